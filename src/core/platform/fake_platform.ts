@@ -1,0 +1,39 @@
+import { FakeAppLifecycle } from './app_lifecycle';
+import { FakeCrashReporter } from './crash_reporter';
+import { MemoryFileStore } from './file_store';
+import { FakeFirebaseCore } from './firebase_core';
+import { FakeNetworkReachability } from './network_reachability';
+import { FakePerformanceMonitor } from './performance_monitor';
+import { KeyValuePreferenceStore, MemoryPreferenceBackend } from './preference_store';
+import { FakePushMessaging } from './push_messaging';
+import { FakeRemoteConfig } from './remote_config';
+import { MemorySecureKeyValueStore } from './secure_key_value_store';
+import { installPlatform, type PlatformServices } from './platform_services';
+
+/** Every port as an in-memory fake, with the concrete fake types so tests can drive them. */
+export function fakePlatform() {
+  const preferenceBackend = new MemoryPreferenceBackend();
+  const services = {
+    preferenceBackend,
+    openPreferences: () => KeyValuePreferenceStore.open(preferenceBackend),
+    secureStore: new MemorySecureKeyValueStore(),
+    files: new MemoryFileStore(),
+    network: new FakeNetworkReachability(),
+    lifecycle: new FakeAppLifecycle(),
+    crash: new FakeCrashReporter(),
+    performance: new FakePerformanceMonitor(),
+    remoteConfig: new FakeRemoteConfig(),
+    push: new FakePushMessaging(),
+    firebase: new FakeFirebaseCore(),
+  } satisfies PlatformServices & { preferenceBackend: MemoryPreferenceBackend };
+  return services;
+}
+
+export type FakePlatform = ReturnType<typeof fakePlatform>;
+
+/** Installs a fresh fake platform and returns it. */
+export function installFakePlatform(): FakePlatform {
+  const p = fakePlatform();
+  installPlatform(p);
+  return p;
+}

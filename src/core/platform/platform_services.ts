@@ -1,0 +1,39 @@
+import type { AppLifecycle } from './app_lifecycle';
+import type { CrashReporter } from './crash_reporter';
+import type { FileStore } from './file_store';
+import type { FirebaseCore } from './firebase_core';
+import type { NetworkReachability } from './network_reachability';
+import type { PerformanceMonitor } from './performance_monitor';
+import type { PreferenceStore } from './preference_store';
+import type { PushMessaging } from './push_messaging';
+import type { RemoteConfig } from './remote_config';
+import type { SecureKeyValueStore } from './secure_key_value_store';
+
+/**
+ * The platform facilities the app uses, each behind a port of ours. Start-up installs the real ones
+ * (Capacitor on a phone, browser stand-ins on the web); tests install fakes.
+ */
+export interface PlatformServices {
+  /** Opens the preference store with every key loaded. */
+  openPreferences(): Promise<PreferenceStore>;
+  secureStore: SecureKeyValueStore;
+  files: FileStore;
+  network: NetworkReachability;
+  lifecycle: AppLifecycle;
+  crash: CrashReporter;
+  performance: PerformanceMonitor;
+  remoteConfig: RemoteConfig;
+  push: PushMessaging;
+  firebase: FirebaseCore;
+}
+
+let installed: PlatformServices | null = null;
+
+export function installPlatform(services: PlatformServices): void {
+  installed = services;
+}
+
+export function platform(): PlatformServices {
+  if (!installed) throw new Error('Platform services are not installed');
+  return installed;
+}

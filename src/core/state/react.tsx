@@ -1,0 +1,112 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import type { BlocBase } from './bloc';
+import type { ChangeNotifier } from './change_notifier';
+
+type Ctor<T> = abstract new (...args: never[]) => T;
+type AnyBloc = BlocBase<unknown>;
+
+const BlocScope = createContext<ReadonlyArray<AnyBloc>>([]);
+
+type ProviderProps<B extends AnyBloc> =
+  | { create: () => B; value?: never; children: ReactNode }
+  | { value: B; create?: never; children: ReactNode };
+
+/**
+ * Makes a controller available to the views below. With `create` the provider owns the controller and
+ * closes it when it unmounts; with `value` it only passes it on.
+ */
+export function BlocProvider<B extends AnyBloc>(props: ProviderProps<B>): ReactNode {
+  const parent = useContext(BlocScope);
+  const [owned] = useState<B | undefined>(() => (props.create ? props.create() : undefined));
+  const bloc = (props.value ?? owned) as B;
+  useEffect(() => {
+    if (!owned) return undefined;
+    return () => {
+      void owned.close();
+    };
+  }, [owned]);
+  const scope = useScope(parent, bloc);
+  return <BlocScope.Provider value={scope}>{props.children}</BlocScope.Provider>;
+}
+
+function useScope(parent: ReadonlyArray<AnyBloc>, bloc: AnyBloc): ReadonlyArray<AnyBloc> {
+  const ref = useRef<{ parent: ReadonlyArray<AnyBloc>; bloc: AnyBloc; scope: ReadonlyArray<AnyBloc> } | null>(null);
+  if (!ref.current || ref.current.parent !== parent || ref.current.bloc !== bloc) {
+    ref.current = { parent, bloc, scope: [bloc, ...parent] };
+  }
+  return ref.current.scope;
+}
+
+/** The nearest provided controller of the given class; throws when none is provided above. */
+export function useBloc<B extends AnyBloc>(type: Ctor<B>): B {
+  const scope = useContext(BlocScope);
+  const found = scope.find((b) => b instanceof type);
+  if (!found) throw new Error(`No BlocProvider of ${type.name} above this view`);
+  return found as B;
+}
+
+/** The controller's state (or a value selected from it); re-renders when it changes. */
+export function useBlocState<S>(bloc: BlocBase<S>): S;
+export function useBlocState<S, T>(bloc: BlocBase<S>, selector: (state: S) => T): T;
+export function useBlocState<S, T>(bloc: BlocBase<S>, selector?: (state: S) => T): S | T {
+  const select = selector ?? ((s: S) => s as unknown as T);
+  return useSyncExternalStore(
+    (onChange) => bloc.subscribe(onChange),
+    () => select(bloc.state),
+    () => select(bloc.state),
+  );
+}
+
+/** Runs `listener` for every later state (filtered by `listenWhen(previous, current)`). */
+export function useBlocListener<S>(
+  bloc: BlocBase<S>,
+  listener: (state: S) => void,
+  listenWhen?: (previous: S, current: S) => boolean,
+): void {
+  const latest = useRef({ listener, listenWhen });
+  latest.current = { listener, listenWhen };
+  useEffect(() => {
+    let previous = bloc.state;
+    return bloc.subscribe((state) => {
+      const when = latest.current.listenWhen;
+      const prev = previous;
+      previous = state;
+      if (!when || when(prev, state)) latest.current.listener(state);
+    });
+  }, [bloc]);
+}
+
+export function BlocListener<S>(props: {
+  bloc: BlocBase<S>;
+  listener: (state: S) => void;
+  listenWhen?: (previous: S, current: S) => boolean;
+  children?: ReactNode;
+}): ReactNode {
+  useBlocListener(props.bloc, props.listener, props.listenWhen);
+  return props.children ?? null;
+}
+
+/** Re-renders whenever the notifier notifies; returns a counter that changes on each notification. */
+export function useListenable(notifier: ChangeNotifier): number {
+  const version = useRef(0);
+  return useSyncExternalStore(
+    (onChange) => {
+      const l = () => {
+        version.current += 1;
+        onChange();
+      };
+      notifier.addListener(l);
+      return () => notifier.removeListener(l);
+    },
+    () => version.current,
+    () => version.current,
+  );
+}
