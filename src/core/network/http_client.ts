@@ -1,0 +1,729 @@
+import axios, { type AxiosProgressEvent, type AxiosResponse } from 'axios';
+
+/** Per-request values that travel with a request, its repeats and its answer ("retries", "auth_retried", …). */
+export type HttpExtras = Record<string, unknown>;
+
+export type HttpResponseType = 'json' | 'text' | 'arraybuffer' | 'blob';
+
+export type QueryParams = Record<string, unknown>;
+
+export type ProgressCallback = (done: number, total: number) => void;
+
+/** What a whole client starts from; every value can be overridden per request. 0 ms means no time-out. */
+export interface HttpClientOptions {
+  baseUrl?: string;
+  connectTimeoutMs?: number;
+  sendTimeoutMs?: number;
+  receiveTimeoutMs?: number;
+  headers?: Record<string, string>;
+  /** Content type of bodies that are not multipart; default "application/json". */
+  contentType?: string;
+  responseType?: HttpResponseType;
+  validateStatus?: (status: number) => boolean;
+}
+
+/** Per-call options of `get`, `post`, … */
+export interface RequestOptions {
+  query?: QueryParams;
+  headers?: Record<string, string>;
+  extras?: HttpExtras;
+  responseType?: HttpResponseType;
+  contentType?: string;
+  connectTimeoutMs?: number;
+  sendTimeoutMs?: number;
+  receiveTimeoutMs?: number;
+  signal?: AbortSignal;
+  validateStatus?: (status: number) => boolean;
+  onSendProgress?: ProgressCallback;
+  onReceiveProgress?: ProgressCallback;
+}
+
+export interface FullRequestOptions extends RequestOptions {
+  method?: string;
+  body?: unknown;
+}
+
+export const defaultValidateStatus = (status: number): boolean => status >= 200 && status < 300;
+
+export interface HttpRequestInit {
+  method: string;
+  path: string;
+  baseUrl?: string;
+  headers?: Record<string, string>;
+  query?: QueryParams;
+  body?: unknown;
+  extras?: HttpExtras;
+  responseType?: HttpResponseType;
+  connectTimeoutMs?: number;
+  sendTimeoutMs?: number;
+  receiveTimeoutMs?: number;
+  signal?: AbortSignal;
+  validateStatus?: (status: number) => boolean;
+  onSendProgress?: ProgressCallback;
+  onReceiveProgress?: ProgressCallback;
+}
+
+/**
+ * One request as the interceptors see it. Interceptors may change headers and extras in place
+ * before passing it on; `copyWith` builds a repeat.
+ */
+export class HttpRequest {
+  method: string;
+  path: string;
+  baseUrl: string;
+  headers: Record<string, string>;
+  query: QueryParams;
+  body: unknown;
+  extras: HttpExtras;
+  responseType: HttpResponseType;
+  connectTimeoutMs: number;
+  sendTimeoutMs: number;
+  receiveTimeoutMs: number;
+  signal: AbortSignal | undefined;
+  validateStatus: (status: number) => boolean;
+  onSendProgress: ProgressCallback | undefined;
+  onReceiveProgress: ProgressCallback | undefined;
+
+  constructor(init: HttpRequestInit) {
+    this.method = init.method.toUpperCase();
+    this.path = init.path;
+    this.baseUrl = init.baseUrl ?? '';
+    this.headers = { ...(init.headers ?? {}) };
+    this.query = { ...(init.query ?? {}) };
+    this.body = init.body;
+    this.extras = { ...(init.extras ?? {}) };
+    this.responseType = init.responseType ?? 'json';
+    this.connectTimeoutMs = init.connectTimeoutMs ?? 0;
+    this.sendTimeoutMs = init.sendTimeoutMs ?? 0;
+    this.receiveTimeoutMs = init.receiveTimeoutMs ?? 0;
+    this.signal = init.signal;
+    this.validateStatus = init.validateStatus ?? defaultValidateStatus;
+    this.onSendProgress = init.onSendProgress;
+    this.onReceiveProgress = init.onReceiveProgress;
+  }
+
+  /** True when the body is multipart form data (such a body is never repeated by the retry logic). */
+  get isMultipart(): boolean {
+    return typeof FormData !== 'undefined' && this.body instanceof FormData;
+  }
+
+  /** The value of a header, whatever the letter case of its name. */
+  header(name: string): string | undefined {
+    const key = findKey(this.headers, name);
+    return key === undefined ? undefined : this.headers[key];
+  }
+
+  /** Sets a header, replacing any spelling of the same name. */
+  setHeader(name: string, value: string): void {
+    this.removeHeader(name);
+    this.headers[name] = value;
+  }
+
+  removeHeader(name: string): void {
+    for (const key of Object.keys(this.headers)) {
+      if (key.toLowerCase() === name.toLowerCase()) delete this.headers[key];
+    }
+  }
+
+  get contentType(): string | undefined {
+    return this.header('content-type');
+  }
+
+  /** The full address, with the query string; the same text for the same request. */
+  get url(): string {
+    const base = isAbsolute(this.path) ? this.path : joinUrl(this.baseUrl, this.path);
+    const qs = encodeQuery(this.query);
+    if (qs === '') return base;
+    return base + (base.includes('?') ? '&' : '?') + qs;
+  }
+
+  copyWith(changes: Partial<HttpRequestInit> = {}): HttpRequest {
+    return new HttpRequest({
+      method: this.method,
+      path: this.path,
+      baseUrl: this.baseUrl,
+      headers: this.headers,
+      query: this.query,
+      body: this.body,
+      extras: this.extras,
+      responseType: this.responseType,
+      connectTimeoutMs: this.connectTimeoutMs,
+      sendTimeoutMs: this.sendTimeoutMs,
+      receiveTimeoutMs: this.receiveTimeoutMs,
+      signal: this.signal,
+      validateStatus: this.validateStatus,
+      onSendProgress: this.onSendProgress,
+      onReceiveProgress: this.onReceiveProgress,
+      ...changes,
+    });
+  }
+}
+
+export interface HttpResponseInit {
+  request: HttpRequest;
+  status: number;
+  data?: unknown;
+  statusText?: string;
+  headers?: Record<string, string>;
+  extras?: HttpExtras;
+}
+
+/** An answer. `extras` carries values such as "from_offline_cache"; headers have lower-case names. */
+export class HttpResponse {
+  readonly request: HttpRequest;
+  readonly status: number;
+  readonly data: unknown;
+  readonly statusText: string;
+  readonly headers: Record<string, string>;
+  extras: HttpExtras;
+
+  constructor(init: HttpResponseInit) {
+    this.request = init.request;
+    this.status = init.status;
+    this.data = init.data;
+    this.statusText = init.statusText ?? '';
+    this.headers = init.headers ?? {};
+    this.extras = { ...(init.extras ?? {}) };
+  }
+}
+
+export type HttpErrorKind =
+  | 'connectTimeout'
+  | 'sendTimeout'
+  | 'receiveTimeout'
+  | 'connectionError'
+  | 'badResponse'
+  | 'cancel'
+  | 'badCertificate'
+  | 'unknown';
+
+/** The socket layer failed (refused, reset, no route, name not resolved). */
+export class SocketError extends Error {
+  constructor(
+    message: string,
+    readonly code?: string,
+  ) {
+    super(message);
+    this.name = 'SocketError';
+  }
+}
+
+/** The TLS handshake failed for a reason other than the certificate. */
+export class HandshakeError extends Error {
+  constructor(
+    message: string,
+    readonly code?: string,
+  ) {
+    super(message);
+    this.name = 'HandshakeError';
+  }
+}
+
+/** The answer broke the HTTP protocol. */
+export class HttpProtocolError extends Error {
+  constructor(
+    message: string,
+    readonly code?: string,
+  ) {
+    super(message);
+    this.name = 'HttpProtocolError';
+  }
+}
+
+/**
+ * The one error type of the client. Its message never holds headers or bodies, so it is safe to
+ * show its kind, status and message in a log line — but never log the object itself.
+ */
+export class HttpError extends Error {
+  readonly kind: HttpErrorKind;
+  readonly request: HttpRequest;
+  readonly response: HttpResponse | undefined;
+  override readonly cause: unknown;
+
+  constructor(init: {
+    kind: HttpErrorKind;
+    request: HttpRequest;
+    response?: HttpResponse;
+    cause?: unknown;
+    message?: string;
+  }) {
+    super(init.message ?? defaultMessage(init.kind, init.response));
+    this.name = 'HttpError';
+    this.kind = init.kind;
+    this.request = init.request;
+    this.response = init.response;
+    this.cause = init.cause;
+  }
+
+  get status(): number | undefined {
+    return this.response?.status;
+  }
+}
+
+function defaultMessage(kind: HttpErrorKind, response: HttpResponse | undefined): string {
+  switch (kind) {
+    case 'connectTimeout':
+      return 'Connection timed out';
+    case 'sendTimeout':
+      return 'Sending the request timed out';
+    case 'receiveTimeout':
+      return 'Waiting for the response timed out';
+    case 'connectionError':
+      return 'Connection error';
+    case 'badResponse':
+      return `Bad response: status ${response?.status ?? 'none'}`;
+    case 'cancel':
+      return 'Request cancelled';
+    case 'badCertificate':
+      return 'Bad certificate';
+    case 'unknown':
+      return 'Unknown error';
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Interceptors
+
+export interface RequestHandler {
+  /** Hands the (possibly changed) request to the next request hook, or to the transport. */
+  next(request: HttpRequest): void;
+  /** Ends the request with this answer; response hooks run only when asked. */
+  resolve(response: HttpResponse, callFollowingResponseHooks?: boolean): void;
+  /** Ends the request with this error; error hooks run only when asked. */
+  reject(error: HttpError, callFollowingErrorHooks?: boolean): void;
+}
+
+export interface ResponseHandler {
+  next(response: HttpResponse): void;
+  /** Ends the request with this answer; later response hooks do not run. */
+  resolve(response: HttpResponse): void;
+  /** Turns the answer into an error; the error hooks run only when asked. */
+  reject(error: HttpError, callFollowingErrorHooks?: boolean): void;
+}
+
+export interface ErrorHandler {
+  /** Hands the error to the next error hook (or to the caller after the last). */
+  next(error: HttpError): void;
+  /** Ends the error chain with this answer; no further error hook and no response hook runs. */
+  resolve(response: HttpResponse): void;
+  /** Ends the error chain with this error; later error hooks do not run. */
+  reject(error: HttpError): void;
+}
+
+/**
+ * A link of the chain. Request, response and error hooks each run in the order the interceptors
+ * were installed; a missing hook passes on. A hook may finish asynchronously: the chain waits
+ * until it calls its handler. A hook that throws ends the request with that error.
+ */
+export interface Interceptor {
+  onRequest?(request: HttpRequest, handler: RequestHandler): void | Promise<void>;
+  onResponse?(response: HttpResponse, handler: ResponseHandler): void | Promise<void>;
+  onError?(error: HttpError, handler: ErrorHandler): void | Promise<void>;
+}
+
+type Outcome =
+  | { type: 'response'; response: HttpResponse; follow: boolean }
+  | { type: 'error'; error: HttpError; follow: boolean };
+
+type Step<T> = { type: 'next'; value: T } | Outcome;
+
+function runHook<T>(
+  request: HttpRequest,
+  hook: (settle: (step: Step<T>) => void) => void | Promise<void>,
+): Promise<Step<T>> {
+  return new Promise<Step<T>>((resolve) => {
+    let settled = false;
+    const settle = (step: Step<T>): void => {
+      if (settled) return;
+      settled = true;
+      resolve(step);
+    };
+    const fail = (e: unknown): void =>
+      settle({ type: 'error', error: toHttpError(e, request), follow: false });
+    try {
+      const out = hook(settle);
+      if (out instanceof Promise) out.catch(fail);
+    } catch (e) {
+      fail(e);
+    }
+  });
+}
+
+/** Wraps anything thrown inside the chain into the client's error type. */
+export function toHttpError(e: unknown, request: HttpRequest): HttpError {
+  if (e instanceof HttpError) return e;
+  const message = e instanceof Error ? e.message : String(e);
+  return new HttpError({ kind: 'unknown', request, cause: e, message });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Transport
+
+/** Sends one request over the wire; fails only with an `HttpError`. Status checking is the client's. */
+export interface HttpTransport {
+  send(request: HttpRequest): Promise<HttpResponse>;
+}
+
+const TLS_CERT_CODES = new Set([
+  'CERT_HAS_EXPIRED',
+  'CERT_NOT_YET_VALID',
+  'CERT_REVOKED',
+  'CERT_UNTRUSTED',
+  'CERT_REJECTED',
+  'DEPTH_ZERO_SELF_SIGNED_CERT',
+  'SELF_SIGNED_CERT_IN_CHAIN',
+  'UNABLE_TO_GET_ISSUER_CERT',
+  'UNABLE_TO_GET_ISSUER_CERT_LOCALLY',
+  'UNABLE_TO_VERIFY_LEAF_SIGNATURE',
+  'ERR_TLS_CERT_ALTNAME_INVALID',
+  'HOSTNAME_MISMATCH',
+]);
+
+const SOCKET_CODES = new Set([
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ECONNABORTED',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'EHOSTDOWN',
+  'ENETUNREACH',
+  'ENETDOWN',
+  'EPIPE',
+  'ETIMEDOUT',
+  'ERR_SOCKET_CLOSED',
+]);
+
+/**
+ * axios underneath. A browser cannot tell when the connection stands, so there is one clock per
+ * request: until the answer starts it allows the connect time plus the send time (when there is a
+ * body) plus the receive time; after each chunk of the answer it allows the receive time again. When
+ * it runs out the request fails as a receive time-out — never as a connect time-out, because the
+ * server may already have the request and a repeat of a POST could do the work twice.
+ */
+export class AxiosTransport implements HttpTransport {
+  private readonly axios = axios.create({ validateStatus: () => true });
+
+  async send(request: HttpRequest): Promise<HttpResponse> {
+    if (request.signal?.aborted) throw new HttpError({ kind: 'cancel', request });
+
+    const controller = new AbortController();
+    const onUserAbort = (): void => controller.abort();
+    request.signal?.addEventListener('abort', onUserAbort, { once: true });
+
+    let timedOut = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = (ms: number): void => {
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
+      if (ms > 0) {
+        timer = setTimeout(() => {
+          timedOut = true;
+          controller.abort();
+        }, ms);
+      }
+    };
+    const hasBody = request.body !== undefined && request.body !== null;
+    // No receive limit means the wait for the answer is unlimited too.
+    arm(
+      request.receiveTimeoutMs > 0
+        ? request.connectTimeoutMs + (hasBody ? request.sendTimeoutMs : 0) + request.receiveTimeoutMs
+        : 0,
+    );
+
+    const headers: Record<string, string> = { ...request.headers };
+    if (request.isMultipart) {
+      // The adapter writes the multipart type with its boundary.
+      for (const key of Object.keys(headers)) {
+        if (key.toLowerCase() === 'content-type') delete headers[key];
+      }
+    }
+
+    try {
+      const res: AxiosResponse<unknown> = await this.axios.request({
+        url: request.url,
+        method: request.method,
+        headers,
+        data: hasBody ? request.body : undefined,
+        responseType: request.responseType,
+        signal: controller.signal,
+        onUploadProgress: (e: AxiosProgressEvent) => {
+          if (request.sendTimeoutMs > 0) arm(request.sendTimeoutMs + request.receiveTimeoutMs);
+          request.onSendProgress?.(e.loaded, e.total ?? -1);
+        },
+        onDownloadProgress: (e: AxiosProgressEvent) => {
+          arm(request.receiveTimeoutMs);
+          request.onReceiveProgress?.(e.loaded, e.total ?? -1);
+        },
+      });
+      return new HttpResponse({
+        request,
+        status: res.status,
+        statusText: res.statusText,
+        data: res.data,
+        headers: plainHeaders(res.headers),
+      });
+    } catch (e) {
+      if (timedOut) throw new HttpError({ kind: 'receiveTimeout', request });
+      throw classify(e, request);
+    } finally {
+      arm(0);
+      request.signal?.removeEventListener('abort', onUserAbort);
+    }
+  }
+}
+
+function classify(e: unknown, request: HttpRequest): HttpError {
+  if (axios.isCancel(e)) return new HttpError({ kind: 'cancel', request });
+  const code = errorCode(e);
+  const message = e instanceof Error ? e.message : String(e);
+  if (code === 'ERR_CANCELED') return new HttpError({ kind: 'cancel', request });
+  if (code !== undefined && TLS_CERT_CODES.has(code)) {
+    return new HttpError({ kind: 'badCertificate', request, cause: new HandshakeError(message, code) });
+  }
+  if (code !== undefined && (code.startsWith('ERR_SSL') || code === 'EPROTO' || code.startsWith('ERR_TLS'))) {
+    return new HttpError({ kind: 'connectionError', request, cause: new HandshakeError(message, code) });
+  }
+  if (code !== undefined && SOCKET_CODES.has(code)) {
+    return new HttpError({ kind: 'connectionError', request, cause: new SocketError(message, code) });
+  }
+  if (code === 'ERR_NETWORK') {
+    // The browser says only that the network failed; it gives no reason.
+    return new HttpError({ kind: 'connectionError', request, cause: new Error(message) });
+  }
+  if (code !== undefined && code.startsWith('HPE_')) {
+    return new HttpError({ kind: 'unknown', request, cause: new HttpProtocolError(message, code), message });
+  }
+  // Never keep the axios error itself: its config holds the request headers.
+  return new HttpError({ kind: 'unknown', request, cause: new Error(message), message });
+}
+
+function errorCode(e: unknown): string | undefined {
+  if (typeof e !== 'object' || e === null) return undefined;
+  const code = (e as { code?: unknown }).code;
+  if (typeof code === 'string') return code;
+  const cause = (e as { cause?: unknown }).cause;
+  return cause !== e ? errorCode(cause) : undefined;
+}
+
+function plainHeaders(h: unknown): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (typeof h !== 'object' || h === null) return out;
+  const source = typeof (h as { toJSON?: unknown }).toJSON === 'function'
+    ? ((h as { toJSON: () => unknown }).toJSON() as Record<string, unknown>)
+    : (h as Record<string, unknown>);
+  for (const [k, v] of Object.entries(source)) {
+    if (v === undefined || v === null) continue;
+    out[k.toLowerCase()] = Array.isArray(v) ? v.join(', ') : String(v);
+  }
+  return out;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Client
+
+/**
+ * The HTTP client: base options, an ordered interceptor list and a transport. Build one with
+ * `new HttpClient(options)` or `HttpClient.plain(options)`; push interceptors onto `interceptors`.
+ */
+export class HttpClient {
+  readonly options: Readonly<Required<Omit<HttpClientOptions, 'headers'>>> & { headers: Record<string, string> };
+  readonly interceptors: Interceptor[] = [];
+
+  constructor(
+    options: HttpClientOptions = {},
+    private readonly transport: HttpTransport = new AxiosTransport(),
+  ) {
+    this.options = {
+      baseUrl: options.baseUrl ?? '',
+      connectTimeoutMs: options.connectTimeoutMs ?? 0,
+      sendTimeoutMs: options.sendTimeoutMs ?? 0,
+      receiveTimeoutMs: options.receiveTimeoutMs ?? 0,
+      headers: { ...(options.headers ?? {}) },
+      contentType: options.contentType ?? 'application/json',
+      responseType: options.responseType ?? 'json',
+      validateStatus: options.validateStatus ?? defaultValidateStatus,
+    };
+  }
+
+  /** A client without interceptors (refresh, downloads, third-party services). */
+  static plain(options: HttpClientOptions = {}, transport?: HttpTransport): HttpClient {
+    return new HttpClient(options, transport);
+  }
+
+  get(path: string, options: RequestOptions = {}): Promise<HttpResponse> {
+    return this.request(path, { ...options, method: 'GET' });
+  }
+  head(path: string, options: RequestOptions = {}): Promise<HttpResponse> {
+    return this.request(path, { ...options, method: 'HEAD' });
+  }
+  post(path: string, body?: unknown, options: RequestOptions = {}): Promise<HttpResponse> {
+    return this.request(path, { ...options, method: 'POST', body });
+  }
+  put(path: string, body?: unknown, options: RequestOptions = {}): Promise<HttpResponse> {
+    return this.request(path, { ...options, method: 'PUT', body });
+  }
+  patch(path: string, body?: unknown, options: RequestOptions = {}): Promise<HttpResponse> {
+    return this.request(path, { ...options, method: 'PATCH', body });
+  }
+  delete(path: string, body?: unknown, options: RequestOptions = {}): Promise<HttpResponse> {
+    return this.request(path, { ...options, method: 'DELETE', body });
+  }
+
+  request(path: string, options: FullRequestOptions = {}): Promise<HttpResponse> {
+    return this.fetch(this.buildRequest(path, options));
+  }
+
+  /** Builds a request from the client's base options and the call's own. */
+  buildRequest(path: string, options: FullRequestOptions = {}): HttpRequest {
+    const o = this.options;
+    const headers: Record<string, string> = { ...o.headers, ...(options.headers ?? {}) };
+    const req = new HttpRequest({
+      method: options.method ?? 'GET',
+      path,
+      baseUrl: o.baseUrl,
+      headers,
+      query: options.query,
+      body: options.body,
+      extras: options.extras,
+      responseType: options.responseType ?? o.responseType,
+      connectTimeoutMs: options.connectTimeoutMs ?? o.connectTimeoutMs,
+      sendTimeoutMs: options.sendTimeoutMs ?? o.sendTimeoutMs,
+      receiveTimeoutMs: options.receiveTimeoutMs ?? o.receiveTimeoutMs,
+      signal: options.signal,
+      validateStatus: options.validateStatus ?? o.validateStatus,
+      onSendProgress: options.onSendProgress,
+      onReceiveProgress: options.onReceiveProgress,
+    });
+    const hasBody = options.body !== undefined && options.body !== null;
+    if (options.contentType !== undefined) req.setHeader('Content-Type', options.contentType);
+    else if (hasBody && !req.isMultipart && req.contentType === undefined) {
+      req.setHeader('Content-Type', o.contentType);
+    }
+    return req;
+  }
+
+  /**
+   * Sends a ready request through the whole chain: request hooks, transport and status check,
+   * response hooks, error hooks. Interceptors re-send repeats with this.
+   */
+  async fetch(request: HttpRequest): Promise<HttpResponse> {
+    const hooks = [...this.interceptors];
+    let req = request;
+    let outcome: Outcome | undefined;
+
+    for (const i of hooks) {
+      if (!i.onRequest) continue;
+      const hook = i.onRequest.bind(i);
+      const current = req;
+      const step = await runHook<HttpRequest>(current, (settle) =>
+        hook(current, {
+          next: (r) => settle({ type: 'next', value: r }),
+          resolve: (response, follow = false) => settle({ type: 'response', response, follow }),
+          reject: (error, follow = false) => settle({ type: 'error', error, follow }),
+        }),
+      );
+      if (step.type === 'next') req = step.value;
+      else {
+        outcome = step;
+        break;
+      }
+    }
+
+    if (!outcome) outcome = await this.sendChecked(req);
+
+    if (outcome.type === 'response' && outcome.follow) {
+      let response = outcome.response;
+      for (const i of hooks) {
+        if (!i.onResponse) continue;
+        const hook = i.onResponse.bind(i);
+        const current = response;
+        const step = await runHook<HttpResponse>(current.request, (settle) =>
+          hook(current, {
+            next: (r) => settle({ type: 'next', value: r }),
+            resolve: (r) => settle({ type: 'response', response: r, follow: false }),
+            reject: (error, follow = false) => settle({ type: 'error', error, follow }),
+          }),
+        );
+        if (step.type === 'next') response = step.value;
+        else {
+          outcome = step;
+          break;
+        }
+      }
+      if (outcome.type === 'response' && outcome.follow) outcome = { type: 'response', response, follow: false };
+    }
+
+    if (outcome.type === 'error' && outcome.follow) {
+      let error = outcome.error;
+      for (const i of hooks) {
+        if (!i.onError) continue;
+        const hook = i.onError.bind(i);
+        const current = error;
+        const step = await runHook<HttpError>(current.request, (settle) =>
+          hook(current, {
+            next: (e) => settle({ type: 'next', value: e }),
+            resolve: (r) => settle({ type: 'response', response: r, follow: false }),
+            reject: (e) => settle({ type: 'error', error: e, follow: false }),
+          }),
+        );
+        if (step.type === 'next') error = step.value;
+        else {
+          outcome = step;
+          break;
+        }
+      }
+      if (outcome.type === 'error' && outcome.follow) outcome = { type: 'error', error, follow: false };
+    }
+
+    if (outcome.type === 'response') return outcome.response;
+    throw outcome.error;
+  }
+
+  private async sendChecked(req: HttpRequest): Promise<Outcome> {
+    try {
+      const response = await this.transport.send(req);
+      if (!req.validateStatus(response.status)) {
+        return { type: 'error', error: new HttpError({ kind: 'badResponse', request: req, response }), follow: true };
+      }
+      return { type: 'response', response, follow: true };
+    } catch (e) {
+      return { type: 'error', error: toHttpError(e, req), follow: true };
+    }
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Address helpers
+
+function findKey(headers: Record<string, string>, name: string): string | undefined {
+  const lower = name.toLowerCase();
+  return Object.keys(headers).find((k) => k.toLowerCase() === lower);
+}
+
+function isAbsolute(path: string): boolean {
+  return /^[a-z][a-z0-9+.-]*:\/\//i.test(path);
+}
+
+function joinUrl(base: string, path: string): string {
+  if (base === '') return path;
+  if (path === '') return base;
+  const b = base.endsWith('/') ? base.slice(0, -1) : base;
+  const p = path.startsWith('/') ? path : `/${path}`;
+  return b + p;
+}
+
+/** Query string with repeated keys for lists; null and undefined values are left out. */
+export function encodeQuery(query: QueryParams): string {
+  const parts: string[] = [];
+  const add = (k: string, v: unknown): void => {
+    if (v === undefined || v === null) return;
+    const text = v instanceof Date ? v.toISOString() : typeof v === 'object' ? JSON.stringify(v) : String(v);
+    parts.push(`${encodeURIComponent(k)}=${encodeURIComponent(text)}`);
+  };
+  for (const [k, v] of Object.entries(query)) {
+    if (Array.isArray(v)) for (const item of v) add(k, item);
+    else add(k, v);
+  }
+  return parts.join('&');
+}
