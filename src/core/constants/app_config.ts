@@ -11,5 +11,15 @@ export const AppConfig = {
   apiBaseUrl: setting('VITE_API_BASE_URL', 'http://127.0.0.1:8787'),
   socketUrl: setting('VITE_SOCKET_URL', 'http://127.0.0.1:8787'),
   /** Settings later parts of the app add go below, each read through `setting`. */
+  /** Google Maps web-services key (routes, places); empty in the demo build. */
+  mapsApiKey: setting('VITE_MAPS_API_KEY', ''),
+  /** Host of the Google Routes API; the demo backend answers its computeRoutes method. */
+  routesApiHost: setting('VITE_ROUTES_API_HOST', 'http://127.0.0.1:8787'),
+  /** Application id and signing-certificate SHA-1 sent as the Android app-restriction headers. */
+  androidPackage: setting('VITE_ANDROID_PACKAGE', 'com.example.yarv'),
+  androidCertSha1: setting('VITE_ANDROID_CERT_SHA1', ''),
+  /** Map tile address with {z}/{x}/{y}; empty draws no tiles (markers and lines only). */
+  mapTileUrl: setting('VITE_MAP_TILE_URL', ''),
+  mapTileAttribution: setting('VITE_MAP_TILE_ATTRIBUTION', ''),
   setting,
 } as const;
