@@ -1,6 +1,5 @@
 /** A registration key: a class, or an abstract class that stands for an interface. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ServiceKey<T> = abstract new (...args: any[]) => T;
+export type ServiceKey<T> = abstract new (...args: never[]) => T;
 
 type Entry =
   | { kind: 'singleton'; instance: unknown }

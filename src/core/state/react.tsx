@@ -1,5 +1,6 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useRef,
@@ -7,6 +8,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { dequal } from 'dequal';
 import type { BlocBase } from './bloc';
 import type { ChangeNotifier } from './change_notifier';
 
@@ -27,10 +29,16 @@ export function BlocProvider<B extends AnyBloc>(props: ProviderProps<B>): ReactN
   const parent = useContext(BlocScope);
   const [owned] = useState<B | undefined>(() => (props.create ? props.create() : undefined));
   const bloc = (props.value ?? owned) as B;
+  const alive = useRef(false);
   useEffect(() => {
     if (!owned) return undefined;
+    alive.current = true;
     return () => {
-      void owned.close();
+      alive.current = false;
+      // StrictMode unmounts and remounts at once; close only when the provider stays gone.
+      queueMicrotask(() => {
+        if (!alive.current) void owned.close();
+      });
     };
   }, [owned]);
   const scope = useScope(parent, bloc);
@@ -53,16 +61,25 @@ export function useBloc<B extends AnyBloc>(type: Ctor<B>): B {
   return found as B;
 }
 
-/** The controller's state (or a value selected from it); re-renders when it changes. */
+/**
+ * The controller's state (or a value selected from it); re-renders when it changes. A selected value that
+ * is equal by value to the previous one keeps the previous reference, so selectors may build objects.
+ */
 export function useBlocState<S>(bloc: BlocBase<S>): S;
 export function useBlocState<S, T>(bloc: BlocBase<S>, selector: (state: S) => T): T;
 export function useBlocState<S, T>(bloc: BlocBase<S>, selector?: (state: S) => T): S | T {
-  const select = selector ?? ((s: S) => s as unknown as T);
-  return useSyncExternalStore(
-    (onChange) => bloc.subscribe(onChange),
-    () => select(bloc.state),
-    () => select(bloc.state),
-  );
+  const cache = useRef<{ state: S; selector: typeof selector; selected: S | T } | null>(null);
+  const subscribe = useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
+  const read = (): S | T => {
+    const state = bloc.state;
+    const c = cache.current;
+    if (c && c.state === state && c.selector === selector) return c.selected;
+    const next = selector ? selector(state) : state;
+    const selected = c && dequal(c.selected, next) ? c.selected : next;
+    cache.current = { state, selector, selected };
+    return selected;
+  };
+  return useSyncExternalStore(subscribe, read, read);
 }
 
 /** Runs `listener` for every later state (filtered by `listenWhen(previous, current)`). */
@@ -97,8 +114,8 @@ export function BlocListener<S>(props: {
 /** Re-renders whenever the notifier notifies; returns a counter that changes on each notification. */
 export function useListenable(notifier: ChangeNotifier): number {
   const version = useRef(0);
-  return useSyncExternalStore(
-    (onChange) => {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
       const l = () => {
         version.current += 1;
         onChange();
@@ -106,7 +123,8 @@ export function useListenable(notifier: ChangeNotifier): number {
       notifier.addListener(l);
       return () => notifier.removeListener(l);
     },
-    () => version.current,
-    () => version.current,
+    [notifier],
   );
+  const read = () => version.current;
+  return useSyncExternalStore(subscribe, read, read);
 }

@@ -1,0 +1,83 @@
+import { ServiceLocator } from './service_locator';
+
+abstract class Clock {
+  abstract now(): number;
+}
+class FixedClock extends Clock {
+  static created = 0;
+  disposed = false;
+  constructor(readonly at = 5) {
+    super();
+    FixedClock.created += 1;
+  }
+  now(): number {
+    return this.at;
+  }
+}
+class AuthRepository {}
+
+describe('ServiceLocator', () => {
+  let sl: ServiceLocator;
+  beforeEach(() => {
+    sl = new ServiceLocator();
+    FixedClock.created = 0;
+  });
+
+  it.each([
+    ['singleton', (l: ServiceLocator) => l.registerSingleton(Clock, new FixedClock()), true],
+    ['lazy singleton', (l: ServiceLocator) => l.registerLazySingleton(Clock, () => new FixedClock()), true],
+    ['factory', (l: ServiceLocator) => l.registerFactory(Clock, () => new FixedClock()), false],
+  ])('%s: same instance on every lookup = %s', (_kind, register, same) => {
+    register(sl);
+    const a = sl.get(Clock);
+    const b = sl.get(Clock);
+    expect(a).toBeInstanceOf(FixedClock);
+    expect(a === b).toBe(same);
+  });
+
+  it('creates a lazy singleton only at its first lookup', () => {
+    sl.registerLazySingleton(Clock, () => new FixedClock());
+    expect(sl.isRegistered(Clock)).toBe(true);
+    expect(FixedClock.created).toBe(0);
+    sl.get(Clock);
+    sl.get(Clock);
+    expect(FixedClock.created).toBe(1);
+  });
+
+  it('retries a lazy singleton whose creation failed', () => {
+    let fail = true;
+    sl.registerLazySingleton(Clock, () => {
+      if (fail) throw new Error('not yet');
+      return new FixedClock();
+    });
+    expect(() => sl.get(Clock)).toThrow('not yet');
+    fail = false;
+    expect(sl.get(Clock)).toBeInstanceOf(FixedClock);
+  });
+
+  it('disposes the lazy singleton on reset and creates a new one at the next lookup', async () => {
+    sl.registerLazySingleton(Clock, () => new FixedClock());
+    const first = sl.get(Clock) as FixedClock;
+    await sl.resetLazySingleton(Clock, (c) => {
+      (c as FixedClock).disposed = true;
+    });
+    expect(first.disposed).toBe(true);
+    const second = sl.get(Clock);
+    expect(second).not.toBe(first);
+    expect(FixedClock.created).toBe(2);
+  });
+
+  it('does not create an instance just to dispose it', async () => {
+    sl.registerLazySingleton(Clock, () => new FixedClock());
+    const dispose = vi.fn();
+    await sl.resetLazySingleton(Clock, dispose);
+    expect(dispose).not.toHaveBeenCalled();
+    expect(FixedClock.created).toBe(0);
+  });
+
+  it('names the type in lookup and reset errors', async () => {
+    expect(sl.isRegistered(AuthRepository)).toBe(false);
+    expect(() => sl.get(AuthRepository)).toThrow(/AuthRepository is not registered/);
+    await expect(sl.resetLazySingleton(AuthRepository)).rejects.toThrow(/AuthRepository/);
+  });
+});
