@@ -13,7 +13,11 @@ import type { BlocBase } from './bloc';
 import type { ChangeNotifier } from './change_notifier';
 
 type Ctor<T> = abstract new (...args: never[]) => T;
-type AnyBloc = BlocBase<unknown>;
+/** What a provider needs of a controller; BlocBase<S> is invariant in S, so it cannot serve as the bound. */
+interface AnyBloc {
+  readonly isClosed: boolean;
+  close(): Promise<void>;
+}
 
 const BlocScope = createContext<ReadonlyArray<AnyBloc>>([]);
 
