@@ -479,7 +479,7 @@ function classify(e: unknown, request: HttpRequest): HttpError {
   const message = e instanceof Error ? e.message : String(e);
   if (code === 'ERR_CANCELED') return new HttpError({ kind: 'cancel', request });
   if (code !== undefined && TLS_CERT_CODES.has(code)) {
-    return new HttpError({ kind: 'badCertificate', request, cause: new HandshakeError(message, code) });
+    return new HttpError({ kind: 'badCertificate', request, cause: new Error(message) });
   }
   if (code !== undefined && (code.startsWith('ERR_SSL') || code === 'EPROTO' || code.startsWith('ERR_TLS'))) {
     return new HttpError({ kind: 'connectionError', request, cause: new HandshakeError(message, code) });
