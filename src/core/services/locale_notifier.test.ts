@@ -1,0 +1,88 @@
+// @vitest-environment node
+import { HttpClient } from '../network/http_client';
+import { startTestServer, sendJson, type TestHttpServer } from '../network/test_http_server';
+import { memoryPreferenceStore } from '../platform/preference_store';
+import { LocaleNotifier, type LanguageSyncTarget } from './locale_notifier';
+
+let server: TestHttpServer;
+
+beforeEach(async () => {
+  server = await startTestServer((_req, res) => sendJson(res, 200, {}));
+});
+afterEach(async () => {
+  await server.close();
+});
+
+function session(token: string | null, baseUrl = server.baseUrl): LanguageSyncTarget {
+  const client = new HttpClient({ baseUrl });
+  return { accessToken: () => token, client: () => client };
+}
+
+async function notifier(seed: Record<string, string>, target: LanguageSyncTarget) {
+  const prefs = await memoryPreferenceStore(seed);
+  const n = new LocaleNotifier(prefs, target);
+  const notified = vi.fn();
+  n.addListener(notified);
+  return { prefs, n, notified };
+}
+
+describe('LocaleNotifier', () => {
+  it('starts in English with nothing stored and writes nothing until a language is chosen', async () => {
+    const { prefs, n } = await notifier({}, session(null));
+    expect(n.locale).toBe('en');
+    expect(prefs.containsKey('preferred_language')).toBe(false);
+  });
+
+  it('starts in the stored language', async () => {
+    const { n } = await notifier({ preferred_language: 'ti' }, session(null));
+    expect(n.locale).toBe('ti');
+  });
+
+  it('with the current language writes the key, neither notifies nor sends', async () => {
+    const { prefs, n, notified } = await notifier({}, session('token'));
+    await n.setLocale('en');
+    expect(prefs.getString('preferred_language')).toBe('en');
+    expect(notified).not.toHaveBeenCalled();
+    expect(server.received).toHaveLength(0);
+  });
+
+  it('while signed out switches, stores and notifies, but sends nothing', async () => {
+    const { prefs, n, notified } = await notifier({}, session(null));
+    await n.setLocale('om');
+    expect(n.locale).toBe('om');
+    expect(prefs.getString('preferred_language')).toBe('om');
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(server.received).toHaveLength(0);
+  });
+
+  it('while signed in sends the new language after notifying', async () => {
+    const order: string[] = [];
+    const target = session('token');
+    const { n } = await notifier({ preferred_language: 'en' }, target);
+    n.addListener(() => order.push(`notified ${server.received.length}`));
+    await n.setLocale('am');
+    order.push(`sent ${server.received.length}`);
+    expect(order).toEqual(['notified 0', 'sent 1']);
+    const [req] = server.received;
+    expect(req?.method).toBe('PATCH');
+    expect(req?.url).toBe('/api/auth/me');
+    expect(JSON.parse(req?.body ?? '')).toEqual({ language: 'am' });
+  });
+
+  it.each([
+    ['an error status', (s: TestHttpServer) => s.handle((_q, res) => sendJson(res, 500, { detail: 'x' }))],
+    ['an unreachable backend', async (s: TestHttpServer) => s.close()],
+  ])('with %s keeps the choice silently', async (_name, breakIt) => {
+    const target = session('token');
+    await breakIt(server);
+    const { prefs, n } = await notifier({}, target);
+    await expect(n.setLocale('ti')).resolves.toBeUndefined();
+    expect(n.locale).toBe('ti');
+    expect(prefs.getString('preferred_language')).toBe('ti');
+  });
+
+  it('without a session in the locator does nothing', async () => {
+    const prefs = await memoryPreferenceStore();
+    await expect(new LocaleNotifier(prefs).syncLocaleToBackend()).resolves.toBeUndefined();
+  });
+});

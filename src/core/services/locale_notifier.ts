@@ -1,0 +1,63 @@
+import { sl } from '../di/service_locator';
+import { HttpClient } from '../network/http_client';
+import type { PreferenceStore } from '../platform/preference_store';
+import { ChangeNotifier } from '../state/change_notifier';
+
+export const preferredLanguageKey = 'preferred_language';
+
+/** What the language sync needs of the session: the access token and the shared client. */
+export interface LanguageSyncTarget {
+  accessToken(): string | null;
+  client(): HttpClient;
+}
+
+/** The signed-in session as the service locator holds it; a locator without a session has no token. */
+const locatorSession: LanguageSyncTarget = {
+  accessToken: () => null,
+  client: () => sl.get(HttpClient),
+};
+
+/**
+ * The app's language: read once from "preferred_language" (English while nothing is chosen, and
+ * the key stays absent until a choice), changed only by `setLocale`, and sent to the backend for a
+ * signed-in user.
+ */
+export class LocaleNotifier extends ChangeNotifier {
+  private current: string;
+
+  constructor(
+    private readonly preferences: PreferenceStore,
+    private readonly session: LanguageSyncTarget = locatorSession,
+  ) {
+    super();
+    this.current = preferences.getString(preferredLanguageKey) ?? 'en';
+  }
+
+  /** The current language code, without country. */
+  get locale(): string {
+    return this.current;
+  }
+
+  /** Stores `code`; when it differs from the current language, switches the app and tells the backend. */
+  async setLocale(code: string): Promise<void> {
+    if (code === this.current) {
+      await this.preferences.setString(preferredLanguageKey, code);
+      return;
+    }
+    this.current = code;
+    await this.preferences.setString(preferredLanguageKey, code);
+    // Listeners rebuild before the network call, so the interface never waits for it.
+    this.notifyListeners();
+    await this.syncLocaleToBackend();
+  }
+
+  /** Sends the current language for a signed-in user; any failure is ignored (the next sign-in sends it again). */
+  async syncLocaleToBackend(): Promise<void> {
+    try {
+      if (!this.session.accessToken()) return;
+      await this.session.client().patch('/api/auth/me', { language: this.current });
+    } catch {
+      // The local choice stands.
+    }
+  }
+}
