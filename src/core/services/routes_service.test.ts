@@ -1,0 +1,246 @@
+// @vitest-environment node
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { LatLng } from '../maps/lat_lng';
+import { encodePolylineForTest } from '../maps/test_polyline';
+import { HttpClient } from '../network/http_client';
+import { RouteResult, RoutesService, type RouteOptions } from './routes_service';
+
+interface Seen {
+  method: string;
+  url: string;
+  headers: IncomingMessage['headers'];
+  body: string;
+}
+
+type Answer = { status: number; body: unknown; delayMs?: number };
+
+let server: Server;
+let baseUrl: string;
+let seen: Seen[] = [];
+let answer: (req: Seen) => Answer;
+
+const modjo: LatLng = { latitude: 8.6028, longitude: 39.1172 };
+const addis: LatLng = { latitude: 9.0, longitude: 38.75 };
+const line = encodePolylineForTest([
+  [8.6028, 39.1172],
+  [9.0, 38.75],
+]);
+const okRoute = (extra: Record<string, unknown> = {}): Answer => ({
+  status: 200,
+  body: { routes: [{ polyline: { encodedPolyline: line }, distanceMeters: 60000, duration: '3600s', ...extra }] },
+});
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    let body = '';
+    req.on('data', (c: Buffer) => (body += c.toString()));
+    req.on('end', () => {
+      const s: Seen = { method: req.method ?? '', url: req.url ?? '', headers: req.headers, body };
+      seen.push(s);
+      const a = answer(s);
+      setTimeout(() => {
+        res.writeHead(a.status, { 'Content-Type': 'application/json' });
+        res.end(typeof a.body === 'string' ? a.body : JSON.stringify(a.body));
+      }, a.delayMs ?? 0);
+    });
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise<void>((r) => server.close(() => r())));
+
+let now: number;
+function service(): RoutesService {
+  return new RoutesService({
+    client: HttpClient.plain({ baseUrl }),
+    clock: () => new Date(now),
+    apiKey: 'test-key',
+    restrictionHeaders: () => ({ 'X-Android-Package': 'com.test.app', 'X-Android-Cert': 'AB'.repeat(20) }),
+  });
+}
+
+beforeEach(() => {
+  seen = [];
+  now = Date.UTC(2027, 0, 1, 8, 0, 0);
+  answer = () => okRoute();
+});
+
+describe('the computeRoutes call', () => {
+  it('posts the route request with key, field mask and Android headers', async () => {
+    const route = await service().getRoute(addis, modjo, { withDuration: true });
+    expect(seen).toHaveLength(1);
+    const req = seen[0]!;
+    expect(req.method).toBe('POST');
+    expect(req.url).toBe('/directions/v2:computeRoutes');
+    expect(req.headers['content-type']).toContain('application/json');
+    expect(req.headers['x-goog-api-key']).toBe('test-key');
+    expect(req.headers['x-android-package']).toBe('com.test.app');
+    expect(req.headers['x-android-cert']).toBe('AB'.repeat(20));
+    expect(req.body).toBe(
+      '{"origin":{"location":{"latLng":{"latitude":8.6028,"longitude":39.1172}}},' +
+        '"destination":{"location":{"latLng":{"latitude":9,"longitude":38.75}}},' +
+        '"travelMode":"DRIVE","routingPreference":"TRAFFIC_UNAWARE"}',
+    );
+    expect(route?.points).toHaveLength(2);
+    expect(route?.origin).toEqual(modjo);
+    expect(route?.fetchedAt.getTime()).toBe(now);
+  });
+
+  it.each<[RouteOptions, string, string]>([
+    [{}, 'routes.polyline.encodedPolyline,routes.distanceMeters', 'TRAFFIC_UNAWARE'],
+    [{ withDuration: true }, 'routes.polyline.encodedPolyline,routes.distanceMeters,routes.duration', 'TRAFFIC_UNAWARE'],
+    [{ trafficAware: true }, 'routes.polyline.encodedPolyline,routes.distanceMeters,routes.duration', 'TRAFFIC_AWARE'],
+  ])('options %o ask for fields %s', async (options, mask, preference) => {
+    await service().getRoute(addis, modjo, options);
+    expect(seen[0]!.headers['x-goog-fieldmask']).toBe(mask);
+    expect(JSON.parse(seen[0]!.body)).toMatchObject({ routingPreference: preference });
+  });
+});
+
+describe('reading the answer', () => {
+  it.each<[string, unknown, number]>([
+    ['"12.6s"', '12.6s', 13],
+    ['"1234s"', '1234s', 1234],
+    ['a number', 12.4, 12],
+    ['an unreadable text', 'soon', 0],
+    ['no duration', undefined, 0],
+  ])('a duration of %s reads %i s', async (_name, duration, seconds) => {
+    answer = () => okRoute({ duration });
+    const route = await service().getRoute(addis, modjo, { withDuration: true });
+    expect(route?.durationSeconds).toBe(seconds);
+    if (seconds === 0) expect(route?.remainingSecondsFrom(modjo)).toBe(0);
+  });
+
+  it('takes the distance from a number, from its text, else from the line', async () => {
+    const read = async (distanceMeters: unknown) => {
+      answer = () => okRoute({ distanceMeters });
+      return (await service().getRoute(addis, modjo))?.distanceMeters;
+    };
+    expect(await read(1500)).toBe(1500);
+    expect(await read('1500.5')).toBe(1500.5);
+    expect(await read(undefined)).toBeCloseTo(60_320, -3);
+  });
+
+  it.each<[string, Answer]>([
+    ['an error status', { status: 500, body: { error: 'boom' } }],
+    ['a body that is not an object', { status: 200, body: '[1,2]' }],
+    ['no routes', { status: 200, body: { routes: [] } }],
+    ['a route without a line', { status: 200, body: { routes: [{ distanceMeters: 5 }] } }],
+    ['an empty line', { status: 200, body: { routes: [{ polyline: { encodedPolyline: '' } }] } }],
+    [
+      'a line of one point',
+      { status: 200, body: { routes: [{ polyline: { encodedPolyline: encodePolylineForTest([[9, 38]]) } }] } },
+    ],
+  ])('%s gives no route', async (_name, a) => {
+    answer = () => a;
+    await expect(service().getRoute(addis, modjo)).resolves.toBeNull();
+  });
+});
+
+describe('route keys', () => {
+  it.each<[LatLng, RouteOptions, string]>([
+    [modjo, { trackMovingOrigin: true, withDuration: true }, 'moving>9.0000,38.7500|tfalse|dtrue'],
+    [modjo, {}, '8.6028,39.1172>9.0000,38.7500|tfalse|dfalse'],
+    [{ latitude: 8.60284, longitude: 39.11716 }, { trafficAware: true }, '8.6028,39.1172>9.0000,38.7500|ttrue|dfalse'],
+  ])('origin %o with %o is %s', (origin, options, key) => {
+    expect(RoutesService.routeKey(addis, origin, options)).toBe(key);
+  });
+
+  it('matches the documented example', () => {
+    expect(RoutesService.routeKey({ latitude: 8.6028, longitude: 39.1172 }, modjo, { trackMovingOrigin: true, withDuration: true })).toBe(
+      'moving>8.6028,39.1172|tfalse|dtrue',
+    );
+  });
+});
+
+describe('sharing, reuse and back-off', () => {
+  it('two concurrent calls for the same route make one request and get the same route', async () => {
+    answer = () => ({ ...okRoute(), delayMs: 50 });
+    const s = service();
+    const [a, b] = await Promise.all([s.getRoute(addis, modjo), s.getRoute(addis, modjo)]);
+    expect(seen).toHaveLength(1);
+    expect(a).toBe(b);
+    expect(a).not.toBeNull();
+    // Answered from the store now.
+    expect(await s.getRoute(addis, modjo)).toBe(a);
+    expect(seen).toHaveLength(1);
+  });
+
+  it('after a failure makes no request within 120 s, then asks again', async () => {
+    answer = () => ({ status: 503, body: {} });
+    const s = service();
+    expect(await s.getRoute(addis, modjo)).toBeNull();
+    now += 119_999;
+    expect(await s.getRoute(addis, modjo)).toBeNull();
+    expect(seen).toHaveLength(1);
+    now += 1;
+    answer = () => okRoute();
+    expect(await s.getRoute(addis, modjo)).not.toBeNull();
+    expect(seen).toHaveLength(2);
+  });
+
+  it('a moving origin reuses the route near its line for 15 minutes, and falls back to it when a refetch fails', async () => {
+    const s = service();
+    const moving = { trackMovingOrigin: true };
+    const first = await s.getRoute(addis, modjo, moving);
+    const alongLine = { latitude: 8.8014, longitude: 38.9336 };
+    expect(await s.getRoute(addis, alongLine, moving)).toBe(first);
+    expect(seen).toHaveLength(1);
+
+    // Well off the line: fetched again.
+    await s.getRoute(addis, { latitude: 8.8014, longitude: 39.2 }, moving);
+    expect(seen).toHaveLength(2);
+
+    now += 900_000;
+    answer = () => ({ status: 500, body: {} });
+    const stale = await s.getRoute(addis, modjo, moving);
+    expect(seen).toHaveLength(3);
+    expect(stale).not.toBeNull();
+    expect(await s.getRoute(addis, modjo, moving)).toBe(stale);
+    expect(seen).toHaveLength(3);
+  });
+
+  it('storing the 41st route evicts the oldest', async () => {
+    const s = service();
+    const dest = (i: number): LatLng => ({ latitude: 9 + i * 0.01, longitude: 38.75 });
+    for (let i = 0; i < 41; i++) await s.getRoute(dest(i), modjo);
+    expect(seen).toHaveLength(41);
+    await s.getRoute(dest(1), modjo);
+    expect(seen).toHaveLength(41);
+    await s.getRoute(dest(0), modjo);
+    expect(seen).toHaveLength(42);
+  });
+
+  it('clear() empties the stored routes and the failure records', async () => {
+    const s = service();
+    await s.getRoute(addis, modjo);
+    answer = () => ({ status: 500, body: {} });
+    await s.getRoute(addis, { latitude: 8.7, longitude: 39 });
+    s.clear();
+    answer = () => okRoute();
+    expect(await s.getRoute(addis, modjo)).not.toBeNull();
+    expect(await s.getRoute(addis, { latitude: 8.7, longitude: 39 })).not.toBeNull();
+    expect(seen).toHaveLength(4);
+  });
+});
+
+describe('RouteResult.remainingSecondsFrom', () => {
+  const a = { latitude: 9, longitude: 38.7 };
+  const b = { latitude: 9, longitude: 38.8 };
+  const route = new RouteResult([a, b], 601, 11_000, a, new Date(0));
+
+  it.each<[string, LatLng, number]>([
+    ['the start', a, 601],
+    ['the end', b, 0],
+    ['the middle', { latitude: 9, longitude: 38.75 }, 301],
+    ['beyond the end', { latitude: 9, longitude: 38.9 }, 0],
+  ])('at %s gives %i s', (_name, position, seconds) => {
+    expect(route.remainingSecondsFrom(position)).toBe(seconds);
+  });
+
+  it('gives the duration itself when there is no line to measure', () => {
+    expect(new RouteResult([a, a], 300, 0, a, new Date(0)).remainingSecondsFrom(b)).toBe(300);
+  });
+});
