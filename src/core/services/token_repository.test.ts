@@ -1,0 +1,262 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { KeyValuePreferenceStore, MemoryPreferenceBackend, memoryPreferenceStore } from '../platform/preference_store';
+import { MemorySecureKeyValueStore } from '../platform/secure_key_value_store';
+import { TokenRepository, userIdFromToken } from './token_repository';
+
+function tokenWith(payload: unknown): string {
+  const b64url = Buffer.from(JSON.stringify(payload)).toString('base64url');
+  return `header.${b64url}.signature`;
+}
+
+/** A keystore whose failures quote the value, as some platform errors do. */
+class LeakyFailingStore extends MemorySecureKeyValueStore {
+  override async write(key: string, value: string): Promise<void> {
+    throw new Error(`cannot store ${key}=${value}`);
+  }
+}
+
+async function collect(repo: TokenRepository): Promise<(string | null)[]> {
+  const seen: (string | null)[] = [];
+  repo.tokenStream.listen((t) => seen.push(t));
+  return seen;
+}
+
+const flush = () => new Promise<void>((r) => setTimeout(r, 0));
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('start-up read', () => {
+  it('moves tokens left in preferences into the encrypted store', async () => {
+    const prefs = await memoryPreferenceStore({ access_token: 'acc-1', refresh_token: 'ref-1' });
+    const secure = new MemorySecureKeyValueStore();
+    const repo = new TokenRepository(prefs, secure);
+    const seen = await collect(repo);
+    await repo.init();
+    await flush();
+    expect(Object.fromEntries(secure.data)).toEqual({ access_token: 'acc-1', refresh_token: 'ref-1' });
+    expect(prefs.containsKey('access_token') || prefs.containsKey('refresh_token')).toBe(false);
+    expect(prefs.getBool('has_session')).toBe(true);
+    expect([repo.accessToken, repo.refreshToken]).toEqual(['acc-1', 'ref-1']);
+    expect(seen).toEqual(['acc-1']);
+  });
+
+  it('an access token without a refresh token deletes the old encrypted refresh token', async () => {
+    const prefs = await memoryPreferenceStore({ access_token: 'acc-2' });
+    const secure = new MemorySecureKeyValueStore();
+    secure.data.set('access_token', 'old-acc');
+    secure.data.set('refresh_token', 'old-ref');
+    const repo = new TokenRepository(prefs, secure);
+    await repo.init();
+    expect(secure.data.has('refresh_token')).toBe(false);
+    expect([repo.accessToken, repo.refreshToken]).toEqual(['acc-2', null]);
+  });
+
+  it('keeps tokens already in the encrypted store; no token removes the session flag', async () => {
+    const secure = new MemorySecureKeyValueStore();
+    secure.data.set('access_token', 'a');
+    secure.data.set('refresh_token', 'r');
+    const withToken = new TokenRepository(await memoryPreferenceStore(), secure);
+    await withToken.init();
+    expect(withToken.hasToken).toBe(true);
+
+    const prefs = await memoryPreferenceStore({ has_session: true });
+    const empty = new TokenRepository(prefs, new MemorySecureKeyValueStore());
+    await empty.init();
+    expect(empty.hasToken).toBe(false);
+    expect(prefs.containsKey('has_session')).toBe(false);
+  });
+});
+
+describe('with a broken encrypted store', () => {
+  it('signs in, reads, survives a restart and logs out through preferences', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const backend = new MemoryPreferenceBackend();
+    const secure = new MemorySecureKeyValueStore();
+    secure.failing = true;
+
+    const first = new TokenRepository(await KeyValuePreferenceStore.open(backend), secure);
+    await first.init();
+    await first.saveTokens('acc-3', 'ref-3');
+    expect([first.accessToken, first.refreshToken]).toEqual(['acc-3', 'ref-3']);
+
+    const afterRestart = new TokenRepository(await KeyValuePreferenceStore.open(backend), secure);
+    const seen = await collect(afterRestart);
+    await afterRestart.init();
+    await flush();
+    expect(seen).toEqual(['acc-3']);
+    expect([afterRestart.accessToken, afterRestart.refreshToken]).toEqual(['acc-3', 'ref-3']);
+
+    await afterRestart.clearAll();
+    expect(afterRestart.hasToken).toBe(false);
+    const reopened = await KeyValuePreferenceStore.open(backend);
+    expect(reopened.getKeys()).toEqual([]);
+  });
+
+  it('a write failure after start-up falls back to preferences for the rest of the run', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const prefs = await memoryPreferenceStore();
+    const secure = new MemorySecureKeyValueStore();
+    const repo = new TokenRepository(prefs, secure);
+    await repo.init();
+    secure.failing = true;
+    await repo.saveTokens('acc-4', 'ref-4');
+    secure.failing = false;
+    await repo.saveTokens('acc-5', 'ref-5');
+    expect(prefs.getString('access_token')).toBe('acc-5');
+    expect(secure.data.has('access_token')).toBe(false);
+    expect(repo.accessToken).toBe('acc-5');
+  });
+
+  it('never writes a token into a log line', async () => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'debug').mockImplementation((...a: unknown[]) => void lines.push(a.join(' ')));
+    const prefs = await memoryPreferenceStore({ access_token: 'secret-acc-token', refresh_token: 'secret-ref-token' });
+    const repo = new TokenRepository(prefs, new LeakyFailingStore());
+    await repo.init();
+    await repo.saveTokens('secret-new-access', 'secret-new-refresh');
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines[0]).toMatch(/^Secure token storage unavailable, using preferences: /);
+    for (const line of lines) expect(line).not.toMatch(/secret-/);
+    expect(repo.accessToken).toBe('secret-new-access');
+  });
+});
+
+describe('userId', () => {
+  it.each([
+    ['number claim', tokenWith({ user_id: 42 }), 42],
+    ['text claim', tokenWith({ user_id: '42' }), null],
+    ['fraction claim', tokenWith({ user_id: 4.2 }), null],
+    ['no claim', tokenWith({ sub: 'x' }), null],
+    ['no dot', 'abcdef', null],
+    ['payload not base64url', 'a.@@@.c', null],
+    ['payload not JSON', `a.${Buffer.from('not json').toString('base64url')}.c`, null],
+    ['payload a list', tokenWith([42]), null],
+    ['url-safe characters without padding', tokenWith({ user_id: 7, n: '>>>???' }), 7],
+  ])('%s', (_name, token, expected) => {
+    expect(userIdFromToken(token)).toBe(expected);
+  });
+
+  it('prefers the stored user id over the token claim', async () => {
+    const repo = new TokenRepository(await memoryPreferenceStore(), new MemorySecureKeyValueStore());
+    await repo.init();
+    await repo.saveTokens(tokenWith({ user_id: 42 }), 'r', { notify: false });
+    expect(repo.userId).toBe(42);
+    await repo.saveUserId(9);
+    expect(repo.userId).toBe(9);
+  });
+});
+
+describe('terms acceptance', () => {
+  it('an acceptance made before the user id was known moves to the user at logout', async () => {
+    const prefs = await memoryPreferenceStore();
+    const repo = new TokenRepository(prefs, new MemorySecureKeyValueStore());
+    await repo.init();
+    await repo.saveTokens(tokenWith({ sub: 'no id yet' }), 'r');
+    await repo.saveAcceptedAgreement();
+    expect(prefs.getBool('accepted_agreement')).toBe(true);
+
+    await repo.saveUserId(42);
+    await repo.clearAll();
+    expect(prefs.getBool('accepted_agreement_42')).toBe(true);
+    expect(prefs.containsKey('accepted_agreement')).toBe(false);
+
+    await repo.saveUserId(42);
+    expect(repo.acceptedAgreement).toBe(true);
+    await repo.saveUserId(43);
+    expect(repo.acceptedAgreement).toBe(false);
+  });
+
+  it('with a known user id the acceptance goes to the user key and the legacy key goes', async () => {
+    const prefs = await memoryPreferenceStore({ user_id: 5, accepted_agreement: false });
+    const repo = new TokenRepository(prefs, new MemorySecureKeyValueStore());
+    await repo.saveAcceptedAgreement();
+    expect(prefs.getBool('accepted_agreement_5')).toBe(true);
+    expect(prefs.containsKey('accepted_agreement')).toBe(false);
+  });
+
+  it('the logout migration does not overwrite an existing user key', async () => {
+    const prefs = await memoryPreferenceStore({ user_id: 5, accepted_agreement: true, accepted_agreement_5: false });
+    const repo = new TokenRepository(prefs, new MemorySecureKeyValueStore());
+    await repo.clearAll();
+    expect(prefs.getBool('accepted_agreement_5')).toBe(false);
+  });
+});
+
+describe('notifications', () => {
+  it('notifies only on refreshed tokens, acceptance and logout', async () => {
+    const repo = new TokenRepository(await memoryPreferenceStore(), new MemorySecureKeyValueStore());
+    await repo.init();
+    const listener = vi.fn();
+    repo.addListener(listener);
+    const seen = await collect(repo);
+
+    await repo.saveTokens('a1', 'r1', { notify: false });
+    await repo.saveRole('driver');
+    await repo.saveUserId(1);
+    await repo.saveDriverId(2);
+    expect(listener).not.toHaveBeenCalled();
+
+    await repo.saveTokens('a2', 'r2');
+    expect(listener).toHaveBeenCalledTimes(1);
+    await repo.saveAcceptedAgreement();
+    await repo.clearAll();
+    expect(listener).toHaveBeenCalledTimes(3);
+    await flush();
+    expect(seen).toEqual(['a1', 'a2', null]);
+  });
+
+  it('delivers token values asynchronously and without replay', async () => {
+    const repo = new TokenRepository(await memoryPreferenceStore(), new MemorySecureKeyValueStore());
+    await repo.init();
+    await repo.saveTokens('a1', 'r1');
+    const seen = await collect(repo);
+    const sub = repo.tokenStream.listen(() => seen.push('second listener'));
+    let seenWhenNotified: unknown[] | undefined;
+    repo.addListener(() => (seenWhenNotified = [...seen]));
+    await repo.saveTokens('a2', 'r2');
+    expect(seenWhenNotified).toEqual([]);
+    await flush();
+    expect(seen).toEqual(['a2', 'second listener']);
+    sub.cancel();
+  });
+});
+
+describe('clearAll', () => {
+  it('empties the offline cache first and removes every session key but the user acceptance', async () => {
+    const prefs = await memoryPreferenceStore({
+      user_role: 'driver',
+      user_id: 7,
+      driver_id: 3,
+      accepted_agreement_7: true,
+      preferred_language: 'am',
+    });
+    const secure = new MemorySecureKeyValueStore();
+    const order: string[] = [];
+    const cache = {
+      clear: vi.fn(async () => {
+        order.push(`cache cleared while user ${String(prefs.getInt('user_id'))}`);
+      }),
+    };
+    const repo = new TokenRepository(prefs, secure, cache);
+    await repo.init();
+    await repo.saveTokens('a', 'r');
+    await repo.clearAll();
+    expect(order).toEqual(['cache cleared while user 7']);
+    expect(prefs.getKeys().sort()).toEqual(['accepted_agreement_7', 'preferred_language']);
+    expect(secure.data.size).toBe(0);
+    expect([repo.accessToken, repo.refreshToken, repo.role, repo.userId]).toEqual([null, null, null, null]);
+  });
+
+  it('ends the session even when the cache or the encrypted store fails', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const prefs = await memoryPreferenceStore();
+    const secure = new MemorySecureKeyValueStore();
+    const repo = new TokenRepository(prefs, secure, { clear: () => Promise.reject(new Error('disk')) });
+    await repo.init();
+    await repo.saveTokens('a', 'r');
+    secure.failing = true;
+    await repo.clearAll();
+    expect(repo.hasToken).toBe(false);
+    expect(prefs.containsKey('has_session')).toBe(false);
+  });
+});

@@ -1,0 +1,253 @@
+import type { PreferenceStore } from '../platform/preference_store';
+import type { SecureKeyValueStore } from '../platform/secure_key_value_store';
+import { ChangeNotifier } from '../state/change_notifier';
+
+const ACCESS_TOKEN = 'access_token';
+const REFRESH_TOKEN = 'refresh_token';
+const HAS_SESSION = 'has_session';
+const USER_ROLE = 'user_role';
+const USER_ID = 'user_id';
+const DRIVER_ID = 'driver_id';
+const ACCEPTED_AGREEMENT = 'accepted_agreement';
+
+/** What logout empties besides the session: the offline copies of GET answers. */
+export interface OfflineCacheClearer {
+  clear(): Promise<void>;
+}
+
+export type TokenListener = (accessToken: string | null) => void;
+
+export interface TokenSubscription {
+  cancel(): void;
+}
+
+/** Broadcast of the access token; values arrive asynchronously and late listeners get no replay. */
+export interface TokenStream {
+  listen(listener: TokenListener): TokenSubscription;
+}
+
+/**
+ * The signed-in session on this phone: tokens in the encrypted store while it works (in the
+ * preference store when it does not), role and ids in preferences, and the per-user terms flag.
+ * Notifies its listeners when the session changes in a way the router must see.
+ */
+export class TokenRepository extends ChangeNotifier {
+  private secureMode = false;
+  private memoryAccess: string | null = null;
+  private memoryRefresh: string | null = null;
+  private readonly tokenListeners = new Set<TokenListener>();
+
+  /** Emptied first by `clearAll`; set by the wiring once the offline cache exists. */
+  offlineCache: OfflineCacheClearer | null;
+
+  readonly tokenStream: TokenStream = {
+    listen: (listener) => {
+      this.tokenListeners.add(listener);
+      return { cancel: () => this.tokenListeners.delete(listener) };
+    },
+  };
+
+  constructor(
+    private readonly prefs: PreferenceStore,
+    private readonly secure: SecureKeyValueStore,
+    offlineCache: OfflineCacheClearer | null = null,
+  ) {
+    super();
+    this.offlineCache = offlineCache;
+  }
+
+  get accessToken(): string | null {
+    return this.secureMode ? this.memoryAccess : this.prefs.getString(ACCESS_TOKEN);
+  }
+
+  get refreshToken(): string | null {
+    return this.secureMode ? this.memoryRefresh : this.prefs.getString(REFRESH_TOKEN);
+  }
+
+  get hasToken(): boolean {
+    return this.accessToken !== null;
+  }
+
+  get role(): string | null {
+    return this.prefs.getString(USER_ROLE);
+  }
+
+  get userId(): number | null {
+    const stored = this.prefs.getInt(USER_ID);
+    if (stored !== null) return stored;
+    const token = this.accessToken;
+    return token === null ? null : userIdFromToken(token);
+  }
+
+  get acceptedAgreement(): boolean {
+    const key = this.agreementKeyForUser();
+    if (key !== null) {
+      const own = this.prefs.getBool(key);
+      if (own !== null) return own;
+    }
+    return this.prefs.getBool(ACCEPTED_AGREEMENT) ?? false;
+  }
+
+  /** The start-up read: moves tokens left in preferences into the encrypted store. */
+  async init(): Promise<void> {
+    try {
+      let access = await this.secure.read(ACCESS_TOKEN);
+      let refresh = await this.secure.read(REFRESH_TOKEN);
+      const prefAccess = this.prefs.getString(ACCESS_TOKEN);
+      const prefRefresh = this.prefs.getString(REFRESH_TOKEN);
+      if (prefAccess !== null) {
+        await this.secure.write(ACCESS_TOKEN, prefAccess);
+        if (prefRefresh === null) await this.secure.delete(REFRESH_TOKEN);
+        else await this.secure.write(REFRESH_TOKEN, prefRefresh);
+        access = prefAccess;
+        refresh = prefRefresh;
+      }
+      this.memoryAccess = access;
+      this.memoryRefresh = refresh;
+      this.secureMode = true;
+      await this.prefs.remove(ACCESS_TOKEN);
+      await this.prefs.remove(REFRESH_TOKEN);
+      await this.setSessionFlag(access !== null);
+    } catch (e) {
+      this.log('Secure token storage unavailable, using preferences: ', e);
+      this.secureMode = false;
+      try {
+        await this.setSessionFlag(this.prefs.getString(ACCESS_TOKEN) !== null);
+      } catch (flagError) {
+        // Start-up goes on; the flag is only a mirror of the token.
+        this.log('Secure token storage unavailable, using preferences: ', flagError);
+      }
+    }
+    this.emitToken(this.accessToken);
+  }
+
+  async saveTokens(access: string, refresh: string, { notify = true }: { notify?: boolean } = {}): Promise<void> {
+    if (this.secureMode) {
+      try {
+        await this.secure.write(ACCESS_TOKEN, access);
+        await this.secure.write(REFRESH_TOKEN, refresh);
+        this.memoryAccess = access;
+        this.memoryRefresh = refresh;
+      } catch (e) {
+        this.log('Secure token write failed, using preferences: ', e, access, refresh);
+        this.secureMode = false;
+      }
+    }
+    if (!this.secureMode) {
+      await this.prefs.setString(ACCESS_TOKEN, access);
+      await this.prefs.setString(REFRESH_TOKEN, refresh);
+    }
+    await this.setSessionFlag(true);
+    this.emitToken(access);
+    if (notify) this.notifyListeners();
+  }
+
+  async saveRole(role: string): Promise<void> {
+    await this.prefs.setString(USER_ROLE, role);
+  }
+
+  async saveUserId(id: number): Promise<void> {
+    await this.prefs.setInt(USER_ID, id);
+  }
+
+  async saveDriverId(id: number): Promise<void> {
+    await this.prefs.setInt(DRIVER_ID, id);
+  }
+
+  async saveAcceptedAgreement(): Promise<void> {
+    const key = this.agreementKeyForUser();
+    if (key !== null) {
+      await this.prefs.setBool(key, true);
+      await this.prefs.remove(ACCEPTED_AGREEMENT);
+    } else {
+      await this.prefs.setBool(ACCEPTED_AGREEMENT, true);
+    }
+    this.notifyListeners();
+  }
+
+  /** Ends the session. The per-user terms acceptance stays. */
+  async clearAll(): Promise<void> {
+    try {
+      await this.offlineCache?.clear();
+    } catch (e) {
+      // The session must end even when the cache cannot be emptied.
+      this.log('Offline cache clear failed: ', e);
+    }
+    await this.migrateLegacyAgreementOnLogout();
+    const secrets = [this.accessToken, this.refreshToken];
+    this.memoryAccess = null;
+    this.memoryRefresh = null;
+    for (const key of [ACCESS_TOKEN, REFRESH_TOKEN]) {
+      // Each key on its own, so a failure with one still removes the other.
+      try {
+        await this.secure.delete(key);
+      } catch (e) {
+        this.log('Secure token delete failed: ', e, ...secrets);
+      }
+    }
+    for (const key of [ACCESS_TOKEN, REFRESH_TOKEN, HAS_SESSION, USER_ROLE, USER_ID, DRIVER_ID]) {
+      await this.prefs.remove(key);
+    }
+    this.emitToken(null);
+    this.notifyListeners();
+  }
+
+  private async setSessionFlag(on: boolean): Promise<void> {
+    if (on) await this.prefs.setBool(HAS_SESSION, true);
+    else await this.prefs.remove(HAS_SESSION);
+  }
+
+  private agreementKeyForUser(): string | null {
+    const id = this.userId;
+    return id === null ? null : `${ACCEPTED_AGREEMENT}_${id}`;
+  }
+
+  private async migrateLegacyAgreementOnLogout(): Promise<void> {
+    const legacy = this.prefs.getBool(ACCEPTED_AGREEMENT);
+    if (legacy === null && !this.prefs.containsKey(ACCEPTED_AGREEMENT)) return;
+    const key = this.agreementKeyForUser();
+    if (legacy !== null && key !== null && !this.prefs.containsKey(key)) {
+      await this.prefs.setBool(key, legacy);
+    }
+    await this.prefs.remove(ACCEPTED_AGREEMENT);
+  }
+
+  private emitToken(token: string | null): void {
+    const listeners = [...this.tokenListeners];
+    queueMicrotask(() => {
+      for (const l of listeners) l(token);
+    });
+  }
+
+  /** A debug line with the error's name and message, and never a token. */
+  private log(prefix: string, error: unknown, ...extraSecrets: (string | null)[]): void {
+    let text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+    const secrets = [this.memoryAccess, this.memoryRefresh, ...extraSecrets];
+    try {
+      secrets.push(this.prefs.getString(ACCESS_TOKEN), this.prefs.getString(REFRESH_TOKEN));
+    } catch {
+      // nothing more to hide
+    }
+    for (const s of secrets) if (s) text = text.split(s).join('<token>');
+    console.debug(prefix + text);
+  }
+}
+
+/** The "user_id" claim of a token's payload: an integer, or null for anything else. */
+export function userIdFromToken(token: string): number | null {
+  const parts = token.split('.');
+  const payload = parts[1];
+  if (payload === undefined) return null;
+  try {
+    const b64 = payload.replace(/-/g, '+').replace(/_/g, '/');
+    if (!/^[A-Za-z0-9+/]*$/.test(b64) || b64.length % 4 === 1) return null;
+    const binary = atob(b64 + '='.repeat((4 - (b64.length % 4)) % 4));
+    const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0));
+    const json = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes)) as unknown;
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return null;
+    const id = (json as Record<string, unknown>)['user_id'];
+    return typeof id === 'number' && Number.isSafeInteger(id) ? id : null;
+  } catch {
+    return null;
+  }
+}
