@@ -1,0 +1,153 @@
+import 'leaflet/dist/leaflet.css';
+import { Map as LeafletMap, divIcon, latLngBounds, type DivIcon } from 'leaflet';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { MapContainer, Marker, Polyline, TileLayer, AttributionControl } from 'react-leaflet';
+import ButtonBase from '@mui/material/ButtonBase';
+import Fab from '@mui/material/Fab';
+import GpsFixedIcon from '@mui/icons-material/GpsFixed';
+import { AppConfig } from '../constants/app_config';
+import type { LatLng } from '../maps/lat_lng';
+import { fitTarget } from '../maps/map_camera';
+import type { MapMarker, MapViewProps } from './map_view';
+
+const toLeaflet = (p: LatLng): [number, number] => [p.latitude, p.longitude];
+
+const pinIcons = new Map<string, DivIcon>();
+function pinIcon(color: string): DivIcon {
+  let icon = pinIcons.get(color);
+  if (!icon) {
+    icon = divIcon({
+      className: 'quintora-map-pin',
+      html:
+        `<svg width="28" height="40" viewBox="0 0 28 40" aria-hidden="true">` +
+        `<path d="M14 0C6.3 0 0 6.3 0 14c0 10.5 14 26 14 26s14-15.5 14-26C28 6.3 21.7 0 14 0z" fill="${color}" stroke="rgba(0,0,0,0.35)"/>` +
+        `<circle cx="14" cy="14" r="5" fill="rgba(0,0,0,0.35)"/></svg>`,
+      iconSize: [28, 40],
+      iconAnchor: [14, 40],
+    });
+    pinIcons.set(color, icon);
+  }
+  return icon;
+}
+
+// Only CSS colour characters reach the icon markup.
+const safeColor = (c: string | undefined, fallback: string) => (c && /^[#a-zA-Z0-9(),.\s%]+$/.test(c) ? c : fallback);
+
+/** Moves the camera to the box around the markers, the one marker, or the centre. */
+function fitToMarkers(map: LeafletMap, markers: readonly MapMarker[], center: LatLng): void {
+  const target = fitTarget(
+    markers.map((m) => m.position),
+    center,
+  );
+  if (target.kind === 'point') {
+    map.flyTo(toLeaflet(target.target), map.getZoom());
+  } else {
+    map.flyToBounds(latLngBounds(toLeaflet(target.southWest), toLeaflet(target.northEast)), {
+      padding: [target.paddingPx, target.paddingPx],
+    });
+  }
+}
+
+const controlCard = {
+  position: 'absolute',
+  top: 12,
+  right: 12,
+  zIndex: 1000,
+  background: '#FFFFFF',
+  borderRadius: 8,
+  boxShadow: '0 2px 6px rgba(0,0,0,0.15)',
+  display: 'flex',
+  flexDirection: 'column',
+  overflow: 'hidden',
+} as const;
+
+const zoomButton = { width: 36, height: 36, fontSize: 20, fontWeight: 600, color: '#1A1A1A' } as const;
+
+export default function LeafletMapView({
+  center,
+  zoom,
+  bearing = 0,
+  markers = [],
+  polylines = [],
+  showZoomControls = false,
+  showFitButton = false,
+}: MapViewProps) {
+  const [map, setMap] = useState<LeafletMap | null>(null);
+
+  // Camera follow: a new target, zoom or bearing moves the camera; markers and lines only redraw.
+  const lastCamera = useRef({ lat: center.latitude, lng: center.longitude, zoom, bearing });
+  useEffect(() => {
+    const last = lastCamera.current;
+    if (last.lat === center.latitude && last.lng === center.longitude && last.zoom === zoom && last.bearing === bearing) {
+      return;
+    }
+    lastCamera.current = { lat: center.latitude, lng: center.longitude, zoom, bearing };
+    map?.flyTo([center.latitude, center.longitude], zoom);
+  }, [map, center.latitude, center.longitude, zoom, bearing]);
+
+  const tileUrl = AppConfig.mapTileUrl;
+  const attribution = AppConfig.mapTileAttribution;
+  const initialCenter = useMemo(() => toLeaflet(center), []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  return (
+    <>
+      <MapContainer
+        ref={setMap}
+        center={initialCenter}
+        zoom={zoom}
+        zoomControl={false}
+        attributionControl={false}
+        zoomSnap={0}
+        zoomDelta={1}
+        dragging
+        touchZoom
+        scrollWheelZoom
+        doubleClickZoom
+        style={{ width: '100%', height: '100%' }}
+      >
+        {tileUrl !== '' && <TileLayer url={tileUrl} attribution={attribution || undefined} />}
+        {tileUrl !== '' && attribution !== '' && <AttributionControl prefix={false} />}
+        {polylines.map((line) => (
+          <Polyline
+            key={line.id}
+            positions={line.points.map(toLeaflet)}
+            pathOptions={{
+              color: line.color ?? '#006B3F',
+              weight: line.width ?? 4,
+              dashArray: line.dashed ? '8 8' : undefined,
+            }}
+          />
+        ))}
+        {markers.map((m) => (
+          <Marker
+            key={m.id}
+            position={toLeaflet(m.position)}
+            icon={pinIcon(safeColor(m.color, '#EA4335'))}
+            title={m.title}
+          />
+        ))}
+      </MapContainer>
+      {showZoomControls && (
+        <div style={controlCard}>
+          <ButtonBase sx={zoomButton} onClick={() => map?.zoomIn(1)}>
+            +
+          </ButtonBase>
+          <div style={{ height: 1, background: '#E5E7EB' }} />
+          <ButtonBase sx={zoomButton} onClick={() => map?.zoomOut(1)}>
+            −
+          </ButtonBase>
+        </div>
+      )}
+      {showFitButton && (
+        <Fab
+          size="small"
+          data-testid="map-fit-button"
+          onClick={() => map && fitToMarkers(map, markers, center)}
+          sx={{ position: 'absolute', right: 12, bottom: 12, zIndex: 1000, bgcolor: '#FFFFFF', color: '#006B3F' }}
+        >
+          <GpsFixedIcon fontSize="small" />
+        </Fab>
+      )}
+    </>
+  );
+}
