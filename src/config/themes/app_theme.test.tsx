@@ -44,7 +44,7 @@ describe('AppTheme.light', () => {
     try {
       const theme = AppTheme.light;
       expect(theme.palette.mode).toBe('light');
-      expect(Object.keys(theme.colorSchemes ?? {})).not.toContain('dark');
+      expect((theme as { colorSchemes?: Record<string, unknown> }).colorSchemes?.dark).toBeUndefined();
       themed(<CssBaseline />);
       expect(document.body).toHaveStyle({ backgroundColor: 'rgb(244, 244, 244)' });
     } finally {
