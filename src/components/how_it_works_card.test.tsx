@@ -1,0 +1,98 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { sl } from '../core/di/service_locator';
+import { memoryPreferenceStore, PreferenceStore } from '../core/platform/preference_store';
+import { LanguageContext } from '../l10n/texts';
+import { GuideStep, HowItWorksCard } from './how_it_works_card';
+
+const steps = [
+  new GuideStep(null, 'Join the queue', 'Wait for your turn at the port.', vi.fn()),
+  new GuideStep(null, 'Accept a job', 'Take the offer you like.', vi.fn()),
+];
+
+const header = () => screen.getByRole('button', { name: /How it works/ });
+const isOpen = () => header().getAttribute('aria-expanded') === 'true';
+
+afterEach(() => sl.reset());
+
+describe('HowItWorksCard fold state', () => {
+  it('starts open, stores the fold on one tap, and opens folded on the next start', async () => {
+    const store = await memoryPreferenceStore();
+    const first = render(<HowItWorksCard cardId="driver" steps={steps} foldedByDefault={false} preferences={store} />);
+    expect(isOpen()).toBe(true);
+    expect(screen.getByText('Tap a step to go there')).toBeInTheDocument();
+    expect(screen.getByText('Join the queue')).toBeInTheDocument();
+
+    await userEvent.click(header());
+    expect(store.getBool('how_it_works_folded_driver')).toBe(true);
+    expect(screen.queryByText('Tap a step to go there')).toBeNull();
+    first.unmount();
+
+    render(<HowItWorksCard cardId="driver" steps={steps} foldedByDefault={false} preferences={store} />);
+    expect(isOpen()).toBe(false);
+    expect(screen.queryByText('Join the queue')).toBeNull();
+  });
+
+  it.each<[string, boolean, Record<string, boolean>, boolean]>([
+    ['nothing stored, folded by default', true, {}, false],
+    ['a stored false beats folded by default', true, { how_it_works_folded_importer: false }, true],
+    ['a stored true beats open by default', false, { how_it_works_folded_importer: true }, false],
+    ['another card’s value is not read', true, { how_it_works_folded_driver: false }, false],
+  ])('%s', async (_name, foldedByDefault, seed, open) => {
+    const store = await memoryPreferenceStore(seed);
+    render(<HowItWorksCard cardId="importer" steps={steps} foldedByDefault={foldedByDefault} preferences={store} />);
+    expect(isOpen()).toBe(open);
+  });
+
+  it('follows a new default only while nothing is stored', async () => {
+    const store = await memoryPreferenceStore();
+    const view = render(<HowItWorksCard cardId="driver" steps={steps} foldedByDefault={false} preferences={store} />);
+    view.rerender(<HowItWorksCard cardId="driver" steps={steps} foldedByDefault={true} preferences={store} />);
+    expect(isOpen()).toBe(false);
+
+    await userEvent.click(header());
+    view.rerender(<HowItWorksCard cardId="driver" steps={steps} foldedByDefault={false} preferences={store} />);
+    view.rerender(<HowItWorksCard cardId="driver" steps={steps} foldedByDefault={true} preferences={store} />);
+    expect(isOpen()).toBe(true);
+  });
+
+  it('uses the registered store, and without one still folds but remembers nothing', async () => {
+    const view = render(<HowItWorksCard cardId="driver" steps={steps} />);
+    await userEvent.click(header());
+    expect(isOpen()).toBe(false);
+    view.unmount();
+
+    const store = await memoryPreferenceStore();
+    sl.registerSingleton(PreferenceStore, store);
+    render(<HowItWorksCard cardId="clearing_agent" steps={steps} />);
+    await userEvent.click(header());
+    expect(store.getBool('how_it_works_folded_clearing_agent')).toBe(true);
+  });
+});
+
+describe('HowItWorksCard steps', () => {
+  it('numbers the steps, joins their discs, and runs a step’s callback on tap', async () => {
+    const onTap = vi.fn();
+    const two = [steps[0]!, new GuideStep(null, 'Deliver', 'Hand over the container.', onTap)];
+    const view = render(<HowItWorksCard cardId="driver" steps={two} preferences={null} />);
+    expect(screen.getByText('1')).toBeInTheDocument();
+    expect(screen.getByText('2')).toBeInTheDocument();
+    expect(screen.getAllByTestId('guide-step-line')).toHaveLength(1);
+    await userEvent.click(screen.getByText('Deliver'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+
+    view.rerender(<HowItWorksCard cardId="driver" steps={[steps[0]!]} preferences={null} />);
+    await waitFor(() => expect(screen.queryByTestId('guide-step-line')).toBeNull());
+  });
+
+  it('shows its texts in the current language', () => {
+    render(
+      <LanguageContext.Provider value="am">
+        <HowItWorksCard cardId="driver" steps={steps} preferences={null} />
+      </LanguageContext.Provider>,
+    );
+    expect(screen.getByText('እንዴት እንደሚሰራ')).toBeInTheDocument();
+    expect(screen.getByText('ወደ ደረጃው ለመሄድ ይንኩ')).toBeInTheDocument();
+  });
+});
