@@ -1,0 +1,256 @@
+// @vitest-environment node
+import type { ServerResponse } from 'node:http';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sl } from '../../di/service_locator';
+import { memoryPreferenceStore } from '../../platform/preference_store';
+import { MemorySecureKeyValueStore } from '../../platform/secure_key_value_store';
+import { LocaleNotifier } from '../../services/locale_notifier';
+import { TokenRepository } from '../../services/token_repository';
+import { HttpClient, HttpError, type HttpResponse } from '../http_client';
+import { sendJson, startTestServer, type ReceivedRequest, type TestHttpServer } from '../test_http_server';
+import { AuthInterceptor } from './auth_interceptor';
+
+type Refresh = (req: ReceivedRequest, res: ServerResponse) => void;
+
+let server: TestHttpServer;
+/** How the refresh endpoint answers; by default a new access token "A2" after a short pause. */
+let refresh: Refresh;
+/** Answers of the other endpoints, for a request carrying a valid token. */
+let valid: Set<string>;
+let onValid: (req: ReceivedRequest, res: ServerResponse) => void;
+
+const okRefresh: Refresh = (_q, res) => {
+  setTimeout(() => sendJson(res, 200, { token: 'A2', refresh: 'R2' }), 30);
+};
+
+beforeEach(async () => {
+  refresh = okRefresh;
+  valid = new Set(['WIXA A2']);
+  onValid = (req, res) => sendJson(res, 200, { path: req.url, auth: req.headers.authorization });
+  server = await startTestServer((req, res) => {
+    if (req.url === '/api/auth/refresh/') return refresh(req, res);
+    if (valid.has(req.headers.authorization ?? '')) return onValid(req, res);
+    sendJson(res, 401, { detail: 'Given token not valid' });
+  });
+});
+
+afterEach(async () => {
+  sl.reset();
+  await server.close();
+});
+
+async function setup(access: string | null = 'A1', refreshToken: string | null = 'R1') {
+  const tokens = new TokenRepository(await memoryPreferenceStore(), new MemorySecureKeyValueStore());
+  await tokens.init();
+  if (access !== null) await tokens.saveTokens(access, refreshToken ?? '', { notify: false });
+  if (refreshToken === null) {
+    // A session without a refresh token.
+    vi.spyOn(tokens, 'refreshToken', 'get').mockReturnValue(null);
+  }
+  const clearAll = vi.spyOn(tokens, 'clearAll');
+  const notified = vi.fn();
+  tokens.addListener(notified);
+  const client = new HttpClient({ baseUrl: server.baseUrl });
+  const made: HttpClient[] = [];
+  const auth = new AuthInterceptor(tokens, client, (baseUrl) => {
+    const c = HttpClient.plain({ baseUrl, receiveTimeoutMs: 300 });
+    made.push(c);
+    return c;
+  });
+  client.interceptors.push(auth);
+  return { tokens, client, clearAll, notified, made };
+}
+
+const refreshCalls = () => server.received.filter((r) => r.url === '/api/auth/refresh/');
+
+describe('headers', () => {
+  it('sends the token, the current language and no-cache headers', async () => {
+    const { client } = await setup('A2');
+    sl.registerSingleton(LocaleNotifier, new LocaleNotifier(await memoryPreferenceStore({ preferred_language: 'am' })));
+    await client.get('/api/x/');
+    expect(server.received[0]?.headers).toMatchObject({
+      authorization: 'WIXA A2',
+      'accept-language': 'am',
+      'cache-control': 'no-cache',
+      pragma: 'no-cache',
+    });
+  });
+
+  it('sends no Authorization without a stored token, and no language before the notifier exists', async () => {
+    const { client } = await setup(null);
+    valid.add('');
+    await client.post('/api/auth/token/', { phone: '+251911000000' });
+    const headers = server.received[0]?.headers ?? {};
+    expect(headers.authorization).toBeUndefined();
+    expect(headers['accept-language']).toBeUndefined();
+    expect(headers).toMatchObject({ 'cache-control': 'no-cache', pragma: 'no-cache' });
+  });
+});
+
+describe('shared refresh', () => {
+  it('refreshes once for three requests failing at once; each is repeated and gets its own answer', async () => {
+    const { tokens, client, notified, made } = await setup();
+    const answers = await Promise.all(['/api/a/', '/api/b/', '/api/c/'].map((p) => client.get(p)));
+
+    expect(refreshCalls()).toHaveLength(1);
+    expect(JSON.parse(refreshCalls()[0]?.body ?? '')).toEqual({ refresh: 'R1' });
+    // The refresh goes out on a plain client of its own, without the shared headers.
+    expect(made).toHaveLength(1);
+    expect(refreshCalls()[0]?.headers.authorization).toBeUndefined();
+    expect(answers.map((a) => a.data)).toEqual([
+      { path: '/api/a/', auth: 'WIXA A2' },
+      { path: '/api/b/', auth: 'WIXA A2' },
+      { path: '/api/c/', auth: 'WIXA A2' },
+    ]);
+    for (const a of answers) expect(a.request.extras.auth_retried).toBe(true);
+    expect([tokens.accessToken, tokens.refreshToken]).toEqual(['A2', 'R2']);
+    expect(notified).toHaveBeenCalled();
+  });
+
+  it('repeats at once, without a second refresh, a request that fails after another one refreshed', async () => {
+    const { client } = await setup();
+    let releaseSlow: () => void = () => undefined;
+    const slowHeld = new Promise<void>((r) => {
+      releaseSlow = r;
+    });
+    onValid = (req, res) => sendJson(res, 200, { path: req.url });
+    const inner = (req: ReceivedRequest, res: ServerResponse) => {
+      if (req.url === '/api/slow/' && req.headers.authorization === 'WIXA A1') {
+        void slowHeld.then(() => sendJson(res, 401, {}));
+        return;
+      }
+      if (req.url === '/api/auth/refresh/') return refresh(req, res);
+      if (valid.has(req.headers.authorization ?? '')) return onValid(req, res);
+      sendJson(res, 401, {});
+    };
+    server.handle(inner);
+
+    const slow = client.get('/api/slow/');
+    await server.waitForRequests(1);
+    await client.get('/api/fast/');
+    expect(refreshCalls()).toHaveLength(1);
+    releaseSlow();
+    const answer: HttpResponse = await slow;
+    expect(answer.data).toEqual({ path: '/api/slow/' });
+    expect(answer.request.extras.auth_retried).toBe(true);
+    expect(refreshCalls()).toHaveLength(1);
+  });
+
+  it('repeats a multipart upload with the form intact', async () => {
+    const { client } = await setup();
+    const form = new FormData();
+    form.append('note', 'delivered');
+    await client.post('/api/upload/', form);
+    const uploads = server.received.filter((r) => r.url === '/api/upload/');
+    expect(uploads).toHaveLength(2);
+    for (const u of uploads) expect(u.body).toContain('delivered');
+  });
+});
+
+describe('when the session ends', () => {
+  const send = (res: ServerResponse, status: number, body: unknown) => setTimeout(() => sendJson(res, status, body), 10);
+
+  it.each<[string, Refresh, { ended: boolean; access?: string; refresh?: string; repeated: boolean }]>([
+    ['only "access"', (_q, res) => send(res, 200, { access: 'A2' }), { ended: false, access: 'A2', refresh: 'R1', repeated: true }],
+    ['"token" and no "refresh"', (_q, res) => send(res, 200, { token: 'A2' }), { ended: false, access: 'A2', refresh: 'R1', repeated: true }],
+    ['"token" null and "access"', (_q, res) => send(res, 200, { token: null, access: 'A2', refresh: 'R2' }), { ended: false, access: 'A2', refresh: 'R2', repeated: true }],
+    ['an empty "token" beside "access"', (_q, res) => send(res, 200, { token: '', access: 'A2' }), { ended: true, repeated: false }],
+    ['a list', (_q, res) => send(res, 200, ['A2']), { ended: true, repeated: false }],
+    ['400', (_q, res) => send(res, 400, {}), { ended: true, repeated: false }],
+    ['401', (_q, res) => send(res, 401, {}), { ended: true, repeated: false }],
+    ['403', (_q, res) => send(res, 403, {}), { ended: true, repeated: false }],
+    ['500', (_q, res) => send(res, 500, {}), { ended: false, access: 'A1', refresh: 'R1', repeated: false }],
+    ['a time-out', () => undefined, { ended: false, access: 'A1', refresh: 'R1', repeated: false }],
+  ])('a refresh answered with %s', async (_name, answer, expected) => {
+    const { tokens, client, clearAll } = await setup();
+    refresh = answer;
+    const outcome = await client.get('/api/jobs/').then(
+      (r) => r,
+      (e: unknown) => e,
+    );
+    expect(clearAll).toHaveBeenCalledTimes(expected.ended ? 1 : 0);
+    if (expected.ended) expect(tokens.accessToken).toBeNull();
+    else expect([tokens.accessToken, tokens.refreshToken]).toEqual([expected.access, expected.refresh]);
+    if (expected.repeated) expect((outcome as HttpResponse).status).toBe(200);
+    else expect(outcome).toMatchObject({ kind: 'badResponse', status: 401, request: { path: '/api/jobs/' } });
+  });
+
+  it('starts a new refresh, on a new client, at the next 401 after a refresh timed out', async () => {
+    const { client, made } = await setup();
+    refresh = () => undefined;
+    await expect(client.get('/api/jobs/')).rejects.toMatchObject({ status: 401 });
+    refresh = okRefresh;
+    await expect(client.get('/api/jobs/')).resolves.toMatchObject({ status: 200 });
+    expect(refreshCalls()).toHaveLength(2);
+    expect(made).toHaveLength(2);
+    expect(made[0]).not.toBe(made[1]);
+  });
+
+  it.each<[string, number, unknown, boolean, number]>([
+    ['a 403 with {"error":{"code":"token_not_valid"}} is refreshed', 403, { error: { code: 'token_not_valid' } }, false, 1],
+    ['a 403 with a top-level "code" is refreshed', 403, { code: 'token_not_valid' }, false, 1],
+    ['a 403 whose "error" is a text is not', 403, { error: 'token_not_valid' }, false, 0],
+    ['an ordinary 403 is not', 403, { detail: 'forbidden' }, false, 0],
+  ])('%s', async (_name, status, body, ended, refreshes) => {
+    const { client, clearAll } = await setup();
+    server.handle((req, res) => {
+      if (req.url === '/api/auth/refresh/') return refresh(req, res);
+      if (req.headers.authorization === 'WIXA A2') return sendJson(res, 200, {});
+      sendJson(res, status, body);
+    });
+    await client.get('/api/jobs/').catch(() => undefined);
+    expect(refreshCalls()).toHaveLength(refreshes);
+    expect(clearAll).toHaveBeenCalledTimes(ended ? 1 : 0);
+  });
+
+  it.each<[string, string, number, unknown, boolean]>([
+    ['a 404 with an ordinary body on exactly /api/auth/me ends it', '/api/auth/me', 404, { detail: 'Not found' }, true],
+    ['a 403 on /api/auth/me ends it', '/api/auth/me', 403, { detail: 'no' }, true],
+    ['a 404 with "token_not_valid" on /api/auth/me does not', '/api/auth/me', 404, { code: 'token_not_valid' }, false],
+    ['a 404 on /api/auth/me/ does not', '/api/auth/me/', 404, { detail: 'Not found' }, false],
+    ['a 404 on another path does not', '/api/jobs/9/', 404, { detail: 'Not found' }, false],
+  ])('%s', async (_name, path, status, body, ended) => {
+    const { tokens, client, clearAll } = await setup();
+    server.handle((_q, res) => sendJson(res, status, body));
+    await expect(client.get(path)).rejects.toMatchObject({ status });
+    expect(clearAll).toHaveBeenCalledTimes(ended ? 1 : 0);
+    expect(tokens.hasToken).toBe(!ended);
+    expect(refreshCalls()).toHaveLength(0);
+  });
+
+  it.each<[string, number, unknown, boolean]>([
+    ['a repeat answered 401 keeps it', 401, {}, false],
+    ['a repeat answered 403 "token_not_valid" ends it', 403, { error: { code: 'token_not_valid' } }, true],
+  ])('%s', async (_name, status, body, ended) => {
+    const { client, clearAll } = await setup();
+    server.handle((req, res) => {
+      if (req.url === '/api/auth/refresh/') return refresh(req, res);
+      sendJson(res, req.headers.authorization === 'WIXA A2' ? status : 401, body);
+    });
+    const error = await client.get('/api/jobs/').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(HttpError);
+    expect((error as HttpError).request.extras.auth_retried).toBe(true);
+    expect(refreshCalls()).toHaveLength(1);
+    expect(clearAll).toHaveBeenCalledTimes(ended ? 1 : 0);
+  });
+
+  it.each<[string, string, string | null, boolean]>([
+    ['a 401 on sign-in keeps it', '/api/auth/token/', 'R1', false],
+    ['a 401 on the refresh path keeps it', '/api/auth/refresh/', 'R1', false],
+    ['a 401 without a refresh token ends it', '/api/jobs/', null, true],
+  ])('%s, without a refresh', async (_name, path, refreshToken, ended) => {
+    const { client, clearAll } = await setup('A1', refreshToken);
+    server.handle((_q, res) => sendJson(res, 401, {}));
+    await expect(client.post(path, {})).rejects.toMatchObject({ status: 401 });
+    expect(server.received).toHaveLength(1);
+    expect(clearAll).toHaveBeenCalledTimes(ended ? 1 : 0);
+  });
+
+  it('passes other failures on untouched', async () => {
+    const { client, clearAll } = await setup();
+    server.handle((_q, res) => sendJson(res, 500, {}));
+    await expect(client.get('/api/jobs/')).rejects.toMatchObject({ status: 500 });
+    expect(server.received).toHaveLength(1);
+    expect(clearAll).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,232 @@
+import { sl } from '../../di/service_locator';
+import { LocaleNotifier } from '../../services/locale_notifier';
+import { Completer } from '../../state/completer';
+import {
+  HttpClient,
+  HttpError,
+  type ErrorHandler,
+  type HttpRequest,
+  type Interceptor,
+  type RequestHandler,
+} from '../http_client';
+
+/** What the interceptor needs of the token store. */
+export interface AuthTokenStore {
+  readonly accessToken: string | null;
+  readonly refreshToken: string | null;
+  saveTokens(access: string, refresh: string): Promise<void>;
+  clearAll(): Promise<void>;
+}
+
+/** Makes a fresh client without interceptors for one refresh. */
+export type RefreshClientMaker = (baseUrl: string) => HttpClient;
+
+export const REFRESH_PATH = '/api/auth/refresh/';
+const PROFILE_PATH = '/api/auth/me';
+const AUTH_RETRIED = 'auth_retried';
+
+const defaultRefreshClient: RefreshClientMaker = (baseUrl) =>
+  HttpClient.plain({ baseUrl, connectTimeoutMs: 20_000, receiveTimeoutMs: 30_000, sendTimeoutMs: 30_000 });
+
+function currentLanguage(): string | null {
+  if (!sl.isRegistered(LocaleNotifier)) return null;
+  const locale = sl.get(LocaleNotifier).locale;
+  return typeof locale === 'string' && locale !== '' ? locale : null;
+}
+
+function bearer(token: string): string {
+  return `WIXA ${token}`;
+}
+
+/** The path of a request without its address or query. */
+function pathOf(request: HttpRequest): string {
+  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(request.path)) {
+    try {
+      return new URL(request.path).pathname;
+    } catch {
+      return request.path;
+    }
+  }
+  return request.path.split('?')[0] ?? '';
+}
+
+function baseUrlOf(request: HttpRequest): string {
+  if (request.baseUrl !== '') return request.baseUrl;
+  try {
+    return new URL(request.path).origin;
+  } catch {
+    return '';
+  }
+}
+
+function isAuthEndpoint(path: string): boolean {
+  return path.includes('/api/auth/token/') || path.includes(REFRESH_PATH);
+}
+
+/** The backend's "token_not_valid" answer, in either of its two body shapes. */
+export function isTokenNotValidError(error: HttpError): boolean {
+  const body = error.response?.data;
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return false;
+  const map = body as Record<string, unknown>;
+  let code: unknown;
+  if ('error' in map && map.error !== undefined && map.error !== null) {
+    const inner = map.error;
+    if (typeof inner !== 'object' || Array.isArray(inner)) return false;
+    const innerMap = inner as Record<string, unknown>;
+    code = 'code' in innerMap && innerMap.code !== undefined && innerMap.code !== null ? innerMap.code : map.code;
+  } else {
+    code = map.code;
+  }
+  return typeof code === 'string' && code === 'token_not_valid';
+}
+
+function copyForm(form: FormData): FormData {
+  const copy = new FormData();
+  for (const [name, value] of form.entries()) copy.append(name, value);
+  return copy;
+}
+
+/** The refresh answer held no usable access token. */
+class RefreshAnswerError extends Error {
+  constructor() {
+    super('Refresh response did not contain an access token');
+    this.name = 'RefreshAnswerError';
+  }
+}
+
+/**
+ * Puts the session's token, the language and no-cache headers on every request; turns an expired
+ * token into one shared refresh and one repeat per request, and ends the session when it cannot be
+ * refreshed or the backend refuses the user's own profile.
+ */
+export class AuthInterceptor implements Interceptor {
+  private refreshing = false;
+  private waiters: Completer<string | null>[] = [];
+
+  constructor(
+    private readonly tokens: AuthTokenStore,
+    private readonly client: HttpClient,
+    private readonly makeRefreshClient: RefreshClientMaker = defaultRefreshClient,
+    private readonly language: () => string | null = currentLanguage,
+  ) {}
+
+  onRequest(request: HttpRequest, handler: RequestHandler): void {
+    const token = this.tokens.accessToken;
+    if (token) request.setHeader('Authorization', bearer(token));
+    try {
+      const language = this.language();
+      if (language !== null) request.setHeader('Accept-Language', language);
+    } catch {
+      // Without a language the backend answers in its default one.
+    }
+    request.setHeader('Cache-Control', 'no-cache');
+    request.setHeader('Pragma', 'no-cache');
+    handler.next(request);
+  }
+
+  async onError(error: HttpError, handler: ErrorHandler): Promise<void> {
+    const request = error.request;
+    const status = error.response?.status;
+    const path = pathOf(request);
+    const tokenNotValid = isTokenNotValidError(error);
+
+    if ((status === 403 || status === 404) && path === PROFILE_PATH && !tokenNotValid) {
+      await this.endSession();
+      return handler.next(error);
+    }
+    const expired = status === 401 || (status === 403 && tokenNotValid);
+    if (!expired) return handler.next(error);
+
+    if (request.extras[AUTH_RETRIED] === true) {
+      if (status === 403) await this.endSession();
+      return handler.next(error);
+    }
+    if (isAuthEndpoint(path)) return handler.next(error);
+
+    const refreshToken = this.tokens.refreshToken;
+    if (!refreshToken) {
+      await this.endSession();
+      return handler.next(error);
+    }
+
+    if (!this.refreshing) {
+      const stored = this.tokens.accessToken;
+      const sent = request.header('Authorization');
+      if (stored && sent !== undefined && sent !== bearer(stored)) {
+        return this.resolveWithRetry(error, stored, handler);
+      }
+      return this.refreshAndRetry(error, refreshToken, handler);
+    }
+
+    const waiter = new Completer<string | null>();
+    this.waiters.push(waiter);
+    const token = await waiter.promise;
+    if (token === null) return handler.next(error);
+    return this.resolveWithRetry(error, token, handler);
+  }
+
+  private async refreshAndRetry(error: HttpError, refreshToken: string, handler: ErrorHandler): Promise<void> {
+    // Set before the first await, so every request failing meanwhile waits for this refresh.
+    this.refreshing = true;
+    let access: string;
+    try {
+      access = await this.refresh(baseUrlOf(error.request), refreshToken);
+    } catch (failure) {
+      this.refreshing = false;
+      this.handOut(null);
+      if (this.refreshEndsSession(failure)) await this.endSession();
+      return handler.next(error);
+    }
+    this.refreshing = false;
+    this.handOut(access);
+    return this.resolveWithRetry(error, access, handler);
+  }
+
+  private async refresh(baseUrl: string, refreshToken: string): Promise<string> {
+    const response = await this.makeRefreshClient(baseUrl).post(REFRESH_PATH, { refresh: refreshToken });
+    const body = response.data;
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new RefreshAnswerError();
+    const map = body as Record<string, unknown>;
+    const taken = map.token === undefined || map.token === null ? map.access : map.token;
+    if (typeof taken !== 'string' || taken === '') throw new RefreshAnswerError();
+    const newRefresh = typeof map.refresh === 'string' && map.refresh !== '' ? map.refresh : refreshToken;
+    await this.tokens.saveTokens(taken, newRefresh);
+    return taken;
+  }
+
+  /** A refused refresh or a broken answer ends the session; a network trouble or a server fault keeps it. */
+  private refreshEndsSession(failure: unknown): boolean {
+    if (!(failure instanceof HttpError)) return true;
+    const status = failure.response?.status;
+    return status === 400 || status === 401 || status === 403;
+  }
+
+  private handOut(token: string | null): void {
+    const waiting = this.waiters;
+    this.waiters = [];
+    for (const w of waiting) w.complete(token);
+  }
+
+  private async resolveWithRetry(error: HttpError, token: string, handler: ErrorHandler): Promise<void> {
+    const first = error.request;
+    const repeat = first.copyWith({
+      headers: { ...first.headers },
+      body: typeof FormData !== 'undefined' && first.body instanceof FormData ? copyForm(first.body) : first.body,
+      extras: { ...first.extras, [AUTH_RETRIED]: true },
+    });
+    repeat.setHeader('Authorization', bearer(token));
+    try {
+      handler.resolve(await this.client.fetch(repeat));
+    } catch (e) {
+      handler.next(e instanceof HttpError ? e : error);
+    }
+  }
+
+  private async endSession(): Promise<void> {
+    try {
+      await this.tokens.clearAll();
+    } catch (e) {
+      console.debug(`AuthInterceptor: ending the session failed: ${e instanceof Error ? e.name : 'error'}`);
+    }
+  }
+}
