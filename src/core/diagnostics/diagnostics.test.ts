@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeCrashReporter } from '../platform/crash_reporter';
+import { fakePlatform } from '../platform/fake_platform';
 import { FakePerformanceMonitor } from '../platform/performance_monitor';
 import { ChangeNotifier } from '../state/change_notifier';
 import { HttpClient, HttpError } from '../network/http_client';
@@ -110,6 +111,16 @@ describe('context', () => {
     expect(crash.keys.size).toBe(0);
     expect(crash.errors).toEqual([]);
     expect(performance.traces).toEqual([]);
+  });
+
+  it('waits for the platform\'s Firebase app', async () => {
+    const p = fakePlatform();
+    const diagnostics = new Diagnostics(FirebaseDiagnosticsBackend.fromPlatform(p));
+    diagnostics.screen('/a');
+    await p.firebase.initialize();
+    diagnostics.screen('/b');
+    await flush();
+    expect(p.crash.logs).toEqual(['screen /b']);
   });
 
   it('traces the seven standard methods only', async () => {

@@ -1,4 +1,5 @@
 import type { CrashReporter } from '../platform/crash_reporter';
+import type { FirebaseCore } from '../platform/firebase_core';
 import type { PerformanceMonitor, PerformanceTrace } from '../platform/performance_monitor';
 
 /** A running HTTP performance metric; only the first `finish` counts. */
@@ -60,6 +61,15 @@ export class FirebaseDiagnosticsBackend extends DiagnosticsBackend {
   private readonly crash: CrashReporter;
   private readonly performance: PerformanceMonitor;
   private readonly ready: () => boolean;
+
+  /** The backend over the installed platform: reports wait until its Firebase app is up. */
+  static fromPlatform(p: { crash: CrashReporter; performance: PerformanceMonitor; firebase: FirebaseCore }): FirebaseDiagnosticsBackend {
+    return new FirebaseDiagnosticsBackend({
+      crash: p.crash,
+      performance: p.performance,
+      ready: () => p.firebase.isInitialized(),
+    });
+  }
 
   constructor(options: FirebaseDiagnosticsBackendOptions) {
     super();
