@@ -1,0 +1,234 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  HttpClient,
+  HttpError,
+  HttpResponse,
+  type ErrorHandler,
+  type HttpRequest,
+  type Interceptor,
+  type RequestHandler,
+  type ResponseHandler,
+} from './http_client';
+import { sendJson, startTestServer, type TestHttpServer } from './test_http_server';
+
+let server: TestHttpServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.received.length = 0;
+  server.handle((req, res) => {
+    const status = req.url.startsWith('/api/fail') ? 500 : 200;
+    if (req.url.startsWith('/api/hang')) return;
+    res.setHeader('X-Answer', 'yes');
+    sendJson(res, status, { method: req.method, url: req.url });
+  });
+});
+
+/** Records every hook call as "<name>.<hook>" and does what `act` says, passing on otherwise. */
+class Probe implements Interceptor {
+  constructor(
+    readonly name: string,
+    readonly log: string[],
+    readonly act: {
+      request?: (r: HttpRequest, h: RequestHandler) => void;
+      response?: (r: HttpResponse, h: ResponseHandler) => void;
+      error?: (e: HttpError, h: ErrorHandler) => void | Promise<void>;
+    } = {},
+  ) {}
+  onRequest(r: HttpRequest, h: RequestHandler): void {
+    this.log.push(`${this.name}.request`);
+    if (this.act.request) this.act.request(r, h);
+    else h.next(r);
+  }
+  onResponse(r: HttpResponse, h: ResponseHandler): void {
+    this.log.push(`${this.name}.response`);
+    if (this.act.response) this.act.response(r, h);
+    else h.next(r);
+  }
+  onError(e: HttpError, h: ErrorHandler): void | Promise<void> {
+    this.log.push(`${this.name}.error`);
+    if (this.act.error) return this.act.error(e, h);
+    h.next(e);
+  }
+}
+
+function clientWith(...interceptors: Interceptor[]): HttpClient {
+  const c = HttpClient.plain({ baseUrl: server.baseUrl, receiveTimeoutMs: 2000 });
+  c.interceptors.push(...interceptors);
+  return c;
+}
+
+async function failure(p: Promise<unknown>): Promise<HttpError> {
+  const e = await p.then(
+    () => undefined,
+    (x: unknown) => x,
+  );
+  if (!(e instanceof HttpError)) throw new Error(`expected an HttpError, got ${String(e)}`);
+  return e;
+}
+
+describe('interceptor chain', () => {
+  it('runs request, response and error hooks in installation order', async () => {
+    const log: string[] = [];
+    const c = clientWith(new Probe('a', log), new Probe('b', log), new Probe('c', log));
+    await c.get('/api/ok');
+    expect(log).toEqual(['a.request', 'b.request', 'c.request', 'a.response', 'b.response', 'c.response']);
+    log.length = 0;
+    const e = await failure(c.get('/api/fail'));
+    expect(e.kind).toBe('badResponse');
+    expect(log).toEqual(['a.request', 'b.request', 'c.request', 'a.error', 'b.error', 'c.error']);
+  });
+
+  it('an error hook that resolves ends the error chain and skips the response hooks', async () => {
+    const log: string[] = [];
+    const c = clientWith(
+      new Probe('a', log),
+      new Probe('b', log, {
+        error: (e, h) => h.resolve(new HttpResponse({ request: e.request, status: 200, data: 'rescued' })),
+      }),
+      new Probe('c', log),
+    );
+    const res = await c.get('/api/fail');
+    expect(res.data).toBe('rescued');
+    expect(log).toEqual(['a.request', 'b.request', 'c.request', 'a.error', 'b.error']);
+  });
+
+  it('an error hook may re-send through the same client and resolve with the repeat', async () => {
+    const log: string[] = [];
+    const c: HttpClient = clientWith(
+      new Probe('a', log, {
+        error: async (e, h) => {
+          if (e.request.extras['again'] === true) return h.next(e);
+          h.resolve(await c.fetch(e.request.copyWith({ path: '/api/ok', extras: { ...e.request.extras, again: true } })));
+        },
+      }),
+    );
+    const res = await c.get('/api/fail', { extras: { tag: 1 } });
+    expect(res.status).toBe(200);
+    expect(res.request.extras).toEqual({ tag: 1, again: true });
+    expect(server.received.map((r) => r.url)).toEqual(['/api/fail', '/api/ok']);
+  });
+
+  it('an error hook that rejects skips later error hooks', async () => {
+    const log: string[] = [];
+    const replaced = (e: HttpError) => new HttpError({ kind: 'unknown', request: e.request, message: 'replaced' });
+    const c = clientWith(new Probe('a', log, { error: (e, h) => h.reject(replaced(e)) }), new Probe('b', log));
+    expect((await failure(c.get('/api/fail'))).message).toBe('replaced');
+    expect(log).toEqual(['a.request', 'b.request', 'a.error']);
+  });
+
+  it('a request hook can answer or fail the request without sending it', async () => {
+    const log: string[] = [];
+    const answer = (r: HttpRequest) => new HttpResponse({ request: r, status: 200, data: 'local' });
+    const resolving = clientWith(new Probe('a', log, { request: (r, h) => h.resolve(answer(r)) }), new Probe('b', log));
+    expect((await resolving.get('/api/ok')).data).toBe('local');
+    expect(log).toEqual(['a.request']);
+
+    log.length = 0;
+    const following = clientWith(new Probe('a', log, { request: (r, h) => h.resolve(answer(r), true) }), new Probe('b', log));
+    await following.get('/api/ok');
+    expect(log).toEqual(['a.request', 'a.response', 'b.response']);
+
+    log.length = 0;
+    const err = (r: HttpRequest) => new HttpError({ kind: 'cancel', request: r });
+    const rejecting = clientWith(new Probe('a', log, { request: (r, h) => h.reject(err(r)) }), new Probe('b', log));
+    expect((await failure(rejecting.get('/api/ok'))).kind).toBe('cancel');
+    expect(log).toEqual(['a.request']);
+
+    log.length = 0;
+    const rejectingOn = clientWith(new Probe('a', log, { request: (r, h) => h.reject(err(r), true) }), new Probe('b', log));
+    await failure(rejectingOn.get('/api/ok'));
+    expect(log).toEqual(['a.request', 'a.error', 'b.error']);
+    expect(server.received).toHaveLength(0);
+  });
+
+  it('a response hook can turn an answer into an error for the error hooks', async () => {
+    const log: string[] = [];
+    const c = clientWith(
+      new Probe('a', log, {
+        response: (r, h) => h.reject(new HttpError({ kind: 'badResponse', request: r.request, response: r }), true),
+      }),
+      new Probe('b', log),
+    );
+    expect((await failure(c.get('/api/ok'))).kind).toBe('badResponse');
+    expect(log).toEqual(['a.request', 'b.request', 'a.response', 'a.error', 'b.error']);
+  });
+
+  it('a hook that throws fails the request with the client error type', async () => {
+    const c = clientWith({
+      onRequest: () => {
+        throw new Error('broken hook');
+      },
+    });
+    const e = await failure(c.get('/api/ok'));
+    expect(e.kind).toBe('unknown');
+    expect((e.cause as Error).message).toBe('broken hook');
+  });
+});
+
+describe('requests on the wire', () => {
+  it('sends the address with its query, headers and a JSON body, and reads the answer', async () => {
+    const c = clientWith();
+    const res = await c.post('/api/items', { a: 1 }, { query: { ids: [1, 2], q: 'a b', none: null }, headers: { 'X-Request-ID': 'app-1' } });
+    const got = server.received[0];
+    expect(got?.url).toBe('/api/items?ids=1&ids=2&q=a%20b');
+    expect(got?.headers['content-type']).toBe('application/json');
+    expect(got?.headers['x-request-id']).toBe('app-1');
+    expect(JSON.parse(got?.body ?? '')).toEqual({ a: 1 });
+    expect(res.data).toEqual({ method: 'POST', url: '/api/items?ids=1&ids=2&q=a%20b' });
+    expect(res.headers['x-answer']).toBe('yes');
+    expect(res.request.url).toBe(`${server.baseUrl}/api/items?ids=1&ids=2&q=a%20b`);
+  });
+
+  it('sends form data as multipart with its own boundary', async () => {
+    const form = new FormData();
+    form.append('name', 'waybill');
+    const c = clientWith();
+    await c.post('/api/upload', form);
+    const got = server.received[0];
+    expect(got?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(got?.body).toContain('name="name"');
+    expect(got?.body).toContain('waybill');
+  });
+
+  it('an error status carries the answer; the status check can be widened per request', async () => {
+    const c = clientWith();
+    const e = await failure(c.get('/api/fail'));
+    expect([e.kind, e.status, e.response?.data]).toEqual(['badResponse', 500, { method: 'GET', url: '/api/fail' }]);
+    expect((await c.get('/api/fail', { validateStatus: () => true })).status).toBe(500);
+  });
+
+  it('a wait without response headers is a receive time-out, for a POST too', async () => {
+    const c = clientWith();
+    const e = await failure(c.post('/api/hang', { a: 1 }, { connectTimeoutMs: 30, sendTimeoutMs: 30, receiveTimeoutMs: 30 }));
+    expect(e.kind).toBe('receiveTimeout');
+    expect(e.request.method).toBe('POST');
+  });
+
+  it('an aborted signal cancels the request', async () => {
+    const c = clientWith();
+    const ac = new AbortController();
+    const pending = failure(c.get('/api/hang', { signal: ac.signal }));
+    await server.waitForRequests(1);
+    ac.abort();
+    expect((await pending).kind).toBe('cancel');
+    const already = await failure(c.get('/api/ok', { signal: ac.signal }));
+    expect(already.kind).toBe('cancel');
+  });
+
+  it('a refused connection is a connection error', async () => {
+    const e = await failure(HttpClient.plain({ baseUrl: 'http://127.0.0.1:1' }).get('/x'));
+    expect(e.kind).toBe('connectionError');
+  });
+
+  it('text and byte answers', async () => {
+    const c = clientWith();
+    expect(typeof (await c.get('/api/ok', { responseType: 'text' })).data).toBe('string');
+    const bytes = (await c.get('/api/ok', { responseType: 'arraybuffer' })).data;
+    expect(bytes instanceof ArrayBuffer || Buffer.isBuffer(bytes)).toBe(true);
+  });
+});
