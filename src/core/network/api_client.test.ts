@@ -6,6 +6,7 @@ import { memoryPreferenceStore } from '../platform/preference_store';
 import { MemorySecureKeyValueStore } from '../platform/secure_key_value_store';
 import { TokenRepository } from '../services/token_repository';
 import { ApiClient } from './api_client';
+import { AuthInterceptor } from './interceptors/auth_interceptor';
 import { OfflineCacheInterceptor } from './interceptors/offline_cache_interceptor';
 import { RetryInterceptor } from './interceptors/retry_interceptor';
 import { OfflineResponseCache } from './offline_response_cache';
@@ -57,6 +58,7 @@ describe('ApiClient', () => {
     });
     expect(api.client.interceptors.map((i) => i.constructor)).toEqual([
       DiagnosticsInterceptor,
+      AuthInterceptor,
       RetryInterceptor,
       OfflineCacheInterceptor,
       DiagnosticsFailureReporter,

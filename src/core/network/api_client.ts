@@ -2,6 +2,7 @@ import { AppConfig } from '../constants/app_config';
 import { DiagnosticsFailureReporter, DiagnosticsInterceptor, type Diagnostics } from '../diagnostics/diagnostics';
 import type { TokenRepository } from '../services/token_repository';
 import { HttpClient, type HttpTransport, type Interceptor } from './http_client';
+import { AuthInterceptor } from './interceptors/auth_interceptor';
 import { OfflineCacheInterceptor } from './interceptors/offline_cache_interceptor';
 import { RetryInterceptor } from './interceptors/retry_interceptor';
 import { OfflineResponseCache } from './offline_response_cache';
@@ -43,7 +44,7 @@ export class ApiClient {
     // The order is the chain's order for request, response and error hooks alike.
     const chain: (Interceptor | null)[] = [
       diagnostics ? new DiagnosticsInterceptor(diagnostics) : null,
-      // AuthInterceptor(tokenRepository, client) goes here.
+      new AuthInterceptor(tokenRepository, client),
       new RetryInterceptor(client, { maxRetries: 2, baseDelayMs: 1000 }),
       new OfflineCacheInterceptor(() => this.cacheScope(), cache),
       diagnostics ? new DiagnosticsFailureReporter(diagnostics) : null,
