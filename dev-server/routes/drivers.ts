@@ -1,0 +1,16 @@
+// Driver endpoints.
+import type { FastifyInstance } from 'fastify';
+import { bodyOf, sendError, type DemoContext } from '../context';
+
+export function driverRoutes(app: FastifyInstance, ctx: DemoContext): void {
+  // Any signed-in user may clear his push token at logout; null clears it.
+  app.post('/api/drivers/update-fcm-token/', async (request, reply) => {
+    const user = ctx.user(request);
+    const token = bodyOf(request)['fcm_token'];
+    if (token !== null && typeof token !== 'string') {
+      return sendError(reply, 400, 'invalid', 'fcm_token must be a text or null.', { fcm_token: ['Invalid value.'] });
+    }
+    user.fcmToken = token === '' ? null : token;
+    return { detail: token ? 'FCM token updated.' : 'FCM token cleared.' };
+  });
+}

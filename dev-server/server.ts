@@ -1,0 +1,120 @@
+// The demo backend: Fastify for REST and a socket.io server on the same port, over in-memory data.
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+import type { AddressInfo } from 'node:net';
+import { Server as SocketServer } from 'socket.io';
+import { authRoutes, installSessionCheck, socketClaims } from './auth';
+import { DemoContext, userRoom } from './context';
+import { redactHeaders, RequestLog, type LoggedRequest } from './request_log';
+import { driverRoutes } from './routes/drivers';
+import { testRoutes } from './routes/test_routes';
+import { TokenService } from './tokens';
+
+export interface DemoServerOptions {
+  /** 0 picks a free port. */
+  port: number;
+  host?: string;
+  accessTtlSeconds?: number;
+  refreshTtlSeconds?: number;
+  /** Adds the /__test routes and records requests for them. */
+  testRoutes?: boolean;
+  /** Clock in milliseconds; tests move it to expire tokens. */
+  now?: () => number;
+  /** No console lines for demo SMS and e-mails. */
+  quiet?: boolean;
+}
+
+export interface DemoServer {
+  app: FastifyInstance;
+  io: SocketServer;
+  ctx: DemoContext;
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Each module adds the endpoints of one area; add new ones here. */
+const routeModules: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [authRoutes, driverRoutes];
+
+const ALLOWED_HEADERS = ['Authorization', 'Content-Type', 'Accept', 'Accept-Language', 'X-Request-ID', 'Cache-Control', 'Pragma'];
+
+export async function createDemoServer(options: DemoServerOptions): Promise<DemoServer> {
+  const host = options.host ?? '127.0.0.1';
+  const now = options.now ?? Date.now;
+  const app = Fastify({ logger: false, routerOptions: { ignoreTrailingSlash: true } });
+  const io = new SocketServer(app.server, { cors: { origin: true }, serveClient: false });
+  const tokens = new TokenService(options.accessTtlSeconds ?? 900, options.refreshTtlSeconds ?? 7 * 24 * 3600, now);
+  const ctx = new DemoContext(io, tokens, new RequestLog(), now, options.quiet ?? false);
+
+  // The app may post JSON with an empty body (logout without a refresh token).
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      const error = Object.assign(new Error('Body is not valid JSON'), { statusCode: 400 });
+      done(error, undefined);
+    }
+  });
+
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'HEAD', 'OPTIONS'],
+    allowedHeaders: ALLOWED_HEADERS,
+    maxAge: 600,
+  });
+
+  const logged = new WeakMap<object, LoggedRequest>();
+  app.addHook('preHandler', async (request) => {
+    if (!options.testRoutes || request.method === 'OPTIONS' || request.url.startsWith('/__test/')) return;
+    const [path = '', search = ''] = request.url.split('?', 2);
+    const entry: LoggedRequest = {
+      method: request.method,
+      path,
+      query: Object.fromEntries(new URLSearchParams(search)),
+      headers: redactHeaders(request.headers),
+      body: request.body ?? null,
+      userId: null,
+      status: null,
+    };
+    logged.set(request, entry);
+    ctx.log.add(entry);
+  });
+  installSessionCheck(app, ctx);
+  app.addHook('onResponse', async (request, reply) => {
+    const entry = logged.get(request);
+    if (!entry) return;
+    entry.status = reply.statusCode;
+    entry.userId = request.demoUser?.id ?? null;
+  });
+
+  app.get('/health', { config: { public: true } }, async () => ({ status: 'ok' }));
+  for (const register of routeModules) register(app, ctx);
+  if (options.testRoutes) testRoutes(app, ctx);
+
+  io.use((socket, next) => {
+    const claims = socketClaims(ctx, socket.handshake);
+    if (!claims) return next(new Error('token_not_valid'));
+    socket.data.userId = claims.user_id;
+    next();
+  });
+  io.on('connection', (socket) => {
+    void socket.join(userRoom(socket.data.userId as number));
+  });
+
+  await app.listen({ port: options.port, host });
+  const address = app.server.address() as AddressInfo;
+  const url = `http://${host}:${address.port}`;
+
+  return {
+    app,
+    io,
+    ctx,
+    url,
+    async close() {
+      io.disconnectSockets(true);
+      await app.close();
+    },
+  };
+}
