@@ -1,5 +1,8 @@
 // Build settings. Every endpoint, key and address the app needs comes from a Vite env variable
 // read here and nowhere else; the defaults point at the local demo backend.
+// Only this field is bundled: Vite tree-shakes named imports from JSON.
+import { version as packageVersion } from '../../../package.json';
+
 const env = import.meta.env as Record<string, string | undefined>;
 
 function setting(name: string, fallback: string): string {
@@ -21,5 +24,10 @@ export const AppConfig = {
   /** Map tile address with {z}/{x}/{y}; empty draws no tiles (markers and lines only). */
   mapTileUrl: setting('VITE_MAP_TILE_URL', ''),
   mapTileAttribution: setting('VITE_MAP_TILE_ATTRIBUTION', ''),
+  /** The download site of app updates; remote configuration may point at a package instead. */
+  updateUrl: setting('VITE_UPDATE_URL', 'http://127.0.0.1:8787/download/'),
+  /** Version and build number the web build reports as its package info (a phone reports its own). */
+  appVersion: setting('VITE_APP_VERSION', packageVersion),
+  appBuild: setting('VITE_APP_BUILD', '1'),
   setting,
 } as const;

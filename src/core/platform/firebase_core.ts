@@ -1,6 +1,8 @@
 /** Brings up the Firebase app before crash reporting, performance and remote config are used. */
 export abstract class FirebaseCore {
   abstract initialize(): Promise<void>;
+  /** True once a Firebase app is up; reporting is skipped while it is not. */
+  abstract isInitialized(): boolean;
 }
 
 export class FakeFirebaseCore extends FirebaseCore {
@@ -9,5 +11,8 @@ export class FakeFirebaseCore extends FirebaseCore {
   async initialize(): Promise<void> {
     if (this.error) throw this.error;
     this.initialized = true;
+  }
+  isInitialized(): boolean {
+    return this.initialized;
   }
 }

@@ -47,11 +47,14 @@ export class KeyValuePreferenceStore extends PreferenceStore {
   /** Opens the store: reads every key of the backend once. */
   static async open(backend: PreferenceBackend): Promise<KeyValuePreferenceStore> {
     const values = new Map<string, Stored>();
-    for (const key of await backend.keys()) {
-      const raw = await backend.get(key);
-      const parsed = raw === null ? null : decode(raw);
+    const keys = await backend.keys();
+    // One round trip per key on a phone: ask for them all at once.
+    const raws = await Promise.all(keys.map((key) => backend.get(key)));
+    keys.forEach((key, i) => {
+      const raw = raws[i];
+      const parsed = raw === undefined || raw === null ? null : decode(raw);
       if (parsed) values.set(key, parsed);
-    }
+    });
     return new KeyValuePreferenceStore(backend, values);
   }
 

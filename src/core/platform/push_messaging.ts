@@ -4,6 +4,8 @@ export abstract class PushMessaging {
   abstract getToken(): Promise<string | null>;
   abstract onTokenRefresh(listener: (token: string) => void): () => void;
   abstract requestPermission(): Promise<boolean>;
+  /** Deletes the device's push token; the next getToken makes a new one. */
+  abstract deleteToken(): Promise<void>;
 }
 
 export class FakePushMessaging extends PushMessaging {
@@ -20,6 +22,9 @@ export class FakePushMessaging extends PushMessaging {
   }
   async requestPermission(): Promise<boolean> {
     return this.granted;
+  }
+  async deleteToken(): Promise<void> {
+    this.token = null;
   }
   refresh(token: string): void {
     this.token = token;
