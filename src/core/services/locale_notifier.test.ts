@@ -2,7 +2,10 @@
 import { HttpClient } from '../network/http_client';
 import { startTestServer, sendJson, type TestHttpServer } from '../network/test_http_server';
 import { memoryPreferenceStore } from '../platform/preference_store';
+import { sl } from '../di/service_locator';
+import { MemorySecureKeyValueStore } from '../platform/secure_key_value_store';
 import { LocaleNotifier, type LanguageSyncTarget } from './locale_notifier';
+import { TokenRepository } from './token_repository';
 
 let server: TestHttpServer;
 
@@ -81,8 +84,29 @@ describe('LocaleNotifier', () => {
     expect(prefs.getString('preferred_language')).toBe('ti');
   });
 
-  it('without a session in the locator does nothing', async () => {
-    const prefs = await memoryPreferenceStore();
-    await expect(new LocaleNotifier(prefs).syncLocaleToBackend()).resolves.toBeUndefined();
+  describe('through the service locator', () => {
+    afterEach(() => {
+      sl.unregister(TokenRepository);
+      sl.unregister(HttpClient);
+    });
+
+    it('does nothing before the token store is registered', async () => {
+      sl.registerSingleton(HttpClient, new HttpClient({ baseUrl: server.baseUrl }));
+      const prefs = await memoryPreferenceStore();
+      await new LocaleNotifier(prefs).setLocale('am');
+      expect(server.received).toHaveLength(0);
+    });
+
+    it.each([
+      [null, 0],
+      ['stored-token', 1],
+    ])('with access token %j sends %i requests on the shared client', async (token, count) => {
+      const prefs = await memoryPreferenceStore(token ? { access_token: token } : {});
+      sl.registerSingleton(TokenRepository, new TokenRepository(prefs, new MemorySecureKeyValueStore()));
+      sl.registerSingleton(HttpClient, new HttpClient({ baseUrl: server.baseUrl }));
+      await new LocaleNotifier(prefs).setLocale('om');
+      expect(server.received).toHaveLength(count);
+      if (count) expect(JSON.parse(server.received[0]?.body ?? '')).toEqual({ language: 'om' });
+    });
   });
 });

@@ -2,6 +2,7 @@ import { sl } from '../di/service_locator';
 import { HttpClient } from '../network/http_client';
 import type { PreferenceStore } from '../platform/preference_store';
 import { ChangeNotifier } from '../state/change_notifier';
+import { TokenRepository } from './token_repository';
 
 export const preferredLanguageKey = 'preferred_language';
 
@@ -11,9 +12,9 @@ export interface LanguageSyncTarget {
   client(): HttpClient;
 }
 
-/** The signed-in session as the service locator holds it; a locator without a session has no token. */
+/** The session as the service locator holds it; before the token store is registered there is no token. */
 const locatorSession: LanguageSyncTarget = {
-  accessToken: () => null,
+  accessToken: () => (sl.isRegistered(TokenRepository) ? sl.get(TokenRepository).accessToken : null),
   client: () => sl.get(HttpClient),
 };
 
