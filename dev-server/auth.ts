@@ -59,7 +59,10 @@ export function authRoutes(app: FastifyInstance, ctx: DemoContext): void {
 
   app.post('/api/auth/refresh/', open, async (request, reply) => {
     const refresh = textField(bodyOf(request), 'refresh');
-    if (!refresh) return sendError(reply, 400, 'invalid', 'This field is required.', { refresh: ['This field is required.'] });
+    if (!refresh)
+      return sendError(reply, 400, 'invalid', 'This field is required.', {
+        refresh: ['This field is required.'],
+      });
     const pair = ctx.tokens.rotate(refresh);
     if (!pair) return sendError(reply, 401, 'token_not_valid', 'Token is invalid or expired');
     return pair;
@@ -73,7 +76,9 @@ export function authRoutes(app: FastifyInstance, ctx: DemoContext): void {
     const language = body['language'];
     if (language !== undefined) {
       if (typeof language !== 'string' || !LANGUAGES.has(language)) {
-        return sendError(reply, 400, 'invalid', 'Unsupported language.', { language: ['Unsupported language.'] });
+        return sendError(reply, 400, 'invalid', 'Unsupported language.', {
+          language: ['Unsupported language.'],
+        });
       }
       user.language = language;
     }
@@ -95,7 +100,10 @@ export function authRoutes(app: FastifyInstance, ctx: DemoContext): void {
   // Answers alike whether or not the account exists, so the form cannot be used to probe for accounts.
   app.post('/api/auth/password_reset/otp/request/', open, async (request, reply) => {
     const phone = textField(bodyOf(request), 'phone_number');
-    if (!phone) return sendError(reply, 400, 'invalid', 'This field is required.', { phone_number: ['This field is required.'] });
+    if (!phone)
+      return sendError(reply, 400, 'invalid', 'This field is required.', {
+        phone_number: ['This field is required.'],
+      });
     const user = findUser(ctx.data, phone);
     if (user) {
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
@@ -107,7 +115,10 @@ export function authRoutes(app: FastifyInstance, ctx: DemoContext): void {
 
   app.post('/api/auth/password_reset/request/', open, async (request, reply) => {
     const identifier = textField(bodyOf(request), 'identifier');
-    if (!identifier) return sendError(reply, 400, 'invalid', 'This field is required.', { identifier: ['This field is required.'] });
+    if (!identifier)
+      return sendError(reply, 400, 'invalid', 'This field is required.', {
+        identifier: ['This field is required.'],
+      });
     const user = findUser(ctx.data, identifier);
     if (user) {
       const link = `https://quintora.example/reset-password/${randomBytes(16).toString('hex')}`;
@@ -124,10 +135,14 @@ export function authRoutes(app: FastifyInstance, ctx: DemoContext): void {
     const user = findUser(ctx.data, phone);
     const pending = user ? ctx.data.resetCodes.get(user.id) : undefined;
     if (!user || !pending || pending.code !== otp || ctx.nowMs() > pending.expiresAt) {
-      return sendError(reply, 400, 'invalid_otp', 'Invalid or expired code.', { otp: ['Invalid or expired code.'] });
+      return sendError(reply, 400, 'invalid_otp', 'Invalid or expired code.', {
+        otp: ['Invalid or expired code.'],
+      });
     }
     if (!acceptablePassword(password)) {
-      return sendError(reply, 400, 'invalid', 'Password is too short.', { password: ['Password must have at least 8 characters.'] });
+      return sendError(reply, 400, 'invalid', 'Password is too short.', {
+        password: ['Password must have at least 8 characters.'],
+      });
     }
     ctx.data.resetCodes.delete(user.id);
     user.passwordHash = hashPassword(password);
@@ -155,7 +170,11 @@ export function authRoutes(app: FastifyInstance, ctx: DemoContext): void {
 /** Claims of the access token a socket handshake carries, or null. */
 export function socketClaims(
   ctx: DemoContext,
-  handshake: { query: Record<string, unknown>; auth: Record<string, unknown>; headers: FastifyRequest['headers'] },
+  handshake: {
+    query: Record<string, unknown>;
+    auth: Record<string, unknown>;
+    headers: FastifyRequest['headers'];
+  },
 ): TokenClaims | null {
   const fromQuery = handshake.query['token'];
   const fromAuth = handshake.auth['token'];

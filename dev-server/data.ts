@@ -79,7 +79,12 @@ interface Seed {
 
 const seeds: Seed[] = [
   {
-    account: { label: 'Driver', nationalPhone: '0911111111', email: 'driver@demo.quintora.et', password: 'driver1234' },
+    account: {
+      label: 'Driver',
+      nationalPhone: '0911111111',
+      email: 'driver@demo.quintora.et',
+      password: 'driver1234',
+    },
     user: {
       id: 1,
       username: 'abebe.driver',
@@ -107,7 +112,12 @@ const seeds: Seed[] = [
     },
   },
   {
-    account: { label: 'Importer', nationalPhone: '0922222222', email: 'importer@demo.quintora.et', password: 'importer1234' },
+    account: {
+      label: 'Importer',
+      nationalPhone: '0922222222',
+      email: 'importer@demo.quintora.et',
+      password: 'importer1234',
+    },
     user: {
       id: 2,
       username: 'sara.importer',
@@ -131,7 +141,12 @@ const seeds: Seed[] = [
     },
   },
   {
-    account: { label: 'Clearing agent', nationalPhone: '0933333333', email: 'agent@demo.quintora.et', password: 'agent1234' },
+    account: {
+      label: 'Clearing agent',
+      nationalPhone: '0933333333',
+      email: 'agent@demo.quintora.et',
+      password: 'agent1234',
+    },
     user: {
       id: 3,
       username: 'dawit.agent',
@@ -210,7 +225,9 @@ export function findUser(data: DemoData, identifier: string): DemoUser | undefin
   const wanted = identifier.trim().toLowerCase();
   if (wanted === '') return undefined;
   const phone = /^0\d{9}$/.test(wanted) ? internationalPhone(wanted) : wanted;
-  return data.users.find((u) => u.phone === phone || u.email.toLowerCase() === wanted || u.username.toLowerCase() === wanted);
+  return data.users.find(
+    (u) => u.phone === phone || u.email.toLowerCase() === wanted || u.username.toLowerCase() === wanted,
+  );
 }
 
 /** The body of GET /api/auth/me. */

@@ -11,7 +11,13 @@ let clockMs: number;
 
 beforeEach(async () => {
   clockMs = Date.UTC(2027, 0, 1, 8, 0, 0);
-  server = await createDemoServer({ port: 0, accessTtlSeconds: TTL, testRoutes: true, quiet: true, now: () => clockMs });
+  server = await createDemoServer({
+    port: 0,
+    accessTtlSeconds: TTL,
+    testRoutes: true,
+    quiet: true,
+    now: () => clockMs,
+  });
 });
 afterEach(async () => {
   await server.close();
@@ -22,7 +28,11 @@ interface Answer {
   body: Record<string, unknown>;
 }
 
-async function call(method: string, path: string, options: { token?: string; body?: unknown } = {}): Promise<Answer> {
+async function call(
+  method: string,
+  path: string,
+  options: { token?: string; body?: unknown } = {},
+): Promise<Answer> {
   const headers: Record<string, string> = {};
   if (options.token) headers['Authorization'] = `WIXA ${options.token}`;
   if (options.body !== undefined) headers['Content-Type'] = 'application/json';
@@ -41,7 +51,10 @@ function account(label: string): DemoAccount {
   return found;
 }
 
-async function signIn(a: DemoAccount, username = internationalPhone(a.nationalPhone)): Promise<{ token: string; refresh: string }> {
+async function signIn(
+  a: DemoAccount,
+  username = internationalPhone(a.nationalPhone),
+): Promise<{ token: string; refresh: string }> {
   const answer = await call('POST', '/api/auth/token/', { body: { username, password: a.password } });
   expect(answer.status).toBe(200);
   return { token: String(answer.body['token']), refresh: String(answer.body['refresh']) };
@@ -63,7 +76,10 @@ describe('sign-in', () => {
   ] as const)('signs in the %s by %s and serves his profile', async (label, by, role, userId, driverId) => {
     const a = account(label);
     const answer = await call('POST', '/api/auth/token/', {
-      body: { username: by === 'email' ? a.email : internationalPhone(a.nationalPhone), password: a.password },
+      body: {
+        username: by === 'email' ? a.email : internationalPhone(a.nationalPhone),
+        password: a.password,
+      },
     });
     expect(answer.status).toBe(200);
     expect(answer.body['role']).toBe(role);
@@ -73,7 +89,11 @@ describe('sign-in', () => {
 
     const me = await call('GET', '/api/auth/me', { token });
     expect(me.status).toBe(200);
-    expect(me.body['user']).toMatchObject({ id: userId, role_name: role, phone_number: internationalPhone(a.nationalPhone) });
+    expect(me.body['user']).toMatchObject({
+      id: userId,
+      role_name: role,
+      phone_number: internationalPhone(a.nationalPhone),
+    });
     expect((me.body['driver'] as { id?: number } | null)?.id ?? null).toBe(driverId);
   });
 
@@ -93,7 +113,9 @@ describe('session check', () => {
     expect((await call('GET', '/api/auth/me')).status).toBe(401);
 
     const [header, , signature] = token.split('.');
-    const forgedPayload = Buffer.from(JSON.stringify({ ...payloadOf(token), user_id: 2 })).toString('base64url');
+    const forgedPayload = Buffer.from(JSON.stringify({ ...payloadOf(token), user_id: 2 })).toString(
+      'base64url',
+    );
     const forged = await call('GET', '/api/auth/me', { token: `${header}.${forgedPayload}.${signature}` });
     expect(forged).toEqual({ status: 401, body: tokenNotValid });
 
@@ -126,7 +148,10 @@ describe('session check', () => {
   it('ends the session at logout, with or without a refresh token in the body', async () => {
     for (const withRefresh of [true, false]) {
       const { token, refresh } = await signIn(account('Clearing agent'));
-      const out = await call('POST', '/api/auth/logout/', { token, body: withRefresh ? { refresh } : undefined });
+      const out = await call('POST', '/api/auth/logout/', {
+        token,
+        body: withRefresh ? { refresh } : undefined,
+      });
       expect(out.status).toBe(200);
       expect((await call('GET', '/api/auth/me', { token })).status).toBe(401);
       expect((await call('POST', '/api/auth/refresh/', { body: { refresh } })).status).toBe(401);
@@ -139,7 +164,9 @@ describe('account endpoints', () => {
     const a = account('Driver');
     const phone = internationalPhone(a.nationalPhone);
     const old = await signIn(a);
-    expect((await call('POST', '/api/auth/password_reset/otp/request/', { body: { phone_number: phone } })).status).toBe(200);
+    expect(
+      (await call('POST', '/api/auth/password_reset/otp/request/', { body: { phone_number: phone } })).status,
+    ).toBe(200);
     const code = server.ctx.data.outbox.find((m) => m.channel === 'sms' && m.to === phone)?.code ?? '';
     expect(code).toMatch(/^\d{6}$/);
 
@@ -157,7 +184,9 @@ describe('account endpoints', () => {
     expect(again.status).toBe(400);
 
     expect((await call('GET', '/api/auth/me', { token: old.token })).status).toBe(401);
-    expect((await call('POST', '/api/auth/token/', { body: { username: phone, password: a.password } })).status).toBe(401);
+    expect(
+      (await call('POST', '/api/auth/token/', { body: { username: phone, password: a.password } })).status,
+    ).toBe(401);
     await signIn({ ...a, password: 'brand-new-pass' });
   });
 
@@ -174,15 +203,21 @@ describe('account endpoints', () => {
       body: { current_password: a.password, new_password: 'my-own-password' },
     });
     expect(changed.status).toBe(200);
-    const answer = await call('POST', '/api/auth/token/', { body: { username: a.email, password: 'my-own-password' } });
+    const answer = await call('POST', '/api/auth/token/', {
+      body: { username: a.email, password: 'my-own-password' },
+    });
     expect(answer.body['is_first_login']).toBe(false);
   });
 
   it('stores and clears the push token and the language', async () => {
     const { token } = await signIn(account('Driver'));
-    expect((await call('POST', '/api/drivers/update-fcm-token/', { token, body: { fcm_token: 'push-1' } })).status).toBe(200);
+    expect(
+      (await call('POST', '/api/drivers/update-fcm-token/', { token, body: { fcm_token: 'push-1' } })).status,
+    ).toBe(200);
     expect(server.ctx.userById(1)?.fcmToken).toBe('push-1');
-    expect((await call('POST', '/api/drivers/update-fcm-token/', { token, body: { fcm_token: null } })).status).toBe(200);
+    expect(
+      (await call('POST', '/api/drivers/update-fcm-token/', { token, body: { fcm_token: null } })).status,
+    ).toBe(200);
     expect(server.ctx.userById(1)?.fcmToken).toBeNull();
 
     expect((await call('PATCH', '/api/auth/me', { token, body: { language: 'om' } })).status).toBe(200);
@@ -224,7 +259,11 @@ describe('socket', () => {
 
   it('accepts a valid token by query, auth payload or header and refuses anything else', async () => {
     const { token } = await signIn(account('Driver'));
-    for (const options of [{ query: { token } }, { auth: { token } }, { extraHeaders: { Authorization: `WIXA ${token}` } }]) {
+    for (const options of [
+      { query: { token } },
+      { auth: { token } },
+      { extraHeaders: { Authorization: `WIXA ${token}` } },
+    ]) {
       const socket = await connect(options);
       expect(socket).not.toBeInstanceOf(Error);
     }

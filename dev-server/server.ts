@@ -35,14 +35,31 @@ export interface DemoServer {
 /** Each module adds the endpoints of one area; add new ones here. */
 const routeModules: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [authRoutes, driverRoutes];
 
-const ALLOWED_HEADERS = ['Authorization', 'Content-Type', 'Accept', 'Accept-Language', 'X-Request-ID', 'Cache-Control', 'Pragma'];
+const ALLOWED_HEADERS = [
+  'Authorization',
+  'Content-Type',
+  'Accept',
+  'Accept-Language',
+  'X-Request-ID',
+  'Cache-Control',
+  'Pragma',
+  // Sent to the road-route stand-in.
+  'X-Goog-Api-Key',
+  'X-Goog-FieldMask',
+  'X-Android-Package',
+  'X-Android-Cert',
+];
 
 export async function createDemoServer(options: DemoServerOptions): Promise<DemoServer> {
   const host = options.host ?? '127.0.0.1';
   const now = options.now ?? Date.now;
   const app = Fastify({ logger: false, routerOptions: { ignoreTrailingSlash: true } });
   const io = new SocketServer(app.server, { cors: { origin: true }, serveClient: false });
-  const tokens = new TokenService(options.accessTtlSeconds ?? 900, options.refreshTtlSeconds ?? 7 * 24 * 3600, now);
+  const tokens = new TokenService(
+    options.accessTtlSeconds ?? 900,
+    options.refreshTtlSeconds ?? 7 * 24 * 3600,
+    now,
+  );
   const ctx = new DemoContext(io, tokens, new RequestLog(), now, options.quiet ?? false);
 
   // The app may post JSON with an empty body (logout without a refresh token).

@@ -89,8 +89,14 @@ export class TokenService {
     const refreshJti = randomUUID();
     this.sessions.set(sid, { userId, refreshJti });
     return {
-      token: this.encode({ token_type: 'access', sid, user_id: userId, jti: randomUUID() }, this.accessTtlSeconds),
-      refresh: this.encode({ token_type: 'refresh', sid, user_id: userId, jti: refreshJti }, this.refreshTtlSeconds),
+      token: this.encode(
+        { token_type: 'access', sid, user_id: userId, jti: randomUUID() },
+        this.accessTtlSeconds,
+      ),
+      refresh: this.encode(
+        { token_type: 'refresh', sid, user_id: userId, jti: refreshJti },
+        this.refreshTtlSeconds,
+      ),
     };
   }
 

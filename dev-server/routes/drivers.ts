@@ -8,7 +8,9 @@ export function driverRoutes(app: FastifyInstance, ctx: DemoContext): void {
     const user = ctx.user(request);
     const token = bodyOf(request)['fcm_token'];
     if (token !== null && typeof token !== 'string') {
-      return sendError(reply, 400, 'invalid', 'fcm_token must be a text or null.', { fcm_token: ['Invalid value.'] });
+      return sendError(reply, 400, 'invalid', 'fcm_token must be a text or null.', {
+        fcm_token: ['Invalid value.'],
+      });
     }
     user.fcmToken = token === '' ? null : token;
     return { detail: token ? 'FCM token updated.' : 'FCM token cleared.' };
