@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KeyValuePreferenceStore, MemoryPreferenceBackend, memoryPreferenceStore } from '../platform/preference_store';
 import { MemorySecureKeyValueStore } from '../platform/secure_key_value_store';
+import { OfflineResponseCache } from '../network/offline_response_cache';
 import { TokenRepository, userIdFromToken } from './token_repository';
 
 function tokenWith(payload: unknown): string {
@@ -245,6 +246,16 @@ describe('clearAll', () => {
     expect(prefs.getKeys().sort()).toEqual(['accepted_agreement_7', 'preferred_language']);
     expect(secure.data.size).toBe(0);
     expect([repo.accessToken, repo.refreshToken, repo.role, repo.userId]).toEqual([null, null, null, null]);
+  });
+
+  it('empties the app-wide offline cache when no other is given', async () => {
+    const cache = new OfflineResponseCache({ files: () => null });
+    OfflineResponseCache.setInstance(cache);
+    cache.put('7:driver|/api/jobs', { a: 1 });
+    const repo = new TokenRepository(await memoryPreferenceStore({ user_id: 7 }), new MemorySecureKeyValueStore());
+    await repo.clearAll();
+    expect(await cache.get('7:driver|/api/jobs')).toBeNull();
+    OfflineResponseCache.setInstance(null);
   });
 
   it('ends the session even when the cache or the encrypted store fails', async () => {

@@ -1,5 +1,6 @@
 import type { PreferenceStore } from '../platform/preference_store';
 import type { SecureKeyValueStore } from '../platform/secure_key_value_store';
+import { OfflineResponseCache } from '../network/offline_response_cache';
 import { ChangeNotifier } from '../state/change_notifier';
 
 const ACCESS_TOKEN = 'access_token';
@@ -37,8 +38,8 @@ export class TokenRepository extends ChangeNotifier {
   private memoryRefresh: string | null = null;
   private readonly tokenListeners = new Set<TokenListener>();
 
-  /** Emptied first by `clearAll`; set by the wiring once the offline cache exists. */
-  offlineCache: OfflineCacheClearer | null;
+  /** Emptied first by `clearAll`: the app-wide offline cache unless another (or null) is given. */
+  offlineCache: OfflineCacheClearer | null | undefined;
 
   readonly tokenStream: TokenStream = {
     listen: (listener) => {
@@ -50,7 +51,7 @@ export class TokenRepository extends ChangeNotifier {
   constructor(
     private readonly prefs: PreferenceStore,
     private readonly secure: SecureKeyValueStore,
-    offlineCache: OfflineCacheClearer | null = null,
+    offlineCache?: OfflineCacheClearer | null,
   ) {
     super();
     this.offlineCache = offlineCache;
@@ -168,7 +169,8 @@ export class TokenRepository extends ChangeNotifier {
   /** Ends the session. The per-user terms acceptance stays. */
   async clearAll(): Promise<void> {
     try {
-      await this.offlineCache?.clear();
+      const cache = this.offlineCache === undefined ? OfflineResponseCache.instance : this.offlineCache;
+      await cache?.clear();
     } catch (e) {
       // The session must end even when the cache cannot be emptied.
       this.log('Offline cache clear failed: ', e);
