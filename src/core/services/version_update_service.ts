@@ -1,0 +1,203 @@
+import { AppConfig } from '../constants/app_config';
+import type { AppLifecycle } from '../platform/app_lifecycle';
+import { failureText } from '../platform/lazy_plugin';
+import type { RemoteConfig } from '../platform/remote_config';
+
+export enum VersionUpdateStatus {
+  noUpdate = 'noUpdate',
+  optionalUpdate = 'optionalUpdate',
+  forceUpdate = 'forceUpdate',
+}
+
+export interface ReleaseNoteJson {
+  title: string;
+  detail?: string;
+}
+
+/** One line of release notes: a title and an optional detail, both trimmed. */
+export class ReleaseNote {
+  readonly title: string;
+  readonly detail: string;
+
+  constructor(title: string, detail = '') {
+    this.title = title.trim();
+    this.detail = detail.trim();
+  }
+
+  /** A note from any JSON value: a text is a title, an object gives "title" and "detail"; anything else none. */
+  static fromJson(value: unknown): ReleaseNote | null {
+    if (typeof value === 'string') {
+      const title = value.trim();
+      return title === '' ? null : new ReleaseNote(title);
+    }
+    if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
+      const entries = value as Record<string, unknown>;
+      const title = textForm(entries['title']).trim();
+      if (title === '') return null;
+      return new ReleaseNote(title, textForm(entries['detail']));
+    }
+    return null;
+  }
+
+  toJson(): ReleaseNoteJson {
+    return this.detail === '' ? { title: this.title } : { title: this.title, detail: this.detail };
+  }
+
+  equals(other: ReleaseNote): boolean {
+    return this.title === other.title && this.detail === other.detail;
+  }
+}
+
+/** The text form of a JSON entry; a missing one is empty. */
+function textForm(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
+/**
+ * Release notes from a remote value: a JSON array of titles or {title, detail} objects, or, when the
+ * text is not JSON at all, a comma-separated list of titles. Other JSON gives no notes.
+ */
+export function parseReleaseNotes(text: string): ReleaseNote[] {
+  const trimmed = text.trim();
+  if (trimmed === '') return [];
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(trimmed);
+  } catch {
+    return trimmed
+      .replace(/[[\]"']/g, '')
+      .split(',')
+      .map((piece) => piece.trim())
+      .filter((piece) => piece !== '')
+      .map((piece) => new ReleaseNote(piece));
+  }
+  if (!Array.isArray(decoded)) return [];
+  return decoded.map((element) => ReleaseNote.fromJson(element)).filter((n): n is ReleaseNote => n !== null);
+}
+
+/** What a version check found. */
+export class VersionUpdateInfo {
+  readonly notes: readonly ReleaseNote[];
+
+  constructor(
+    readonly status: VersionUpdateStatus,
+    readonly latestVersion: string,
+    readonly updateUrl: string,
+    readonly features: readonly string[],
+    notes?: readonly ReleaseNote[],
+    readonly currentVersion = '',
+    readonly apkSha256 = '',
+  ) {
+    this.notes = notes ?? features.map((title) => new ReleaseNote(title));
+  }
+
+  static noUpdate(): VersionUpdateInfo {
+    return new VersionUpdateInfo(VersionUpdateStatus.noUpdate, '', '', [], []);
+  }
+}
+
+export const remoteConfigKeys = {
+  minRequiredVersion: 'min_required_version',
+  latestVersion: 'latest_version',
+  updateUrl: 'update_url',
+  updateFeatures: 'update_features',
+  updateApkSha256: 'update_apk_sha256',
+} as const;
+
+/** Compares the installed version with the update policy held in remote configuration. */
+export class VersionUpdateService {
+  constructor(
+    private readonly remoteConfig: RemoteConfig,
+    private readonly lifecycle: AppLifecycle,
+    private readonly defaultUpdateUrl: string = AppConfig.updateUrl,
+  ) {}
+
+  /** Registers the defaults and fetch settings; never fails. */
+  async initialize(): Promise<void> {
+    try {
+      await this.remoteConfig.setDefaults({
+        min_required_version: '1.0.0',
+        latest_version: '1.0.0',
+        update_url: this.defaultUpdateUrl,
+        update_features: '[]',
+        update_features_am: '',
+        update_features_om: '',
+        update_features_ti: '',
+        update_apk_sha256: '',
+      });
+      await this.remoteConfig.setSettings({ fetchTimeoutMs: 15_000, minimumFetchIntervalMs: 300_000 });
+    } catch (e) {
+      console.warn(`Error initializing Remote Config: ${failureText(e)}`);
+    }
+  }
+
+  /** Whether the installed version must, may or need not update; any failure reports no update. */
+  async checkVersion(languageCode: string): Promise<VersionUpdateInfo> {
+    try {
+      await this.remoteConfig.fetchAndActivate();
+      const minimum = this.remoteConfig.getString(remoteConfigKeys.minRequiredVersion);
+      const latest = this.remoteConfig.getString(remoteConfigKeys.latestVersion);
+      const updateUrl = this.remoteConfig.getString(remoteConfigKeys.updateUrl);
+      const digest = this.remoteConfig.getString(remoteConfigKeys.updateApkSha256);
+
+      let notes =
+        languageCode === 'en'
+          ? []
+          : parseReleaseNotes(this.remoteConfig.getString(`${remoteConfigKeys.updateFeatures}_${languageCode}`));
+      if (notes.length === 0) notes = parseReleaseNotes(this.remoteConfig.getString(remoteConfigKeys.updateFeatures));
+      const features = notes.map((n) => n.title);
+
+      const installed = await this.installedVersion();
+      console.info(`Version check - Current: ${installed}, Required: ${minimum}, Latest: ${latest}`);
+
+      // The version offered is always the latest, even when it is below the minimum.
+      if (VersionUpdateService.isVersionLessThan(installed, minimum)) {
+        return new VersionUpdateInfo(VersionUpdateStatus.forceUpdate, latest, updateUrl, features, notes, installed, digest);
+      }
+      if (VersionUpdateService.isVersionLessThan(installed, latest)) {
+        return new VersionUpdateInfo(VersionUpdateStatus.optionalUpdate, latest, updateUrl, features, notes, installed, digest);
+      }
+      return VersionUpdateInfo.noUpdate();
+    } catch (e) {
+      console.warn(`Error performing version check: ${failureText(e)}`);
+      return VersionUpdateInfo.noUpdate();
+    }
+  }
+
+  /** The installed version name, without the build number. */
+  async installedVersion(): Promise<string> {
+    return (await this.lifecycle.packageInfo()).version;
+  }
+
+  /** True when version `a` is lower than `b`; build ("+15") and pre-release ("-beta") parts are ignored. */
+  static isVersionLessThan(a: string, b: string): boolean {
+    try {
+      const left = versionParts(a);
+      const right = versionParts(b);
+      const length = Math.max(left.length, right.length);
+      for (let i = 0; i < length; i++) {
+        const x = left[i] ?? 0;
+        const y = right[i] ?? 0;
+        if (x !== y) return x < y;
+      }
+      return false;
+    } catch (e) {
+      console.warn(`Error comparing versions (${a} vs ${b}): ${failureText(e)}`);
+      return false;
+    }
+  }
+}
+
+function versionParts(version: string): number[] {
+  const core = (version.split('+')[0] ?? '').split('-')[0] ?? '';
+  return core
+    .trim()
+    .split('.')
+    .map((part) => {
+      const p = part.trim();
+      return /^\d+$/.test(p) ? Number(p) : 0;
+    });
+}
