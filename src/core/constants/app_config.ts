@@ -26,8 +26,6 @@ export const AppConfig = {
   mapTileAttribution: setting('VITE_MAP_TILE_ATTRIBUTION', ''),
   /** The download site of app updates; remote configuration may point at a package instead. */
   updateUrl: setting('VITE_UPDATE_URL', 'http://127.0.0.1:8787/download/'),
-  /** The download site of app updates; remote configuration may point at a package instead. */
-  updateUrl: setting('VITE_UPDATE_URL', 'http://127.0.0.1:8787/download/'),
   /** Version and build number the web build reports as its package info (a phone reports its own). */
   appVersion: setting('VITE_APP_VERSION', packageVersion),
   appBuild: setting('VITE_APP_BUILD', '1'),
