@@ -165,8 +165,9 @@ export function bringIntoView(field: HTMLElement, reducedMotion: boolean): void 
     view.scrollTop = to;
     return;
   }
-  const start = performance.now();
+  let start: number | null = null;
   const step = (now: number) => {
+    start ??= now;
     const x = Math.min((now - start) / 300, 1);
     const eased = x < 0.5 ? 4 * x * x * x : 1 - Math.pow(-2 * x + 2, 3) / 2;
     view.scrollTop = from + (to - from) * eased;

@@ -1,0 +1,23 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+
+export interface AppGradientCardProps {
+  children: ReactNode;
+  padding?: number | string;
+}
+
+/** A card on the brand-green gradient, for the headline figures of a screen. */
+export function AppGradientCard({ children, padding = 16 }: AppGradientCardProps) {
+  return (
+    <Box
+      sx={{
+        p: typeof padding === 'number' ? `${padding}px` : padding,
+        borderRadius: '16px',
+        background: 'linear-gradient(to bottom, #006B3F, #003D1E)',
+        boxShadow: '0 4px 16px rgba(0, 107, 63, 0.15)',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}

@@ -1,0 +1,140 @@
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import type { SvgIconProps } from '@mui/material/SvgIcon';
+import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
+import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
+import { useId, useState, type ComponentType } from 'react';
+import { useTexts, type TextTable } from '../l10n/texts';
+import { useFormField } from './app_form';
+
+// Only for assistive technology; the eye button has no visible text.
+const texts = {
+  showPassword: { en: 'Show password', am: 'Show password', om: 'Show password', ti: 'Show password' },
+  hidePassword: { en: 'Hide password', am: 'Hide password', om: 'Hide password', ti: 'Hide password' },
+} satisfies TextTable;
+
+export type AppKeyboardType = 'text' | 'number' | 'phone' | 'email' | 'url' | 'multiline';
+
+export interface AppInputFieldProps {
+  hint: string;
+  label?: string;
+  value: string;
+  onChange: (value: string) => void;
+  prefixIcon?: ComponentType<SvgIconProps>;
+  /** Hides the text at first and adds the eye button that shows it. */
+  isPassword?: boolean;
+  keyboardType?: AppKeyboardType;
+  /** Run when the enclosing form validates; a text is the error shown under the field. */
+  validator?: (value: string) => string | null;
+  maxLines?: number;
+  minLines?: number;
+  name?: string;
+  autoComplete?: string;
+}
+
+const inputModes: Record<AppKeyboardType, 'text' | 'numeric' | 'tel' | 'email' | 'url'> = {
+  text: 'text',
+  number: 'numeric',
+  phone: 'tel',
+  email: 'email',
+  url: 'url',
+  multiline: 'text',
+};
+
+const largeBody = { fontFamily: 'Inter, sans-serif', fontSize: 14, fontWeight: 500, lineHeight: 20 / 14, color: '#1A1A1A' };
+
+/** A labelled text field; a password field can show and hide its text. */
+export function AppInputField({
+  hint,
+  label,
+  value,
+  onChange,
+  prefixIcon: Prefix,
+  isPassword = false,
+  keyboardType = 'text',
+  validator,
+  maxLines = 1,
+  minLines,
+  name,
+  autoComplete,
+}: AppInputFieldProps) {
+  const t = useTexts(texts);
+  const id = useId();
+  // Set once: a later change of the password flag by the parent keeps the user's choice.
+  const [hidden, setHidden] = useState(isPassword);
+  const [error, setError] = useState<string | null>(null);
+  const didChange = useFormField(() => {
+    const message = validator?.(value) ?? null;
+    setError(message);
+    return message === null;
+  });
+
+  const multiline = maxLines > 1 || (minLines ?? 1) > 1;
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 4 }}>
+      {label && (
+        <label htmlFor={id} style={{ fontFamily: 'Inter, sans-serif', fontSize: 11, fontWeight: 700, lineHeight: 14 / 11, letterSpacing: 0.5, color: '#1A1A1A' }}>
+          {label}
+        </label>
+      )}
+      <TextField
+        id={id}
+        name={name}
+        value={value}
+        onChange={(event) => {
+          onChange(event.target.value);
+          didChange();
+        }}
+        placeholder={hint}
+        type={hidden ? 'password' : keyboardType === 'email' ? 'email' : 'text'}
+        multiline={multiline}
+        maxRows={multiline ? maxLines : undefined}
+        minRows={multiline ? minLines : undefined}
+        autoComplete={autoComplete}
+        error={error !== null}
+        helperText={error ?? undefined}
+        fullWidth
+        slotProps={{
+          htmlInput: { inputMode: inputModes[keyboardType], 'aria-label': label ? undefined : hint },
+          input: {
+            startAdornment: Prefix ? (
+              <InputAdornment position="start">
+                <Prefix sx={{ fontSize: 20, color: '#3F4941' }} />
+              </InputAdornment>
+            ) : undefined,
+            endAdornment: isPassword ? (
+              <InputAdornment position="end">
+                <IconButton
+                  edge="end"
+                  aria-label={hidden ? t.showPassword : t.hidePassword}
+                  onClick={() => setHidden((h) => !h)}
+                  sx={{ color: '#3F4941' }}
+                >
+                  {hidden ? <VisibilityOffOutlined sx={{ fontSize: 20 }} /> : <VisibilityOutlined sx={{ fontSize: 20 }} />}
+                </IconButton>
+              </InputAdornment>
+            ) : undefined,
+          },
+        }}
+        sx={{
+          '& .MuiOutlinedInput-root': {
+            backgroundColor: '#FFFFFF',
+            borderRadius: '8px',
+            padding: multiline ? '12px 16px' : undefined,
+            '& fieldset': { borderColor: '#BEC9BF', borderWidth: '1px' },
+            '&:hover fieldset': { borderColor: '#BEC9BF' },
+            '&.Mui-focused fieldset': { borderColor: '#006B3F', borderWidth: '2px' },
+            '&.Mui-error fieldset': { borderColor: '#EF4444', borderWidth: '1px' },
+            '&.Mui-error.Mui-focused fieldset': { borderColor: '#EF4444', borderWidth: '2px' },
+          },
+          '& .MuiOutlinedInput-input': { ...largeBody, padding: multiline ? 0 : '12px 16px' },
+          '& .MuiInputBase-inputAdornedStart': { paddingLeft: 0 },
+          '& .MuiOutlinedInput-input::placeholder': { fontSize: 16, fontWeight: 400, color: '#6B7280', opacity: 1 },
+          '& .MuiFormHelperText-root': { mx: 0, fontFamily: 'Inter, sans-serif', fontSize: 11, fontWeight: 400, lineHeight: 14 / 11, color: '#EF4444' },
+        }}
+      />
+    </div>
+  );
+}
