@@ -225,6 +225,17 @@ describe('requests on the wire', () => {
     expect(e.kind).toBe('connectionError');
   });
 
+  it('reports download progress with the announced total', async () => {
+    const body = 'x'.repeat(5000);
+    server.handle((_req, res) => {
+      res.writeHead(200, { 'content-type': 'application/octet-stream', 'content-length': String(body.length) });
+      res.end(body);
+    });
+    const seen: [number, number][] = [];
+    await clientWith().get('/api/file', { responseType: 'arraybuffer', onReceiveProgress: (d, t) => seen.push([d, t]) });
+    expect(seen.at(-1)).toEqual([5000, 5000]);
+  });
+
   it('text and byte answers', async () => {
     const c = clientWith();
     expect(typeof (await c.get('/api/ok', { responseType: 'text' })).data).toBe('string');

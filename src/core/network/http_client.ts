@@ -447,10 +447,16 @@ export class AxiosTransport implements HttpTransport {
         data: hasBody ? request.body : undefined,
         responseType: request.responseType,
         signal: controller.signal,
-        onUploadProgress: (e: AxiosProgressEvent) => {
-          if (request.sendTimeoutMs > 0) arm(request.sendTimeoutMs + request.receiveTimeoutMs);
-          request.onSendProgress?.(e.loaded, e.total ?? -1);
-        },
+        // An upload listener makes a browser send a CORS preflight, so only when there is a body to watch.
+        onUploadProgress:
+          hasBody && (request.sendTimeoutMs > 0 || request.onSendProgress)
+            ? (e: AxiosProgressEvent) => {
+                if (request.sendTimeoutMs > 0 && request.receiveTimeoutMs > 0) {
+                  arm(request.sendTimeoutMs + request.receiveTimeoutMs);
+                }
+                request.onSendProgress?.(e.loaded, e.total ?? -1);
+              }
+            : undefined,
         onDownloadProgress: (e: AxiosProgressEvent) => {
           arm(request.receiveTimeoutMs);
           request.onReceiveProgress?.(e.loaded, e.total ?? -1);
