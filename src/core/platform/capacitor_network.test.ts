@@ -1,0 +1,60 @@
+import type { ConnectionStatus } from '@capacitor/network';
+import { CapacitorNetworkReachability, connectionTypes, type NetworkApi } from './capacitor_network';
+import { pluginAtHand } from './lazy_plugin';
+import type { ConnectionType } from './network_reachability';
+
+describe('connectionTypes', () => {
+  it.each<[ConnectionStatus, ConnectionType[]]>([
+    [{ connected: true, connectionType: 'wifi' }, ['wifi']],
+    [{ connected: true, connectionType: 'cellular' }, ['cellular']],
+    [{ connected: true, connectionType: 'unknown' }, ['other']],
+    [{ connected: false, connectionType: 'wifi' }, ['none']],
+    [{ connected: true, connectionType: 'none' }, ['none']],
+  ])('%o -> %o', (status, types) => {
+    expect(connectionTypes(status)).toEqual(types);
+  });
+});
+
+describe('CapacitorNetworkReachability', () => {
+  it('reports browser online/offline changes until unsubscribed', async () => {
+    const reach = new CapacitorNetworkReachability();
+    const seen: ConnectionType[][] = [];
+    const off = reach.onChange((t) => seen.push(t));
+    await vi.waitFor(async () => {
+      window.dispatchEvent(new Event('offline'));
+      expect(seen.length).toBeGreaterThan(0);
+    });
+    expect(seen.at(-1)).toEqual(['none']);
+    off();
+    const count = seen.length;
+    window.dispatchEvent(new Event('online'));
+    expect(seen).toHaveLength(count);
+  });
+
+  it('removes a listener whose registration finishes after the unsubscribe', async () => {
+    let emit: ((s: ConnectionStatus) => void) | null = null;
+    const remove = vi.fn(async () => {});
+    const api = {
+      getStatus: async () => ({ connected: true, connectionType: 'wifi' }),
+      addListener: async (_e: string, l: (s: ConnectionStatus) => void) => {
+        await new Promise((r) => setTimeout(r, 5));
+        emit = l;
+        return { remove };
+      },
+    } as unknown as NetworkApi;
+    const listener = vi.fn();
+    const off = new CapacitorNetworkReachability(pluginAtHand(api)).onChange(listener);
+    off();
+    await vi.waitFor(() => expect(remove).toHaveBeenCalledTimes(1));
+    emit!({ connected: false, connectionType: 'none' });
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('does not declare the app offline when the plugin fails', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const api = { getStatus: async () => Promise.reject(new Error('no plugin')) } as unknown as NetworkApi;
+    expect(await new CapacitorNetworkReachability(pluginAtHand(api)).current()).toEqual(['other']);
+    expect(debug).toHaveBeenCalledWith('Network: status failed: no plugin');
+    debug.mockRestore();
+  });
+});
