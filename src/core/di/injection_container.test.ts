@@ -1,0 +1,133 @@
+import { Diagnostics } from '../diagnostics/diagnostics';
+import { ApiClient } from '../network/api_client';
+import { HttpClient } from '../network/http_client';
+import { fakePlatform, type FakePlatform } from '../platform/fake_platform';
+import { PreferenceStore } from '../platform/preference_store';
+import { MemorySecureKeyValueStore } from '../platform/secure_key_value_store';
+import { LocaleNotifier } from '../services/locale_notifier';
+import { RoutesService } from '../services/routes_service';
+import { TokenRepository } from '../services/token_repository';
+import { VersionUpdateService } from '../services/version_update_service';
+import { Completer } from '../state/completer';
+import { initDependencies } from './injection_container';
+import { ServiceLocator, type ServiceKey } from './service_locator';
+
+/** A secure store whose first read waits until the test lets it go. */
+class SlowSecureStore extends MemorySecureKeyValueStore {
+  readonly gate = new Completer<void>();
+  override async read(key: string): Promise<string | null> {
+    await this.gate.promise;
+    return super.read(key);
+  }
+}
+
+const lazyRows: [string, ServiceKey<unknown>][] = [
+  ['LocaleNotifier', LocaleNotifier],
+  ['VersionUpdateService', VersionUpdateService],
+  ['RoutesService', RoutesService],
+  ['ApiClient', ApiClient],
+  ['HttpClient', HttpClient],
+];
+
+describe('initDependencies', () => {
+  let locator: ServiceLocator;
+  let p: FakePlatform;
+
+  beforeEach(() => {
+    locator = new ServiceLocator();
+    p = fakePlatform();
+  });
+
+  it('creates only the preference store, the token store and Diagnostics during the call', async () => {
+    await initDependencies(locator, p);
+
+    expect(locator.peek(PreferenceStore)).toBeDefined();
+    expect(locator.peek(TokenRepository)).toBeInstanceOf(TokenRepository);
+    expect(locator.peek(Diagnostics)).toBeInstanceOf(Diagnostics);
+    for (const [, key] of lazyRows) {
+      expect(locator.isRegistered(key)).toBe(true);
+      expect(locator.peek(key)).toBeUndefined();
+    }
+  });
+
+  it('registers the token store only after its start-up read, with the stored session moved', async () => {
+    const secure = new SlowSecureStore();
+    p.secureStore = secure;
+    await p.preferenceBackend.set('access_token', JSON.stringify({ t: 's', v: 'old-access' }));
+
+    const call = initDependencies(locator, p);
+    await new Promise((r) => setTimeout(r, 10));
+    expect(locator.isRegistered(PreferenceStore)).toBe(true);
+    expect(locator.isRegistered(TokenRepository)).toBe(false);
+    expect(locator.isRegistered(Diagnostics)).toBe(false);
+
+    secure.gate.complete();
+    await call;
+    expect(locator.get(TokenRepository).accessToken).toBe('old-access');
+    expect(secure.data.get('access_token')).toBe('old-access');
+  });
+
+  it('tells crash reporting who is signed in from the stored session at once', async () => {
+    p.firebase.initialized = true;
+    await p.preferenceBackend.set('user_id', JSON.stringify({ t: 'i', v: 7 }));
+    await p.preferenceBackend.set('user_role', JSON.stringify({ t: 's', v: 'DRIVER' }));
+
+    await initDependencies(locator, p);
+
+    expect(p.crash.userId).toBe('7');
+    expect(p.crash.keys.get('role')).toBe('DRIVER');
+  });
+
+  it('returns at once on a second call and leaves every registration and instance as it was', async () => {
+    const open = vi.spyOn(p, 'openPreferences');
+    await initDependencies(locator, p);
+    const before = {
+      prefs: locator.get(PreferenceStore),
+      tokens: locator.get(TokenRepository),
+      diagnostics: locator.get(Diagnostics),
+      locale: locator.get(LocaleNotifier),
+    };
+
+    await initDependencies(locator, p);
+
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(locator.get(PreferenceStore)).toBe(before.prefs);
+    expect(locator.get(TokenRepository)).toBe(before.tokens);
+    expect(locator.get(Diagnostics)).toBe(before.diagnostics);
+    expect(locator.get(LocaleNotifier)).toBe(before.locale);
+    expect(locator.peek(RoutesService)).toBeUndefined();
+  });
+
+  it.each(lazyRows)('%s is one instance for every lookup', async (_name, key) => {
+    await initDependencies(locator, p);
+    expect(locator.get(key)).toBe(locator.get(key));
+  });
+
+  it('hands out the one client that ApiClient holds, built over the registered token store', async () => {
+    await initDependencies(locator, p);
+    const api = locator.get(ApiClient);
+    expect(locator.get(HttpClient)).toBe(api.client);
+    expect(api.tokenRepository).toBe(locator.get(TokenRepository));
+  });
+
+  it('builds the language store over the registered preference store', async () => {
+    await p.preferenceBackend.set('preferred_language', JSON.stringify({ t: 's', v: 'om' }));
+    await initDependencies(locator, p);
+    expect(locator.get(LocaleNotifier).locale).toBe('om');
+  });
+
+  it('keeps two engines apart: each locator gets its own instances', async () => {
+    const other = new ServiceLocator();
+    await initDependencies(locator, p);
+    await initDependencies(other, p);
+    expect(other.get(TokenRepository)).not.toBe(locator.get(TokenRepository));
+    expect(other.get(HttpClient)).not.toBe(locator.get(HttpClient));
+  });
+
+  it('ends with the error when the preference store cannot be opened, registering nothing', async () => {
+    p.openPreferences = () => Promise.reject(new Error('disk gone'));
+    await expect(initDependencies(locator, p)).rejects.toThrow('disk gone');
+    expect(locator.isRegistered(PreferenceStore)).toBe(false);
+    expect(locator.isRegistered(TokenRepository)).toBe(false);
+  });
+});
