@@ -7,6 +7,7 @@ import { authRoutes, installSessionCheck, socketClaims } from './auth';
 import { DemoContext, userRoom } from './context';
 import { redactHeaders, RequestLog, type LoggedRequest } from './request_log';
 import { driverRoutes } from './routes/drivers';
+import { googleRoutes } from './routes/google_routes';
 import { testRoutes } from './routes/test_routes';
 import { TokenService } from './tokens';
 
@@ -33,7 +34,7 @@ export interface DemoServer {
 }
 
 /** Each module adds the endpoints of one area; add new ones here. */
-const routeModules: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [authRoutes, driverRoutes];
+const routeModules: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [authRoutes, driverRoutes, googleRoutes];
 
 const ALLOWED_HEADERS = [
   'Authorization',
