@@ -1,0 +1,318 @@
+import Box from '@mui/material/Box';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { sl, type ServiceKey } from '../di/service_locator';
+import { AppLifecycle } from '../platform/app_lifecycle';
+import { ApkInstallerPort, createApkInstallerPort } from '../platform/apk_installer_port';
+import { failureText } from '../platform/lazy_plugin';
+import { platform } from '../platform/platform_services';
+import { PreferenceStore } from '../platform/preference_store';
+import { UrlLauncher, WebUrlLauncher } from '../platform/url_launcher';
+import { ApkUpdateInstaller, ApkUpdateOutcome } from '../services/apk_update_installer';
+import { LocaleNotifier } from '../services/locale_notifier';
+import {
+  ReleaseNote,
+  VersionUpdateService,
+  VersionUpdateStatus,
+  type VersionUpdateInfo,
+} from '../services/version_update_service';
+import { useUpdateDialogStrings, VersionUpdateDialog } from './version_update_dialog';
+
+export const dismissedVersionUpdateKey = 'dismissed_version_update';
+export const whatsNewPendingKey = 'whats_new_pending_v1';
+
+export interface VersionUpdateWrapperProps {
+  children: ReactNode;
+  /** Each of these comes from the service locator when not given. */
+  service?: VersionUpdateService;
+  preferences?: PreferenceStore;
+  lifecycle?: AppLifecycle;
+  installerPort?: ApkInstallerPort;
+  urlLauncher?: UrlLauncher;
+}
+
+interface WhatsNew {
+  notes: ReleaseNote[];
+  version: string;
+}
+
+type ErrorOutcome =
+  | ApkUpdateOutcome.rejectedInsecureUrl
+  | ApkUpdateOutcome.rejectedChecksumMismatch
+  | ApkUpdateOutcome.downloadFailed;
+
+function isErrorOutcome(outcome: ApkUpdateOutcome): outcome is ErrorOutcome {
+  return (
+    outcome === ApkUpdateOutcome.rejectedInsecureUrl ||
+    outcome === ApkUpdateOutcome.rejectedChecksumMismatch ||
+    outcome === ApkUpdateOutcome.downloadFailed
+  );
+}
+
+function lookup<T>(given: T | undefined, key: ServiceKey<T>, fallback: () => T | null): T | null {
+  if (given !== undefined) return given;
+  if (sl.isRegistered(key)) return sl.get(key);
+  return fallback();
+}
+
+function installedLifecycle(): AppLifecycle | null {
+  try {
+    return platform().lifecycle;
+  } catch {
+    return null;
+  }
+}
+
+/** The app's language for the check; English while no locale notifier is registered. */
+function languageCode(): string {
+  return sl.isRegistered(LocaleNotifier) ? sl.get(LocaleNotifier).locale : 'en';
+}
+
+function jsonText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return typeof value === 'string' ? value : typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
+/**
+ * Checks for an update after the first frame and at every return to the foreground, and lays the
+ * update card over every page: a forced update blocks the app, an optional one may be postponed.
+ * After an update it shows once what changed.
+ */
+export function VersionUpdateWrapper(props: VersionUpdateWrapperProps) {
+  const [deps] = useState(() => ({
+    service: lookup(props.service, VersionUpdateService, () => null),
+    preferences: lookup(props.preferences, PreferenceStore, () => null),
+    lifecycle: lookup(props.lifecycle, AppLifecycle, installedLifecycle),
+    installerPort: lookup(props.installerPort, ApkInstallerPort, createApkInstallerPort),
+    urlLauncher: lookup(props.urlLauncher, UrlLauncher, () => new WebUrlLauncher()),
+  }));
+  const t = useUpdateDialogStrings();
+
+  const [pendingUpdate, setPendingUpdate] = useState<VersionUpdateInfo | null>(null);
+  const [isDownloading, setIsDownloading] = useState(false);
+  const [downloadProgress, setDownloadProgress] = useState(0);
+  const [lastOutcome, setLastOutcome] = useState<ErrorOutcome | null>(null);
+  const [whatsNew, setWhatsNew] = useState<WhatsNew | null>(null);
+
+  const mounted = useRef(false);
+  const started = useRef(false);
+  const checking = useRef(false);
+  const updating = useRef(false);
+  const pending = useRef<VersionUpdateInfo | null>(null);
+
+  const showPending = useCallback((info: VersionUpdateInfo | null) => {
+    pending.current = info;
+    setPendingUpdate(info);
+  }, []);
+
+  const saveNotesForAfterUpdate = useCallback(
+    async (info: VersionUpdateInfo) => {
+      if (info.notes.length === 0 || info.latestVersion === '' || !deps.preferences) return;
+      try {
+        const value = { version: info.latestVersion, notes: info.notes.map((n) => n.toJson()) };
+        await deps.preferences.setString(whatsNewPendingKey, JSON.stringify(value));
+      } catch {
+        // The notes are a courtesy; the update itself does not depend on them.
+      }
+    },
+    [deps],
+  );
+
+  const checkVersion = useCallback(async () => {
+    const { service, preferences } = deps;
+    if (!service || checking.current || !mounted.current) return;
+    checking.current = true;
+    try {
+      const info = await service.checkVersion(languageCode());
+      if (!mounted.current) return;
+      if (info.status !== VersionUpdateStatus.noUpdate) {
+        await saveNotesForAfterUpdate(info);
+        if (!mounted.current) return;
+      }
+      switch (info.status) {
+        case VersionUpdateStatus.forceUpdate:
+          // A postponement never applies to a forced update.
+          showPending(info);
+          break;
+        case VersionUpdateStatus.optionalUpdate:
+          showPending(preferences?.getString(dismissedVersionUpdateKey) === info.latestVersion ? null : info);
+          break;
+        case VersionUpdateStatus.noUpdate:
+          showPending(null);
+          break;
+      }
+    } catch (e) {
+      console.warn(`Error in VersionUpdateWrapper check: ${failureText(e)}`);
+    } finally {
+      checking.current = false;
+    }
+  }, [deps, saveNotesForAfterUpdate, showPending]);
+
+  const showWhatsNewIfUpdated = useCallback(async () => {
+    const { service, preferences } = deps;
+    if (!service || !preferences) return;
+    try {
+      const raw = preferences.getString(whatsNewPendingKey);
+      if (raw === null) return;
+      const decoded: unknown = JSON.parse(raw);
+      if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) {
+        await preferences.remove(whatsNewPendingKey);
+        return;
+      }
+      const stored = decoded as Record<string, unknown>;
+      const version = jsonText(stored['version']);
+      const rawNotes = stored['notes'];
+      const notes = Array.isArray(rawNotes)
+        ? rawNotes.map((n) => ReleaseNote.fromJson(n)).filter((n): n is ReleaseNote => n !== null)
+        : [];
+      const installed = await service.installedVersion();
+      // Until that version is installed the notes wait.
+      if (version === '' || VersionUpdateService.isVersionLessThan(installed, version)) return;
+      await preferences.remove(whatsNewPendingKey);
+      if (notes.length > 0 && mounted.current) setWhatsNew({ notes, version });
+    } catch (e) {
+      console.warn(`Error reading saved release notes: ${failureText(e)}`);
+    }
+  }, [deps]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const unsubscribe = deps.lifecycle?.onResume(() => {
+      console.info('App resumed, running version check...');
+      void checkVersion();
+    });
+    if (!started.current) {
+      started.current = true;
+      void showWhatsNewIfUpdated().then(checkVersion);
+    }
+    return () => {
+      mounted.current = false;
+      unsubscribe?.();
+    };
+  }, [deps, checkVersion, showWhatsNewIfUpdated]);
+
+  const handleDismiss = useCallback(async () => {
+    const info = pending.current;
+    if (!info || info.status !== VersionUpdateStatus.optionalUpdate || updating.current) return;
+    try {
+      await deps.preferences?.setString(dismissedVersionUpdateKey, info.latestVersion);
+    } catch (e) {
+      console.warn(`Error saving dismissed version: ${failureText(e)}`);
+    }
+    if (mounted.current) showPending(null);
+  }, [deps, showPending]);
+
+  const launchUpdateUrl = useCallback(
+    async (url: string) => {
+      try {
+        const address = new URL(url.trim()).toString();
+        if (!deps.urlLauncher || !(await deps.urlLauncher.launch(address))) console.warn(`Could not launch ${url}`);
+      } catch (e) {
+        console.warn(`Error launching update URL: ${failureText(e)}`);
+      }
+    },
+    [deps],
+  );
+
+  const handleUpdate = useCallback(async () => {
+    const info = pending.current;
+    if (!info || updating.current) return;
+    updating.current = true;
+    setIsDownloading(info.updateUrl.trim().toLowerCase().endsWith('.apk'));
+    setDownloadProgress(0);
+    setLastOutcome(null);
+
+    let outcome: ApkUpdateOutcome;
+    try {
+      if (!deps.installerPort) throw new Error('No package installer');
+      outcome = await new ApkUpdateInstaller(deps.installerPort).run(info.updateUrl, info.apkSha256, (fraction) => {
+        if (mounted.current) setDownloadProgress(fraction);
+      });
+    } catch (e) {
+      console.warn(`Error updating app: ${failureText(e)}`);
+      outcome = ApkUpdateOutcome.downloadFailed;
+    }
+    if (outcome === ApkUpdateOutcome.openInBrowser) await launchUpdateUrl(info.updateUrl);
+    // The card stays after the installer or the browser opened: a forced update keeps blocking.
+    if (mounted.current) {
+      setIsDownloading(false);
+      setDownloadProgress(0);
+      setLastOutcome(isErrorOutcome(outcome) ? outcome : null);
+    }
+    updating.current = false;
+  }, [deps, launchUpdateUrl]);
+
+  const blocksBack = pendingUpdate !== null && (pendingUpdate.status === VersionUpdateStatus.forceUpdate || isDownloading);
+  useEffect(() => {
+    if (!blocksBack || !deps.lifecycle) return;
+    // A registered listener keeps the system back action from leaving the card; it does nothing itself.
+    return deps.lifecycle.onBackButton(() => undefined);
+  }, [blocksBack, deps]);
+
+  let overlay: ReactNode = null;
+  let onBackdrop: (() => void) | undefined;
+  if (pendingUpdate) {
+    const canPostpone = pendingUpdate.status === VersionUpdateStatus.optionalUpdate && !isDownloading;
+    onBackdrop = canPostpone ? () => void handleDismiss() : undefined;
+    overlay = (
+      <VersionUpdateDialog
+        latestVersion={pendingUpdate.latestVersion}
+        notes={pendingUpdate.notes}
+        currentVersion={pendingUpdate.currentVersion}
+        onUpdate={() => void handleUpdate()}
+        onDismiss={onBackdrop}
+        isForceUpdate={pendingUpdate.status === VersionUpdateStatus.forceUpdate}
+        isDownloading={isDownloading}
+        downloadProgress={downloadProgress}
+        errorText={lastOutcome ? t[lastOutcome] : null}
+        isWhatsNew={false}
+      />
+    );
+  } else if (whatsNew) {
+    onBackdrop = () => setWhatsNew(null);
+    overlay = (
+      <VersionUpdateDialog
+        latestVersion={whatsNew.version}
+        notes={whatsNew.notes}
+        currentVersion=""
+        onUpdate={onBackdrop}
+        onDismiss={onBackdrop}
+        isForceUpdate={false}
+        isDownloading={false}
+        downloadProgress={0}
+        errorText={null}
+        isWhatsNew
+      />
+    );
+  }
+
+  return (
+    <>
+      <div style={{ display: 'contents' }} inert={overlay !== null}>
+        {props.children}
+      </div>
+      {overlay !== null && (
+        <Box sx={{ position: 'fixed', inset: 0, zIndex: 2000 }}>
+          <Box
+            data-testid="version-update-backdrop"
+            onClick={onBackdrop}
+            sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0, 0, 0, 0.55)' }}
+          />
+          <Box
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              p: 3,
+              pointerEvents: 'none',
+              '& > *': { pointerEvents: 'auto' },
+            }}
+          >
+            {overlay}
+          </Box>
+        </Box>
+      )}
+    </>
+  );
+}
