@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { LanguageContext } from '../../l10n/texts';
+import { AppForm, AppFormController } from '../app_form';
 import { CustomDropdown, type CustomDropdownProps } from './custom_dropdown';
 import { panelMaxHeight } from './widgets/dropdown_overlay';
 
@@ -88,6 +89,23 @@ describe('CustomDropdown panel rows', () => {
     await userEvent.click(field());
     expect(options()).toHaveLength(0);
     expect(screen.getByRole('listbox')).toHaveStyle({ height: '12px' });
+  });
+});
+
+describe('CustomDropdown in a form', () => {
+  it('tells the form of a change and always passes its validation', async () => {
+    const form = new AppFormController();
+    const onFormChanged = vi.fn();
+    render(
+      <AppForm controller={form} onChanged={onFormChanged}>
+        <Dropdown items={['A', 'B']} />
+      </AppForm>,
+    );
+    expect(form.validate()).toBe(true);
+    await userEvent.click(field());
+    await userEvent.click(screen.getByRole('option', { name: 'B' }));
+    expect(onFormChanged).toHaveBeenCalledTimes(1);
+    expect(form.validate()).toBe(true);
   });
 });
 
