@@ -1,11 +1,18 @@
 import { createHash } from 'node:crypto';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { FakeAppLifecycle } from '../platform/app_lifecycle';
+import { sl } from '../di/service_locator';
+import { AppLifecycle, FakeAppLifecycle } from '../platform/app_lifecycle';
 import { FakeApkInstallerPort } from '../platform/apk_installer_port';
-import { KeyValuePreferenceStore, MemoryPreferenceBackend } from '../platform/preference_store';
+import {
+  KeyValuePreferenceStore,
+  memoryPreferenceStore,
+  MemoryPreferenceBackend,
+  PreferenceStore,
+} from '../platform/preference_store';
 import { FakeRemoteConfig } from '../platform/remote_config';
 import { FakeUrlLauncher } from '../platform/url_launcher';
-import { VersionUpdateService } from '../services/version_update_service';
+import { LocaleNotifier } from '../services/locale_notifier';
+import { VersionUpdateInfo, VersionUpdateService } from '../services/version_update_service';
 import { LanguageContext } from '../../l10n/texts';
 import { dismissedVersionUpdateKey, VersionUpdateWrapper, whatsNewPendingKey } from './version_update_wrapper';
 
@@ -265,5 +272,51 @@ describe("VersionUpdateWrapper what's new", () => {
     await d.start();
     expect(dialogShown()).toBeNull();
     expect(d.prefs()?.containsKey(whatsNewPendingKey)).toBe(false);
+  });
+});
+
+describe('VersionUpdateWrapper wiring', () => {
+  afterEach(() => sl.reset());
+
+  it('takes its service, store, lifecycle and language from the service locator', async () => {
+    const config = new FakeRemoteConfig();
+    config.remote = { latest_version: '1.3.0', update_features: '["Faster map"]', update_features_am: '["ፈጣን ካርታ"]' };
+    const lifecycle = new FakeAppLifecycle();
+    const preferences = await memoryPreferenceStore({ preferred_language: 'am' });
+    const service = new VersionUpdateService(config, lifecycle);
+    await service.initialize();
+    sl.registerSingleton(PreferenceStore, preferences);
+    sl.registerSingleton(AppLifecycle, lifecycle);
+    sl.registerSingleton(VersionUpdateService, service);
+    sl.registerSingleton(LocaleNotifier, new LocaleNotifier(preferences));
+
+    render(
+      <VersionUpdateWrapper installerPort={new FakeApkInstallerPort()} urlLauncher={new FakeUrlLauncher()}>
+        <p>Home page</p>
+      </VersionUpdateWrapper>,
+    );
+    expect(await screen.findByText('ፈጣን ካርታ')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Maybe Later' }));
+    await waitFor(() => expect(preferences.getString(dismissedVersionUpdateKey)).toBe('1.3.0'));
+  });
+
+  it('drops a check asked for while one is running', async () => {
+    const lifecycle = new FakeAppLifecycle();
+    const service = new VersionUpdateService(new FakeRemoteConfig(), lifecycle);
+    let answer: (info: VersionUpdateInfo) => void = () => undefined;
+    const check = vi
+      .spyOn(service, 'checkVersion')
+      .mockImplementation(() => new Promise<VersionUpdateInfo>((resolve) => (answer = resolve)));
+    render(
+      <VersionUpdateWrapper service={service} preferences={await memoryPreferenceStore()} lifecycle={lifecycle}>
+        <p>Home page</p>
+      </VersionUpdateWrapper>,
+    );
+    await waitFor(() => expect(check).toHaveBeenCalledTimes(1));
+    act(() => lifecycle.fireResume());
+    expect(check).toHaveBeenCalledTimes(1);
+    await act(async () => answer(VersionUpdateInfo.noUpdate()));
+    act(() => lifecycle.fireResume());
+    expect(check).toHaveBeenCalledTimes(2);
   });
 });
