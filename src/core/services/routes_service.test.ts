@@ -140,18 +140,13 @@ describe('reading the answer', () => {
 });
 
 describe('route keys', () => {
-  it.each<[LatLng, RouteOptions, string]>([
-    [modjo, { trackMovingOrigin: true, withDuration: true }, 'moving>9.0000,38.7500|tfalse|dtrue'],
-    [modjo, {}, '8.6028,39.1172>9.0000,38.7500|tfalse|dfalse'],
-    [{ latitude: 8.60284, longitude: 39.11716 }, { trafficAware: true }, '8.6028,39.1172>9.0000,38.7500|ttrue|dfalse'],
-  ])('origin %o with %o is %s', (origin, options, key) => {
-    expect(RoutesService.routeKey(addis, origin, options)).toBe(key);
-  });
-
-  it('matches the documented example', () => {
-    expect(RoutesService.routeKey({ latitude: 8.6028, longitude: 39.1172 }, modjo, { trackMovingOrigin: true, withDuration: true })).toBe(
-      'moving>8.6028,39.1172|tfalse|dtrue',
-    );
+  it.each<[LatLng, LatLng, RouteOptions, string]>([
+    [modjo, modjo, { trackMovingOrigin: true, withDuration: true }, 'moving>8.6028,39.1172|tfalse|dtrue'],
+    [addis, modjo, { trackMovingOrigin: true, withDuration: true }, 'moving>9.0000,38.7500|tfalse|dtrue'],
+    [addis, modjo, {}, '8.6028,39.1172>9.0000,38.7500|tfalse|dfalse'],
+    [addis, { latitude: 8.60284, longitude: 39.11716 }, { trafficAware: true }, '8.6028,39.1172>9.0000,38.7500|ttrue|dfalse'],
+  ])('destination %o from %o with %o is %s', (destination, origin, options, key) => {
+    expect(RoutesService.routeKey(destination, origin, options)).toBe(key);
   });
 });
 
