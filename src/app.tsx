@@ -1,13 +1,74 @@
-import { ThemeProvider, createTheme, CssBaseline } from '@mui/material';
+import CssBaseline from '@mui/material/CssBaseline';
+import { amET, enUS, type Localization } from '@mui/material/locale';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { AppSnackBarHost } from './components/app_snack_bar';
+import { AppTheme } from './config/themes/app_theme';
+import { sl } from './core/di/service_locator';
+import { LocaleNotifier } from './core/services/locale_notifier';
+import { ChangeNotifier } from './core/state/change_notifier';
+import { useListenable } from './core/state/react';
+import { AppErrorBoundary } from './core/widgets/app_error_boundary';
+import { DeveloperModeGuard } from './core/widgets/developer_mode_guard';
+import { VersionUpdateWrapper } from './core/widgets/version_update_wrapper';
+import { AppLocalizationsProvider, resolveAppLocale } from './l10n/app_localizations';
+import type { LanguageCode } from './l10n/texts';
 
-const theme = createTheme();
+export const appTitle = 'Quintora';
 
-/** The root view. */
-export function MyApp() {
+/** MUI's own texts (dialog buttons, pickers, labels): its table where it has one for the language, else English. */
+const toolkitTexts: Record<LanguageCode, Localization> = { am: amET, en: enUS, om: enUS, ti: enUS };
+
+/** Stands in for the language store when start-up could not fill the locator: the shell still shows. */
+const noLocaleChanges = new ChangeNotifier();
+
+export interface AppShellProps {
+  /** The app's language; without it (an empty locator) the shell shows English. */
+  localeNotifier: LocaleNotifier | null;
+  /** The router's view. */
+  children: ReactNode;
+}
+
+/** The shell around every page; rebuilt on each language change, while the router below keeps its place. */
+export function AppShell({ localeNotifier, children }: AppShellProps): ReactNode {
+  useListenable(localeNotifier ?? noLocaleChanges);
+  const locale = resolveAppLocale(localeNotifier?.locale ?? 'en');
+  const theme = useMemo(() => createTheme(AppTheme.light, toolkitTexts[locale]), [locale]);
+
+  useEffect(() => {
+    document.title = appTitle;
+    document.documentElement.lang = locale;
+  }, [locale]);
+
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <main style={{ padding: 16 }}>Quintora</main>
+      <AppLocalizationsProvider locale={locale}>
+        <AppErrorBoundary>
+          <DeveloperModeGuard>
+            <VersionUpdateWrapper>
+              {/* ConnectivityWrapper goes here, between the update card and the router. */}
+              {children}
+            </VersionUpdateWrapper>
+          </DeveloperModeGuard>
+        </AppErrorBoundary>
+        <AppSnackBarHost />
+      </AppLocalizationsProvider>
     </ThemeProvider>
+  );
+}
+
+/** Holds the router's place until the route table exists. */
+function RouterView(): ReactNode {
+  return <main />;
+}
+
+/** The root view: the app shell over the services of the locator. */
+export function MyApp(): ReactNode {
+  const [localeNotifier] = useState(() => (sl.isRegistered(LocaleNotifier) ? sl.get(LocaleNotifier) : null));
+  return (
+    <AppShell localeNotifier={localeNotifier}>
+      <RouterView />
+    </AppShell>
   );
 }
