@@ -1,0 +1,115 @@
+import Alert from '@mui/material/Alert';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useEffect, type ReactNode } from 'react';
+import { Link, MemoryRouter, Route, Routes } from 'react-router';
+import { AppShell, MyApp } from './app';
+import { AppSnackBar } from './components/app_snack_bar';
+import { sl } from './core/di/service_locator';
+import { installFakePlatform } from './core/platform/fake_platform';
+import { memoryPreferenceStore } from './core/platform/preference_store';
+import { LocaleNotifier } from './core/services/locale_notifier';
+import { useTexts, type TextTable } from './l10n/texts';
+
+const texts = {
+  second: { en: 'second page [en]', am: 'second page [am]', om: 'second page [om]', ti: 'second page [ti]' },
+} satisfies TextTable;
+
+function SecondPage(): ReactNode {
+  return <p>{useTexts(texts).second}</p>;
+}
+
+async function notifierWith(language?: string): Promise<LocaleNotifier> {
+  const prefs = await memoryPreferenceStore(language ? { preferred_language: language } : {});
+  return new LocaleNotifier(prefs, {
+    accessToken: () => null,
+    client: () => {
+      throw new Error('signed out: no language sync');
+    },
+  });
+}
+
+beforeEach(() => {
+  installFakePlatform();
+});
+
+afterEach(() => {
+  cleanup();
+  sl.reset();
+});
+
+describe('AppShell', () => {
+  it('shows a language change at once and keeps the current route', async () => {
+    const notifier = await notifierWith('en');
+    const mounted = vi.fn();
+    function TrackedSecondPage(): ReactNode {
+      useEffect(() => mounted(), []);
+      return <SecondPage />;
+    }
+    render(
+      <AppShell localeNotifier={notifier}>
+        <MemoryRouter initialEntries={['/first']}>
+          <Routes>
+            <Route path="/first" element={<Link to="/second">next</Link>} />
+            <Route path="/second" element={<TrackedSecondPage />} />
+          </Routes>
+        </MemoryRouter>
+      </AppShell>,
+    );
+    await userEvent.click(screen.getByRole('link', { name: 'next' }));
+    expect(screen.getByText('second page [en]')).toBeInTheDocument();
+
+    await act(() => notifier.setLocale('ti'));
+
+    expect(screen.getByText('second page [ti]')).toBeInTheDocument();
+    expect(mounted).toHaveBeenCalledTimes(1);
+    expect(document.documentElement.lang).toBe('ti');
+  });
+
+  it.each([
+    ['am', 'ዝጋ', 'second page [am]'],
+    ['en', 'Close', 'second page [en]'],
+    ['om', 'Close', 'second page [om]'],
+    ['ti', 'Close', 'second page [ti]'],
+    ['fr', 'ዝጋ', 'second page [am]'],
+  ])('in %s the toolkit says %s and the app its own text', async (language, close, own) => {
+    render(
+      <AppShell localeNotifier={await notifierWith(language)}>
+        <Alert onClose={() => {}}>note</Alert>
+        <SecondPage />
+      </AppShell>,
+    );
+    expect(screen.getByRole('button', { name: close })).toBeInTheDocument();
+    expect(screen.getByText(own)).toBeInTheDocument();
+  });
+
+  it('keeps the page outside a failed wrapper child alive: the snack bar host still shows', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    function Broken(): ReactNode {
+      throw new Error('render failed');
+    }
+    render(
+      <AppShell localeNotifier={await notifierWith('en')}>
+        <Broken />
+      </AppShell>,
+    );
+    act(() => AppSnackBar.showSuccess('saved'));
+    expect(await screen.findByText('saved')).toBeInTheDocument();
+  });
+});
+
+describe('MyApp', () => {
+  it('takes the language from the locator', async () => {
+    const notifier = await notifierWith('om');
+    sl.registerSingleton(LocaleNotifier, notifier);
+    render(<MyApp />);
+    expect(document.title).toBe('Quintora');
+    expect(document.documentElement.lang).toBe('om');
+  });
+
+  it('still shows the shell when start-up left the locator empty', () => {
+    render(<MyApp />);
+    expect(screen.getByRole('main')).toBeInTheDocument();
+    expect(document.documentElement.lang).toBe('en');
+  });
+});
