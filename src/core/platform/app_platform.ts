@@ -11,6 +11,7 @@ import { FirebasePerformanceMonitor } from './firebase_performance_monitor';
 import { FirebasePushMessaging } from './firebase_push_messaging';
 import { FirebaseRemoteConfig } from './firebase_remote_config';
 import { NoopPerformanceMonitor } from './noop_performance_monitor';
+import { createPermissionsPort } from './permissions_port';
 import type { PlatformServices } from './platform_services';
 import { KeyValuePreferenceStore } from './preference_store';
 import { WebAppLifecycle } from './web_app_lifecycle';
@@ -39,5 +40,6 @@ export function createAppPlatform(native: boolean = isNativeApp()): PlatformServ
     remoteConfig: native ? new FirebaseRemoteConfig() : new DefaultRemoteConfig(),
     push: native ? new FirebasePushMessaging() : new WebPushMessaging(),
     firebase: new CapacitorFirebaseCore(),
+    permissions: createPermissionsPort(native),
   };
 }

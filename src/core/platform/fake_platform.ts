@@ -4,6 +4,7 @@ import { MemoryFileStore } from './file_store';
 import { FakeFirebaseCore } from './firebase_core';
 import { FakeNetworkReachability } from './network_reachability';
 import { FakePerformanceMonitor } from './performance_monitor';
+import { FakePermissionsPort } from './permissions_port';
 import { KeyValuePreferenceStore, MemoryPreferenceBackend } from './preference_store';
 import { FakePushMessaging } from './push_messaging';
 import { FakeRemoteConfig } from './remote_config';
@@ -25,6 +26,7 @@ export function fakePlatform() {
     remoteConfig: new FakeRemoteConfig(),
     push: new FakePushMessaging(),
     firebase: new FakeFirebaseCore(),
+    permissions: new FakePermissionsPort(),
   } satisfies PlatformServices & { preferenceBackend: MemoryPreferenceBackend };
   return services;
 }

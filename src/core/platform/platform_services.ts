@@ -4,6 +4,7 @@ import type { FileStore } from './file_store';
 import type { FirebaseCore } from './firebase_core';
 import type { NetworkReachability } from './network_reachability';
 import type { PerformanceMonitor } from './performance_monitor';
+import type { PermissionsPort } from './permissions_port';
 import type { PreferenceStore } from './preference_store';
 import type { PushMessaging } from './push_messaging';
 import type { RemoteConfig } from './remote_config';
@@ -25,6 +26,7 @@ export interface PlatformServices {
   remoteConfig: RemoteConfig;
   push: PushMessaging;
   firebase: FirebaseCore;
+  permissions: PermissionsPort;
 }
 
 let installed: PlatformServices | null = null;

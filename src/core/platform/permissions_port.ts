@@ -1,0 +1,320 @@
+import type { PermissionState } from '@capacitor/core';
+import { failureText, lazyPlugin, pluginCall, type PluginCall } from './lazy_plugin';
+import { nativePlugin } from './native_plugin';
+
+/** The runtime permissions the app asks for. */
+export type AppPermission = 'location' | 'camera' | 'notification' | 'batteryOptimization';
+
+/**
+ * A permission's status. Only "granted" counts as granted: a limited or provisional grant does not.
+ * "prompt" means the user has not answered yet.
+ */
+export type AppPermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'limited' | 'provisional' | 'prompt';
+
+/** The answer to the location permission prompt. */
+export type LocationPermissionResult = 'always' | 'whileInUse' | 'denied' | 'deniedForever';
+
+export function isGranted(status: AppPermissionStatus): boolean {
+  return status === 'granted';
+}
+
+export function allowsLocation(result: LocationPermissionResult): boolean {
+  return result === 'always' || result === 'whileInUse';
+}
+
+/** Runtime permissions, the location service and the battery-optimisation exemption. */
+export abstract class PermissionsPort {
+  /** Whether the device's location service is switched on. */
+  abstract isLocationServiceEnabled(): Promise<boolean>;
+  /** Shows the system's location permission prompt (or answers at once when decided). */
+  abstract requestLocationPermission(): Promise<LocationPermissionResult>;
+  /** Hands over to the system's location settings; completes once the hand-off is made. */
+  abstract openLocationSettings(): Promise<void>;
+  abstract status(permission: AppPermission): Promise<AppPermissionStatus>;
+  /** Shows the system's prompt (for the battery exemption its own exemption prompt) and returns the status after it. */
+  abstract request(permission: AppPermission): Promise<AppPermissionStatus>;
+}
+
+/** Capacitor's permission states in our terms. */
+export function fromPermissionState(state: PermissionState | 'limited'): AppPermissionStatus {
+  switch (state) {
+    case 'granted':
+      return 'granted';
+    case 'denied':
+      return 'denied';
+    case 'limited':
+      return 'limited';
+    default:
+      return 'prompt';
+  }
+}
+
+/** The native side of the facilities no installed plugin serves; it lies outside this app. */
+export interface DevicePermissionsPlugin {
+  isLocationServiceEnabled(): Promise<{ enabled: boolean }>;
+  openLocationSettings(): Promise<void>;
+  isIgnoringBatteryOptimizations(): Promise<{ granted: boolean }>;
+  /** Shows the system's exemption prompt and answers once the user has left it. */
+  requestIgnoreBatteryOptimizations(): Promise<{ granted: boolean }>;
+}
+
+interface CapacitorPermissionPlugin<K extends string, S extends string> {
+  checkPermissions(): Promise<Record<K, S>>;
+  requestPermissions(): Promise<Record<K, S>>;
+}
+
+export interface CapacitorPermissionPlugins {
+  device: PluginCall<DevicePermissionsPlugin>;
+  geolocation: PluginCall<CapacitorPermissionPlugin<'location', PermissionState>>;
+  camera: PluginCall<CapacitorPermissionPlugin<'camera', PermissionState | 'limited'>>;
+  messaging: PluginCall<CapacitorPermissionPlugin<'receive', PermissionState>>;
+}
+
+const loadGeolocation = lazyPlugin(() => import('@capacitor/geolocation'));
+
+function defaultPlugins(): CapacitorPermissionPlugins {
+  return {
+    device: pluginCall(() => nativePlugin<DevicePermissionsPlugin>('DevicePermissions')),
+    geolocation: pluginCall(async () => ({ plugin: (await loadGeolocation()).Geolocation })),
+    // Bound by name: the scanner's and messaging's own modules would bring their web implementations along.
+    camera: pluginCall(() => nativePlugin<CapacitorPermissionPlugin<'camera', PermissionState | 'limited'>>('BarcodeScanner')),
+    messaging: pluginCall(() => nativePlugin<CapacitorPermissionPlugin<'receive', PermissionState>>('FirebaseMessaging')),
+  };
+}
+
+/** Android: the geolocation, scanner and messaging plugins for their permissions, our binding for the rest. */
+export class CapacitorPermissionsPort extends PermissionsPort {
+  constructor(private readonly plugins: CapacitorPermissionPlugins = defaultPlugins()) {
+    super();
+  }
+
+  async isLocationServiceEnabled(): Promise<boolean> {
+    return (await this.plugins.device((p) => p.isLocationServiceEnabled())).enabled;
+  }
+
+  async requestLocationPermission(): Promise<LocationPermissionResult> {
+    const status = await this.locationCall((p) => p.requestPermissions());
+    // The plugin asks for foreground location only.
+    return status === 'granted' ? 'whileInUse' : 'denied';
+  }
+
+  async openLocationSettings(): Promise<void> {
+    await this.plugins.device((p) => p.openLocationSettings());
+  }
+
+  async status(permission: AppPermission): Promise<AppPermissionStatus> {
+    switch (permission) {
+      case 'location':
+        return this.locationCall((p) => p.checkPermissions());
+      case 'camera':
+        return fromPermissionState((await this.plugins.camera((p) => p.checkPermissions())).camera);
+      case 'notification':
+        return fromPermissionState((await this.plugins.messaging((p) => p.checkPermissions())).receive);
+      case 'batteryOptimization':
+        return (await this.plugins.device((p) => p.isIgnoringBatteryOptimizations())).granted ? 'granted' : 'denied';
+    }
+  }
+
+  async request(permission: AppPermission): Promise<AppPermissionStatus> {
+    switch (permission) {
+      case 'location':
+        return this.locationCall((p) => p.requestPermissions());
+      case 'camera':
+        return fromPermissionState((await this.plugins.camera((p) => p.requestPermissions())).camera);
+      case 'notification':
+        return fromPermissionState((await this.plugins.messaging((p) => p.requestPermissions())).receive);
+      case 'batteryOptimization':
+        return (await this.plugins.device((p) => p.requestIgnoreBatteryOptimizations())).granted ? 'granted' : 'denied';
+    }
+  }
+
+  /**
+   * The geolocation plugin refuses every permission call while the location service is off. With the
+   * service off the permission is of no use anyway, so it reads as not granted instead of failing.
+   */
+  private async locationCall(
+    use: (p: CapacitorPermissionPlugin<'location', PermissionState>) => Promise<Record<'location', PermissionState>>,
+  ): Promise<AppPermissionStatus> {
+    try {
+      return fromPermissionState((await this.plugins.geolocation(use)).location);
+    } catch (e) {
+      if (await this.isLocationServiceEnabled()) throw e;
+      console.debug(`Permissions: location permission unreadable while the service is off: ${failureText(e)}`);
+      return 'denied';
+    }
+  }
+}
+
+type BrowserPermissionName = 'geolocation' | 'camera';
+
+/**
+ * The browser: the Permissions API where it answers, the prompting calls themselves to ask. A browser
+ * has no battery optimisation to be exempt from, so that one always reads as granted; its location
+ * service cannot be read and counts as on wherever geolocation exists.
+ */
+export class WebPermissionsPort extends PermissionsPort {
+  constructor(private readonly nav: Navigator = navigator) {
+    super();
+  }
+
+  async isLocationServiceEnabled(): Promise<boolean> {
+    return 'geolocation' in this.nav;
+  }
+
+  async requestLocationPermission(): Promise<LocationPermissionResult> {
+    return isGranted(await this.request('location')) ? 'whileInUse' : 'denied';
+  }
+
+  async openLocationSettings(): Promise<void> {
+    // A page cannot open the system's settings.
+  }
+
+  async status(permission: AppPermission): Promise<AppPermissionStatus> {
+    switch (permission) {
+      case 'location':
+        return this.query('geolocation');
+      case 'camera':
+        return this.query('camera');
+      case 'notification':
+        return notificationStatus();
+      case 'batteryOptimization':
+        return 'granted';
+    }
+  }
+
+  async request(permission: AppPermission): Promise<AppPermissionStatus> {
+    switch (permission) {
+      case 'location':
+        return this.askLocation();
+      case 'camera':
+        return this.askCamera();
+      case 'notification':
+        if (typeof Notification === 'undefined') return 'denied';
+        return fromNotificationPermission(await Notification.requestPermission());
+      case 'batteryOptimization':
+        return 'granted';
+    }
+  }
+
+  private async query(name: BrowserPermissionName): Promise<AppPermissionStatus> {
+    try {
+      const result = await this.nav.permissions.query({ name: name as PermissionName });
+      return fromPermissionState(result.state);
+    } catch {
+      // The browser does not know this permission: it asks at the moment of use.
+      return 'prompt';
+    }
+  }
+
+  private askLocation(): Promise<AppPermissionStatus> {
+    const geolocation = this.nav.geolocation as Geolocation | undefined;
+    if (!geolocation) return Promise.resolve('denied');
+    return new Promise((resolve) => {
+      geolocation.getCurrentPosition(
+        () => resolve('granted'),
+        (error) => {
+          // Only a refusal says no; a timeout or no fix says nothing about the permission.
+          if (error.code === error.PERMISSION_DENIED) resolve('denied');
+          else void this.query('geolocation').then(resolve);
+        },
+        { timeout: 15000, maximumAge: Infinity },
+      );
+    });
+  }
+
+  private async askCamera(): Promise<AppPermissionStatus> {
+    const media = this.nav.mediaDevices as MediaDevices | undefined;
+    if (!media?.getUserMedia) return 'denied';
+    try {
+      const stream = await media.getUserMedia({ video: true });
+      for (const track of stream.getTracks()) track.stop();
+      return 'granted';
+    } catch (e) {
+      return e instanceof DOMException && e.name === 'NotAllowedError' ? 'denied' : this.query('camera');
+    }
+  }
+}
+
+function notificationStatus(): AppPermissionStatus {
+  return typeof Notification === 'undefined' ? 'denied' : fromNotificationPermission(Notification.permission);
+}
+
+function fromNotificationPermission(permission: NotificationPermission): AppPermissionStatus {
+  return permission === 'granted' ? 'granted' : permission === 'denied' ? 'denied' : 'prompt';
+}
+
+export type PermissionsCall =
+  | 'isLocationServiceEnabled'
+  | 'requestLocationPermission'
+  | 'openLocationSettings'
+  | `status:${AppPermission}`
+  | `request:${AppPermission}`;
+
+/**
+ * Scripted port for tests: statuses and answers are set by the test, every call is recorded, and a
+ * test can hold any call on `gate` to look at the screen while it runs.
+ */
+export class FakePermissionsPort extends PermissionsPort {
+  locationServiceEnabled = true;
+  statuses: Record<AppPermission, AppPermissionStatus> = {
+    location: 'granted',
+    camera: 'granted',
+    notification: 'granted',
+    batteryOptimization: 'granted',
+  };
+  /** What a request turns the status into; a permission without an answer keeps its status. */
+  answers: Partial<Record<AppPermission, AppPermissionStatus>> = {};
+  /** Runs when the location settings open (the user may switch the service on there). */
+  onOpenLocationSettings: (() => void) | null = null;
+  /** A failure to throw from the named call. */
+  failures: Partial<Record<PermissionsCall, Error>> = {};
+  /** Awaited by every call before it answers. */
+  gate: ((call: PermissionsCall) => Promise<void>) | null = null;
+  readonly calls: PermissionsCall[] = [];
+
+  grantAll(): void {
+    for (const p of Object.keys(this.statuses) as AppPermission[]) this.statuses[p] = 'granted';
+  }
+
+  private async enter(call: PermissionsCall): Promise<void> {
+    this.calls.push(call);
+    await this.gate?.(call);
+    const failure = this.failures[call];
+    if (failure) throw failure;
+  }
+
+  async isLocationServiceEnabled(): Promise<boolean> {
+    await this.enter('isLocationServiceEnabled');
+    return this.locationServiceEnabled;
+  }
+
+  async requestLocationPermission(): Promise<LocationPermissionResult> {
+    await this.enter('requestLocationPermission');
+    const answer = this.answers.location;
+    if (answer) this.statuses.location = answer;
+    const status = this.statuses.location;
+    return status === 'granted' ? 'whileInUse' : status === 'permanentlyDenied' ? 'deniedForever' : 'denied';
+  }
+
+  async openLocationSettings(): Promise<void> {
+    await this.enter('openLocationSettings');
+    this.onOpenLocationSettings?.();
+  }
+
+  async status(permission: AppPermission): Promise<AppPermissionStatus> {
+    await this.enter(`status:${permission}`);
+    return this.statuses[permission];
+  }
+
+  async request(permission: AppPermission): Promise<AppPermissionStatus> {
+    await this.enter(`request:${permission}`);
+    const answer = this.answers[permission];
+    if (answer) this.statuses[permission] = answer;
+    return this.statuses[permission];
+  }
+}
+
+/** The port of the platform the app runs on. */
+export function createPermissionsPort(native: boolean): PermissionsPort {
+  return native ? new CapacitorPermissionsPort() : new WebPermissionsPort();
+}
