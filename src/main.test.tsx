@@ -133,7 +133,7 @@ describe('error hooks', () => {
 
   it('records a failing view as fatal with its component stack, and the rest of the page keeps running', async () => {
     const { p } = await start();
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
     function Broken(): ReactElement {
       throw new Error('render failed');
     }
@@ -157,6 +157,9 @@ describe('error hooks', () => {
     const record = p.crash.errors[0];
     expect(record?.fatal).toBe(true);
     expect(record?.information?.[0]).toMatch(/^Error: render failed\n[\s\S]*Broken/);
+    // Written as text, never as the error object itself.
+    expect(consoleError).toHaveBeenCalledWith(expect.stringContaining('render failed'));
+    expect(consoleError.mock.calls.flat().every((arg) => typeof arg === 'string')).toBe(true);
     act(() => root.unmount());
     container.remove();
   });

@@ -7,7 +7,7 @@ let installedHandler: FrameworkErrorHandler | null = null;
 
 /**
  * The view tree's error hook. React hands every render failure to the root's error callbacks
- * (`frameworkErrorRootOptions`); they go to the console as React would print them and then, once
+ * (`frameworkErrorRootOptions`); they go to the console as text and then, once
  * start-up has installed a handler, to that handler.
  */
 export const FrameworkErrorHook = {
@@ -22,7 +22,8 @@ export const FrameworkErrorHook = {
     return installedHandler !== null;
   },
   report(error: unknown, componentStack = ''): void {
-    console.error(error);
+    // As text: an error object may carry a request with its headers.
+    console.error(`${describe(error)}${componentStack}`);
     if (!installedHandler) return;
     try {
       installedHandler(error, componentStack);
@@ -31,6 +32,11 @@ export const FrameworkErrorHook = {
     }
   },
 };
+
+function describe(error: unknown): string {
+  if (!(error instanceof Error)) return String(error);
+  return error.stack ?? `${error.name}: ${error.message}`;
+}
 
 /** The callbacks a React root passes every failure of its tree to. */
 export const frameworkErrorRootOptions = {
