@@ -1,7 +1,7 @@
 import Alert from '@mui/material/Alert';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useEffect, type ReactNode } from 'react';
+import { StrictMode, useEffect, type ReactNode } from 'react';
 import { Link, MemoryRouter, Route, Routes } from 'react-router';
 import { AppShell, MyApp } from './app';
 import { AppSnackBar } from './components/app_snack_bar';
@@ -9,6 +9,10 @@ import { sl } from './core/di/service_locator';
 import { installFakePlatform } from './core/platform/fake_platform';
 import { memoryPreferenceStore } from './core/platform/preference_store';
 import { LocaleNotifier } from './core/services/locale_notifier';
+import { AuthFailure, RepoResult } from './core/errors/failures';
+import { AuthBloc } from './features/auth/presentation/bloc/auth_bloc';
+import { AuthCheckCacheRequested } from './features/auth/presentation/bloc/auth_event';
+import type { CheckSessionUseCase } from './features/auth/domain/usecases/check_session_usecase';
 import { useTexts, type TextTable } from './l10n/texts';
 
 const texts = {
@@ -105,6 +109,32 @@ describe('MyApp', () => {
     render(<MyApp />);
     expect(document.title).toBe('Quintora');
     expect(document.documentElement.lang).toBe('om');
+  });
+
+  it('checks the stored session once and not again on a language change', async () => {
+    const checkSession = { call: vi.fn(async () => RepoResult.fail(new AuthFailure('signed out'))) };
+    const unused = {} as never;
+    const bloc = new AuthBloc(unused, unused, checkSession as unknown as CheckSessionUseCase, unused, unused, unused, unused, {
+      session: null,
+      locator: sl,
+    });
+    const add = vi.spyOn(bloc, 'add');
+    const notifier = await notifierWith('en');
+    sl.registerSingleton(AuthBloc, bloc);
+    sl.registerSingleton(LocaleNotifier, notifier);
+
+    render(
+      <StrictMode>
+        <MyApp />
+      </StrictMode>,
+    );
+    await act(() => notifier.setLocale('am'));
+
+    expect(document.documentElement.lang).toBe('am');
+    expect(add).toHaveBeenCalledTimes(1);
+    expect(add.mock.calls[0]?.[0]).toBeInstanceOf(AuthCheckCacheRequested);
+    expect(checkSession.call).toHaveBeenCalledTimes(1);
+    expect(bloc.isClosed).toBe(false);
   });
 
   it('still shows the shell when start-up left the locator empty', () => {

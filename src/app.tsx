@@ -1,16 +1,18 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { amET, enUS, type Localization } from '@mui/material/locale';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppSnackBarHost } from './components/app_snack_bar';
 import { AppTheme } from './config/themes/app_theme';
 import { sl } from './core/di/service_locator';
 import { LocaleNotifier } from './core/services/locale_notifier';
 import { ChangeNotifier } from './core/state/change_notifier';
-import { useListenable } from './core/state/react';
+import { BlocProvider, useListenable } from './core/state/react';
 import { AppErrorBoundary } from './core/widgets/app_error_boundary';
 import { DeveloperModeGuard } from './core/widgets/developer_mode_guard';
 import { VersionUpdateWrapper } from './core/widgets/version_update_wrapper';
+import { AuthBloc } from './features/auth/presentation/bloc/auth_bloc';
+import { AuthCheckCacheRequested } from './features/auth/presentation/bloc/auth_event';
 import { AppLocalizationsProvider, resolveAppLocale } from './l10n/app_localizations';
 import type { LanguageCode } from './l10n/texts';
 
@@ -63,12 +65,30 @@ function RouterView(): ReactNode {
   return <main />;
 }
 
-/** The root view: the app shell over the services of the locator. */
+function fromLocator<T>(key: abstract new (...args: never[]) => T): T | null {
+  return sl.isRegistered(key) ? sl.get(key) : null;
+}
+
+/**
+ * The root view: hands the session controller to every view below, checks the stored session once,
+ * and shows the app shell. A service start-up could not register is left out, so the shell still shows.
+ */
 export function MyApp(): ReactNode {
-  const [localeNotifier] = useState(() => (sl.isRegistered(LocaleNotifier) ? sl.get(LocaleNotifier) : null));
-  return (
+  const [authBloc] = useState(() => fromLocator(AuthBloc));
+  const [localeNotifier] = useState(() => fromLocator(LocaleNotifier));
+  const checked = useRef(false);
+
+  useEffect(() => {
+    if (!authBloc || checked.current) return;
+    checked.current = true;
+    authBloc.add(new AuthCheckCacheRequested());
+  }, [authBloc]);
+
+  const shell = (
     <AppShell localeNotifier={localeNotifier}>
       <RouterView />
     </AppShell>
   );
+  // The controller lives as long as the app: provided, never closed here.
+  return authBloc ? <BlocProvider value={authBloc}>{shell}</BlocProvider> : shell;
 }
