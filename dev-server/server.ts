@@ -8,6 +8,7 @@ import { DemoContext, userRoom } from './context';
 import { redactHeaders, RequestLog, type LoggedRequest } from './request_log';
 import { driverRoutes } from './routes/drivers';
 import { googleRoutes } from './routes/google_routes';
+import { termsRoutes } from './routes/terms';
 import { testRoutes } from './routes/test_routes';
 import { TokenService } from './tokens';
 
@@ -34,7 +35,7 @@ export interface DemoServer {
 }
 
 /** Each module adds the endpoints of one area; add new ones here. */
-const routeModules: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [authRoutes, driverRoutes, googleRoutes];
+const routeModules: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [authRoutes, driverRoutes, googleRoutes, termsRoutes];
 
 const ALLOWED_HEADERS = [
   'Authorization',

@@ -29,5 +29,7 @@ export const AppConfig = {
   /** Version and build number the web build reports as its package info (a phone reports its own). */
   appVersion: setting('VITE_APP_VERSION', packageVersion),
   appBuild: setting('VITE_APP_BUILD', '1'),
+  /** The terms document shown in the agreement dialog; an online document's "/edit" address is fetched as its PDF export. */
+  termsUrl: setting('VITE_TERMS_URL', `${setting('VITE_API_BASE_URL', 'http://127.0.0.1:8787')}/terms.pdf`),
   setting,
 } as const;
