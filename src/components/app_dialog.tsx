@@ -1,0 +1,254 @@
+import Dialog from '@mui/material/Dialog';
+import Drawer from '@mui/material/Drawer';
+import { createContext, useContext, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { platform } from '../core/platform/platform_services';
+
+/** What a page hands to a shared dialog call: whether the page is still shown. */
+export interface PageContext {
+  isMounted(): boolean;
+}
+
+/** The calling page's context; `isMounted` turns false when the page goes away. */
+export function usePageContext(): PageContext {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useMemo(() => ({ isMounted: () => mounted.current }), []);
+}
+
+/**
+ * Hands an error of a dialog's own action to the app's handler for uncaught errors, the way an
+ * exception thrown from a tap would reach it.
+ */
+export function reportUncaughtError(error: unknown): void {
+  const report = (globalThis as { reportError?: (e: unknown) => void }).reportError;
+  if (report) report(error);
+  else
+    setTimeout(() => {
+      throw error;
+    });
+}
+
+/** The open route of a dialog or sheet, as its content sees it. */
+export interface DialogRoute {
+  /** Closes the route; a route closes once, later calls do nothing. */
+  pop(): void;
+  /** True until the route is closed. */
+  isShown(): boolean;
+}
+
+export interface DialogOptions {
+  /** Whether a tap on the barrier closes the dialog. Default true. */
+  barrierDismissible?: boolean;
+  /** Default black at 54 %. */
+  barrierColor?: string;
+  /** Pixels between the dialog and the screen's sides. Default 40. */
+  insetPadding?: number;
+}
+
+export interface BottomSheetOptions {
+  /** Whether a tap on the barrier closes the sheet. Default true. A sheet never closes by dragging. */
+  isDismissible?: boolean;
+  /** Default black at 54 %. */
+  barrierColor?: string;
+  /** The sheet's own background; "transparent" leaves the look to the content. Default white. */
+  backgroundColor?: string;
+}
+
+export const defaultBarrierColor = 'rgba(0, 0, 0, 0.54)';
+
+class OpenRoute implements DialogRoute {
+  private shown = true;
+  /** False while the content refuses the system back action. */
+  canPop = true;
+
+  constructor(
+    readonly id: number,
+    private readonly onPop: (route: OpenRoute) => void,
+  ) {}
+
+  pop(): void {
+    if (!this.shown) return;
+    this.shown = false;
+    this.onPop(this);
+  }
+
+  isShown(): boolean {
+    return this.shown;
+  }
+
+  /** The system back action: closes the route unless its content refuses. */
+  back(): void {
+    if (this.canPop) this.pop();
+  }
+}
+
+type Entry =
+  | { kind: 'dialog'; route: OpenRoute; content: ReactNode; open: boolean; options: DialogOptions }
+  | { kind: 'sheet'; route: OpenRoute; content: ReactNode; open: boolean; options: BottomSheetOptions };
+
+type HostAction = { type: 'push'; entry: Entry } | { type: 'close'; id: number } | { type: 'remove'; id: number };
+
+function reduce(entries: Entry[], action: HostAction): Entry[] {
+  switch (action.type) {
+    case 'push':
+      return [...entries, action.entry];
+    case 'close':
+      return entries.map((e) => (e.route.id === action.id ? { ...e, open: false } : e));
+    case 'remove':
+      return entries.filter((e) => e.route.id !== action.id);
+  }
+}
+
+interface Host {
+  push(entry: Entry): void;
+  close(id: number): void;
+}
+
+// The mounted hosts; the last one shows the routes.
+const hosts: Host[] = [];
+let nextId = 1;
+
+function open(make: (route: OpenRoute) => Entry): Promise<void> {
+  const host = hosts[hosts.length - 1];
+  if (!host) return Promise.reject(new Error('No dialog host is mounted'));
+  return new Promise((resolve) => {
+    const route = new OpenRoute(nextId++, (closed) => {
+      host.close(closed.id);
+      resolve();
+    });
+    host.push(make(route));
+  });
+}
+
+/** Shows a dialog over the whole app; completes when it has closed. Fails when no host is mounted. */
+export function showAppDialog(content: ReactNode, options: DialogOptions = {}): Promise<void> {
+  return open((route) => ({ kind: 'dialog', route, content, open: true, options }));
+}
+
+/** Shows a modal bottom sheet as tall as its content; completes when it has closed. */
+export function showAppBottomSheet(content: ReactNode, options: BottomSheetOptions = {}): Promise<void> {
+  return open((route) => ({ kind: 'sheet', route, content, open: true, options }));
+}
+
+const RouteContext = createContext<OpenRoute | null>(null);
+
+/** The route of the dialog or sheet around this view. */
+export function useDialogRoute(): DialogRoute {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('useDialogRoute outside a dialog');
+  return route;
+}
+
+/** While `blocked`, the system back action does not close the surrounding route. */
+export function useBlockBack(blocked: boolean): void {
+  const route = useContext(RouteContext);
+  useEffect(() => {
+    if (!route) return;
+    route.canPop = !blocked;
+    return () => {
+      route.canPop = true;
+    };
+  }, [route, blocked]);
+}
+
+/** Mount once in the root view, inside the text-table provider and the theme. */
+export function AppDialogHost(): ReactNode {
+  const [entries, dispatch] = useReducer(reduce, []);
+
+  useEffect(() => {
+    const host: Host = {
+      push: (entry) => dispatch({ type: 'push', entry }),
+      close: (id) => dispatch({ type: 'close', id }),
+    };
+    hosts.push(host);
+    return () => {
+      hosts.splice(hosts.indexOf(host), 1);
+    };
+  }, []);
+
+  const anyShown = entries.some((e) => e.open);
+  const top = useRef<OpenRoute | null>(null);
+  useEffect(() => {
+    top.current = entries.findLast((e) => e.open)?.route ?? null;
+  }, [entries]);
+
+  useEffect(() => {
+    if (!anyShown) return;
+    // The lifecycle port may be missing in a bare test render; the dialogs work without it.
+    try {
+      return platform().lifecycle.onBackButton(() => top.current?.back());
+    } catch {
+      return undefined;
+    }
+  }, [anyShown]);
+
+  return entries.map((entry) => (
+    <RouteView key={entry.route.id} entry={entry} onExited={() => dispatch({ type: 'remove', id: entry.route.id })} />
+  ));
+}
+
+function RouteView({ entry, onExited }: { entry: Entry; onExited: () => void }): ReactNode {
+  const { route } = entry;
+  const body = <RouteContext.Provider value={route}>{entry.content}</RouteContext.Provider>;
+  const barrier = { backgroundColor: entry.options.barrierColor ?? defaultBarrierColor };
+
+  if (entry.kind === 'dialog') {
+    const dismissible = entry.options.barrierDismissible ?? true;
+    const inset = entry.options.insetPadding ?? 40;
+    return (
+      <Dialog
+        open={entry.open}
+        onClose={(_e, reason) => (reason === 'backdropClick' ? dismissible && route.pop() : route.back())}
+        slotProps={{
+          backdrop: { sx: barrier },
+          transition: { onExited },
+          paper: {
+            elevation: 0,
+            sx: {
+              background: 'transparent',
+              boxShadow: 'none',
+              borderRadius: 0,
+              overflow: 'visible',
+              margin: `24px ${inset}px`,
+              width: `calc(100% - ${inset * 2}px)`,
+              maxWidth: 560,
+            },
+          },
+        }}
+      >
+        {body}
+      </Dialog>
+    );
+  }
+
+  const dismissible = entry.options.isDismissible ?? true;
+  const background = entry.options.backgroundColor;
+  const bare = background === 'transparent';
+  return (
+    <Drawer
+      anchor="bottom"
+      open={entry.open}
+      onClose={(_e, reason) => (reason === 'backdropClick' ? dismissible && route.pop() : route.back())}
+      slotProps={{
+        backdrop: { sx: barrier },
+        transition: { onExited },
+        paper: {
+          role: 'dialog',
+          'aria-modal': true,
+          sx: {
+            ...(background ? { backgroundColor: background } : {}),
+            // A bare sheet draws its own box and handle.
+            ...(bare ? { boxShadow: 'none', borderRadius: 0, '&::before': { display: 'none' } } : {}),
+          },
+        },
+      }}
+    >
+      {body}
+    </Drawer>
+  );
+}
