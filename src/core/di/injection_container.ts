@@ -9,6 +9,22 @@ import { RoutesService } from '../services/routes_service';
 import { TokenRepository } from '../services/token_repository';
 import { VersionUpdateService } from '../services/version_update_service';
 import { sl, type ServiceLocator } from './service_locator';
+/* eslint-disable no-restricted-imports -- the wiring is the one place in core that knows the features */
+import { AuthRemoteDatasource, AuthRemoteDatasourceImpl } from '../../features/auth/data/auth_remote_datasource';
+import { AuthRepositoryImpl } from '../../features/auth/data/auth_repository_impl';
+import { AuthServiceClient } from '../../features/auth/data/auth_service_client';
+import { AuthRepository } from '../../features/auth/domain/repositories/auth_repository';
+import { ChangePasswordUseCase } from '../../features/auth/domain/usecases/change_password_usecase';
+import { CheckSessionUseCase } from '../../features/auth/domain/usecases/check_session_usecase';
+import { ConfirmPasswordResetUseCase } from '../../features/auth/domain/usecases/confirm_password_reset_usecase';
+import { GetCachedUserUseCase } from '../../features/auth/domain/usecases/get_cached_user_usecase';
+import { LoginUseCase } from '../../features/auth/domain/usecases/login_usecase';
+import { LogoutUseCase } from '../../features/auth/domain/usecases/logout_usecase';
+import { RequestPasswordResetUseCase } from '../../features/auth/domain/usecases/request_password_reset_usecase';
+import { UpdateFcmTokenUseCase } from '../../features/auth/domain/usecases/update_fcm_token_usecase';
+import { AuthBloc } from '../../features/auth/presentation/bloc/auth_bloc';
+import { AuthSessionHooks } from '../../features/auth/presentation/bloc/auth_session_hooks';
+/* eslint-enable no-restricted-imports */
 
 /**
  * Fills the locator once per engine, row by row in a fixed order. Only the preference store, the
@@ -68,4 +84,52 @@ export async function initDependencies(
   locator.registerLazySingleton(HttpClient, () => locator.get(ApiClient).client);
 
   // 14 AuthServiceClient
+  locator.registerLazySingleton(AuthServiceClient, () => new AuthServiceClient(locator.get(HttpClient)));
+
+  // 17 AuthRemoteDatasource
+  locator.registerLazySingleton(
+    AuthRemoteDatasource,
+    () => new AuthRemoteDatasourceImpl(locator.get(AuthServiceClient), locator.get(HttpClient)),
+  );
+
+  // 18 AuthRepository
+  locator.registerLazySingleton(
+    AuthRepository,
+    () =>
+      new AuthRepositoryImpl(locator.get(AuthRemoteDatasource), locator.get(PreferenceStore), locator.get(TokenRepository)),
+  );
+
+  // 36-43 authentication use cases
+  locator.registerLazySingleton(LoginUseCase, () => new LoginUseCase(locator.get(AuthRepository)));
+  locator.registerLazySingleton(ChangePasswordUseCase, () => new ChangePasswordUseCase(locator.get(AuthRepository)));
+  locator.registerLazySingleton(GetCachedUserUseCase, () => new GetCachedUserUseCase(locator.get(AuthRepository)));
+  locator.registerLazySingleton(CheckSessionUseCase, () => new CheckSessionUseCase(locator.get(AuthRepository)));
+  locator.registerLazySingleton(UpdateFcmTokenUseCase, () => new UpdateFcmTokenUseCase(locator.get(AuthRepository)));
+  locator.registerLazySingleton(LogoutUseCase, () => new LogoutUseCase(locator.get(AuthRepository)));
+  locator.registerLazySingleton(
+    RequestPasswordResetUseCase,
+    () => new RequestPasswordResetUseCase(locator.get(AuthRepository)),
+  );
+  locator.registerLazySingleton(
+    ConfirmPasswordResetUseCase,
+    () => new ConfirmPasswordResetUseCase(locator.get(AuthRepository)),
+  );
+
+  // 104 AuthBloc. The rows of the per-user stores and controllers (7, 8, 112, 113, 115) fill the
+  // slots of its session hooks once registered; the slots are read only at sign-in and logout.
+  const authSessionHooks = new AuthSessionHooks();
+  locator.registerLazySingleton(
+    AuthBloc,
+    () =>
+      new AuthBloc(
+        locator.get(LoginUseCase),
+        locator.get(ChangePasswordUseCase),
+        locator.get(CheckSessionUseCase),
+        locator.get(UpdateFcmTokenUseCase),
+        locator.get(LogoutUseCase),
+        locator.get(RequestPasswordResetUseCase),
+        locator.get(ConfirmPasswordResetUseCase),
+        { hooks: authSessionHooks, locator, push: () => platformServices.push, session: locator.get(TokenRepository) },
+      ),
+  );
 }
