@@ -1,0 +1,73 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { installFakePlatform, type FakePlatform } from '../core/platform/fake_platform';
+import { showAppDialog } from './app_dialog';
+import { renderDialogHost } from './dialog_test_host';
+import { LogoutDialog } from './logout_dialog';
+
+let p: FakePlatform;
+
+beforeEach(() => {
+  p = installFakePlatform();
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+function open(onLogout: () => Promise<void>, locale = 'en') {
+  renderDialogHost(locale);
+  let closed = false;
+  act(() => void showAppDialog(<LogoutDialog onLogout={onLogout} />).then(() => (closed = true)));
+  return { closed: () => closed };
+}
+
+describe('LogoutDialog', () => {
+  it('runs the sign-out once on a double tap, holds the user meanwhile, then closes', async () => {
+    let finish!: () => void;
+    const onLogout = vi.fn(() => new Promise<void>((r) => (finish = r)));
+    const dialog = open(onLogout);
+    const logout = screen.getByRole('button', { name: 'Logout' });
+    fireEvent.click(logout);
+    fireEvent.click(logout);
+
+    expect(onLogout).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Logout' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeDisabled();
+    act(() => p.lifecycle.fireBack());
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    expect(dialog.closed()).toBe(false);
+
+    await act(async () => finish());
+    await waitFor(() => expect(dialog.closed()).toBe(true));
+    expect(onLogout).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes when the sign-out fails and hands the error on as uncaught', async () => {
+    const reported = vi.fn();
+    vi.stubGlobal('reportError', reported);
+    const failure = new Error('logout timed out');
+    const dialog = open(() => Promise.reject(failure));
+    fireEvent.click(screen.getByRole('button', { name: 'Logout' }));
+    await waitFor(() => expect(dialog.closed()).toBe(true));
+    expect(reported).toHaveBeenCalledWith(failure);
+  });
+
+  it('closes on "Cancel" without signing out, and on the back action while idle', async () => {
+    const onLogout = vi.fn(async () => {});
+    const first = open(onLogout);
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(first.closed()).toBe(true));
+
+    let second = false;
+    act(() => void showAppDialog(<LogoutDialog onLogout={onLogout} />).then(() => (second = true)));
+    act(() => p.lifecycle.fireBack());
+    await waitFor(() => expect(second).toBe(true));
+    expect(onLogout).not.toHaveBeenCalled();
+  });
+
+  it('asks in English whatever the language', () => {
+    open(async () => {}, 'am');
+    expect(screen.getByRole('heading', { name: 'ይውጡ' })).toBeInTheDocument();
+    expect(screen.getByText('Are you sure you want to logout of your account?')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'ይሰርዙ' })).toBeInTheDocument();
+  });
+});
