@@ -25,7 +25,12 @@ describe('session calls', () => {
     ['logout without refresh token', (d) => d.logoutSession(null), '/api/auth/logout/', ''],
     ['push token', (d) => d.updateFcmToken('p1'), '/api/drivers/update-fcm-token/', '{"fcm_token":"p1"}'],
     ['push token clear', (d) => d.clearFcmToken(), '/api/drivers/update-fcm-token/', '{"fcm_token":null}'],
-    ['reset link', (d) => d.requestPasswordReset('a@b.et'), '/api/auth/password_reset/request/', '{"identifier":"a@b.et"}'],
+    [
+      'reset link',
+      (d) => d.requestPasswordReset('a@b.et'),
+      '/api/auth/password_reset/request/',
+      '{"identifier":"a@b.et"}',
+    ],
     [
       'reset code',
       (d) => d.requestPasswordResetOtp('+251911111111'),
@@ -44,7 +49,12 @@ describe('session calls', () => {
       '/api/change_password/',
       '{"current_password":"old","new_password":"newpass12"}',
     ],
-    ['sign-in', (d) => d.login('+251911111111', 'pw'), '/api/auth/token/', '{"username":"+251911111111","password":"pw"}'],
+    [
+      'sign-in',
+      (d) => d.login('+251911111111', 'pw'),
+      '/api/auth/token/',
+      '{"username":"+251911111111","password":"pw"}',
+    ],
   ])('%s posts its body', async (_name, call, path, body) => {
     server.handle((_q, res) => sendJson(res, 200, { token: 't', refresh: 'r' }));
     await call(ds);
@@ -52,7 +62,9 @@ describe('session calls', () => {
   });
 
   it('reads the profile and fails on an answer without a body', async () => {
-    server.handle((_q, res) => sendJson(res, 200, { user: { id: 3, first_name: 'D', last_name: 'A', username: 'd' } }));
+    server.handle((_q, res) =>
+      sendJson(res, 200, { user: { id: 3, first_name: 'D', last_name: 'A', username: 'd' } }),
+    );
     expect((await ds.getMe()).user.id).toBe(3);
     expect(server.received[0]?.url).toBe('/api/auth/me');
     server.handle((_q, res) => {

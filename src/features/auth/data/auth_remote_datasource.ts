@@ -66,6 +66,9 @@ export class AuthRemoteDatasourceImpl extends AuthRemoteDatasource {
   }
 
   async changePassword(currentPassword: string, newPassword: string): Promise<void> {
-    await this.client.post('/api/change_password/', new ChangePasswordRequest(currentPassword, newPassword).toJson());
+    await this.client.post(
+      '/api/change_password/',
+      new ChangePasswordRequest(currentPassword, newPassword).toJson(),
+    );
   }
 }

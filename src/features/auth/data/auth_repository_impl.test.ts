@@ -54,7 +54,15 @@ function expectNoSession({ prefs, tokens }: Setup): void {
 }
 
 const profile = (user: Record<string, unknown> = {}, rest: Record<string, unknown> = {}) => ({
-  user: { id: 9, first_name: 'Sara', last_name: 'Tesfaye', username: 'sara', phone_number: '+251922222222', role_name: 'IMPORTER', ...user },
+  user: {
+    id: 9,
+    first_name: 'Sara',
+    last_name: 'Tesfaye',
+    username: 'sara',
+    phone_number: '+251922222222',
+    role_name: 'IMPORTER',
+    ...user,
+  },
   ...rest,
 });
 
@@ -71,7 +79,11 @@ describe('sign-in against the demo backend', () => {
     expect(r.failure).toBeNull();
     expect(r.value?.fullName).toBe('Abebe Kebede');
     expect(s.tokens.accessToken).not.toBeNull();
-    expect([s.tokens.role, s.prefs.getInt('user_id'), s.prefs.getInt('driver_id')]).toEqual(['DRIVER', 1, 101]);
+    expect([s.tokens.role, s.prefs.getInt('user_id'), s.prefs.getInt('driver_id')]).toEqual([
+      'DRIVER',
+      1,
+      101,
+    ]);
     expect(cachedUser(s.prefs)).toEqual({
       id: '1',
       phone: '+251911111111',
@@ -89,7 +101,11 @@ describe('sign-in against the demo backend', () => {
     const s = await setup(demo.url);
     const r = await s.repo.login('new.importer@demo.quintora.et', 'welcome1234');
     expect(r.value?.isFirstLogin).toBe(false);
-    expect(cachedUser(s.prefs)).toMatchObject({ is_first_login: false, company_name: 'Haile Import', tin: '0011223344' });
+    expect(cachedUser(s.prefs)).toMatchObject({
+      is_first_login: false,
+      company_name: 'Haile Import',
+      tin: '0011223344',
+    });
   });
 
   it('refuses a port driver with "Invalid credentials." and leaves no tokens and no cached user', async () => {
@@ -99,9 +115,34 @@ describe('sign-in against the demo backend', () => {
     expectNoSession(s);
   });
 
+  it('answers every session call of a signed-in importer', async () => {
+    const s = await setup(demo.url);
+    expect((await s.repo.login('0922222222', 'importer1234')).value?.fullName).toBe('Sara Tesfaye');
+    expect((await s.repo.checkSession()).value).toMatchObject({ id: '2', role: 'IMPORTER' });
+    expect(cachedUser(s.prefs)).toMatchObject({ company_name: 'Tesfaye Trading PLC', tin: '0012345678' });
+    expect((await s.repo.updateFcmToken('push-1')).ok).toBe(true);
+    expect((await s.repo.changePassword('importer1234', 'importer5678')).ok).toBe(true);
+    expect((await s.repo.changePassword('wrong-one', 'importer9999')).failure).toEqual(
+      new AuthFailure('Current password is incorrect.'),
+    );
+    expect((await s.repo.requestPasswordReset('importer@demo.quintora.et', false)).ok).toBe(true);
+    expect((await s.repo.requestPasswordReset('+251922222222', true)).ok).toBe(true);
+    const code = demo.ctx.data.outbox.filter((m) => m.channel === 'sms').at(-1)?.code ?? '';
+    const wrongCode = code === '000000' ? '111111' : '000000';
+    expect((await s.repo.confirmPasswordReset('importer0000', wrongCode, '+251922222222')).failure).toEqual(
+      new AuthFailure('Invalid or expired code.'),
+    );
+    expect((await s.repo.confirmPasswordReset('importer0000', code, '+251922222222')).ok).toBe(true);
+    await s.repo.logout();
+    expectNoSession(s);
+    expect((await s.repo.login('0922222222', 'importer0000')).ok).toBe(true);
+  });
+
   it('answers a wrong password with "Invalid credentials."', async () => {
     const s = await setup(demo.url);
-    expect((await s.repo.login('+251911111111', 'nope')).failure).toEqual(new AuthFailure('Invalid credentials.'));
+    expect((await s.repo.login('+251911111111', 'nope')).failure).toEqual(
+      new AuthFailure('Invalid credentials.'),
+    );
     expectNoSession(s);
   });
 });
@@ -132,7 +173,13 @@ describe('with a scripted server', () => {
       answer({ '/api/auth/token/': [200, tokenAnswer('IMPORTER')], '/api/auth/me': [500, {}] });
       const s = await setup(server.baseUrl);
       const r = await s.repo.login('a@b.et', 'pw');
-      expect(r.value).toMatchObject({ id: 'a@b.et', phone: 'a@b.et', role: 'IMPORTER', fullName: 'User (a@b.et)', isActive: true });
+      expect(r.value).toMatchObject({
+        id: 'a@b.et',
+        phone: 'a@b.et',
+        role: 'IMPORTER',
+        fullName: 'User (a@b.et)',
+        isActive: true,
+      });
       expect(s.prefs.getInt('user_id')).toBeNull();
       expect(s.prefs.getInt('driver_id')).toBeNull();
       expect(cachedUser(s.prefs)).toMatchObject({ full_name: 'User (a@b.et)' });
@@ -150,7 +197,10 @@ describe('with a scripted server', () => {
         '/api/auth/token/': [200, tokenAnswer('')],
         '/api/auth/me': [
           200,
-          profile({ first_name: '', last_name: ' ', phone_number: null }, { company: { company_name: null, legal_name: ' Haile PLC ' } }),
+          profile(
+            { first_name: '', last_name: ' ', phone_number: null },
+            { company: { company_name: null, legal_name: ' Haile PLC ' } },
+          ),
         ],
       });
       const s = await setup(server.baseUrl);
@@ -173,7 +223,11 @@ describe('with a scripted server', () => {
     });
 
     it.each<[string, [number, unknown], unknown]>([
-      ['a token answer without refresh token', [200, { token: 't' }], new UnknownFailure('Something went wrong')],
+      [
+        'a token answer without refresh token',
+        [200, { token: 't' }],
+        new UnknownFailure('Something went wrong'),
+      ],
       ['a server error', [500, { detail: 'Service paused' }], new ServerFailure('Service paused', 500)],
       ['a 401', [401, { detail: 'No active account' }], new AuthFailure('Invalid credentials.')],
     ])('maps %s', async (_name, tokenRoute, failure) => {
@@ -185,11 +239,22 @@ describe('with a scripted server', () => {
   });
 
   describe('session check', () => {
-    async function signedIn(baseUrl: string, refresh = liveRefresh, cached: Record<string, unknown> = {}): Promise<Setup> {
+    async function signedIn(
+      baseUrl: string,
+      refresh = liveRefresh,
+      cached: Record<string, unknown> = {},
+    ): Promise<Setup> {
       const s = await setup(baseUrl);
       await s.tokens.saveTokens('access-1', refresh);
       await s.tokens.saveRole('IMPORTER');
-      const user = { id: '9', phone: 'p', role: 'IMPORTER', full_name: 'Cached Name', is_first_login: true, ...cached };
+      const user = {
+        id: '9',
+        phone: 'p',
+        role: 'IMPORTER',
+        full_name: 'Cached Name',
+        is_first_login: true,
+        ...cached,
+      };
       await s.prefs.setString(cachedUserKey, JSON.stringify(user));
       return s;
     }
@@ -206,12 +271,19 @@ describe('with a scripted server', () => {
       const s = await signedIn(server.baseUrl, jwt({ exp: NOW / 1000 + 5 }));
       expect((await s.repo.checkSession()).failure).toEqual(new AuthFailure('Session expired.'));
       expectNoSession(s);
-      expect(server.received.map((r) => r.url)).toEqual(['/api/drivers/update-fcm-token/', '/api/auth/logout/']);
+      expect(server.received.map((r) => r.url)).toEqual([
+        '/api/drivers/update-fcm-token/',
+        '/api/auth/logout/',
+      ]);
     });
 
     it.each<[string, [number, unknown], unknown]>([
       ['a 401 ends the session', [401, {}], new AuthFailure('Session expired.')],
-      ['a refused role ends the session', [200, profile({ role_name: 'port_driver' })], new AuthFailure('Invalid credentials.')],
+      [
+        'a refused role ends the session',
+        [200, profile({ role_name: 'port_driver' })],
+        new AuthFailure('Invalid credentials.'),
+      ],
     ])('%s', async (_name, me, failure) => {
       answer({ '/api/auth/me': me });
       const s = await signedIn(server.baseUrl);
@@ -227,18 +299,37 @@ describe('with a scripted server', () => {
     });
 
     it('refreshes the cached user from the profile, keeping the first-login flag', async () => {
-      answer({ '/api/auth/me': [200, profile({ first_name: '', last_name: '', email: 's@t.et' }, { driver: null })] });
+      answer({
+        '/api/auth/me': [200, profile({ first_name: '', last_name: '', email: 's@t.et' }, { driver: null })],
+      });
       const s = await signedIn(server.baseUrl);
       const r = await s.repo.checkSession();
-      expect(r.value).toMatchObject({ id: '9', fullName: 'Cached Name', isFirstLogin: true, phone: '+251922222222' });
-      expect(cachedUser(s.prefs)).toMatchObject({ full_name: 'Cached Name', is_first_login: true, email: 's@t.et' });
+      expect(r.value).toMatchObject({
+        id: '9',
+        fullName: 'Cached Name',
+        isFirstLogin: true,
+        phone: '+251922222222',
+      });
+      expect(cachedUser(s.prefs)).toMatchObject({
+        full_name: 'Cached Name',
+        is_first_login: true,
+        email: 's@t.et',
+      });
       expect(s.prefs.getInt('user_id')).toBe(9);
     });
 
     it.each<[string, (s: Setup) => Promise<void>, string]>([
       ['no cached user', (s) => s.prefs.remove(cachedUserKey), 'No cached session.'],
-      ['an unreadable cached user', (s) => s.prefs.setString(cachedUserKey, '{"id":"9"}'), 'No cached session.'],
-      ['a refused cached role', (s) => s.prefs.setString(cachedUserKey, '{"id":"9","phone":"p","role":"2","full_name":"n"}'), 'Invalid credentials.'],
+      [
+        'an unreadable cached user',
+        (s) => s.prefs.setString(cachedUserKey, '{"id":"9"}'),
+        'No cached session.',
+      ],
+      [
+        'a refused cached role',
+        (s) => s.prefs.setString(cachedUserKey, '{"id":"9","phone":"p","role":"2","full_name":"n"}'),
+        'Invalid credentials.',
+      ],
       ['no refresh token', (s) => s.tokens.saveTokens('access-1', ''), 'Missing session tokens.'],
     ])('fails with %s', async (_name, arrange, text) => {
       answer({});

@@ -237,7 +237,11 @@ export class AuthRepositoryImpl extends AuthRepository {
     }
   }
 
-  async confirmPasswordReset(newPassword: string, otp: string, phoneNumber: string): Promise<RepoResult<boolean>> {
+  async confirmPasswordReset(
+    newPassword: string,
+    otp: string,
+    phoneNumber: string,
+  ): Promise<RepoResult<boolean>> {
     try {
       await this.remote.confirmPasswordReset(newPassword, otp, phoneNumber);
       return RepoResult.ok(true);

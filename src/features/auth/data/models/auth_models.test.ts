@@ -10,17 +10,24 @@ describe('AuthResponse', () => {
     expect(AuthResponse.fromJson({ token: 'a', refresh: 'r', ...extra }).role).toBe('');
   });
 
-  it.each([[{ refresh: 'r' }], [{ token: 'a' }], [{ token: 'a', refresh: null }], [{ token: 1, refresh: 'r' }]])(
-    'fails without both tokens as texts (%j)',
-    (json) => {
-      expect(() => AuthResponse.fromJson(json)).toThrow();
-    },
-  );
+  it.each([
+    [{ refresh: 'r' }],
+    [{ token: 'a' }],
+    [{ token: 'a', refresh: null }],
+    [{ token: 1, refresh: 'r' }],
+  ])('fails without both tokens as texts (%j)', (json) => {
+    expect(() => AuthResponse.fromJson(json)).toThrow();
+  });
 });
 
 describe('UserProfile', () => {
   it('truncates integer ids, keeps a truck of any shape and leaves out missing records', () => {
-    const p = UserProfile.fromJson({ user, driver: { id: 101.0, truck: 7 }, wallet: null, company: { tin: 1 } });
+    const p = UserProfile.fromJson({
+      user,
+      driver: { id: 101.0, truck: 7 },
+      wallet: null,
+      company: { tin: 1 },
+    });
     expect(p.user.id).toBe(12);
     expect(p.driver?.id).toBe(101);
     expect(p.driver?.truck).toBe(7);
@@ -44,9 +51,22 @@ describe('UserProfile', () => {
 
   it('writes every key back in order', () => {
     const json = UserProfile.fromJson({ user, wallet: { id: 4, total_fund: 2.5 } }).toJson();
-    expect(Object.keys(json)).toEqual(['user', 'wallet', 'company', 'staff', 'driver', 'association', 'permissions']);
+    expect(Object.keys(json)).toEqual([
+      'user',
+      'wallet',
+      'company',
+      'staff',
+      'driver',
+      'association',
+      'permissions',
+    ]);
     expect(json['wallet']).toMatchObject({ id: 4, total_fund: 2.5, currency: null });
-    expect(Object.keys(json['user'] as object).slice(0, 4)).toEqual(['id', 'first_name', 'last_name', 'email']);
+    expect(Object.keys(json['user'] as object).slice(0, 4)).toEqual([
+      'id',
+      'first_name',
+      'last_name',
+      'email',
+    ]);
   });
 });
 
@@ -55,7 +75,12 @@ describe('UserModel', () => {
 
   it('reads missing flags and language with their defaults and writes exactly eight keys', () => {
     const m = UserModel.fromJson({ ...stored, email: 'a@b.et' });
-    expect([m.isFirstLogin, m.isProfileComplete, m.isActive, m.preferredLanguage]).toEqual([false, false, true, 'en']);
+    expect([m.isFirstLogin, m.isProfileComplete, m.isActive, m.preferredLanguage]).toEqual([
+      false,
+      false,
+      true,
+      'en',
+    ]);
     expect(Object.keys(m.toJson())).toEqual([
       'id',
       'phone',

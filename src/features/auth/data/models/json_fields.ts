@@ -12,7 +12,8 @@ export class JsonFormatError extends Error {
 }
 
 export function requireMap(v: unknown, what: string): JsonMap {
-  if (typeof v !== 'object' || v === null || Array.isArray(v)) throw new JsonFormatError(`${what} is not an object`);
+  if (typeof v !== 'object' || v === null || Array.isArray(v))
+    throw new JsonFormatError(`${what} is not an object`);
   return v as JsonMap;
 }
 

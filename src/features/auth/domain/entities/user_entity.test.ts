@@ -31,6 +31,8 @@ describe('equality', () => {
   it('copyWith on a stored user gives a plain user with the new name', () => {
     const copy = UserModel.fromEntity(user('DRIVER')).copyWith({ fullName: 'Kebede' });
     expect(Object.getPrototypeOf(copy)).toBe(UserEntity.prototype);
-    expect(copy.equals(new UserEntity('7', '+251911111111', 'DRIVER', 'Kebede', false, false, true, 'en'))).toBe(true);
+    expect(
+      copy.equals(new UserEntity('7', '+251911111111', 'DRIVER', 'Kebede', false, false, true, 'en')),
+    ).toBe(true);
   });
 });

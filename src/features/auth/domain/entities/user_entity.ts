@@ -30,7 +30,8 @@ export class UserEntity {
 
   /** Equal only to a value of the same concrete class with the same eight fields. */
   equals(other: unknown): boolean {
-    if (!(other instanceof UserEntity) || Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) return false;
+    if (!(other instanceof UserEntity) || Object.getPrototypeOf(other) !== Object.getPrototypeOf(this))
+      return false;
     return (
       this.id === other.id &&
       this.phone === other.phone &&

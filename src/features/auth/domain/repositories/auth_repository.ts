@@ -8,7 +8,11 @@ export abstract class AuthRepository {
   abstract getCachedUser(): Promise<UserEntity | null>;
   abstract logout(): Promise<void>;
   abstract requestPasswordReset(identifier: string, viaPhone: boolean): Promise<RepoResult<boolean>>;
-  abstract confirmPasswordReset(newPassword: string, otp: string, phoneNumber: string): Promise<RepoResult<boolean>>;
+  abstract confirmPasswordReset(
+    newPassword: string,
+    otp: string,
+    phoneNumber: string,
+  ): Promise<RepoResult<boolean>>;
   abstract changePassword(tempPassword: string, newPassword: string): Promise<RepoResult<boolean>>;
   abstract updateFcmToken(token: string): Promise<RepoResult<boolean>>;
 }

@@ -5,7 +5,13 @@ export class ChangePasswordUseCase {
   constructor(private readonly repository: AuthRepository) {}
 
   /** `tempPassword` is the temporary or the current password. */
-  call({ tempPassword, newPassword }: { tempPassword: string; newPassword: string }): Promise<RepoResult<boolean>> {
+  call({
+    tempPassword,
+    newPassword,
+  }: {
+    tempPassword: string;
+    newPassword: string;
+  }): Promise<RepoResult<boolean>> {
     return this.repository.changePassword(tempPassword, newPassword);
   }
 }

@@ -35,7 +35,16 @@ import {
 } from './auth_state';
 
 const user = (role: string, over: { firstLogin?: boolean; name?: string } = {}) =>
-  new UserEntity('9', '+251911111111', role, over.name ?? 'Cached Name', over.firstLogin ?? false, false, true, 'en');
+  new UserEntity(
+    '9',
+    '+251911111111',
+    role,
+    over.name ?? 'Cached Name',
+    over.firstLogin ?? false,
+    false,
+    true,
+    'en',
+  );
 
 const ok = <T>(v: T) => RepoResult.ok(v);
 const fail = (text: string) => RepoResult.fail<never>(new AuthFailure(text));
@@ -83,7 +92,10 @@ class FakeAuthRepository extends AuthRepository {
   }
 }
 
-function nameSource(name: string | null, load: () => Promise<void> = async () => undefined): () => ProfileNameSource {
+function nameSource(
+  name: string | null,
+  load: () => Promise<void> = async () => undefined,
+): () => ProfileNameSource {
   return () => ({ load, displayName: () => name });
 }
 
@@ -142,7 +154,11 @@ describe('session check', () => {
 
   it.each([
     ['no session', async () => fail('No cached session.'), ['AuthLoading', 'AuthUnauthenticated']],
-    ['a first login', async () => ok(user('IMPORTER', { firstLogin: true })), ['AuthLoading', 'AuthFirstLogin']],
+    [
+      'a first login',
+      async () => ok(user('IMPORTER', { firstLogin: true })),
+      ['AuthLoading', 'AuthFirstLogin'],
+    ],
   ])('with %s', async (_name, result, expected) => {
     repo.checkResult = result;
     await run(new AuthCheckCacheRequested());
@@ -282,7 +298,8 @@ describe('logout', () => {
     vi.spyOn(push, 'deleteToken').mockImplementation(async () => void order.push('device token'));
     hooks.clearPendingTripSteps = async () => void order.push('trip steps');
     hooks.clearAssistantStore = async () => void order.push('assistant');
-    hooks.resetDriverProfile = () => resetLazyController(locator, DriverProfileController).then(() => void order.push('profile'));
+    hooks.resetDriverProfile = () =>
+      resetLazyController(locator, DriverProfileController).then(() => void order.push('profile'));
     hooks.resetImporterProfile = () =>
       resetLazyController(locator, ImporterProfileController).then(() => void order.push('importer profile'));
     hooks.resetTrip = () => resetLazyController(locator, TripController).then(() => void order.push('trip'));
@@ -292,11 +309,24 @@ describe('logout', () => {
     const order: string[] = [];
     wireCleanUp(order);
     repo.onLogout = async () => void order.push('session');
-    const before = [DriverProfileController, ImporterProfileController, TripController].map((k) => locator.get(k));
+    const before = [DriverProfileController, ImporterProfileController, TripController].map((k) =>
+      locator.get(k),
+    );
     await run(new AuthCheckCacheRequested(), new AuthLogoutRequested());
     expect(names().slice(2)).toEqual(['AuthLoading', 'AuthUnauthenticated']);
-    expect(order).toEqual(['session', 'device token', 'routes', 'trip steps', 'assistant', 'profile', 'importer profile', 'trip']);
-    const after = [DriverProfileController, ImporterProfileController, TripController].map((k) => locator.get(k));
+    expect(order).toEqual([
+      'session',
+      'device token',
+      'routes',
+      'trip steps',
+      'assistant',
+      'profile',
+      'importer profile',
+      'trip',
+    ]);
+    const after = [DriverProfileController, ImporterProfileController, TripController].map((k) =>
+      locator.get(k),
+    );
     after.forEach((c, i) => {
       expect(c).not.toBe(before[i]);
       expect(before[i]?.closed).toBe(true);
@@ -348,7 +378,11 @@ describe('a session ended outside the controller', () => {
     return fail('Session expired.');
   };
   it.each<[string, (r: FakeAuthRepository) => AuthLoginRequested | AuthCheckCacheRequested, string[]]>([
-    ['a refused sign-in', (r) => ((r.loginResult = endedByRepository), new AuthLoginRequested('x', 'y')), ['AuthLoading', 'AuthError']],
+    [
+      'a refused sign-in',
+      (r) => ((r.loginResult = endedByRepository), new AuthLoginRequested('x', 'y')),
+      ['AuthLoading', 'AuthError'],
+    ],
     [
       'a session check',
       (r) => ((r.checkResult = endedByRepository), new AuthCheckCacheRequested()),

@@ -3,7 +3,11 @@ import { platform } from '../../../../core/platform/platform_services';
 import type { PushMessaging } from '../../../../core/platform/push_messaging';
 import { LocaleNotifier } from '../../../../core/services/locale_notifier';
 import { RoutesService } from '../../../../core/services/routes_service';
-import { TokenRepository, type TokenStream, type TokenSubscription } from '../../../../core/services/token_repository';
+import {
+  TokenRepository,
+  type TokenStream,
+  type TokenSubscription,
+} from '../../../../core/services/token_repository';
 import { Bloc, type Emitter } from '../../../../core/state/bloc';
 import type { UserEntity } from '../../domain/entities/user_entity';
 import type { ChangePasswordUseCase } from '../../domain/usecases/change_password_usecase';
@@ -263,7 +267,14 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private async clearUserData(): Promise<void> {
     this.cancelPushRefresh();
     const steps: [string, (() => Promise<void> | void) | null][] = [
-      ['push token delete', () => within(Promise.resolve().then(() => this.push().deleteToken()), pushTokenDeleteLimitMs)],
+      [
+        'push token delete',
+        () =>
+          within(
+            Promise.resolve().then(() => this.push().deleteToken()),
+            pushTokenDeleteLimitMs,
+          ),
+      ],
       ['road-route cache', () => this.locator.peek(RoutesService)?.clear()],
       ['pending trip steps', this.hooks.clearPendingTripSteps],
       ['assistant store', this.hooks.clearAssistantStore],
@@ -283,8 +294,15 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
 
   private async onForgotPassword(e: AuthForgotPasswordRequested, emit: Emitter<AuthState>): Promise<void> {
     emit(new ForgotPasswordLoading());
-    const result = await this.requestPasswordResetUseCase.call({ identifier: e.identifier, viaPhone: e.viaPhone });
-    emit(result.ok ? new ForgotPasswordSuccess(otpSentText, e.viaPhone) : new ForgotPasswordError(result.failure.message));
+    const result = await this.requestPasswordResetUseCase.call({
+      identifier: e.identifier,
+      viaPhone: e.viaPhone,
+    });
+    emit(
+      result.ok
+        ? new ForgotPasswordSuccess(otpSentText, e.viaPhone)
+        : new ForgotPasswordError(result.failure.message),
+    );
   }
 
   private async onConfirmPasswordReset(
@@ -299,7 +317,9 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         otp: e.otp,
         newPassword: e.newPassword,
       });
-      emit(result.ok ? new PasswordResetConfirmSuccess() : new PasswordResetConfirmError(result.failure.message));
+      emit(
+        result.ok ? new PasswordResetConfirmSuccess() : new PasswordResetConfirmError(result.failure.message),
+      );
     } finally {
       this.confirmationPending = false;
     }
@@ -308,7 +328,10 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private async onChangePassword(e: AuthChangePasswordRequested, emit: Emitter<AuthState>): Promise<void> {
     const before = this.state;
     emit(new AuthLoading());
-    const result = await this.changePasswordUseCase.call({ tempPassword: e.tempPassword, newPassword: e.newPassword });
+    const result = await this.changePasswordUseCase.call({
+      tempPassword: e.tempPassword,
+      newPassword: e.newPassword,
+    });
     if (result.ok) {
       emit(new AuthPasswordChanged());
       if (before instanceof AuthAuthenticated) emit(before);
