@@ -23,7 +23,8 @@ function textList(value: unknown, where: string): string[] {
 /** Reads the manifest JSON, keeping only what the first-load walk needs. */
 export function readManifest(json: string): Manifest {
   const raw: unknown = JSON.parse(json);
-  if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) throw new Error('manifest: not an object');
+  if (typeof raw !== 'object' || raw === null || Array.isArray(raw))
+    throw new Error('manifest: not an object');
   const manifest: Manifest = {};
   for (const [key, value] of Object.entries(raw)) {
     if (typeof value !== 'object' || value === null) throw new Error(`manifest: ${key} is not an object`);

@@ -29,7 +29,12 @@ const describe = (b: FirstLoadBytes): string =>
 test.describe('first-load chunks from the build manifest', () => {
   const manifest = readManifest(
     JSON.stringify({
-      'index.html': { file: 'assets/main.js', isEntry: true, imports: ['_vendor.js'], css: ['assets/main.css'] },
+      'index.html': {
+        file: 'assets/main.js',
+        isEntry: true,
+        imports: ['_vendor.js'],
+        css: ['assets/main.css'],
+      },
       '_vendor.js': { file: 'assets/vendor.js', imports: ['_shared.js'] },
       '_shared.js': { file: 'assets/shared.js', imports: ['_vendor.js'], css: ['assets/shared.css'] },
       'src/features/auth/presentation/pages/login_page.tsx': {
@@ -63,7 +68,13 @@ test.describe('first-load chunks from the build manifest', () => {
     {
       name: 'without the route in the build, the entry and its static imports (an import cycle counted once)',
       route: /(^|\/)no_such_page\.tsx$/,
-      files: ['assets/main.css', 'assets/main.js', 'assets/shared.css', 'assets/shared.js', 'assets/vendor.js'],
+      files: [
+        'assets/main.css',
+        'assets/main.js',
+        'assets/shared.css',
+        'assets/shared.js',
+        'assets/vendor.js',
+      ],
       routeChunks: 0,
     },
   ];
