@@ -1,0 +1,206 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { RouterProvider, type DataRouter } from 'react-router';
+import { ServiceLocator } from '../../core/di/service_locator';
+import { memoryPreferenceStore, PreferenceStore } from '../../core/platform/preference_store';
+import { MemorySecureKeyValueStore } from '../../core/platform/secure_key_value_store';
+import { TokenRepository } from '../../core/services/token_repository';
+import { AppRouter, type AppRouterBuildOptions } from './app_router';
+import { goNamed, pushNamed, routeExtras } from './navigation';
+
+type Seed = Record<string, string | boolean | number>;
+
+const driver: Seed = { access_token: 'a', refresh_token: 'r', user_role: 'driver', user_id: 3, accepted_agreement_3: true };
+const importer: Seed = { ...driver, user_role: 'importer' };
+
+async function locatorWith(seed: Seed) {
+  const prefs = await memoryPreferenceStore(seed);
+  const tokens = new TokenRepository(prefs, new MemorySecureKeyValueStore(), null);
+  const locator = new ServiceLocator();
+  locator.registerSingleton(PreferenceStore, prefs);
+  locator.registerSingleton(TokenRepository, tokens);
+  return { locator, tokens, prefs };
+}
+
+async function open(location: string, seed: Seed = driver, options: AppRouterBuildOptions = {}) {
+  const { locator, tokens, prefs } = await locatorWith(seed);
+  const router = AppRouter._build({ locator, initialEntries: [location], ...options });
+  render(<RouterProvider router={router} />);
+  await waitFor(() => expect(router.state.initialized && router.state.navigation.state === 'idle').toBe(true));
+  return { router, tokens, prefs };
+}
+
+const path = (router: DataRouter) => router.state.location.pathname;
+
+/** What the top placeholder page shows of the value its route handed it. */
+async function shownArg(name: string): Promise<string> {
+  const terms = await screen.findAllByText(`${name}:`);
+  return terms[terms.length - 1]?.nextElementSibling?.textContent ?? '';
+}
+
+afterEach(() => routeExtras.clear());
+
+describe('redirect on navigation', () => {
+  it.each([
+    ['/driver/dashboard', '/login'],
+    ['/change-password', '/login'],
+    ['/otp-verification', '/otp-verification'],
+    ['/splash', '/splash'],
+  ])('signed out, %s ends on %s', async (from, to) => {
+    const { router } = await open(from, {});
+    expect(path(router)).toBe(to);
+  });
+
+  it('sends a cached first-login user to set a password', async () => {
+    const { router } = await open('/importer/dashboard', { ...importer, cached_user: '{"is_first_login":true}' });
+    expect(path(router)).toBe('/set-password');
+    expect(await screen.findByText('SetPasswordPage')).toBeInTheDocument();
+  });
+
+  it('logs out a signed-in user who has not accepted the terms', async () => {
+    const { router, tokens } = await open('/driver/trip', { ...driver, accepted_agreement_3: false });
+    expect(path(router)).toBe('/login');
+    expect(tokens.accessToken).toBeNull();
+    expect(await screen.findByText('LoginPage')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['Driver', '/clearing-agent/requests/5', '/driver/dashboard'],
+    [null, '/clearing-agent/dashboard', '/importer/dashboard'],
+  ])('role %s opening %s ends on %s', async (role, from, to) => {
+    const seed = { ...driver };
+    if (role === null) delete seed['user_role'];
+    else seed['user_role'] = role;
+    const { router } = await open(from, seed);
+    expect(path(router)).toBe(to);
+  });
+
+  it('matches paths by their exact case, so another case opens no role page', async () => {
+    await open('/IMPORTER/dashboard');
+    expect(await screen.findByText('Unknown Route: /IMPORTER/dashboard')).toBeInTheDocument();
+    expect(screen.queryByText('ImporterDashboardPage')).not.toBeInTheDocument();
+  });
+
+  it('runs again when the session store notifies', async () => {
+    const { router, tokens } = await open('/driver/jobs');
+    expect(await screen.findByText('DriverJobsPage')).toBeInTheDocument();
+    await act(() => tokens.clearAll());
+    await waitFor(() => expect(path(router)).toBe('/login'));
+  });
+
+  it('shows the error screen when one navigation is redirected more often than the limit', async () => {
+    let n = 0;
+    const redirect = vi.fn((location: string) => (location.startsWith('/loop') || location === '/splash' ? `/loop/${n++}` : null));
+    await open('/splash', driver, { redirect });
+    expect(await screen.findByText('Unknown Route: /loop/4')).toBeInTheDocument();
+    // The first run and five redirects; the sixth is refused.
+    expect(redirect).toHaveBeenCalledTimes(6);
+  });
+
+  it('lets a chain of as many redirects as the limit through', async () => {
+    const redirect = (location: string) => {
+      const step = Number(/^\/step\/(\d)$/.exec(location)?.[1] ?? -1);
+      return step >= 0 && step < 4 ? `/step/${step + 1}` : step === 4 ? '/faq' : null;
+    };
+    const { router } = await open('/step/0', driver, { redirect });
+    expect(path(router)).toBe('/faq');
+  });
+});
+
+describe('route table', () => {
+  it('shows the unknown-route text with the whole location', async () => {
+    await open('/nowhere?x=1');
+    expect(await screen.findByText('Unknown Route: /nowhere?x=1')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['/driver/job-history/detail/abc', 'DriverJobHistoryDetailPage', 'jobId', '0'],
+    ['/driver/job-history/detail/12', 'DriverJobHistoryDetailPage', 'jobId', '12'],
+    ['/language?fromProfile=TRUE', 'LanguagePage', 'fromProfile', 'false'],
+    ['/language?fromProfile=true', 'LanguagePage', 'fromProfile', 'true'],
+    ['/support/chat?jobId=x', 'SupportChatPage', 'jobId', 'null'],
+    ['/clearing-agent/requests/7', 'TransportRequestDetailPage', 'requestId', '7'],
+    ['/clearing-agent/requests?status=OPEN', 'ClearingAgentRequestsPage', 'status', '"OPEN"'],
+  ])('%s opens %s with %s %s', async (location, page, arg, value) => {
+    await open(location, location.startsWith('/clearing') ? { ...driver, user_role: 'clearing_agent' } : driver);
+    expect(await screen.findByText(page)).toBeInTheDocument();
+    expect(await shownArg(arg)).toBe(value);
+  });
+
+  it('opens the container page with its id text unchanged', async () => {
+    await open('/importer/containers/AB-12', importer);
+    expect(await shownArg('containerId')).toBe('"AB-12"');
+  });
+
+  it('reads the job id of the trip from the query before the extra', async () => {
+    const { router } = await open('/driver/dashboard');
+    await act(() => goNamed('driver-trip', { query: { jobId: 42 }, extra: { jobId: 7 } }, router));
+    expect(await shownArg('jobId')).toBe('42');
+    await act(() => goNamed('driver-cancel-trip', { extra: 'x' }, router));
+    expect(await screen.findByText('CancelTripPage')).toBeInTheDocument();
+    expect(await shownArg('jobId')).toBe('0');
+  });
+
+  it('hands a bid confirmation without extra its defaults', async () => {
+    const { router } = await open('/driver/bids');
+    await act(() => pushNamed('driver-bid-confirmation', {}, router));
+    expect(await screen.findByText('BidConfirmationPage')).toBeInTheDocument();
+    expect(await shownArg('amount')).toBe('"0"');
+    expect(await shownArg('route')).toBe('"N/A"');
+  });
+
+  it('keeps a class instance given as extra intact, in memory and not in the history state', async () => {
+    class Ticket {
+      constructor(readonly status: string) {}
+    }
+    const { router } = await open('/driver/dashboard');
+    const ticket = new Ticket('x');
+    await act(() => goNamed('driver-gate-pass-qr', { extra: ticket }, router));
+    expect(await screen.findByText('DriverGatePassQrPage')).toBeInTheDocument();
+    expect(routeExtras.of(router.state.location.state)).toBe(ticket);
+    expect(JSON.stringify(router.state.location.state)).not.toContain('status');
+  });
+
+  it('falls back to the dashboard when the gate pass is missing, as after a reload', async () => {
+    const { router } = await open('/driver/dashboard/gate-pass-qr');
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await waitFor(() => expect(path(router)).toBe('/driver/dashboard'));
+  });
+
+  it('puts the request pages above the clearing agent tab bar and keeps the tab bar on its tabs', async () => {
+    const agent = { ...driver, user_role: 'clearing_agent' };
+    const { router } = await open('/clearing-agent/requests', agent);
+    expect(await screen.findByRole('button', { name: 'Requests' })).toBeInTheDocument();
+    await act(() => pushNamed('clearing-agent-create-request', {}, router));
+    expect(await screen.findByText('CreateTransportRequestPage')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Requests' })).not.toBeInTheDocument();
+  });
+});
+
+describe('role shells', () => {
+  it('keeps each tab on its own page across tab switches', async () => {
+    const user = userEvent.setup();
+    const { router } = await open('/driver/dashboard');
+    await act(() => pushNamed('driver-queue-list', {}, router));
+    expect(await screen.findByText('QueueListPage')).toBeInTheDocument();
+    // The dashboard stays below the page stacked on it.
+    expect(screen.getByText('DriverDashboardPage')).toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'Bids' }));
+    await act(() => pushNamed('driver-bid-win', { extra: { amount: 5 } }, router));
+    expect(await screen.findByText('DriverBidWinPage')).toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'Dashboard' }));
+    await waitFor(() => expect(path(router)).toBe('/driver/dashboard/queue-list'));
+    expect(await screen.findByText('QueueListPage')).toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'Bids' }));
+    await waitFor(() => expect(path(router)).toBe('/driver/bids/win'));
+    // The extra comes back with the tab's page.
+    expect(await shownArg('amount')).toBe('"5"');
+
+    // The current tab again: back to its first page.
+    await user.click(screen.getByRole('button', { name: 'Bids' }));
+    await waitFor(() => expect(path(router)).toBe('/driver/bids'));
+  });
+});
