@@ -1,12 +1,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { RouterProvider, type DataRouter } from 'react-router';
-import { ServiceLocator } from '../../core/di/service_locator';
 import { memoryPreferenceStore, PreferenceStore } from '../../core/platform/preference_store';
 import { MemorySecureKeyValueStore } from '../../core/platform/secure_key_value_store';
 import { TokenRepository } from '../../core/services/token_repository';
 import { AppRouter, type AppRouterBuildOptions } from './app_router';
-import { goNamed, pushNamed, routeExtras } from './navigation';
+import { Diagnostics } from '../../core/diagnostics/diagnostics';
+import { ServiceLocator, sl } from '../../core/di/service_locator';
+import { goNamed, locationForName, pop, pushNamed, routeExtras } from './navigation';
 
 type Seed = Record<string, string | boolean | number>;
 
@@ -202,5 +203,53 @@ describe('role shells', () => {
     // The current tab again: back to its first page.
     await user.click(screen.getByRole('button', { name: 'Bids' }));
     await waitFor(() => expect(path(router)).toBe('/driver/bids'));
+  });
+});
+
+describe('route observer', () => {
+  it('tells a page when another page covers and uncovers it', async () => {
+    const { router } = await open('/driver/dashboard');
+    await screen.findByText('DriverDashboardPage');
+    const aware = { didPush: vi.fn(), didPushNext: vi.fn(), didPopNext: vi.fn(), didPop: vi.fn() };
+    AppRouter.routeObserver.subscribe(aware, 'driver-dashboard|/driver/dashboard');
+    expect(aware.didPush).toHaveBeenCalledOnce();
+
+    await act(() => pushNamed('driver-queue-list', {}, router));
+    expect(aware.didPushNext).toHaveBeenCalledOnce();
+    await act(() => pop(router));
+    await waitFor(() => expect(aware.didPopNext).toHaveBeenCalledOnce());
+    expect(path(router)).toBe('/driver/dashboard');
+    AppRouter.routeObserver.unsubscribe(aware);
+  });
+});
+
+describe('back one page', () => {
+  it('returns from a page reached by a go to the page it is nested in', async () => {
+    const { router } = await open('/driver/trip');
+    await act(() => goNamed('driver-qr-manual', {}, router));
+    await act(() => pop(router));
+    expect(path(router)).toBe('/driver/trip/qr');
+  });
+
+  it('builds named locations with path parameters and query', () => {
+    expect(locationForName('importer-tracking-detail', { params: { id: 5 }, query: { a: 'x y', b: null } })).toBe(
+      '/importer/tracking/detail/5?a=x+y',
+    );
+  });
+});
+
+describe('AppRouter.create', () => {
+  afterEach(() => sl.reset());
+
+  it('builds one router for the process, opens the splash at the bare root and reports screens', async () => {
+    const watchRouter = vi.fn();
+    sl.registerSingleton(Diagnostics, { watchRouter } as unknown as Diagnostics);
+    window.history.replaceState(null, '', '/');
+    const router = AppRouter.create();
+    expect(AppRouter.create()).toBe(router);
+    expect(watchRouter).toHaveBeenCalledExactlyOnceWith(router);
+    render(<RouterProvider router={router} />);
+    expect(await screen.findByText('SplashPage')).toBeInTheDocument();
+    expect(path(router)).toBe('/splash');
   });
 });
