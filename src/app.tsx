@@ -2,6 +2,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { amET, enUS, type Localization } from '@mui/material/locale';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { AppDialogHost } from './components/app_dialog';
 import { AppSnackBarHost } from './components/app_snack_bar';
 import { AppTheme } from './config/themes/app_theme';
 import { sl } from './core/di/service_locator';
@@ -55,6 +56,7 @@ export function AppShell({ localeNotifier, children }: AppShellProps): ReactNode
           </DeveloperModeGuard>
         </AppErrorBoundary>
         <AppSnackBarHost />
+        <AppDialogHost />
       </AppLocalizationsProvider>
     </ThemeProvider>
   );
