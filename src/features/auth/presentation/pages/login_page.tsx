@@ -1,0 +1,252 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import Typography from '@mui/material/Typography';
+import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
+import LanguageRounded from '@mui/icons-material/LanguageRounded';
+import { useEffect, useRef, useState } from 'react';
+import { AppForm, AppFormController } from '../../../../components/app_form';
+import { AppSnackBar } from '../../../../components/app_snack_bar';
+import { goNamed } from '../../../../config/routes/navigation';
+import { sl } from '../../../../core/di/service_locator';
+import { PreferenceStore } from '../../../../core/platform/preference_store';
+import { LocaleNotifier } from '../../../../core/services/locale_notifier';
+import { useBloc, useBlocListener, useBlocState } from '../../../../core/state/react';
+import { useTexts, type TextTable } from '../../../../l10n/texts';
+import type { UserEntity } from '../../domain/entities/user_entity';
+import { AuthBloc } from '../bloc/auth_bloc';
+import { AuthLoginRequested, AuthLogoutRequested } from '../bloc/auth_event';
+import { AuthAuthenticated, AuthError, AuthFirstLogin, AuthLoading } from '../bloc/auth_state';
+import { LoginFooterNote } from '../widgets/login_footer_note';
+import { identifierToSend, LoginFormSection } from '../widgets/login_form_section';
+import { useTermsGate } from '../widgets/terms_gate';
+
+const texts = {
+  productName: { en: 'Quintora', am: 'ኩዊንቶራ', om: 'Quintora', ti: 'Quintora' },
+  title: { en: 'Welcome Back', am: 'በድጋሚ እንኳን ደህና መጡ', om: 'Akkaataa nagaatti deebitan', ti: 'ብደሓን መጻእኩም' },
+  subtitleDriver: {
+    en: 'Sign in to manage your digital queue',
+    am: 'የዲጂታል ወረፋዎን ለማስተዳደር ይግቡ',
+    om: 'Tarree dijitaalaa keessan bulchuuf seenaa',
+    ti: 'ዲጂታል ተራኩም ንምምሕዳር ይእተዉ',
+  },
+  subtitleOther: {
+    en: 'Sign in to manage your digital cargo',
+    am: 'የዲጂታል ካርጎዎን ለማስተዳደር ይግቡ',
+    om: 'Kaargoo dijitaalaa keessan bulchuuf seenaa',
+    ti: 'ዲጂታል ካርጎኹም ንምምሕዳር ይእተዉ',
+  },
+  driverNoteFirst: {
+    en: 'Registered by your truck owner?',
+    am: 'በጭነት መኪና ባለቤትዎ የተመዘገበ?',
+    om: 'Abbaa konkolaataa keetiin galmaa’e?',
+    ti: 'ብናይ መኪናኻ ዋንቲ ዝተመዝገበ?',
+  },
+  driverNoteSecond: {
+    en: 'Your login password was sent via SMS to your registered number.',
+    am: 'የመግቢያ ይለፍ ቃልዎ በተመዘገበው ስልክ ቁጥርዎ በኤስኤምኤስ (SMS) ተልኮልዎታል።',
+    om: "Jechi iccitii seensaa keessanii lakkofsa keessan kan galmeeffame irratti SMS'n ergameera.",
+    ti: 'ናይ መእተዊ ፓስዎርድኩም በተመዝገበ ቁጽሪ ስልክኹም ብኤስኤምኤስ (SMS) ተላኢኹልኩም ኣሎ።',
+  },
+  loginFailed: { en: 'Login Failed', am: 'መግባት አልተሳካም', om: 'Seenuun hin milkoofne', ti: 'ምእታው ኣይተዓወተን' },
+  // The platform's full name is a product setting; until it is worded in each language it reads in English.
+  tagline: {
+    en: 'Quintora Digital Freight Platform',
+    am: 'Quintora Digital Freight Platform',
+    om: 'Quintora Digital Freight Platform',
+    ti: 'Quintora Digital Freight Platform',
+  },
+} satisfies TextTable;
+
+const brandGreen = '#006B3F';
+export const selectedRoleKey = 'selected_role';
+
+/** The menu labels, the same in every language. */
+const languages = ['English', 'Amharic', 'Oromifa', 'Tigregna'] as const;
+const codeOfLabel: Record<string, string> = { Amharic: 'am', Oromifa: 'om', Tigregna: 'ti' };
+const labelOfCode: Record<string, string> = { am: 'Amharic', om: 'Oromifa', ti: 'Tigregna' };
+
+/** The home of a signed-in user, by the user's own role tests. */
+export function homeOfUser(user: UserEntity): string {
+  if (user.isClearingAgent) return '/clearing-agent/dashboard';
+  if (user.isDriver) return '/driver/dashboard';
+  return '/importer/dashboard';
+}
+
+function blurFocus(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+function QuintoraLogo() {
+  return (
+    <svg width={32} height={32} viewBox="0 0 32 32" aria-hidden>
+      <circle cx="16" cy="16" r="16" fill={brandGreen} />
+      <circle cx="15" cy="15" r="7.5" fill="none" stroke="#FFFFFF" strokeWidth="3" />
+      <path d="M18.5 18.5l5 5" stroke="#FCDD09" strokeWidth="3" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** Sign-in of all three roles, by phone number or e-mail address. */
+export default function LoginPage() {
+  const t = useTexts(texts);
+  const authBloc = useBloc(AuthBloc);
+  const isLoading = useBlocState(authBloc, (s) => s instanceof AuthLoading);
+  const [form] = useState(() => new AppFormController());
+  const [isDriverLogin] = useState(() => (sl.get(PreferenceStore).getString(selectedRoleKey) ?? 'driver') === 'driver');
+  const [selectedLanguage, setSelectedLanguage] = useState(
+    () => labelOfCode[sl.get(LocaleNotifier).locale] ?? 'English',
+  );
+  const [identifier, setIdentifier] = useState('');
+  const [password, setPassword] = useState('');
+  const [usePhone, setUsePhone] = useState(true);
+  const [showDriverHint, setShowDriverHint] = useState(true);
+  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const gate = useTermsGate(() => authBloc.add(new AuthLogoutRequested()));
+
+  useBlocListener(authBloc, (state) => {
+    if (state instanceof AuthAuthenticated) gate.pass(homeOfUser(state.user));
+    else if (state instanceof AuthFirstLogin) void goNamed('set-password');
+    else if (state instanceof AuthError) AppSnackBar.showError(state.message, { title: t.loginFailed });
+  });
+
+  const edited = () => {
+    if (showDriverHint) setShowDriverHint(false);
+  };
+
+  const onLogin = () => {
+    if (!form.validate()) return;
+    authBloc.add(new AuthLoginRequested(identifierToSend(identifier, usePhone), password));
+  };
+
+  const onModeChanged = (phone: boolean) => {
+    blurFocus();
+    setUsePhone(phone);
+    setIdentifier('');
+    edited();
+  };
+
+  const chooseLanguage = async (label: string) => {
+    setMenuAnchor(null);
+    await sl.get(LocaleNotifier).setLocale(codeOfLabel[label] ?? 'en');
+    if (mounted.current) setSelectedLanguage(label);
+  };
+
+  return (
+    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: '#F4F4F4' }}>
+      <Box
+        component="header"
+        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 2, py: 1.5 }}
+      >
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <QuintoraLogo />
+          <Typography sx={{ color: brandGreen, fontWeight: 800, fontSize: 20 }}>{t.productName}</Typography>
+        </Box>
+        <ButtonBase
+          onClick={(e) => setMenuAnchor(e.currentTarget)}
+          aria-haspopup="menu"
+          aria-expanded={menuAnchor !== null}
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 0.5,
+            px: 1.5,
+            py: 0.75,
+            borderRadius: '20px',
+            backgroundColor: '#FFFFFF',
+            fontSize: 14,
+            fontWeight: 600,
+            color: '#1A1A1A',
+          }}
+        >
+          <LanguageRounded sx={{ fontSize: 18, color: brandGreen }} />
+          {selectedLanguage}
+          <KeyboardArrowDownRounded sx={{ fontSize: 18 }} />
+        </ButtonBase>
+        <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
+          {languages.map((label) => (
+            <MenuItem key={label} onClick={() => void chooseLanguage(label)} sx={{ height: 48, minHeight: 48 }}>
+              {label}
+            </MenuItem>
+          ))}
+        </Menu>
+      </Box>
+
+      <Box
+        component="main"
+        sx={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto', overscrollBehaviorY: 'auto', px: 2.5 }}
+      >
+        <Typography component="h1" sx={{ mt: 2, fontSize: 28, fontWeight: 800, color: '#1A1A1A' }}>
+          {t.title}
+        </Typography>
+        <Typography sx={{ mt: 0.5, fontSize: 15, color: '#4B5563' }}>
+          {isDriverLogin ? t.subtitleDriver : t.subtitleOther}
+        </Typography>
+
+        <Box
+          sx={{
+            mt: 3,
+            p: 2.5,
+            borderRadius: '16px',
+            backgroundColor: '#FFFFFF',
+            boxShadow: '0 4px 16px rgba(0,0,0,0.06)',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 2,
+          }}
+        >
+          <Box>
+            <Typography sx={{ fontSize: 11, fontWeight: 700, letterSpacing: 1, color: '#3F4941', textTransform: 'uppercase' }}>
+              {t.tagline}
+            </Typography>
+            <Box sx={{ mt: 0.75, display: 'flex', gap: 0.5 }} aria-hidden>
+              {['#006B3F', '#FCDD09', '#EF2118'].map((c) => (
+                <Box key={c} sx={{ width: 24, height: 4, borderRadius: 2, backgroundColor: c }} />
+              ))}
+            </Box>
+          </Box>
+
+          <AppForm controller={form}>
+            <LoginFormSection
+              identifier={identifier}
+              onIdentifierChange={(v) => {
+                setIdentifier(v);
+                edited();
+              }}
+              password={password}
+              onPasswordChange={(v) => {
+                setPassword(v);
+                edited();
+              }}
+              isLoading={isLoading}
+              onLogin={onLogin}
+              usePhone={usePhone}
+              onModeChanged={onModeChanged}
+            />
+          </AppForm>
+
+          {isDriverLogin && showDriverHint && (
+            <Box sx={{ textAlign: 'center', fontSize: 13, color: '#4B5563' }}>
+              <div style={{ fontWeight: 600 }}>{t.driverNoteFirst}</div>
+              <div>{t.driverNoteSecond}</div>
+            </Box>
+          )}
+        </Box>
+
+        <Box sx={{ flex: 1, minHeight: 24 }} />
+        <LoginFooterNote />
+      </Box>
+      {gate.dialog}
+    </Box>
+  );
+}

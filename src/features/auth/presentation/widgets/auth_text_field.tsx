@@ -1,0 +1,117 @@
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import type { SvgIconProps } from '@mui/material/SvgIcon';
+import { useId, useState, type ComponentType, type ReactNode } from 'react';
+import { useFormField } from '../../../../components/app_form';
+
+export interface AuthTextFieldProps {
+  label: string;
+  hint: string;
+  value: string;
+  onChange: (value: string) => void;
+  prefixIcon: ComponentType<SvgIconProps>;
+  /** Run only when the enclosing form validates; a text is shown under the field. */
+  validator: (value: string) => string | null;
+  inputMode?: 'text' | 'tel' | 'email';
+  autoComplete?: string;
+  /** Hides the text; the eye button is the caller's, since the icon rule differs between pages. */
+  obscure?: boolean;
+  eye?: { label: string; icon: ReactNode; onToggle: () => void };
+  /** Border colour while focused. */
+  focusColor: string;
+  fill?: string;
+  labelWeight?: number;
+  labelGap?: number;
+}
+
+/** A labelled field of the sign-in pages: grey border at rest, the page's colour 1.5 wide when focused, red on error. */
+export function AuthTextField({
+  label,
+  hint,
+  value,
+  onChange,
+  prefixIcon: Prefix,
+  validator,
+  inputMode = 'text',
+  autoComplete,
+  obscure = false,
+  eye,
+  focusColor,
+  fill = '#FFFFFF',
+  labelWeight = 600,
+  labelGap = 6,
+}: AuthTextFieldProps) {
+  const id = useId();
+  const [error, setError] = useState<string | null>(null);
+  const didChange = useFormField(() => {
+    const message = validator(value);
+    setError(message);
+    return message === null;
+  });
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: labelGap }}>
+      <label
+        htmlFor={id}
+        style={{ fontFamily: 'Inter, sans-serif', fontSize: 14, fontWeight: labelWeight, color: '#1A1A1A' }}
+      >
+        {label}
+      </label>
+      <TextField
+        id={id}
+        value={value}
+        onChange={(event) => {
+          onChange(event.target.value);
+          didChange();
+        }}
+        placeholder={hint}
+        type={obscure ? 'password' : inputMode === 'email' ? 'email' : 'text'}
+        autoComplete={autoComplete}
+        error={error !== null}
+        helperText={error ?? undefined}
+        fullWidth
+        slotProps={{
+          htmlInput: { inputMode },
+          input: {
+            startAdornment: (
+              <InputAdornment position="start">
+                <Prefix sx={{ fontSize: 20, color: '#3F4941' }} />
+              </InputAdornment>
+            ),
+            endAdornment: eye ? (
+              <InputAdornment position="end">
+                <IconButton
+                  edge="end"
+                  aria-label={eye.label}
+                  onClick={eye.onToggle}
+                  sx={{ color: '#3F4941' }}
+                >
+                  {eye.icon}
+                </IconButton>
+              </InputAdornment>
+            ) : undefined,
+          },
+        }}
+        sx={{
+          '& .MuiOutlinedInput-root': {
+            backgroundColor: fill,
+            borderRadius: '8px',
+            '& fieldset': { borderColor: '#BEC9BF', borderWidth: '1px' },
+            '&:hover fieldset': { borderColor: '#BEC9BF' },
+            '&.Mui-focused fieldset': { borderColor: focusColor, borderWidth: '1.5px' },
+            '&.Mui-error fieldset': { borderColor: '#EF4444', borderWidth: '1px' },
+            '&.Mui-error.Mui-focused fieldset': { borderColor: '#EF4444', borderWidth: '1.5px' },
+          },
+          '& .MuiOutlinedInput-input': {
+            fontFamily: 'Inter, sans-serif',
+            fontSize: 15,
+            padding: '14px 12px 14px 0',
+          },
+          '& .MuiOutlinedInput-input::placeholder': { color: '#6B7280', opacity: 1 },
+          '& .MuiFormHelperText-root': { mx: 0, fontSize: 12, color: '#EF4444' },
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,44 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useAgreementUi } from '../../../../components/agreement_ui';
+import { go } from '../../../../config/routes/navigation';
+import { sl } from '../../../../core/di/service_locator';
+import { TokenRepository } from '../../../../core/services/token_repository';
+
+/**
+ * The terms gate after a sign-in or a first password: straight to `home` when this user accepted the
+ * terms on this phone, else the terms dialog holds him until he accepts (stored, then home) or declines.
+ * Render `dialog` in the page.
+ */
+export function useTermsGate(onDecline: () => void): { pass: (home: string) => void; dialog: ReactNode } {
+  const { show, dialog } = useAgreementUi();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const pass = (home: string) => {
+    const tokens = sl.get(TokenRepository);
+    if (tokens.acceptedAgreement) {
+      void go(home);
+      return;
+    }
+    const accept = async () => {
+      try {
+        await tokens.saveAcceptedAgreement();
+      } catch (e) {
+        console.debug(
+          `TermsGate: storing the acceptance failed: ${e instanceof Error ? e.message : String(e)}`,
+        );
+        return;
+      }
+      // The page may have been left while the acceptance was written.
+      if (mounted.current) void go(home);
+    };
+    void show(() => void accept(), onDecline);
+  };
+
+  return { pass, dialog };
+}
