@@ -1,0 +1,104 @@
+// Test helpers for the onboarding pages: a memory router with stand-ins for the pages they lead to,
+// a session controller whose states the test sets, and a language scope that follows a LocaleNotifier.
+import { ThemeProvider } from '@mui/material/styles';
+import { act, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
+import { AppTheme } from '../../../../config/themes/app_theme';
+import { setActiveRouter } from '../../../../config/routes/navigation';
+import { ServiceLocator } from '../../../../core/di/service_locator';
+import type { LocaleNotifier } from '../../../../core/services/locale_notifier';
+import { BlocProvider, useListenable } from '../../../../core/state/react';
+import { LanguageContext } from '../../../../l10n/texts';
+import { UserEntity } from '../../../auth/domain/entities/user_entity';
+import { AuthBloc } from '../../../auth/presentation/bloc/auth_bloc';
+import type { AuthEvent } from '../../../auth/presentation/bloc/auth_event';
+import type { AuthState } from '../../../auth/presentation/bloc/auth_state';
+
+/** An AuthBloc that records its events and shows whatever state the test sets. */
+export class ScriptedAuthBloc extends AuthBloc {
+  readonly events: AuthEvent[] = [];
+  constructor() {
+    const unused = {} as never;
+    super(unused, unused, unused, unused, unused, unused, unused, {
+      session: null,
+      locator: new ServiceLocator(),
+      syncLocale: async () => undefined,
+    });
+  }
+  override add(event: AuthEvent): void {
+    this.events.push(event);
+  }
+  set(state: AuthState): void {
+    this.emit(state);
+  }
+}
+
+export function userWithRole(role: string): UserEntity {
+  return new UserEntity('7', '+251911000000', role, 'Abebe', false, true, true, 'en');
+}
+
+function Stand(): ReactNode {
+  const { pathname, search } = useLocation();
+  return <p>at {pathname + search}</p>;
+}
+
+const destinations = [
+  '/splash',
+  '/language',
+  '/welcome-role',
+  '/login',
+  '/set-password',
+  '/driver/dashboard',
+  '/importer/dashboard',
+  '/clearing-agent/dashboard',
+  '/profile',
+];
+
+function LanguageScope({ notifier, children }: { notifier: LocaleNotifier; children: ReactNode }): ReactNode {
+  useListenable(notifier);
+  return <LanguageContext.Provider value={notifier.locale}>{children}</LanguageContext.Provider>;
+}
+
+export interface PageMount {
+  /** Where the page is shown; the other destinations show "at <path>". */
+  path: string;
+  page: ReactNode;
+  /** History before the page (the page is last). */
+  before?: string[];
+  bloc?: AuthBloc;
+  language?: string | LocaleNotifier;
+}
+
+/** Renders `page` at `path` in a memory router that the navigation helpers drive. */
+export function mountPage({ path, page, before = [], bloc, language = 'en' }: PageMount) {
+  const pathname = path.split('?')[0] ?? path;
+  const router = createMemoryRouter(
+    [
+      { path: pathname, element: page },
+      ...destinations.filter((d) => d !== pathname).map((d) => ({ path: d, element: <Stand /> })),
+    ],
+    { initialEntries: [...before, path], initialIndex: before.length },
+  );
+  setActiveRouter(router);
+  const routed = <RouterProvider router={router} />;
+  const scoped =
+    typeof language === 'string' ? (
+      <LanguageContext.Provider value={language}>{routed}</LanguageContext.Provider>
+    ) : (
+      <LanguageScope notifier={language}>{routed}</LanguageScope>
+    );
+  const view = render(
+    <ThemeProvider theme={AppTheme.light}>
+      {bloc ? <BlocProvider value={bloc}>{scoped}</BlocProvider> : scoped}
+    </ThemeProvider>,
+  );
+  return { router, view };
+}
+
+/** Lets pending promises, navigations and React updates settle (real timers). */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  });
+}
