@@ -1,0 +1,97 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import { useState } from 'react';
+import { useLocation } from 'react-router';
+import { AppButton } from '../../../../components/app_button';
+import { AppForm, AppFormController } from '../../../../components/app_form';
+import { AppSnackBar } from '../../../../components/app_snack_bar';
+import { pop } from '../../../../config/routes/navigation';
+import { sl } from '../../../../core/di/service_locator';
+import { PreferenceStore } from '../../../../core/platform/preference_store';
+import { useBloc, useBlocListener, useBlocState } from '../../../../core/state/react';
+import { useTexts, type TextTable } from '../../../../l10n/texts';
+import { AuthBloc } from '../bloc/auth_bloc';
+import { AuthChangePasswordRequested, AuthLogoutRequested } from '../bloc/auth_event';
+import { AuthError, AuthLoading, AuthPasswordChanged } from '../bloc/auth_state';
+import { AppInfoBanner } from '../widgets/app_info_banner';
+import { SetPasswordFields } from '../widgets/set_password_fields';
+import { useTermsGate } from '../widgets/terms_gate';
+
+const texts = {
+  title: { en: 'Set New Password', am: 'አዲስ ፓስዎርድ ያዘጋጁ', om: 'Jecha icciitii haaraa uumi', ti: 'ሓዲሽ መሕለፊ ቃል ኣዳልው' },
+  submit: { en: 'Change Password', am: 'ፓስዎርድ ቀይር', om: 'Jecha Darbii Jijjiiri', ti: 'መሕለፊ ቓል ቀይር' },
+  // Only for assistive technology; the button shows an arrow.
+  back: { en: 'Back', am: 'Back', om: 'Back', ti: 'Back' },
+} satisfies TextTable;
+
+/** The home after a first password, from the stored role. */
+export function homeOfStoredRole(role: string | null): string {
+  if (role === 'CLEARING_AGENT') return '/clearing-agent/dashboard';
+  const r = (role ?? 'driver').trim().toLowerCase();
+  if (r === 'driver' || r === 'port_driver' || r === '2') return '/driver/dashboard';
+  return '/importer/dashboard';
+}
+
+/** Whether the current page was stacked on another one, so that closing it returns there. */
+function isPushed(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && (state as { quintoraPushed?: unknown }).quintoraPushed === true;
+}
+
+/** First sign-in: the temporary password from the SMS is replaced before anything else. */
+export default function SetPasswordPage() {
+  const t = useTexts(texts);
+  const authBloc = useBloc(AuthBloc);
+  const isLoading = useBlocState(authBloc, (s) => s instanceof AuthLoading);
+  const location = useLocation();
+  const [form] = useState(() => new AppFormController());
+  const [tempPassword, setTempPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+
+  const gate = useTermsGate(() => authBloc.add(new AuthLogoutRequested()));
+
+  useBlocListener(authBloc, (state) => {
+    if (state instanceof AuthPasswordChanged) {
+      gate.pass(homeOfStoredRole(sl.get(PreferenceStore).getString('user_role')));
+    } else if (state instanceof AuthError) {
+      AppSnackBar.showError(state.message);
+    }
+  });
+
+  const onSubmit = () => {
+    if (!form.validate()) return;
+    authBloc.add(new AuthChangePasswordRequested(tempPassword, newPassword));
+  };
+
+  const onBack = () => {
+    if (isPushed(location.state)) void pop();
+    else authBloc.add(new AuthLogoutRequested());
+  };
+
+  return (
+    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: '#F5F5F5' }}>
+      <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 1 }}>
+        <IconButton aria-label={t.back} onClick={onBack}>
+          <ArrowBackRounded />
+        </IconButton>
+        <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, color: '#1A1A1A' }}>
+          {t.title}
+        </Typography>
+      </Box>
+      <Box component="main" sx={{ flex: 1, overflowY: 'auto', px: 2.5, py: 2, display: 'flex', flexDirection: 'column', gap: 2.5 }}>
+        <AppInfoBanner />
+        <AppForm controller={form}>
+          <SetPasswordFields
+            tempPassword={{ value: tempPassword, onChange: setTempPassword }}
+            newPassword={{ value: newPassword, onChange: setNewPassword }}
+            confirmPassword={{ value: confirmPassword, onChange: setConfirmPassword }}
+          />
+        </AppForm>
+        <AppButton label={t.submit} onPressed={onSubmit} isLoading={isLoading} height={56} radius={12} />
+      </Box>
+      {gate.dialog}
+    </Box>
+  );
+}
