@@ -1,10 +1,12 @@
 import Alert from '@mui/material/Alert';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, useEffect, type ReactNode } from 'react';
 import { Link, MemoryRouter, Route, Routes } from 'react-router';
 import { AppShell, MyApp } from './app';
 import { AppSnackBar } from './components/app_snack_bar';
+import { AppRouter } from './config/routes/app_router';
+import { initDependencies } from './core/di/injection_container';
 import { sl } from './core/di/service_locator';
 import { installFakePlatform } from './core/platform/fake_platform';
 import { memoryPreferenceStore } from './core/platform/preference_store';
@@ -137,9 +139,22 @@ describe('MyApp', () => {
     expect(bloc.isClosed).toBe(false);
   });
 
-  it('still shows the shell when start-up left the locator empty', () => {
+  it('keeps the current route of the app router when the language changes', async () => {
+    await initDependencies(sl, installFakePlatform());
+    const notifier = sl.get(LocaleNotifier);
     render(<MyApp />);
-    expect(screen.getByRole('main')).toBeInTheDocument();
+    await act(() => AppRouter.create().navigate('/language'));
+    expect(await screen.findByText('Select Language')).toBeInTheDocument();
+
+    await act(() => notifier.setLocale('om'));
+
+    expect(await screen.findByText('Afaan Filadhu')).toBeInTheDocument();
+    expect(AppRouter.create().state.location.pathname).toBe('/language');
+  });
+
+  it('still shows a page when start-up left the locator empty', async () => {
+    const { container } = render(<MyApp />);
+    await waitFor(() => expect(container).not.toBeEmptyDOMElement());
     expect(document.documentElement.lang).toBe('en');
   });
 });

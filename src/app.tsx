@@ -2,8 +2,10 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { amET, enUS, type Localization } from '@mui/material/locale';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { RouterProvider } from 'react-router';
 import { AppDialogHost } from './components/app_dialog';
 import { AppSnackBarHost } from './components/app_snack_bar';
+import { AppRouter } from './config/routes/app_router';
 import { AppTheme } from './config/themes/app_theme';
 import { sl } from './core/di/service_locator';
 import { LocaleNotifier } from './core/services/locale_notifier';
@@ -62,9 +64,9 @@ export function AppShell({ localeNotifier, children }: AppShellProps): ReactNode
   );
 }
 
-/** Holds the router's place until the route table exists. */
+/** The one router, built at the first shell and kept across every rebuild. */
 function RouterView(): ReactNode {
-  return <main />;
+  return <RouterProvider router={AppRouter.create()} />;
 }
 
 function fromLocator<T>(key: abstract new (...args: never[]) => T): T | null {

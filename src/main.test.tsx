@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { TokenRepository } from './core/services/token_repository';
@@ -19,6 +19,8 @@ interface Run {
   target: EventTarget;
 }
 
+let shown: HTMLElement | null = null;
+
 async function start(configure: (p: FakePlatform) => void = () => {}, extra: Partial<StartupOptions> = {}): Promise<Run> {
   const p = fakePlatform();
   configure(p);
@@ -32,7 +34,7 @@ async function start(configure: (p: FakePlatform) => void = () => {}, extra: Par
     log: (line) => logs.push(line),
     render: (app: ReactElement) => {
       calls.push('render');
-      render(app);
+      shown = render(app).container;
     },
     notifications: [() => void calls.push('push'), () => void calls.push('overlay permission')],
     socket: () => calls.push('socket'),
@@ -64,7 +66,7 @@ describe('main', () => {
     expect(p.remoteConfig.settings).not.toBeNull();
     expect(calls).toEqual(['push', 'overlay permission', 'socket', 'render']);
     expect(document.title).toBe('Quintora');
-    expect(screen.getByRole('main')).toBeInTheDocument();
+    expect(await screen.findByText('Powered by Quintora AI')).toBeInTheDocument();
   });
 
   it('without Firebase logs the core failure, installs no hooks and still runs every later step and the root view', async () => {
@@ -84,7 +86,7 @@ describe('main', () => {
 
     target.dispatchEvent(new ErrorEvent('error', { error: new Error('later') }));
     expect(p.crash.errors).toEqual([]);
-    expect(screen.getByRole('main')).toBeInTheDocument();
+    await waitFor(() => expect(shown).not.toBeEmptyDOMElement());
   });
 
   it('a failing push set-up skips the permission request but not the socket; a failing socket start spares the root view', async () => {
