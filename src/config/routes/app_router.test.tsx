@@ -9,6 +9,10 @@ import { Diagnostics } from '../../core/diagnostics/diagnostics';
 import { ServiceLocator, sl } from '../../core/di/service_locator';
 import { goNamed, locationForName, pop, pushNamed, routeExtras } from './navigation';
 
+// The onboarding pages stand in as placeholders that show what their route hands them: these tests are about the routes.
+vi.mock('../../features/welcome/presentation/pages/splash_page', async () => ({ SplashPage: (await import('../../core/widgets/pending_page')).pendingScreen('SplashPage') }));
+vi.mock('../../features/welcome/presentation/pages/language_page', async () => ({ LanguagePage: (await import('../../core/widgets/pending_page')).pendingScreen('LanguagePage') }));
+
 type Seed = Record<string, string | boolean | number>;
 
 const driver: Seed = { access_token: 'a', refresh_token: 'r', user_role: 'driver', user_id: 3, accepted_agreement_3: true };

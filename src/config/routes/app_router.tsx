@@ -18,7 +18,7 @@ import { homeForRole, isClearingAgentRole, isDriverRole, roleGuardRedirect, runR
 import { RouteErrorScreen } from './route_error_screen';
 import type { RouteName } from './route_names';
 import { RouteObserver, useRouteAware, type RouteAware } from './route_observer';
-import { pageKeyOf, pageWithExtra, pending, routeFrame, type LazyPage } from './route_page';
+import { page, pageKeyOf, pageWithExtra, pending, routeFrame, type LazyPage } from './route_page';
 import {
   readBidConfirmation,
   readBidWin,
@@ -264,12 +264,12 @@ function shellRouteObject(entry: ShellEntry): RouteObject {
  */
 function appRouteTable(): Entry[] {
   return [
-    { path: '/splash', name: 'splash', page: pending('SplashPage') },
-    { path: '/welcome-role', name: 'welcome-role', page: pending('RoleChoicePage') },
+    { path: '/splash', name: 'splash', page: page(() => import('../../features/welcome/presentation/pages/splash_page').then((m) => m.SplashPage)) },
+    { path: '/welcome-role', name: 'welcome-role', page: page(() => import('../../features/welcome/presentation/pages/role_choice_page').then((m) => m.RoleChoicePage)) },
     {
       path: '/language',
       name: 'language',
-      page: pending('LanguagePage', (s) => ({ fromProfile: readExactTrue(s.queryParameters.get('fromProfile')) })),
+      page: page(() => import('../../features/welcome/presentation/pages/language_page').then((m) => m.LanguagePage), (s) => ({ fromProfile: readExactTrue(s.queryParameters.get('fromProfile')) })),
     },
     { path: '/login', name: 'login', page: pending('LoginPage') },
     { path: '/set-password', name: 'set-password', page: pending('SetPasswordPage') },
