@@ -271,9 +271,9 @@ function appRouteTable(): Entry[] {
       name: 'language',
       page: page(() => import('../../features/welcome/presentation/pages/language_page').then((m) => m.LanguagePage), (s) => ({ fromProfile: readExactTrue(s.queryParameters.get('fromProfile')) })),
     },
-    { path: '/login', name: 'login', page: pending('LoginPage') },
-    { path: '/set-password', name: 'set-password', page: pending('SetPasswordPage') },
-    { path: '/change-password', name: 'change-password', page: pending('ChangePasswordPage') },
+    { path: '/login', name: 'login', page: page(() => import('../../features/auth/presentation/pages/login_page').then((m) => m.LoginPage)) },
+    { path: '/set-password', name: 'set-password', page: page(() => import('../../features/auth/presentation/pages/set_password_page').then((m) => m.SetPasswordPage)) },
+    { path: '/change-password', name: 'change-password', page: page(() => import('../../features/auth/presentation/pages/change_password_page').then((m) => m.ChangePasswordPage)) },
     { path: '/forgot-password', name: 'forgot-password', page: pending('ForgotPasswordPage') },
     {
       path: '/otp-verification',

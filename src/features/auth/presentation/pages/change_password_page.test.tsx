@@ -6,7 +6,7 @@ import { UserEntity } from '../../domain/entities/user_entity';
 import { AuthChangePasswordRequested } from '../bloc/auth_event';
 import { AuthAuthenticated, AuthError, AuthLoading, AuthPasswordChanged } from '../bloc/auth_state';
 import { installStores, RecordingAuthBloc, renderPage } from './auth_page_test_kit';
-import ChangePasswordPage from './change_password_page';
+import { ChangePasswordPage } from './change_password_page';
 
 const signedIn = new AuthAuthenticated(new UserEntity('1', '+251911111111', 'driver', 'Abebe', false, false, true, 'en'));
 let bloc: RecordingAuthBloc;

@@ -70,7 +70,7 @@ const darkGreen = '#00502E';
 const bullets = '••••••••';
 
 /** A signed-in user replaces his password, then returns to the profile page he came from. */
-export default function ChangePasswordPage() {
+export function ChangePasswordPage() {
   const t = useTexts(texts);
   const authBloc = useBloc(AuthBloc);
   const isLoading = useBlocState(authBloc, (s) => s instanceof AuthLoading);

@@ -6,7 +6,7 @@ import { UserEntity } from '../../domain/entities/user_entity';
 import { AuthLoginRequested, AuthLogoutRequested } from '../bloc/auth_event';
 import { AuthAuthenticated, AuthError, AuthFirstLogin, AuthLoading } from '../bloc/auth_state';
 import { installStores, RecordingAuthBloc, renderPage, type Stores } from './auth_page_test_kit';
-import LoginPage from './login_page';
+import { LoginPage } from './login_page';
 
 vi.mock('../../../../components/agreement_ui', async () => (await import('./auth_page_test_kit')).agreementStandIn);
 

@@ -90,7 +90,7 @@ function QuintoraLogo() {
 }
 
 /** Sign-in of all three roles, by phone number or e-mail address. */
-export default function LoginPage() {
+export function LoginPage() {
   const t = useTexts(texts);
   const authBloc = useBloc(AuthBloc);
   const isLoading = useBlocState(authBloc, (s) => s instanceof AuthLoading);

@@ -5,7 +5,7 @@ import { UserEntity } from '../../domain/entities/user_entity';
 import { AuthChangePasswordRequested, AuthLogoutRequested } from '../bloc/auth_event';
 import { AuthAuthenticated, AuthError, AuthFirstLogin, AuthLoading, AuthPasswordChanged } from '../bloc/auth_state';
 import { installStores, RecordingAuthBloc, renderPage, type Stores } from './auth_page_test_kit';
-import SetPasswordPage, { homeOfStoredRole } from './set_password_page';
+import { homeOfStoredRole, SetPasswordPage } from './set_password_page';
 
 vi.mock('../../../../components/agreement_ui', async () => (await import('./auth_page_test_kit')).agreementStandIn);
 

@@ -40,7 +40,7 @@ function isPushed(state: unknown): boolean {
 }
 
 /** First sign-in: the temporary password from the SMS is replaced before anything else. */
-export default function SetPasswordPage() {
+export function SetPasswordPage() {
   const t = useTexts(texts);
   const authBloc = useBloc(AuthBloc);
   const isLoading = useBlocState(authBloc, (s) => s instanceof AuthLoading);
