@@ -12,6 +12,8 @@ import { goNamed, locationForName, pop, pushNamed, routeExtras } from './navigat
 // The onboarding pages stand in as placeholders that show what their route hands them: these tests are about the routes.
 vi.mock('../../features/welcome/presentation/pages/splash_page', async () => ({ SplashPage: (await import('../../core/widgets/pending_page')).pendingScreen('SplashPage') }));
 vi.mock('../../features/welcome/presentation/pages/language_page', async () => ({ LanguagePage: (await import('../../core/widgets/pending_page')).pendingScreen('LanguagePage') }));
+vi.mock('../../features/auth/presentation/pages/login_page', async () => ({ LoginPage: (await import('../../core/widgets/pending_page')).pendingScreen('LoginPage') }));
+vi.mock('../../features/auth/presentation/pages/set_password_page', async () => ({ SetPasswordPage: (await import('../../core/widgets/pending_page')).pendingScreen('SetPasswordPage') }));
 
 type Seed = Record<string, string | boolean | number>;
 
