@@ -22,10 +22,10 @@ const texts = {
   productName: { en: 'Quintora', am: 'ኩዊንቶራ', om: 'Quintora', ti: 'Quintora' },
   // The platform's full name, a product setting; the same words in every language until it is given per language.
   tagline: {
-    en: 'Modjo Dry Port Freight Marketplace',
-    am: 'Modjo Dry Port Freight Marketplace',
-    om: 'Modjo Dry Port Freight Marketplace',
-    ti: 'Modjo Dry Port Freight Marketplace',
+    en: 'Quintora Digital Freight Platform',
+    am: 'Quintora Digital Freight Platform',
+    om: 'Quintora Digital Freight Platform',
+    ti: 'Quintora Digital Freight Platform',
   },
   heroTitle: {
     en: 'Welcome to the Future of Freight',
