@@ -6,6 +6,7 @@ import { platform, type PlatformServices } from '../platform/platform_services';
 import { PreferenceStore } from '../platform/preference_store';
 import { LocaleNotifier } from '../services/locale_notifier';
 import { RoutesService } from '../services/routes_service';
+import { SmsConsentService } from '../services/sms_consent_service';
 import { TokenRepository } from '../services/token_repository';
 import { VersionUpdateService } from '../services/version_update_service';
 import { sl, type ServiceLocator } from './service_locator';
@@ -58,6 +59,7 @@ export async function initDependencies(
   );
 
   // 4 SmsConsentService
+  locator.registerLazySingleton(SmsConsentService, () => new SmsConsentService({ channel: platformServices.smsConsent }));
 
   // 5 RoutesService
   locator.registerLazySingleton(RoutesService, () => new RoutesService());

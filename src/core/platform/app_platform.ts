@@ -14,6 +14,7 @@ import { NoopPerformanceMonitor } from './noop_performance_monitor';
 import { createPermissionsPort } from './permissions_port';
 import type { PlatformServices } from './platform_services';
 import { KeyValuePreferenceStore } from './preference_store';
+import { createSmsConsentPort } from './sms_consent_port';
 import { WebAppLifecycle } from './web_app_lifecycle';
 import { WebPushMessaging } from './web_push_messaging';
 
@@ -41,5 +42,6 @@ export function createAppPlatform(native: boolean = isNativeApp()): PlatformServ
     push: native ? new FirebasePushMessaging() : new WebPushMessaging(),
     firebase: new CapacitorFirebaseCore(),
     permissions: createPermissionsPort(native),
+    smsConsent: createSmsConsentPort(native),
   };
 }

@@ -9,6 +9,7 @@ import { KeyValuePreferenceStore, MemoryPreferenceBackend } from './preference_s
 import { FakePushMessaging } from './push_messaging';
 import { FakeRemoteConfig } from './remote_config';
 import { MemorySecureKeyValueStore } from './secure_key_value_store';
+import { FakeSmsConsentPort } from './sms_consent_port';
 import { installPlatform, type PlatformServices } from './platform_services';
 
 /** Every port as an in-memory fake, with the concrete fake types so tests can drive them. */
@@ -27,6 +28,7 @@ export function fakePlatform() {
     push: new FakePushMessaging(),
     firebase: new FakeFirebaseCore(),
     permissions: new FakePermissionsPort(),
+    smsConsent: new FakeSmsConsentPort(),
   } satisfies PlatformServices & { preferenceBackend: MemoryPreferenceBackend };
   return services;
 }

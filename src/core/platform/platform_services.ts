@@ -9,6 +9,7 @@ import type { PreferenceStore } from './preference_store';
 import type { PushMessaging } from './push_messaging';
 import type { RemoteConfig } from './remote_config';
 import type { SecureKeyValueStore } from './secure_key_value_store';
+import type { SmsConsentPort } from './sms_consent_port';
 
 /**
  * The platform facilities the app uses, each behind a port of ours. Start-up installs the real ones
@@ -27,6 +28,8 @@ export interface PlatformServices {
   push: PushMessaging;
   firebase: FirebaseCore;
   permissions: PermissionsPort;
+  /** The SMS user-consent channel of the password reset. */
+  smsConsent: SmsConsentPort;
 }
 
 let installed: PlatformServices | null = null;
