@@ -54,7 +54,10 @@ const ALLOWED_HEADERS = [
 
 export async function createDemoServer(options: DemoServerOptions): Promise<DemoServer> {
   const host = options.host ?? '127.0.0.1';
-  const now = options.now ?? Date.now;
+  const clock = options.now ?? Date.now;
+  // Browser tests move the backend's clock forward to expire tokens (POST /__test/clock).
+  let clockShiftMs = 0;
+  const now = (): number => clock() + clockShiftMs;
   const app = Fastify({ logger: false, routerOptions: { ignoreTrailingSlash: true } });
   const io = new SocketServer(app.server, { cors: { origin: true }, serveClient: false });
   const tokens = new TokenService(
@@ -110,7 +113,16 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
 
   app.get('/health', { config: { public: true } }, async () => ({ status: 'ok' }));
   for (const register of routeModules) register(app, ctx);
-  if (options.testRoutes) testRoutes(app, ctx);
+  if (options.testRoutes) {
+    testRoutes(app, ctx, {
+      advance: (ms) => {
+        clockShiftMs += ms;
+      },
+      reset: () => {
+        clockShiftMs = 0;
+      },
+    });
+  }
 
   io.use((socket, next) => {
     const claims = socketClaims(ctx, socket.handshake);

@@ -1,12 +1,27 @@
-// Routes for browser tests only (DEMO_TEST_ROUTES=1): what the backend received, and a reset to the seed.
+// Routes for browser tests only (DEMO_TEST_ROUTES=1): what the backend received, a reset to the seed, and a
+// clock that can be moved forward to expire tokens.
 import type { FastifyInstance } from 'fastify';
-import type { DemoContext } from '../context';
+import { bodyOf, sendError, type DemoContext } from '../context';
 
-export function testRoutes(app: FastifyInstance, ctx: DemoContext): void {
+export interface TestClock {
+  advance(ms: number): void;
+  reset(): void;
+}
+
+export function testRoutes(app: FastifyInstance, ctx: DemoContext, clock: TestClock): void {
   app.get('/__test/requests', async () => ctx.log.all());
   app.get('/__test/outbox', async () => ctx.data.outbox);
   app.post('/__test/reset', async () => {
+    clock.reset();
     ctx.reset();
     return { ok: true };
+  });
+  app.post('/__test/clock', async (request, reply) => {
+    const seconds = bodyOf(request)['advance_seconds'];
+    if (typeof seconds !== 'number' || !Number.isInteger(seconds) || seconds <= 0) {
+      return sendError(reply, 400, 'invalid', 'advance_seconds must be a positive whole number.');
+    }
+    clock.advance(seconds * 1000);
+    return { now: new Date(ctx.nowMs()).toISOString() };
   });
 }
