@@ -31,5 +31,10 @@ export const AppConfig = {
   appBuild: setting('VITE_APP_BUILD', '1'),
   /** The terms document shown in the agreement dialog; an online document's "/edit" address is fetched as its PDF export. */
   termsUrl: setting('VITE_TERMS_URL', `${setting('VITE_API_BASE_URL', 'http://127.0.0.1:8787')}/terms.pdf`),
+  /** The two public hosts whose name look-up proves the internet reachable, the first asked first. */
+  connectivityProbeHosts: [
+    setting('VITE_CONNECTIVITY_PROBE_HOST_1', 'google.com'),
+    setting('VITE_CONNECTIVITY_PROBE_HOST_2', 'cloudflare.com'),
+  ] as const,
   setting,
 } as const;

@@ -9,6 +9,7 @@ import { DefaultRemoteConfig } from './default_remote_config';
 import { FirebaseCrashReporter } from './firebase_crash_reporter';
 import { FirebasePerformanceMonitor } from './firebase_performance_monitor';
 import { FirebasePushMessaging } from './firebase_push_messaging';
+import { CapacitorHostLookup, WebHostLookup } from './host_lookup';
 import { FirebaseRemoteConfig } from './firebase_remote_config';
 import { NoopPerformanceMonitor } from './noop_performance_monitor';
 import { createPermissionsPort } from './permissions_port';
@@ -35,6 +36,7 @@ export function createAppPlatform(native: boolean = isNativeApp()): PlatformServ
     secureStore: new CapacitorSecureKeyValueStore(),
     files: new CapacitorFileStore(),
     network: new CapacitorNetworkReachability(),
+    hostLookup: native ? new CapacitorHostLookup() : new WebHostLookup(),
     lifecycle: native ? new CapacitorAppLifecycle() : new WebAppLifecycle(),
     crash: native ? new FirebaseCrashReporter() : new ConsoleCrashReporter(),
     performance: native ? new FirebasePerformanceMonitor() : new NoopPerformanceMonitor(),

@@ -2,6 +2,7 @@ import { FakeAppLifecycle } from './app_lifecycle';
 import { FakeCrashReporter } from './crash_reporter';
 import { MemoryFileStore } from './file_store';
 import { FakeFirebaseCore } from './firebase_core';
+import { FakeHostLookup } from './host_lookup';
 import { FakeNetworkReachability } from './network_reachability';
 import { FakePerformanceMonitor } from './performance_monitor';
 import { FakePermissionsPort } from './permissions_port';
@@ -21,6 +22,7 @@ export function fakePlatform() {
     secureStore: new MemorySecureKeyValueStore(),
     files: new MemoryFileStore(),
     network: new FakeNetworkReachability(),
+    hostLookup: new FakeHostLookup(),
     lifecycle: new FakeAppLifecycle(),
     crash: new FakeCrashReporter(),
     performance: new FakePerformanceMonitor(),

@@ -2,6 +2,7 @@ import type { AppLifecycle } from './app_lifecycle';
 import type { CrashReporter } from './crash_reporter';
 import type { FileStore } from './file_store';
 import type { FirebaseCore } from './firebase_core';
+import type { HostLookup } from './host_lookup';
 import type { NetworkReachability } from './network_reachability';
 import type { PerformanceMonitor } from './performance_monitor';
 import type { PermissionsPort } from './permissions_port';
@@ -21,6 +22,8 @@ export interface PlatformServices {
   secureStore: SecureKeyValueStore;
   files: FileStore;
   network: NetworkReachability;
+  /** Name look-ups that tell a network from the internet. */
+  hostLookup: HostLookup;
   lifecycle: AppLifecycle;
   crash: CrashReporter;
   performance: PerformanceMonitor;
