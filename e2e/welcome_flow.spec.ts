@@ -47,3 +47,27 @@ test('a first start goes from the splash through language and role choice to the
   expect(await storedText(page, 'preferred_language')).toBe('am');
   expect(consoleErrors).toEqual([]);
 });
+
+test('after a first sign-in the terms dialog shows the terms PDF and accepts only once the box is ticked', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/login');
+  await page.getByLabel('Phone Number').fill('0922222222');
+  await page.getByRole('textbox', { name: 'Password' }).fill('importer1234');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+
+  const dialog = page.getByRole('dialog', { name: 'Agreement & Terms' });
+  await expect(dialog).toBeVisible();
+  // PDF.js drew the demo backend's document.
+  await expect(dialog.getByLabel('Page 1')).toBeVisible({ timeout: 15_000 });
+
+  const accept = dialog.getByRole('button', { name: 'Accept & Continue' });
+  await expect(accept).toBeDisabled();
+  await dialog.getByRole('checkbox').click();
+  await expect(accept).toBeEnabled();
+  await accept.click();
+  await expect(dialog).toBeHidden();
+  await expect(page).toHaveURL(/\/importer\/dashboard$/);
+  expect(consoleErrors).toEqual([]);
+});
