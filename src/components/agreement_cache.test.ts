@@ -5,7 +5,10 @@ import { AgreementCache, agreementExportUrl } from './agreement_ui';
 
 describe('terms document address', () => {
   it.each([
-    ['https://docs.example.com/document/d/abc/edit', 'https://docs.example.com/document/d/abc/export?format=pdf'],
+    [
+      'https://docs.example.com/document/d/abc/edit',
+      'https://docs.example.com/document/d/abc/export?format=pdf',
+    ],
     [
       'https://docs.example.com/document/d/abc/edit?usp=sharing#heading=h.1',
       'https://docs.example.com/document/d/abc/export?format=pdf',
