@@ -1,0 +1,129 @@
+// Steps of the start road shared by the road tests: the demo accounts, signing in, the terms, the backend clock.
+import type { Page } from '@playwright/test';
+import { expect, type Backend } from '../fixtures';
+import type { LoggedRequest } from '../../dev-server/request_log';
+
+export interface RoadAccount {
+  userId: number;
+  phone: string;
+  email: string;
+  password: string;
+  /** The phone number as the app sends it. */
+  sentPhone: string;
+  home: RegExp;
+  /** The tabs of the role's shell. */
+  tabs: readonly string[];
+}
+
+export const driver: RoadAccount = {
+  userId: 1,
+  phone: '0911111111',
+  email: 'driver@demo.quintora.et',
+  password: 'driver1234',
+  sentPhone: '+251911111111',
+  home: /\/driver\/dashboard$/,
+  tabs: ['Dashboard', 'Jobs', 'Bids', 'Trip'],
+};
+
+export const importer: RoadAccount = {
+  userId: 2,
+  phone: '0922222222',
+  email: 'importer@demo.quintora.et',
+  password: 'importer1234',
+  sentPhone: '+251922222222',
+  home: /\/importer\/dashboard$/,
+  tabs: ['Dashboard', 'Jobs', 'Containers', 'Tracking'],
+};
+
+export const clearingAgent: RoadAccount = {
+  userId: 3,
+  phone: '0933333333',
+  email: 'agent@demo.quintora.et',
+  password: 'agent1234',
+  sentPhone: '+251933333333',
+  home: /\/clearing-agent\/dashboard$/,
+  tabs: ['Dashboard', 'Requests', 'Clients'],
+};
+
+export type SignInBy = 'phone' | 'email';
+
+/** The splash holds at least two seconds before it moves on. */
+export const afterSplash = { timeout: 10_000 };
+
+/** A preference as the browser build keeps it (Capacitor Preferences over localStorage). */
+export async function storedText(page: Page, key: string): Promise<string | null> {
+  const raw = await page.evaluate((k) => window.localStorage.getItem(`CapacitorStorage.${k}`), key);
+  if (raw === null) return null;
+  const value = JSON.parse(raw) as { v?: unknown };
+  return typeof value.v === 'string' ? value.v : null;
+}
+
+/** Fills the login form and taps Login; the page must be /login. */
+export async function submitLogin(
+  page: Page,
+  account: RoadAccount,
+  by: SignInBy,
+  password = account.password,
+): Promise<void> {
+  if (by === 'email') {
+    await page.getByRole('button', { name: 'Email', exact: true }).click();
+    await page.getByRole('textbox', { name: 'Email' }).fill(account.email);
+  } else {
+    await page.getByRole('textbox', { name: 'Phone Number' }).fill(account.phone);
+  }
+  await page.getByRole('textbox', { name: 'Password' }).fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+/** Ticks the box of the terms dialog and accepts; the dialog must be on its way. */
+export async function acceptTerms(page: Page): Promise<void> {
+  const dialog = page.getByRole('dialog', { name: 'Agreement & Terms' });
+  await expect(dialog).toBeVisible();
+  const accept = dialog.getByRole('button', { name: 'Accept & Continue' });
+  const box = dialog.getByRole('checkbox');
+  // The box takes a tick only once the document is shown.
+  await expect(box).toBeEnabled({ timeout: 15_000 });
+  await box.click();
+  await accept.click();
+  await expect(dialog).toBeHidden();
+}
+
+/** The role's shell with its tabs is on screen. */
+export async function expectHome(page: Page, account: RoadAccount): Promise<void> {
+  await expect(page).toHaveURL(account.home);
+  const nav = page.getByRole('navigation');
+  for (const tab of account.tabs) {
+    await expect(nav.getByRole('button', { name: tab, exact: true })).toBeVisible();
+  }
+}
+
+/** From a signed-out start straight to the role's home: login page, sign-in, terms. */
+export async function signInToHome(page: Page, account: RoadAccount, by: SignInBy = 'phone'): Promise<void> {
+  await page.goto('/login');
+  await submitLogin(page, account, by);
+  await acceptTerms(page);
+  await expectHome(page, account);
+}
+
+/** Moves the demo backend's clock forward, e.g. past the access token's lifetime. */
+export async function advanceBackendClock(backend: Backend, seconds: number): Promise<void> {
+  const res = await fetch(`${backend.url}/__test/clock`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ advance_seconds: seconds }),
+  });
+  if (!res.ok) throw new Error(`moving the backend clock answered ${res.status}`);
+}
+
+/** Access tokens of the test backend live 15 minutes. */
+export const pastAccessLifetimeSeconds = 15 * 60 + 1;
+
+/** Requests to the REST API, in the order received. */
+export async function apiRequests(backend: Backend): Promise<LoggedRequest[]> {
+  return backend.requests({ path: /^\/api\// });
+}
+
+/** "METHOD path status" of each request, for readable comparisons. */
+export function summary(requests: readonly LoggedRequest[]): string[] {
+  return requests.map((r) => `${r.method} ${r.path} ${r.status ?? '-'}`);
+}
