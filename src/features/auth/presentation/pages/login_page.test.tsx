@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorTranslator } from '../../../../core/errors/error_translator';
@@ -191,6 +191,21 @@ describe('LoginPage after sign-in', () => {
     expect(view.location()).toBe('/login');
     expect(identifierField()).toHaveValue('0911111111');
     expect(stores.tokens.acceptedAgreement).toBe(false);
+  });
+
+  it('does not navigate when the page is gone by the time the acceptance is stored', async () => {
+    const view = await open({ user_id: 7 });
+    let stored: () => void = () => {};
+    const save = stores.tokens.saveAcceptedAgreement.bind(stores.tokens);
+    vi.spyOn(stores.tokens, 'saveAcceptedAgreement').mockImplementation(
+      () => new Promise<void>((resolve) => (stored = () => void save().then(resolve))),
+    );
+    bloc.set(new AuthAuthenticated(user('driver')));
+    await userEvent.click(await screen.findByText('accept terms'));
+    await act(() => view.router.navigate('/profile'));
+    await act(async () => stored());
+    await waitFor(() => expect(stores.tokens.acceptedAgreement).toBe(true));
+    expect(view.location()).toBe('/profile');
   });
 
   it('a first sign-in goes to set-password', async () => {
