@@ -71,7 +71,11 @@ async function firstLoadBytes(browserPath: string, url: string): Promise<FirstLo
   }
 }
 
-async function lighthouseRun(browserPath: string, url: string): Promise<LighthouseFigures> {
+/** One run's figures, with the reason for each figure Lighthouse could not give. */
+async function lighthouseRun(
+  browserPath: string,
+  url: string,
+): Promise<{ figures: LighthouseFigures; missing: string[] }> {
   const userDataDir = mkdtempSync(join(tmpdir(), 'quintora-lh-profile-'));
   const chrome = await chromeLauncher.launch({
     chromePath: browserPath,
@@ -89,14 +93,23 @@ async function lighthouseRun(browserPath: string, url: string): Promise<Lighthou
     if (!result) throw new Error('Lighthouse returned no result');
     const { lhr } = result;
     if (lhr.runtimeError) throw new Error(`${lhr.runtimeError.code}: ${lhr.runtimeError.message}`);
-    const audit = (id: string): number | null => lhr.audits[id]?.numericValue ?? null;
-    const score = lhr.categories['performance']?.score;
-    return {
-      performanceScore: typeof score === 'number' ? Math.round(score * 100) : null,
+    const missing: string[] = [];
+    const audit = (id: string): number | null => {
+      const value = lhr.audits[id]?.numericValue;
+      if (value !== undefined) return value;
+      missing.push(`${id}: ${lhr.audits[id]?.errorMessage ?? 'no value'}`);
+      return null;
+    };
+    const figures: LighthouseFigures = {
+      performanceScore: null,
       fcpMs: audit('first-contentful-paint'),
       lcpMs: audit('largest-contentful-paint'),
       tbtMs: audit('total-blocking-time'),
     };
+    const score = lhr.categories['performance']?.score;
+    if (typeof score === 'number') figures.performanceScore = Math.round(score * 100);
+    else missing.push('performance score: not given while a metric is missing');
+    return { figures, missing };
   } finally {
     chrome.kill();
     rmSync(userDataDir, { recursive: true, force: true });
@@ -110,7 +123,9 @@ async function measure(browserPath: string, url: string): Promise<PageFigures> {
   const lighthouseErrors: string[] = [];
   for (let i = 0; i < runs; i++) {
     try {
-      lighthouseRuns.push(await lighthouseRun(browserPath, url));
+      const { figures, missing } = await lighthouseRun(browserPath, url);
+      lighthouseRuns.push(figures);
+      for (const reason of missing) if (!lighthouseErrors.includes(reason)) lighthouseErrors.push(reason);
     } catch (e) {
       lighthouseErrors.push(e instanceof Error ? e.message : String(e));
     }
