@@ -1,4 +1,4 @@
-import axios, { type AxiosProgressEvent, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosProgressEvent, AxiosResponse, AxiosStatic } from 'axios';
 
 /** Per-request values that travel with a request, its repeats and its answer ("retries", "auth_retried", …). */
 export type HttpExtras = Record<string, unknown>;
@@ -402,9 +402,19 @@ const SOCKET_CODES = new Set([
  * server may already have the request and a repeat of a POST could do the work twice.
  */
 export class AxiosTransport implements HttpTransport {
-  private readonly axios = axios.create({ validateStatus: () => true });
+  private instance: AxiosInstance | null = null;
 
   async send(request: HttpRequest): Promise<HttpResponse> {
+    if (request.signal?.aborted) throw new HttpError({ kind: 'cancel', request });
+    let axios: AxiosStatic;
+    try {
+      axios = await loadAxios();
+    } catch (e) {
+      // Nothing went out: the request can be repeated safely.
+      throw new HttpError({ kind: 'connectionError', request, cause: new Error(errorMessage(e)) });
+    }
+    this.instance ??= axios.create({ validateStatus: () => true });
+    const client = this.instance;
     if (request.signal?.aborted) throw new HttpError({ kind: 'cancel', request });
 
     const controller = new AbortController();
@@ -440,7 +450,7 @@ export class AxiosTransport implements HttpTransport {
     }
 
     try {
-      const res: AxiosResponse<unknown> = await this.axios.request({
+      const res: AxiosResponse<unknown> = await client.request({
         url: request.url,
         method: request.method,
         headers,
@@ -471,7 +481,7 @@ export class AxiosTransport implements HttpTransport {
       });
     } catch (e) {
       if (timedOut) throw new HttpError({ kind: 'receiveTimeout', request });
-      throw classify(e, request);
+      throw classify(e, request, axios);
     } finally {
       arm(0);
       request.signal?.removeEventListener('abort', onUserAbort);
@@ -479,10 +489,28 @@ export class AxiosTransport implements HttpTransport {
   }
 }
 
-function classify(e: unknown, request: HttpRequest): HttpError {
+let axiosModule: Promise<AxiosStatic> | null = null;
+
+/** axios is fetched at the first request, so it stays out of the app's first load; a failed fetch is tried again. */
+function loadAxios(): Promise<AxiosStatic> {
+  if (!axiosModule) {
+    const loading = import('axios').then((m) => m.default);
+    axiosModule = loading;
+    loading.catch(() => {
+      if (axiosModule === loading) axiosModule = null;
+    });
+  }
+  return axiosModule;
+}
+
+function errorMessage(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+function classify(e: unknown, request: HttpRequest, axios: AxiosStatic): HttpError {
   if (axios.isCancel(e)) return new HttpError({ kind: 'cancel', request });
   const code = errorCode(e);
-  const message = e instanceof Error ? e.message : String(e);
+  const message = errorMessage(e);
   if (code === 'ERR_CANCELED') return new HttpError({ kind: 'cancel', request });
   if (code !== undefined && TLS_CERT_CODES.has(code)) {
     return new HttpError({ kind: 'badCertificate', request, cause: new Error(message) });
