@@ -4,6 +4,7 @@ import { ApiClient } from '../network/api_client';
 import { HttpClient } from '../network/http_client';
 import { platform, type PlatformServices } from '../platform/platform_services';
 import { PreferenceStore } from '../platform/preference_store';
+import { ConnectivityService } from '../services/connectivity_service';
 import { LocaleNotifier } from '../services/locale_notifier';
 import { RoutesService } from '../services/routes_service';
 import { SmsConsentService } from '../services/sms_consent_service';
@@ -65,6 +66,10 @@ export async function initDependencies(
   locator.registerLazySingleton(RoutesService, () => new RoutesService());
 
   // 6 ConnectivityService
+  locator.registerLazySingleton(
+    ConnectivityService,
+    () => new ConnectivityService({ connectivity: platformServices.network, hostLookup: platformServices.hostLookup }),
+  );
   // 7 PendingTripActionQueue
   // 8 QuintoraStore
   // 9 WebSocketService
