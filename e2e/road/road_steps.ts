@@ -127,3 +127,25 @@ export async function apiRequests(backend: Backend): Promise<LoggedRequest[]> {
 export function summary(requests: readonly LoggedRequest[]): string[] {
   return requests.map((r) => `${r.method} ${r.path} ${r.status ?? '-'}`);
 }
+
+/**
+ * Opens a page the way a link inside the app would, without reloading: the session and the app's memory stay.
+ * Stands in for screens whose links are not reachable by tapping yet.
+ */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+  await expect(page).toHaveURL(new RegExp(`${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`));
+}
+
+/** Console errors other than the browser's own line for an answer the test expects to be refused. */
+export function unexpectedErrors(errors: readonly string[], refused: readonly number[] = [401]): string[] {
+  return errors.filter(
+    (e) =>
+      !refused.some((status) =>
+        e.startsWith(`Failed to load resource: the server responded with a status of ${status} `),
+      ),
+  );
+}
