@@ -45,6 +45,17 @@ export const clearingAgent: RoadAccount = {
   tabs: ['Dashboard', 'Requests', 'Clients'],
 };
 
+/** Signs in with a temporary password, which the app makes him replace first. */
+export const firstLoginImporter: RoadAccount = {
+  userId: 4,
+  phone: '0944444444',
+  email: 'new.importer@demo.quintora.et',
+  password: 'welcome1234',
+  sentPhone: '+251944444444',
+  home: /\/importer\/dashboard$/,
+  tabs: importer.tabs,
+};
+
 export type SignInBy = 'phone' | 'email';
 
 /** The splash holds at least two seconds before it moves on. */

@@ -6,6 +6,8 @@ import {
   apiRequests,
   driver,
   expectHome,
+  firstLoginImporter,
+  acceptTerms,
   importer,
   openInApp,
   pastAccessLifetimeSeconds,
@@ -85,4 +87,70 @@ test('a password changed with an expired access token goes through after one ref
   const logins = await backend.requests({ method: 'POST', path: '/api/auth/token/' });
   expect(logins.map((r) => r.status)).toEqual([200, 401, 200]);
   expect(unexpectedErrors(consoleErrors)).toEqual([]);
+});
+
+// Sign-in stores the user with first-login false whatever the token answer says, so a temporary password leads
+// to the terms and the home instead of the set-password page.
+test.fixme('a first sign-in with the temporary password: Back logs out, then the new password leads past the terms home for good', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  const account = firstLoginImporter;
+  const newPassword = 'meron-own-1357';
+  await page.goto('/login');
+  await submitLogin(page, account, 'email');
+  await expect(page).toHaveURL(/\/set-password$/);
+  await expect(page.getByRole('heading', { name: 'Set New Password' })).toBeVisible();
+
+  // Back before a new password: the session ends at the backend as well.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible();
+  const logout = await backend.requests({ method: 'POST', path: '/api/auth/logout/' });
+  expect(logout).toMatchObject([{ status: 200, userId: account.userId }]);
+  expect(logout[0]?.body).toEqual({ refresh: expect.any(String) as unknown });
+
+  await submitLogin(page, account, 'email');
+  await expect(page).toHaveURL(/\/set-password$/);
+  await page.getByLabel('Temporary Password').fill(account.password);
+  await page.getByLabel('New Password', { exact: true }).fill(newPassword);
+  await page.getByLabel('Confirm New Password').fill(newPassword);
+  await page.getByRole('button', { name: 'Change Password' }).click();
+  await acceptTerms(page);
+  await expectHome(page, account);
+  expect(await backend.requests({ method: 'POST', path: '/api/change_password/' })).toMatchObject([
+    {
+      body: { current_password: account.password, new_password: newPassword },
+      status: 200,
+      userId: account.userId,
+    },
+  ]);
+
+  // The temporary password is gone: a new start lands on the home, not on the password page.
+  await page.reload();
+  await expectHome(page, account);
+  await page.waitForLoadState('networkidle');
+  await expect(page).toHaveURL(account.home);
+  expect(unexpectedErrors(consoleErrors)).toEqual([]);
+});
+
+// No screen offers the logout yet: it comes with the role's profile page.
+test.fixme('logging out from the profile ends the session at the backend and a reload stays signed out', async ({
+  page,
+  backend,
+}) => {
+  await signInToHome(page, driver);
+  await openInApp(page, '/driver/profile');
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Logout' }).click();
+  await expect(page).toHaveURL(/\/(login|welcome-role)$/);
+  const logout = await backend.requests({ method: 'POST', path: '/api/auth/logout/' });
+  expect(logout).toMatchObject([
+    { status: 200, userId: driver.userId, body: { refresh: expect.any(String) as unknown } },
+  ]);
+
+  await page.goto('/driver/dashboard');
+  await expect(page).not.toHaveURL(driver.home);
+  expect(await backend.requests({ method: 'GET', path: '/api/auth/me' })).toHaveLength(1);
 });
