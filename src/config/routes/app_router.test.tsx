@@ -14,6 +14,9 @@ vi.mock('../../features/welcome/presentation/pages/splash_page', async () => ({ 
 vi.mock('../../features/welcome/presentation/pages/language_page', async () => ({ LanguagePage: (await import('../../core/widgets/pending_page')).pendingScreen('LanguagePage') }));
 vi.mock('../../features/auth/presentation/pages/login_page', async () => ({ LoginPage: (await import('../../core/widgets/pending_page')).pendingScreen('LoginPage') }));
 vi.mock('../../features/auth/presentation/pages/set_password_page', async () => ({ SetPasswordPage: (await import('../../core/widgets/pending_page')).pendingScreen('SetPasswordPage') }));
+vi.mock('../../features/auth/presentation/pages/forgot_password_page', async () => ({ ForgotPasswordPage: (await import('../../core/widgets/pending_page')).pendingScreen('ForgotPasswordPage') }));
+vi.mock('../../features/auth/presentation/pages/otp_verification_page', async () => ({ OtpVerificationPage: (await import('../../core/widgets/pending_page')).pendingScreen('OtpVerificationPage') }));
+vi.mock('../../features/auth/presentation/pages/reset_new_password_page', async () => ({ ResetNewPasswordPage: (await import('../../core/widgets/pending_page')).pendingScreen('ResetNewPasswordPage') }));
 
 type Seed = Record<string, string | boolean | number>;
 

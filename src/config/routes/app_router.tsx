@@ -274,16 +274,16 @@ function appRouteTable(): Entry[] {
     { path: '/login', name: 'login', page: page(() => import('../../features/auth/presentation/pages/login_page').then((m) => m.LoginPage)) },
     { path: '/set-password', name: 'set-password', page: page(() => import('../../features/auth/presentation/pages/set_password_page').then((m) => m.SetPasswordPage)) },
     { path: '/change-password', name: 'change-password', page: page(() => import('../../features/auth/presentation/pages/change_password_page').then((m) => m.ChangePasswordPage)) },
-    { path: '/forgot-password', name: 'forgot-password', page: pending('ForgotPasswordPage') },
+    { path: '/forgot-password', name: 'forgot-password', page: page(() => import('../../features/auth/presentation/pages/forgot_password_page').then((m) => m.ForgotPasswordPage)) },
     {
       path: '/otp-verification',
       name: 'otp-verification',
-      page: pending('OtpVerificationPage', (s) => ({ identifier: readOtpIdentifier(s.extra) })),
+      page: page(() => import('../../features/auth/presentation/pages/otp_verification_page').then((m) => m.OtpVerificationPage), (s) => ({ identifier: readOtpIdentifier(s.extra) })),
     },
     {
       path: '/reset-new-password',
       name: 'reset-new-password',
-      page: pending('ResetNewPasswordPage', (s) => readResetPassword(s.extra)),
+      page: page(() => import('../../features/auth/presentation/pages/reset_new_password_page').then((m) => m.ResetNewPasswordPage), (s) => readResetPassword(s.extra)),
     },
     {
       shell: 'driver-shell',

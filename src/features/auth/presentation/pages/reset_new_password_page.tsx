@@ -1,0 +1,168 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import LockOutlined from '@mui/icons-material/LockOutlined';
+import { useState } from 'react';
+import type { DataRouter } from 'react-router';
+import { AppButton } from '../../../../components/app_button';
+import { AppForm, AppFormController } from '../../../../components/app_form';
+import { AppInputField } from '../../../../components/app_input_field';
+import { AppSnackBar } from '../../../../components/app_snack_bar';
+import { currentRouter, goNamed, pop } from '../../../../config/routes/navigation';
+import { useBloc, useBlocListener, useBlocState } from '../../../../core/state/react';
+import { passwordLengthOk } from '../../../../core/utils/formatters';
+import { useTexts, type TextTable } from '../../../../l10n/texts';
+import { AuthBloc } from '../bloc/auth_bloc';
+import { AuthConfirmPasswordResetRequested } from '../bloc/auth_event';
+import { PasswordResetConfirmError, PasswordResetConfirmLoading, PasswordResetConfirmSuccess } from '../bloc/auth_state';
+import { ResetAppBar } from '../widgets/reset_app_bar';
+
+const texts = {
+  title: { en: 'Set New Password', am: 'አዲስ ፓስዎርድ ያዘጋጁ', om: 'Jecha icciitii haaraa uumi', ti: 'ሓዲሽ መሕለፊ ቃል ኣዳልው' },
+  subtitle: {
+    en: 'Choose a new password for your account.',
+    am: 'ለአካውንትዎ አዲስ ፓስዎርድ ይምረጡ።',
+    om: 'Jecha icciitii haaraa herrega keetiif filadhu.',
+    ti: 'ንኣካውንትኹም ሓዲሽ መሕለፊ ቃል ምረጹ።',
+  },
+  newPassword: { en: 'New Password', am: 'አዲስ ፓስዎርድ', om: 'Jecha icciitii haaraa', ti: 'ሓዲሽ መሕለፊ ቃል' },
+  confirmPassword: {
+    en: 'Confirm New Password',
+    am: 'አዲሱን ፓስዎርድ ያረጋግጡ',
+    om: 'Jecha icciitii haaraa mirkaneessi',
+    ti: 'ሓዲሽ መሕለፊ ቃል ኣረጋግጽ',
+  },
+  button: { en: 'Reset Password', am: 'ፓስዎርድ ዳግም አስጀምር', om: 'Jecha Icciitii Haaromsi', ti: 'መሕለፊ ቃል ዳግም ኣጀምር' },
+  empty: {
+    en: 'Please enter a new password',
+    am: 'እባክዎ አዲስ ፓስዎርድ ያስገቡ',
+    om: 'Maaloo jecha icciitii haaraa galchi',
+    ti: 'በጃኹም ሓዲሽ መሕለፊ ቃል ኣእቱ',
+  },
+  rule: {
+    en: 'Use a 6-digit number or at least 8 characters',
+    am: 'ባለ 6 አሃዝ ቁጥር ወይም ቢያንስ 8 ፊደላት ይጠቀሙ',
+    om: 'Use a 6-digit number or at least 8 characters',
+    ti: 'Use a 6-digit number or at least 8 characters',
+  },
+  mismatch: { en: 'Passwords do not match', am: 'ፓስዎርዶች አይዛመዱም', om: 'Jechi icciitii wal hin fakkaatu', ti: 'መሕለፊ ቃላት ኣይሰማምዑን' },
+  successTitle: { en: 'Password Reset', am: 'ፓስዎርድ ዳግም ተጀምሯል', om: 'Jecha Icciitii Haaromsuu', ti: 'መሕለፊ ቃል ዳግም ምጅማር' },
+  successMessage: {
+    en: 'Password has been reset successfully. You can now log in.',
+    am: 'ፓስዎርድዎ በተሳካ ሁኔታ ዳግም ተጀምሯል። አሁን መግባት ይችላሉ።',
+    om: "Jecha icciitii keessan milkaa'inaan haaromfameera. Amma seenuu ni dandeessu.",
+    ti: 'መሕለፊ ቃልኩም ብዓወት ዳግም ተጀሚሩ። ሕጂ ክትኣትዉ ትኽእሉ ኢኹም።',
+  },
+  errorTitle: { en: 'Reset Failed', am: 'ዳግም ማስጀመር አልተሳካም', om: 'Haaromsuun Hin Milkoofne', ti: 'ዳግም ምጅማር ኣይተዓወተን' },
+} satisfies TextTable;
+
+const brandGreen = '#006B3F';
+const passwordHint = '••••••••';
+
+/** Back to the entry below a pushed page, once the router is there. */
+function popAndSettle(router: DataRouter): Promise<void> {
+  const before = router.state.location.key;
+  return new Promise((resolve) => {
+    const done = () => {
+      stop();
+      clearTimeout(limit);
+      resolve();
+    };
+    const stop = router.subscribe((state) => {
+      if (state.location.key !== before && state.navigation.state === 'idle') done();
+    });
+    // Where there is no entry below after all, nothing changes: go on from here.
+    const limit = setTimeout(done, 1000);
+    void router.navigate(-1);
+  });
+}
+
+/**
+ * The login page in place of the whole reset: the code page below this one goes too, so the back
+ * action cannot return to a code that is spent.
+ */
+async function replaceResetWithLogin(): Promise<void> {
+  const router = currentRouter();
+  const state = router.state.location.state as { quintoraPushed?: unknown } | null;
+  if (state?.quintoraPushed === true) await popAndSettle(router);
+  await goNamed('login');
+}
+
+export interface ResetNewPasswordPageProps {
+  phoneNumber: string;
+  otp: string;
+}
+
+/** Ends a reset by SMS code: the new password twice, sent with the number and the code. */
+export function ResetNewPasswordPage({ phoneNumber, otp }: ResetNewPasswordPageProps) {
+  const t = useTexts(texts);
+  const authBloc = useBloc(AuthBloc);
+  const isLoading = useBlocState(authBloc, (s) => s instanceof PasswordResetConfirmLoading);
+  const [form] = useState(() => new AppFormController());
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+
+  useBlocListener(authBloc, (state) => {
+    if (state instanceof PasswordResetConfirmSuccess) {
+      AppSnackBar.showSuccess(t.successMessage, { title: t.successTitle });
+      void replaceResetWithLogin();
+    } else if (state instanceof PasswordResetConfirmError) {
+      AppSnackBar.showError(state.message, { title: t.errorTitle });
+    }
+  });
+
+  const onSubmit = () => {
+    if (!form.validate()) return;
+    authBloc.add(new AuthConfirmPasswordResetRequested(phoneNumber, otp, password));
+  };
+
+  return (
+    <Box sx={{ height: '100%', minHeight: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: '#F4F4F4' }}>
+      <ResetAppBar
+        onBack={() => void pop()}
+        title={<Typography sx={{ fontSize: 18, fontWeight: 700, color: '#1A1A1A' }}>{t.title}</Typography>}
+      />
+      <Box component="main" sx={{ flex: 1, overflowY: 'auto', px: 2.5, pb: 3 }}>
+        <Typography component="h1" sx={{ mt: 2, fontSize: 26, fontWeight: 800, color: '#1A1A1A', textAlign: 'center' }}>
+          {t.title}
+        </Typography>
+        <Typography sx={{ mt: 1, fontSize: 14, color: '#6B7280', textAlign: 'center' }}>{t.subtitle}</Typography>
+        <Box
+          sx={{ mt: 3, p: 2.5, borderRadius: '20px', backgroundColor: '#FFFFFF', boxShadow: '0 4px 16px rgba(0,0,0,0.06)' }}
+        >
+          <AppForm controller={form}>
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+              <AppInputField
+                label={t.newPassword}
+                hint={passwordHint}
+                value={password}
+                onChange={setPassword}
+                prefixIcon={LockOutlined}
+                isPassword
+                autoComplete="new-password"
+                validator={(v) => (v === '' ? t.empty : passwordLengthOk(v) ? null : t.rule)}
+              />
+              <AppInputField
+                label={t.confirmPassword}
+                hint={passwordHint}
+                value={confirmation}
+                onChange={setConfirmation}
+                prefixIcon={LockOutlined}
+                isPassword
+                autoComplete="new-password"
+                validator={(v) => (v === password ? null : t.mismatch)}
+              />
+              <AppButton
+                label={t.button}
+                onPressed={onSubmit}
+                isLoading={isLoading}
+                height={56}
+                radius={8}
+                color={brandGreen}
+              />
+            </Box>
+          </AppForm>
+        </Box>
+      </Box>
+    </Box>
+  );
+}

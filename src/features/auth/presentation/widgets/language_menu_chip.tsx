@@ -1,0 +1,76 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
+import LanguageRounded from '@mui/icons-material/LanguageRounded';
+import { useEffect, useRef, useState } from 'react';
+import { sl } from '../../../../core/di/service_locator';
+import { LocaleNotifier } from '../../../../core/services/locale_notifier';
+
+/** The menu's names, the same in every language. */
+export const languageLabels = ['English', 'Amharic', 'Oromifa', 'Tigregna'] as const;
+const codeOfLabel: Record<string, string> = { Amharic: 'am', Oromifa: 'om', Tigregna: 'ti' };
+const labelOfCode: Record<string, string> = { am: 'Amharic', om: 'Oromifa', ti: 'Tigregna' };
+
+export function languageLabelOf(code: string): string {
+  return labelOfCode[code] ?? 'English';
+}
+
+export function languageCodeOf(label: string): string {
+  return codeOfLabel[label] ?? 'en';
+}
+
+const brandGreen = '#006B3F';
+
+/** The app-bar chip of the password-reset pages: shows the language and switches the app's language. */
+export function LanguageMenuChip() {
+  const [label, setLabel] = useState(() => languageLabelOf(sl.get(LocaleNotifier).locale));
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const choose = async (chosen: string) => {
+    setAnchor(null);
+    await sl.get(LocaleNotifier).setLocale(languageCodeOf(chosen));
+    if (mounted.current) setLabel(chosen);
+  };
+
+  return (
+    <>
+      <ButtonBase
+        onClick={(e) => setAnchor(e.currentTarget)}
+        aria-haspopup="menu"
+        aria-expanded={anchor !== null}
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 0.5,
+          px: 1.25,
+          py: 0.5,
+          borderRadius: '16px',
+          backgroundColor: '#FFFFFF',
+          fontSize: 13,
+          fontWeight: 600,
+          color: '#1A1A1A',
+          flexShrink: 0,
+        }}
+      >
+        <LanguageRounded sx={{ fontSize: 16, color: brandGreen }} />
+        {label}
+        <KeyboardArrowDownRounded sx={{ fontSize: 16 }} />
+      </ButtonBase>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+        {languageLabels.map((name) => (
+          <MenuItem key={name} onClick={() => void choose(name)} sx={{ height: 48, minHeight: 48 }}>
+            {name}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}

@@ -1,0 +1,51 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import type { ReactNode } from 'react';
+import { useTexts, type TextTable } from '../../../../l10n/texts';
+
+const texts = {
+  productName: { en: 'Quintora', am: 'ኩዊንቶራ', om: 'Quintora', ti: 'Quintora' },
+  // Only for assistive technology; the button shows an arrow.
+  back: { en: 'Back', am: 'Back', om: 'Back', ti: 'Back' },
+} satisfies TextTable;
+
+const brandGreen = '#006B3F';
+const logoSrc = `${import.meta.env.BASE_URL}assets/images/logo.svg`;
+
+/** The round logo and the product name, shrunk to fit a narrow bar. */
+export function BrandTitle() {
+  const t = useTexts(texts);
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
+      <Box component="img" src={logoSrc} alt="" sx={{ width: 32, height: 32, borderRadius: '50%', flexShrink: 0 }} />
+      <Typography noWrap sx={{ color: brandGreen, fontWeight: 800, fontSize: 20, minWidth: 0 }}>
+        {t.productName}
+      </Typography>
+    </Box>
+  );
+}
+
+export interface ResetAppBarProps {
+  onBack: () => void;
+  title: ReactNode;
+  trailing?: ReactNode;
+}
+
+/** The flat app bar of the password-reset pages, light grey like the page. */
+export function ResetAppBar({ onBack, title, trailing }: ResetAppBarProps) {
+  const t = useTexts(texts);
+  return (
+    <Box
+      component="header"
+      sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 1, minHeight: 56, backgroundColor: '#F4F4F4' }}
+    >
+      <IconButton aria-label={t.back} onClick={onBack} sx={{ color: '#1A1A1A' }}>
+        <ArrowBackRounded />
+      </IconButton>
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>{title}</Box>
+      {trailing && <Box sx={{ pr: 1 }}>{trailing}</Box>}
+    </Box>
+  );
+}
