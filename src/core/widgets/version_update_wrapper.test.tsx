@@ -62,6 +62,8 @@ function device(remote: Record<string, string>, installed: string) {
     );
     unmount = view.unmount;
     await waitFor(() => expect(check).toHaveBeenCalled());
+    // The card's code is fetched when there is something to show; the check finishes after it.
+    await act(() => import('./version_update_overlay'));
     await settle();
     return view;
   }

@@ -1,13 +1,11 @@
-import Box from '@mui/material/Box';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { sl, type ServiceKey } from '../di/service_locator';
 import { AppLifecycle } from '../platform/app_lifecycle';
-import { ApkInstallerPort, createApkInstallerPort } from '../platform/apk_installer_port';
+import type { ApkInstallerPort } from '../platform/apk_installer_port';
 import { failureText } from '../platform/lazy_plugin';
 import { platform } from '../platform/platform_services';
 import { PreferenceStore } from '../platform/preference_store';
 import { UrlLauncher, WebUrlLauncher } from '../platform/url_launcher';
-import { ApkUpdateInstaller, ApkUpdateOutcome } from '../services/apk_update_installer';
 import { LocaleNotifier } from '../services/locale_notifier';
 import {
   ReleaseNote,
@@ -15,7 +13,7 @@ import {
   VersionUpdateStatus,
   type VersionUpdateInfo,
 } from '../services/version_update_service';
-import { useUpdateDialogStrings, VersionUpdateDialog } from './version_update_dialog';
+import type { UpdateErrorOutcome, VersionUpdateOverlayProps } from './version_update_overlay';
 
 export const dismissedVersionUpdateKey = 'dismissed_version_update';
 export const whatsNewPendingKey = 'whats_new_pending_v1';
@@ -35,17 +33,20 @@ interface WhatsNew {
   version: string;
 }
 
-type ErrorOutcome =
-  | ApkUpdateOutcome.rejectedInsecureUrl
-  | ApkUpdateOutcome.rejectedChecksumMismatch
-  | ApkUpdateOutcome.downloadFailed;
+type OverlayModule = typeof import('./version_update_overlay');
 
-function isErrorOutcome(outcome: ApkUpdateOutcome): outcome is ErrorOutcome {
-  return (
-    outcome === ApkUpdateOutcome.rejectedInsecureUrl ||
-    outcome === ApkUpdateOutcome.rejectedChecksumMismatch ||
-    outcome === ApkUpdateOutcome.downloadFailed
-  );
+let overlayModule: Promise<OverlayModule> | null = null;
+
+/** The card and the installer are fetched only when there is something to show. */
+function loadOverlay(): Promise<OverlayModule> {
+  if (!overlayModule) {
+    const loading = import('./version_update_overlay');
+    overlayModule = loading;
+    loading.catch(() => {
+      if (overlayModule === loading) overlayModule = null;
+    });
+  }
+  return overlayModule;
 }
 
 function lookup<T>(given: T | undefined, key: ServiceKey<T>, fallback: () => T | null): T | null {
@@ -82,15 +83,14 @@ export function VersionUpdateWrapper(props: VersionUpdateWrapperProps) {
     service: lookup(props.service, VersionUpdateService, () => null),
     preferences: lookup(props.preferences, PreferenceStore, () => null),
     lifecycle: lookup(props.lifecycle, AppLifecycle, installedLifecycle),
-    installerPort: lookup(props.installerPort, ApkInstallerPort, createApkInstallerPort),
+    // Looked up at the update itself, with the installer's code.
+    installerPort: props.installerPort,
     urlLauncher: lookup(props.urlLauncher, UrlLauncher, () => new WebUrlLauncher()),
   }));
-  const t = useUpdateDialogStrings();
-
   const [pendingUpdate, setPendingUpdate] = useState<VersionUpdateInfo | null>(null);
   const [isDownloading, setIsDownloading] = useState(false);
   const [downloadProgress, setDownloadProgress] = useState(0);
-  const [lastOutcome, setLastOutcome] = useState<ErrorOutcome | null>(null);
+  const [lastOutcome, setLastOutcome] = useState<UpdateErrorOutcome | null>(null);
   const [whatsNew, setWhatsNew] = useState<WhatsNew | null>(null);
 
   const mounted = useRef(false);
@@ -98,6 +98,13 @@ export function VersionUpdateWrapper(props: VersionUpdateWrapperProps) {
   const checking = useRef(false);
   const updating = useRef(false);
   const pending = useRef<VersionUpdateInfo | null>(null);
+  const overlayCode = useRef<OverlayModule | null>(null);
+
+  /** Resolves once the card's code is here; false when it could not be fetched or the view is gone. */
+  const overlayReady = useCallback(async (): Promise<boolean> => {
+    overlayCode.current = await loadOverlay();
+    return mounted.current;
+  }, []);
 
   const showPending = useCallback((info: VersionUpdateInfo | null) => {
     pending.current = info;
@@ -128,24 +135,26 @@ export function VersionUpdateWrapper(props: VersionUpdateWrapperProps) {
         await saveNotesForAfterUpdate(info);
         if (!mounted.current) return;
       }
+      let shown: VersionUpdateInfo | null = null;
       switch (info.status) {
         case VersionUpdateStatus.forceUpdate:
           // A postponement never applies to a forced update.
-          showPending(info);
+          shown = info;
           break;
         case VersionUpdateStatus.optionalUpdate:
-          showPending(preferences?.getString(dismissedVersionUpdateKey) === info.latestVersion ? null : info);
+          shown = preferences?.getString(dismissedVersionUpdateKey) === info.latestVersion ? null : info;
           break;
         case VersionUpdateStatus.noUpdate:
-          showPending(null);
           break;
       }
+      if (shown && !(await overlayReady())) return;
+      showPending(shown);
     } catch (e) {
       console.warn(`Error in VersionUpdateWrapper check: ${failureText(e)}`);
     } finally {
       checking.current = false;
     }
-  }, [deps, saveNotesForAfterUpdate, showPending]);
+  }, [deps, overlayReady, saveNotesForAfterUpdate, showPending]);
 
   const showWhatsNewIfUpdated = useCallback(async () => {
     const { service, preferences } = deps;
@@ -168,11 +177,11 @@ export function VersionUpdateWrapper(props: VersionUpdateWrapperProps) {
       // Until that version is installed the notes wait.
       if (version === '' || VersionUpdateService.isVersionLessThan(installed, version)) return;
       await preferences.remove(whatsNewPendingKey);
-      if (notes.length > 0 && mounted.current) setWhatsNew({ notes, version });
+      if (notes.length > 0 && mounted.current && (await overlayReady())) setWhatsNew({ notes, version });
     } catch (e) {
       console.warn(`Error reading saved release notes: ${failureText(e)}`);
     }
-  }, [deps]);
+  }, [deps, overlayReady]);
 
   useEffect(() => {
     mounted.current = true;
@@ -215,28 +224,23 @@ export function VersionUpdateWrapper(props: VersionUpdateWrapperProps) {
 
   const handleUpdate = useCallback(async () => {
     const info = pending.current;
-    if (!info || updating.current) return;
+    // The card, and with it this action, is there only once its code is.
+    const code = overlayCode.current;
+    if (!info || !code || updating.current) return;
     updating.current = true;
     setIsDownloading(info.updateUrl.trim().toLowerCase().endsWith('.apk'));
     setDownloadProgress(0);
     setLastOutcome(null);
 
-    let outcome: ApkUpdateOutcome;
-    try {
-      if (!deps.installerPort) throw new Error('No package installer');
-      outcome = await new ApkUpdateInstaller(deps.installerPort).run(info.updateUrl, info.apkSha256, (fraction) => {
-        if (mounted.current) setDownloadProgress(fraction);
-      });
-    } catch (e) {
-      console.warn(`Error updating app: ${failureText(e)}`);
-      outcome = ApkUpdateOutcome.downloadFailed;
-    }
-    if (outcome === ApkUpdateOutcome.openInBrowser) await launchUpdateUrl(info.updateUrl);
+    const { openInBrowser, error } = await code.runUpdate(deps.installerPort, info.updateUrl, info.apkSha256, (fraction) => {
+      if (mounted.current) setDownloadProgress(fraction);
+    });
+    if (openInBrowser) await launchUpdateUrl(info.updateUrl);
     // The card stays after the installer or the browser opened: a forced update keeps blocking.
     if (mounted.current) {
       setIsDownloading(false);
       setDownloadProgress(0);
-      setLastOutcome(isErrorOutcome(outcome) ? outcome : null);
+      setLastOutcome(error);
     }
     updating.current = false;
   }, [deps, launchUpdateUrl]);
@@ -248,71 +252,44 @@ export function VersionUpdateWrapper(props: VersionUpdateWrapperProps) {
     return deps.lifecycle.onBackButton(() => undefined);
   }, [blocksBack, deps]);
 
-  let overlay: ReactNode = null;
-  let onBackdrop: (() => void) | undefined;
+  let overlay: VersionUpdateOverlayProps | null = null;
   if (pendingUpdate) {
     const canPostpone = pendingUpdate.status === VersionUpdateStatus.optionalUpdate && !isDownloading;
-    onBackdrop = canPostpone ? () => void handleDismiss() : undefined;
-    overlay = (
-      <VersionUpdateDialog
-        latestVersion={pendingUpdate.latestVersion}
-        notes={pendingUpdate.notes}
-        currentVersion={pendingUpdate.currentVersion}
-        onUpdate={() => void handleUpdate()}
-        onDismiss={onBackdrop}
-        isForceUpdate={pendingUpdate.status === VersionUpdateStatus.forceUpdate}
-        isDownloading={isDownloading}
-        downloadProgress={downloadProgress}
-        errorText={lastOutcome ? t[lastOutcome] : null}
-        isWhatsNew={false}
-      />
-    );
+    overlay = {
+      latestVersion: pendingUpdate.latestVersion,
+      notes: pendingUpdate.notes,
+      currentVersion: pendingUpdate.currentVersion,
+      onUpdate: () => void handleUpdate(),
+      onDismiss: canPostpone ? () => void handleDismiss() : undefined,
+      isForceUpdate: pendingUpdate.status === VersionUpdateStatus.forceUpdate,
+      isDownloading,
+      downloadProgress,
+      error: lastOutcome,
+      isWhatsNew: false,
+    };
   } else if (whatsNew) {
-    onBackdrop = () => setWhatsNew(null);
-    overlay = (
-      <VersionUpdateDialog
-        latestVersion={whatsNew.version}
-        notes={whatsNew.notes}
-        currentVersion=""
-        onUpdate={onBackdrop}
-        onDismiss={onBackdrop}
-        isForceUpdate={false}
-        isDownloading={false}
-        downloadProgress={0}
-        errorText={null}
-        isWhatsNew
-      />
-    );
+    const close = () => setWhatsNew(null);
+    overlay = {
+      latestVersion: whatsNew.version,
+      notes: whatsNew.notes,
+      currentVersion: '',
+      onUpdate: close,
+      onDismiss: close,
+      isForceUpdate: false,
+      isDownloading: false,
+      downloadProgress: 0,
+      error: null,
+      isWhatsNew: true,
+    };
   }
+  const Overlay = overlay && overlayCode.current ? overlayCode.current.VersionUpdateOverlay : null;
 
   return (
     <>
-      <div style={{ display: 'contents' }} inert={overlay !== null}>
+      <div style={{ display: 'contents' }} inert={Overlay !== null}>
         {props.children}
       </div>
-      {overlay !== null && (
-        <Box sx={{ position: 'fixed', inset: 0, zIndex: 2000 }}>
-          <Box
-            data-testid="version-update-backdrop"
-            onClick={onBackdrop}
-            sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0, 0, 0, 0.55)' }}
-          />
-          <Box
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              p: 3,
-              pointerEvents: 'none',
-              '& > *': { pointerEvents: 'auto' },
-            }}
-          >
-            {overlay}
-          </Box>
-        </Box>
-      )}
+      {Overlay && overlay && <Overlay {...overlay} />}
     </>
   );
 }
