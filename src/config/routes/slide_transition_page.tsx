@@ -1,11 +1,13 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
 const slideIn = keyframes`
   from { transform: translateX(100%); }
   to { transform: translateX(0); }
 `;
+
+let firstPageShown = false;
 
 /** Ease-in-out cubic. */
 export const slideCurve = 'cubic-bezier(0.645, 0.045, 0.355, 1)';
@@ -17,6 +19,13 @@ export const slideDurationMs = 300;
  */
 /** `layer` is the page's depth in its stack: a nested page lies above the page it is nested in. */
 export function SlideTransitionPage({ children, layer = 0 }: { children: ReactNode; layer?: number }) {
+  // The first page of a start appears at once: there is nothing for it to slide over, and content
+  // that moves in from off-screen is not counted as painted, which delays the first meaningful paint.
+  const [animate] = useState(() => {
+    const first = !firstPageShown;
+    firstPageShown = true;
+    return !first;
+  });
   return (
     <Box
       data-page-layer={layer}
@@ -26,7 +35,7 @@ export function SlideTransitionPage({ children, layer = 0 }: { children: ReactNo
         zIndex: layer,
         overflow: 'auto',
         bgcolor: 'background.default',
-        animation: `${slideIn} ${slideDurationMs}ms ${slideCurve}`,
+        animation: animate ? `${slideIn} ${slideDurationMs}ms ${slideCurve}` : 'none',
         '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
       }}
     >
