@@ -3,7 +3,11 @@ import { sl } from '../di/service_locator';
 import { ApkInstallerPort, createApkInstallerPort } from '../platform/apk_installer_port';
 import { failureText } from '../platform/lazy_plugin';
 import { ApkUpdateInstaller, ApkUpdateOutcome } from '../services/apk_update_installer';
-import { useUpdateDialogStrings, VersionUpdateDialog, type VersionUpdateDialogProps } from './version_update_dialog';
+import {
+  useUpdateDialogStrings,
+  VersionUpdateDialog,
+  type VersionUpdateDialogProps,
+} from './version_update_dialog';
 
 // Loaded by the update wrapper only once there is an update or a release note to show.
 
@@ -45,7 +49,10 @@ export async function runUpdate(
     console.warn(`Error updating app: ${failureText(e)}`);
     outcome = ApkUpdateOutcome.downloadFailed;
   }
-  return { openInBrowser: outcome === ApkUpdateOutcome.openInBrowser, error: isErrorOutcome(outcome) ? outcome : null };
+  return {
+    openInBrowser: outcome === ApkUpdateOutcome.openInBrowser,
+    error: isErrorOutcome(outcome) ? outcome : null,
+  };
 }
 
 export type VersionUpdateOverlayProps = Omit<VersionUpdateDialogProps, 'errorText'> & {
