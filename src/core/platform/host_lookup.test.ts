@@ -30,6 +30,11 @@ describe('WebHostLookup', () => {
     expect(Date.now() - started).toBeLessThan(1_500);
   });
 
+  it('fails the look-up, not the construction, on a malformed API address', async () => {
+    const lookup = new WebHostLookup('not an address');
+    await expect(lookup.lookup('google.com', 2_000)).rejects.toThrow();
+  });
+
   it('fails when nothing listens at the origin', async () => {
     const origin = server.baseUrl;
     await server.close();

@@ -56,26 +56,28 @@ export class CapacitorHostLookup extends HostLookup {
  */
 export class WebHostLookup extends HostLookup {
   constructor(
-    private readonly origin: string = new URL(AppConfig.apiBaseUrl).origin,
+    private readonly apiBaseUrl: string = AppConfig.apiBaseUrl,
     private readonly fetchFn: typeof fetch = (...args) => globalThis.fetch(...args),
   ) {
     super();
   }
 
   async lookup(_host: string, timeoutMs: number): Promise<HostAddress[]> {
+    // Read here, not at construction: a malformed setting fails the look-up, never the start-up.
+    const origin = new URL(this.apiBaseUrl);
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), timeoutMs);
     try {
-      await this.fetchFn(`${this.origin}/`, {
+      await this.fetchFn(`${origin.origin}/`, {
         method: 'HEAD',
         mode: 'no-cors',
         cache: 'no-store',
         credentials: 'omit',
         signal: abort.signal,
       });
-      return [{ rawAddress: new URL(this.origin).hostname }];
+      return [{ rawAddress: origin.hostname }];
     } catch (e) {
-      throw new Error(abort.signal.aborted ? `Reaching ${this.origin} timed out after ${timeoutMs} ms` : failureText(e));
+      throw new Error(abort.signal.aborted ? `Reaching ${origin.origin} timed out after ${timeoutMs} ms` : failureText(e));
     } finally {
       clearTimeout(timer);
     }
