@@ -150,7 +150,11 @@ test.fixme('logging out from the profile ends the session at the backend and a r
     { status: 200, userId: driver.userId, body: { refresh: expect.any(String) as unknown } },
   ]);
 
+  // Signed out for good: the home is out of reach and nothing more goes out with a session.
+  const after = (await apiRequests(backend)).length;
   await page.goto('/driver/dashboard');
   await expect(page).not.toHaveURL(driver.home);
-  expect(await backend.requests({ method: 'GET', path: '/api/auth/me' })).toHaveLength(1);
+  expect(
+    (await apiRequests(backend)).slice(after).filter((r) => r.headers['authorization'] !== undefined),
+  ).toEqual([]);
 });
