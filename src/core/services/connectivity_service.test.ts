@@ -1,3 +1,6 @@
+import { initDependencies } from '../di/injection_container';
+import { ServiceLocator } from '../di/service_locator';
+import { fakePlatform } from '../platform/fake_platform';
 import { FakeHostLookup, type FakeHostAnswer } from '../platform/host_lookup';
 import { FakeNetworkReachability, type ConnectionType } from '../platform/network_reachability';
 import { ConnectivityService } from './connectivity_service';
@@ -131,5 +134,22 @@ describe('ConnectivityService look-ups', () => {
     // The check is over: the next one runs again.
     vi.spyOn(network, 'current').mockResolvedValue(['cellular']);
     await expect(service.checkConnectivity()).resolves.toBe(true);
+  });
+});
+
+describe('ConnectivityService in the locator', () => {
+  it('is created at its first lookup, once, over the platform ports, and starts the watch then', async () => {
+    vi.useRealTimers();
+    const locator = new ServiceLocator();
+    const p = fakePlatform();
+    await initDependencies(locator, p);
+    expect(locator.peek(ConnectivityService)).toBeUndefined();
+    expect(p.hostLookup.asked).toEqual([]);
+
+    const service = locator.get(ConnectivityService);
+    services.push(service);
+    expect(locator.get(ConnectivityService)).toBe(service);
+    expect(service.connectivity).toBe(p.network);
+    await vi.waitFor(() => expect(p.hostLookup.asked.length).toBe(1));
   });
 });
