@@ -12,6 +12,7 @@ import { LocaleNotifier } from './core/services/locale_notifier';
 import { ChangeNotifier } from './core/state/change_notifier';
 import { BlocProvider, useListenable } from './core/state/react';
 import { AppErrorBoundary } from './core/widgets/app_error_boundary';
+import { ConnectivityWrapper } from './core/widgets/connectivity_wrapper';
 import { DeveloperModeGuard } from './core/widgets/developer_mode_guard';
 import { VersionUpdateWrapper } from './core/widgets/version_update_wrapper';
 import { AuthBloc } from './features/auth/presentation/bloc/auth_bloc';
@@ -52,8 +53,7 @@ export function AppShell({ localeNotifier, children }: AppShellProps): ReactNode
         <AppErrorBoundary>
           <DeveloperModeGuard>
             <VersionUpdateWrapper>
-              {/* ConnectivityWrapper goes here, between the update card and the router. */}
-              {children}
+              <ConnectivityWrapper>{children}</ConnectivityWrapper>
             </VersionUpdateWrapper>
           </DeveloperModeGuard>
         </AppErrorBoundary>
