@@ -3,8 +3,15 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 
-export default defineConfig({
+export default defineConfig(({ command }) => ({
   plugins: [react()],
+  resolve: {
+    // The router ships its production build beside a default one that keeps its development warnings.
+    alias:
+      command === 'build'
+        ? [{ find: /^react-router$/, replacement: resolve(import.meta.dirname, 'node_modules/react-router/dist/production/index.mjs') }]
+        : [],
+  },
   build: {
     target: 'es2022',
     sourcemap: false,
@@ -25,4 +32,4 @@ export default defineConfig({
     css: false,
     testTimeout: 15000,
   },
-});
+}));
