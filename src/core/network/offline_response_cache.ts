@@ -82,7 +82,7 @@ export class OfflineResponseCache {
   private readonly maxFiles: number;
   // Background file work runs one job at a time, so a clear never races a write that started before it.
   private tail: Promise<void> = Promise.resolve();
-  private generation = 0;
+  private clears = 0;
 
   constructor(options: OfflineResponseCacheOptions = {}) {
     this.findFiles = options.files ?? platformFiles;
@@ -126,6 +126,11 @@ export class OfflineResponseCache {
     return run;
   }
 
+  /** Goes up at every `clear`: an answer to a request sent before it belongs to an ended session. */
+  get generation(): number {
+    return this.clears;
+  }
+
   /** Resolves when the background file work queued so far is done (tests, shutdown). */
   whenIdle(): Promise<void> {
     return this.tail;
@@ -165,9 +170,9 @@ export class OfflineResponseCache {
   put(key: string, data: unknown): void {
     const saved = new SavedResponse(data, this.now());
     this.memory.set(key, saved);
-    const generation = this.generation;
+    const generation = this.clears;
     void this.enqueue(async () => {
-      if (generation !== this.generation) return;
+      if (generation !== this.clears) return;
       const files = this.store();
       if (!files) return;
       try {
@@ -206,7 +211,7 @@ export class OfflineResponseCache {
 
   /** Forgets every copy, in memory and on disk. Writes queued before the call are dropped. */
   clear(): Promise<void> {
-    this.generation++;
+    this.clears++;
     this.memory.clear();
     this.servedAt.value = null;
     return this.enqueue(async () => {

@@ -159,3 +159,32 @@ describe('what is stored', () => {
     expect(names).toContain(nameOf(300));
   });
 });
+
+describe('answers that were under way when the session changed', () => {
+  it.each([
+    ['the user logged out and another signed in', '8:importer'],
+    ['the user logged out and signed in again', '7:driver'],
+  ])('are neither kept nor served when %s', async (_case, nextScope) => {
+    const { cache, files, client, setScope } = setup('7:driver');
+    let release: () => void = () => {};
+    server.handle((req, res) => {
+      if (!online) {
+        res.socket?.destroy();
+        return;
+      }
+      release = () => sendJson(res, 200, { owner: 7, url: req.url });
+    });
+    const underWay = client.get('/api/profile/');
+    await server.waitForRequests(1);
+
+    // Logout empties the store while the answer is still on its way; then the next session starts.
+    await cache.clear();
+    setScope(nextScope);
+    release();
+    await expect(underWay).resolves.toMatchObject({ data: { owner: 7 } });
+    await cache.whenIdle();
+
+    expect(files.files.size).toBe(0);
+    await expect(offline(() => client.get('/api/profile/'))).rejects.toMatchObject({ kind: 'connectionError' });
+  });
+});

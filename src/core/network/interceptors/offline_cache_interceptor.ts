@@ -6,6 +6,7 @@ import {
   type HttpError,
   type HttpRequest,
   type Interceptor,
+  type RequestHandler,
   type ResponseHandler,
 } from '../http_client';
 import type { OfflineResponseCache } from '../offline_response_cache';
@@ -30,6 +31,19 @@ function isNetworkFailure(error: HttpError): boolean {
   }
 }
 
+// The session a request went out in: its scope and the store's clear count at that moment.
+const SENT_IN = 'offline_cache_sent_in';
+
+interface SentIn {
+  scope: string | null;
+  generation: number;
+}
+
+function sentIn(request: HttpRequest): SentIn | null {
+  const mark = request.extras[SENT_IN];
+  return typeof mark === 'object' && mark !== null && 'generation' in mark ? (mark as SentIn) : null;
+}
+
 function isJsonCollection(data: unknown): boolean {
   return typeof data === 'object' && data !== null;
 }
@@ -41,12 +55,25 @@ export class OfflineCacheInterceptor implements Interceptor {
     private readonly cache: OfflineResponseCache,
   ) {}
 
+  /** Notes the session the request goes out in (each repeat again). */
+  onRequest(request: HttpRequest, handler: RequestHandler): void {
+    try {
+      request.extras[SENT_IN] = { scope: this.scope(), generation: this.cache.generation } satisfies SentIn;
+    } catch {
+      // Without a note the answer is judged by the session at its arrival.
+    }
+    handler.next(request);
+  }
+
   _keyFor(request: HttpRequest): string | null {
     if (request.method.toUpperCase() !== 'GET') return null;
     if (request.extras.offline_cache_skip === true) return null;
     if (request.responseType !== 'json') return null;
     const scope = this.scope();
     if (scope === null || scope === '') return null;
+    // An answer of a session that has ended since (logout, another user) is neither kept nor served.
+    const sent = sentIn(request);
+    if (sent !== null && (sent.scope !== scope || sent.generation !== this.cache.generation)) return null;
     const path = request.path.toLowerCase();
     if (EXCLUDED_WORDS.some((w) => path.includes(w))) return null;
     return `${scope}|${request.url}`;
