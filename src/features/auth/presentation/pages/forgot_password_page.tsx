@@ -1,8 +1,5 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import EmailOutlined from '@mui/icons-material/EmailOutlined';
-import PhoneAndroidOutlined from '@mui/icons-material/PhoneAndroidOutlined';
 import { useState } from 'react';
 import { AppButton } from '../../../../components/app_button';
 import { AppForm, AppFormController } from '../../../../components/app_form';
@@ -13,10 +10,9 @@ import { useTexts, type TextTable } from '../../../../l10n/texts';
 import { AuthBloc } from '../bloc/auth_bloc';
 import { AuthForgotPasswordRequested } from '../bloc/auth_event';
 import { ForgotPasswordError, ForgotPasswordLoading, ForgotPasswordSuccess } from '../bloc/auth_state';
-import { AuthTextField } from '../widgets/auth_text_field';
+import { IdentifierField, IdentifierModeSwitch, identifierToSend } from '../widgets/identifier_field';
 import { LanguageMenuChip } from '../widgets/language_menu_chip';
 import { LoginFooterNote } from '../widgets/login_footer_note';
-import { identifierToSend } from '../widgets/login_form_section';
 import { BrandTitle, ResetAppBar } from '../widgets/reset_app_bar';
 
 const texts = {
@@ -26,22 +22,6 @@ const texts = {
     am: 'የተመዘገበውን ስልክ ቁጥርዎን ወይም ኢሜይልዎን ያስገቡ እና አዲስ መፍጠሪያ ሊንክ እንልክልዎታለን።',
     om: 'Lakkoofsa bilbilaa ykn bilbila keessan galchaa, koodii deebisanii saaguu isiniif ni ergina.',
     ti: 'ዝተመዝገበ ቁጽሪ ስልክኹም ወይ ኢመይልኩም የእትዉ እሞ ሓዱሽ መሕለፊ ቃል መፍጠሪ ሊንክ ክንሰደልኩም ኢና።',
-  },
-  phone: { en: 'Phone', am: 'ስልክ', om: 'Bilbila', ti: 'ስልኪ' },
-  email: { en: 'Email', am: 'ኢሜይል', om: 'Imeelii', ti: 'ኢመይል' },
-  phoneLabel: { en: 'Phone Number', am: 'ስልክ ቁጥር', om: 'Lakkoofsa bilbilaa', ti: 'ቁጽሪ ስልኪ' },
-  emailHint: { en: 'Enter your email', am: 'ኢሜይልዎን ያስገቡ', om: 'Enter your email', ti: 'Enter your email' },
-  emptyPhone: {
-    en: 'Enter your phone number',
-    am: 'ስልክ ቁጥርዎን ያስገቡ',
-    om: 'Enter your phone number',
-    ti: 'Enter your phone number',
-  },
-  badPhone: {
-    en: 'Phone number must start with 0 and have 10 digits.',
-    am: 'የስልክ ቁጥር በ0 መጀመር እና 10 አሃዝ መሆን አለበት።',
-    om: 'Lakkoofsi bilbilaa 0n jalqabuu fi dijiti 10 qabaachuu qaba.',
-    ti: 'ቁጽሪ ስልኪ ብ0 ክጅምርን 10 ኣሃዛት ክህልዎን ኣለዎ።',
   },
   sendOtp: { en: 'Send OTP', am: 'OTP ላክ', om: 'OTP Ergi', ti: 'OTP ስደድ' },
   successTitle: { en: 'Success', am: 'ተሳክቷል', om: "Milkaa'ina", ti: 'ተዓዊቱ' },
@@ -60,22 +40,6 @@ const texts = {
 } satisfies TextTable;
 
 const brandGreen = '#006B3F';
-const phoneHint = '09xx xxx xxx';
-
-type Problem = 'emptyPhone' | 'emptyEmail' | 'badPhone';
-
-/** What is wrong with the typed identifier; an e-mail address is not checked beyond being there. */
-export function forgotIdentifierProblem(text: string, viaPhone: boolean): Problem | null {
-  const value = text.trim();
-  if (value === '') return viaPhone ? 'emptyPhone' : 'emptyEmail';
-  if (!viaPhone) return null;
-  return value.length === 10 && value.startsWith('0') && /^\d+$/.test(value) ? null : 'badPhone';
-}
-
-function blurFocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 /** Starts a password reset: a code by SMS for a phone number, a reset link for an e-mail address. */
 export function ForgotPasswordPage() {
@@ -99,8 +63,6 @@ export function ForgotPasswordPage() {
   });
 
   const chooseMode = (phone: boolean) => {
-    if (phone === viaPhone) return;
-    blurFocus();
     setViaPhone(phone);
     setIdentifier('');
   };
@@ -109,27 +71,6 @@ export function ForgotPasswordPage() {
     if (authBloc.state instanceof ForgotPasswordLoading) return;
     if (!form.validate()) return;
     authBloc.add(new AuthForgotPasswordRequested(identifierToSend(identifier, viaPhone), viaPhone));
-  };
-
-  const segment = (phone: boolean, label: string) => {
-    const active = phone === viaPhone;
-    return (
-      <ButtonBase
-        onClick={() => chooseMode(phone)}
-        aria-pressed={active}
-        sx={{
-          flex: 1,
-          height: 40,
-          borderRadius: '8px',
-          backgroundColor: active ? brandGreen : 'transparent',
-          color: active ? '#FFFFFF' : '#6B7280',
-          fontSize: 14,
-          fontWeight: active ? 700 : 400,
-        }}
-      >
-        {label}
-      </ButtonBase>
-    );
   };
 
   return (
@@ -152,26 +93,8 @@ export function ForgotPasswordPage() {
         >
           <AppForm controller={form}>
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-              <Box role="group" sx={{ display: 'flex', gap: 0.5, p: 0.5, borderRadius: '10px', backgroundColor: '#EEF1EE' }}>
-                {segment(true, t.phone)}
-                {segment(false, t.email)}
-              </Box>
-              {/* A new field per mode, so an error shown under the old one goes with it. */}
-              <AuthTextField
-                key={viaPhone ? 'phone' : 'email'}
-                label={viaPhone ? t.phoneLabel : t.email}
-                hint={viaPhone ? phoneHint : t.emailHint}
-                value={identifier}
-                onChange={(v) => setIdentifier(viaPhone ? v.replace(/\D/g, '').slice(0, 10) : v)}
-                prefixIcon={viaPhone ? PhoneAndroidOutlined : EmailOutlined}
-                inputMode={viaPhone ? 'tel' : 'email'}
-                autoComplete={viaPhone ? 'tel-national' : 'email'}
-                validator={(v) => {
-                  const problem = forgotIdentifierProblem(v, viaPhone);
-                  return problem === null ? null : problem === 'emptyEmail' ? t.emailHint : t[problem];
-                }}
-                focusColor={brandGreen}
-              />
+              <IdentifierModeSwitch usePhone={viaPhone} onModeChanged={chooseMode} idleWeight={400} />
+              <IdentifierField usePhone={viaPhone} value={identifier} onChange={setIdentifier} checkEmailFormat={false} />
               <AppButton
                 label={t.sendOtp}
                 onPressed={onSubmit}

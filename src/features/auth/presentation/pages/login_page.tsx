@@ -19,7 +19,8 @@ import { AuthBloc } from '../bloc/auth_bloc';
 import { AuthLoginRequested, AuthLogoutRequested } from '../bloc/auth_event';
 import { AuthAuthenticated, AuthError, AuthFirstLogin, AuthLoading } from '../bloc/auth_state';
 import { LoginFooterNote } from '../widgets/login_footer_note';
-import { identifierToSend, LoginFormSection } from '../widgets/login_form_section';
+import { blurFocus, identifierToSend } from '../widgets/identifier_field';
+import { LoginFormSection } from '../widgets/login_form_section';
 import { useTermsGate } from '../widgets/terms_gate';
 
 const texts = {
@@ -72,11 +73,6 @@ export function homeOfUser(user: UserEntity): string {
   if (user.isClearingAgent) return '/clearing-agent/dashboard';
   if (user.isDriver) return '/driver/dashboard';
   return '/importer/dashboard';
-}
-
-function blurFocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
 }
 
 function QuintoraLogo() {
