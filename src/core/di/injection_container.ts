@@ -85,7 +85,14 @@ export async function initDependencies(
   diagnostics.watchTokens(tokens);
 
   // 12 ApiClient
-  locator.registerLazySingleton(ApiClient, () => new ApiClient(locator.get(TokenRepository), locator.get(Diagnostics)));
+  // The language header reads this locator's language, also in an engine with a locator of its own.
+  locator.registerLazySingleton(
+    ApiClient,
+    () =>
+      new ApiClient(locator.get(TokenRepository), locator.get(Diagnostics), {
+        language: () => (locator.isRegistered(LocaleNotifier) ? locator.get(LocaleNotifier).locale : null),
+      }),
+  );
 
   // 13 HTTP client: the one client ApiClient holds.
   locator.registerLazySingleton(HttpClient, () => locator.get(ApiClient).client);

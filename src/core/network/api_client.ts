@@ -11,6 +11,8 @@ export interface ApiClientOverrides {
   baseUrl?: string;
   offlineCache?: OfflineResponseCache;
   transport?: HttpTransport;
+  /** The current language code for "Accept-Language"; the app locator's `LocaleNotifier` by default. */
+  language?: () => string | null;
 }
 
 /** The cache scope of the signed-in user: "<id>:<role>" ("null" for a missing role), none without a user id. */
@@ -44,7 +46,7 @@ export class ApiClient {
     // The order is the chain's order for request, response and error hooks alike.
     const chain: (Interceptor | null)[] = [
       diagnostics ? new DiagnosticsInterceptor(diagnostics) : null,
-      new AuthInterceptor(tokenRepository, client),
+      new AuthInterceptor(tokenRepository, client, undefined, overrides.language),
       new RetryInterceptor(client, { maxRetries: 2, baseDelayMs: 1000 }),
       new OfflineCacheInterceptor(() => this.cacheScope(), cache),
       diagnostics ? new DiagnosticsFailureReporter(diagnostics) : null,
