@@ -112,6 +112,8 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
   });
 
   app.get('/health', { config: { public: true } }, async () => ({ status: 'ok' }));
+  // The browser build's connectivity check asks the API's origin (HEAD /) whether it answers.
+  app.get('/', { config: { public: true } }, async () => ({ status: 'ok' }));
   for (const register of routeModules) register(app, ctx);
   if (options.testRoutes) {
     testRoutes(app, ctx, {
