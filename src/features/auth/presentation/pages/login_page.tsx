@@ -1,25 +1,20 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
-import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
-import LanguageRounded from '@mui/icons-material/LanguageRounded';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { AppForm, AppFormController } from '../../../../components/app_form';
 import { AppSnackBar } from '../../../../components/app_snack_bar';
 import { goNamed } from '../../../../config/routes/navigation';
 import { sl } from '../../../../core/di/service_locator';
 import { PreferenceStore } from '../../../../core/platform/preference_store';
-import { LocaleNotifier } from '../../../../core/services/locale_notifier';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/state/react';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
 import type { UserEntity } from '../../domain/entities/user_entity';
 import { AuthBloc } from '../bloc/auth_bloc';
 import { AuthLoginRequested, AuthLogoutRequested } from '../bloc/auth_event';
 import { AuthAuthenticated, AuthError, AuthFirstLogin, AuthLoading } from '../bloc/auth_state';
-import { LoginFooterNote } from '../widgets/login_footer_note';
 import { blurFocus, identifierToSend } from '../widgets/identifier_field';
+import { LanguageMenuChip } from '../widgets/language_menu_chip';
+import { LoginFooterNote } from '../widgets/login_footer_note';
 import { LoginFormSection } from '../widgets/login_form_section';
 import { useTermsGate } from '../widgets/terms_gate';
 
@@ -63,11 +58,6 @@ const texts = {
 const brandGreen = '#006B3F';
 export const selectedRoleKey = 'selected_role';
 
-/** The menu labels, the same in every language. */
-const languages = ['English', 'Amharic', 'Oromifa', 'Tigregna'] as const;
-const codeOfLabel: Record<string, string> = { Amharic: 'am', Oromifa: 'om', Tigregna: 'ti' };
-const labelOfCode: Record<string, string> = { am: 'Amharic', om: 'Oromifa', ti: 'Tigregna' };
-
 /** The home of a signed-in user, by the user's own role tests. */
 export function homeOfUser(user: UserEntity): string {
   if (user.isClearingAgent) return '/clearing-agent/dashboard';
@@ -92,21 +82,10 @@ export function LoginPage() {
   const isLoading = useBlocState(authBloc, (s) => s instanceof AuthLoading);
   const [form] = useState(() => new AppFormController());
   const [isDriverLogin] = useState(() => (sl.get(PreferenceStore).getString(selectedRoleKey) ?? 'driver') === 'driver');
-  const [selectedLanguage, setSelectedLanguage] = useState(
-    () => labelOfCode[sl.get(LocaleNotifier).locale] ?? 'English',
-  );
   const [identifier, setIdentifier] = useState('');
   const [password, setPassword] = useState('');
   const [usePhone, setUsePhone] = useState(true);
   const [showDriverHint, setShowDriverHint] = useState(true);
-  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const gate = useTermsGate(() => authBloc.add(new AuthLogoutRequested()));
 
@@ -132,12 +111,6 @@ export function LoginPage() {
     edited();
   };
 
-  const chooseLanguage = async (label: string) => {
-    setMenuAnchor(null);
-    await sl.get(LocaleNotifier).setLocale(codeOfLabel[label] ?? 'en');
-    if (mounted.current) setSelectedLanguage(label);
-  };
-
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: '#F4F4F4' }}>
       <Box
@@ -148,34 +121,7 @@ export function LoginPage() {
           <QuintoraLogo />
           <Typography sx={{ color: brandGreen, fontWeight: 800, fontSize: 20 }}>{t.productName}</Typography>
         </Box>
-        <ButtonBase
-          onClick={(e) => setMenuAnchor(e.currentTarget)}
-          aria-haspopup="menu"
-          aria-expanded={menuAnchor !== null}
-          sx={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 0.5,
-            px: 1.5,
-            py: 0.75,
-            borderRadius: '20px',
-            backgroundColor: '#FFFFFF',
-            fontSize: 14,
-            fontWeight: 600,
-            color: '#1A1A1A',
-          }}
-        >
-          <LanguageRounded sx={{ fontSize: 18, color: brandGreen }} />
-          {selectedLanguage}
-          <KeyboardArrowDownRounded sx={{ fontSize: 18 }} />
-        </ButtonBase>
-        <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
-          {languages.map((label) => (
-            <MenuItem key={label} onClick={() => void chooseLanguage(label)} sx={{ height: 48, minHeight: 48 }}>
-              {label}
-            </MenuItem>
-          ))}
-        </Menu>
+        <LanguageMenuChip large />
       </Box>
 
       <Box

@@ -22,10 +22,16 @@ export function languageCodeOf(label: string): string {
 
 const brandGreen = '#006B3F';
 
-/** The app-bar chip of the password-reset pages: shows the language and switches the app's language. */
-export function LanguageMenuChip() {
+export interface LanguageMenuChipProps {
+  /** The login page's chip is a size larger than the one in the reset pages' app bar. */
+  large?: boolean;
+}
+
+/** The top-bar chip that shows the language and switches the app's language. */
+export function LanguageMenuChip({ large = false }: LanguageMenuChipProps) {
   const [label, setLabel] = useState(() => languageLabelOf(sl.get(LocaleNotifier).locale));
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const iconSize = large ? 18 : 16;
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -50,19 +56,19 @@ export function LanguageMenuChip() {
           display: 'flex',
           alignItems: 'center',
           gap: 0.5,
-          px: 1.25,
-          py: 0.5,
-          borderRadius: '16px',
+          px: large ? 1.5 : 1.25,
+          py: large ? 0.75 : 0.5,
+          borderRadius: large ? '20px' : '16px',
           backgroundColor: '#FFFFFF',
-          fontSize: 13,
+          fontSize: large ? 14 : 13,
           fontWeight: 600,
           color: '#1A1A1A',
-          flexShrink: 0,
+          ...(large ? {} : { flexShrink: 0 }),
         }}
       >
-        <LanguageRounded sx={{ fontSize: 16, color: brandGreen }} />
+        <LanguageRounded sx={{ fontSize: iconSize, color: brandGreen }} />
         {label}
-        <KeyboardArrowDownRounded sx={{ fontSize: 16 }} />
+        <KeyboardArrowDownRounded sx={{ fontSize: iconSize }} />
       </ButtonBase>
       <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
         {languageLabels.map((name) => (
