@@ -254,3 +254,29 @@ describe('when the session ends', () => {
     expect(clearAll).not.toHaveBeenCalled();
   });
 });
+
+describe('a session that changes while its refresh is under way', () => {
+  it.each<[string, (tokens: TokenRepository) => Promise<void>, string | null]>([
+    ['logged out: the refresh does not bring it back', (tokens) => tokens.clearAll(), null],
+    ['another user signed in: his session stays his', (tokens) => tokens.saveTokens('B1', 'RB1', { notify: false }), 'B1'],
+  ])('%s', async (_name, change, accessAfter) => {
+    const { tokens, client, clearAll } = await setup();
+    let answer: () => void = () => {};
+    refresh = (_q, res) => {
+      answer = () => sendJson(res, 200, { token: 'A2', refresh: 'R2' });
+    };
+    const failing = client.get('/api/jobs/').catch((e: unknown) => e);
+    await server.waitForRequests(2);
+    await change(tokens);
+    clearAll.mockClear();
+    answer();
+
+    const error = await failing;
+    expect(error).toBeInstanceOf(HttpError);
+    expect((error as HttpError).status).toBe(401);
+    expect(tokens.accessToken).toBe(accessAfter);
+    expect(clearAll).not.toHaveBeenCalled();
+    // Nothing was repeated with the refreshed token of the ended session.
+    expect(server.received.filter((r) => r.headers.authorization === 'WIXA A2')).toHaveLength(0);
+  });
+});

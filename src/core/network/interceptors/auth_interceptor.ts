@@ -94,6 +94,14 @@ class RefreshAnswerError extends Error {
   }
 }
 
+/** The session the refresh was for ended, or another began, while the refresh was under way. */
+class SessionChangedError extends Error {
+  constructor() {
+    super('The session changed during the refresh');
+    this.name = 'SessionChangedError';
+  }
+}
+
 /**
  * Puts the session's token, the language and no-cache headers on every request; turns an expired
  * token into one shared refresh and one repeat per request, and ends the session when it cannot be
@@ -174,7 +182,7 @@ export class AuthInterceptor implements Interceptor {
     } catch (failure) {
       this.refreshing = false;
       this.handOut(null);
-      if (this.refreshEndsSession(failure)) await this.endSession();
+      if (!(failure instanceof SessionChangedError) && this.refreshEndsSession(failure)) await this.endSession();
       return handler.next(error);
     }
     this.refreshing = false;
@@ -190,6 +198,8 @@ export class AuthInterceptor implements Interceptor {
     const taken = map.token === undefined || map.token === null ? map.access : map.token;
     if (typeof taken !== 'string' || taken === '') throw new RefreshAnswerError();
     const newRefresh = typeof map.refresh === 'string' && map.refresh !== '' ? map.refresh : refreshToken;
+    // A logout (or another sign-in) meanwhile stands: these tokens must not bring the old session back.
+    if (this.tokens.refreshToken !== refreshToken) throw new SessionChangedError();
     await this.tokens.saveTokens(taken, newRefresh);
     return taken;
   }
