@@ -122,3 +122,42 @@ for (const road of roads) {
     expect(consoleErrors).toEqual([]);
   });
 }
+
+test('a driver who stays in Amharic signs in in Amharic, and the backend is told the language', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/language$/, afterSplash);
+  await page.getByRole('radio', { name: /^Amharic/ }).click();
+  await page.getByRole('button', { name: 'ቀጥል' }).click();
+  await page.getByRole('button', { name: /^እኔ ሹፌር ነኝ/ }).click();
+  await expect(page.getByRole('heading', { name: 'በድጋሚ እንኳን ደህና መጡ' })).toBeVisible();
+  await expect(page.getByText('የዲጂታል ወረፋዎን ለማስተዳደር ይግቡ')).toBeVisible();
+
+  await page.getByRole('textbox', { name: 'ስልክ ቁጥር' }).fill(driver.phone);
+  await page.getByRole('textbox', { name: 'ፓስዎርድ' }).fill(driver.password);
+  await page.getByRole('button', { name: 'ይግቡ', exact: true }).click();
+  const terms = page.getByRole('dialog', { name: 'ስምምነትና ውሎች' });
+  await expect(terms.getByRole('checkbox')).toBeEnabled({ timeout: 15_000 });
+  await terms.getByRole('checkbox').click();
+  await terms.getByRole('button', { name: 'ይቀበሉ እና ይቀጥሉ' }).click();
+  await expect(terms).toBeHidden();
+  await expectHome(page, driver);
+
+  const requests = await apiRequests(backend);
+  expect(
+    requests.find((r) => r.path === '/api/auth/me' && r.method === 'GET')?.headers['accept-language'],
+  ).toBe('am');
+  expect(requests.filter((r) => r.method === 'PATCH').map((r) => [r.body, r.status])).toEqual([
+    [{ language: 'am' }, 200],
+  ]);
+
+  // The language outlives a reload.
+  await page.reload();
+  await expectHome(page, driver);
+  expect(await storedText(page, 'preferred_language')).toBe('am');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'am');
+  expect(consoleErrors).toEqual([]);
+});
