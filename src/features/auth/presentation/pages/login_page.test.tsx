@@ -257,3 +257,19 @@ describe('LoginPage language menu', () => {
     expect(screen.getByText('ብደሓን መጻእኩም')).toBeInTheDocument();
   });
 });
+
+describe('LoginPage when the session ends under the terms dialog', () => {
+  it('accepting afterwards stores no acceptance that a later user of the phone would inherit', async () => {
+    const view = await open({ user_id: 7 });
+    await stores.tokens.saveTokens('access', 'refresh', { notify: false });
+    bloc.set(new AuthAuthenticated(user('driver')));
+    const dialog = await screen.findByRole('dialog', { name: 'terms' });
+    await act(() => stores.tokens.clearAll());
+
+    await userEvent.click(within(dialog).getByText('accept terms'));
+    await stores.prefs.setInt('user_id', 8);
+    expect(stores.tokens.acceptedAgreement).toBe(false);
+    expect(stores.prefs.getBool('accepted_agreement')).toBeNull();
+    expect(view.location()).toBe('/login');
+  });
+});

@@ -25,7 +25,10 @@ export function useTermsGate(onDecline: () => void): { pass: (home: string) => v
       void go(home);
       return;
     }
+    const signedIn = tokens.hasToken;
     const accept = async () => {
+      // The session ended under the dialog: its acceptance would fall to whoever signs in next.
+      if (signedIn && !tokens.hasToken) return;
       try {
         await tokens.saveAcceptedAgreement();
       } catch (e) {
