@@ -5,15 +5,34 @@ import { AppColors } from '../config/themes/app_theme';
 
 export const alertPaleGreen = '#E8F5E9';
 
-/** The centred white card of the location and battery alerts, with its round icon badge on top. */
-export function AlertModalCard({ icon: Icon, children }: { icon: ComponentType<SvgIconProps>; children: ReactNode }): ReactNode {
+/** The two looks of a badge card: the green location and battery alerts, the red exit confirmations. */
+const looks = {
+  alert: {
+    card: { borderRadius: '24px', boxShadow: '0 10px 30px rgba(0, 0, 0, 0.12)', padding: '28px 24px 24px' },
+    badge: { backgroundColor: alertPaleGreen, color: AppColors.brand, marginBottom: '20px', flexShrink: 0 },
+    iconSize: 36,
+  },
+  exit: {
+    card: { borderRadius: '16px', padding: '24px' },
+    badge: { backgroundColor: '#FEE2E2', color: '#EF4444', marginBottom: '16px' },
+    iconSize: 34,
+  },
+} as const;
+
+export interface AlertModalCardProps {
+  icon: ComponentType<SvgIconProps>;
+  look?: keyof typeof looks;
+  children: ReactNode;
+}
+
+/** A centred white card with its round icon badge on top. */
+export function AlertModalCard({ icon: Icon, look = 'alert', children }: AlertModalCardProps): ReactNode {
+  const { card, badge, iconSize } = looks[look];
   return (
     <Box
       sx={{
         backgroundColor: AppColors.white,
-        borderRadius: '24px',
-        boxShadow: '0 10px 30px rgba(0, 0, 0, 0.12)',
-        padding: '28px 24px 24px',
+        ...card,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -26,16 +45,13 @@ export function AlertModalCard({ icon: Icon, children }: { icon: ComponentType<S
           width: 72,
           height: 72,
           borderRadius: '50%',
-          backgroundColor: alertPaleGreen,
-          color: AppColors.brand,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          marginBottom: '20px',
-          flexShrink: 0,
+          ...badge,
         }}
       >
-        <Icon sx={{ fontSize: 36 }} />
+        <Icon sx={{ fontSize: iconSize }} />
       </Box>
       {children}
     </Box>
