@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import type { LanguageCode } from './texts';
 
 /** The zero and one forms are chosen by the exact count, not by a plural category. */
 export function zeroOneOther(count: number, zero: string, one: string, other: string): string {
@@ -7,25 +8,28 @@ export function zeroOneOther(count: number, zero: string, one: string, other: st
   return other;
 }
 
-// The English forms, also shown by the tables whose language has none of its own.
-export const englishTripDistanceToPickup = (distance: string): string => `${distance} to pickup`;
-export const englishTripDistanceToDelivery = (distance: string): string => `${distance} to delivery`;
-export const englishDocExpiring = (days: number, date: string): string =>
-  zeroOneOther(days, `expires today (${date})`, `expires tomorrow (${date})`, `expires in ${days} days (${date})`);
-
-export class AppLocalizationsEn implements AppLocalizations {
-  readonly localeName = 'en';
-  readonly size = 'SIZE';
+/**
+ * The texts with arguments in their English forms; the tables of languages that have none of their
+ * own take them from here and give only their language code and their own words.
+ */
+export abstract class EnglishFormsLocalizations implements AppLocalizations {
+  abstract readonly localeName: LanguageCode;
+  abstract readonly size: string;
 
   trip_distance_to_pickup(distance: string): string {
-    return englishTripDistanceToPickup(distance);
+    return `${distance} to pickup`;
   }
 
   trip_distance_to_delivery(distance: string): string {
-    return englishTripDistanceToDelivery(distance);
+    return `${distance} to delivery`;
   }
 
   wnj_doc_expiring(days: number, date: string): string {
-    return englishDocExpiring(days, date);
+    return zeroOneOther(days, `expires today (${date})`, `expires tomorrow (${date})`, `expires in ${days} days (${date})`);
   }
+}
+
+export class AppLocalizationsEn extends EnglishFormsLocalizations {
+  readonly localeName = 'en';
+  readonly size = 'SIZE';
 }
