@@ -1,8 +1,6 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { AppButton } from '../../../../components/app_button';
-import { AppForm, AppFormController } from '../../../../components/app_form';
+import { AppFormController } from '../../../../components/app_form';
 import { AppSnackBar } from '../../../../components/app_snack_bar';
 import { goNamed, replaceNamed } from '../../../../config/routes/navigation';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/state/react';
@@ -14,6 +12,7 @@ import { IdentifierField, IdentifierModeSwitch, identifierToSend } from '../widg
 import { LanguageMenuChip } from '../widgets/language_menu_chip';
 import { LoginFooterNote } from '../widgets/login_footer_note';
 import { BrandTitle, ResetAppBar } from '../widgets/reset_app_bar';
+import { ResetFormCard } from '../widgets/reset_form_card';
 
 const texts = {
   title: { en: 'Forgot Password?', am: 'ፓስዎርድ ረሱ?', om: 'Jecha icciitii irraanfatte?', ti: 'መሕለፊ ቃል ረሲዕካዮዶ?' },
@@ -38,8 +37,6 @@ const texts = {
     ti: 'ቃለ-ምሕላፍ ምሕዳስ ኣይተዓወተን',
   },
 } satisfies TextTable;
-
-const brandGreen = '#006B3F';
 
 /** Starts a password reset: a code by SMS for a phone number, a reset link for an e-mail address. */
 export function ForgotPasswordPage() {
@@ -77,35 +74,17 @@ export function ForgotPasswordPage() {
     <Box sx={{ height: '100%', minHeight: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: '#F4F4F4' }}>
       <ResetAppBar onBack={() => void goNamed('login')} title={<BrandTitle />} trailing={<LanguageMenuChip />} />
       <Box component="main" sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', px: 2.5 }}>
-        <Typography component="h1" sx={{ mt: 2, fontSize: 26, fontWeight: 800, color: '#1A1A1A', textAlign: 'center' }}>
-          {t.title}
-        </Typography>
-        <Typography sx={{ mt: 1, fontSize: 14, color: '#6B7280', textAlign: 'center' }}>{t.description}</Typography>
-
-        <Box
-          sx={{
-            mt: 3,
-            p: 2.5,
-            borderRadius: '20px',
-            backgroundColor: '#FFFFFF',
-            boxShadow: '0 4px 16px rgba(0,0,0,0.06)',
-          }}
+        <ResetFormCard
+          title={t.title}
+          line={t.description}
+          form={form}
+          submitLabel={t.sendOtp}
+          onSubmit={onSubmit}
+          isLoading={isLoading}
         >
-          <AppForm controller={form}>
-            <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-              <IdentifierModeSwitch usePhone={viaPhone} onModeChanged={chooseMode} idleWeight={400} />
-              <IdentifierField usePhone={viaPhone} value={identifier} onChange={setIdentifier} checkEmailFormat={false} />
-              <AppButton
-                label={t.sendOtp}
-                onPressed={onSubmit}
-                isLoading={isLoading}
-                height={56}
-                radius={8}
-                color={brandGreen}
-              />
-            </Box>
-          </AppForm>
-        </Box>
+          <IdentifierModeSwitch usePhone={viaPhone} onModeChanged={chooseMode} idleWeight={400} />
+          <IdentifierField usePhone={viaPhone} value={identifier} onChange={setIdentifier} checkEmailFormat={false} />
+        </ResetFormCard>
 
         <Box sx={{ flex: 1, minHeight: 24 }} />
         <LoginFooterNote />

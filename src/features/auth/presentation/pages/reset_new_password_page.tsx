@@ -3,8 +3,7 @@ import Typography from '@mui/material/Typography';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import { useState } from 'react';
 import type { DataRouter } from 'react-router';
-import { AppButton } from '../../../../components/app_button';
-import { AppForm, AppFormController } from '../../../../components/app_form';
+import { AppFormController } from '../../../../components/app_form';
 import { AppInputField } from '../../../../components/app_input_field';
 import { AppSnackBar } from '../../../../components/app_snack_bar';
 import { currentRouter, goNamed, pop } from '../../../../config/routes/navigation';
@@ -15,6 +14,7 @@ import { AuthBloc } from '../bloc/auth_bloc';
 import { AuthConfirmPasswordResetRequested } from '../bloc/auth_event';
 import { PasswordResetConfirmError, PasswordResetConfirmLoading, PasswordResetConfirmSuccess } from '../bloc/auth_state';
 import { ResetAppBar } from '../widgets/reset_app_bar';
+import { ResetFormCard } from '../widgets/reset_form_card';
 
 const texts = {
   title: { en: 'Set New Password', am: 'አዲስ ፓስዎርድ ያዘጋጁ', om: 'Jecha icciitii haaraa uumi', ti: 'ሓዲሽ መሕለፊ ቃል ኣዳልው' },
@@ -55,7 +55,6 @@ const texts = {
   errorTitle: { en: 'Reset Failed', am: 'ዳግም ማስጀመር አልተሳካም', om: 'Haaromsuun Hin Milkoofne', ti: 'ዳግም ምጅማር ኣይተዓወተን' },
 } satisfies TextTable;
 
-const brandGreen = '#006B3F';
 const passwordHint = '••••••••';
 
 /** Back to the entry below a pushed page, once the router is there. */
@@ -122,46 +121,35 @@ export function ResetNewPasswordPage({ phoneNumber, otp }: ResetNewPasswordPageP
         title={<Typography sx={{ fontSize: 18, fontWeight: 700, color: '#1A1A1A' }}>{t.title}</Typography>}
       />
       <Box component="main" sx={{ flex: 1, overflowY: 'auto', px: 2.5, pb: 3 }}>
-        <Typography component="h1" sx={{ mt: 2, fontSize: 26, fontWeight: 800, color: '#1A1A1A', textAlign: 'center' }}>
-          {t.title}
-        </Typography>
-        <Typography sx={{ mt: 1, fontSize: 14, color: '#6B7280', textAlign: 'center' }}>{t.subtitle}</Typography>
-        <Box
-          sx={{ mt: 3, p: 2.5, borderRadius: '20px', backgroundColor: '#FFFFFF', boxShadow: '0 4px 16px rgba(0,0,0,0.06)' }}
+        <ResetFormCard
+          title={t.title}
+          line={t.subtitle}
+          form={form}
+          submitLabel={t.button}
+          onSubmit={onSubmit}
+          isLoading={isLoading}
         >
-          <AppForm controller={form}>
-            <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-              <AppInputField
-                label={t.newPassword}
-                hint={passwordHint}
-                value={password}
-                onChange={setPassword}
-                prefixIcon={LockOutlined}
-                isPassword
-                autoComplete="new-password"
-                validator={(v) => (v === '' ? t.empty : passwordLengthOk(v) ? null : t.rule)}
-              />
-              <AppInputField
-                label={t.confirmPassword}
-                hint={passwordHint}
-                value={confirmation}
-                onChange={setConfirmation}
-                prefixIcon={LockOutlined}
-                isPassword
-                autoComplete="new-password"
-                validator={(v) => (v === password ? null : t.mismatch)}
-              />
-              <AppButton
-                label={t.button}
-                onPressed={onSubmit}
-                isLoading={isLoading}
-                height={56}
-                radius={8}
-                color={brandGreen}
-              />
-            </Box>
-          </AppForm>
-        </Box>
+          <AppInputField
+            label={t.newPassword}
+            hint={passwordHint}
+            value={password}
+            onChange={setPassword}
+            prefixIcon={LockOutlined}
+            isPassword
+            autoComplete="new-password"
+            validator={(v) => (v === '' ? t.empty : passwordLengthOk(v) ? null : t.rule)}
+          />
+          <AppInputField
+            label={t.confirmPassword}
+            hint={passwordHint}
+            value={confirmation}
+            onChange={setConfirmation}
+            prefixIcon={LockOutlined}
+            isPassword
+            autoComplete="new-password"
+            validator={(v) => (v === password ? null : t.mismatch)}
+          />
+        </ResetFormCard>
       </Box>
     </Box>
   );
