@@ -146,4 +146,15 @@ describe('clear', () => {
     expect(await cache.get('b')).toBeNull();
     expect(cache.servedAt.value).toBeNull();
   });
+
+  it('forgets a copy whose file was being read when the store was emptied', async () => {
+    const { files, cache, at } = setup();
+    cache.put('a', [1]);
+    await cache.whenIdle();
+    const restarted = new OfflineResponseCache({ files: () => files, now: () => new Date(at()) });
+    const reading = restarted.get('a');
+    await restarted.clear();
+    expect(await reading).toBeNull();
+    expect(await restarted.get('a')).toBeNull();
+  });
 });

@@ -139,7 +139,10 @@ export class OfflineResponseCache {
   async get(key: string): Promise<SavedResponse | null> {
     let saved = this.memory.get(key) ?? null;
     if (!saved) {
+      const generation = this.clears;
       saved = await this.readFile(key);
+      // Emptied while the file was read: the copy belongs to the ended session.
+      if (generation !== this.clears) return null;
       if (saved) this.memory.set(key, saved);
     }
     if (!saved) return null;
