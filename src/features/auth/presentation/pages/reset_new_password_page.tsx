@@ -1,10 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import LockOutlined from '@mui/icons-material/LockOutlined';
 import { useState } from 'react';
 import type { DataRouter } from 'react-router';
 import { AppFormController } from '../../../../components/app_form';
-import { AppInputField } from '../../../../components/app_input_field';
 import { AppSnackBar } from '../../../../components/app_snack_bar';
 import { currentRouter, goNamed, pop } from '../../../../config/routes/navigation';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/state/react';
@@ -13,6 +11,7 @@ import { useTexts, type TextTable } from '../../../../l10n/texts';
 import { AuthBloc } from '../bloc/auth_bloc';
 import { AuthConfirmPasswordResetRequested } from '../bloc/auth_event';
 import { PasswordResetConfirmError, PasswordResetConfirmLoading, PasswordResetConfirmSuccess } from '../bloc/auth_state';
+import { LockedPasswordField } from '../widgets/locked_password_field';
 import { ResetAppBar } from '../widgets/reset_app_bar';
 import { ResetFormCard } from '../widgets/reset_form_card';
 
@@ -129,24 +128,18 @@ export function ResetNewPasswordPage({ phoneNumber, otp }: ResetNewPasswordPageP
           onSubmit={onSubmit}
           isLoading={isLoading}
         >
-          <AppInputField
+          <LockedPasswordField
             label={t.newPassword}
             hint={passwordHint}
             value={password}
             onChange={setPassword}
-            prefixIcon={LockOutlined}
-            isPassword
-            autoComplete="new-password"
             validator={(v) => (v === '' ? t.empty : passwordLengthOk(v) ? null : t.rule)}
           />
-          <AppInputField
+          <LockedPasswordField
             label={t.confirmPassword}
             hint={passwordHint}
             value={confirmation}
             onChange={setConfirmation}
-            prefixIcon={LockOutlined}
-            isPassword
-            autoComplete="new-password"
             validator={(v) => (v === password ? null : t.mismatch)}
           />
         </ResetFormCard>

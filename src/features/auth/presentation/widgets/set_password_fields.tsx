@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import LockClockOutlined from '@mui/icons-material/LockClockOutlined';
-import LockOutlined from '@mui/icons-material/LockOutlined';
-import { AppInputField } from '../../../../components/app_input_field';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
+import { LockedPasswordField } from './locked_password_field';
 
 const texts = {
   tempLabel: { en: 'Temporary Password', am: 'ጊዜያዊ ፓስዎርድ', om: 'Jecha icciitii yeroo', ti: 'ግዜያዊ መሕለፊ ቃል' },
@@ -62,34 +61,24 @@ export function SetPasswordFields({ tempPassword, newPassword, confirmPassword }
   const t = useTexts(texts);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-      <AppInputField
+      <LockedPasswordField
         label={t.tempLabel}
         hint={t.tempHint}
-        value={tempPassword.value}
-        onChange={tempPassword.onChange}
-        prefixIcon={LockClockOutlined}
-        isPassword
+        {...tempPassword}
+        icon={LockClockOutlined}
         autoComplete="current-password"
         validator={(v) => (v.length === 0 ? t.emptyTemp : null)}
       />
-      <AppInputField
+      <LockedPasswordField
         label={t.newLabel}
         hint="••••••••"
-        value={newPassword.value}
-        onChange={newPassword.onChange}
-        prefixIcon={LockOutlined}
-        isPassword
-        autoComplete="new-password"
+        {...newPassword}
         validator={(v) => (v.length === 0 ? t.emptyNew : null)}
       />
-      <AppInputField
+      <LockedPasswordField
         label={t.confirmLabel}
         hint={t.confirmHint}
-        value={confirmPassword.value}
-        onChange={confirmPassword.onChange}
-        prefixIcon={LockOutlined}
-        isPassword
-        autoComplete="new-password"
+        {...confirmPassword}
         validator={(v) => (v === newPassword.value ? null : t.mismatch)}
       />
     </Box>
