@@ -195,7 +195,13 @@ export function AppDialogHost(): ReactNode {
 function RouteView({ entry, onExited }: { entry: Entry; onExited: () => void }): ReactNode {
   const { route } = entry;
   const body = <RouteContext.Provider value={route}>{entry.content}</RouteContext.Provider>;
-  const barrier = { backgroundColor: entry.options.barrierColor ?? defaultBarrierColor };
+  const frame = {
+    backdrop: { sx: { backgroundColor: entry.options.barrierColor ?? defaultBarrierColor } },
+    transition: { onExited },
+  };
+  // A tap on the barrier closes only what may be dismissed; the back action always closes.
+  const closeFor = (dismissible: boolean) => (_e: unknown, reason: 'backdropClick' | 'escapeKeyDown') =>
+    reason === 'backdropClick' ? dismissible && route.pop() : route.back();
 
   if (entry.kind === 'dialog') {
     const dismissible = entry.options.barrierDismissible ?? true;
@@ -203,10 +209,9 @@ function RouteView({ entry, onExited }: { entry: Entry; onExited: () => void }):
     return (
       <Dialog
         open={entry.open}
-        onClose={(_e, reason) => (reason === 'backdropClick' ? dismissible && route.pop() : route.back())}
+        onClose={closeFor(dismissible)}
         slotProps={{
-          backdrop: { sx: barrier },
-          transition: { onExited },
+          ...frame,
           paper: {
             elevation: 0,
             sx: {
@@ -233,10 +238,9 @@ function RouteView({ entry, onExited }: { entry: Entry; onExited: () => void }):
     <Drawer
       anchor="bottom"
       open={entry.open}
-      onClose={(_e, reason) => (reason === 'backdropClick' ? dismissible && route.pop() : route.back())}
+      onClose={closeFor(dismissible)}
       slotProps={{
-        backdrop: { sx: barrier },
-        transition: { onExited },
+        ...frame,
         paper: {
           role: 'dialog',
           'aria-modal': true,
