@@ -144,7 +144,10 @@ describe('a session the backend no longer renews', () => {
     const jobsFile = `offline_cache/${OfflineResponseCache.fileNameFor(`7:DRIVER|${http.baseUrl}/api/jobs/`)}`;
     expect(cacheFiles()).toContain(jobsFile);
 
-    const failed = await client.get('/api/jobs/').catch((e: unknown) => e);
+    let failed: unknown;
+    await act(async () => {
+      failed = await client.get('/api/jobs/').catch((e: unknown) => e);
+    });
     expect(failed).toBeInstanceOf(HttpError);
     expect((failed as HttpError).status).toBe(401);
 
