@@ -222,17 +222,17 @@ export function AgreementUi({
     };
   }, [loadDocument, cancelTimer]);
 
-  const onViewerLoaded = useCallback(() => {
-    if (!mounted.current) return;
-    cancelTimer();
-    update({ isLoading: false });
-  }, [cancelTimer, update]);
-
-  const onViewerFailed = useCallback(() => {
-    if (!mounted.current) return;
-    cancelTimer();
-    update({ isLoading: false, failed: true });
-  }, [cancelTimer, update]);
+  // The viewer's answer ends the wait for the document.
+  const settle = useCallback(
+    (patch: Partial<DialogState>) => {
+      if (!mounted.current) return;
+      cancelTimer();
+      update(patch);
+    },
+    [cancelTimer, update],
+  );
+  const onViewerLoaded = useCallback(() => settle({ isLoading: false }), [settle]);
+  const onViewerFailed = useCallback(() => settle({ isLoading: false, failed: true }), [settle]);
 
   const { isLoading, failed, agreed, canPop, documentBytes } = state.current;
   const ready = !isLoading && !failed;
