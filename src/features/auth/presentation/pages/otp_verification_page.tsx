@@ -21,6 +21,7 @@ import { useTexts, type TextTable } from '../../../../l10n/texts';
 import { AuthBloc } from '../bloc/auth_bloc';
 import { AuthForgotPasswordRequested } from '../bloc/auth_event';
 import { ForgotPasswordError, ForgotPasswordSuccess } from '../bloc/auth_state';
+import { blurFocus } from '../widgets/blur_focus';
 import { LanguageMenuChip } from '../widgets/language_menu_chip';
 import { OtpBox } from '../widgets/otp_box';
 import { BrandTitle, ResetAppBar } from '../widgets/reset_app_bar';
@@ -118,11 +119,6 @@ function keepSnapshot(key: string, snapshot: Snapshot): void {
 
 function restoredSeconds(snapshot: Snapshot): number {
   return Math.max(0, snapshot.secondsLeft - Math.floor((Date.now() - snapshot.savedAt) / 1000));
-}
-
-function blurFocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
 }
 
 /** Whether this page was stacked on another by a push, so that going back returns there. */

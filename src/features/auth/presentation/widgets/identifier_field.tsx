@@ -4,6 +4,7 @@ import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import PhoneAndroidOutlined from '@mui/icons-material/PhoneAndroidOutlined';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
 import { AuthTextField } from './auth_text_field';
+import { blurFocus } from './blur_focus';
 
 const texts = {
   phone: { en: 'Phone', am: 'ስልክ', om: 'Bilbila', ti: 'ስልኪ' },
@@ -59,12 +60,6 @@ export function identifierToSend(text: string, usePhone: boolean): string {
 /** Typed or pasted text of the phone field keeps its digits, at most ten. */
 function phoneInput(text: string): string {
   return text.replace(/[^0-9]/g, '').slice(0, 10);
-}
-
-/** Takes the keyboard focus away from whatever holds it. */
-export function blurFocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
 }
 
 export interface IdentifierModeSwitchProps {
