@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   HttpClient,
   HttpError,
@@ -223,6 +223,30 @@ describe('requests on the wire', () => {
   it('a refused connection is a connection error', async () => {
     const e = await failure(HttpClient.plain({ baseUrl: 'http://127.0.0.1:1' }).get('/x'));
     expect(e.kind).toBe('connectionError');
+  });
+
+  it('fails as a connection error while its transport code cannot be fetched, and fetches it again next time', async () => {
+    vi.resetModules();
+    let reachable = false;
+    vi.doMock('axios', async (original: () => Promise<unknown>) => {
+      if (!reachable) throw new Error('Failed to fetch dynamically imported module');
+      return original();
+    });
+    try {
+      const fresh = await import('./http_client');
+      const c = fresh.HttpClient.plain({ baseUrl: server.baseUrl });
+      const e = await c.get('/api/ok').catch((error: unknown) => error);
+      expect(e).toBeInstanceOf(fresh.HttpError);
+      expect((e as HttpError).kind).toBe('connectionError');
+      expect(server.received).toHaveLength(0);
+
+      reachable = true;
+      expect((await c.get('/api/ok')).status).toBe(200);
+      expect(server.received).toHaveLength(1);
+    } finally {
+      vi.doUnmock('axios');
+      vi.resetModules();
+    }
   });
 
   it('reports download progress with the announced total', async () => {
