@@ -102,6 +102,11 @@ function navigateTo(location: string, extra: unknown, replace: boolean, router: 
   return router.navigate(location, { replace, state });
 }
 
+/** Whether a history entry was stacked by a push, so that the back action returns to the entry below. */
+export function isPushedEntry(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && (state as EntryState).quintoraPushed === true;
+}
+
 /**
  * Go: the location takes the place of the current page, so the system back action does not return to
  * it (leaving the sign-in screens, switching tabs). Push: the page is stacked on top.
@@ -133,8 +138,7 @@ export function replaceNamed(name: RouteName, options: NavigationOptions = {}, r
  */
 export function pop(router: DataRouter = currentRouter()): Promise<void> {
   const { location, matches } = router.state;
-  const state = location.state as EntryState | null;
-  if (state?.quintoraPushed !== true) {
+  if (!isPushedEntry(location.state)) {
     const pages = matches.filter((m) => isPageHandle(m.route.handle));
     const parent = pages[pages.length - 2];
     if (parent !== undefined) return router.navigate(parent.pathname, { replace: true });

@@ -12,7 +12,7 @@ import { useLocation } from 'react-router';
 import { AppButton } from '../../../../components/app_button';
 import { showAppDialog, useDialogRoute } from '../../../../components/app_dialog';
 import { AppSnackBar } from '../../../../components/app_snack_bar';
-import { currentRouter, goNamed, pop, pushNamed } from '../../../../config/routes/navigation';
+import { currentRouter, goNamed, isPushedEntry, pop, pushNamed } from '../../../../config/routes/navigation';
 import { sl } from '../../../../core/di/service_locator';
 import { platform } from '../../../../core/platform/platform_services';
 import { SmsConsentService } from '../../../../core/services/sms_consent_service';
@@ -123,8 +123,7 @@ function restoredSeconds(snapshot: Snapshot): number {
 
 /** Whether this page was stacked on another by a push, so that going back returns there. */
 function canPop(): boolean {
-  const state = currentRouter().state.location.state as { quintoraPushed?: unknown } | null;
-  return state?.quintoraPushed === true;
+  return isPushedEntry(currentRouter().state.location.state);
 }
 
 function CancelVerificationDialog({ onAnswer }: { onAnswer: (yes: boolean) => void }) {

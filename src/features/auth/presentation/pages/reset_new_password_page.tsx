@@ -4,7 +4,7 @@ import { useState } from 'react';
 import type { DataRouter } from 'react-router';
 import { AppFormController } from '../../../../components/app_form';
 import { AppSnackBar } from '../../../../components/app_snack_bar';
-import { currentRouter, goNamed, pop } from '../../../../config/routes/navigation';
+import { currentRouter, goNamed, isPushedEntry, pop } from '../../../../config/routes/navigation';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/state/react';
 import { passwordLengthOk } from '../../../../core/utils/formatters';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
@@ -80,8 +80,7 @@ function popAndSettle(router: DataRouter): Promise<void> {
  */
 async function replaceResetWithLogin(): Promise<void> {
   const router = currentRouter();
-  const state = router.state.location.state as { quintoraPushed?: unknown } | null;
-  if (state?.quintoraPushed === true) await popAndSettle(router);
+  if (isPushedEntry(router.state.location.state)) await popAndSettle(router);
   await goNamed('login');
 }
 

@@ -7,7 +7,7 @@ import { useLocation } from 'react-router';
 import { AppButton } from '../../../../components/app_button';
 import { AppForm, AppFormController } from '../../../../components/app_form';
 import { AppSnackBar } from '../../../../components/app_snack_bar';
-import { pop } from '../../../../config/routes/navigation';
+import { isPushedEntry, pop } from '../../../../config/routes/navigation';
 import { sl } from '../../../../core/di/service_locator';
 import { PreferenceStore } from '../../../../core/platform/preference_store';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/state/react';
@@ -32,11 +32,6 @@ export function homeOfStoredRole(role: string | null): string {
   const r = (role ?? 'driver').trim().toLowerCase();
   if (r === 'driver' || r === 'port_driver' || r === '2') return '/driver/dashboard';
   return '/importer/dashboard';
-}
-
-/** Whether the current page was stacked on another one, so that closing it returns there. */
-function isPushed(state: unknown): boolean {
-  return typeof state === 'object' && state !== null && (state as { quintoraPushed?: unknown }).quintoraPushed === true;
 }
 
 /** First sign-in: the temporary password from the SMS is replaced before anything else. */
@@ -66,7 +61,7 @@ export function SetPasswordPage() {
   };
 
   const onBack = () => {
-    if (isPushed(location.state)) void pop();
+    if (isPushedEntry(location.state)) void pop();
     else authBloc.add(new AuthLogoutRequested());
   };
 
