@@ -1,47 +1,33 @@
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { createServer, type ViteDevServer } from 'vite';
 import { demoAccounts } from '../dev-server/data';
 import { backendUrl } from './e2e_settings';
 import { expect, test } from './fixtures';
+import { startHarnessServer, type HarnessServer } from './harness_server';
 
 // The offline harness is a development page that the production build leaves out, so this test serves the
 // sources with its own Vite dev server, pointed at the test backend. Going offline is the browser's own
 // offline mode: every request fails, and the page hears the offline and online events.
-let server: ViteDevServer;
+let harness: HarnessServer | undefined;
 let harnessUrl: string;
 
-const buildSettings = { VITE_API_BASE_URL: backendUrl, VITE_SOCKET_URL: backendUrl };
-const savedSettings = Object.fromEntries(Object.keys(buildSettings).map((k) => [k, process.env[k]]));
-
 test.beforeAll(async () => {
-  Object.assign(process.env, buildSettings);
-  server = await createServer({
-    root: resolve(import.meta.dirname, '..'),
-    configFile: resolve(import.meta.dirname, '..', 'vite.config.ts'),
-    cacheDir: join(tmpdir(), 'quintora-offline-harness-vite'),
-    logLevel: 'error',
+  harness = await startHarnessServer({
+    name: 'offline',
+    page: 'src/dev/offline_harness.html',
+    buildSettings: { VITE_API_BASE_URL: backendUrl, VITE_SOCKET_URL: backendUrl },
+    port: 4286,
     // The network plugin is imported lazily; bundled up front, a late re-bundle cannot reload the page.
-    optimizeDeps: { entries: ['src/dev/offline_harness.html'], include: ['@capacitor/core', '@capacitor/network'] },
-    server: { host: '127.0.0.1', port: 4286, strictPort: false, hmr: false },
+    include: ['@capacitor/core', '@capacitor/network'],
   });
-  await server.listen();
-  const base = server.resolvedUrls?.local[0];
-  if (!base) throw new Error('the offline harness dev server has no address');
   const driver = demoAccounts.find((a) => a.label === 'Driver');
   if (!driver) throw new Error('no demo driver');
-  const url = new URL('src/dev/offline_harness.html', base);
+  const url = new URL(harness.pageUrl);
   url.searchParams.set('username', driver.email);
   url.searchParams.set('password', driver.password);
   harnessUrl = url.href;
 });
 
 test.afterAll(async () => {
-  await server?.close();
-  for (const [k, v] of Object.entries(savedSettings)) {
-    if (v === undefined) delete process.env[k];
-    else process.env[k] = v;
-  }
+  await harness?.close();
 });
 
 /** The page's clock as "HH:MM". */

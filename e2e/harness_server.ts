@@ -1,0 +1,64 @@
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { createServer, type InlineConfig, type ViteDevServer } from 'vite';
+
+export interface HarnessServerOptions {
+  /** Names the cache folder and the error message. */
+  name: string;
+  /** The harness page, relative to the project root. */
+  page: string;
+  /** VITE_ build settings, set in the environment while the server runs. */
+  buildSettings: Record<string, string>;
+  port: number;
+  /** Packages bundled up front: a late re-bundle would reload or break the page. */
+  include: string[];
+}
+
+export interface HarnessServer {
+  /** The harness page's address. */
+  readonly pageUrl: URL;
+  /** Stops the server and puts the environment back as it was. */
+  close(): Promise<void>;
+}
+
+/**
+ * A development page that the production build leaves out, served from the sources by a Vite dev
+ * server of its own. Vite reads VITE_ settings from the environment when the server starts.
+ */
+export async function startHarnessServer(options: HarnessServerOptions): Promise<HarnessServer> {
+  const saved = Object.fromEntries(Object.keys(options.buildSettings).map((k) => [k, process.env[k]]));
+  const restore = () => {
+    for (const [k, v] of Object.entries(saved)) {
+      if (v === undefined) delete process.env[k];
+      else process.env[k] = v;
+    }
+  };
+  Object.assign(process.env, options.buildSettings);
+  let server: ViteDevServer | undefined;
+  try {
+    const config: InlineConfig = {
+      root: resolve(import.meta.dirname, '..'),
+      configFile: resolve(import.meta.dirname, '..', 'vite.config.ts'),
+      cacheDir: join(tmpdir(), `quintora-${options.name}-harness-vite`),
+      logLevel: 'error',
+      optimizeDeps: { entries: [options.page], include: options.include },
+      server: { host: '127.0.0.1', port: options.port, strictPort: false, hmr: false },
+    };
+    server = await createServer(config);
+    await server.listen();
+    const base = server.resolvedUrls?.local[0];
+    if (!base) throw new Error(`the ${options.name} harness dev server has no address`);
+    const running = server;
+    return {
+      pageUrl: new URL(options.page, base),
+      close: async () => {
+        await running.close();
+        restore();
+      },
+    };
+  } catch (e) {
+    await server?.close();
+    restore();
+    throw e;
+  }
+}
