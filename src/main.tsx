@@ -4,7 +4,7 @@ import { MyApp } from './app';
 import { Diagnostics } from './core/diagnostics/diagnostics';
 import { initDependencies } from './core/di/injection_container';
 import { sl, type ServiceLocator } from './core/di/service_locator';
-import { createAppPlatform } from './core/platform/app_platform';
+import { loadAppPlatform } from './core/platform/app_platform_loader';
 import type { CrashReporter } from './core/platform/crash_reporter';
 import { installPlatform, type PlatformServices } from './core/platform/platform_services';
 import { VersionUpdateService } from './core/services/version_update_service';
@@ -78,7 +78,7 @@ function renderIntoPage(app: ReactElement): void {
 
 /** Brings the platform up step by step, each optional step in its own guard, then shows the root view. */
 export async function main(options: StartupOptions = {}): Promise<void> {
-  const platformServices = options.platformServices ?? createAppPlatform();
+  const platformServices = options.platformServices ?? (await loadAppPlatform());
   const locator = options.locator ?? sl;
   const log = options.log ?? ((line: string) => console.debug(line));
   const notifications = options.notifications ?? liveStartup.notifications;

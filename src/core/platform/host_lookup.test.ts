@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { startTestServer, type TestHttpServer } from '../network/test_http_server';
-import { CapacitorHostLookup, WebHostLookup, type HostLookupPlugin } from './host_lookup';
+import { CapacitorHostLookup, type HostLookupPlugin } from './capacitor_host_lookup';
+import { WebHostLookup } from './host_lookup';
 import { pluginAtHand } from './lazy_plugin';
 
 describe('WebHostLookup', () => {

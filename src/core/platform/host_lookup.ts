@@ -1,6 +1,5 @@
 import { AppConfig } from '../constants/app_config';
-import { failureText, pluginCall, type PluginCall } from './lazy_plugin';
-import { nativePlugin } from './native_plugin';
+import { failureText } from './lazy_plugin';
 
 /** One resolved address of a host; `rawAddress` is its text form ("142.250.185.78"), empty when unknown. */
 export interface HostAddress {
@@ -13,11 +12,6 @@ export interface HostAddress {
  */
 export abstract class HostLookup {
   abstract lookup(host: string, timeoutMs: number): Promise<HostAddress[]>;
-}
-
-/** The native side, outside this app, resolves the name with the system resolver. */
-export interface HostLookupPlugin {
-  lookup(options: { host: string; timeoutMs: number }): Promise<{ addresses?: string[] }>;
 }
 
 /** Rejects with a time-out error when `promise` has not settled within `ms`. */
@@ -35,19 +29,6 @@ export function withTimeout<T>(promise: Promise<T>, ms: number, what: string): P
       },
     );
   });
-}
-
-/** Android: the host names are resolved by our plugin, which gives up after `timeoutMs`. */
-export class CapacitorHostLookup extends HostLookup {
-  constructor(private readonly plugin: PluginCall<HostLookupPlugin> = pluginCall(() => nativePlugin<HostLookupPlugin>('HostLookup'))) {
-    super();
-  }
-
-  async lookup(host: string, timeoutMs: number): Promise<HostAddress[]> {
-    const answer = await this.plugin((p) => p.lookup({ host, timeoutMs }));
-    const addresses = Array.isArray(answer.addresses) ? answer.addresses : [];
-    return addresses.map((a) => ({ rawAddress: typeof a === 'string' ? a : '' }));
-  }
 }
 
 /**

@@ -1,6 +1,7 @@
 import type { PermissionState } from '@capacitor/core';
+import { CapacitorPermissionsPort, type DevicePermissionsPlugin } from './capacitor_permissions_port';
 import { pluginAtHand } from './lazy_plugin';
-import { CapacitorPermissionsPort, WebPermissionsPort, type DevicePermissionsPlugin } from './permissions_port';
+import { WebPermissionsPort } from './permissions_port';
 
 function capacitorPort(opts: { serviceOn: boolean; location?: PermissionState; camera?: PermissionState | 'limited'; receive?: PermissionState }) {
   const calls: string[] = [];

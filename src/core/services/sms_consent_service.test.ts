@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { CapacitorSmsConsentPort } from '../platform/capacitor_sms_consent_port';
 import {
-  CapacitorSmsConsentPort,
   FakeSmsConsentPort,
   SmsConsentMissingHandler,
   SmsConsentPlatformError,
