@@ -1,7 +1,14 @@
-import Dialog from '@mui/material/Dialog';
-import Drawer from '@mui/material/Drawer';
 import { createContext, useContext, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 import { platform } from '../core/platform/platform_services';
+import { LazyPart, useLazyPart } from '../core/utils/lazy_part';
+
+// The dialog and sheet frames are fetched when the first route opens.
+const frames = new LazyPart(() => import('./app_dialog_frames'));
+
+/** Fetches the dialog and sheet frames ahead of the first route. */
+export function preloadDialogFrames(): Promise<unknown> {
+  return frames.load();
+}
 
 /** What a page hands to a shared dialog call: whether the page is still shown. */
 export interface PageContext {
@@ -61,7 +68,7 @@ export interface BottomSheetOptions {
 
 export const defaultBarrierColor = 'rgba(0, 0, 0, 0.54)';
 
-class OpenRoute implements DialogRoute {
+export class OpenRoute implements DialogRoute {
   private shown = true;
   /** False while the content refuses the system back action. */
   canPop = true;
@@ -87,7 +94,7 @@ class OpenRoute implements DialogRoute {
   }
 }
 
-type Entry =
+export type Entry =
   | { kind: 'dialog'; route: OpenRoute; content: ReactNode; open: boolean; options: DialogOptions }
   | { kind: 'sheet'; route: OpenRoute; content: ReactNode; open: boolean; options: BottomSheetOptions };
 
@@ -135,7 +142,7 @@ export function showAppBottomSheet(content: ReactNode, options: BottomSheetOptio
   return open((route) => ({ kind: 'sheet', route, content, open: true, options }));
 }
 
-const RouteContext = createContext<OpenRoute | null>(null);
+export const RouteContext = createContext<OpenRoute | null>(null);
 
 /** The route of the dialog or sheet around this view. */
 export function useDialogRoute(): DialogRoute {
@@ -163,7 +170,8 @@ export function AppDialogHost(): ReactNode {
   useEffect(() => {
     const host: Host = {
       push: (entry) => dispatch({ type: 'push', entry }),
-      close: (id) => dispatch({ type: 'close', id }),
+      // A route closed before the frames have arrived was never on the screen: it goes at once.
+      close: (id) => dispatch({ type: frames.current() ? 'close' : 'remove', id }),
     };
     hosts.push(host);
     return () => {
@@ -187,72 +195,16 @@ export function AppDialogHost(): ReactNode {
     }
   }, [anyShown]);
 
+  // Routes opened before the frames have arrived wait for them; if they cannot be fetched the routes close.
+  const view = useLazyPart(frames, entries.length > 0, () => {
+    for (const entry of entries) {
+      entry.route.pop();
+      dispatch({ type: 'remove', id: entry.route.id });
+    }
+  });
+  if (!view) return null;
+  const { RouteView } = view;
   return entries.map((entry) => (
     <RouteView key={entry.route.id} entry={entry} onExited={() => dispatch({ type: 'remove', id: entry.route.id })} />
   ));
-}
-
-function RouteView({ entry, onExited }: { entry: Entry; onExited: () => void }): ReactNode {
-  const { route } = entry;
-  const body = <RouteContext.Provider value={route}>{entry.content}</RouteContext.Provider>;
-  const frame = {
-    backdrop: { sx: { backgroundColor: entry.options.barrierColor ?? defaultBarrierColor } },
-    transition: { onExited },
-  };
-  // A tap on the barrier closes only what may be dismissed; the back action always closes.
-  const closeFor = (dismissible: boolean) => (_e: unknown, reason: 'backdropClick' | 'escapeKeyDown') =>
-    reason === 'backdropClick' ? dismissible && route.pop() : route.back();
-
-  if (entry.kind === 'dialog') {
-    const dismissible = entry.options.barrierDismissible ?? true;
-    const inset = entry.options.insetPadding ?? 40;
-    return (
-      <Dialog
-        open={entry.open}
-        onClose={closeFor(dismissible)}
-        slotProps={{
-          ...frame,
-          paper: {
-            elevation: 0,
-            sx: {
-              background: 'transparent',
-              boxShadow: 'none',
-              borderRadius: 0,
-              overflow: 'visible',
-              margin: `24px ${inset}px`,
-              width: `calc(100% - ${inset * 2}px)`,
-              maxWidth: 560,
-            },
-          },
-        }}
-      >
-        {body}
-      </Dialog>
-    );
-  }
-
-  const dismissible = entry.options.isDismissible ?? true;
-  const background = entry.options.backgroundColor;
-  const bare = background === 'transparent';
-  return (
-    <Drawer
-      anchor="bottom"
-      open={entry.open}
-      onClose={closeFor(dismissible)}
-      slotProps={{
-        ...frame,
-        paper: {
-          role: 'dialog',
-          'aria-modal': true,
-          sx: {
-            ...(background ? { backgroundColor: background } : {}),
-            // A bare sheet draws its own box and handle.
-            ...(bare ? { boxShadow: 'none', borderRadius: 0, '&::before': { display: 'none' } } : {}),
-          },
-        },
-      }}
-    >
-      {body}
-    </Drawer>
-  );
 }

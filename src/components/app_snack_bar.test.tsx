@@ -135,3 +135,47 @@ describe('AppSnackBar', () => {
     }
   });
 });
+
+describe('AppSnackBar before its view has arrived', () => {
+  /** A fresh copy of the bar, whose view is fetched again; `hold` keeps the fetch waiting. */
+  async function freshBar(hold: Promise<void>) {
+    vi.useRealTimers();
+    vi.resetModules();
+    vi.doMock('./app_snack_bar_view', async (load) => {
+      await hold;
+      return load();
+    });
+    const fresh = await import('./app_snack_bar');
+    render(<fresh.AppSnackBarHost />);
+    return fresh.AppSnackBar;
+  }
+  afterEach(() => {
+    vi.doUnmock('./app_snack_bar_view');
+  });
+
+  it('calls return at once, and the last bar asked for shows when the view arrives', async () => {
+    let arrive = () => {};
+    const bar = await freshBar(new Promise((resolve) => (arrive = resolve)));
+    act(() => {
+      bar.showSuccess('First');
+      bar.showError('Second', { title: 'Login Failed' });
+    });
+    expect(screen.queryByRole('alert')).toBeNull();
+    await act(async () => arrive());
+    expect(await screen.findByText('Login Failed')).toBeInTheDocument();
+    expect(screen.queryByText('First')).toBeNull();
+  });
+
+  it('a bar hidden before the view arrives is not shown, and the next one is', async () => {
+    let arrive = () => {};
+    const bar = await freshBar(new Promise((resolve) => (arrive = resolve)));
+    act(() => {
+      bar.showSuccess('Gone');
+      bar.hideCurrent();
+    });
+    await act(async () => arrive());
+    expect(screen.queryByText('Gone')).toBeNull();
+    act(() => bar.showSuccess('Saved'));
+    expect(await screen.findByText('Saved')).toBeInTheDocument();
+  });
+});

@@ -1,19 +1,14 @@
-import { useCallback, useEffect, useReducer, type CSSProperties, type ReactNode, type Ref } from 'react';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
-import Typography from '@mui/material/Typography';
-import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
-import ErrorRounded from '@mui/icons-material/ErrorRounded';
-import { ErrorTranslator } from '../core/errors/error_translator';
-import { useLanguage, useTexts } from '../l10n/texts';
+import type { SnackbarCloseReason } from '@mui/material/Snackbar';
+import { useCallback, useEffect, useReducer, type ReactNode } from 'react';
+import { LazyPart, useLazyPart } from '../core/utils/lazy_part';
 
-const texts = {
-  successTitle: { en: 'Success', am: 'ተሳክቷል', om: 'Milkaa’eera', ti: 'ተዓዊቱ' },
-  successAction: { en: 'DISMISS', am: 'ይዝጉ', om: 'Dhiisi', ti: 'ገድፎ' },
-  errorTitle: { en: 'Error', am: 'ስህተት', om: 'Dogoggora', ti: 'ጌጋ' },
-  errorAction: { en: 'Retry', am: 'እንደገና ይሞክሩ', om: 'Irra deebi’ii yaali', ti: 'ደጊምካ ፈትን' },
-};
+// The bar itself (and its texts) is fetched when the first bar is shown.
+const barView = new LazyPart(() => import('./app_snack_bar_view'));
+
+/** Fetches the bar's view ahead of the first bar. */
+export function preloadSnackBarView(): Promise<unknown> {
+  return barView.load();
+}
 
 export const snackBarColors = { success: '#22C55E', error: '#EF4444' } as const;
 export const snackBarDurationsMs = { success: 4000, error: 5000 } as const;
@@ -36,9 +31,9 @@ export interface ErrorSnackBarOptions {
   onRetry?: () => void;
 }
 
-type Kind = 'success' | 'error';
+export type Kind = 'success' | 'error';
 
-interface BarRequest {
+export interface BarRequest {
   id: number;
   kind: Kind;
   message: string;
@@ -101,17 +96,25 @@ interface HostState {
   next: BarRequest | null;
 }
 
-type HostAction = { type: 'show'; request: BarRequest } | { type: 'hide' } | { type: 'exited' };
+type HostAction =
+  | { type: 'show'; request: BarRequest; unseen: boolean }
+  | { type: 'hide' }
+  | { type: 'exited' }
+  | { type: 'drop' };
 
 function reduce(state: HostState, action: HostAction): HostState {
   switch (action.type) {
     case 'show':
       // A shown (or leaving) bar leaves first; the new one follows when it is gone.
-      return state.current ? { ...state, open: false, next: action.request } : { current: action.request, open: true, next: null };
+      return state.current && !action.unseen
+        ? { ...state, open: false, next: action.request }
+        : { current: action.request, open: true, next: null };
     case 'hide':
       return { ...state, open: false };
     case 'exited':
       return state.next ? { current: state.next, open: true, next: null } : { current: null, open: false, next: null };
+    case 'drop':
+      return { current: null, open: false, next: null };
   }
 }
 
@@ -121,8 +124,9 @@ export function AppSnackBarHost(): ReactNode {
 
   useEffect(() => {
     const host: Host = {
-      show: (request) => dispatch({ type: 'show', request }),
-      hide: () => dispatch({ type: 'hide' }),
+      // Before the view has arrived nothing is on the screen: a new bar takes the place of the waiting one.
+      show: (request) => dispatch({ type: 'show', request, unseen: barView.current() === null }),
+      hide: () => dispatch(barView.current() ? { type: 'hide' } : { type: 'drop' }),
     };
     hosts.push(host);
     return () => {
@@ -137,7 +141,10 @@ export function AppSnackBarHost(): ReactNode {
   }, []);
 
   const bar = state.current;
-  if (!bar) return null;
+  // Bars asked for before the view has arrived wait for it; if it cannot be fetched they are dropped.
+  const view = useLazyPart(barView, bar !== null, () => dispatch({ type: 'drop' }));
+  if (!bar || !view) return null;
+  const { ShownBar } = view;
   return (
     <ShownBar
       key={bar.id}
@@ -150,113 +157,3 @@ export function AppSnackBarHost(): ReactNode {
   );
 }
 
-function ShownBar(props: {
-  bar: BarRequest;
-  open: boolean;
-  onClose: (event: unknown, reason: SnackbarCloseReason) => void;
-  onHide: () => void;
-  onExited: () => void;
-}): ReactNode {
-  const { bar } = props;
-  const language = useLanguage();
-  const t = useTexts(texts);
-  const success = bar.kind === 'success';
-  const title = bar.title ?? (success ? t.successTitle : t.errorTitle);
-  const message = success ? bar.message : ErrorTranslator.translate(language, bar.message);
-  const actionLabel = success ? (bar.actionLabel ?? t.successAction) : t.errorAction;
-  const margin = snackBarMargin(bar.top, window.innerHeight);
-  const place = { left: margin.left, right: margin.right, bottom: margin.bottom, top: 'auto', transform: 'none' };
-
-  return (
-    <Snackbar
-      open={props.open}
-      autoHideDuration={snackBarDurationsMs[bar.kind]}
-      onClose={props.onClose}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      slotProps={{ transition: { onExited: props.onExited } }}
-      sx={{ ...place, '@media (min-width: 0px)': place }}
-      data-testid="app-snack-bar"
-    >
-      <SnackBarContent
-        title={title}
-        message={message}
-        kind={bar.kind}
-        actionLabel={actionLabel}
-        onAction={bar.onAction ?? props.onHide}
-      />
-    </Snackbar>
-  );
-}
-
-/** The bar's body. Takes the ref and style of the bar's enter and exit transition. */
-function SnackBarContent(props: {
-  title: string;
-  message: string;
-  kind: Kind;
-  actionLabel: string;
-  onAction: () => void;
-  ref?: Ref<HTMLDivElement>;
-  style?: CSSProperties;
-}): ReactNode {
-  const Icon = props.kind === 'success' ? CheckCircleRounded : ErrorRounded;
-  const showMessage = props.message !== '' && props.message !== props.title;
-  return (
-    <Box
-      ref={props.ref}
-      style={props.style}
-      role="alert"
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        boxSizing: 'border-box',
-        padding: '12px',
-        borderRadius: '8px',
-        backgroundColor: snackBarColors[props.kind],
-        boxShadow: '0 4px 12px rgba(0, 0, 0, 0.05)',
-      }}
-    >
-      <Icon sx={{ fontSize: 28, color: '#FFFFFF', flexShrink: 0 }} />
-      <Box sx={{ marginLeft: '12px', flex: 1, minWidth: 0 }}>
-        <Typography variant="bodyLarge" component="p" sx={{ color: '#FFFFFF', fontWeight: 600, margin: 0 }}>
-          {props.title}
-        </Typography>
-        {showMessage && (
-          <Typography
-            variant="bodyMedium"
-            component="p"
-            sx={{
-              marginTop: '2px',
-              marginBottom: 0,
-              color: 'rgba(255, 255, 255, 0.863)',
-              lineHeight: 1.2,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {props.message}
-          </Typography>
-        )}
-      </Box>
-      <Button
-        variant="text"
-        onClick={props.onAction}
-        sx={(theme) => ({
-          ...theme.typography.labelLarge,
-          marginLeft: '8px',
-          padding: '0 8px',
-          minWidth: 0,
-          minHeight: 0,
-          flexShrink: 0,
-          color: '#FFFFFF',
-          letterSpacing: '1.1px',
-        })}
-      >
-        {props.actionLabel.toUpperCase()}
-      </Button>
-    </Box>
-  );
-}

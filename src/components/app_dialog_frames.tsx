@@ -1,0 +1,70 @@
+import Dialog from '@mui/material/Dialog';
+import Drawer from '@mui/material/Drawer';
+import type { ReactNode } from 'react';
+import { defaultBarrierColor, RouteContext, type Entry } from './app_dialog';
+
+/** One open dialog or sheet of `AppDialogHost`, with its enter and exit. */
+export function RouteView({ entry, onExited }: { entry: Entry; onExited: () => void }): ReactNode {
+  const { route } = entry;
+  const body = <RouteContext.Provider value={route}>{entry.content}</RouteContext.Provider>;
+  const frame = {
+    backdrop: { sx: { backgroundColor: entry.options.barrierColor ?? defaultBarrierColor } },
+    transition: { onExited },
+  };
+  // A tap on the barrier closes only what may be dismissed; the back action always closes.
+  const closeFor = (dismissible: boolean) => (_e: unknown, reason: 'backdropClick' | 'escapeKeyDown') =>
+    reason === 'backdropClick' ? dismissible && route.pop() : route.back();
+
+  if (entry.kind === 'dialog') {
+    const dismissible = entry.options.barrierDismissible ?? true;
+    const inset = entry.options.insetPadding ?? 40;
+    return (
+      <Dialog
+        open={entry.open}
+        onClose={closeFor(dismissible)}
+        slotProps={{
+          ...frame,
+          paper: {
+            elevation: 0,
+            sx: {
+              background: 'transparent',
+              boxShadow: 'none',
+              borderRadius: 0,
+              overflow: 'visible',
+              margin: `24px ${inset}px`,
+              width: `calc(100% - ${inset * 2}px)`,
+              maxWidth: 560,
+            },
+          },
+        }}
+      >
+        {body}
+      </Dialog>
+    );
+  }
+
+  const dismissible = entry.options.isDismissible ?? true;
+  const background = entry.options.backgroundColor;
+  const bare = background === 'transparent';
+  return (
+    <Drawer
+      anchor="bottom"
+      open={entry.open}
+      onClose={closeFor(dismissible)}
+      slotProps={{
+        ...frame,
+        paper: {
+          role: 'dialog',
+          'aria-modal': true,
+          sx: {
+            ...(background ? { backgroundColor: background } : {}),
+            // A bare sheet draws its own box and handle.
+            ...(bare ? { boxShadow: 'none', borderRadius: 0, '&::before': { display: 'none' } } : {}),
+          },
+        },
+      }}
+    >
+      {body}
+    </Drawer>
+  );
+}
