@@ -56,6 +56,8 @@ describe('ApiClient', () => {
       contentType: 'application/json',
       responseType: 'json',
     });
+    // The interceptors arrive with the first request.
+    await api.client.ready();
     expect(api.client.interceptors.map((i) => i.constructor)).toEqual([
       DiagnosticsInterceptor,
       AuthInterceptor,

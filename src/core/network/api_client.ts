@@ -1,10 +1,7 @@
 import { AppConfig } from '../constants/app_config';
-import { DiagnosticsFailureReporter, DiagnosticsInterceptor, type Diagnostics } from '../diagnostics/diagnostics';
+import type { Diagnostics } from '../diagnostics/diagnostics';
 import type { TokenRepository } from '../services/token_repository';
-import { HttpClient, type HttpTransport, type Interceptor } from './http_client';
-import { AuthInterceptor } from './interceptors/auth_interceptor';
-import { OfflineCacheInterceptor } from './interceptors/offline_cache_interceptor';
-import { RetryInterceptor } from './interceptors/retry_interceptor';
+import { HttpClient, type HttpTransport } from './http_client';
 import { OfflineResponseCache } from './offline_response_cache';
 
 export interface ApiClientOverrides {
@@ -43,15 +40,20 @@ export class ApiClient {
       overrides.transport,
     );
     const cache = overrides.offlineCache ?? OfflineResponseCache.instance;
-    // The order is the chain's order for request, response and error hooks alike.
-    const chain: (Interceptor | null)[] = [
-      diagnostics ? new DiagnosticsInterceptor(diagnostics) : null,
-      new AuthInterceptor(tokenRepository, client, undefined, overrides.language),
-      new RetryInterceptor(client, { maxRetries: 2, baseDelayMs: 1000 }),
-      new OfflineCacheInterceptor(() => this.cacheScope(), cache),
-      diagnostics ? new DiagnosticsFailureReporter(diagnostics) : null,
-    ];
-    for (const i of chain) if (i) client.interceptors.push(i);
+    // The interceptors are fetched with the first request, so they stay out of the app's first load.
+    client.deferSetUp(async () => {
+      const { apiInterceptorChain } = await import('./api_interceptor_chain');
+      client.interceptors.push(
+        ...apiInterceptorChain({
+          client,
+          tokenRepository,
+          diagnostics: diagnostics ?? null,
+          cache,
+          cacheScope: () => this.cacheScope(),
+          language: overrides.language,
+        }),
+      );
+    });
     this.client = client;
   }
 

@@ -170,6 +170,38 @@ describe('interceptor chain', () => {
   });
 });
 
+describe('deferred set-up', () => {
+  it('installs its interceptors once, before the first requests enter the chain', async () => {
+    const log: string[] = [];
+    const c = clientWith();
+    const setUp = vi.fn(async () => {
+      await new Promise((r) => setTimeout(r, 10));
+      c.interceptors.push(new Probe('late', log));
+    });
+    c.deferSetUp(setUp);
+    expect(c.interceptors).toHaveLength(0);
+    await Promise.all([c.get('/api/one'), c.get('/api/two')]);
+    await c.get('/api/three');
+    expect(setUp).toHaveBeenCalledTimes(1);
+    expect(log.filter((l) => l === 'late.request')).toHaveLength(3);
+    expect(server.received).toHaveLength(3);
+  });
+
+  it('fails the request as a connection error with nothing sent while the set-up fails, and runs it again next time', async () => {
+    const c = clientWith();
+    let calls = 0;
+    c.deferSetUp(async () => {
+      calls++;
+      if (calls === 1) throw new Error('chunk unavailable');
+    });
+    const e = await failure(c.get('/api/ok'));
+    expect(e.kind).toBe('connectionError');
+    expect(server.received).toHaveLength(0);
+    await expect(c.get('/api/ok')).resolves.toMatchObject({ status: 200 });
+    expect(calls).toBe(2);
+  });
+});
+
 describe('requests on the wire', () => {
   it('sends the address with its query, headers and a JSON body, and reads the answer', async () => {
     const c = clientWith();

@@ -563,6 +563,8 @@ function plainHeaders(h: unknown): Record<string, string> {
 export class HttpClient {
   readonly options: Readonly<Required<Omit<HttpClientOptions, 'headers'>>> & { headers: Record<string, string> };
   readonly interceptors: Interceptor[] = [];
+  private setUp: (() => Promise<void>) | null = null;
+  private settingUp: Promise<void> | null = null;
 
   constructor(
     options: HttpClientOptions = {},
@@ -583,6 +585,31 @@ export class HttpClient {
   /** A client without interceptors (refresh, downloads, third-party services). */
   static plain(options: HttpClientOptions = {}, transport?: HttpTransport): HttpClient {
     return new HttpClient(options, transport);
+  }
+
+  /**
+   * Runs `setUp` once, before the first request enters the chain: a client whose interceptors are
+   * fetched on demand installs them there. A set-up that fails is run again at the next request.
+   */
+  deferSetUp(setUp: () => Promise<void>): void {
+    this.setUp = setUp;
+    this.settingUp = null;
+  }
+
+  /** Resolves once the deferred set-up, if any, has run. */
+  ready(): Promise<void> {
+    const setUp = this.setUp;
+    if (!setUp) return Promise.resolve();
+    if (!this.settingUp) {
+      const running = setUp().then(() => {
+        if (this.setUp === setUp) this.setUp = null;
+      });
+      this.settingUp = running;
+      running.catch(() => {
+        if (this.settingUp === running) this.settingUp = null;
+      });
+    }
+    return this.settingUp;
   }
 
   get(path: string, options: RequestOptions = {}): Promise<HttpResponse> {
@@ -642,6 +669,14 @@ export class HttpClient {
    * response hooks, error hooks. Interceptors re-send repeats with this.
    */
   async fetch(request: HttpRequest): Promise<HttpResponse> {
+    if (this.setUp) {
+      try {
+        await this.ready();
+      } catch (e) {
+        // Nothing went out: the request can be repeated safely.
+        throw new HttpError({ kind: 'connectionError', request, cause: new Error(errorMessage(e)) });
+      }
+    }
     const hooks = [...this.interceptors];
     let req = request;
     let outcome: Outcome | undefined;
