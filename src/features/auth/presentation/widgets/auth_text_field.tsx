@@ -1,6 +1,8 @@
+import FormControl from '@mui/material/FormControl';
+import FormHelperText from '@mui/material/FormHelperText';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
+import OutlinedInput from '@mui/material/OutlinedInput';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { useId, useState, type ComponentType, type ReactNode } from 'react';
 import { useFormField } from '../../../../components/app_form';
@@ -43,6 +45,7 @@ export function AuthTextField({
   labelGap = 6,
 }: AuthTextFieldProps) {
   const id = useId();
+  const helperTextId = `${id}-helper-text`;
   const [error, setError] = useState<string | null>(null);
   const didChange = useFormField(() => {
     const message = validator(value);
@@ -58,41 +61,11 @@ export function AuthTextField({
       >
         {label}
       </label>
-      <TextField
-        id={id}
-        value={value}
-        onChange={(event) => {
-          onChange(event.target.value);
-          didChange();
-        }}
-        placeholder={hint}
-        type={obscure ? 'password' : inputMode === 'email' ? 'email' : 'text'}
-        autoComplete={autoComplete}
+      {/* The parts of a text field without its select, which the field never needs. */}
+      <FormControl
+        className="MuiTextField-root"
         error={error !== null}
-        helperText={error ?? undefined}
         fullWidth
-        slotProps={{
-          htmlInput: { inputMode },
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <Prefix sx={{ fontSize: 20, color: '#3F4941' }} />
-              </InputAdornment>
-            ),
-            endAdornment: eye ? (
-              <InputAdornment position="end">
-                <IconButton
-                  edge="end"
-                  aria-label={eye.label}
-                  onClick={eye.onToggle}
-                  sx={{ color: '#3F4941' }}
-                >
-                  {eye.icon}
-                </IconButton>
-              </InputAdornment>
-            ) : undefined,
-          },
-        }}
         sx={{
           '& .MuiOutlinedInput-root': {
             backgroundColor: fill,
@@ -111,7 +84,37 @@ export function AuthTextField({
           '& .MuiOutlinedInput-input::placeholder': { color: '#6B7280', opacity: 1 },
           '& .MuiFormHelperText-root': { mx: 0, fontSize: 12, color: '#EF4444' },
         }}
-      />
+      >
+        <OutlinedInput
+          id={id}
+          value={value}
+          onChange={(event) => {
+            onChange(event.target.value);
+            didChange();
+          }}
+          placeholder={hint}
+          type={obscure ? 'password' : inputMode === 'email' ? 'email' : 'text'}
+          autoComplete={autoComplete}
+          fullWidth
+          inputProps={{ inputMode }}
+          aria-describedby={error ? helperTextId : undefined}
+          startAdornment={
+            <InputAdornment position="start">
+              <Prefix sx={{ fontSize: 20, color: '#3F4941' }} />
+            </InputAdornment>
+          }
+          endAdornment={
+            eye ? (
+              <InputAdornment position="end">
+                <IconButton edge="end" aria-label={eye.label} onClick={eye.onToggle} sx={{ color: '#3F4941' }}>
+                  {eye.icon}
+                </IconButton>
+              </InputAdornment>
+            ) : undefined
+          }
+        />
+        {error ? <FormHelperText id={helperTextId}>{error}</FormHelperText> : null}
+      </FormControl>
     </div>
   );
 }
