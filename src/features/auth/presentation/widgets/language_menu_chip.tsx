@@ -1,11 +1,18 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
 import LanguageRounded from '@mui/icons-material/LanguageRounded';
 import { useEffect, useRef, useState } from 'react';
 import { sl } from '../../../../core/di/service_locator';
 import { LocaleNotifier } from '../../../../core/services/locale_notifier';
+import { LazyPart, useLazyPart } from '../../../../core/utils/lazy_part';
+
+// The menu is fetched the first time the chip is tapped.
+const menuPart = new LazyPart(() => import('./language_menu_list'));
+
+/** Fetches the chip's menu ahead of the first tap. */
+export function preloadLanguageMenu(): Promise<unknown> {
+  return menuPart.load();
+}
 
 /** The menu's names, the same in every language. */
 export const languageLabels = ['English', 'Amharic', 'Oromifa', 'Tigregna'] as const;
@@ -32,6 +39,7 @@ export function LanguageMenuChip({ large = false }: LanguageMenuChipProps) {
   const [label, setLabel] = useState(() => languageLabelOf(sl.get(LocaleNotifier).locale));
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const iconSize = large ? 18 : 16;
+  const menu = useLazyPart(menuPart, anchor !== null, () => setAnchor(null));
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -70,13 +78,13 @@ export function LanguageMenuChip({ large = false }: LanguageMenuChipProps) {
         {label}
         <KeyboardArrowDownRounded sx={{ fontSize: iconSize }} />
       </ButtonBase>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        {languageLabels.map((name) => (
-          <MenuItem key={name} onClick={() => void choose(name)} sx={{ height: 48, minHeight: 48 }}>
-            {name}
-          </MenuItem>
-        ))}
-      </Menu>
+      {menu && (
+        <menu.LanguageMenuList
+          anchor={anchor}
+          onClose={() => setAnchor(null)}
+          onChoose={(name) => void choose(name)}
+        />
+      )}
     </>
   );
 }
