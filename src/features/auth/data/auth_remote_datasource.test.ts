@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { HttpClient } from '../../../core/network/http_client';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpClient, HttpError } from '../../../core/network/http_client';
 import { sendJson, startTestServer, type TestHttpServer } from '../../../core/network/test_http_server';
 import { AuthRemoteDatasourceImpl, type AuthRemoteDatasource } from './auth_remote_datasource';
 import { AuthServiceClient } from './auth_service_client';
@@ -73,5 +73,31 @@ describe('session calls', () => {
     });
     await expect(ds.getMe()).rejects.toThrow();
     await expect(ds.login('x', 'y')).rejects.toThrow();
+  });
+
+  it('fails the profile read as a connection error, with nothing sent, while its reader cannot be fetched; fetches it again next time', async () => {
+    vi.resetModules();
+    let reachable = false;
+    vi.doMock('./models/user_profile', async (original: () => Promise<unknown>) => {
+      if (!reachable) throw new Error('Failed to fetch dynamically imported module');
+      return original();
+    });
+    try {
+      const fresh = await import('./auth_service_client');
+      const freshHttp = await import('../../../core/network/http_client');
+      const service = new fresh.AuthServiceClient(new freshHttp.HttpClient({ baseUrl: server.baseUrl }));
+      server.handle((_q, res) => sendJson(res, 200, { user: { id: 3, first_name: 'D', last_name: 'A', username: 'd' } }));
+      const e = await service.getMe().catch((error: unknown) => error);
+      expect(e).toBeInstanceOf(freshHttp.HttpError);
+      expect((e as HttpError).kind).toBe('connectionError');
+      expect(server.received).toHaveLength(0);
+
+      reachable = true;
+      expect((await service.getMe()).user.id).toBe(3);
+      expect(server.received).toHaveLength(1);
+    } finally {
+      vi.doUnmock('./models/user_profile');
+      vi.resetModules();
+    }
   });
 });

@@ -1,8 +1,9 @@
-import type { HttpClient, HttpResponse } from '../../../core/network/http_client';
-import { AuthResponse } from './models/auth_response';
+import { HttpError, type HttpClient, type HttpResponse } from '../../../core/network/http_client';
+import { lazyPlugin } from '../../../core/platform/lazy_plugin';
+import type { AuthResponse } from './models/auth_response';
 import { JsonFormatError } from './models/json_fields';
 import type { LoginRequest } from './models/login_request';
-import { UserProfile } from './models/user_profile';
+import type { UserProfile } from './models/user_profile';
 
 function bodyOf(res: HttpResponse): unknown {
   const data = res.data;
@@ -10,17 +11,37 @@ function bodyOf(res: HttpResponse): unknown {
   return data;
 }
 
+// The answers' readers are fetched with the first call that needs them, so they stay out of the first load.
+const authResponseModel = lazyPlugin(() => import('./models/auth_response'));
+const userProfileModel = lazyPlugin(() => import('./models/user_profile'));
+
 /** The typed session endpoints over the shared client. Errors reach the caller as thrown. */
 export class AuthServiceClient {
   constructor(private readonly client: HttpClient) {}
 
   async login(request: LoginRequest): Promise<AuthResponse> {
-    const res = await this.client.post('/api/auth/token/', request.toJson());
+    const path = '/api/auth/token/';
+    // The profile read follows a sign-in: its reader comes along.
+    userProfileModel().catch(() => undefined);
+    const { AuthResponse } = await this.reader(authResponseModel, path, 'POST');
+    const res = await this.client.post(path, request.toJson());
     return AuthResponse.fromJson(bodyOf(res));
   }
 
   async getMe(): Promise<UserProfile> {
-    const res = await this.client.get('/api/auth/me');
+    const path = '/api/auth/me';
+    const { UserProfile } = await this.reader(userProfileModel, path, 'GET');
+    const res = await this.client.get(path);
     return UserProfile.fromJson(bodyOf(res));
+  }
+
+  /** A reader whose code cannot be fetched fails the call as a connection error, before anything is sent. */
+  private async reader<T>(load: () => Promise<T>, path: string, method: string): Promise<T> {
+    try {
+      return await load();
+    } catch (e) {
+      const request = this.client.buildRequest(path, { method });
+      throw new HttpError({ kind: 'connectionError', request, cause: new Error(e instanceof Error ? e.message : String(e)) });
+    }
   }
 }
