@@ -1,7 +1,7 @@
 import { loadAppPlatform } from './app_platform_loader';
 import { CapacitorAppLifecycle } from './capacitor_app_lifecycle';
 import { CapacitorPermissionsPort } from './capacitor_permissions_port';
-import { WebPermissionsPort } from './permissions_port';
+import { DeferredPermissionsPort } from './permissions_port';
 import { FirebaseCrashReporter } from './firebase_crash_reporter';
 import { CapacitorHostLookup } from './capacitor_host_lookup';
 import { WebHostLookup } from './host_lookup';
@@ -20,7 +20,9 @@ describe('loadAppPlatform', () => {
     expect(p.lifecycle).toBeInstanceOf(WebAppLifecycle);
     expect(p.crash).toBeInstanceOf(ConsoleCrashReporter);
     expect(p.hostLookup).toBeInstanceOf(WebHostLookup);
-    expect(p.permissions).toBeInstanceOf(WebPermissionsPort);
+    // A browser has no battery optimisation: its port, fetched at this first question, says so.
+    expect(p.permissions).toBeInstanceOf(DeferredPermissionsPort);
+    await expect(p.permissions.status('batteryOptimization')).resolves.toBe('granted');
     expect(p.smsConsent).toBeInstanceOf(WebSmsConsentPort);
   });
 

@@ -1,7 +1,8 @@
 import type { PermissionState } from '@capacitor/core';
 import { CapacitorPermissionsPort, type DevicePermissionsPlugin } from './capacitor_permissions_port';
 import { pluginAtHand } from './lazy_plugin';
-import { WebPermissionsPort } from './permissions_port';
+import { DeferredPermissionsPort, FakePermissionsPort, type PermissionsPort } from './permissions_port';
+import { WebPermissionsPort } from './web_permissions_port';
 
 function capacitorPort(opts: { serviceOn: boolean; location?: PermissionState; camera?: PermissionState | 'limited'; receive?: PermissionState }) {
   const calls: string[] = [];
@@ -97,5 +98,31 @@ describe('WebPermissionsPort', () => {
   ] as const)('asks for location by a position request (%s)', async (position, queried, result) => {
     const port = new WebPermissionsPort(browser({ geolocation: queried }, position));
     expect(await port.requestLocationPermission()).toBe(result);
+  });
+});
+
+describe('DeferredPermissionsPort', () => {
+  it('fetches its port at the first call and asks it; a failed fetch fails only that call', async () => {
+    const fake = new FakePermissionsPort();
+    fake.statuses.camera = 'denied';
+    fake.answers.location = 'granted';
+    const load = vi.fn<() => Promise<PermissionsPort>>()
+      .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(fake);
+    const port = new DeferredPermissionsPort(load);
+    expect(load).not.toHaveBeenCalled();
+    await expect(port.status('camera')).rejects.toThrow('Failed to fetch');
+    await expect(port.status('camera')).resolves.toBe('denied');
+    await expect(port.requestLocationPermission()).resolves.toBe('whileInUse');
+    await expect(port.isLocationServiceEnabled()).resolves.toBe(true);
+    await port.openLocationSettings();
+    await expect(port.request('camera')).resolves.toBe('denied');
+    expect(fake.calls).toEqual([
+      'status:camera',
+      'requestLocationPermission',
+      'isLocationServiceEnabled',
+      'openLocationSettings',
+      'request:camera',
+    ]);
   });
 });

@@ -7,7 +7,8 @@ import { ConsoleCrashReporter } from './console_crash_reporter';
 import { DefaultRemoteConfig } from './default_remote_config';
 import { WebHostLookup } from './host_lookup';
 import { NoopPerformanceMonitor } from './noop_performance_monitor';
-import { WebPermissionsPort } from './permissions_port';
+import { lazyPlugin } from './lazy_plugin';
+import { DeferredPermissionsPort } from './permissions_port';
 import type { PlatformServices } from './platform_services';
 import { KeyValuePreferenceStore } from './preference_store';
 import { WebSmsConsentPort } from './sms_consent_port';
@@ -39,7 +40,10 @@ export function createWebPlatform(): PlatformServices {
     performance: new NoopPerformanceMonitor(),
     remoteConfig: new DefaultRemoteConfig(),
     push: new WebPushMessaging(),
-    permissions: new WebPermissionsPort(),
+    // Asked only by later screens: the browser's port is fetched at the first question.
+    permissions: new DeferredPermissionsPort(
+      lazyPlugin(async () => new (await import('./web_permissions_port')).WebPermissionsPort()),
+    ),
     smsConsent: new WebSmsConsentPort(),
   };
 }
