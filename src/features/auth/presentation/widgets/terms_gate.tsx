@@ -1,8 +1,13 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { useAgreementUi } from '../../../../components/agreement_ui';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { go } from '../../../../config/routes/navigation';
 import { sl } from '../../../../core/di/service_locator';
 import { TokenRepository } from '../../../../core/services/token_repository';
+import { LazyPart, useLazyPart } from '../../../../core/utils/lazy_part';
+import type { TermsRequest } from './terms_dialog_opener';
+
+// The terms dialog is fetched only for a user who has not accepted the terms on this phone.
+const opener = new LazyPart(() => import('./terms_dialog_opener'));
+let nextRequestId = 1;
 
 /**
  * The terms gate after a sign-in or a first password: straight to `home` when this user accepted the
@@ -10,7 +15,12 @@ import { TokenRepository } from '../../../../core/services/token_repository';
  * Render `dialog` in the page.
  */
 export function useTermsGate(onDecline: () => void): { pass: (home: string) => void; dialog: ReactNode } {
-  const { show, dialog } = useAgreementUi();
+  const [request, setRequest] = useState<TermsRequest | null>(null);
+  const view = useLazyPart(opener, request !== null, () => {
+    // Terms that cannot be shown are not accepted.
+    setRequest(null);
+    onDecline();
+  });
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -40,8 +50,9 @@ export function useTermsGate(onDecline: () => void): { pass: (home: string) => v
       // The page may have been left while the acceptance was written.
       if (mounted.current) void go(home);
     };
-    void show(() => void accept(), onDecline);
+    setRequest({ id: nextRequestId++, onAccept: () => void accept(), onDecline });
   };
 
+  const dialog = view && request ? <view.TermsDialogOpener request={request} /> : null;
   return { pass, dialog };
 }
