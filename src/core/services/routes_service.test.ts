@@ -1,11 +1,12 @@
 // @vitest-environment node
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LatLng } from '../maps/lat_lng';
 import { encodePolylineForTest } from '../maps/test_polyline';
 import { HttpClient } from '../network/http_client';
-import { RouteResult, RoutesService, type RouteOptions } from './routes_service';
+import { RouteResult } from './route_result';
+import { RoutesService, type RouteOptions } from './routes_service';
 
 interface Seen {
   method: string;
@@ -218,6 +219,31 @@ describe('sharing, reuse and back-off', () => {
     expect(await s.getRoute(addis, modjo)).not.toBeNull();
     expect(await s.getRoute(addis, { latitude: 8.7, longitude: 39 })).not.toBeNull();
     expect(seen).toHaveLength(4);
+  });
+});
+
+describe('the route reader', () => {
+  it('is fetched with the first route; while it cannot be, nothing is sent and there is no route', async () => {
+    vi.resetModules();
+    let reachable = false;
+    vi.doMock('./route_result', async (original: () => Promise<unknown>) => {
+      if (!reachable) throw new Error('Failed to fetch dynamically imported module');
+      return original();
+    });
+    try {
+      const fresh = await import('./routes_service');
+      const routes = new fresh.RoutesService({ client: HttpClient.plain({ baseUrl }), clock: () => new Date(now), apiKey: 'k' });
+      await expect(routes.getRoute(addis, modjo)).resolves.toBeNull();
+      expect(seen).toHaveLength(0);
+
+      reachable = true;
+      now += 121_000;
+      expect((await routes.getRoute(addis, modjo))?.points.length).toBeGreaterThanOrEqual(2);
+      expect(seen).toHaveLength(1);
+    } finally {
+      vi.doUnmock('./route_result');
+      vi.resetModules();
+    }
   });
 });
 

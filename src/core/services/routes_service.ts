@@ -1,34 +1,9 @@
 import { AppConfig } from '../constants/app_config';
 import type { LatLng } from '../maps/lat_lng';
 import { MapsConfig } from '../maps/maps_config';
-import { RouteGeometry } from '../maps/route_geometry';
 import { HttpClient } from '../network/http_client';
-
-/** A road route as fetched, immutable. */
-export class RouteResult {
-  readonly points: readonly LatLng[];
-
-  constructor(
-    points: readonly LatLng[],
-    /** Whole seconds; 0 when not asked for or not given. */
-    readonly durationSeconds: number,
-    readonly distanceMeters: number,
-    /** The origin the route was fetched for. */
-    readonly origin: LatLng,
-    readonly fetchedAt: Date,
-  ) {
-    this.points = Object.freeze([...points]);
-  }
-
-  /** Travel time left from `position`, in proportion to the distance left along the line. */
-  remainingSecondsFrom(position: LatLng): number {
-    if (this.durationSeconds <= 0 || this.points.length < 2) return this.durationSeconds;
-    const total = RouteGeometry.lengthMeters(this.points);
-    if (total <= 0) return this.durationSeconds;
-    const ratio = Math.min(1, Math.max(0, RouteGeometry.remainingMeters(position, this.points) / total));
-    return roundHalfAwayFromZero(this.durationSeconds * ratio);
-  }
-}
+import { lazyPlugin } from '../platform/lazy_plugin';
+import type { RouteResult } from './route_result';
 
 export interface RouteOptions {
   /** The origin is the driver's moving position: reuse while he stays near the line. */
@@ -44,6 +19,9 @@ export interface RoutesServiceOptions {
   apiKey?: string;
   restrictionHeaders?: () => Record<string, string>;
 }
+
+// The answer's reader and the route geometry are fetched with the first route, not with the app.
+const routeReader = lazyPlugin(() => import('./route_result'));
 
 export const computeRoutesPath = '/directions/v2:computeRoutes';
 
@@ -121,10 +99,10 @@ export class RoutesService {
     if (moving) {
       return (
         now - route.fetchedAt.getTime() < movingReuseMaxAgeMs &&
-        RouteGeometry.distanceToPolyline(origin, route.points) <= movingReuseMaxOffLineMeters
+        route.distanceToLineFrom(origin) <= movingReuseMaxOffLineMeters
       );
     }
-    return RouteGeometry.distanceMeters(route.origin, origin) <= fixedReuseMaxMeters;
+    return route.distanceFromOrigin(origin) <= fixedReuseMaxMeters;
   }
 
   private store(key: string, route: RouteResult): void {
@@ -143,6 +121,7 @@ export class RoutesService {
     if (withDuration) fields.push('routes.duration');
     const place = (p: LatLng) => ({ location: { latLng: { latitude: p.latitude, longitude: p.longitude } } });
     try {
+      const { readRoute } = await routeReader();
       const res = await this.client.post(
         computeRoutesPath,
         {
@@ -166,48 +145,4 @@ export class RoutesService {
       return null;
     }
   }
-}
-
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-const numberText = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-function parseNumber(text: string): number | null {
-  const t = text.trim();
-  return numberText.test(t) ? Number(t) : null;
-}
-
-function readRoute(body: unknown, origin: LatLng, fetchedAt: Date): RouteResult | null {
-  if (!isObject(body) || !Array.isArray(body.routes)) return null;
-  const first: unknown = body.routes[0];
-  if (!isObject(first)) return null;
-  const polyline = first.polyline;
-  if (!isObject(polyline) || typeof polyline.encodedPolyline !== 'string' || polyline.encodedPolyline === '') {
-    return null;
-  }
-  const points = RouteGeometry.decodePolyline(polyline.encodedPolyline);
-  if (points.length < 2) return null;
-  return new RouteResult(points, readDuration(first.duration), readDistance(first.distanceMeters, points), origin, fetchedAt);
-}
-
-function readDistance(value: unknown, points: readonly LatLng[]): number {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string') {
-    const parsed = parseNumber(value);
-    if (parsed !== null) return parsed;
-  }
-  return RouteGeometry.lengthMeters(points);
-}
-
-/** "1234s" → 1234, "12.6s" → 13, 12.4 → 12; anything else 0. */
-function readDuration(value: unknown): number {
-  if (typeof value === 'number' && Number.isFinite(value)) return roundHalfAwayFromZero(value);
-  if (typeof value === 'string') return roundHalfAwayFromZero(parseNumber(value.replace(/s/g, '')) ?? 0);
-  return 0;
-}
-
-function roundHalfAwayFromZero(x: number): number {
-  return Math.sign(x) * Math.round(Math.abs(x)) || 0;
 }
