@@ -1,11 +1,15 @@
 import { createAppPlatform, isNativeApp } from './app_platform';
 import { CapacitorAppLifecycle } from './capacitor_app_lifecycle';
+import { CapacitorNetworkReachability } from './capacitor_network';
+import { CapacitorSecureKeyValueStore } from './capacitor_secure_store';
 import { ConsoleCrashReporter } from './console_crash_reporter';
 import { FirebaseCrashReporter } from './firebase_crash_reporter';
 import { FirebasePerformanceMonitor } from './firebase_performance_monitor';
 import { FirebasePushMessaging } from './firebase_push_messaging';
 import { FirebaseRemoteConfig } from './firebase_remote_config';
 import { WebAppLifecycle } from './web_app_lifecycle';
+import { WebNetworkReachability } from './web_network';
+import { WebSecureKeyValueStore } from './web_secure_store';
 
 describe('createAppPlatform', () => {
   afterEach(() => {
@@ -26,12 +30,16 @@ describe('createAppPlatform', () => {
     expect(p.remoteConfig).toBeInstanceOf(FirebaseRemoteConfig);
     expect(p.push).toBeInstanceOf(FirebasePushMessaging);
     expect(p.lifecycle).toBeInstanceOf(CapacitorAppLifecycle);
+    expect(p.secureStore).toBeInstanceOf(CapacitorSecureKeyValueStore);
+    expect(p.network).toBeInstanceOf(CapacitorNetworkReachability);
   });
 
   it('serves a browser with stand-ins that never fail', async () => {
     const p = createAppPlatform(false);
     expect(p.lifecycle).toBeInstanceOf(WebAppLifecycle);
     expect(p.crash).toBeInstanceOf(ConsoleCrashReporter);
+    expect(p.secureStore).toBeInstanceOf(WebSecureKeyValueStore);
+    expect(p.network).toBeInstanceOf(WebNetworkReachability);
 
     await p.firebase.initialize();
     expect(p.firebase.isInitialized()).toBe(true);

@@ -1,8 +1,5 @@
 import { CapacitorFileStore } from './capacitor_file_store';
 import { CapacitorFirebaseCore } from './capacitor_firebase_core';
-import { CapacitorNetworkReachability } from './capacitor_network';
-import { CapacitorPreferenceBackend } from './capacitor_preferences';
-import { CapacitorSecureKeyValueStore } from './capacitor_secure_store';
 import { ConsoleCrashReporter } from './console_crash_reporter';
 import { DefaultRemoteConfig } from './default_remote_config';
 import { WebHostLookup } from './host_lookup';
@@ -13,19 +10,15 @@ import type { PlatformServices } from './platform_services';
 import { KeyValuePreferenceStore } from './preference_store';
 import { WebSmsConsentPort } from './sms_consent_port';
 import { WebAppLifecycle } from './web_app_lifecycle';
+import { WebNetworkReachability } from './web_network';
+import { WebPreferenceBackend } from './web_preference_backend';
 import { WebPushMessaging } from './web_push_messaging';
+import { WebSecureKeyValueStore } from './web_secure_store';
 
-/** The stores both builds share: Capacitor's plugins answer in a browser too. */
-export function sharedPlatformParts(): Pick<
-  PlatformServices,
-  'openPreferences' | 'secureStore' | 'files' | 'network' | 'firebase'
-> {
-  const preferences = new CapacitorPreferenceBackend();
+/** The parts both builds share: these Capacitor plugins answer in a browser too. */
+export function sharedPlatformParts(): Pick<PlatformServices, 'files' | 'firebase'> {
   return {
-    openPreferences: () => KeyValuePreferenceStore.open(preferences),
-    secureStore: new CapacitorSecureKeyValueStore(),
     files: new CapacitorFileStore(),
-    network: new CapacitorNetworkReachability(),
     firebase: new CapacitorFirebaseCore(),
   };
 }
@@ -34,6 +27,11 @@ export function sharedPlatformParts(): Pick<
 export function createWebPlatform(): PlatformServices {
   return {
     ...sharedPlatformParts(),
+    // Our own small stand-ins over localStorage and online/offline, under the plugins' storage keys:
+    // the browser fetches no plugin code at start and keeps what earlier builds stored.
+    openPreferences: () => KeyValuePreferenceStore.open(new WebPreferenceBackend()),
+    secureStore: new WebSecureKeyValueStore(),
+    network: new WebNetworkReachability(),
     hostLookup: new WebHostLookup(),
     lifecycle: new WebAppLifecycle(),
     crash: new ConsoleCrashReporter(),
