@@ -18,26 +18,8 @@ import { homeForRole, isClearingAgentRole, isDriverRole, roleGuardRedirect, runR
 import { RouteErrorScreen } from './route_error_screen';
 import type { RouteName } from './route_names';
 import { RouteObserver, useRouteAware, type RouteAware } from './route_observer';
-import { page, pageKeyOf, pageWithExtra, pending, routeFrame, type LazyPage } from './route_page';
-import {
-  readBidConfirmation,
-  readBidWin,
-  readConfirmDelivery,
-  readDirectPostMap,
-  readExactTrue,
-  readIntId,
-  readJobConfirmation,
-  readJobType,
-  readOtpIdentifier,
-  readQueryInt,
-  readQueueTicket,
-  readResetPassword,
-  readShipmentMap,
-  readTripJobId,
-  readWaitingJobId,
-  stringMap,
-  type QueueTicketKind,
-} from './route_readers';
+import { page, pageKeyOf, pageWithExtra, pending, readingPage, readingPending, routeFrame, type LazyPage } from './route_page';
+import type { QueueTicketKind } from './route_readers';
 import type { ShellBranch, ShellViewProps } from './shells/navigation_shell';
 
 /** A page route: absolute at the top level, relative below its parent. */
@@ -269,7 +251,7 @@ function appRouteTable(): Entry[] {
     {
       path: '/language',
       name: 'language',
-      page: page(() => import('../../features/welcome/presentation/pages/language_page').then((m) => m.LanguagePage), (s) => ({ fromProfile: readExactTrue(s.queryParameters.get('fromProfile')) })),
+      page: readingPage(() => import('../../features/welcome/presentation/pages/language_page').then((m) => m.LanguagePage), (r) => (s) => ({ fromProfile: r.readExactTrue(s.queryParameters.get('fromProfile')) })),
     },
     { path: '/login', name: 'login', page: page(() => import('../../features/auth/presentation/pages/login_page').then((m) => m.LoginPage)) },
     { path: '/set-password', name: 'set-password', page: page(() => import('../../features/auth/presentation/pages/set_password_page').then((m) => m.SetPasswordPage)) },
@@ -278,12 +260,12 @@ function appRouteTable(): Entry[] {
     {
       path: '/otp-verification',
       name: 'otp-verification',
-      page: page(() => import('../../features/auth/presentation/pages/otp_verification_page').then((m) => m.OtpVerificationPage), (s) => ({ identifier: readOtpIdentifier(s.extra) })),
+      page: readingPage(() => import('../../features/auth/presentation/pages/otp_verification_page').then((m) => m.OtpVerificationPage), (r) => (s) => ({ identifier: r.readOtpIdentifier(s.extra) })),
     },
     {
       path: '/reset-new-password',
       name: 'reset-new-password',
-      page: page(() => import('../../features/auth/presentation/pages/reset_new_password_page').then((m) => m.ResetNewPasswordPage), (s) => readResetPassword(s.extra)),
+      page: readingPage(() => import('../../features/auth/presentation/pages/reset_new_password_page').then((m) => m.ResetNewPasswordPage), (r) => (s) => r.readResetPassword(s.extra)),
     },
     {
       shell: 'driver-shell',
@@ -299,7 +281,7 @@ function appRouteTable(): Entry[] {
               {
                 path: 'queue-detail',
                 name: 'driver-queue-detail',
-                page: pending('QueueDetailPage', (s) => ({ status: readQueueTicket(s.extra, queueTicketKind) })),
+                page: readingPending('QueueDetailPage', (r) => (s) => ({ status: r.readQueueTicket(s.extra, queueTicketKind) })),
               },
               {
                 path: 'queue-list',
@@ -333,11 +315,11 @@ function appRouteTable(): Entry[] {
             name: 'driver-bids',
             page: pending('DriverBidsPage'),
             children: [
-              { path: 'win', name: 'driver-bid-win', page: pending('DriverBidWinPage', (s) => readBidWin(s.extra)) },
+              { path: 'win', name: 'driver-bid-win', page: readingPending('DriverBidWinPage', (r) => (s) => r.readBidWin(s.extra)) },
               {
                 path: 'bid-confirmation',
                 name: 'driver-bid-confirmation',
-                page: pending('BidConfirmationPage', (s) => readBidConfirmation(s.extra)),
+                page: readingPending('BidConfirmationPage', (r) => (s) => r.readBidConfirmation(s.extra)),
               },
             ],
           },
@@ -347,21 +329,21 @@ function appRouteTable(): Entry[] {
           route: {
             path: '/driver/trip',
             name: 'driver-trip',
-            page: pending('DriverTripPage', (s) => ({
-              jobId: readTripJobId(s, bidJobIdOf),
-              isAccepting: readExactTrue(s.queryParameters.get('isAccepting')),
+            page: readingPending('DriverTripPage', (r) => (s) => ({
+              jobId: r.readTripJobId(s, bidJobIdOf),
+              isAccepting: r.readExactTrue(s.queryParameters.get('isAccepting')),
             })),
             children: [
               { path: 'load-confirmation', name: 'driver-load-confirmation', page: pending('DriverLoadConfirmationPage') },
               {
                 path: 'cancel',
                 name: 'driver-cancel-trip',
-                page: pending('CancelTripPage', (s) => ({ jobId: readTripJobId(s, bidJobIdOf) ?? 0 })),
+                page: readingPending('CancelTripPage', (r) => (s) => ({ jobId: r.readTripJobId(s, bidJobIdOf) ?? 0 })),
               },
               {
                 path: 'release-assignment',
                 name: 'driver-release-assignment',
-                page: pending('ReleaseAssignmentPage', (s) => ({ jobId: readTripJobId(s, bidJobIdOf) ?? 0 })),
+                page: readingPending('ReleaseAssignmentPage', (r) => (s) => ({ jobId: r.readTripJobId(s, bidJobIdOf) ?? 0 })),
               },
               {
                 path: 'qr',
@@ -386,8 +368,8 @@ function appRouteTable(): Entry[] {
         {
           path: 'chat',
           name: 'support-chat',
-          page: pending('SupportChatPage', (s) => ({
-            jobId: readQueryInt(s, 'jobId'),
+          page: readingPending('SupportChatPage', (r) => (s) => ({
+            jobId: r.readQueryInt(s, 'jobId'),
             pollingPeriodMs: SUPPORT_CHAT_POLL_MS,
           })),
         },
@@ -401,7 +383,7 @@ function appRouteTable(): Entry[] {
     {
       path: '/driver/job-history/detail/:id',
       name: 'driver-job-history-detail',
-      page: pending('DriverJobHistoryDetailPage', (s) => ({ jobId: readIntId(s) })),
+      page: readingPending('DriverJobHistoryDetailPage', (r) => (s) => ({ jobId: r.readIntId(s) })),
     },
     {
       shell: 'importer-shell',
@@ -421,37 +403,37 @@ function appRouteTable(): Entry[] {
               {
                 path: 'detail/:id',
                 name: 'importer-job-details',
-                page: pending('ImporterJobDetailsPage', (s) => ({ jobId: readIntId(s) })),
+                page: readingPending('ImporterJobDetailsPage', (r) => (s) => ({ jobId: r.readIntId(s) })),
               },
               {
                 path: 'choose-transport',
-                page: pending('ImporterChooseTransportPage', (s) => ({ shipment: readShipmentMap(s.extra) })),
+                page: readingPending('ImporterChooseTransportPage', (r) => (s) => ({ shipment: r.readShipmentMap(s.extra) })),
                 children: [
                   // The two posting pages each get a JobBloc of their own when they are built.
                   {
                     path: 'auction',
                     name: 'importer-post-auction',
-                    page: pending('ImporterPostAuctionPage', (s) => ({ shipment: readShipmentMap(s.extra) })),
+                    page: readingPending('ImporterPostAuctionPage', (r) => (s) => ({ shipment: r.readShipmentMap(s.extra) })),
                   },
                   {
                     path: 'queue-mode',
                     name: 'importer-post-queue',
-                    page: pending('ImporterCreateQueueJobPage', (s) => ({ shipment: readShipmentMap(s.extra) })),
+                    page: readingPending('ImporterCreateQueueJobPage', (r) => (s) => ({ shipment: r.readShipmentMap(s.extra) })),
                   },
                   {
                     path: 'waiting',
                     name: 'importer-waiting-bids',
-                    page: pending('ImporterWaitingBidsPage', (s) => ({ jobId: readWaitingJobId(s.extra) })),
+                    page: readingPending('ImporterWaitingBidsPage', (r) => (s) => ({ jobId: r.readWaitingJobId(s.extra) })),
                   },
                   {
                     path: 'confirm',
                     name: 'importer-job-confirm',
-                    page: pending('ImporterJobConfirmationPage', (s) => readJobConfirmation(s.extra)),
+                    page: readingPending('ImporterJobConfirmationPage', (r) => (s) => r.readJobConfirmation(s.extra)),
                   },
                   {
                     path: 'post-success',
                     name: 'importer-job-success',
-                    page: pending('ImporterJobSuccessPage', (s) => ({ jobType: readJobType(s.extra) })),
+                    page: readingPending('ImporterJobSuccessPage', (r) => (s) => ({ jobType: r.readJobType(s.extra) })),
                   },
                 ],
               },
@@ -483,17 +465,17 @@ function appRouteTable(): Entry[] {
               {
                 path: 'detail/:id',
                 name: 'importer-tracking-detail',
-                page: pending('ImporterTrackingDetailPage', (s) => ({ trackingId: readIntId(s) })),
+                page: readingPending('ImporterTrackingDetailPage', (r) => (s) => ({ trackingId: r.readIntId(s) })),
               },
               {
                 path: 'confirm',
                 name: 'importer-confirm-delivery',
-                page: pending('ImporterConfirmDeliveryPage', (s) => readConfirmDelivery(s.extra)),
+                page: readingPending('ImporterConfirmDeliveryPage', (r) => (s) => r.readConfirmDelivery(s.extra)),
               },
               {
                 path: 'success',
                 name: 'importer-delivery-success',
-                page: pending('ImporterDeliverySuccessPage', (s) => ({ summary: stringMap(s.extra) })),
+                page: readingPending('ImporterDeliverySuccessPage', (r) => (s) => ({ summary: r.stringMap(s.extra) })),
               },
             ],
           },
@@ -531,12 +513,12 @@ function appRouteTable(): Entry[] {
               {
                 path: 'create-job/spot',
                 name: 'clearing-agent-create-job-spot',
-                page: pending('ImporterCreateQueueJobPage', (s) => ({ shipment: readDirectPostMap(s.extra) })),
+                page: readingPending('ImporterCreateQueueJobPage', (r) => (s) => ({ shipment: r.readDirectPostMap(s.extra) })),
               },
               {
                 path: 'create-job/auction',
                 name: 'clearing-agent-create-job-auction',
-                page: pending('ImporterPostAuctionPage', (s) => ({ shipment: readDirectPostMap(s.extra) })),
+                page: readingPending('ImporterPostAuctionPage', (r) => (s) => ({ shipment: r.readDirectPostMap(s.extra) })),
               },
             ],
           },
@@ -555,12 +537,12 @@ function appRouteTable(): Entry[] {
     {
       path: '/clearing-agent/requests/:id',
       name: 'clearing-agent-request-detail',
-      page: pending('TransportRequestDetailPage', (s) => ({ requestId: readIntId(s) })),
+      page: readingPending('TransportRequestDetailPage', (r) => (s) => ({ requestId: r.readIntId(s) })),
     },
     {
       path: '/clearing-agent/tracking/:id',
       name: 'clearing-agent-tracking-detail',
-      page: pending('ClearingAgentTrackingDetailPage', (s) => ({ id: readIntId(s) })),
+      page: readingPending('ClearingAgentTrackingDetailPage', (r) => (s) => ({ id: r.readIntId(s) })),
     },
     { path: '/clearing-agent/profile', name: 'clearing-agent-profile', page: pending('ClearingAgentProfilePage') },
     { path: '/clearing-agent/profile/transitors', name: 'clearing-agent-transitors', page: pending('TransitorsPage') },

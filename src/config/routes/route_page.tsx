@@ -30,6 +30,29 @@ export function pending<P extends object>(screen: string, read?: (state: RouteSt
   return page(() => import('../../core/widgets/pending_page').then((m) => m.pendingScreen<P>(screen)), read);
 }
 
+/** The route readers, fetched with the first page that reads its route (never by the first screen). */
+export type RouteReaders = typeof import('./route_readers');
+const routeReaders = (): Promise<RouteReaders> => import('./route_readers');
+
+/** Like `page`, with a `read` built from the route readers, which load together with the page. */
+export function readingPage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  read: (readers: RouteReaders) => (state: RouteState) => P,
+): LazyPage {
+  return async () => {
+    const [readers, Page] = await Promise.all([routeReaders(), load()]);
+    return page(async () => Page, read(readers))();
+  };
+}
+
+/** Like `pending`, with a `read` built from the route readers. */
+export function readingPending<P extends object>(
+  screen: string,
+  read: (readers: RouteReaders) => (state: RouteState) => P,
+): LazyPage {
+  return readingPage(() => import('../../core/widgets/pending_page').then((m) => m.pendingScreen<P>(screen)), read);
+}
+
 /**
  * A page that needs an extra of one type (a value that cannot survive a reload): without it, a spinner
  * for one frame and then `fallback`.
