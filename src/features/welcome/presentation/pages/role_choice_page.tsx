@@ -13,10 +13,8 @@ import { sl } from '../../../../core/di/service_locator';
 import type { AppLifecycle } from '../../../../core/platform/app_lifecycle';
 import { PreferenceStore } from '../../../../core/platform/preference_store';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
+import { selectedRoleKey, type SelectedRole } from '../selected_role';
 import { imageAsset, useAppVersionText } from '../widgets/app_version_text';
-
-export const selectedRoleKey = 'selected_role';
-export type SelectedRole = 'driver' | 'importer' | 'CLEARING_AGENT';
 
 const texts = {
   productName: { en: 'Quintora', am: 'ኩዊንቶራ', om: 'Quintora', ti: 'Quintora' },
