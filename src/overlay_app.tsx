@@ -1,6 +1,6 @@
 import { initDependencies } from './core/di/injection_container';
 import { ServiceLocator } from './core/di/service_locator';
-import { createAppPlatform } from './core/platform/app_platform';
+import { loadAppPlatform } from './core/platform/app_platform_loader';
 import { installPlatform, type PlatformServices } from './core/platform/platform_services';
 
 export interface OverlayStartupOptions {
@@ -13,7 +13,7 @@ export interface OverlayStartupOptions {
  * of its own; the offer view itself comes with the live-notification layer, until then it shows nothing.
  */
 export async function jobOfferOverlay(options: OverlayStartupOptions = {}): Promise<ServiceLocator> {
-  const platformServices = options.platformServices ?? createAppPlatform();
+  const platformServices = options.platformServices ?? (await loadAppPlatform());
   const log = options.log ?? ((line: string) => console.debug(line));
   const locator = new ServiceLocator();
   installPlatform(platformServices);

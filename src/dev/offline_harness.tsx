@@ -10,10 +10,10 @@ import { AppTheme } from '../config/themes/app_theme';
 import { sl } from '../core/di/service_locator';
 import { ApiClient } from '../core/network/api_client';
 import { OfflineResponseCache } from '../core/network/offline_response_cache';
-import { createAppPlatform } from '../core/platform/app_platform';
 import { installPlatform, platform } from '../core/platform/platform_services';
 import { KeyValuePreferenceStore, MemoryPreferenceBackend } from '../core/platform/preference_store';
 import { MemorySecureKeyValueStore } from '../core/platform/secure_key_value_store';
+import { createWebPlatform } from '../core/platform/web_platform';
 import { ConnectivityService } from '../core/services/connectivity_service';
 import { TokenRepository } from '../core/services/token_repository';
 import { ConnectivityWrapper } from '../core/widgets/connectivity_wrapper';
@@ -69,7 +69,7 @@ function ProfileView({ api }: { api: ApiClient }): ReactNode {
 }
 
 async function start(): Promise<ApiClient> {
-  installPlatform(createAppPlatform(false));
+  installPlatform(createWebPlatform());
   // Memory only: every visit starts without copies of an earlier one.
   OfflineResponseCache.setInstance(new OfflineResponseCache({ files: () => null }));
   const prefs = await KeyValuePreferenceStore.open(new MemoryPreferenceBackend());
