@@ -1,31 +1,24 @@
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { createServer, type ViteDevServer } from 'vite';
 import { expect, test } from './fixtures';
+import { startHarnessServer, type HarnessServer } from './harness_server';
 
 // The gallery is a development page that the production build leaves out, so this test serves the
-// sources itself with Vite's dev server (its own dependency cache, so a running `npm run dev` is left alone).
-let server: ViteDevServer;
+// sources with its own Vite dev server.
+let harness: HarnessServer | undefined;
 let galleryUrl: string;
 
 test.beforeAll(async () => {
-  server = await createServer({
-    root: resolve(import.meta.dirname, '..'),
-    configFile: resolve(import.meta.dirname, '..', 'vite.config.ts'),
-    cacheDir: join(tmpdir(), 'quintora-gallery-vite'),
-    logLevel: 'error',
-    // Bundle the gallery's dependencies before the first request, so a cold cache does not reload the page.
-    optimizeDeps: { entries: ['src/dev/component_gallery.html'] },
-    server: { host: '127.0.0.1', port: 4284, strictPort: false },
+  harness = await startHarnessServer({
+    name: 'gallery',
+    page: 'src/dev/component_gallery.html',
+    buildSettings: {},
+    port: 4284,
+    include: [],
   });
-  await server.listen();
-  const base = server.resolvedUrls?.local[0];
-  if (!base) throw new Error('the gallery dev server has no address');
-  galleryUrl = new URL('src/dev/component_gallery.html', base).href;
+  galleryUrl = harness.pageUrl.href;
 });
 
 test.afterAll(async () => {
-  await server?.close();
+  await harness?.close();
 });
 
 test('the component gallery shows every component in its states', async ({ page, consoleErrors }) => {
