@@ -1,7 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
 import LanguageRounded from '@mui/icons-material/LanguageRounded';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { usePageContext } from '../../../../components/app_dialog';
 import { sl } from '../../../../core/di/service_locator';
 import { LocaleNotifier } from '../../../../core/services/locale_notifier';
 import { LazyPart, useLazyPart } from '../../../../core/utils/lazy_part';
@@ -40,18 +41,12 @@ export function LanguageMenuChip({ large = false }: LanguageMenuChipProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const iconSize = large ? 18 : 16;
   const menu = useLazyPart(menuPart, anchor !== null, () => setAnchor(null));
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const page = usePageContext();
 
   const choose = async (chosen: string) => {
     setAnchor(null);
     await sl.get(LocaleNotifier).setLocale(languageCodeOf(chosen));
-    if (mounted.current) setLabel(chosen);
+    if (page.isMounted()) setLabel(chosen);
   };
 
   return (

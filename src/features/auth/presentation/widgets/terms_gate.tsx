@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { usePageContext } from '../../../../components/app_dialog';
 import { go } from '../../../../config/routes/navigation';
 import { sl } from '../../../../core/di/service_locator';
 import { TokenRepository } from '../../../../core/services/token_repository';
@@ -21,13 +22,7 @@ export function useTermsGate(onDecline: () => void): { pass: (home: string) => v
     setRequest(null);
     onDecline();
   });
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const page = usePageContext();
 
   const pass = (home: string) => {
     const tokens = sl.get(TokenRepository);
@@ -48,7 +43,7 @@ export function useTermsGate(onDecline: () => void): { pass: (home: string) => v
         return;
       }
       // The page may have been left while the acceptance was written.
-      if (mounted.current) void go(home);
+      if (page.isMounted()) void go(home);
     };
     setRequest({ id: nextRequestId++, onAccept: () => void accept(), onDecline });
   };

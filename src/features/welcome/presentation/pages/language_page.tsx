@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppButton } from '../../../../components/app_button';
+import { usePageContext } from '../../../../components/app_dialog';
 import { goNamed, pop } from '../../../../config/routes/navigation';
 import { sl } from '../../../../core/di/service_locator';
 import { PreferenceStore } from '../../../../core/platform/preference_store';
@@ -50,13 +51,7 @@ export function LanguagePage({
   const [selected, setSelected] = useState(
     () => (preferences ?? sl.get(PreferenceStore)).getString(preferredLanguageKey) ?? 'en',
   );
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const page = usePageContext();
 
   const choose = (code: string): void => {
     setSelected(code);
@@ -71,7 +66,7 @@ export function LanguagePage({
     } catch {
       console.debug('LanguagePage: the language could not be stored');
     }
-    if (!mounted.current) return;
+    if (!page.isMounted()) return;
     if (fromProfile) void pop();
     else void goNamed('welcome-role');
   };

@@ -7,7 +7,8 @@ import DirectionsBoatFilledRounded from '@mui/icons-material/DirectionsBoatFille
 import Inventory2Rounded from '@mui/icons-material/Inventory2Rounded';
 import LocalShippingRounded from '@mui/icons-material/LocalShippingRounded';
 import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
-import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
+import { usePageContext } from '../../../../components/app_dialog';
 import { goNamed } from '../../../../config/routes/navigation';
 import { sl } from '../../../../core/di/service_locator';
 import type { AppLifecycle } from '../../../../core/platform/app_lifecycle';
@@ -108,13 +109,7 @@ export function RoleChoicePage({ preferences, lifecycle }: RoleChoicePageProps =
   const t = useTexts(texts);
   const [store] = useState(() => preferences ?? sl.get(PreferenceStore));
   const version = useAppVersionText(lifecycle);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const page = usePageContext();
 
   const continueAs = async (role: SelectedRole): Promise<void> => {
     try {
@@ -124,7 +119,7 @@ export function RoleChoicePage({ preferences, lifecycle }: RoleChoicePageProps =
       console.debug('RoleChoicePage: the role could not be stored');
       return;
     }
-    if (mounted.current) void goNamed('login');
+    if (page.isMounted()) void goNamed('login');
   };
 
   return (
