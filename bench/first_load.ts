@@ -1,4 +1,5 @@
 // What a page of the production build loads first, read from Vite's build manifest, and how big it is.
+import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -112,4 +113,15 @@ export function kindOfFile(path: string): AssetKind | null {
 /** Sizes of built files read from the build directory. */
 export function fileBytes(distDir: string, files: readonly string[]): FirstLoadBytes {
   return sumBytes(files.map((f) => ({ kind: kindOfFile(f), content: readFileSync(join(distDir, f)) })));
+}
+
+/** Starts counting the JavaScript and CSS the page fetches; the returned function sums what has arrived. */
+export function watchFetchedAssets(page: Page): () => Promise<FirstLoadBytes> {
+  const fetched: Promise<{ kind: AssetKind | null; content: Uint8Array }>[] = [];
+  page.on('response', (response) => {
+    const type = response.request().resourceType();
+    const kind = type === 'script' ? 'js' : type === 'stylesheet' ? 'css' : null;
+    if (kind) fetched.push(response.body().then((content) => ({ kind, content })));
+  });
+  return async () => sumBytes(await Promise.all(fetched));
 }

@@ -9,6 +9,7 @@ import {
   loadManifest,
   readManifest,
   sumBytes,
+  watchFetchedAssets,
   type FirstLoadBytes,
 } from '../bench/first_load';
 
@@ -117,15 +118,10 @@ test('the login page loads under the gzip budget, counted from the build', () =>
 });
 
 test('opening /login in the browser fetches no more JavaScript and CSS than the budget', async ({ page }) => {
-  const fetched: Promise<{ kind: 'js' | 'css' | null; content: Uint8Array }>[] = [];
-  page.on('response', (response) => {
-    const type = response.request().resourceType();
-    const kind = type === 'script' ? 'js' : type === 'stylesheet' ? 'css' : null;
-    if (kind) fetched.push(response.body().then((content) => ({ kind, content })));
-  });
+  const fetched = watchFetchedAssets(page);
   await page.goto('/login');
   await page.waitForLoadState('networkidle');
-  const bytes = sumBytes(await Promise.all(fetched));
+  const bytes = await fetched();
   console.log(`Login first load in the browser: ${describe(bytes)}`);
   expect(bytes.total.gzip, describe(bytes)).toBeLessThan(budgetBytes);
 });

@@ -13,7 +13,7 @@ import { join, resolve } from 'node:path';
 import { build, preview, type PreviewServer } from 'vite';
 import { createDemoServer } from '../dev-server/server';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
-import { sumBytes, type FirstLoadBytes } from '../bench/first_load';
+import { watchFetchedAssets, type FirstLoadBytes } from '../bench/first_load';
 
 const root = resolve(import.meta.dirname, '..');
 const host = '127.0.0.1';
@@ -57,15 +57,10 @@ async function firstLoadBytes(browserPath: string, url: string): Promise<FirstLo
       hasTouch: true,
     });
     const page = await context.newPage();
-    const fetched: Promise<{ kind: 'js' | 'css' | null; content: Uint8Array }>[] = [];
-    page.on('response', (response) => {
-      const type = response.request().resourceType();
-      const kind = type === 'script' ? 'js' : type === 'stylesheet' ? 'css' : null;
-      if (kind) fetched.push(response.body().then((content) => ({ kind, content })));
-    });
+    const fetched = watchFetchedAssets(page);
     await page.goto(url, { waitUntil: 'load' });
     await page.waitForLoadState('networkidle');
-    return sumBytes(await Promise.all(fetched));
+    return await fetched();
   } finally {
     await browser.close();
   }
