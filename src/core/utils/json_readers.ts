@@ -115,11 +115,6 @@ export function parseIsoLocal(v: unknown): Date | null {
   return new Date(utc.getTime() - offsetMin * 60_000);
 }
 
-/** A date-time read with `parseIsoLocal`. */
-export function asDateTime(v: unknown): Date | null {
-  return parseIsoLocal(v);
-}
-
 const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
 function daysIn(year: number, month: number): number {
