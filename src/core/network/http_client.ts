@@ -258,6 +258,21 @@ export class HttpError extends Error {
   }
 }
 
+/** The request failed on the way (time-outs, the socket, a broken answer), not by the server's word. */
+export function isNetworkFailure(error: HttpError): boolean {
+  switch (error.kind) {
+    case 'connectTimeout':
+    case 'sendTimeout':
+    case 'receiveTimeout':
+    case 'connectionError':
+      return true;
+    case 'unknown':
+      return error.cause instanceof SocketError || error.cause instanceof HttpProtocolError;
+    default:
+      return false;
+  }
+}
+
 function defaultMessage(kind: HttpErrorKind, response: HttpResponse | undefined): string {
   switch (kind) {
     case 'connectTimeout':

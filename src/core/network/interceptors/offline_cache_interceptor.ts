@@ -1,7 +1,6 @@
 import {
-  HttpProtocolError,
   HttpResponse,
-  SocketError,
+  isNetworkFailure,
   type ErrorHandler,
   type HttpError,
   type HttpRequest,
@@ -16,20 +15,6 @@ export type CacheScope = () => string | null;
 
 // Answers of these paths hold or lead to credentials and are never kept.
 const EXCLUDED_WORDS = ['login', 'logout', 'otp', 'token', 'password', 'register'];
-
-function isNetworkFailure(error: HttpError): boolean {
-  switch (error.kind) {
-    case 'connectTimeout':
-    case 'sendTimeout':
-    case 'receiveTimeout':
-    case 'connectionError':
-      return true;
-    case 'unknown':
-      return error.cause instanceof SocketError || error.cause instanceof HttpProtocolError;
-    default:
-      return false;
-  }
-}
 
 // The session a request went out in: its scope and the store's clear count at that moment.
 const SENT_IN = 'offline_cache_sent_in';

@@ -1,8 +1,7 @@
 import {
   HttpError,
-  HttpProtocolError,
-  SocketError,
   defaultValidateStatus,
+  isNetworkFailure,
   type ErrorHandler,
   type HttpClient,
   type Interceptor,
@@ -55,25 +54,8 @@ export class RetryInterceptor implements Interceptor {
   }
 
   static shouldRetry(error: HttpError): boolean {
-    switch (error.kind) {
-      case 'cancel':
-      case 'badResponse':
-      case 'badCertificate':
-        return false;
-      default:
-        break;
-    }
-    if (error.request.isMultipart) return false;
+    if (!isNetworkFailure(error) || error.request.isMultipart) return false;
     // A connect time-out means the server never got the request, so any method may go again.
-    if (error.kind === 'connectTimeout') return true;
-    if (!SAFE_METHODS.has(error.request.method.toUpperCase())) return false;
-    switch (error.kind) {
-      case 'sendTimeout':
-      case 'receiveTimeout':
-      case 'connectionError':
-        return true;
-      default:
-        return error.cause instanceof SocketError || error.cause instanceof HttpProtocolError;
-    }
+    return error.kind === 'connectTimeout' || SAFE_METHODS.has(error.request.method.toUpperCase());
   }
 }
