@@ -221,7 +221,7 @@ export class AuthInterceptor implements Interceptor {
     const first = error.request;
     const repeat = first.copyWith({
       headers: { ...first.headers },
-      body: typeof FormData !== 'undefined' && first.body instanceof FormData ? copyForm(first.body) : first.body,
+      body: first.isMultipart ? copyForm(first.body as FormData) : first.body,
       extras: { ...first.extras, [AUTH_RETRIED]: true },
     });
     repeat.setHeader('Authorization', bearer(token));
