@@ -1,3 +1,5 @@
+import { asInt } from '../../core/utils/json_readers';
+
 /** What a page builder is handed about the navigation that opened it. */
 export interface RouteState {
   /** The path without query. */
@@ -50,11 +52,7 @@ export function textOf(value: unknown): string | null {
 
 /** A decimal integer, sign allowed, blanks around allowed; anything else (hex, "1.5", "") is null. */
 export function parseDecimalInt(text: string | null | undefined): number | null {
-  if (text === null || text === undefined) return null;
-  const t = text.trim();
-  if (!/^[+-]?\d+$/.test(t)) return null;
-  const n = Number.parseInt(t, 10);
-  return Number.isSafeInteger(n) ? n : null;
+  return typeof text === 'string' ? asInt(text) : null;
 }
 
 /** Flags from the query are on only for the exact text "true". */
