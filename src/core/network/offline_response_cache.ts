@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../state/change_notifier';
+import { ValueNotifier } from '../state/change_notifier';
 import type { FileStore } from '../platform/file_store';
 import { platform } from '../platform/platform_services';
 
@@ -8,21 +8,6 @@ export class SavedResponse {
     readonly data: unknown,
     readonly savedAt: Date,
   ) {}
-}
-
-/** A readable, listenable value. */
-export class ServedAtNotifier extends ChangeNotifier {
-  private _value: Date | null = null;
-
-  get value(): Date | null {
-    return this._value;
-  }
-
-  set value(next: Date | null) {
-    if (next?.getTime() === this._value?.getTime()) return;
-    this._value = next;
-    this.notifyListeners();
-  }
 }
 
 export interface OfflineResponseCacheOptions {
@@ -73,7 +58,7 @@ export class OfflineResponseCache {
     OfflineResponseCache._instance = cache;
   }
 
-  readonly servedAt = new ServedAtNotifier();
+  readonly servedAt = new ValueNotifier<Date | null>(null, (a, b) => a?.getTime() === b?.getTime());
   private readonly memory = new Map<string, SavedResponse>();
   private readonly findFiles: () => FileStore | null;
   private folder: FileStore | null | undefined;

@@ -3,25 +3,7 @@ import { withTimeout, type HostLookup } from '../platform/host_lookup';
 import { failureText } from '../platform/lazy_plugin';
 import type { ConnectionType, NetworkReachability } from '../platform/network_reachability';
 import { platform } from '../platform/platform_services';
-import { ChangeNotifier } from '../state/change_notifier';
-
-/** A listenable truth value; it tells its listeners only when the value really changes. */
-export class ConnectivityFlag extends ChangeNotifier {
-  constructor(private _value: boolean) {
-    super();
-  }
-
-  get value(): boolean {
-    return this._value;
-  }
-
-  /** Owned by the service; other readers only read and listen. */
-  set value(next: boolean) {
-    if (next === this._value) return;
-    this._value = next;
-    this.notifyListeners();
-  }
-}
+import { ValueNotifier } from '../state/change_notifier';
 
 export interface ConnectivityServiceOptions {
   /** The platform's reachability source; the installed platform's when not given. */
@@ -46,8 +28,8 @@ export class ConnectivityService {
   static readonly lookupTimeoutMs = 4_000;
 
   readonly connectivity: NetworkReachability;
-  /** Starts true: the app assumes it is online until a check says otherwise. */
-  readonly isConnected = new ConnectivityFlag(true);
+  /** Starts true: the app assumes it is online until a check says otherwise. Only the service sets it. */
+  readonly isConnected = new ValueNotifier(true);
   private _isChecking = false;
   private readonly hostLookup: HostLookup;
   private readonly hosts: readonly [string, string];

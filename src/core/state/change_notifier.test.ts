@@ -1,4 +1,4 @@
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier, ValueNotifier } from './change_notifier';
 
 class Counter extends ChangeNotifier {
   bump(): void {
@@ -38,5 +38,20 @@ describe('ChangeNotifier', () => {
     n.bump();
     n.bump();
     expect(calls).toEqual(['once', 'always', 'always']);
+  });
+});
+
+describe('ValueNotifier', () => {
+  it('tells its listeners only when the value changes by its own measure', () => {
+    const at = new ValueNotifier<Date | null>(null, (a, b) => a?.getTime() === b?.getTime());
+    const heard = vi.fn();
+    at.addListener(heard);
+    at.value = null;
+    at.value = new Date(5);
+    at.value = new Date(5);
+    expect(heard).toHaveBeenCalledTimes(1);
+    at.value = null;
+    expect(heard).toHaveBeenCalledTimes(2);
+    expect(at.value).toBeNull();
   });
 });

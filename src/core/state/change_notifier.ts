@@ -27,3 +27,23 @@ export class ChangeNotifier {
     this.listeners.clear();
   }
 }
+
+/** A listenable value; it tells its listeners only when the value really changes. */
+export class ValueNotifier<T> extends ChangeNotifier {
+  constructor(
+    private current: T,
+    private readonly same: (a: T, b: T) => boolean = Object.is,
+  ) {
+    super();
+  }
+
+  get value(): T {
+    return this.current;
+  }
+
+  set value(next: T) {
+    if (this.same(next, this.current)) return;
+    this.current = next;
+    this.notifyListeners();
+  }
+}
