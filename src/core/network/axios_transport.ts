@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosProgressEvent, AxiosResponse, AxiosStatic } from 'axios';
 import { HandshakeError, HttpError, HttpProtocolError, HttpResponse, SocketError, type HttpRequest, type HttpTransport } from './http_client';
+import { failureText, lazyPlugin } from '../platform/lazy_plugin';
 
 const TLS_CERT_CODES = new Set([
   'CERT_HAS_EXPIRED',
@@ -48,7 +49,7 @@ export class AxiosTransport implements HttpTransport {
       axios = await loadAxios();
     } catch (e) {
       // Nothing went out: the request can be repeated safely.
-      throw new HttpError({ kind: 'connectionError', request, cause: new Error(errorMessage(e)) });
+      throw new HttpError({ kind: 'connectionError', request, cause: new Error(failureText(e)) });
     }
     this.instance ??= axios.create({ validateStatus: () => true });
     const client = this.instance;
@@ -126,28 +127,13 @@ export class AxiosTransport implements HttpTransport {
   }
 }
 
-let axiosModule: Promise<AxiosStatic> | null = null;
-
 /** axios is fetched at the first request, so it stays out of the app's first load; a failed fetch is tried again. */
-function loadAxios(): Promise<AxiosStatic> {
-  if (!axiosModule) {
-    const loading = import('axios').then((m) => m.default);
-    axiosModule = loading;
-    loading.catch(() => {
-      if (axiosModule === loading) axiosModule = null;
-    });
-  }
-  return axiosModule;
-}
-
-function errorMessage(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
+const loadAxios = lazyPlugin(async (): Promise<AxiosStatic> => (await import('axios')).default);
 
 function classify(e: unknown, request: HttpRequest, axios: AxiosStatic): HttpError {
   if (axios.isCancel(e)) return new HttpError({ kind: 'cancel', request });
   const code = errorCode(e);
-  const message = errorMessage(e);
+  const message = failureText(e);
   if (code === 'ERR_CANCELED') return new HttpError({ kind: 'cancel', request });
   if (code !== undefined && TLS_CERT_CODES.has(code)) {
     return new HttpError({ kind: 'badCertificate', request, cause: new Error(message) });

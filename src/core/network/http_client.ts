@@ -1,3 +1,5 @@
+import { failureText, lazyPlugin } from '../platform/lazy_plugin';
+
 /** Per-request values that travel with a request, its repeats and its answer ("retries", "auth_retried", …). */
 export type HttpExtras = Record<string, unknown>;
 
@@ -392,29 +394,14 @@ class DeferredAxiosTransport implements HttpTransport {
       try {
         this.transport = new (await loadAxiosTransport()).AxiosTransport();
       } catch (e) {
-        throw new HttpError({ kind: 'connectionError', request, cause: new Error(errorMessage(e)) });
+        throw new HttpError({ kind: 'connectionError', request, cause: new Error(failureText(e)) });
       }
     }
     return this.transport.send(request);
   }
 }
 
-let axiosTransportModule: Promise<typeof import('./axios_transport')> | null = null;
-
-function loadAxiosTransport(): Promise<typeof import('./axios_transport')> {
-  if (!axiosTransportModule) {
-    const loading = import('./axios_transport');
-    axiosTransportModule = loading;
-    loading.catch(() => {
-      if (axiosTransportModule === loading) axiosTransportModule = null;
-    });
-  }
-  return axiosTransportModule;
-}
-
-function errorMessage(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
+const loadAxiosTransport = lazyPlugin(() => import('./axios_transport'));
 
 // ---------------------------------------------------------------------------------------------
 // Client
@@ -537,7 +524,7 @@ export class HttpClient {
         await this.ready();
       } catch (e) {
         // Nothing went out: the request can be repeated safely.
-        throw new HttpError({ kind: 'connectionError', request, cause: new Error(errorMessage(e)) });
+        throw new HttpError({ kind: 'connectionError', request, cause: new Error(failureText(e)) });
       }
     }
     const hooks = [...this.interceptors];

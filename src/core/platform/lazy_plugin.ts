@@ -1,6 +1,6 @@
 /**
  * Loads a module on first use and keeps it; a failed load is retried at the next call.
- * Plugins are imported this way so the start bundle carries none of them. Never let `load` resolve
+ * Plugins and parts the first screen does not need are imported this way, so the start bundle carries none of them. Never let `load` resolve
  * to a plugin proxy itself (see `pluginCall`).
  */
 export function lazyPlugin<T>(load: () => Promise<T>): () => Promise<T> {

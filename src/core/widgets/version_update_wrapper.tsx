@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { sl, type ServiceKey } from '../di/service_locator';
 import { AppLifecycle } from '../platform/app_lifecycle';
 import type { ApkInstallerPort } from '../platform/apk_installer_port';
-import { failureText } from '../platform/lazy_plugin';
+import { failureText, lazyPlugin } from '../platform/lazy_plugin';
 import { platform } from '../platform/platform_services';
 import { PreferenceStore } from '../platform/preference_store';
 import { UrlLauncher, WebUrlLauncher } from '../platform/url_launcher';
@@ -35,19 +35,8 @@ interface WhatsNew {
 
 type OverlayModule = typeof import('./version_update_overlay');
 
-let overlayModule: Promise<OverlayModule> | null = null;
-
 /** The card and the installer are fetched only when there is something to show. */
-function loadOverlay(): Promise<OverlayModule> {
-  if (!overlayModule) {
-    const loading = import('./version_update_overlay');
-    overlayModule = loading;
-    loading.catch(() => {
-      if (overlayModule === loading) overlayModule = null;
-    });
-  }
-  return overlayModule;
-}
+const loadOverlay = lazyPlugin((): Promise<OverlayModule> => import('./version_update_overlay'));
 
 function lookup<T>(given: T | undefined, key: ServiceKey<T>, fallback: () => T | null): T | null {
   if (given !== undefined) return given;
