@@ -1,6 +1,7 @@
 // Sign-in by phone against the demo backend: the terms gate once per user, the error bar, the kept session.
 import type { Page } from '@playwright/test';
 import { expect, test, type Backend } from './fixtures';
+import { acceptTerms } from './road/road_steps';
 
 const accounts = [
   { who: 'driver', phone: '0911111111', password: 'driver1234', home: '/driver/dashboard' },
@@ -17,16 +18,6 @@ async function signIn(page: Page, phone: string, password: string): Promise<void
 
 function termsDialog(page: Page) {
   return page.getByRole('dialog', { name: 'Agreement & Terms' });
-}
-
-async function acceptTerms(page: Page): Promise<void> {
-  const dialog = termsDialog(page);
-  await expect(dialog).toBeVisible();
-  // The box is enabled once the document is shown.
-  await expect(dialog.getByRole('checkbox')).toBeEnabled({ timeout: 15_000 });
-  await dialog.getByRole('checkbox').click();
-  await dialog.getByRole('button', { name: 'Accept & Continue' }).click();
-  await expect(dialog).toBeHidden();
 }
 
 async function tokenRequests(backend: Backend): Promise<unknown[]> {
