@@ -208,10 +208,6 @@ function traceAddress(request: HttpRequest): string {
   }
 }
 
-function pathOf(request: HttpRequest): string {
-  return request.path;
-}
-
 /** First link of the chain: request id, timing, trace and one log line per request. */
 export class DiagnosticsInterceptor implements Interceptor {
   constructor(private readonly diagnostics: Diagnostics) {}
@@ -251,7 +247,7 @@ export class DiagnosticsInterceptor implements Interceptor {
         elapsed,
         status === null ? kind : null,
         request.method,
-        pathOf(request),
+        request.path,
         requestIdOf(request),
         status,
       );
@@ -279,7 +275,7 @@ export class DiagnosticsFailureReporter implements Interceptor {
           this.diagnostics.apiFailure(
             new ApiFailure(
               request.method,
-              safePath(pathOf(request)),
+              safePath(request.path),
               requestIdOf(request),
               status,
               status === null ? error.kind : null,
