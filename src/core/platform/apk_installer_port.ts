@@ -1,5 +1,7 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { failureText, lazyPlugin } from './lazy_plugin';
+import { nativePlugin } from './native_plugin';
+import { isNativeApp } from './native_shell';
 
 /**
  * Downloading an update package, the files around it and handing it to the system installer.
@@ -42,11 +44,7 @@ interface ApkInstallerPlugin {
 const updatesDirectory = 'updates';
 const loadFilesystem = lazyPlugin(() => import('@capacitor/filesystem'));
 const loadCore = lazyPlugin(() => import('@capacitor/core'));
-// Kept inside an object: a plugin proxy answers every property, `then` included, so awaiting it directly never settles.
-const loadInstaller = lazyPlugin(async () => {
-  const { registerPlugin } = await loadCore();
-  return { plugin: registerPlugin<ApkInstallerPlugin>('ApkInstaller') };
-});
+const loadInstaller = lazyPlugin(() => nativePlugin<ApkInstallerPlugin>('ApkInstaller'));
 
 /** Android: the download and the hand-over go through our plugin, the files through the file-system plugin. */
 export class CapacitorApkInstallerPort extends ApkInstallerPort {
@@ -129,9 +127,7 @@ export class WebApkInstallerPort extends ApkInstallerPort {
 
 /** The port of the platform the app runs on. */
 export function createApkInstallerPort(): ApkInstallerPort {
-  // The Android bridge defines window.Capacitor before our scripts run; no import of @capacitor/core needed.
-  const cap = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
-  return cap?.isNativePlatform?.() === true ? new CapacitorApkInstallerPort() : new WebApkInstallerPort();
+  return isNativeApp() ? new CapacitorApkInstallerPort() : new WebApkInstallerPort();
 }
 
 /**

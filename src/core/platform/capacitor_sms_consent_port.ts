@@ -1,5 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { lazyPlugin } from './lazy_plugin';
+import { nativePlugin } from './native_plugin';
 import {
   SmsConsentMissingHandler,
   SmsConsentPlatformError,
@@ -34,10 +35,7 @@ export class CapacitorSmsConsentPort extends SmsConsentPort {
 
   constructor(channelName: string = smsConsentChannelName()) {
     super();
-    this.load = lazyPlugin(async () => {
-      const { registerPlugin } = await import('@capacitor/core');
-      return { plugin: registerPlugin<SmsConsentPlugin>(channelName) };
-    });
+    this.load = lazyPlugin(() => nativePlugin<SmsConsentPlugin>(channelName));
   }
 
   async invoke(method: 'start' | 'stop'): Promise<boolean> {
