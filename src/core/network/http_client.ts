@@ -367,8 +367,7 @@ function runHook<T>(
 /** Wraps anything thrown inside the chain into the client's error type. */
 export function toHttpError(e: unknown, request: HttpRequest): HttpError {
   if (e instanceof HttpError) return e;
-  const message = e instanceof Error ? e.message : String(e);
-  return new HttpError({ kind: 'unknown', request, cause: e, message });
+  return new HttpError({ kind: 'unknown', request, cause: e, message: failureText(e) });
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -1,5 +1,6 @@
 import { ValueNotifier } from '../state/change_notifier';
 import type { FileStore } from '../platform/file_store';
+import { failureText } from '../platform/lazy_plugin';
 import { platform } from '../platform/platform_services';
 
 /** One stored GET answer. */
@@ -27,8 +28,7 @@ const FNV_PRIME = 0x100000001b3n;
 const MASK_64 = 0xffffffffffffffffn;
 
 function debug(message: string, error: unknown): void {
-  const detail = error instanceof Error ? error.message : String(error);
-  console.debug(`${message}${detail}`);
+  console.debug(`${message}${failureText(error)}`);
 }
 
 function platformFiles(): FileStore | null {

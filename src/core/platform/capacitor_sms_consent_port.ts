@@ -1,5 +1,5 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import { lazyPlugin } from './lazy_plugin';
+import { failureText, lazyPlugin } from './lazy_plugin';
 import { nativePlugin } from './native_plugin';
 import {
   SmsConsentMissingHandler,
@@ -43,14 +43,14 @@ export class CapacitorSmsConsentPort extends SmsConsentPort {
     try {
       ({ plugin } = await this.load());
     } catch (e) {
-      throw new SmsConsentMissingHandler(e instanceof Error ? e.message : String(e));
+      throw new SmsConsentMissingHandler(failureText(e));
     }
     try {
       const answer = method === 'start' ? await plugin.start() : await plugin.stop();
       return answer.value === true;
     } catch (e) {
       const code = errorCode(e);
-      const message = e instanceof Error ? e.message : String(e);
+      const message = failureText(e);
       if (code !== null && missingCodes.has(code)) throw new SmsConsentMissingHandler(message);
       if (code !== null) throw new SmsConsentPlatformError(message);
       throw e;
@@ -66,7 +66,7 @@ export class CapacitorSmsConsentPort extends SmsConsentPort {
     this.listening = listening;
     listening.catch((e: unknown) => {
       this.listening = null;
-      console.debug(`SmsConsent: no native listener: ${e instanceof Error ? e.message : String(e)}`);
+      console.debug(`SmsConsent: no native listener: ${failureText(e)}`);
     });
   }
 }
