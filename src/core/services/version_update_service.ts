@@ -2,6 +2,7 @@ import { AppConfig } from '../constants/app_config';
 import type { AppLifecycle } from '../platform/app_lifecycle';
 import { failureText } from '../platform/lazy_plugin';
 import type { RemoteConfig } from '../platform/remote_config';
+import { asListOf } from '../utils/json_readers';
 
 export enum VersionUpdateStatus {
   noUpdate = 'noUpdate',
@@ -49,7 +50,7 @@ export class ReleaseNote {
 }
 
 /** The text form of a JSON entry; a missing one is empty. */
-function textForm(value: unknown): string {
+export function textForm(value: unknown): string {
   if (value === undefined || value === null) return '';
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
@@ -74,8 +75,7 @@ export function parseReleaseNotes(text: string): ReleaseNote[] {
       .filter((piece) => piece !== '')
       .map((piece) => new ReleaseNote(piece));
   }
-  if (!Array.isArray(decoded)) return [];
-  return decoded.map((element) => ReleaseNote.fromJson(element)).filter((n): n is ReleaseNote => n !== null);
+  return asListOf(decoded, (element) => ReleaseNote.fromJson(element));
 }
 
 /** What a version check found. */

@@ -7,10 +7,12 @@ import { platform } from '../platform/platform_services';
 import { PreferenceStore } from '../platform/preference_store';
 import { UrlLauncher, WebUrlLauncher } from '../platform/url_launcher';
 import { LocaleNotifier } from '../services/locale_notifier';
+import { asListOf } from '../utils/json_readers';
 import {
   ReleaseNote,
   VersionUpdateService,
   VersionUpdateStatus,
+  textForm,
   type VersionUpdateInfo,
 } from '../services/version_update_service';
 import type { UpdateErrorOutcome, VersionUpdateOverlayProps } from './version_update_overlay';
@@ -55,11 +57,6 @@ function installedLifecycle(): AppLifecycle | null {
 /** The app's language for the check; English while no locale notifier is registered. */
 function languageCode(): string {
   return sl.isRegistered(LocaleNotifier) ? sl.get(LocaleNotifier).locale : 'en';
-}
-
-function jsonText(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
 /**
@@ -157,11 +154,8 @@ export function VersionUpdateWrapper(props: VersionUpdateWrapperProps) {
         return;
       }
       const stored = decoded as Record<string, unknown>;
-      const version = jsonText(stored['version']);
-      const rawNotes = stored['notes'];
-      const notes = Array.isArray(rawNotes)
-        ? rawNotes.map((n) => ReleaseNote.fromJson(n)).filter((n): n is ReleaseNote => n !== null)
-        : [];
+      const version = textForm(stored['version']);
+      const notes = asListOf(stored['notes'], (n) => ReleaseNote.fromJson(n));
       const installed = await service.installedVersion();
       // Until that version is installed the notes wait.
       if (version === '' || VersionUpdateService.isVersionLessThan(installed, version)) return;
