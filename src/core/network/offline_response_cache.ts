@@ -86,10 +86,6 @@ export class OfflineResponseCache {
     return `${hash.toString(16).padStart(16, '0')}.json`;
   }
 
-  fileNameFor(key: string): string {
-    return OfflineResponseCache.fileNameFor(key);
-  }
-
   private store(): FileStore | null {
     if (this.folder === undefined) {
       try {
@@ -102,7 +98,7 @@ export class OfflineResponseCache {
   }
 
   private pathFor(key: string): string {
-    return `${OFFLINE_CACHE_DIR}/${this.fileNameFor(key)}`;
+    return `${OFFLINE_CACHE_DIR}/${OfflineResponseCache.fileNameFor(key)}`;
   }
 
   private enqueue(job: () => Promise<void>): Promise<void> {
