@@ -49,10 +49,6 @@ export class SmsConsentService {
     return codePattern.exec(text)?.[1] ?? null;
   }
 
-  extractCode(text: string | null | undefined): string | null {
-    return SmsConsentService.extractCode(text);
-  }
-
   start(): Promise<void> {
     return this.invoke('start');
   }
