@@ -1,5 +1,15 @@
 import type { PreferenceBackend } from './preference_store';
 
+/** The keys of `storage` that start with `prefix`, whole. */
+export function storageKeysWith(storage: Storage, prefix: string): string[] {
+  const keys: string[] = [];
+  for (let i = 0; i < storage.length; i++) {
+    const k = storage.key(i);
+    if (k?.startsWith(prefix)) keys.push(k);
+  }
+  return keys;
+}
+
 /** The prefix Capacitor Preferences gives its keys in a browser; earlier web builds stored under it. */
 export const webPreferencePrefix = 'CapacitorStorage.';
 
@@ -11,7 +21,7 @@ export class WebPreferenceBackend implements PreferenceBackend {
   constructor(private readonly storage: () => Storage = () => window.localStorage) {}
 
   private ownKeys(): string[] {
-    return Object.keys(this.storage()).filter((k) => k.startsWith(webPreferencePrefix));
+    return storageKeysWith(this.storage(), webPreferencePrefix);
   }
 
   async keys(): Promise<string[]> {

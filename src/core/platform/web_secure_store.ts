@@ -1,4 +1,5 @@
 import { SecureKeyValueStore } from './secure_key_value_store';
+import { storageKeysWith } from './web_preference_backend';
 
 /** The prefix the secure-storage plugin gives its keys in a browser; earlier web builds stored under it. */
 export const webSecurePrefix = 'capacitor-storage_';
@@ -24,12 +25,7 @@ export class WebSecureKeyValueStore extends SecureKeyValueStore {
   }
   async deleteAll(): Promise<void> {
     const storage = this.storage();
-    const keys: string[] = [];
-    for (let i = 0; i < storage.length; i++) {
-      const k = storage.key(i);
-      if (k?.startsWith(webSecurePrefix)) keys.push(k);
-    }
-    for (const k of keys) storage.removeItem(k);
+    for (const k of storageKeysWith(storage, webSecurePrefix)) storage.removeItem(k);
   }
 }
 
