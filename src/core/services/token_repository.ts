@@ -38,9 +38,6 @@ export class TokenRepository extends ChangeNotifier {
   private memoryRefresh: string | null = null;
   private readonly tokenListeners = new Set<TokenListener>();
 
-  /** Emptied first by `clearAll`: the app-wide offline cache unless another (or null) is given. */
-  offlineCache: OfflineCacheClearer | null | undefined;
-
   readonly tokenStream: TokenStream = {
     listen: (listener) => {
       this.tokenListeners.add(listener);
@@ -51,10 +48,10 @@ export class TokenRepository extends ChangeNotifier {
   constructor(
     private readonly prefs: PreferenceStore,
     private readonly secure: SecureKeyValueStore,
-    offlineCache?: OfflineCacheClearer | null,
+    /** Emptied first by `clearAll`: the app-wide offline cache unless another (or null) is given. */
+    private readonly offlineCache?: OfflineCacheClearer | null,
   ) {
     super();
-    this.offlineCache = offlineCache;
   }
 
   get accessToken(): string | null {
