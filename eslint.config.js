@@ -8,13 +8,21 @@ const noFeatures = {
   message: 'core/ and components/ never import from features/.',
 };
 const noPlugins = {
-  group: ['@capacitor/*', '@capacitor-firebase/*', '@aparajita/*', '@capacitor-mlkit/*', 'firebase', 'firebase/*'],
+  group: [
+    '@capacitor/*',
+    '@capacitor-firebase/*',
+    '@aparajita/*',
+    '@capacitor-mlkit/*',
+    'firebase',
+    'firebase/*',
+  ],
   message: 'Use a port from src/core/platform/.',
 };
 
 // A dynamic import of a plugin is the same reach past the ports.
 const noPluginImportCall = {
-  selector: 'ImportExpression[source.value=/^(@capacitor|@capacitor-firebase|@aparajita|@capacitor-mlkit|firebase)(\\/|$)/]',
+  selector:
+    'ImportExpression[source.value=/^(@capacitor|@capacitor-firebase|@aparajita|@capacitor-mlkit|firebase)(\\/|$)/]',
   message: 'Use a port from src/core/platform/.',
 };
 const pluginRules = (patterns) => ({

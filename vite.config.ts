@@ -9,7 +9,15 @@ export default defineConfig(({ command }) => ({
     // The router ships its production build beside a default one that keeps its development warnings.
     alias:
       command === 'build'
-        ? [{ find: /^react-router$/, replacement: resolve(import.meta.dirname, 'node_modules/react-router/dist/production/index.mjs') }]
+        ? [
+            {
+              find: /^react-router$/,
+              replacement: resolve(
+                import.meta.dirname,
+                'node_modules/react-router/dist/production/index.mjs',
+              ),
+            },
+          ]
         : [],
   },
   build: {

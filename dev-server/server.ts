@@ -35,7 +35,12 @@ export interface DemoServer {
 }
 
 /** Each module adds the endpoints of one area; add new ones here. */
-const routeModules: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [authRoutes, driverRoutes, googleRoutes, termsRoutes];
+const routeModules: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [
+  authRoutes,
+  driverRoutes,
+  googleRoutes,
+  termsRoutes,
+];
 
 const ALLOWED_HEADERS = [
   'Authorization',

@@ -53,11 +53,15 @@ for (const account of accounts) {
     await expect(page).toHaveURL(new RegExp(`${account.home}$`));
     await expect(termsDialog(page)).toBeHidden();
     // The browser reports the refused profile and refresh calls after the reset; nothing else may fail.
-    expect(consoleErrors.filter((e) => !/status of 401 .*\/api\/auth\/(me|refresh\/)\)$/.test(e))).toEqual([]);
+    expect(consoleErrors.filter((e) => !/status of 401 .*\/api\/auth\/(me|refresh\/)\)$/.test(e))).toEqual(
+      [],
+    );
   });
 }
 
-test('a wrong password shows the error bar and keeps the user on the login with his input', async ({ page }) => {
+test('a wrong password shows the error bar and keeps the user on the login with his input', async ({
+  page,
+}) => {
   await page.goto('/login');
   await signIn(page, '0911111111', 'not-the-password');
   const bar = page.getByTestId('app-snack-bar');
@@ -67,14 +71,19 @@ test('a wrong password shows the error bar and keeps the user on the login with 
   await expect(termsDialog(page)).toBeHidden();
 });
 
-test('declining the terms logs out: the login stays and a home is out of reach', async ({ page, backend }) => {
+test('declining the terms logs out: the login stays and a home is out of reach', async ({
+  page,
+  backend,
+}) => {
   await page.goto('/login');
   await signIn(page, '0922222222', 'importer1234');
   // The text button, not the close icon that does the same.
   await termsDialog(page).getByRole('button').filter({ hasText: 'Disagree' }).click();
   await expect(termsDialog(page)).toBeHidden();
   await expect(page).toHaveURL(/\/login$/);
-  await expect.poll(async () => (await backend.requests({ method: 'POST', path: '/api/auth/logout/' })).length).toBe(1);
+  await expect
+    .poll(async () => (await backend.requests({ method: 'POST', path: '/api/auth/logout/' })).length)
+    .toBe(1);
 
   await page.goto('/importer/dashboard');
   await expect(page).toHaveURL(/\/login$/);

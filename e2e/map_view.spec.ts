@@ -14,7 +14,13 @@ test.beforeAll(async () => {
     buildSettings: { VITE_ROUTES_API_HOST: backendUrl, VITE_MAP_TILE_URL: '' },
     port: 4285,
     // The lazily loaded map's packages: a late re-bundle would load a second React.
-    include: ['leaflet', 'react-leaflet', '@mui/material/ButtonBase', '@mui/material/Fab', '@mui/icons-material/GpsFixed'],
+    include: [
+      'leaflet',
+      'react-leaflet',
+      '@mui/material/ButtonBase',
+      '@mui/material/Fab',
+      '@mui/icons-material/GpsFixed',
+    ],
   });
   harnessUrl = harness.pageUrl.href;
 });
@@ -23,7 +29,11 @@ test.afterAll(async () => {
   await harness?.close();
 });
 
-test('a map view shows two pins and the road route between them', async ({ page, backend, consoleErrors }) => {
+test('a map view shows two pins and the road route between them', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
   const outside: string[] = [];
   page.on('request', (r) => {
     if (new URL(r.url()).hostname !== '127.0.0.1') outside.push(r.url());

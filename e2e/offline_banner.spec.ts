@@ -82,5 +82,7 @@ test('offline, a loaded screen shows its saved answer under the banner; back onl
   await expect(notice).toHaveCount(0);
 
   // Requests that failed while offline are the browser's own lines, not errors of the page.
-  expect(consoleErrors.filter((e) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(e))).toEqual([]);
+  expect(consoleErrors.filter((e) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(e))).toEqual(
+    [],
+  );
 });

@@ -21,7 +21,11 @@ async function lastCode(backend: Backend): Promise<string> {
   return sms.at(-1)?.code ?? '';
 }
 
-test('a code by SMS, typed box by box, sets a new password that then signs in', async ({ page, backend, consoleErrors }) => {
+test('a code by SMS, typed box by box, sets a new password that then signs in', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
   await requestCode(page);
   await expect(page.getByText('+25192222 ••• ••22')).toBeVisible();
   await expect(page.getByRole('button', { name: /Resend in 01:00|Resend in 00:5\d/ })).toBeDisabled();
@@ -31,7 +35,8 @@ test('a code by SMS, typed box by box, sets a new password that then signs in', 
   // The first box takes the focus; each digit moves it on, as a keyboard user types.
   await expect(page.getByLabel('Digit 1')).toBeFocused();
   await page.keyboard.type(code, { delay: 30 });
-  for (const [i, digit] of [...code].entries()) await expect(page.getByLabel(`Digit ${i + 1}`)).toHaveValue(digit);
+  for (const [i, digit] of [...code].entries())
+    await expect(page.getByLabel(`Digit ${i + 1}`)).toHaveValue(digit);
   await page.getByRole('button', { name: 'Continue' }).click();
 
   await expect(page).toHaveURL(/\/reset-new-password$/);
@@ -46,7 +51,10 @@ test('a code by SMS, typed box by box, sets a new password that then signs in', 
   await expect(page.getByText('Password has been reset successfully. You can now log in.')).toBeVisible();
   await expect(page).toHaveURL(/\/login$/);
   expect(
-    (await backend.requests({ method: 'POST', path: '/api/auth/password_reset/otp/confirm/' })).map((r) => [r.body, r.status]),
+    (await backend.requests({ method: 'POST', path: '/api/auth/password_reset/otp/confirm/' })).map((r) => [
+      r.body,
+      r.status,
+    ]),
   ).toEqual([[{ phone_number: sentPhone, otp: code, password: newPassword }, 200]]);
 
   // The spent code page is no longer in the history.
@@ -58,7 +66,9 @@ test('a code by SMS, typed box by box, sets a new password that then signs in', 
   await page.getByLabel('Password', { exact: true }).fill(newPassword);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page.getByRole('dialog', { name: 'Agreement & Terms' })).toBeVisible();
-  expect((await backend.requests({ method: 'POST', path: '/api/auth/token/' })).map((r) => r.status)).toEqual([200]);
+  expect((await backend.requests({ method: 'POST', path: '/api/auth/token/' })).map((r) => r.status)).toEqual(
+    [200],
+  );
   expect(consoleErrors).toEqual([]);
 });
 

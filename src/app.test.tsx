@@ -116,10 +116,19 @@ describe('MyApp', () => {
   it('checks the stored session once and not again on a language change', async () => {
     const checkSession = { call: vi.fn(async () => RepoResult.fail(new AuthFailure('signed out'))) };
     const unused = {} as never;
-    const bloc = new AuthBloc(unused, unused, checkSession as unknown as CheckSessionUseCase, unused, unused, unused, unused, {
-      session: null,
-      locator: sl,
-    });
+    const bloc = new AuthBloc(
+      unused,
+      unused,
+      checkSession as unknown as CheckSessionUseCase,
+      unused,
+      unused,
+      unused,
+      unused,
+      {
+        session: null,
+        locator: sl,
+      },
+    );
     const add = vi.spyOn(bloc, 'add');
     const notifier = await notifierWith('en');
     sl.registerSingleton(AuthBloc, bloc);

@@ -4,7 +4,11 @@ import { createRoot } from 'react-dom/client';
 import { TokenRepository } from './core/services/token_repository';
 import { sl, type ServiceLocator } from './core/di/service_locator';
 import { fakePlatform, type FakePlatform } from './core/platform/fake_platform';
-import { AppErrorBoundary, FrameworkErrorHook, frameworkErrorRootOptions } from './core/widgets/app_error_boundary';
+import {
+  AppErrorBoundary,
+  FrameworkErrorHook,
+  frameworkErrorRootOptions,
+} from './core/widgets/app_error_boundary';
 import { main, type StartupOptions } from './main';
 
 /** Stands for a service the locator does not hold. */
@@ -21,7 +25,10 @@ interface Run {
 
 let shown: HTMLElement | null = null;
 
-async function start(configure: (p: FakePlatform) => void = () => {}, extra: Partial<StartupOptions> = {}): Promise<Run> {
+async function start(
+  configure: (p: FakePlatform) => void = () => {},
+  extra: Partial<StartupOptions> = {},
+): Promise<Run> {
   const p = fakePlatform();
   configure(p);
   const logs: string[] = [];
@@ -71,7 +78,10 @@ describe('main', () => {
 
   it('without Firebase logs the core failure, installs no hooks and still runs every later step and the root view', async () => {
     const socket = vi.fn((locator: ServiceLocator) => locator.get(SocketServiceStandIn).initialize());
-    const { p, logs, calls, target } = await start((fake) => (fake.firebase.error = new Error('no options')), { socket });
+    const { p, logs, calls, target } = await start(
+      (fake) => (fake.firebase.error = new Error('no options')),
+      { socket },
+    );
 
     expect(logs).toEqual([
       'Core initialization failed: Error: no options',
@@ -102,7 +112,10 @@ describe('main', () => {
       },
     });
 
-    expect(logs).toEqual(['Notification initialization failed: Error: no push', 'WebSocket initialization failed: Error: no socket']);
+    expect(logs).toEqual([
+      'Notification initialization failed: Error: no push',
+      'WebSocket initialization failed: Error: no socket',
+    ]);
     expect(calls).toEqual(['render']);
   });
 

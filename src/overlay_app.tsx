@@ -21,7 +21,9 @@ export async function jobOfferOverlay(options: OverlayStartupOptions = {}): Prom
     await platformServices.firebase.initialize();
     await initDependencies(locator, platformServices);
   } catch (e) {
-    log(`Overlay dependency initialization failed: ${e instanceof Error ? `${e.name}: ${e.message}` : String(e)}`);
+    log(
+      `Overlay dependency initialization failed: ${e instanceof Error ? `${e.name}: ${e.message}` : String(e)}`,
+    );
   }
   return locator;
 }

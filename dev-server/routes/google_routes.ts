@@ -2,7 +2,8 @@
 import type { FastifyInstance } from 'fastify';
 
 /** Modjo dry port to Addis Ababa by the expressway, 13 points, 5-decimal encoded polyline. */
-export const demoRoutePolyline = 'ccls@_}wmFwjE~aE_~F~sF{}GrvEk`HfkF__DrqEwiCv|F{rEzaF{|EnyGo_EnxEodEbpB{eDrq@ggCzY';
+export const demoRoutePolyline =
+  'ccls@_}wmFwjE~aE_~F~sF{}GrvEk`HfkF__DrqEwiCv|F{rEzaF{|EnyGo_EnxEodEbpB{eDrq@ggCzY';
 
 export function googleRoutes(app: FastifyInstance): void {
   // "::" is Fastify's escape for a literal ":" in a path.

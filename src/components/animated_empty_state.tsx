@@ -43,7 +43,16 @@ export function AnimatedEmptyState({ message }: AnimatedEmptyStateProps) {
             border: '1.2px solid rgba(0, 107, 63, 0.078)', // alpha 20 of 255
           }}
         />
-        <Box sx={{ position: 'relative', width: 80, height: 80, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Box
+          sx={{
+            position: 'relative',
+            width: 80,
+            height: 80,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <Inventory2Outlined sx={{ fontSize: 72, color: 'rgba(0, 107, 63, 0.235)' /* alpha 60 of 255 */ }} />
           <Box
             sx={{

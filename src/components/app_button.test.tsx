@@ -34,7 +34,9 @@ describe('AppButton colours', () => {
     { variant: 'ghost', color: '#EF4444', text: '#EF4444' },
     { variant: 'outline', color: '#EF4444', textColor: '#1A1A1A', text: '#1A1A1A' },
   ])('$variant with colour $color shows text $text', ({ variant, color, textColor, text }) => {
-    render(<AppButton label="Go" variant={variant} color={color} textColor={textColor} onPressed={() => {}} />);
+    render(
+      <AppButton label="Go" variant={variant} color={color} textColor={textColor} onPressed={() => {}} />,
+    );
     expect(screen.getByText('Go')).toHaveStyle({ color: text });
   });
 

@@ -44,14 +44,27 @@ export function AppCard({
         <Box
           data-testid="app-card-accent"
           aria-hidden="true"
-          sx={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: 4, backgroundColor: accentColor, borderRadius: '16px 0 0 16px' }}
+          sx={{
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            bottom: 0,
+            width: 4,
+            backgroundColor: accentColor,
+            borderRadius: '16px 0 0 16px',
+          }}
         />
       )}
     </>
   );
   if (!onTap) return <Box sx={frame}>{inner}</Box>;
   return (
-    <ButtonBase component="div" onClick={onTap} aria-label={ariaLabel} sx={{ ...frame, font: 'inherit', color: 'inherit' }}>
+    <ButtonBase
+      component="div"
+      onClick={onTap}
+      aria-label={ariaLabel}
+      sx={{ ...frame, font: 'inherit', color: 'inherit' }}
+    >
       {inner}
     </ButtonBase>
   );

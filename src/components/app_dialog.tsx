@@ -98,7 +98,8 @@ export type Entry =
   | { kind: 'dialog'; route: OpenRoute; content: ReactNode; open: boolean; options: DialogOptions }
   | { kind: 'sheet'; route: OpenRoute; content: ReactNode; open: boolean; options: BottomSheetOptions };
 
-type HostAction = { type: 'push'; entry: Entry } | { type: 'close'; id: number } | { type: 'remove'; id: number };
+type HostAction =
+  { type: 'push'; entry: Entry } | { type: 'close'; id: number } | { type: 'remove'; id: number };
 
 function reduce(entries: Entry[], action: HostAction): Entry[] {
   switch (action.type) {
@@ -205,6 +206,10 @@ export function AppDialogHost(): ReactNode {
   if (!view) return null;
   const { RouteView } = view;
   return entries.map((entry) => (
-    <RouteView key={entry.route.id} entry={entry} onExited={() => dispatch({ type: 'remove', id: entry.route.id })} />
+    <RouteView
+      key={entry.route.id}
+      entry={entry}
+      onExited={() => dispatch({ type: 'remove', id: entry.route.id })}
+    />
   ));
 }

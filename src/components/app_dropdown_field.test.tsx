@@ -25,14 +25,26 @@ describe('AppDropdownField', () => {
     expect(field()).toHaveTextContent('Flatbed truck');
     await userEvent.click(field());
     const listbox = screen.getByRole('listbox', { name: 'Truck' });
-    expect(within(listbox).getAllByRole('option').map((o) => o.textContent)).toEqual(['Refrigerated']);
+    expect(
+      within(listbox)
+        .getAllByRole('option')
+        .map((o) => o.textContent),
+    ).toEqual(['Refrigerated']);
     await userEvent.click(within(listbox).getByText('Refrigerated'));
     expect(onChanged).toHaveBeenCalledWith('reefer');
     expect(field()).toHaveTextContent('Refrigerated');
   });
 
   it('a value not among the items shows the hint', () => {
-    render(<AppDropdownField label="Truck" hint="Choose a truck" value="tanker" items={items} onChanged={() => {}} />);
+    render(
+      <AppDropdownField
+        label="Truck"
+        hint="Choose a truck"
+        value="tanker"
+        items={items}
+        onChanged={() => {}}
+      />,
+    );
     expect(field()).toHaveTextContent('Choose a truck');
   });
 });

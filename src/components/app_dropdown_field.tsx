@@ -40,7 +40,17 @@ export function AppDropdownField<V>({ label, hint = '', value, items, onChanged 
   const viewOf = (v: V) => items.find((item) => dequal(item.value, v))?.child;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 4 }}>
-      <span id={labelId} style={{ fontFamily: 'Inter, sans-serif', fontSize: 11, fontWeight: 700, lineHeight: 14 / 11, letterSpacing: 0.5, color: '#6B7280' }}>
+      <span
+        id={labelId}
+        style={{
+          fontFamily: 'Inter, sans-serif',
+          fontSize: 11,
+          fontWeight: 700,
+          lineHeight: 14 / 11,
+          letterSpacing: 0.5,
+          color: '#6B7280',
+        }}
+      >
         {label}
       </span>
       <CustomDropdown<V>
@@ -52,7 +62,11 @@ export function AppDropdownField<V>({ label, hint = '', value, items, onChanged 
         headerPadding={{ horizontal: 12, vertical: 16 }}
         decoration={decoration}
         // A value that is not among the items shows the hint rather than an empty field.
-        headerBuilder={(v) => <div style={{ ...(viewOf(v) === undefined ? decoration.hintStyle : decoration.headerStyle) }}>{viewOf(v) ?? hint}</div>}
+        headerBuilder={(v) => (
+          <div style={{ ...(viewOf(v) === undefined ? decoration.hintStyle : decoration.headerStyle) }}>
+            {viewOf(v) ?? hint}
+          </div>
+        )}
         itemBuilder={(v) => <div style={{ padding: '4px 0' }}>{viewOf(v)}</div>}
       />
     </div>

@@ -21,7 +21,13 @@ describe('AppHeroBanner', () => {
   });
 
   it('leaves the arrow out when asked', () => {
-    render(<AppHeroBanner title="t" subtitle="s" action={AppHeroBanner.actionButton('Go', () => {}, { showArrow: false })} />);
+    render(
+      <AppHeroBanner
+        title="t"
+        subtitle="s"
+        action={AppHeroBanner.actionButton('Go', () => {}, { showArrow: false })}
+      />,
+    );
     expect(screen.getByRole('button', { name: 'Go' })).toBeInTheDocument();
     expect(screen.queryByTestId('hero-action-arrow')).toBeNull();
   });

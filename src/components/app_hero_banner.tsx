@@ -39,7 +39,16 @@ function Rings() {
       </defs>
       <circle cx={cx} cy={64} r={70} fill="url(#hero-glow)" />
       {ringRadii.map((r) => (
-        <circle key={r} cx={cx} cy={64} r={r} fill="none" stroke="#00FF66" strokeWidth={1} strokeOpacity={ringOpacity(r)} />
+        <circle
+          key={r}
+          cx={cx}
+          cy={64}
+          r={r}
+          fill="none"
+          stroke="#00FF66"
+          strokeWidth={1}
+          strokeOpacity={ringOpacity(r)}
+        />
       ))}
     </svg>
   );
@@ -68,14 +77,21 @@ function FittedLabel({ children }: { children: string }) {
   });
   return (
     <Box sx={{ minWidth: 0, overflow: 'hidden', display: 'flex', justifyContent: 'center' }}>
-      <span ref={ref} style={{ whiteSpace: 'nowrap', fontSize: 15, fontWeight: 700, display: 'inline-block' }}>
+      <span
+        ref={ref}
+        style={{ whiteSpace: 'nowrap', fontSize: 15, fontWeight: 700, display: 'inline-block' }}
+      >
         {children}
       </span>
     </Box>
   );
 }
 
-function actionButton(label: string, onPressed: () => void, { showArrow = true }: { showArrow?: boolean } = {}) {
+function actionButton(
+  label: string,
+  onPressed: () => void,
+  { showArrow = true }: { showArrow?: boolean } = {},
+) {
   return (
     <Button
       variant="contained"

@@ -22,7 +22,17 @@ export function AppInfoBanner({ message }: AppInfoBannerProps) {
       }}
     >
       <Warning aria-hidden="true" sx={{ fontSize: 18, color: amber, flexShrink: 0 }} />
-      <span style={{ fontFamily: 'Inter, sans-serif', fontSize: 13, fontWeight: 500, lineHeight: 18 / 13, color: amber, minWidth: 0, overflowWrap: 'anywhere' }}>
+      <span
+        style={{
+          fontFamily: 'Inter, sans-serif',
+          fontSize: 13,
+          fontWeight: 500,
+          lineHeight: 18 / 13,
+          color: amber,
+          minWidth: 0,
+          overflowWrap: 'anywhere',
+        }}
+      >
         {message}
       </span>
     </div>

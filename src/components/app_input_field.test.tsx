@@ -7,7 +7,9 @@ import { AppInputField, type AppInputFieldProps } from './app_input_field';
 
 function Field(props: Partial<AppInputFieldProps>) {
   const [value, setValue] = useState('');
-  return <AppInputField hint="Enter password" label="Password" value={value} onChange={setValue} {...props} />;
+  return (
+    <AppInputField hint="Enter password" label="Password" value={value} onChange={setValue} {...props} />
+  );
 }
 
 describe('AppInputField password', () => {
@@ -24,7 +26,9 @@ describe('AppInputField password', () => {
   });
 
   it('keeps the shown text when the parent later changes the password flag', async () => {
-    const { rerender } = render(<AppInputField hint="h" label="Password" value="" onChange={() => {}} isPassword />);
+    const { rerender } = render(
+      <AppInputField hint="h" label="Password" value="" onChange={() => {}} isPassword />,
+    );
     await userEvent.click(screen.getByRole('button', { name: 'Show password' }));
     rerender(<AppInputField hint="h" label="Password" value="" onChange={() => {}} isPassword={false} />);
     rerender(<AppInputField hint="h" label="Password" value="" onChange={() => {}} isPassword />);
@@ -34,11 +38,14 @@ describe('AppInputField password', () => {
   it.each([
     { maxLines: 1, minLines: undefined },
     { maxLines: 4, minLines: 3 },
-  ])('without the password flag ($maxLines lines) there is no eye button and text shows', ({ maxLines, minLines }) => {
-    render(<Field maxLines={maxLines} minLines={minLines} />);
-    expect(screen.queryByRole('button')).not.toBeInTheDocument();
-    expect(screen.getByLabelText('Password')).not.toHaveAttribute('type', 'password');
-  });
+  ])(
+    'without the password flag ($maxLines lines) there is no eye button and text shows',
+    ({ maxLines, minLines }) => {
+      render(<Field maxLines={maxLines} minLines={minLines} />);
+      expect(screen.queryByRole('button')).not.toBeInTheDocument();
+      expect(screen.getByLabelText('Password')).not.toHaveAttribute('type', 'password');
+    },
+  );
 });
 
 describe('AppInputField validation', () => {

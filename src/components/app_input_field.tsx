@@ -42,7 +42,13 @@ const inputModes: Record<AppKeyboardType, 'text' | 'numeric' | 'tel' | 'email' |
   multiline: 'text',
 };
 
-const largeBody = { fontFamily: 'Inter, sans-serif', fontSize: 14, fontWeight: 500, lineHeight: 20 / 14, color: '#1A1A1A' };
+const largeBody = {
+  fontFamily: 'Inter, sans-serif',
+  fontSize: 14,
+  fontWeight: 500,
+  lineHeight: 20 / 14,
+  color: '#1A1A1A',
+};
 
 /** A labelled text field; a password field can show and hide its text. */
 export function AppInputField({
@@ -75,7 +81,17 @@ export function AppInputField({
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 4 }}>
       {label && (
-        <label htmlFor={id} style={{ fontFamily: 'Inter, sans-serif', fontSize: 11, fontWeight: 700, lineHeight: 14 / 11, letterSpacing: 0.5, color: '#1A1A1A' }}>
+        <label
+          htmlFor={id}
+          style={{
+            fontFamily: 'Inter, sans-serif',
+            fontSize: 11,
+            fontWeight: 700,
+            lineHeight: 14 / 11,
+            letterSpacing: 0.5,
+            color: '#1A1A1A',
+          }}
+        >
           {label}
         </label>
       )}
@@ -112,7 +128,11 @@ export function AppInputField({
                   onClick={() => setHidden((h) => !h)}
                   sx={{ color: '#3F4941' }}
                 >
-                  {hidden ? <VisibilityOffOutlined sx={{ fontSize: 20 }} /> : <VisibilityOutlined sx={{ fontSize: 20 }} />}
+                  {hidden ? (
+                    <VisibilityOffOutlined sx={{ fontSize: 20 }} />
+                  ) : (
+                    <VisibilityOutlined sx={{ fontSize: 20 }} />
+                  )}
                 </IconButton>
               </InputAdornment>
             ) : undefined,
@@ -131,8 +151,20 @@ export function AppInputField({
           },
           '& .MuiOutlinedInput-input': { ...largeBody, padding: multiline ? 0 : '12px 16px' },
           '& .MuiInputBase-inputAdornedStart': { paddingLeft: 0 },
-          '& .MuiOutlinedInput-input::placeholder': { fontSize: 16, fontWeight: 400, color: '#6B7280', opacity: 1 },
-          '& .MuiFormHelperText-root': { mx: 0, fontFamily: 'Inter, sans-serif', fontSize: 11, fontWeight: 400, lineHeight: 14 / 11, color: '#EF4444' },
+          '& .MuiOutlinedInput-input::placeholder': {
+            fontSize: 16,
+            fontWeight: 400,
+            color: '#6B7280',
+            opacity: 1,
+          },
+          '& .MuiFormHelperText-root': {
+            mx: 0,
+            fontFamily: 'Inter, sans-serif',
+            fontSize: 11,
+            fontWeight: 400,
+            lineHeight: 14 / 11,
+            color: '#EF4444',
+          },
         }}
       />
     </div>

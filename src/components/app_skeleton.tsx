@@ -31,7 +31,11 @@ export function AppSkeleton({ width, height, radius = 8 }: AppSkeletonProps) {
         backgroundImage: `linear-gradient(135deg, ${base} 0%, ${base} 35%, ${highlight} 50%, ${base} 65%, ${base} 100%)`,
         backgroundSize: '300% 100%',
         animation: `${sweep} 1500ms linear infinite`,
-        '@media (prefers-reduced-motion: reduce)': { animation: 'none', backgroundImage: 'none', backgroundColor: base },
+        '@media (prefers-reduced-motion: reduce)': {
+          animation: 'none',
+          backgroundImage: 'none',
+          backgroundColor: base,
+        },
       }}
     />
   );

@@ -28,7 +28,15 @@ afterEach(() => {
 
 describe('AppSnackBar', () => {
   it.each([
-    ['success', () => AppSnackBar.showSuccess('Saved'), 'Saved', 'Success', 'DISMISS', 'rgb(34, 197, 94)', 4000],
+    [
+      'success',
+      () => AppSnackBar.showSuccess('Saved'),
+      'Saved',
+      'Success',
+      'DISMISS',
+      'rgb(34, 197, 94)',
+      4000,
+    ],
     [
       'error',
       () => AppSnackBar.showError('Exception: SocketException: Connection refused'),
@@ -38,22 +46,25 @@ describe('AppSnackBar', () => {
       'rgb(239, 68, 68)',
       5000,
     ],
-  ])('shows a %s bar in its colour with title, action and duration', (_kind, showIt, message, title, action, colour, ms) => {
-    mountHost();
-    act(showIt);
-    const bar = screen.getByRole('alert');
-    expect(bar).toHaveStyle({ backgroundColor: colour, borderRadius: '8px', padding: '12px' });
-    expect(screen.getByText(title)).toBeInTheDocument();
-    expect(screen.getByText(message)).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: action })).toBeInTheDocument();
-    later(ms - 1);
-    expect(screen.getByRole('alert')).toHaveStyle({ opacity: '1' });
-    later(1);
-    // Leaving from this moment on.
-    expect(screen.getByRole('alert')).toHaveStyle({ opacity: '0' });
-    later(500);
-    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
-  });
+  ])(
+    'shows a %s bar in its colour with title, action and duration',
+    (_kind, showIt, message, title, action, colour, ms) => {
+      mountHost();
+      act(showIt);
+      const bar = screen.getByRole('alert');
+      expect(bar).toHaveStyle({ backgroundColor: colour, borderRadius: '8px', padding: '12px' });
+      expect(screen.getByText(title)).toBeInTheDocument();
+      expect(screen.getByText(message)).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: action })).toBeInTheDocument();
+      later(ms - 1);
+      expect(screen.getByRole('alert')).toHaveStyle({ opacity: '1' });
+      later(1);
+      // Leaving from this moment on.
+      expect(screen.getByRole('alert')).toHaveStyle({ opacity: '0' });
+      later(500);
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    },
+  );
 
   it('translates the titles, actions and error texts into the current language', () => {
     mountHost('am');

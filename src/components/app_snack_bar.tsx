@@ -66,8 +66,13 @@ function show(request: Omit<BarRequest, 'id'>): void {
 }
 
 /** The margin of a floating bar; a top bar is lifted by a bottom margin of the screen height less 160. */
-export function snackBarMargin(top: boolean, screenHeight: number): { left: number; right: number; top: number; bottom: number } {
-  return top ? { left: 16, right: 16, top: 0, bottom: screenHeight - 160 } : { left: 16, right: 16, top: 16, bottom: 16 };
+export function snackBarMargin(
+  top: boolean,
+  screenHeight: number,
+): { left: number; right: number; top: number; bottom: number } {
+  return top
+    ? { left: 16, right: 16, top: 0, bottom: screenHeight - 160 }
+    : { left: 16, right: 16, top: 16, bottom: 16 };
 }
 
 /**
@@ -76,7 +81,14 @@ export function snackBarMargin(top: boolean, screenHeight: number): { left: numb
  */
 export const AppSnackBar = {
   showSuccess(message: string, options: SuccessSnackBarOptions = {}): void {
-    show({ kind: 'success', message, title: options.title, actionLabel: options.actionLabel, onAction: options.onAction, top: options.top ?? false });
+    show({
+      kind: 'success',
+      message,
+      title: options.title,
+      actionLabel: options.actionLabel,
+      onAction: options.onAction,
+      top: options.top ?? false,
+    });
   },
 
   /** The message goes through `ErrorTranslator` first; the action is always "Retry". */
@@ -112,7 +124,9 @@ function reduce(state: HostState, action: HostAction): HostState {
     case 'hide':
       return { ...state, open: false };
     case 'exited':
-      return state.next ? { current: state.next, open: true, next: null } : { current: null, open: false, next: null };
+      return state.next
+        ? { current: state.next, open: true, next: null }
+        : { current: null, open: false, next: null };
     case 'drop':
       return { current: null, open: false, next: null };
   }
@@ -156,4 +170,3 @@ export function AppSnackBarHost(): ReactNode {
     />
   );
 }
-

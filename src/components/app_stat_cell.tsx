@@ -8,8 +8,20 @@ export interface AppStatCellProps {
   valueStyle?: CSSProperties;
 }
 
-const headlineMedium: CSSProperties = { fontFamily: 'Inter, sans-serif', fontSize: 24, fontWeight: 700, lineHeight: 32 / 24, color: '#181D19' };
-const labelLarge: CSSProperties = { fontFamily: 'Inter, sans-serif', fontSize: 11, fontWeight: 700, lineHeight: 14 / 11, letterSpacing: 0.5 };
+const headlineMedium: CSSProperties = {
+  fontFamily: 'Inter, sans-serif',
+  fontSize: 24,
+  fontWeight: 700,
+  lineHeight: 32 / 24,
+  color: '#181D19',
+};
+const labelLarge: CSSProperties = {
+  fontFamily: 'Inter, sans-serif',
+  fontSize: 11,
+  fontWeight: 700,
+  lineHeight: 14 / 11,
+  letterSpacing: 0.5,
+};
 
 /** One figure with its caption under it. */
 export function AppStatCell({ value, label, valueColor, valueStyle = headlineMedium }: AppStatCellProps) {

@@ -99,7 +99,8 @@ describe('closing the battery alert', () => {
 describe('Disable Battery Optimization', () => {
   it('asks once while busy and closes when granted', async () => {
     let answer!: () => void;
-    p.permissions.gate = (call) => (call === 'request:batteryOptimization' ? new Promise((r) => (answer = r)) : Promise.resolve());
+    p.permissions.gate = (call) =>
+      call === 'request:batteryOptimization' ? new Promise((r) => (answer = r)) : Promise.resolve();
     p.permissions.answers.batteryOptimization = 'granted';
     const shown = await openAlert();
     fireEvent.click(mainButton());

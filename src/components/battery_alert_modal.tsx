@@ -8,11 +8,22 @@ import { isGranted } from '../core/platform/permissions_port';
 import { platform } from '../core/platform/platform_services';
 import { useTexts, type TextTable } from '../l10n/texts';
 import { AlertModalCard, alertPaleGreen } from './alert_modal_card';
-import { defaultBarrierColor, reportUncaughtError, showAppDialog, useDialogRoute, type PageContext } from './app_dialog';
+import {
+  defaultBarrierColor,
+  reportUncaughtError,
+  showAppDialog,
+  useDialogRoute,
+  type PageContext,
+} from './app_dialog';
 import { AppButton } from './app_button';
 
 const texts = {
-  title: { en: 'Enable Background Activity', am: 'ከጀርባ አፑ እንዲሰራ ይፍቀዱ', om: 'Hojii Duubaa Hayyamsiisi', ti: 'ስራሕ ድሕሪት ኣፍቅድ' },
+  title: {
+    en: 'Enable Background Activity',
+    am: 'ከጀርባ አፑ እንዲሰራ ይፍቀዱ',
+    om: 'Hojii Duubaa Hayyamsiisi',
+    ti: 'ስራሕ ድሕሪት ኣፍቅድ',
+  },
   explanation: {
     en: 'To receive urgent job offer notifications and keep real-time GPS tracking active without interruptions, please disable battery optimization for this app.',
     am: 'የሥራ ግብዣዎችንና ማስታወቂያዎችን በወቅቱ ለማግኘት፣ እንዲሁም የጂፒኤስ (GPS) ክትትል እንዳይቋረጥ እባክዎ የባትሪ ቆጣቢ (Battery Saver) አማራጩን ያጥፉ',
@@ -31,7 +42,12 @@ const texts = {
     om: 'Hordoffii GPS fi imalaa amansiisaa',
     ti: 'ዘተኣማምን ናይ GPSን ጉዕዞን ክትትል',
   },
-  button: { en: 'Disable Battery Optimization', am: 'የባትሪ ቆጣቢውን አጥፋ', om: 'Qusannoo Baatrii Dhaamsi', ti: 'ምምሕያሽ ባትሪ ኣጥፍእ' },
+  button: {
+    en: 'Disable Battery Optimization',
+    am: 'የባትሪ ቆጣቢውን አጥፋ',
+    om: 'Qusannoo Baatrii Dhaamsi',
+    ti: 'ምምሕያሽ ባትሪ ኣጥፍእ',
+  },
   later: { en: 'Maybe Later', am: 'አሁን ይለፉ', om: 'Tarii booda', ti: 'ምናልባት ድሒር' },
 } satisfies TextTable;
 
@@ -98,7 +114,11 @@ export function BatteryAlertModal(): ReactNode {
       <Typography variant="titleLarge" component="h2" sx={{ margin: '0 0 10px' }}>
         {t.title}
       </Typography>
-      <Typography variant="bodyLarge" component="p" sx={{ margin: '0 0 18px', fontSize: 14, lineHeight: 1.5, color: AppColors.textMuted }}>
+      <Typography
+        variant="bodyLarge"
+        component="p"
+        sx={{ margin: '0 0 18px', fontSize: 14, lineHeight: 1.5, color: AppColors.textMuted }}
+      >
         {t.explanation}
       </Typography>
       <Box
@@ -123,7 +143,13 @@ export function BatteryAlertModal(): ReactNode {
         onPressed={() => void onRequestIgnoreBattery().catch(reportUncaughtError)}
       />
       <Box sx={{ alignSelf: 'stretch', marginTop: '8px' }}>
-        <AppButton label={t.later} variant="ghost" height={44} color={AppColors.textMuted} onPressed={safeDismiss} />
+        <AppButton
+          label={t.later}
+          variant="ghost"
+          height={44}
+          color={AppColors.textMuted}
+          onPressed={safeDismiss}
+        />
       </Box>
     </AlertModalCard>
   );
@@ -139,7 +165,11 @@ BatteryAlertModal.showIfNeeded = async function showIfNeeded(context: PageContex
   if (isGranted(status) || !context.isMounted()) return;
   BatteryAlertModal.isShowing = true;
   try {
-    await showAppDialog(<BatteryAlertModal />, { barrierDismissible: true, barrierColor: defaultBarrierColor, insetPadding: 24 });
+    await showAppDialog(<BatteryAlertModal />, {
+      barrierDismissible: true,
+      barrierColor: defaultBarrierColor,
+      insetPadding: 24,
+    });
   } finally {
     BatteryAlertModal.isShowing = false;
   }

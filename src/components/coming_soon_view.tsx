@@ -47,7 +47,16 @@ function Illustration(): ReactNode {
         animation: `${float} 3s ease-in-out infinite alternate`,
       }}
     >
-      <Box sx={{ position: 'absolute', width: 190, height: 190, borderRadius: '50%', border: `1.5px solid ${AppColors.brand}`, opacity: 0.35 }} />
+      <Box
+        sx={{
+          position: 'absolute',
+          width: 190,
+          height: 190,
+          borderRadius: '50%',
+          border: `1.5px solid ${AppColors.brand}`,
+          opacity: 0.35,
+        }}
+      />
       <SettingsRounded sx={{ ...corner, top: 48, right: 48 }} />
       <ArchitectureRounded sx={{ ...corner, bottom: 48, left: 48 }} />
       <Box
@@ -73,7 +82,8 @@ function Illustration(): ReactNode {
             bottom: 0,
             width: 32,
             height: 32,
-            background: 'linear-gradient(to top left, transparent calc(50% - 1px), rgba(255, 255, 255, 0.25) 50%, transparent calc(50% + 1px))',
+            background:
+              'linear-gradient(to top left, transparent calc(50% - 1px), rgba(255, 255, 255, 0.25) 50%, transparent calc(50% + 1px))',
           }}
         />
       </Box>
@@ -109,10 +119,18 @@ export function ComingSoonView(): ReactNode {
           />
         )}
         <Illustration />
-        <Typography variant="headlineLarge" component="h1" sx={{ fontSize: 28, fontWeight: 700, margin: '32px 0 12px' }}>
+        <Typography
+          variant="headlineLarge"
+          component="h1"
+          sx={{ fontSize: 28, fontWeight: 700, margin: '32px 0 12px' }}
+        >
           {t.title}
         </Typography>
-        <Typography variant="bodyLarge" component="p" sx={{ maxWidth: 290, margin: 0, lineHeight: 1.5, color: AppColors.textMuted }}>
+        <Typography
+          variant="bodyLarge"
+          component="p"
+          sx={{ maxWidth: 290, margin: 0, lineHeight: 1.5, color: AppColors.textMuted }}
+        >
           {t.explanation}
         </Typography>
       </Box>

@@ -24,12 +24,28 @@ export function ExitConfirmCard(props: ExitConfirmCardProps): ReactNode {
       <Typography variant="titleLarge" component="h2" sx={{ margin: '0 0 8px' }}>
         {props.title}
       </Typography>
-      <Typography variant="bodyLarge" component="p" sx={{ margin: '0 0 24px', lineHeight: 1.5, color: AppColors.textMuted }}>
+      <Typography
+        variant="bodyLarge"
+        component="p"
+        sx={{ margin: '0 0 24px', lineHeight: 1.5, color: AppColors.textMuted }}
+      >
         {props.message}
       </Typography>
-      <AppButton label={props.confirmLabel} variant="danger" height={50} isLoading={props.isBusy} onPressed={props.onConfirm} />
+      <AppButton
+        label={props.confirmLabel}
+        variant="danger"
+        height={50}
+        isLoading={props.isBusy}
+        onPressed={props.onConfirm}
+      />
       <Box sx={{ alignSelf: 'stretch', marginTop: '10px' }}>
-        <AppButton label={props.cancelLabel} variant="outline" height={50} color={AppColors.textMuted} onPressed={props.onCancel} />
+        <AppButton
+          label={props.cancelLabel}
+          variant="outline"
+          height={50}
+          color={AppColors.textMuted}
+          onPressed={props.onCancel}
+        />
       </Box>
     </AlertModalCard>
   );

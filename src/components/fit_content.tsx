@@ -24,7 +24,10 @@ export function FitContent({ children }: { children: ReactNode }) {
   }, []);
 
   return (
-    <span ref={outer} style={{ display: 'flex', justifyContent: 'center', width: '100%', minWidth: 0, overflow: 'hidden' }}>
+    <span
+      ref={outer}
+      style={{ display: 'flex', justifyContent: 'center', width: '100%', minWidth: 0, overflow: 'hidden' }}
+    >
       <span
         ref={inner}
         style={{

@@ -19,7 +19,9 @@ afterEach(() => sl.reset());
 describe('HowItWorksCard fold state', () => {
   it('starts open, stores the fold on one tap, and opens folded on the next start', async () => {
     const store = await memoryPreferenceStore();
-    const first = render(<HowItWorksCard cardId="driver" steps={steps} foldedByDefault={false} preferences={store} />);
+    const first = render(
+      <HowItWorksCard cardId="driver" steps={steps} foldedByDefault={false} preferences={store} />,
+    );
     expect(isOpen()).toBe(true);
     expect(screen.getByText('Tap a step to go there')).toBeInTheDocument();
     expect(screen.getByText('Join the queue')).toBeInTheDocument();
@@ -41,19 +43,34 @@ describe('HowItWorksCard fold state', () => {
     ['another card’s value is not read', true, { how_it_works_folded_driver: false }, false],
   ])('%s', async (_name, foldedByDefault, seed, open) => {
     const store = await memoryPreferenceStore(seed);
-    render(<HowItWorksCard cardId="importer" steps={steps} foldedByDefault={foldedByDefault} preferences={store} />);
+    render(
+      <HowItWorksCard
+        cardId="importer"
+        steps={steps}
+        foldedByDefault={foldedByDefault}
+        preferences={store}
+      />,
+    );
     expect(isOpen()).toBe(open);
   });
 
   it('follows a new default only while nothing is stored', async () => {
     const store = await memoryPreferenceStore();
-    const view = render(<HowItWorksCard cardId="driver" steps={steps} foldedByDefault={false} preferences={store} />);
-    view.rerender(<HowItWorksCard cardId="driver" steps={steps} foldedByDefault={true} preferences={store} />);
+    const view = render(
+      <HowItWorksCard cardId="driver" steps={steps} foldedByDefault={false} preferences={store} />,
+    );
+    view.rerender(
+      <HowItWorksCard cardId="driver" steps={steps} foldedByDefault={true} preferences={store} />,
+    );
     expect(isOpen()).toBe(false);
 
     await userEvent.click(header());
-    view.rerender(<HowItWorksCard cardId="driver" steps={steps} foldedByDefault={false} preferences={store} />);
-    view.rerender(<HowItWorksCard cardId="driver" steps={steps} foldedByDefault={true} preferences={store} />);
+    view.rerender(
+      <HowItWorksCard cardId="driver" steps={steps} foldedByDefault={false} preferences={store} />,
+    );
+    view.rerender(
+      <HowItWorksCard cardId="driver" steps={steps} foldedByDefault={true} preferences={store} />,
+    );
     expect(isOpen()).toBe(true);
   });
 

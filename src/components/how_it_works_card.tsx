@@ -51,7 +51,14 @@ function StepRow({ number, step, isLast }: { number: number; step: GuideStep; is
   return (
     <ButtonBase
       onClick={step.onTap}
-      sx={{ display: 'flex', alignItems: 'stretch', width: '100%', px: '16px', textAlign: 'left', justifyContent: 'flex-start' }}
+      sx={{
+        display: 'flex',
+        alignItems: 'stretch',
+        width: '100%',
+        px: '16px',
+        textAlign: 'left',
+        justifyContent: 'flex-start',
+      }}
     >
       <Box sx={{ width: 30, flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <Box sx={{ height: 10 }} />
@@ -77,7 +84,9 @@ function StepRow({ number, step, isLast }: { number: number; step: GuideStep; is
       <Box sx={{ width: 12, flexShrink: 0 }} />
       <Box sx={{ flex: 1, minWidth: 0, py: '10px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
-          <Box sx={{ display: 'flex', color: green, fontSize: 17, '& .MuiSvgIcon-root': { fontSize: 17 } }}>{step.icon}</Box>
+          <Box sx={{ display: 'flex', color: green, fontSize: 17, '& .MuiSvgIcon-root': { fontSize: 17 } }}>
+            {step.icon}
+          </Box>
           <Box sx={{ fontSize: 16, fontWeight: 700, color: '#1A1A1A' }}>{step.title}</Box>
         </Box>
         <Box sx={{ mt: '2px', fontSize: 12, color: grey, lineHeight: 1.35 }}>{step.text}</Box>
@@ -114,7 +123,16 @@ export function HowItWorksCard({ cardId, steps, foldedByDefault = false, prefere
       <ButtonBase
         onClick={toggle}
         aria-expanded={expanded}
-        sx={{ display: 'flex', width: '100%', alignItems: 'center', textAlign: 'left', pl: '16px', pt: '14px', pr: '12px', pb: '14px' }}
+        sx={{
+          display: 'flex',
+          width: '100%',
+          alignItems: 'center',
+          textAlign: 'left',
+          pl: '16px',
+          pt: '14px',
+          pr: '12px',
+          pb: '14px',
+        }}
       >
         <LightbulbOutlinedIcon sx={{ fontSize: 22, color: green }} />
         <Box sx={{ width: 8 }} />

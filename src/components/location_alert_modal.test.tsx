@@ -69,7 +69,8 @@ describe('Turn On Location', () => {
     p.permissions.locationServiceEnabled = false;
     p.permissions.answers.location = 'denied';
     let release!: () => void;
-    p.permissions.gate = (call) => (call === 'openLocationSettings' ? new Promise((r) => (release = r)) : Promise.resolve());
+    p.permissions.gate = (call) =>
+      call === 'openLocationSettings' ? new Promise((r) => (release = r)) : Promise.resolve();
     void LocationAlertModal.showIfNeeded(shownPage);
     await screen.findByRole('dialog');
 
@@ -80,7 +81,11 @@ describe('Turn On Location', () => {
     fireEvent.click(button());
     await act(async () => release());
 
-    expect(p.permissions.calls).toEqual(['isLocationServiceEnabled', 'requestLocationPermission', 'openLocationSettings']);
+    expect(p.permissions.calls).toEqual([
+      'isLocationServiceEnabled',
+      'requestLocationPermission',
+      'openLocationSettings',
+    ]);
     expect(screen.getByRole('dialog')).toBeInTheDocument();
     await waitFor(() => expect(button()).toBeEnabled());
   });

@@ -5,7 +5,13 @@ import { platform } from '../core/platform/platform_services';
 import { allowsLocation } from '../core/platform/permissions_port';
 import { useTexts, type TextTable } from '../l10n/texts';
 import { AlertModalCard } from './alert_modal_card';
-import { defaultBarrierColor, reportUncaughtError, showAppDialog, useDialogRoute, type PageContext } from './app_dialog';
+import {
+  defaultBarrierColor,
+  reportUncaughtError,
+  showAppDialog,
+  useDialogRoute,
+  type PageContext,
+} from './app_dialog';
 import { AppButton } from './app_button';
 
 const texts = {
@@ -69,7 +75,11 @@ export function LocationAlertModal(): ReactNode {
 
   return (
     <AlertModalCard icon={LocationOnRounded}>
-      <Typography variant="bodyLarge" component="p" sx={{ margin: '0 0 24px', fontSize: 15, lineHeight: 1.5, color: '#374151' }}>
+      <Typography
+        variant="bodyLarge"
+        component="p"
+        sx={{ margin: '0 0 24px', fontSize: 15, lineHeight: 1.5, color: '#374151' }}
+      >
         {t.message}
       </Typography>
       <AppButton
@@ -92,7 +102,11 @@ LocationAlertModal.showIfNeeded = async function showIfNeeded(context: PageConte
   try {
     const enabled = await platform().permissions.isLocationServiceEnabled();
     if (enabled || !context.isMounted()) return;
-    await showAppDialog(<LocationAlertModal />, { barrierDismissible: false, barrierColor: defaultBarrierColor, insetPadding: 24 });
+    await showAppDialog(<LocationAlertModal />, {
+      barrierDismissible: false,
+      barrierColor: defaultBarrierColor,
+      insetPadding: 24,
+    });
   } finally {
     LocationAlertModal.isShowing = false;
   }

@@ -12,7 +12,15 @@ describe('TabFilterBar badge', () => {
     { count: 3, isLoading: true, badge: null },
     { count: -1, isLoading: false, badge: null },
   ])('count $count, loading $isLoading: badge $badge', ({ count, isLoading, badge }) => {
-    render(<TabFilterBar labels={labels} selectedIndex={1} onChange={() => {}} count={count} isLoading={isLoading} />);
+    render(
+      <TabFilterBar
+        labels={labels}
+        selectedIndex={1}
+        onChange={() => {}}
+        count={count}
+        isLoading={isLoading}
+      />,
+    );
     const badges = screen.queryAllByTestId('tab-badge');
     expect(badges.map((b) => b.textContent)).toEqual(badge === null ? [] : [badge]);
     if (badge !== null) {
@@ -24,7 +32,9 @@ describe('TabFilterBar badge', () => {
 
   it('a tapped tab is reported and the chosen one shows in bold dark green', async () => {
     const onChange = vi.fn();
-    render(<TabFilterBar labels={labels} selectedIndex={0} onChange={onChange} count={5} isLoading={false} />);
+    render(
+      <TabFilterBar labels={labels} selectedIndex={0} onChange={onChange} count={5} isLoading={false} />,
+    );
     expect(screen.getByRole('tab', { selected: true })).toHaveStyle({ color: '#00502E', fontWeight: '700' });
     expect(screen.getByRole('tab', { name: 'Done' })).toHaveStyle({ color: '#6B7280' });
     await userEvent.click(screen.getByRole('tab', { name: 'Done' }));

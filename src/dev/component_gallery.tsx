@@ -31,7 +31,18 @@ const noop = () => {};
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section style={{ marginBottom: 24 }}>
-      <h2 style={{ fontSize: 13, fontWeight: 700, color: '#3F4941', margin: '0 0 8px', textTransform: 'uppercase', letterSpacing: 0.5 }}>{title}</h2>
+      <h2
+        style={{
+          fontSize: 13,
+          fontWeight: 700,
+          color: '#3F4941',
+          margin: '0 0 8px',
+          textTransform: 'uppercase',
+          letterSpacing: 0.5,
+        }}
+      >
+        {title}
+      </h2>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>{children}</div>
     </section>
   );
@@ -104,10 +115,22 @@ function Inputs() {
           validator={(v) => (v.length === 10 ? null : 'Enter 10 digits')}
         />
         <AppInputField label="Password" hint="Password" value={password} onChange={setPassword} isPassword />
-        <AppInputField hint="Notes (several lines)" value={notes} onChange={setNotes} maxLines={4} minLines={3} />
+        <AppInputField
+          hint="Notes (several lines)"
+          value={notes}
+          onChange={setNotes}
+          maxLines={4}
+          minLines={3}
+        />
         <AppButton label="Validate" variant="ghost" height={40} onPressed={() => form.validate()} />
       </AppForm>
-      <AppDropdownField label="Truck type" hint="Choose a truck" value={truck} items={trucks} onChanged={setTruck} />
+      <AppDropdownField
+        label="Truck type"
+        hint="Choose a truck"
+        value={truck}
+        items={trucks}
+        onChanged={setTruck}
+      />
       <AppDropdownField label="Truck type (chosen)" value="reefer" items={trucks} onChanged={noop} />
       <CustomDropdown<string>
         ariaLabel="Port"
@@ -150,10 +173,22 @@ function Rest() {
       </Section>
       <Section title="TabFilterBar">
         <div style={{ background: '#FFFFFF' }}>
-          <TabFilterBar labels={['All', 'Active', 'Completed', 'Cancelled']} selectedIndex={tab} onChange={setTab} count={5} isLoading={false} />
+          <TabFilterBar
+            labels={['All', 'Active', 'Completed', 'Cancelled']}
+            selectedIndex={tab}
+            onChange={setTab}
+            count={5}
+            isLoading={false}
+          />
         </div>
         <div style={{ background: '#FFFFFF' }}>
-          <TabFilterBar labels={['All', 'Active', 'Completed']} selectedIndex={0} onChange={noop} count={5} isLoading />
+          <TabFilterBar
+            labels={['All', 'Active', 'Completed']}
+            selectedIndex={0}
+            onChange={noop}
+            count={5}
+            isLoading
+          />
         </div>
       </Section>
       <Section title="AppBackButton">
@@ -175,7 +210,12 @@ function Gallery() {
       <main style={{ padding: 16, background: '#F4F4F4', minHeight: '100vh', boxSizing: 'border-box' }}>
         <div style={{ ...row, marginBottom: 16 }} role="group" aria-label="Language">
           {languages.map((code) => (
-            <button key={code} type="button" aria-pressed={code === language} onClick={() => setLanguage(code)}>
+            <button
+              key={code}
+              type="button"
+              aria-pressed={code === language}
+              onClick={() => setLanguage(code)}
+            >
               {code}
             </button>
           ))}

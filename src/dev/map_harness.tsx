@@ -8,7 +8,10 @@ import { MapView, type MapPolyline } from '../core/widgets/map_view';
 
 const modjo: LatLng = { latitude: 8.5869, longitude: 39.1216 };
 const addis: LatLng = { latitude: 8.9806, longitude: 38.7578 };
-const center: LatLng = { latitude: (modjo.latitude + addis.latitude) / 2, longitude: (modjo.longitude + addis.longitude) / 2 };
+const center: LatLng = {
+  latitude: (modjo.latitude + addis.latitude) / 2,
+  longitude: (modjo.longitude + addis.longitude) / 2,
+};
 
 function MapHarness() {
   const [route, setRoute] = useState<{ source: 'road' | 'fallback'; points: readonly LatLng[] } | null>(null);
@@ -17,14 +20,20 @@ function MapHarness() {
     let live = true;
     void new RoutesService().getRoute(addis, modjo, { withDuration: true }).then((r) => {
       if (!live) return;
-      setRoute(r ? { source: 'road', points: r.points } : { source: 'fallback', points: MapView.generateRoutePoints(modjo, addis) });
+      setRoute(
+        r
+          ? { source: 'road', points: r.points }
+          : { source: 'fallback', points: MapView.generateRoutePoints(modjo, addis) },
+      );
     });
     return () => {
       live = false;
     };
   }, []);
 
-  const polylines: MapPolyline[] = route ? [{ id: 'route', points: route.points, color: '#006B3F', width: 5 }] : [];
+  const polylines: MapPolyline[] = route
+    ? [{ id: 'route', points: route.points, color: '#006B3F', width: 5 }]
+    : [];
   return (
     <div style={{ padding: 16, maxWidth: 420 }} data-route-source={route?.source ?? 'loading'}>
       <MapView

@@ -25,7 +25,8 @@ type Load =
 
 function readName(data: unknown): string {
   const user = typeof data === 'object' && data !== null ? (data as Record<string, unknown>)['user'] : null;
-  const name = typeof user === 'object' && user !== null ? (user as Record<string, unknown>)['first_name'] : null;
+  const name =
+    typeof user === 'object' && user !== null ? (user as Record<string, unknown>)['first_name'] : null;
   return typeof name === 'string' ? name : '?';
 }
 
@@ -82,7 +83,8 @@ async function start(): Promise<ApiClient> {
     password: query.get('password') ?? '',
   });
   const body = res.data as { token?: unknown; refresh?: unknown; role?: unknown };
-  if (typeof body.token !== 'string' || typeof body.refresh !== 'string') throw new Error('sign-in gave no tokens');
+  if (typeof body.token !== 'string' || typeof body.refresh !== 'string')
+    throw new Error('sign-in gave no tokens');
   await tokens.saveTokens(body.token, body.refresh);
   if (typeof body.role === 'string') await tokens.saveRole(body.role);
   sl.registerSingleton(

@@ -68,7 +68,8 @@ describe('texts with arguments', () => {
   it.each(['om', 'ti'])('%s shows the English forms of the texts with arguments', (code) => {
     const table = lookupAppLocalizations(code);
     const en = lookupAppLocalizations('en');
-    for (const days of [0, 1, 10]) expect(table.wnj_doc_expiring(days, 'd')).toBe(en.wnj_doc_expiring(days, 'd'));
+    for (const days of [0, 1, 10])
+      expect(table.wnj_doc_expiring(days, 'd')).toBe(en.wnj_doc_expiring(days, 'd'));
     expect(table.trip_distance_to_pickup('3 km')).toBe('3 km to pickup');
     expect(table.trip_distance_to_delivery('3 km')).toBe('3 km to delivery');
   });

@@ -66,7 +66,13 @@ export function resolveAppLocale(locale: string | null | undefined): LanguageCod
 const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
 
 /** Provides the table of `locale` and the matching language to every text table below. */
-export function AppLocalizationsProvider({ locale, children }: { locale: string; children: ReactNode }): ReactNode {
+export function AppLocalizationsProvider({
+  locale,
+  children,
+}: {
+  locale: string;
+  children: ReactNode;
+}): ReactNode {
   const code = resolveAppLocale(locale);
   const table = useMemo(() => lookupAppLocalizations(code), [code]);
   return (

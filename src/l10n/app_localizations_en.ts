@@ -25,7 +25,12 @@ export abstract class EnglishFormsLocalizations implements AppLocalizations {
   }
 
   wnj_doc_expiring(days: number, date: string): string {
-    return zeroOneOther(days, `expires today (${date})`, `expires tomorrow (${date})`, `expires in ${days} days (${date})`);
+    return zeroOneOther(
+      days,
+      `expires today (${date})`,
+      `expires tomorrow (${date})`,
+      `expires in ${days} days (${date})`,
+    );
   }
 }
 

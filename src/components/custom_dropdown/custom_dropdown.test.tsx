@@ -184,7 +184,9 @@ describe('CustomDropdown panel height', () => {
     { itemCount: 6, fieldTop: 700, expected: 100 },
     { itemCount: 0, fieldTop: 100, expected: 100 },
   ])('$itemCount items under a field at $fieldTop: $expected', ({ itemCount, fieldTop, expected }) => {
-    expect(panelMaxHeight({ itemCount, screenHeight: 823, fieldTop, fieldHeight: 50, bottomInset: 24 })).toBe(expected);
+    expect(panelMaxHeight({ itemCount, screenHeight: 823, fieldTop, fieldHeight: 50, bottomInset: 24 })).toBe(
+      expected,
+    );
   });
 
   it('a field near the bottom caps the panel at 100 and it hangs 4 below the field', async () => {

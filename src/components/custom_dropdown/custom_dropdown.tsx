@@ -98,13 +98,16 @@ export function CustomDropdown<T>(props: CustomDropdownProps<T>) {
   const chosen = controller.value;
   let content: ReactNode;
   if (chosen === null) {
-    const hint = props.hintText === undefined || props.hintText === 'Select value' ? t.selectValue : props.hintText;
+    const hint =
+      props.hintText === undefined || props.hintText === 'Select value' ? t.selectValue : props.hintText;
     const style = enabled ? decoration.hintStyle : { fontSize: 16, color: '#A7A7A7' };
     content = <div style={{ ...style, ...oneLine }}>{hint}</div>;
   } else if (props.headerBuilder) {
     content = props.headerBuilder(chosen, enabled);
   } else {
-    const style = enabled ? decoration.headerStyle : { fontSize: 16, fontWeight: 500, color: 'rgba(0, 0, 0, 0.5)' };
+    const style = enabled
+      ? decoration.headerStyle
+      : { fontSize: 16, fontWeight: 500, color: 'rgba(0, 0, 0, 0.5)' };
     content = <div style={{ ...style, ...oneLine }}>{(props.itemToString ?? String)(chosen)}</div>;
   }
 

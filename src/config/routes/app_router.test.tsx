@@ -10,17 +10,39 @@ import { ServiceLocator, sl } from '../../core/di/service_locator';
 import { goNamed, locationForName, pop, pushNamed, routeExtras } from './navigation';
 
 // The onboarding pages stand in as placeholders that show what their route hands them: these tests are about the routes.
-vi.mock('../../features/welcome/presentation/pages/splash_page', async () => ({ SplashPage: (await import('../../core/widgets/pending_page')).pendingScreen('SplashPage') }));
-vi.mock('../../features/welcome/presentation/pages/language_page', async () => ({ LanguagePage: (await import('../../core/widgets/pending_page')).pendingScreen('LanguagePage') }));
-vi.mock('../../features/auth/presentation/pages/login_page', async () => ({ LoginPage: (await import('../../core/widgets/pending_page')).pendingScreen('LoginPage') }));
-vi.mock('../../features/auth/presentation/pages/set_password_page', async () => ({ SetPasswordPage: (await import('../../core/widgets/pending_page')).pendingScreen('SetPasswordPage') }));
-vi.mock('../../features/auth/presentation/pages/forgot_password_page', async () => ({ ForgotPasswordPage: (await import('../../core/widgets/pending_page')).pendingScreen('ForgotPasswordPage') }));
-vi.mock('../../features/auth/presentation/pages/otp_verification_page', async () => ({ OtpVerificationPage: (await import('../../core/widgets/pending_page')).pendingScreen('OtpVerificationPage') }));
-vi.mock('../../features/auth/presentation/pages/reset_new_password_page', async () => ({ ResetNewPasswordPage: (await import('../../core/widgets/pending_page')).pendingScreen('ResetNewPasswordPage') }));
+vi.mock('../../features/welcome/presentation/pages/splash_page', async () => ({
+  SplashPage: (await import('../../core/widgets/pending_page')).pendingScreen('SplashPage'),
+}));
+vi.mock('../../features/welcome/presentation/pages/language_page', async () => ({
+  LanguagePage: (await import('../../core/widgets/pending_page')).pendingScreen('LanguagePage'),
+}));
+vi.mock('../../features/auth/presentation/pages/login_page', async () => ({
+  LoginPage: (await import('../../core/widgets/pending_page')).pendingScreen('LoginPage'),
+}));
+vi.mock('../../features/auth/presentation/pages/set_password_page', async () => ({
+  SetPasswordPage: (await import('../../core/widgets/pending_page')).pendingScreen('SetPasswordPage'),
+}));
+vi.mock('../../features/auth/presentation/pages/forgot_password_page', async () => ({
+  ForgotPasswordPage: (await import('../../core/widgets/pending_page')).pendingScreen('ForgotPasswordPage'),
+}));
+vi.mock('../../features/auth/presentation/pages/otp_verification_page', async () => ({
+  OtpVerificationPage: (await import('../../core/widgets/pending_page')).pendingScreen('OtpVerificationPage'),
+}));
+vi.mock('../../features/auth/presentation/pages/reset_new_password_page', async () => ({
+  ResetNewPasswordPage: (await import('../../core/widgets/pending_page')).pendingScreen(
+    'ResetNewPasswordPage',
+  ),
+}));
 
 type Seed = Record<string, string | boolean | number>;
 
-const driver: Seed = { access_token: 'a', refresh_token: 'r', user_role: 'driver', user_id: 3, accepted_agreement_3: true };
+const driver: Seed = {
+  access_token: 'a',
+  refresh_token: 'r',
+  user_role: 'driver',
+  user_id: 3,
+  accepted_agreement_3: true,
+};
 const importer: Seed = { ...driver, user_role: 'importer' };
 
 async function locatorWith(seed: Seed) {
@@ -36,7 +58,9 @@ async function open(location: string, seed: Seed = driver, options: AppRouterBui
   const { locator, tokens, prefs } = await locatorWith(seed);
   const router = AppRouter._build({ locator, initialEntries: [location], ...options });
   render(<RouterProvider router={router} />);
-  await waitFor(() => expect(router.state.initialized && router.state.navigation.state === 'idle').toBe(true));
+  await waitFor(() =>
+    expect(router.state.initialized && router.state.navigation.state === 'idle').toBe(true),
+  );
   return { router, tokens, prefs };
 }
 
@@ -62,7 +86,10 @@ describe('redirect on navigation', () => {
   });
 
   it('sends a cached first-login user to set a password', async () => {
-    const { router } = await open('/importer/dashboard', { ...importer, cached_user: '{"is_first_login":true}' });
+    const { router } = await open('/importer/dashboard', {
+      ...importer,
+      cached_user: '{"is_first_login":true}',
+    });
     expect(path(router)).toBe('/set-password');
     expect(await screen.findByText('SetPasswordPage')).toBeInTheDocument();
   });
@@ -100,7 +127,9 @@ describe('redirect on navigation', () => {
 
   it('shows the error screen when one navigation is redirected more often than the limit', async () => {
     let n = 0;
-    const redirect = vi.fn((location: string) => (location.startsWith('/loop') || location === '/splash' ? `/loop/${n++}` : null));
+    const redirect = vi.fn((location: string) =>
+      location.startsWith('/loop') || location === '/splash' ? `/loop/${n++}` : null,
+    );
     await open('/splash', driver, { redirect });
     expect(await screen.findByText('Unknown Route: /loop/4')).toBeInTheDocument();
     // The first run and five redirects; the sixth is refused.
@@ -132,7 +161,10 @@ describe('route table', () => {
     ['/clearing-agent/requests/7', 'TransportRequestDetailPage', 'requestId', '7'],
     ['/clearing-agent/requests?status=OPEN', 'ClearingAgentRequestsPage', 'status', '"OPEN"'],
   ])('%s opens %s with %s %s', async (location, page, arg, value) => {
-    await open(location, location.startsWith('/clearing') ? { ...driver, user_role: 'clearing_agent' } : driver);
+    await open(
+      location,
+      location.startsWith('/clearing') ? { ...driver, user_role: 'clearing_agent' } : driver,
+    );
     expect(await screen.findByText(page)).toBeInTheDocument();
     expect(await shownArg(arg)).toBe(value);
   });
@@ -241,9 +273,9 @@ describe('back one page', () => {
   });
 
   it('builds named locations with path parameters and query', () => {
-    expect(locationForName('importer-tracking-detail', { params: { id: 5 }, query: { a: 'x y', b: null } })).toBe(
-      '/importer/tracking/detail/5?a=x+y',
-    );
+    expect(
+      locationForName('importer-tracking-detail', { params: { id: 5 }, query: { a: 'x y', b: null } }),
+    ).toBe('/importer/tracking/detail/5?a=x+y');
   });
 });
 

@@ -18,7 +18,16 @@ import { homeForRole, isClearingAgentRole, isDriverRole, roleGuardRedirect, runR
 import { RouteErrorScreen } from './route_error_screen';
 import type { RouteName } from './route_names';
 import { RouteObserver, useRouteAware, type RouteAware } from './route_observer';
-import { page, pageKeyOf, pageWithExtra, pending, readingPage, readingPending, routeFrame, type LazyPage } from './route_page';
+import {
+  page,
+  pageKeyOf,
+  pageWithExtra,
+  pending,
+  readingPage,
+  readingPending,
+  routeFrame,
+  type LazyPage,
+} from './route_page';
 import type { QueueTicketKind } from './route_readers';
 import type { ShellBranch, ShellViewProps } from './shells/navigation_shell';
 
@@ -105,7 +114,11 @@ export class AppRouter {
     if (AppRouter.instance !== null) return AppRouter.instance;
     // Started at the bare root, the app opens on the splash screen; any other start route is kept.
     if (window.location.pathname === '/') {
-      window.history.replaceState(window.history.state, '', `/splash${window.location.search}${window.location.hash}`);
+      window.history.replaceState(
+        window.history.state,
+        '',
+        `/splash${window.location.search}${window.location.hash}`,
+      );
     }
     const router = AppRouter._build();
     AppRouter.instance = router;
@@ -246,26 +259,79 @@ function shellRouteObject(entry: ShellEntry): RouteObject {
  */
 function appRouteTable(): Entry[] {
   return [
-    { path: '/splash', name: 'splash', page: page(() => import('../../features/welcome/presentation/pages/splash_page').then((m) => m.SplashPage)) },
-    { path: '/welcome-role', name: 'welcome-role', page: page(() => import('../../features/welcome/presentation/pages/role_choice_page').then((m) => m.RoleChoicePage)) },
+    {
+      path: '/splash',
+      name: 'splash',
+      page: page(() =>
+        import('../../features/welcome/presentation/pages/splash_page').then((m) => m.SplashPage),
+      ),
+    },
+    {
+      path: '/welcome-role',
+      name: 'welcome-role',
+      page: page(() =>
+        import('../../features/welcome/presentation/pages/role_choice_page').then((m) => m.RoleChoicePage),
+      ),
+    },
     {
       path: '/language',
       name: 'language',
-      page: readingPage(() => import('../../features/welcome/presentation/pages/language_page').then((m) => m.LanguagePage), (r) => (s) => ({ fromProfile: r.readExactTrue(s.queryParameters.get('fromProfile')) })),
+      page: readingPage(
+        () => import('../../features/welcome/presentation/pages/language_page').then((m) => m.LanguagePage),
+        (r) => (s) => ({ fromProfile: r.readExactTrue(s.queryParameters.get('fromProfile')) }),
+      ),
     },
-    { path: '/login', name: 'login', page: page(() => import('../../features/auth/presentation/pages/login_page').then((m) => m.LoginPage)) },
-    { path: '/set-password', name: 'set-password', page: page(() => import('../../features/auth/presentation/pages/set_password_page').then((m) => m.SetPasswordPage)) },
-    { path: '/change-password', name: 'change-password', page: page(() => import('../../features/auth/presentation/pages/change_password_page').then((m) => m.ChangePasswordPage)) },
-    { path: '/forgot-password', name: 'forgot-password', page: page(() => import('../../features/auth/presentation/pages/forgot_password_page').then((m) => m.ForgotPasswordPage)) },
+    {
+      path: '/login',
+      name: 'login',
+      page: page(() => import('../../features/auth/presentation/pages/login_page').then((m) => m.LoginPage)),
+    },
+    {
+      path: '/set-password',
+      name: 'set-password',
+      page: page(() =>
+        import('../../features/auth/presentation/pages/set_password_page').then((m) => m.SetPasswordPage),
+      ),
+    },
+    {
+      path: '/change-password',
+      name: 'change-password',
+      page: page(() =>
+        import('../../features/auth/presentation/pages/change_password_page').then(
+          (m) => m.ChangePasswordPage,
+        ),
+      ),
+    },
+    {
+      path: '/forgot-password',
+      name: 'forgot-password',
+      page: page(() =>
+        import('../../features/auth/presentation/pages/forgot_password_page').then(
+          (m) => m.ForgotPasswordPage,
+        ),
+      ),
+    },
     {
       path: '/otp-verification',
       name: 'otp-verification',
-      page: readingPage(() => import('../../features/auth/presentation/pages/otp_verification_page').then((m) => m.OtpVerificationPage), (r) => (s) => ({ identifier: r.readOtpIdentifier(s.extra) })),
+      page: readingPage(
+        () =>
+          import('../../features/auth/presentation/pages/otp_verification_page').then(
+            (m) => m.OtpVerificationPage,
+          ),
+        (r) => (s) => ({ identifier: r.readOtpIdentifier(s.extra) }),
+      ),
     },
     {
       path: '/reset-new-password',
       name: 'reset-new-password',
-      page: readingPage(() => import('../../features/auth/presentation/pages/reset_new_password_page').then((m) => m.ResetNewPasswordPage), (r) => (s) => r.readResetPassword(s.extra)),
+      page: readingPage(
+        () =>
+          import('../../features/auth/presentation/pages/reset_new_password_page').then(
+            (m) => m.ResetNewPasswordPage,
+          ),
+        (r) => (s) => r.readResetPassword(s.extra),
+      ),
     },
     {
       shell: 'driver-shell',
@@ -281,7 +347,9 @@ function appRouteTable(): Entry[] {
               {
                 path: 'queue-detail',
                 name: 'driver-queue-detail',
-                page: readingPending('QueueDetailPage', (r) => (s) => ({ status: r.readQueueTicket(s.extra, queueTicketKind) })),
+                page: readingPending('QueueDetailPage', (r) => (s) => ({
+                  status: r.readQueueTicket(s.extra, queueTicketKind),
+                })),
               },
               {
                 path: 'queue-list',
@@ -289,13 +357,20 @@ function appRouteTable(): Entry[] {
                 page: pending('QueueListPage', () => ({ refreshPeriodMs: QUEUE_LIST_REFRESH_MS })),
               },
               { path: 'why-no-job', name: 'driver-why-no-job', page: pending('DispatchAuditPage') },
-              { path: 'choose-container-size', name: 'choose-container-size', page: pending('ChooseContainerSizePage') },
+              {
+                path: 'choose-container-size',
+                name: 'choose-container-size',
+                page: pending('ChooseContainerSizePage'),
+              },
               { path: 'gate-pass', name: 'driver-gate-pass', page: pending('DriverGatePassPage') },
               {
                 path: 'gate-pass-qr',
                 name: 'driver-gate-pass-qr',
                 page: pageWithExtra(
-                  () => import('../../core/widgets/pending_page').then((m) => m.pendingScreen<{ gatePass: object }>('DriverGatePassQrPage')),
+                  () =>
+                    import('../../core/widgets/pending_page').then((m) =>
+                      m.pendingScreen<{ gatePass: object }>('DriverGatePassQrPage'),
+                    ),
                   isGatePass,
                   (gatePass) => ({ gatePass }),
                   'driver-dashboard',
@@ -315,7 +390,11 @@ function appRouteTable(): Entry[] {
             name: 'driver-bids',
             page: pending('DriverBidsPage'),
             children: [
-              { path: 'win', name: 'driver-bid-win', page: readingPending('DriverBidWinPage', (r) => (s) => r.readBidWin(s.extra)) },
+              {
+                path: 'win',
+                name: 'driver-bid-win',
+                page: readingPending('DriverBidWinPage', (r) => (s) => r.readBidWin(s.extra)),
+              },
               {
                 path: 'bid-confirmation',
                 name: 'driver-bid-confirmation',
@@ -334,22 +413,32 @@ function appRouteTable(): Entry[] {
               isAccepting: r.readExactTrue(s.queryParameters.get('isAccepting')),
             })),
             children: [
-              { path: 'load-confirmation', name: 'driver-load-confirmation', page: pending('DriverLoadConfirmationPage') },
+              {
+                path: 'load-confirmation',
+                name: 'driver-load-confirmation',
+                page: pending('DriverLoadConfirmationPage'),
+              },
               {
                 path: 'cancel',
                 name: 'driver-cancel-trip',
-                page: readingPending('CancelTripPage', (r) => (s) => ({ jobId: r.readTripJobId(s, bidJobIdOf) ?? 0 })),
+                page: readingPending('CancelTripPage', (r) => (s) => ({
+                  jobId: r.readTripJobId(s, bidJobIdOf) ?? 0,
+                })),
               },
               {
                 path: 'release-assignment',
                 name: 'driver-release-assignment',
-                page: readingPending('ReleaseAssignmentPage', (r) => (s) => ({ jobId: r.readTripJobId(s, bidJobIdOf) ?? 0 })),
+                page: readingPending('ReleaseAssignmentPage', (r) => (s) => ({
+                  jobId: r.readTripJobId(s, bidJobIdOf) ?? 0,
+                })),
               },
               {
                 path: 'qr',
                 name: 'driver-qr-scanner',
                 page: pending('DriverQrScannerPage'),
-                children: [{ path: 'manual', name: 'driver-qr-manual', page: pending('DriverQrManualEntryPage') }],
+                children: [
+                  { path: 'manual', name: 'driver-qr-manual', page: pending('DriverQrManualEntryPage') },
+                ],
               },
               { path: 'arrived', name: 'driver-arrived', page: pending('DriverArrivedPage') },
             ],
@@ -391,7 +480,11 @@ function appRouteTable(): Entry[] {
       branches: [
         {
           key: AppRouter._importerDashboardNavKey,
-          route: { path: '/importer/dashboard', name: 'importer-dashboard', page: pending('ImporterDashboardPage') },
+          route: {
+            path: '/importer/dashboard',
+            name: 'importer-dashboard',
+            page: pending('ImporterDashboardPage'),
+          },
         },
         {
           key: AppRouter._importerJobsNavKey,
@@ -407,33 +500,46 @@ function appRouteTable(): Entry[] {
               },
               {
                 path: 'choose-transport',
-                page: readingPending('ImporterChooseTransportPage', (r) => (s) => ({ shipment: r.readShipmentMap(s.extra) })),
+                page: readingPending('ImporterChooseTransportPage', (r) => (s) => ({
+                  shipment: r.readShipmentMap(s.extra),
+                })),
                 children: [
                   // The two posting pages each get a JobBloc of their own when they are built.
                   {
                     path: 'auction',
                     name: 'importer-post-auction',
-                    page: readingPending('ImporterPostAuctionPage', (r) => (s) => ({ shipment: r.readShipmentMap(s.extra) })),
+                    page: readingPending('ImporterPostAuctionPage', (r) => (s) => ({
+                      shipment: r.readShipmentMap(s.extra),
+                    })),
                   },
                   {
                     path: 'queue-mode',
                     name: 'importer-post-queue',
-                    page: readingPending('ImporterCreateQueueJobPage', (r) => (s) => ({ shipment: r.readShipmentMap(s.extra) })),
+                    page: readingPending('ImporterCreateQueueJobPage', (r) => (s) => ({
+                      shipment: r.readShipmentMap(s.extra),
+                    })),
                   },
                   {
                     path: 'waiting',
                     name: 'importer-waiting-bids',
-                    page: readingPending('ImporterWaitingBidsPage', (r) => (s) => ({ jobId: r.readWaitingJobId(s.extra) })),
+                    page: readingPending('ImporterWaitingBidsPage', (r) => (s) => ({
+                      jobId: r.readWaitingJobId(s.extra),
+                    })),
                   },
                   {
                     path: 'confirm',
                     name: 'importer-job-confirm',
-                    page: readingPending('ImporterJobConfirmationPage', (r) => (s) => r.readJobConfirmation(s.extra)),
+                    page: readingPending(
+                      'ImporterJobConfirmationPage',
+                      (r) => (s) => r.readJobConfirmation(s.extra),
+                    ),
                   },
                   {
                     path: 'post-success',
                     name: 'importer-job-success',
-                    page: readingPending('ImporterJobSuccessPage', (r) => (s) => ({ jobType: r.readJobType(s.extra) })),
+                    page: readingPending('ImporterJobSuccessPage', (r) => (s) => ({
+                      jobType: r.readJobType(s.extra),
+                    })),
                   },
                 ],
               },
@@ -450,7 +556,9 @@ function appRouteTable(): Entry[] {
               {
                 path: ':id',
                 name: 'importer-container-detail',
-                page: pending('ImporterContainerDetailPage', (s) => ({ containerId: s.pathParameters['id'] ?? '' })),
+                page: pending('ImporterContainerDetailPage', (s) => ({
+                  containerId: s.pathParameters['id'] ?? '',
+                })),
               },
             ],
           },
@@ -465,17 +573,24 @@ function appRouteTable(): Entry[] {
               {
                 path: 'detail/:id',
                 name: 'importer-tracking-detail',
-                page: readingPending('ImporterTrackingDetailPage', (r) => (s) => ({ trackingId: r.readIntId(s) })),
+                page: readingPending('ImporterTrackingDetailPage', (r) => (s) => ({
+                  trackingId: r.readIntId(s),
+                })),
               },
               {
                 path: 'confirm',
                 name: 'importer-confirm-delivery',
-                page: readingPending('ImporterConfirmDeliveryPage', (r) => (s) => r.readConfirmDelivery(s.extra)),
+                page: readingPending(
+                  'ImporterConfirmDeliveryPage',
+                  (r) => (s) => r.readConfirmDelivery(s.extra),
+                ),
               },
               {
                 path: 'success',
                 name: 'importer-delivery-success',
-                page: readingPending('ImporterDeliverySuccessPage', (r) => (s) => ({ summary: r.stringMap(s.extra) })),
+                page: readingPending('ImporterDeliverySuccessPage', (r) => (s) => ({
+                  summary: r.stringMap(s.extra),
+                })),
               },
             ],
           },
@@ -489,7 +604,11 @@ function appRouteTable(): Entry[] {
       page: pending('ImporterWalletPage'),
       children: [{ path: 'add-funds', name: 'importer-add-funds', page: pending('ImporterAddFundsPage') }],
     },
-    { path: '/importer/notifications', name: 'importer-notifications', page: pending('ImporterNotificationsPage') },
+    {
+      path: '/importer/notifications',
+      name: 'importer-notifications',
+      page: pending('ImporterNotificationsPage'),
+    },
     {
       shell: 'clearing-agent-shell',
       load: () => import('./shells/clearing_agent_shell').then((m) => m.ClearingAgentShell),
@@ -513,19 +632,27 @@ function appRouteTable(): Entry[] {
               {
                 path: 'create-job/spot',
                 name: 'clearing-agent-create-job-spot',
-                page: readingPending('ImporterCreateQueueJobPage', (r) => (s) => ({ shipment: r.readDirectPostMap(s.extra) })),
+                page: readingPending('ImporterCreateQueueJobPage', (r) => (s) => ({
+                  shipment: r.readDirectPostMap(s.extra),
+                })),
               },
               {
                 path: 'create-job/auction',
                 name: 'clearing-agent-create-job-auction',
-                page: readingPending('ImporterPostAuctionPage', (r) => (s) => ({ shipment: r.readDirectPostMap(s.extra) })),
+                page: readingPending('ImporterPostAuctionPage', (r) => (s) => ({
+                  shipment: r.readDirectPostMap(s.extra),
+                })),
               },
             ],
           },
         },
         {
           key: AppRouter._clearingClientsNavKey,
-          route: { path: '/clearing-agent/clients', name: 'clearing-agent-clients', page: pending('ClientsPage') },
+          route: {
+            path: '/clearing-agent/clients',
+            name: 'clearing-agent-clients',
+            page: pending('ClientsPage'),
+          },
         },
       ],
     },
@@ -544,9 +671,21 @@ function appRouteTable(): Entry[] {
       name: 'clearing-agent-tracking-detail',
       page: readingPending('ClearingAgentTrackingDetailPage', (r) => (s) => ({ id: r.readIntId(s) })),
     },
-    { path: '/clearing-agent/profile', name: 'clearing-agent-profile', page: pending('ClearingAgentProfilePage') },
-    { path: '/clearing-agent/profile/transitors', name: 'clearing-agent-transitors', page: pending('TransitorsPage') },
-    { path: '/clearing-agent/profile/documents', name: 'clearing-agent-documents', page: pending('AgentDocumentsPage') },
+    {
+      path: '/clearing-agent/profile',
+      name: 'clearing-agent-profile',
+      page: pending('ClearingAgentProfilePage'),
+    },
+    {
+      path: '/clearing-agent/profile/transitors',
+      name: 'clearing-agent-transitors',
+      page: pending('TransitorsPage'),
+    },
+    {
+      path: '/clearing-agent/profile/documents',
+      name: 'clearing-agent-documents',
+      page: pending('AgentDocumentsPage'),
+    },
     {
       path: '/clearing-agent/notifications',
       name: 'clearing-agent-notifications',

@@ -78,7 +78,9 @@ function queryString(query: NamedLocationOptions['query']): string {
   if (query === undefined) return '';
   const search = new URLSearchParams();
   if (query instanceof URLSearchParams) query.forEach((v, k) => search.append(k, v));
-  else for (const [k, v] of Object.entries(query)) if (v !== null && v !== undefined) search.append(k, String(v));
+  else
+    for (const [k, v] of Object.entries(query))
+      if (v !== null && v !== undefined) search.append(k, String(v));
   const text = search.toString();
   return text === '' ? '' : `?${text}`;
 }
@@ -119,16 +121,28 @@ export function push(location: string, extra?: unknown, router: DataRouter = cur
   return navigateTo(location, extra, false, router);
 }
 
-export function goNamed(name: RouteName, options: NavigationOptions = {}, router?: DataRouter): Promise<void> {
+export function goNamed(
+  name: RouteName,
+  options: NavigationOptions = {},
+  router?: DataRouter,
+): Promise<void> {
   return go(locationForName(name, options), options.extra, router);
 }
 
-export function pushNamed(name: RouteName, options: NavigationOptions = {}, router?: DataRouter): Promise<void> {
+export function pushNamed(
+  name: RouteName,
+  options: NavigationOptions = {},
+  router?: DataRouter,
+): Promise<void> {
   return push(locationForName(name, options), options.extra, router);
 }
 
 /** Replaces the top page with another: in one history this is the same entry swap as a go. */
-export function replaceNamed(name: RouteName, options: NavigationOptions = {}, router?: DataRouter): Promise<void> {
+export function replaceNamed(
+  name: RouteName,
+  options: NavigationOptions = {},
+  router?: DataRouter,
+): Promise<void> {
   return go(locationForName(name, options), options.extra, router);
 }
 

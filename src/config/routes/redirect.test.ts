@@ -37,7 +37,12 @@ describe('decideRedirect', () => {
     ['no terms, splash', noTerms, '/splash', null],
     ['first login, a dashboard', firstLogin, '/importer/dashboard', '/set-password'],
     ['first login, set password stays', firstLogin, '/set-password', null],
-    ['first login given as text is no first login', { ...signedIn, cachedUser: '{"is_first_login":"true"}' }, '/importer/dashboard', null],
+    [
+      'first login given as text is no first login',
+      { ...signedIn, cachedUser: '{"is_first_login":"true"}' },
+      '/importer/dashboard',
+      null,
+    ],
     ['cached user not JSON', { ...signedIn, cachedUser: 'not json' }, '/importer/dashboard', null],
     ['cached user not an object', { ...signedIn, cachedUser: '[true]' }, '/importer/dashboard', null],
     ['no terms, a page ends the session', noTerms, '/driver/trip', '/login', true],
@@ -46,12 +51,27 @@ describe('decideRedirect', () => {
     ['signed in, login while sign-in runs', { ...signedIn, authenticated: false }, '/login', null],
     ['signed in, login once authenticated', { ...signedIn, role: 'driver' }, '/login', '/driver/dashboard'],
     ['signed in, role choice once authenticated', signedIn, '/welcome-role', '/importer/dashboard'],
-    ['lower-cased stored role', { ...signedIn, role: 'driver' }, '/clearing-agent/requests/5', '/driver/dashboard'],
+    [
+      'lower-cased stored role',
+      { ...signedIn, role: 'driver' },
+      '/clearing-agent/requests/5',
+      '/driver/dashboard',
+    ],
     ['role with blanks', { ...signedIn, role: ' driver ' }, '/driver/trip', null],
-    ['clearing agent on the driver root', { ...signedIn, role: 'clearing_agent' }, '/driver', '/clearing-agent/dashboard'],
+    [
+      'clearing agent on the driver root',
+      { ...signedIn, role: 'clearing_agent' },
+      '/driver',
+      '/clearing-agent/dashboard',
+    ],
     ['importer on own jobs', signedIn, '/importer/jobs', null],
     ['importer on support chat', signedIn, '/support/chat', null],
-    ['no role, clearing-agent page', { ...signedIn, role: null }, '/clearing-agent/dashboard', '/importer/dashboard'],
+    [
+      'no role, clearing-agent page',
+      { ...signedIn, role: null },
+      '/clearing-agent/dashboard',
+      '/importer/dashboard',
+    ],
     ['no role, driver page', { ...signedIn, role: null }, '/driver/jobs', '/importer/dashboard'],
     ['a look-alike prefix is no branch', signedIn, '/driverboard', null],
     ['a signed-in user may change the password', signedIn, '/change-password', null],
@@ -94,7 +114,12 @@ describe('runRedirect over the session store', () => {
   }
 
   it('logs out a user without the terms and sends him to the login', async () => {
-    const { tokens, locator } = await session({ access_token: 'a', refresh_token: 'r', user_role: 'driver', user_id: 9 });
+    const { tokens, locator } = await session({
+      access_token: 'a',
+      refresh_token: 'r',
+      user_role: 'driver',
+      user_id: 9,
+    });
     const cleared = vi.spyOn(tokens, 'clearAll');
     expect(await runRedirect('/driver/dashboard', locator)).toBe('/login');
     expect(cleared).toHaveBeenCalledOnce();

@@ -112,7 +112,8 @@ export function readRedirectInputs(location: string, locator: ServiceLocator): R
   const prefs = locator.isRegistered(PreferenceStore) ? locator.get(PreferenceStore) : null;
   let authenticated = false;
   try {
-    authenticated = locator.isRegistered(AuthBloc) && locator.get(AuthBloc).state instanceof AuthAuthenticated;
+    authenticated =
+      locator.isRegistered(AuthBloc) && locator.get(AuthBloc).state instanceof AuthAuthenticated;
   } catch {
     // A controller that cannot be built counts as not signed in.
   }

@@ -12,7 +12,16 @@ export function RouteErrorScreen() {
   const t = useTexts(texts);
   const { pathname, search } = useLocation();
   return (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        p: 2,
+      }}
+    >
       <Typography sx={{ textAlign: 'center' }}>{`${t.unknownRoute}: ${pathname}${search}`}</Typography>
     </Box>
   );

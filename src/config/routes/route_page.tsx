@@ -14,7 +14,10 @@ export type LazyPage = () => Promise<ComponentType>;
 const noArgs = (): Record<string, never> => ({});
 
 /** The page component `load` gives, built with what `read` takes from the route. */
-export function page<P extends object>(load: () => Promise<ComponentType<P>>, read?: (state: RouteState) => P): LazyPage {
+export function page<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  read?: (state: RouteState) => P,
+): LazyPage {
   const readProps = (read ?? noArgs) as (state: RouteState) => P;
   return async () => {
     const Page = await load();
@@ -50,7 +53,10 @@ export function readingPending<P extends object>(
   screen: string,
   read: (readers: RouteReaders) => (state: RouteState) => P,
 ): LazyPage {
-  return readingPage(() => import('../../core/widgets/pending_page').then((m) => m.pendingScreen<P>(screen)), read);
+  return readingPage(
+    () => import('../../core/widgets/pending_page').then((m) => m.pendingScreen<P>(screen)),
+    read,
+  );
 }
 
 /**
@@ -131,7 +137,8 @@ export function routeFrame(routeId: string, Page: ComponentType, depth: number):
     const outlet = useOutlet();
     const live = useOwnRouteState(routeId);
     const built = useRef<RouteState | null>(null);
-    if (outlet === null || built.current === null || built.current.pageKey !== live.pageKey) built.current = live;
+    if (outlet === null || built.current === null || built.current.pageKey !== live.pageKey)
+      built.current = live;
     const state = built.current;
     return (
       <>

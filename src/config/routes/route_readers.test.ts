@@ -68,12 +68,23 @@ describe('extra readers', () => {
     expect(readOtpIdentifier({ identifier: null, email: 'a@b' })).toBe('a@b');
     expect(readOtpIdentifier(42)).toBe('');
     expect(readResetPassword(undefined)).toEqual({ phoneNumber: '', otp: '' });
-    expect(readResetPassword({ phoneNumber: '+251911', otp: 123456 })).toEqual({ phoneNumber: '+251911', otp: '123456' });
+    expect(readResetPassword({ phoneNumber: '+251911', otp: 123456 })).toEqual({
+      phoneNumber: '+251911',
+      otp: '123456',
+    });
   });
 
   it('fills a bid confirmation and a bid win with their defaults', () => {
-    expect(readBidConfirmation(undefined)).toEqual({ amount: '0', route: 'N/A', isUpdate: false, bidsCount: null, timeLeft: null });
-    expect(readBidConfirmation({ amount: 1500, isUpdate: true, bidsCount: '3', timeLeft: '-' })).toMatchObject({
+    expect(readBidConfirmation(undefined)).toEqual({
+      amount: '0',
+      route: 'N/A',
+      isUpdate: false,
+      bidsCount: null,
+      timeLeft: null,
+    });
+    expect(
+      readBidConfirmation({ amount: 1500, isUpdate: true, bidsCount: '3', timeLeft: '-' }),
+    ).toMatchObject({
       amount: '1500',
       isUpdate: true,
       bidsCount: 3,
@@ -81,7 +92,14 @@ describe('extra readers', () => {
     });
     expect(readBidConfirmation({ timeLeft: '' }).timeLeft).toBeNull();
     expect(readBidConfirmation({ isUpdate: 'true' }).isUpdate).toBe(false);
-    expect(readBidWin('x')).toEqual({ route: '', amount: '', jobId: '', bidId: '', guaranteeAmount: '', secondsLeft: 0 });
+    expect(readBidWin('x')).toEqual({
+      route: '',
+      amount: '',
+      jobId: '',
+      bidId: '',
+      guaranteeAmount: '',
+      secondsLeft: 0,
+    });
     expect(readBidWin({ jobId: 4, secondsLeft: '90' })).toMatchObject({ jobId: '4', secondsLeft: 90 });
   });
 
@@ -89,7 +107,12 @@ describe('extra readers', () => {
     ['a map with id is kept whole', { id: 1, x: 2 }, { id: 1, x: 2 }, { id: 1, x: 2 }],
     ['an inner shipment map is taken', { shipment: { bl: 'B1' } }, { bl: 'B1' }, { bl: 'B1' }],
     ['an unrelated map', { other: 1 }, null, { other: 1 }],
-    ['request keys keep a posting map whole', { call_tr_id: 5, shipment: { bl: 'B1' } }, { bl: 'B1' }, { call_tr_id: 5, shipment: { bl: 'B1' } }],
+    [
+      'request keys keep a posting map whole',
+      { call_tr_id: 5, shipment: { bl: 'B1' } },
+      { bl: 'B1' },
+      { call_tr_id: 5, shipment: { bl: 'B1' } },
+    ],
     ['no map', 'x', null, null],
   ])('shipment maps: %s', (_, extra, importerView, requestView) => {
     expect(readShipmentMap(extra)).toEqual(importerView);
@@ -107,7 +130,9 @@ describe('extra readers', () => {
     expect(readWaitingJobId({ jobId: '12' })).toBe(0);
     expect(readWaitingJobId(12)).toBe(0);
     expect(readJobConfirmation(undefined)).toEqual({ jobType: 'Auction', details: {} });
-    expect(readJobConfirmation({ jobType: 'Queue', details: { From: 'Modjo', Trucks: 2, x: { y: 1 } } })).toEqual({
+    expect(
+      readJobConfirmation({ jobType: 'Queue', details: { From: 'Modjo', Trucks: 2, x: { y: 1 } } }),
+    ).toEqual({
       jobType: 'Queue',
       details: { From: 'Modjo', Trucks: '2' },
     });

@@ -42,7 +42,8 @@ export function asTextKeyedMap(value: unknown): Record<string, unknown> | null {
 export function textOf(value: unknown): string | null {
   if (value === null || value === undefined) return null;
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
+    return String(value);
   try {
     return JSON.stringify(value) ?? String(value);
   } catch {
@@ -120,7 +121,10 @@ export function readQueueTicket<T>(extra: unknown, kind: QueueTicketKind<T>): T 
 }
 
 /** The trip routes' job id text: the query wins, then a text extra, then a map's entries. */
-export function readTripJobIdText(state: RouteState, bidJobId: (value: unknown) => unknown = () => undefined): string | null {
+export function readTripJobIdText(
+  state: RouteState,
+  bidJobId: (value: unknown) => unknown = () => undefined,
+): string | null {
   if (state.queryParameters.has('jobId')) return state.queryParameters.get('jobId');
   const extra = state.extra;
   if (typeof extra === 'string') return extra;
@@ -240,6 +244,7 @@ export function readConfirmDelivery(extra: unknown): ConfirmDeliveryArgs {
 /** Every entry whose key and value are both texts, in order; anything that is not a map gives {}. */
 export function stringMap(value: unknown): Record<string, string> {
   const out: Record<string, string> = {};
-  for (const [k, v] of mapEntries(value) ?? []) if (typeof k === 'string' && typeof v === 'string') out[k] = v;
+  for (const [k, v] of mapEntries(value) ?? [])
+    if (typeof k === 'string' && typeof v === 'string') out[k] = v;
   return out;
 }

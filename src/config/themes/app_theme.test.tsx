@@ -75,7 +75,10 @@ describe('AppTheme.light', () => {
       border: '1.5px solid #006B3F',
       minHeight: '56px',
     });
-    expect(screen.getByRole('button', { name: 'Text' })).toHaveStyle({ color: 'rgb(0, 107, 63)', fontSize: '13px' });
+    expect(screen.getByRole('button', { name: 'Text' })).toHaveStyle({
+      color: 'rgb(0, 107, 63)',
+      fontSize: '13px',
+    });
   });
 
   it('borders a text input grey when idle, green 2 wide when focused, red 1 wide with an error and red 2 wide focused', async () => {
@@ -103,7 +106,11 @@ describe('AppTheme.light', () => {
         <Typography>plain</Typography>
       </>,
     );
-    expect(screen.getByText('LABEL')).toHaveStyle({ fontSize: '11px', fontWeight: '700', letterSpacing: '0.5px' });
+    expect(screen.getByText('LABEL')).toHaveStyle({
+      fontSize: '11px',
+      fontWeight: '700',
+      letterSpacing: '0.5px',
+    });
     expect(screen.getByText('plain')).toHaveStyle({ fontSize: '13px', fontWeight: '500' });
   });
 });

@@ -50,8 +50,21 @@ export type AppColorSchemeRoles = typeof AppColorScheme;
 
 const fontFamily = '"Inter", system-ui, sans-serif';
 
-function textStyle(fontSize: number, fontWeight: number, lineHeight: number, more: CSSProperties = {}): CSSProperties {
-  return { fontFamily, fontSize, fontWeight, lineHeight, letterSpacing: 0, color: AppColorScheme.onSurface, ...more };
+function textStyle(
+  fontSize: number,
+  fontWeight: number,
+  lineHeight: number,
+  more: CSSProperties = {},
+): CSSProperties {
+  return {
+    fontFamily,
+    fontSize,
+    fontWeight,
+    lineHeight,
+    letterSpacing: 0,
+    color: AppColorScheme.onSurface,
+    ...more,
+  };
 }
 
 const muted = { color: AppColors.textMuted };
@@ -76,10 +89,30 @@ const textTheme = {
 } satisfies Record<string, CSSProperties>;
 
 /** The body text style: "Inter" 16/400/1.5 in dark grey. */
-const bodyText: CSSProperties = { fontFamily, fontSize: 16, fontWeight: 400, lineHeight: 1.5, letterSpacing: 0, color: AppColors.textDark };
+const bodyText: CSSProperties = {
+  fontFamily,
+  fontSize: 16,
+  fontWeight: 400,
+  lineHeight: 1.5,
+  letterSpacing: 0,
+  color: AppColors.textDark,
+};
 /** The small label style: "Inter" 13/500. */
-const smallLabel: CSSProperties = { fontFamily, fontSize: 13, fontWeight: 500, lineHeight: 18 / 13, letterSpacing: 0 };
-const dialogTitle: CSSProperties = { fontFamily, fontSize: 20, fontWeight: 700, lineHeight: 1.3, letterSpacing: 0, color: AppColors.textDark };
+const smallLabel: CSSProperties = {
+  fontFamily,
+  fontSize: 13,
+  fontWeight: 500,
+  lineHeight: 18 / 13,
+  letterSpacing: 0,
+};
+const dialogTitle: CSSProperties = {
+  fontFamily,
+  fontSize: 20,
+  fontWeight: 700,
+  lineHeight: 1.3,
+  letterSpacing: 0,
+  color: AppColors.textDark,
+};
 
 type TextThemeName = keyof typeof textTheme;
 
@@ -101,7 +134,13 @@ declare module '@mui/material/Typography' {
   interface TypographyPropsVariantOverrides extends Record<TextThemeName, true> {}
 }
 
-const checkBox: InlineStyle = { display: 'block', width: 18, height: 18, boxSizing: 'border-box', borderRadius: 4 };
+const checkBox: InlineStyle = {
+  display: 'block',
+  width: 18,
+  height: 18,
+  boxSizing: 'border-box',
+  borderRadius: 4,
+};
 const uncheckedIcon = createElement('span', {
   'data-checkbox': 'off',
   style: { ...checkBox, border: `1.5px solid ${AppColorScheme.outline}` },
@@ -123,7 +162,14 @@ const checkedIcon = createElement(
   }),
 );
 
-const fullWidthButton: CSSProperties = { width: '100%', minHeight: 56, borderRadius: 16, ...bodyText, fontWeight: 700, color: undefined };
+const fullWidthButton: CSSProperties = {
+  width: '100%',
+  minHeight: 56,
+  borderRadius: 16,
+  ...bodyText,
+  fontWeight: 700,
+  color: undefined,
+};
 
 function buildLight(): Theme {
   return createTheme({
@@ -173,7 +219,9 @@ function buildLight(): Theme {
       },
       MuiBottomNavigation: {
         defaultProps: { showLabels: true },
-        styleOverrides: { root: ({ theme }) => ({ backgroundColor: AppColors.white, boxShadow: theme.shadows[8] }) },
+        styleOverrides: {
+          root: ({ theme }) => ({ backgroundColor: AppColors.white, boxShadow: theme.shadows[8] }),
+        },
       },
       MuiBottomNavigationAction: {
         styleOverrides: {
@@ -215,12 +263,26 @@ function buildLight(): Theme {
           root: {
             backgroundColor: AppColors.white,
             borderRadius: 8,
-            '& .MuiOutlinedInput-notchedOutline': { borderColor: AppColorScheme.outlineVariant, borderWidth: 1 },
+            '& .MuiOutlinedInput-notchedOutline': {
+              borderColor: AppColorScheme.outlineVariant,
+              borderWidth: 1,
+            },
             '&:hover .MuiOutlinedInput-notchedOutline': { borderColor: AppColorScheme.outlineVariant },
-            '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: AppColors.brand, borderWidth: 2 },
-            '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: AppColorScheme.error, borderWidth: 1 },
-            '&.Mui-error.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: AppColorScheme.error, borderWidth: 2 },
-            '& .MuiInputAdornment-root, & .MuiInputAdornment-root .MuiSvgIcon-root': { color: AppColorScheme.onSurfaceVariant },
+            '&.Mui-focused .MuiOutlinedInput-notchedOutline': {
+              borderColor: AppColors.brand,
+              borderWidth: 2,
+            },
+            '&.Mui-error .MuiOutlinedInput-notchedOutline': {
+              borderColor: AppColorScheme.error,
+              borderWidth: 1,
+            },
+            '&.Mui-error.Mui-focused .MuiOutlinedInput-notchedOutline': {
+              borderColor: AppColorScheme.error,
+              borderWidth: 2,
+            },
+            '& .MuiInputAdornment-root, & .MuiInputAdornment-root .MuiSvgIcon-root': {
+              color: AppColorScheme.onSurfaceVariant,
+            },
           },
           input: {
             padding: '12px 16px',
@@ -240,7 +302,13 @@ function buildLight(): Theme {
       MuiFormHelperText: {
         styleOverrides: {
           root: {
-            '&.Mui-error': { fontFamily, fontSize: 11, fontWeight: 400, lineHeight: 14 / 11, color: AppColorScheme.error },
+            '&.Mui-error': {
+              fontFamily,
+              fontSize: 11,
+              fontWeight: 400,
+              lineHeight: 14 / 11,
+              color: AppColorScheme.error,
+            },
           },
         },
       },
@@ -264,7 +332,9 @@ function buildLight(): Theme {
         },
       },
       MuiDivider: {
-        styleOverrides: { root: { borderColor: AppColorScheme.outlineVariant, borderBottomWidth: 1, margin: 0 } },
+        styleOverrides: {
+          root: { borderColor: AppColorScheme.outlineVariant, borderBottomWidth: 1, margin: 0 },
+        },
       },
       MuiFab: {
         styleOverrides: {
@@ -297,7 +367,10 @@ function buildLight(): Theme {
       },
       MuiCircularProgress: {
         defaultProps: { enableTrackSlot: true },
-        styleOverrides: { root: { color: AppColors.brand }, track: { color: AppColors.progressTrack, opacity: 1 } },
+        styleOverrides: {
+          root: { color: AppColors.brand },
+          track: { color: AppColors.progressTrack, opacity: 1 },
+        },
       },
       MuiSnackbarContent: {
         styleOverrides: {
@@ -348,8 +421,12 @@ function buildLight(): Theme {
           secondary: { ...smallLabel, color: AppColors.textMuted },
         },
       },
-      MuiListItem: { styleOverrides: { root: { paddingLeft: 16, paddingRight: 16, paddingTop: 4, paddingBottom: 4 } } },
-      MuiListItemButton: { styleOverrides: { root: { paddingLeft: 16, paddingRight: 16, paddingTop: 4, paddingBottom: 4 } } },
+      MuiListItem: {
+        styleOverrides: { root: { paddingLeft: 16, paddingRight: 16, paddingTop: 4, paddingBottom: 4 } },
+      },
+      MuiListItemButton: {
+        styleOverrides: { root: { paddingLeft: 16, paddingRight: 16, paddingTop: 4, paddingBottom: 4 } },
+      },
     },
   });
 }

@@ -12,7 +12,10 @@ import { TokenRepository } from '../services/token_repository';
 import { VersionUpdateService } from '../services/version_update_service';
 import { sl, type ServiceLocator } from './service_locator';
 /* eslint-disable no-restricted-imports -- the wiring is the one place in core that knows the features */
-import { AuthRemoteDatasource, AuthRemoteDatasourceImpl } from '../../features/auth/data/auth_remote_datasource';
+import {
+  AuthRemoteDatasource,
+  AuthRemoteDatasourceImpl,
+} from '../../features/auth/data/auth_remote_datasource';
 import { AuthRepositoryImpl } from '../../features/auth/data/auth_repository_impl';
 import { AuthServiceClient } from '../../features/auth/data/auth_service_client';
 import { AuthRepository } from '../../features/auth/domain/repositories/auth_repository';
@@ -48,7 +51,8 @@ export async function initDependencies(
     LocaleNotifier,
     () =>
       new LocaleNotifier(locator.get(PreferenceStore), {
-        accessToken: () => (locator.isRegistered(TokenRepository) ? locator.get(TokenRepository).accessToken : null),
+        accessToken: () =>
+          locator.isRegistered(TokenRepository) ? locator.get(TokenRepository).accessToken : null,
         client: () => locator.get(HttpClient),
       }),
   );
@@ -60,7 +64,10 @@ export async function initDependencies(
   );
 
   // 4 SmsConsentService
-  locator.registerLazySingleton(SmsConsentService, () => new SmsConsentService({ channel: platformServices.smsConsent }));
+  locator.registerLazySingleton(
+    SmsConsentService,
+    () => new SmsConsentService({ channel: platformServices.smsConsent }),
+  );
 
   // 5 RoutesService
   locator.registerLazySingleton(RoutesService, () => new RoutesService());
@@ -68,7 +75,11 @@ export async function initDependencies(
   // 6 ConnectivityService
   locator.registerLazySingleton(
     ConnectivityService,
-    () => new ConnectivityService({ connectivity: platformServices.network, hostLookup: platformServices.hostLookup }),
+    () =>
+      new ConnectivityService({
+        connectivity: platformServices.network,
+        hostLookup: platformServices.hostLookup,
+      }),
   );
   // 7 PendingTripActionQueue
   // 8 QuintoraStore
@@ -110,15 +121,31 @@ export async function initDependencies(
   locator.registerLazySingleton(
     AuthRepository,
     () =>
-      new AuthRepositoryImpl(locator.get(AuthRemoteDatasource), locator.get(PreferenceStore), locator.get(TokenRepository)),
+      new AuthRepositoryImpl(
+        locator.get(AuthRemoteDatasource),
+        locator.get(PreferenceStore),
+        locator.get(TokenRepository),
+      ),
   );
 
   // 36-43 authentication use cases
   locator.registerLazySingleton(LoginUseCase, () => new LoginUseCase(locator.get(AuthRepository)));
-  locator.registerLazySingleton(ChangePasswordUseCase, () => new ChangePasswordUseCase(locator.get(AuthRepository)));
-  locator.registerLazySingleton(GetCachedUserUseCase, () => new GetCachedUserUseCase(locator.get(AuthRepository)));
-  locator.registerLazySingleton(CheckSessionUseCase, () => new CheckSessionUseCase(locator.get(AuthRepository)));
-  locator.registerLazySingleton(UpdateFcmTokenUseCase, () => new UpdateFcmTokenUseCase(locator.get(AuthRepository)));
+  locator.registerLazySingleton(
+    ChangePasswordUseCase,
+    () => new ChangePasswordUseCase(locator.get(AuthRepository)),
+  );
+  locator.registerLazySingleton(
+    GetCachedUserUseCase,
+    () => new GetCachedUserUseCase(locator.get(AuthRepository)),
+  );
+  locator.registerLazySingleton(
+    CheckSessionUseCase,
+    () => new CheckSessionUseCase(locator.get(AuthRepository)),
+  );
+  locator.registerLazySingleton(
+    UpdateFcmTokenUseCase,
+    () => new UpdateFcmTokenUseCase(locator.get(AuthRepository)),
+  );
   locator.registerLazySingleton(LogoutUseCase, () => new LogoutUseCase(locator.get(AuthRepository)));
   locator.registerLazySingleton(
     RequestPasswordResetUseCase,
@@ -143,7 +170,12 @@ export async function initDependencies(
         locator.get(LogoutUseCase),
         locator.get(RequestPasswordResetUseCase),
         locator.get(ConfirmPasswordResetUseCase),
-        { hooks: authSessionHooks, locator, push: () => platformServices.push, session: locator.get(TokenRepository) },
+        {
+          hooks: authSessionHooks,
+          locator,
+          push: () => platformServices.push,
+          session: locator.get(TokenRepository),
+        },
       ),
   );
 }

@@ -55,7 +55,10 @@ export class ServiceLocator {
   }
 
   /** Disposes a created lazy singleton through `dispose`; the next lookup creates a new one. */
-  async resetLazySingleton<T>(key: ServiceKey<T>, dispose?: (instance: T) => void | Promise<void>): Promise<void> {
+  async resetLazySingleton<T>(
+    key: ServiceKey<T>,
+    dispose?: (instance: T) => void | Promise<void>,
+  ): Promise<void> {
     const entry = this.entries.get(key);
     if (!entry || entry.kind !== 'lazy') {
       throw new Error(`ServiceLocator: ${key.name || 'type'} is not a registered lazy singleton`);

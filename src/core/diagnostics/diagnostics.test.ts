@@ -6,7 +6,13 @@ import { FakePerformanceMonitor } from '../platform/performance_monitor';
 import { ChangeNotifier } from '../state/change_notifier';
 import { HttpClient, HttpError } from '../network/http_client';
 import { sendJson, startTestServer, type TestHttpServer } from '../network/test_http_server';
-import { ApiFailure, Diagnostics, DiagnosticsFailureReporter, DiagnosticsInterceptor, safePath } from './diagnostics';
+import {
+  ApiFailure,
+  Diagnostics,
+  DiagnosticsFailureReporter,
+  DiagnosticsInterceptor,
+  safePath,
+} from './diagnostics';
 import { FirebaseDiagnosticsBackend } from './firebase_diagnostics_backend';
 
 function setup(ready = true) {
@@ -40,7 +46,10 @@ describe('request ids', () => {
     const ids = new Set(Array.from({ length: 50 }, () => diagnostics.newRequestId()));
     for (const id of ids) expect(id).toMatch(/^app-[0-9a-f]{16}$/);
     expect(ids.size).toBe(50);
-    const backend = new FirebaseDiagnosticsBackend({ crash: new FakeCrashReporter(), performance: new FakePerformanceMonitor() });
+    const backend = new FirebaseDiagnosticsBackend({
+      crash: new FakeCrashReporter(),
+      performance: new FakePerformanceMonitor(),
+    });
     const fixed = new Diagnostics(backend, (b) => b.set([0, 1, 0xab, 0xff, 2, 3, 4, 5]));
     expect(fixed.newRequestId()).toBe('app-0001abff02030405');
   });
@@ -113,7 +122,7 @@ describe('context', () => {
     expect(performance.traces).toEqual([]);
   });
 
-  it('waits for the platform\'s Firebase app', async () => {
+  it("waits for the platform's Firebase app", async () => {
     const p = fakePlatform();
     const diagnostics = new Diagnostics(FirebaseDiagnosticsBackend.fromPlatform(p));
     diagnostics.screen('/a');
@@ -176,7 +185,10 @@ describe('HTTP log and failure reports', () => {
     expect(crash.keys.get('api_failure')).toBe('GET /api/jobs/:id');
     expect(crash.keys.get('api_failure_status')).toBe('404');
     expect(crash.errors).toHaveLength(1);
-    expect(crash.errors[0]).toMatchObject({ fatal: false, reason: 'ApiFailure: GET /api/jobs/:id 404 (request mine-1)' });
+    expect(crash.errors[0]).toMatchObject({
+      fatal: false,
+      reason: 'ApiFailure: GET /api/jobs/:id 404 (request mine-1)',
+    });
   });
 
   it.each([
@@ -188,7 +200,9 @@ describe('HTTP log and failure reports', () => {
   ])('an answer with status %i is reported %i time(s)', async (status, reports) => {
     const { crash, diagnostics } = setup();
     server.handle((_q, res) => sendJson(res, status, { detail: 'x' }));
-    await expect(client(diagnostics).post('/api/x/', { password: 'hunter2' })).rejects.toBeInstanceOf(HttpError);
+    await expect(client(diagnostics).post('/api/x/', { password: 'hunter2' })).rejects.toBeInstanceOf(
+      HttpError,
+    );
     await flush();
     expect(crash.errors).toHaveLength(reports);
     expect(crash.logs).toHaveLength(1);
@@ -200,7 +214,10 @@ describe('HTTP log and failure reports', () => {
     server.handle(() => undefined);
     await expect(client(diagnostics, 100).get('/api/slow')).rejects.toMatchObject({ kind: 'receiveTimeout' });
     const refused = new HttpClient({ baseUrl: 'http://127.0.0.1:1' });
-    refused.interceptors.push(new DiagnosticsInterceptor(diagnostics), new DiagnosticsFailureReporter(diagnostics));
+    refused.interceptors.push(
+      new DiagnosticsInterceptor(diagnostics),
+      new DiagnosticsFailureReporter(diagnostics),
+    );
     await expect(refused.get('/api/down')).rejects.toMatchObject({ kind: 'connectionError' });
     await flush();
     expect(crash.errors.map((e) => e.reason)).toEqual([

@@ -268,8 +268,7 @@ export class DiagnosticsFailureReporter implements Interceptor {
       const request = error.request;
       if (request.extras[REPORTED] !== true) {
         const status = error.response?.status ?? null;
-        const serious =
-          status !== null ? status >= 500 || status === 404 : REPORTED_TIMEOUTS.has(error.kind);
+        const serious = status !== null ? status >= 500 || status === 404 : REPORTED_TIMEOUTS.has(error.kind);
         if (serious) {
           request.extras[REPORTED] = true;
           this.diagnostics.apiFailure(

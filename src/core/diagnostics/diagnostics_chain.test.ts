@@ -46,7 +46,9 @@ describe('the shared chain', () => {
   it('reports a GET that times out three times once, with one request id for all attempts', async () => {
     const { api, crash } = await setup();
     server.handle(() => undefined);
-    const error = await api.client.get('/api/slow/', { connectTimeoutMs: 50, receiveTimeoutMs: 100 }).catch((e: unknown) => e);
+    const error = await api.client
+      .get('/api/slow/', { connectTimeoutMs: 50, receiveTimeoutMs: 100 })
+      .catch((e: unknown) => e);
     await settle();
     expect(error).toMatchObject({ kind: 'receiveTimeout' });
     expect((error as HttpError).request.extras.retries).toBe(2);

@@ -42,7 +42,8 @@ class FirebaseHttpTrace implements HttpTrace {
     this.finished = true;
     this.metric
       .then(async (trace) => {
-        if (statusCode !== undefined && statusCode !== null) trace.putMetric('http_response_code', statusCode);
+        if (statusCode !== undefined && statusCode !== null)
+          trace.putMetric('http_response_code', statusCode);
         await trace.stop();
       })
       .catch(() => undefined);
@@ -63,7 +64,11 @@ export class FirebaseDiagnosticsBackend extends DiagnosticsBackend {
   private readonly ready: () => boolean;
 
   /** The backend over the installed platform: reports wait until its Firebase app is up. */
-  static fromPlatform(p: { crash: CrashReporter; performance: PerformanceMonitor; firebase: FirebaseCore }): FirebaseDiagnosticsBackend {
+  static fromPlatform(p: {
+    crash: CrashReporter;
+    performance: PerformanceMonitor;
+    firebase: FirebaseCore;
+  }): FirebaseDiagnosticsBackend {
     return new FirebaseDiagnosticsBackend({
       crash: p.crash,
       performance: p.performance,

@@ -24,7 +24,11 @@ describe('ErrorTranslator.translate', () => {
     ['Authentication failed.', 'en', 'Authentication failed'],
     ['Cache read/write failed.', 'om', 'Read/Write kaashii hin milkoofne'],
     ['A network error occurred. Please try again.', 'ti', ' ናይ ኔትወርክ ጌጋ ኣጋጢሙ፣ በጃኹም እንደገና ፈትኑ።'],
-    ['No internet connection. Please check your data or Wi-Fi.', 'am', 'የኢንተርኔት ግንኙነት የለም። እባክዎ የሞባይል ዳታዎን ወይም ዋይፋይዎን ያረጋግጡ።'],
+    [
+      'No internet connection. Please check your data or Wi-Fi.',
+      'am',
+      'የኢንተርኔት ግንኙነት የለም። እባክዎ የሞባይል ዳታዎን ወይም ዋይፋይዎን ያረጋግጡ።',
+    ],
   ])('%j in %s gives %j', (message, lang, text) => {
     expect(t(lang, message)).toBe(text);
   });

@@ -35,7 +35,12 @@ async function failWith(status: number, body: unknown): Promise<HttpError> {
 describe('FailureMapper over real answers', () => {
   it.each([
     ['field errors', 400, { errors: { f: ['Bad.'] } }, 'Bad.'],
-    ['error object with padded message', 400, { error: { code: 'x', message: '  Not allowed.  ' } }, 'Not allowed.'],
+    [
+      'error object with padded message',
+      400,
+      { error: { code: 'x', message: '  Not allowed.  ' } },
+      'Not allowed.',
+    ],
     ['status and code skipped', 400, { status: 'fail', code: 'E1', reason: ['Too late.'] }, 'Too late.'],
     ['technical detail hidden', 500, { detail: 'database error' }, FailureTexts.generic],
     ['empty body', 500, null, FailureTexts.generic],
@@ -62,7 +67,9 @@ describe('FailureMapper over real answers', () => {
   });
 
   it('a refused connection is a network failure naming the connection', async () => {
-    const e = await HttpClient.plain({ baseUrl: 'http://127.0.0.1:1' }).get('/x').catch((x: unknown) => x);
+    const e = await HttpClient.plain({ baseUrl: 'http://127.0.0.1:1' })
+      .get('/x')
+      .catch((x: unknown) => x);
     expect(FailureMapper.map(e)).toEqual(new NetworkFailure(FailureTexts.connectFailedConnection));
   });
 
@@ -75,12 +82,42 @@ describe('FailureMapper over real answers', () => {
 describe('FailureMapper by error kind', () => {
   const request = new HttpRequest({ method: 'GET', path: '/api/x' });
   it.each([
-    ['connection error without cause', new HttpError({ kind: 'connectionError', request }), NetworkFailure, FailureTexts.offline],
-    ['connection error from a socket', new HttpError({ kind: 'connectionError', request, cause: new SocketError('reset') }), NetworkFailure, FailureTexts.connectFailedConnection],
-    ['unclassified error from a handshake', new HttpError({ kind: 'unknown', request, cause: new HandshakeError('tls') }), NetworkFailure, FailureTexts.connectFailedConnection],
-    ['bad certificate', new HttpError({ kind: 'badCertificate', request }), UnknownFailure, FailureTexts.insecure],
-    ['unclassified naming the host', new HttpError({ kind: 'unknown', request, message: 'Failed host lookup' }), UnknownFailure, FailureTexts.connectFailed],
-    ['unclassified otherwise', new HttpError({ kind: 'unknown', request, message: 'boom' }), UnknownFailure, FailureTexts.networkError],
+    [
+      'connection error without cause',
+      new HttpError({ kind: 'connectionError', request }),
+      NetworkFailure,
+      FailureTexts.offline,
+    ],
+    [
+      'connection error from a socket',
+      new HttpError({ kind: 'connectionError', request, cause: new SocketError('reset') }),
+      NetworkFailure,
+      FailureTexts.connectFailedConnection,
+    ],
+    [
+      'unclassified error from a handshake',
+      new HttpError({ kind: 'unknown', request, cause: new HandshakeError('tls') }),
+      NetworkFailure,
+      FailureTexts.connectFailedConnection,
+    ],
+    [
+      'bad certificate',
+      new HttpError({ kind: 'badCertificate', request }),
+      UnknownFailure,
+      FailureTexts.insecure,
+    ],
+    [
+      'unclassified naming the host',
+      new HttpError({ kind: 'unknown', request, message: 'Failed host lookup' }),
+      UnknownFailure,
+      FailureTexts.connectFailed,
+    ],
+    [
+      'unclassified otherwise',
+      new HttpError({ kind: 'unknown', request, message: 'boom' }),
+      UnknownFailure,
+      FailureTexts.networkError,
+    ],
     ['send time-out', new HttpError({ kind: 'sendTimeout', request }), NetworkFailure, FailureTexts.tooSlow],
     ['a plain parsing error', new TypeError('x is undefined'), UnknownFailure, FailureTexts.generic],
     ['a bare socket error', new SocketError('refused'), UnknownFailure, FailureTexts.connectFailed],

@@ -14,7 +14,14 @@ export const FailureTexts = {
 } as const;
 
 // Backend messages that name the machinery behind the error are never shown.
-const TECHNICAL_MARKERS = ['server failure', 'database failure', 'db failure', 'sql', 'database', 'exception'];
+const TECHNICAL_MARKERS = [
+  'server failure',
+  'database failure',
+  'db failure',
+  'sql',
+  'database',
+  'exception',
+];
 
 function isSocketLevel(e: unknown): boolean {
   return e instanceof SocketError || e instanceof HandshakeError;

@@ -21,7 +21,10 @@ describe('generateRoutePoints', () => {
   });
 
   it('wraps interior longitudes across the antimeridian into [-180, 180)', () => {
-    const points = generateRoutePoints({ latitude: 0, longitude: 179.999 }, { latitude: 0, longitude: 179.999 });
+    const points = generateRoutePoints(
+      { latitude: 0, longitude: 179.999 },
+      { latitude: 0, longitude: 179.999 },
+    );
     expect(points[6]!.longitude).toBeCloseTo(-179.998, 9);
     for (const p of points.slice(1, 12)) {
       expect(p.longitude).toBeGreaterThanOrEqual(-180);
@@ -34,7 +37,15 @@ describe('fitTarget', () => {
   const center = { latitude: 9.03, longitude: 38.74 };
 
   it('fits two markers to their bounds with 50 px padding', () => {
-    expect(fitTarget([{ latitude: 9.0, longitude: 38.7 }, { latitude: 8.5, longitude: 39.3 }], center)).toEqual({
+    expect(
+      fitTarget(
+        [
+          { latitude: 9.0, longitude: 38.7 },
+          { latitude: 8.5, longitude: 39.3 },
+        ],
+        center,
+      ),
+    ).toEqual({
       kind: 'bounds',
       southWest: { latitude: 8.5, longitude: 38.7 },
       northEast: { latitude: 9.0, longitude: 39.3 },

@@ -32,10 +32,9 @@ describe('RouteGeometry distances', () => {
   const b = { latitude: 9, longitude: 38.8 };
 
   it('measures with the haversine formula on a 6,371 km earth', () => {
-    expect(RouteGeometry.distanceMeters({ latitude: 0, longitude: 0 }, { latitude: 1, longitude: 0 })).toBeCloseTo(
-      111194.93,
-      1,
-    );
+    expect(
+      RouteGeometry.distanceMeters({ latitude: 0, longitude: 0 }, { latitude: 1, longitude: 0 }),
+    ).toBeCloseTo(111194.93, 1);
     expect(RouteGeometry.lengthMeters([a])).toBe(0);
     expect(RouteGeometry.lengthMeters([a, b, a])).toBeCloseTo(2 * RouteGeometry.distanceMeters(a, b), 6);
   });

@@ -86,7 +86,8 @@ export class RouteGeometry {
       }
     }
     let remaining =
-      (1 - best.fraction) * RouteGeometry.distanceMeters(points[bestIndex - 1] as LatLng, points[bestIndex] as LatLng);
+      (1 - best.fraction) *
+      RouteGeometry.distanceMeters(points[bestIndex - 1] as LatLng, points[bestIndex] as LatLng);
     for (let i = bestIndex + 1; i < points.length; i++) {
       remaining += RouteGeometry.distanceMeters(points[i - 1] as LatLng, points[i] as LatLng);
     }

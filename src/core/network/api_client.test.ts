@@ -47,7 +47,9 @@ describe('ApiClient', () => {
   });
 
   it('has the base options and the interceptor order of the shared client', async () => {
-    const api = new ApiClient(await tokensWith({}), new Diagnostics(new SilentBackend()), { offlineCache: memoryCache() });
+    const api = new ApiClient(await tokensWith({}), new Diagnostics(new SilentBackend()), {
+      offlineCache: memoryCache(),
+    });
     expect(api.client.options).toMatchObject({
       baseUrl: AppConfig.apiBaseUrl,
       connectTimeoutMs: 20_000,

@@ -1,4 +1,8 @@
-import { DiagnosticsFailureReporter, DiagnosticsInterceptor, type Diagnostics } from '../diagnostics/diagnostics';
+import {
+  DiagnosticsFailureReporter,
+  DiagnosticsInterceptor,
+  type Diagnostics,
+} from '../diagnostics/diagnostics';
 import type { TokenRepository } from '../services/token_repository';
 import type { HttpClient, Interceptor } from './http_client';
 import { AuthInterceptor } from './interceptors/auth_interceptor';

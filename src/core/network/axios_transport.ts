@@ -1,5 +1,13 @@
 import type { AxiosInstance, AxiosProgressEvent, AxiosResponse, AxiosStatic } from 'axios';
-import { HandshakeError, HttpError, HttpProtocolError, HttpResponse, SocketError, type HttpRequest, type HttpTransport } from './http_client';
+import {
+  HandshakeError,
+  HttpError,
+  HttpProtocolError,
+  HttpResponse,
+  SocketError,
+  type HttpRequest,
+  type HttpTransport,
+} from './http_client';
 import { failureText, lazyPlugin } from '../platform/lazy_plugin';
 
 const TLS_CERT_CODES = new Set([
@@ -166,9 +174,10 @@ function errorCode(e: unknown): string | undefined {
 function plainHeaders(h: unknown): Record<string, string> {
   const out: Record<string, string> = {};
   if (typeof h !== 'object' || h === null) return out;
-  const source = typeof (h as { toJSON?: unknown }).toJSON === 'function'
-    ? ((h as { toJSON: () => unknown }).toJSON() as Record<string, unknown>)
-    : (h as Record<string, unknown>);
+  const source =
+    typeof (h as { toJSON?: unknown }).toJSON === 'function'
+      ? ((h as { toJSON: () => unknown }).toJSON() as Record<string, unknown>)
+      : (h as Record<string, unknown>);
   for (const [k, v] of Object.entries(source)) {
     if (v === undefined || v === null) continue;
     out[k.toLowerCase()] = Array.isArray(v) ? v.join(', ') : String(v);

@@ -103,7 +103,11 @@ describe('interceptor chain', () => {
       new Probe('a', log, {
         error: async (e, h) => {
           if (e.request.extras['again'] === true) return h.next(e);
-          h.resolve(await c.fetch(e.request.copyWith({ path: '/api/ok', extras: { ...e.request.extras, again: true } })));
+          h.resolve(
+            await c.fetch(
+              e.request.copyWith({ path: '/api/ok', extras: { ...e.request.extras, again: true } }),
+            ),
+          );
         },
       }),
     );
@@ -115,8 +119,12 @@ describe('interceptor chain', () => {
 
   it('an error hook that rejects skips later error hooks', async () => {
     const log: string[] = [];
-    const replaced = (e: HttpError) => new HttpError({ kind: 'unknown', request: e.request, message: 'replaced' });
-    const c = clientWith(new Probe('a', log, { error: (e, h) => h.reject(replaced(e)) }), new Probe('b', log));
+    const replaced = (e: HttpError) =>
+      new HttpError({ kind: 'unknown', request: e.request, message: 'replaced' });
+    const c = clientWith(
+      new Probe('a', log, { error: (e, h) => h.reject(replaced(e)) }),
+      new Probe('b', log),
+    );
     expect((await failure(c.get('/api/fail'))).message).toBe('replaced');
     expect(log).toEqual(['a.request', 'b.request', 'a.error']);
   });
@@ -124,23 +132,35 @@ describe('interceptor chain', () => {
   it('a request hook can answer or fail the request without sending it', async () => {
     const log: string[] = [];
     const answer = (r: HttpRequest) => new HttpResponse({ request: r, status: 200, data: 'local' });
-    const resolving = clientWith(new Probe('a', log, { request: (r, h) => h.resolve(answer(r)) }), new Probe('b', log));
+    const resolving = clientWith(
+      new Probe('a', log, { request: (r, h) => h.resolve(answer(r)) }),
+      new Probe('b', log),
+    );
     expect((await resolving.get('/api/ok')).data).toBe('local');
     expect(log).toEqual(['a.request']);
 
     log.length = 0;
-    const following = clientWith(new Probe('a', log, { request: (r, h) => h.resolve(answer(r), true) }), new Probe('b', log));
+    const following = clientWith(
+      new Probe('a', log, { request: (r, h) => h.resolve(answer(r), true) }),
+      new Probe('b', log),
+    );
     await following.get('/api/ok');
     expect(log).toEqual(['a.request', 'a.response', 'b.response']);
 
     log.length = 0;
     const err = (r: HttpRequest) => new HttpError({ kind: 'cancel', request: r });
-    const rejecting = clientWith(new Probe('a', log, { request: (r, h) => h.reject(err(r)) }), new Probe('b', log));
+    const rejecting = clientWith(
+      new Probe('a', log, { request: (r, h) => h.reject(err(r)) }),
+      new Probe('b', log),
+    );
     expect((await failure(rejecting.get('/api/ok'))).kind).toBe('cancel');
     expect(log).toEqual(['a.request']);
 
     log.length = 0;
-    const rejectingOn = clientWith(new Probe('a', log, { request: (r, h) => h.reject(err(r), true) }), new Probe('b', log));
+    const rejectingOn = clientWith(
+      new Probe('a', log, { request: (r, h) => h.reject(err(r), true) }),
+      new Probe('b', log),
+    );
     await failure(rejectingOn.get('/api/ok'));
     expect(log).toEqual(['a.request', 'a.error', 'b.error']);
     expect(server.received).toHaveLength(0);
@@ -150,7 +170,8 @@ describe('interceptor chain', () => {
     const log: string[] = [];
     const c = clientWith(
       new Probe('a', log, {
-        response: (r, h) => h.reject(new HttpError({ kind: 'badResponse', request: r.request, response: r }), true),
+        response: (r, h) =>
+          h.reject(new HttpError({ kind: 'badResponse', request: r.request, response: r }), true),
       }),
       new Probe('b', log),
     );
@@ -205,7 +226,11 @@ describe('deferred set-up', () => {
 describe('requests on the wire', () => {
   it('sends the address with its query, headers and a JSON body, and reads the answer', async () => {
     const c = clientWith();
-    const res = await c.post('/api/items', { a: 1 }, { query: { ids: [1, 2], q: 'a b', none: null }, headers: { 'X-Request-ID': 'app-1' } });
+    const res = await c.post(
+      '/api/items',
+      { a: 1 },
+      { query: { ids: [1, 2], q: 'a b', none: null }, headers: { 'X-Request-ID': 'app-1' } },
+    );
     const got = server.received[0];
     expect(got?.url).toBe('/api/items?ids=1&ids=2&q=a%20b');
     expect(got?.headers['content-type']).toBe('application/json');
@@ -230,13 +255,19 @@ describe('requests on the wire', () => {
   it('an error status carries the answer; the status check can be widened per request', async () => {
     const c = clientWith();
     const e = await failure(c.get('/api/fail'));
-    expect([e.kind, e.status, e.response?.data]).toEqual(['badResponse', 500, { method: 'GET', url: '/api/fail' }]);
+    expect([e.kind, e.status, e.response?.data]).toEqual([
+      'badResponse',
+      500,
+      { method: 'GET', url: '/api/fail' },
+    ]);
     expect((await c.get('/api/fail', { validateStatus: () => true })).status).toBe(500);
   });
 
   it('a wait without response headers is a receive time-out, for a POST too', async () => {
     const c = clientWith();
-    const e = await failure(c.post('/api/hang', { a: 1 }, { connectTimeoutMs: 30, sendTimeoutMs: 30, receiveTimeoutMs: 30 }));
+    const e = await failure(
+      c.post('/api/hang', { a: 1 }, { connectTimeoutMs: 30, sendTimeoutMs: 30, receiveTimeoutMs: 30 }),
+    );
     expect(e.kind).toBe('receiveTimeout');
     expect(e.request.method).toBe('POST');
   });
@@ -308,11 +339,17 @@ describe('requests on the wire', () => {
   it('reports download progress with the announced total', async () => {
     const body = 'x'.repeat(5000);
     server.handle((_req, res) => {
-      res.writeHead(200, { 'content-type': 'application/octet-stream', 'content-length': String(body.length) });
+      res.writeHead(200, {
+        'content-type': 'application/octet-stream',
+        'content-length': String(body.length),
+      });
       res.end(body);
     });
     const seen: [number, number][] = [];
-    await clientWith().get('/api/file', { responseType: 'arraybuffer', onReceiveProgress: (d, t) => seen.push([d, t]) });
+    await clientWith().get('/api/file', {
+      responseType: 'arraybuffer',
+      onReceiveProgress: (d, t) => seen.push([d, t]),
+    });
     expect(seen.at(-1)).toEqual([5000, 5000]);
   });
 

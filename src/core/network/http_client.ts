@@ -410,7 +410,9 @@ const loadAxiosTransport = lazyPlugin(() => import('./axios_transport'));
  * `new HttpClient(options)` or `HttpClient.plain(options)`; push interceptors onto `interceptors`.
  */
 export class HttpClient {
-  readonly options: Readonly<Required<Omit<HttpClientOptions, 'headers'>>> & { headers: Record<string, string> };
+  readonly options: Readonly<Required<Omit<HttpClientOptions, 'headers'>>> & {
+    headers: Record<string, string>;
+  };
   readonly interceptors: Interceptor[] = [];
   private setUp: (() => Promise<void>) | null = null;
   private settingUp: Promise<void> | null = null;
@@ -569,7 +571,8 @@ export class HttpClient {
           break;
         }
       }
-      if (outcome.type === 'response' && outcome.follow) outcome = { type: 'response', response, follow: false };
+      if (outcome.type === 'response' && outcome.follow)
+        outcome = { type: 'response', response, follow: false };
     }
 
     if (outcome.type === 'error' && outcome.follow) {
@@ -602,7 +605,11 @@ export class HttpClient {
     try {
       const response = await this.transport.send(req);
       if (!req.validateStatus(response.status)) {
-        return { type: 'error', error: new HttpError({ kind: 'badResponse', request: req, response }), follow: true };
+        return {
+          type: 'error',
+          error: new HttpError({ kind: 'badResponse', request: req, response }),
+          follow: true,
+        };
       }
       return { type: 'response', response, follow: true };
     } catch (e) {

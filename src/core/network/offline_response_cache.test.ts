@@ -73,7 +73,10 @@ describe('storing and reading', () => {
     const keyAtLimit = '1:driver|http://h/api/old';
     const keyTooOld = '1:driver|http://h/api/older';
     const write = (key: string, t: number) =>
-      files.writeText(`offline_cache/${OfflineResponseCache.fileNameFor(key)}`, JSON.stringify({ k: key, t, d: { v: 1 } }));
+      files.writeText(
+        `offline_cache/${OfflineResponseCache.fileNameFor(key)}`,
+        JSON.stringify({ k: key, t, d: { v: 1 } }),
+      );
     await write(keyAtLimit, at() - 72 * HOUR);
     await write(keyTooOld, at() - 72 * HOUR - 1000);
     const cache = new OfflineResponseCache({ files: () => files, now: () => new Date(at()) });

@@ -27,7 +27,9 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
   res.end(JSON.stringify(body));
 }
 
-export async function startTestServer(handler: TestHandler = (_q, res) => sendJson(res, 200, {})): Promise<TestHttpServer> {
+export async function startTestServer(
+  handler: TestHandler = (_q, res) => sendJson(res, 200, {}),
+): Promise<TestHttpServer> {
   let current = handler;
   const received: ReceivedRequest[] = [];
   const waiters: { count: number; resolve: () => void }[] = [];
@@ -58,7 +60,9 @@ export async function startTestServer(handler: TestHandler = (_q, res) => sendJs
       current = h;
     },
     waitForRequests: (count) =>
-      received.length >= count ? Promise.resolve() : new Promise((resolve) => waiters.push({ count, resolve })),
+      received.length >= count
+        ? Promise.resolve()
+        : new Promise((resolve) => waiters.push({ count, resolve })),
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

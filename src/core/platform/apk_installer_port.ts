@@ -16,7 +16,11 @@ export abstract class ApkInstallerPort {
    * when the file is written; fails on any error, an error status included. `total` is 0 or less when
    * the server does not announce the length.
    */
-  abstract download(url: string, targetPath: string, onProgress: (received: number, total: number) => void): Promise<void>;
+  abstract download(
+    url: string,
+    targetPath: string,
+    onProgress: (received: number, total: number) => void,
+  ): Promise<void>;
   /** The whole content of a file, or null when it does not exist. */
   abstract readBytes(path: string): Promise<Uint8Array | null>;
   /** Deletes a file; a missing file is not an error. */
@@ -64,7 +68,11 @@ export class CapacitorApkInstallerPort extends ApkInstallerPort {
     }
   }
 
-  async download(url: string, targetPath: string, onProgress: (received: number, total: number) => void): Promise<void> {
+  async download(
+    url: string,
+    targetPath: string,
+    onProgress: (received: number, total: number) => void,
+  ): Promise<void> {
     const { plugin } = await loadInstaller();
     const handle = await plugin.addListener('downloadProgress', (event) => {
       if (event.path === targetPath) onProgress(event.received, event.total);
@@ -154,7 +162,11 @@ export class FakeApkInstallerPort extends ApkInstallerPort {
     return this.directory;
   }
 
-  async download(url: string, targetPath: string, onProgress: (received: number, total: number) => void): Promise<void> {
+  async download(
+    url: string,
+    targetPath: string,
+    onProgress: (received: number, total: number) => void,
+  ): Promise<void> {
     this.downloads.push({ url, path: targetPath, targetExisted: this.files.has(targetPath) });
     const body = this.served.get(url);
     if (!body) throw new Error(`404 for ${url}`);
@@ -165,7 +177,11 @@ export class FakeApkInstallerPort extends ApkInstallerPort {
     }
     const total = this.announceTotal ? body.length : -1;
     this.files.set(targetPath, new Uint8Array(0));
-    for (let end = Math.min(this.chunkSize, body.length); ; end = Math.min(end + this.chunkSize, body.length)) {
+    for (
+      let end = Math.min(this.chunkSize, body.length);
+      ;
+      end = Math.min(end + this.chunkSize, body.length)
+    ) {
       this.files.set(targetPath, body.slice(0, end));
       if (end > 0) {
         onProgress(end, total);

@@ -19,7 +19,12 @@ export abstract class AppLifecycle {
 
 export class FakeAppLifecycle extends AppLifecycle {
   active = true;
-  info: PackageInfo = { appName: 'Quintora', packageName: 'com.example.yarv', version: '1.0.0', buildNumber: '1' };
+  info: PackageInfo = {
+    appName: 'Quintora',
+    packageName: 'com.example.yarv',
+    version: '1.0.0',
+    buildNumber: '1',
+  };
   private resume = new Set<() => void>();
   private pause = new Set<() => void>();
   private back = new Set<() => void>();

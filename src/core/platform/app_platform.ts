@@ -9,4 +9,3 @@ export { isNativeApp } from './native_shell';
 export function createAppPlatform(native: boolean = isNativeApp()): PlatformServices {
   return native ? createNativePlatform() : createWebPlatform();
 }
-

@@ -25,7 +25,15 @@ class FakeFilesystem {
       if (!e || e.type !== 'file') throw new Error('File does not exist.');
       return { data: e.content };
     },
-    writeFile: async ({ path, data, recursive }: { path: string; data: string | Blob; recursive?: boolean }) => {
+    writeFile: async ({
+      path,
+      data,
+      recursive,
+    }: {
+      path: string;
+      data: string | Blob;
+      recursive?: boolean;
+    }) => {
       this.check();
       if (this.failNextWrite) {
         this.failNextWrite = false;
@@ -34,7 +42,8 @@ class FakeFilesystem {
       const dir = this.parent(path);
       if (dir !== '' && !this.entries.has(dir)) {
         if (!recursive) throw new Error('Parent directory must exist');
-        for (let d = dir; d !== ''; d = this.parent(d)) this.entries.set(d, { type: 'directory', mtime: this.clock });
+        for (let d = dir; d !== ''; d = this.parent(d))
+          this.entries.set(d, { type: 'directory', mtime: this.clock });
       }
       this.entries.set(path, { type: 'file', content: String(data), mtime: this.clock });
       return { uri: path };
@@ -46,7 +55,8 @@ class FakeFilesystem {
     rmdir: async ({ path }: { path: string }) => {
       this.check();
       if (!this.entries.has(path)) throw new Error('Folder does not exist.');
-      for (const k of [...this.entries.keys()]) if (k === path || k.startsWith(`${path}/`)) this.entries.delete(k);
+      for (const k of [...this.entries.keys()])
+        if (k === path || k.startsWith(`${path}/`)) this.entries.delete(k);
     },
     readdir: async ({ path }: { path: string }) => {
       this.check();

@@ -2,7 +2,10 @@ import type { FilesystemPlugin } from '@capacitor/filesystem';
 import { FileStore, type FileStat } from './file_store';
 import { pluginCall, type PluginCall } from './lazy_plugin';
 
-export type FilesystemApi = Pick<FilesystemPlugin, 'readFile' | 'writeFile' | 'deleteFile' | 'rmdir' | 'readdir' | 'stat'>;
+export type FilesystemApi = Pick<
+  FilesystemPlugin,
+  'readFile' | 'writeFile' | 'deleteFile' | 'rmdir' | 'readdir' | 'stat'
+>;
 
 // Values of the plugin's Directory.Data and Encoding.UTF8, spelled out so the enums' module need not load.
 const DATA = 'DATA' as Parameters<FilesystemApi['readFile']>[0]['directory'];
@@ -24,7 +27,9 @@ export class CapacitorFileStore extends FileStore {
 
   async readText(path: string): Promise<string | null> {
     try {
-      const { data } = await this.fs((fs) => fs.readFile({ path: clean(path), directory: DATA, encoding: UTF8 }));
+      const { data } = await this.fs((fs) =>
+        fs.readFile({ path: clean(path), directory: DATA, encoding: UTF8 }),
+      );
       return typeof data === 'string' ? data : await data.text();
     } catch (e) {
       if (await this.exists(path)) throw e;

@@ -9,7 +9,11 @@ export interface HostLookupPlugin {
 
 /** Android: the host names are resolved by our plugin, which gives up after `timeoutMs`. */
 export class CapacitorHostLookup extends HostLookup {
-  constructor(private readonly plugin: PluginCall<HostLookupPlugin> = pluginCall(() => nativePlugin<HostLookupPlugin>('HostLookup'))) {
+  constructor(
+    private readonly plugin: PluginCall<HostLookupPlugin> = pluginCall(() =>
+      nativePlugin<HostLookupPlugin>('HostLookup'),
+    ),
+  ) {
     super();
   }
 

@@ -37,8 +37,12 @@ function defaultPlugins(): CapacitorPermissionPlugins {
     device: pluginCall(() => nativePlugin<DevicePermissionsPlugin>('DevicePermissions')),
     geolocation: pluginCall(async () => ({ plugin: (await loadGeolocation()).Geolocation })),
     // Bound by name: the scanner's and messaging's own modules would bring their web implementations along.
-    camera: pluginCall(() => nativePlugin<CapacitorPermissionPlugin<'camera', PermissionState | 'limited'>>('BarcodeScanner')),
-    messaging: pluginCall(() => nativePlugin<CapacitorPermissionPlugin<'receive', PermissionState>>('FirebaseMessaging')),
+    camera: pluginCall(() =>
+      nativePlugin<CapacitorPermissionPlugin<'camera', PermissionState | 'limited'>>('BarcodeScanner'),
+    ),
+    messaging: pluginCall(() =>
+      nativePlugin<CapacitorPermissionPlugin<'receive', PermissionState>>('FirebaseMessaging'),
+    ),
   };
 }
 
@@ -71,7 +75,9 @@ export class CapacitorPermissionsPort extends PermissionsPort {
       case 'notification':
         return fromPermissionState((await this.plugins.messaging((p) => p.checkPermissions())).receive);
       case 'batteryOptimization':
-        return (await this.plugins.device((p) => p.isIgnoringBatteryOptimizations())).granted ? 'granted' : 'denied';
+        return (await this.plugins.device((p) => p.isIgnoringBatteryOptimizations())).granted
+          ? 'granted'
+          : 'denied';
     }
   }
 
@@ -84,7 +90,9 @@ export class CapacitorPermissionsPort extends PermissionsPort {
       case 'notification':
         return fromPermissionState((await this.plugins.messaging((p) => p.requestPermissions())).receive);
       case 'batteryOptimization':
-        return (await this.plugins.device((p) => p.requestIgnoreBatteryOptimizations())).granted ? 'granted' : 'denied';
+        return (await this.plugins.device((p) => p.requestIgnoreBatteryOptimizations())).granted
+          ? 'granted'
+          : 'denied';
     }
   }
 
@@ -93,13 +101,17 @@ export class CapacitorPermissionsPort extends PermissionsPort {
    * service off the permission is of no use anyway, so it reads as not granted instead of failing.
    */
   private async locationCall(
-    use: (p: CapacitorPermissionPlugin<'location', PermissionState>) => Promise<Record<'location', PermissionState>>,
+    use: (
+      p: CapacitorPermissionPlugin<'location', PermissionState>,
+    ) => Promise<Record<'location', PermissionState>>,
   ): Promise<AppPermissionStatus> {
     try {
       return fromPermissionState((await this.plugins.geolocation(use)).location);
     } catch (e) {
       if (await this.isLocationServiceEnabled()) throw e;
-      console.debug(`Permissions: location permission unreadable while the service is off: ${failureText(e)}`);
+      console.debug(
+        `Permissions: location permission unreadable while the service is off: ${failureText(e)}`,
+      );
       return 'denied';
     }
   }

@@ -20,7 +20,9 @@ describe('CapacitorPreferenceBackend (browser implementation)', () => {
     expect(reopened.getKeys().sort()).toEqual(['has_session', 'read', 'user_id', 'user_role']);
 
     await reopened.remove('user_id');
-    expect((await KeyValuePreferenceStore.open(new CapacitorPreferenceBackend())).containsKey('user_id')).toBe(false);
+    expect(
+      (await KeyValuePreferenceStore.open(new CapacitorPreferenceBackend())).containsKey('user_id'),
+    ).toBe(false);
     await reopened.clear();
     expect((await KeyValuePreferenceStore.open(new CapacitorPreferenceBackend())).getKeys()).toEqual([]);
     expect(localStorage.getItem('unrelated')).toBe('keep');

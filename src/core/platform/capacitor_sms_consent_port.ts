@@ -13,7 +13,10 @@ import {
 interface SmsConsentPlugin {
   start(): Promise<{ value?: unknown }>;
   stop(): Promise<{ value?: unknown }>;
-  addListener(eventName: 'onSmsReceived', listener: (event: { message?: unknown }) => void): Promise<PluginListenerHandle>;
+  addListener(
+    eventName: 'onSmsReceived',
+    listener: (event: { message?: unknown }) => void,
+  ): Promise<PluginListenerHandle>;
 }
 
 // Codes Capacitor gives a call that no native implementation answers.
@@ -61,7 +64,9 @@ export class CapacitorSmsConsentPort extends SmsConsentPort {
     this.handler = handler;
     if (handler === null || this.listening !== null) return;
     const listening = this.load().then(({ plugin }) =>
-      plugin.addListener('onSmsReceived', (event) => this.handler?.({ method: 'onSmsReceived', argument: event.message })),
+      plugin.addListener('onSmsReceived', (event) =>
+        this.handler?.({ method: 'onSmsReceived', argument: event.message }),
+      ),
     );
     this.listening = listening;
     listening.catch((e: unknown) => {

@@ -25,7 +25,8 @@ describe('FirebaseCrashReporter', () => {
       recordException: async (o: unknown) => void calls.push(['record', o]),
     } as unknown as CrashlyticsApi;
     const error = new Error('boom');
-    error.stack = 'Error: boom\n    at load (http://localhost/assets/main.js:10:5)\n    at http://localhost/x.js:3:1';
+    error.stack =
+      'Error: boom\n    at load (http://localhost/assets/main.js:10:5)\n    at http://localhost/x.js:3:1';
     await new FirebaseCrashReporter(pluginAtHand(api)).recordError({
       error,
       fatal: true,
@@ -49,4 +50,3 @@ describe('FirebaseCrashReporter', () => {
     expect(stackFrames('not a stack')).toEqual([]);
   });
 });
-

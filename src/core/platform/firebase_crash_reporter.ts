@@ -45,7 +45,14 @@ export class FirebaseCrashReporter extends CrashReporter {
   }
 
   setCustomKey(key: string, value: string | number | boolean): Promise<void> {
-    const type = typeof value === 'number' ? (Number.isInteger(value) ? 'long' : 'double') : typeof value === 'boolean' ? 'boolean' : 'string';
+    const type =
+      typeof value === 'number'
+        ? Number.isInteger(value)
+          ? 'long'
+          : 'double'
+        : typeof value === 'boolean'
+          ? 'boolean'
+          : 'string';
     return this.guard('setCustomKey', (c) => c.setCustomKey({ key, value, type }));
   }
 
@@ -64,7 +71,11 @@ export function stackFrames(stack: string): StackFrame[] {
   for (const line of stack.split('\n')) {
     const m = /^\s*at (?:(.+?) \()?(.+?):(\d+):\d+\)?\s*$/.exec(line);
     if (!m) continue;
-    frames.push({ functionName: m[1] ?? '<anonymous>', fileName: m[2], lineNumber: Number.parseInt(m[3] ?? '0', 10) });
+    frames.push({
+      functionName: m[1] ?? '<anonymous>',
+      fileName: m[2],
+      lineNumber: Number.parseInt(m[3] ?? '0', 10),
+    });
   }
   return frames;
 }

@@ -4,7 +4,10 @@ import { nativePlugin } from './native_plugin';
 import { pluginListener } from './plugin_listener';
 import { PushMessaging } from './push_messaging';
 
-export type MessagingApi = Pick<FirebaseMessagingPlugin, 'getToken' | 'deleteToken' | 'requestPermissions' | 'addListener'>;
+export type MessagingApi = Pick<
+  FirebaseMessagingPlugin,
+  'getToken' | 'deleteToken' | 'requestPermissions' | 'addListener'
+>;
 
 /** Firebase Cloud Messaging on a phone. Every failure is swallowed with a debug line. */
 export class FirebasePushMessaging extends PushMessaging {

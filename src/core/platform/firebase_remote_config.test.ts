@@ -9,7 +9,9 @@ describe('FirebaseRemoteConfig', () => {
       setSettings: vi.fn(async () => {}),
       fetchAndActivate: async () => void (state.fetched += 1),
       getAll: async () => ({
-        values: Object.fromEntries(Object.entries(state.values).map(([k, v]) => [k, { value: v, source: 'remote' }])),
+        values: Object.fromEntries(
+          Object.entries(state.values).map(([k, v]) => [k, { value: v, source: 'remote' }]),
+        ),
       }),
     };
     return { state, api, rc: new FirebaseRemoteConfig(pluginAtHand(api as unknown as RemoteConfigApi)) };
@@ -33,7 +35,10 @@ describe('FirebaseRemoteConfig', () => {
   it('passes a failed fetch on and converts settings to seconds', async () => {
     const { api, rc } = fakeRemote({});
     await rc.setSettings({ fetchTimeoutMs: 10_000, minimumFetchIntervalMs: 3_600_000 });
-    expect(api.setSettings).toHaveBeenCalledWith({ fetchTimeoutInSeconds: 10, minimumFetchIntervalInSeconds: 3600 });
+    expect(api.setSettings).toHaveBeenCalledWith({
+      fetchTimeoutInSeconds: 10,
+      minimumFetchIntervalInSeconds: 3600,
+    });
     api.fetchAndActivate = async () => Promise.reject(new Error('offline'));
     await expect(rc.fetchAndActivate()).rejects.toThrow('offline');
   });

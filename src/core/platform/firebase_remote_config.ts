@@ -4,7 +4,10 @@ import { nativePlugin } from './native_plugin';
 import { RemoteConfig, type RemoteConfigSettings } from './remote_config';
 import { ConfigValues, type ConfigValue } from './remote_config_values';
 
-export type RemoteConfigApi = Pick<FirebaseRemoteConfigPlugin, 'setDefaults' | 'setSettings' | 'fetchAndActivate' | 'getAll'>;
+export type RemoteConfigApi = Pick<
+  FirebaseRemoteConfigPlugin,
+  'setDefaults' | 'setSettings' | 'fetchAndActivate' | 'getAll'
+>;
 
 /**
  * Firebase Remote Config on a phone. The plugin answers asynchronously, so the active values are copied

@@ -27,7 +27,9 @@ describe('WebHostLookup', () => {
   it('fails when the origin does not answer within the time-out', async () => {
     server.handle(() => undefined);
     const started = Date.now();
-    await expect(new WebHostLookup(server.baseUrl).lookup('google.com', 150)).rejects.toThrow(/timed out after 150 ms/);
+    await expect(new WebHostLookup(server.baseUrl).lookup('google.com', 150)).rejects.toThrow(
+      /timed out after 150 ms/,
+    );
     expect(Date.now() - started).toBeLessThan(1_500);
   });
 
@@ -45,7 +47,11 @@ describe('WebHostLookup', () => {
 
 describe('CapacitorHostLookup', () => {
   it.each<[string, { addresses?: string[] }, { rawAddress: string }[]]>([
-    ['the addresses', { addresses: ['142.250.185.78', '2a00:1450::1'] }, [{ rawAddress: '142.250.185.78' }, { rawAddress: '2a00:1450::1' }]],
+    [
+      'the addresses',
+      { addresses: ['142.250.185.78', '2a00:1450::1'] },
+      [{ rawAddress: '142.250.185.78' }, { rawAddress: '2a00:1450::1' }],
+    ],
     ['no addresses', {}, []],
   ])('hands on %s of the native answer', async (_name, answer, expected) => {
     const calls: unknown[] = [];
@@ -55,7 +61,9 @@ describe('CapacitorHostLookup', () => {
         return answer;
       },
     };
-    await expect(new CapacitorHostLookup(pluginAtHand(plugin)).lookup('google.com', 4_000)).resolves.toEqual(expected);
+    await expect(new CapacitorHostLookup(pluginAtHand(plugin)).lookup('google.com', 4_000)).resolves.toEqual(
+      expected,
+    );
     expect(calls).toEqual([{ host: 'google.com', timeoutMs: 4_000 }]);
   });
 });

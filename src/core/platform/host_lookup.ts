@@ -58,7 +58,9 @@ export class WebHostLookup extends HostLookup {
       });
       return [{ rawAddress: origin.hostname }];
     } catch (e) {
-      throw new Error(abort.signal.aborted ? `Reaching ${origin.origin} timed out after ${timeoutMs} ms` : failureText(e));
+      throw new Error(
+        abort.signal.aborted ? `Reaching ${origin.origin} timed out after ${timeoutMs} ms` : failureText(e),
+      );
     } finally {
       clearTimeout(timer);
     }

@@ -4,7 +4,12 @@ import { pluginAtHand } from './lazy_plugin';
 import { DeferredPermissionsPort, FakePermissionsPort, type PermissionsPort } from './permissions_port';
 import { WebPermissionsPort } from './web_permissions_port';
 
-function capacitorPort(opts: { serviceOn: boolean; location?: PermissionState; camera?: PermissionState | 'limited'; receive?: PermissionState }) {
+function capacitorPort(opts: {
+  serviceOn: boolean;
+  location?: PermissionState;
+  camera?: PermissionState | 'limited';
+  receive?: PermissionState;
+}) {
   const calls: string[] = [];
   const locationOff = () => Promise.reject(new Error('Location services are not enabled.'));
   const device: DevicePermissionsPlugin = {
@@ -19,8 +24,10 @@ function capacitorPort(opts: { serviceOn: boolean; location?: PermissionState; c
   const port = new CapacitorPermissionsPort({
     device: pluginAtHand(device),
     geolocation: pluginAtHand({
-      checkPermissions: () => (opts.serviceOn ? Promise.resolve({ location: opts.location ?? 'prompt' }) : locationOff()),
-      requestPermissions: () => (opts.serviceOn ? Promise.resolve({ location: opts.location ?? 'prompt' }) : locationOff()),
+      checkPermissions: () =>
+        opts.serviceOn ? Promise.resolve({ location: opts.location ?? 'prompt' }) : locationOff(),
+      requestPermissions: () =>
+        opts.serviceOn ? Promise.resolve({ location: opts.location ?? 'prompt' }) : locationOff(),
     }),
     camera: pluginAtHand({
       checkPermissions: async () => ({ camera: opts.camera ?? 'prompt' }),
@@ -74,7 +81,10 @@ describe('WebPermissionsPort', () => {
         },
       },
       geolocation: {
-        getCurrentPosition: (ok: () => void, fail: (e: { code: number; PERMISSION_DENIED: number }) => void) => {
+        getCurrentPosition: (
+          ok: () => void,
+          fail: (e: { code: number; PERMISSION_DENIED: number }) => void,
+        ) => {
           if (position === 'ok') ok();
           else fail({ code: position === 'refused' ? 1 : 3, PERMISSION_DENIED: 1 });
         },
@@ -106,7 +116,8 @@ describe('DeferredPermissionsPort', () => {
     const fake = new FakePermissionsPort();
     fake.statuses.camera = 'denied';
     fake.answers.location = 'granted';
-    const load = vi.fn<() => Promise<PermissionsPort>>()
+    const load = vi
+      .fn<() => Promise<PermissionsPort>>()
       .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'))
       .mockResolvedValue(fake);
     const port = new DeferredPermissionsPort(load);

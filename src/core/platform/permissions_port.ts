@@ -7,7 +7,8 @@ export type AppPermission = 'location' | 'camera' | 'notification' | 'batteryOpt
  * A permission's status. Only "granted" counts as granted: a limited or provisional grant does not.
  * "prompt" means the user has not answered yet.
  */
-export type AppPermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'limited' | 'provisional' | 'prompt';
+export type AppPermissionStatus =
+  'granted' | 'denied' | 'permanentlyDenied' | 'limited' | 'provisional' | 'prompt';
 
 /** The answer to the location permission prompt. */
 export type LocationPermissionResult = 'always' | 'whileInUse' | 'denied' | 'deniedForever';

@@ -11,7 +11,8 @@ function setup() {
   port.served.set(url, body);
   const target = `${port.directory}/app_update.apk`;
   const progress: number[] = [];
-  const run = (address = url, digest = sha) => new ApkUpdateInstaller(port).run(address, digest, (p) => progress.push(p));
+  const run = (address = url, digest = sha) =>
+    new ApkUpdateInstaller(port).run(address, digest, (p) => progress.push(p));
   return { port, target, progress, run };
 }
 

@@ -1,5 +1,10 @@
 import type { ApkInstallerPort } from '../platform/apk_installer_port';
-import { ApkInstallDecision, apkUpdateVerifier, type ApkUpdateVerifier, type VerifiableFile } from './apk_update_verifier';
+import {
+  ApkInstallDecision,
+  apkUpdateVerifier,
+  type ApkUpdateVerifier,
+  type VerifiableFile,
+} from './apk_update_verifier';
 
 export enum ApkUpdateOutcome {
   installerOpened = 'installerOpened',
@@ -26,7 +31,11 @@ export class ApkUpdateInstaller {
    * `onProgress` gets the downloaded fraction, only when the server announced the length. Fails only
    * when the directory, reading the file for its digest or the installer fails.
    */
-  async run(url: string, expectedSha256: string, onProgress: (fraction: number) => void): Promise<ApkUpdateOutcome> {
+  async run(
+    url: string,
+    expectedSha256: string,
+    onProgress: (fraction: number) => void,
+  ): Promise<ApkUpdateOutcome> {
     const address = url.trim();
     if (!address.toLowerCase().endsWith('.apk')) return ApkUpdateOutcome.openInBrowser;
 
@@ -60,7 +69,9 @@ export class ApkUpdateInstaller {
       return ApkUpdateOutcome.rejectedChecksumMismatch;
     }
     // The verified file stays; the next run deletes it before downloading.
-    return (await this.port.openInstaller(target)) ? ApkUpdateOutcome.installerOpened : ApkUpdateOutcome.openInBrowser;
+    return (await this.port.openInstaller(target))
+      ? ApkUpdateOutcome.installerOpened
+      : ApkUpdateOutcome.openInBrowser;
   }
 
   private async deleteQuietly(path: string): Promise<void> {

@@ -7,7 +7,10 @@ import { ConnectivityService } from './connectivity_service';
 
 const hosts = ['probe-one.test', 'probe-two.test'] as const;
 
-function setup(types: ConnectionType[] = ['wifi'], answers: [FakeHostAnswer, FakeHostAnswer] = ['answer', 'answer']) {
+function setup(
+  types: ConnectionType[] = ['wifi'],
+  answers: [FakeHostAnswer, FakeHostAnswer] = ['answer', 'answer'],
+) {
   const network = new FakeNetworkReachability();
   network.types = types;
   const lookup = new FakeHostLookup().answer(hosts[0], answers[0]).answer(hosts[1], answers[1]);

@@ -54,12 +54,22 @@ export function readRoute(body: unknown, origin: LatLng, fetchedAt: Date): Route
   const first: unknown = body.routes[0];
   if (!isObject(first)) return null;
   const polyline = first.polyline;
-  if (!isObject(polyline) || typeof polyline.encodedPolyline !== 'string' || polyline.encodedPolyline === '') {
+  if (
+    !isObject(polyline) ||
+    typeof polyline.encodedPolyline !== 'string' ||
+    polyline.encodedPolyline === ''
+  ) {
     return null;
   }
   const points = RouteGeometry.decodePolyline(polyline.encodedPolyline);
   if (points.length < 2) return null;
-  return new RouteResult(points, readDuration(first.duration), readDistance(first.distanceMeters, points), origin, fetchedAt);
+  return new RouteResult(
+    points,
+    readDuration(first.duration),
+    readDistance(first.distanceMeters, points),
+    origin,
+    fetchedAt,
+  );
 }
 
 function readDistance(value: unknown, points: readonly LatLng[]): number {

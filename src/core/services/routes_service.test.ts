@@ -30,7 +30,9 @@ const line = encodePolylineForTest([
 ]);
 const okRoute = (extra: Record<string, unknown> = {}): Answer => ({
   status: 200,
-  body: { routes: [{ polyline: { encodedPolyline: line }, distanceMeters: 60000, duration: '3600s', ...extra }] },
+  body: {
+    routes: [{ polyline: { encodedPolyline: line }, distanceMeters: 60000, duration: '3600s', ...extra }],
+  },
 });
 
 beforeAll(async () => {
@@ -91,8 +93,16 @@ describe('the computeRoutes call', () => {
 
   it.each<[RouteOptions, string, string]>([
     [{}, 'routes.polyline.encodedPolyline,routes.distanceMeters', 'TRAFFIC_UNAWARE'],
-    [{ withDuration: true }, 'routes.polyline.encodedPolyline,routes.distanceMeters,routes.duration', 'TRAFFIC_UNAWARE'],
-    [{ trafficAware: true }, 'routes.polyline.encodedPolyline,routes.distanceMeters,routes.duration', 'TRAFFIC_AWARE'],
+    [
+      { withDuration: true },
+      'routes.polyline.encodedPolyline,routes.distanceMeters,routes.duration',
+      'TRAFFIC_UNAWARE',
+    ],
+    [
+      { trafficAware: true },
+      'routes.polyline.encodedPolyline,routes.distanceMeters,routes.duration',
+      'TRAFFIC_AWARE',
+    ],
   ])('options %o ask for fields %s', async (options, mask, preference) => {
     await service().getRoute(addis, modjo, options);
     expect(seen[0]!.headers['x-goog-fieldmask']).toBe(mask);
@@ -132,7 +142,10 @@ describe('reading the answer', () => {
     ['an empty line', { status: 200, body: { routes: [{ polyline: { encodedPolyline: '' } }] } }],
     [
       'a line of one point',
-      { status: 200, body: { routes: [{ polyline: { encodedPolyline: encodePolylineForTest([[9, 38]]) } }] } },
+      {
+        status: 200,
+        body: { routes: [{ polyline: { encodedPolyline: encodePolylineForTest([[9, 38]]) } }] },
+      },
     ],
   ])('%s gives no route', async (_name, a) => {
     answer = () => a;
@@ -145,7 +158,12 @@ describe('route keys', () => {
     [modjo, modjo, { trackMovingOrigin: true, withDuration: true }, 'moving>8.6028,39.1172|tfalse|dtrue'],
     [addis, modjo, { trackMovingOrigin: true, withDuration: true }, 'moving>9.0000,38.7500|tfalse|dtrue'],
     [addis, modjo, {}, '8.6028,39.1172>9.0000,38.7500|tfalse|dfalse'],
-    [addis, { latitude: 8.60284, longitude: 39.11716 }, { trafficAware: true }, '8.6028,39.1172>9.0000,38.7500|ttrue|dfalse'],
+    [
+      addis,
+      { latitude: 8.60284, longitude: 39.11716 },
+      { trafficAware: true },
+      '8.6028,39.1172>9.0000,38.7500|ttrue|dfalse',
+    ],
   ])('destination %o from %o with %o is %s', (destination, origin, options, key) => {
     expect(RoutesService.routeKey(destination, origin, options)).toBe(key);
   });
@@ -232,7 +250,11 @@ describe('the route reader', () => {
     });
     try {
       const fresh = await import('./routes_service');
-      const routes = new fresh.RoutesService({ client: HttpClient.plain({ baseUrl }), clock: () => new Date(now), apiKey: 'k' });
+      const routes = new fresh.RoutesService({
+        client: HttpClient.plain({ baseUrl }),
+        clock: () => new Date(now),
+        apiKey: 'k',
+      });
       await expect(routes.getRoute(addis, modjo)).resolves.toBeNull();
       expect(seen).toHaveLength(0);
 

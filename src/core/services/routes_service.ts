@@ -48,7 +48,11 @@ export class RoutesService {
   constructor(options: RoutesServiceOptions = {}) {
     this.client =
       options.client ??
-      HttpClient.plain({ baseUrl: AppConfig.routesApiHost, connectTimeoutMs: 15_000, receiveTimeoutMs: 20_000 });
+      HttpClient.plain({
+        baseUrl: AppConfig.routesApiHost,
+        connectTimeoutMs: 15_000,
+        receiveTimeoutMs: 20_000,
+      });
     this.clock = options.clock ?? (() => new Date());
     this.apiKey = options.apiKey ?? AppConfig.mapsApiKey;
     this.restrictionHeaders = options.restrictionHeaders ?? MapsConfig.appRestrictionHeaders;
@@ -115,7 +119,11 @@ export class RoutesService {
     }
   }
 
-  private async fetch(destination: LatLng, origin: LatLng, options: RouteOptions): Promise<RouteResult | null> {
+  private async fetch(
+    destination: LatLng,
+    origin: LatLng,
+    options: RouteOptions,
+  ): Promise<RouteResult | null> {
     const withDuration = options.withDuration === true || options.trafficAware === true;
     const fields = ['routes.polyline.encodedPolyline', 'routes.distanceMeters'];
     if (withDuration) fields.push('routes.duration');

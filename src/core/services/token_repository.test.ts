@@ -1,5 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { KeyValuePreferenceStore, MemoryPreferenceBackend, memoryPreferenceStore } from '../platform/preference_store';
+import {
+  KeyValuePreferenceStore,
+  MemoryPreferenceBackend,
+  memoryPreferenceStore,
+} from '../platform/preference_store';
 import { MemorySecureKeyValueStore } from '../platform/secure_key_value_store';
 import { OfflineResponseCache } from '../network/offline_response_cache';
 import { TokenRepository, userIdFromToken } from './token_repository';
@@ -111,7 +115,10 @@ describe('with a broken encrypted store', () => {
   it('never writes a token into a log line', async () => {
     const lines: string[] = [];
     vi.spyOn(console, 'debug').mockImplementation((...a: unknown[]) => void lines.push(a.join(' ')));
-    const prefs = await memoryPreferenceStore({ access_token: 'secret-acc-token', refresh_token: 'secret-ref-token' });
+    const prefs = await memoryPreferenceStore({
+      access_token: 'secret-acc-token',
+      refresh_token: 'secret-ref-token',
+    });
     const repo = new TokenRepository(prefs, new LeakyFailingStore());
     await repo.init();
     await repo.saveTokens('secret-new-access', 'secret-new-refresh');
@@ -176,7 +183,11 @@ describe('terms acceptance', () => {
   });
 
   it('the logout migration does not overwrite an existing user key', async () => {
-    const prefs = await memoryPreferenceStore({ user_id: 5, accepted_agreement: true, accepted_agreement_5: false });
+    const prefs = await memoryPreferenceStore({
+      user_id: 5,
+      accepted_agreement: true,
+      accepted_agreement_5: false,
+    });
     const repo = new TokenRepository(prefs, new MemorySecureKeyValueStore());
     await repo.clearAll();
     expect(prefs.getBool('accepted_agreement_5')).toBe(false);
@@ -252,7 +263,10 @@ describe('clearAll', () => {
     const cache = new OfflineResponseCache({ files: () => null });
     OfflineResponseCache.setInstance(cache);
     cache.put('7:driver|/api/jobs', { a: 1 });
-    const repo = new TokenRepository(await memoryPreferenceStore({ user_id: 7 }), new MemorySecureKeyValueStore());
+    const repo = new TokenRepository(
+      await memoryPreferenceStore({ user_id: 7 }),
+      new MemorySecureKeyValueStore(),
+    );
     await repo.clearAll();
     expect(await cache.get('7:driver|/api/jobs')).toBeNull();
     OfflineResponseCache.setInstance(null);

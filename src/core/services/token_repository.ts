@@ -119,7 +119,11 @@ export class TokenRepository extends ChangeNotifier {
     this.emitToken(this.accessToken);
   }
 
-  async saveTokens(access: string, refresh: string, { notify = true }: { notify?: boolean } = {}): Promise<void> {
+  async saveTokens(
+    access: string,
+    refresh: string,
+    { notify = true }: { notify?: boolean } = {},
+  ): Promise<void> {
     if (this.secureMode) {
       try {
         await this.secure.write(ACCESS_TOKEN, access);

@@ -44,7 +44,9 @@ describe('isVersionLessThan', () => {
 
 describe('parseReleaseNotes', () => {
   it('keeps texts and titled objects of an array and drops the rest', () => {
-    const notes = parseReleaseNotes(JSON.stringify(['Faster map', { title: ' Queue ', detail: ' See your place ' }, { detail: 'x' }, 5]));
+    const notes = parseReleaseNotes(
+      JSON.stringify(['Faster map', { title: ' Queue ', detail: ' See your place ' }, { detail: 'x' }, 5]),
+    );
     expect(notes).toEqual([new ReleaseNote('Faster map'), new ReleaseNote('Queue', 'See your place')]);
     expect(notes[0]?.detail).toBe('');
   });
@@ -84,7 +86,12 @@ describe('VersionUpdateService', () => {
 
   it('forces an update below the minimum and offers the latest version even when it is lower', async () => {
     const { service } = await serviceWith(
-      { min_required_version: '1.1.0', latest_version: '1.0.5', update_url: 'https://x.test/a.apk', update_apk_sha256: ' AB ' },
+      {
+        min_required_version: '1.1.0',
+        latest_version: '1.0.5',
+        update_url: 'https://x.test/a.apk',
+        update_apk_sha256: ' AB ',
+      },
       '1.0.9',
     );
     const info = await service.checkVersion('en');
@@ -100,7 +107,10 @@ describe('VersionUpdateService', () => {
     ['1.3.0', VersionUpdateStatus.noUpdate],
     ['1.0.0', VersionUpdateStatus.forceUpdate],
   ])('installed %s with minimum 1.1.0 and latest 1.3.0 gives %s', async (installed, status) => {
-    const { service } = await serviceWith({ min_required_version: '1.1.0', latest_version: '1.3.0' }, installed);
+    const { service } = await serviceWith(
+      { min_required_version: '1.1.0', latest_version: '1.3.0' },
+      installed,
+    );
     expect((await service.checkVersion('en')).status).toBe(status);
   });
 
@@ -114,7 +124,10 @@ describe('VersionUpdateService', () => {
     const { service } = await serviceWith(remote, '1.0.0');
     expect((await service.checkVersion('am')).features).toEqual(['English note']);
     expect((await service.checkVersion('om')).features).toEqual(['Yaada haaraa']);
-    const { service: english } = await serviceWith({ ...remote, update_features_en: '["never read"]' }, '1.0.0');
+    const { service: english } = await serviceWith(
+      { ...remote, update_features_en: '["never read"]' },
+      '1.0.0',
+    );
     const info = await english.checkVersion('en');
     expect(info.features).toEqual(['English note']);
     expect(info.notes).toEqual([new ReleaseNote('English note')]);

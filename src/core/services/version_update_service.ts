@@ -146,8 +146,11 @@ export class VersionUpdateService {
       let notes =
         languageCode === 'en'
           ? []
-          : parseReleaseNotes(this.remoteConfig.getString(`${remoteConfigKeys.updateFeatures}_${languageCode}`));
-      if (notes.length === 0) notes = parseReleaseNotes(this.remoteConfig.getString(remoteConfigKeys.updateFeatures));
+          : parseReleaseNotes(
+              this.remoteConfig.getString(`${remoteConfigKeys.updateFeatures}_${languageCode}`),
+            );
+      if (notes.length === 0)
+        notes = parseReleaseNotes(this.remoteConfig.getString(remoteConfigKeys.updateFeatures));
       const features = notes.map((n) => n.title);
 
       const installed = await this.installedVersion();
@@ -155,10 +158,26 @@ export class VersionUpdateService {
 
       // The version offered is always the latest, even when it is below the minimum.
       if (VersionUpdateService.isVersionLessThan(installed, minimum)) {
-        return new VersionUpdateInfo(VersionUpdateStatus.forceUpdate, latest, updateUrl, features, notes, installed, digest);
+        return new VersionUpdateInfo(
+          VersionUpdateStatus.forceUpdate,
+          latest,
+          updateUrl,
+          features,
+          notes,
+          installed,
+          digest,
+        );
       }
       if (VersionUpdateService.isVersionLessThan(installed, latest)) {
-        return new VersionUpdateInfo(VersionUpdateStatus.optionalUpdate, latest, updateUrl, features, notes, installed, digest);
+        return new VersionUpdateInfo(
+          VersionUpdateStatus.optionalUpdate,
+          latest,
+          updateUrl,
+          features,
+          notes,
+          installed,
+          digest,
+        );
       }
       return VersionUpdateInfo.noUpdate();
     } catch (e) {

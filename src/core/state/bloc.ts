@@ -38,7 +38,10 @@ export abstract class BlocBase<S> {
 
   /** Called for an error thrown by a handler; the default writes a debug line. */
   protected onError(error: unknown): void {
-    console.error(`${this.constructor.name}: unhandled error in handler:`, error instanceof Error ? error.message : error);
+    console.error(
+      `${this.constructor.name}: unhandled error in handler:`,
+      error instanceof Error ? error.message : error,
+    );
   }
 
   async close(): Promise<void> {

@@ -22,8 +22,7 @@ interface AnyBloc {
 const BlocScope = createContext<ReadonlyArray<AnyBloc>>([]);
 
 type ProviderProps<B extends AnyBloc> =
-  | { create: () => B; value?: never; children: ReactNode }
-  | { value: B; create?: never; children: ReactNode };
+  { create: () => B; value?: never; children: ReactNode } | { value: B; create?: never; children: ReactNode };
 
 /**
  * Makes a controller available to the views below. With `create` the provider owns the controller and
@@ -50,7 +49,9 @@ export function BlocProvider<B extends AnyBloc>(props: ProviderProps<B>): ReactN
 }
 
 function useScope(parent: ReadonlyArray<AnyBloc>, bloc: AnyBloc): ReadonlyArray<AnyBloc> {
-  const ref = useRef<{ parent: ReadonlyArray<AnyBloc>; bloc: AnyBloc; scope: ReadonlyArray<AnyBloc> } | null>(null);
+  const ref = useRef<{ parent: ReadonlyArray<AnyBloc>; bloc: AnyBloc; scope: ReadonlyArray<AnyBloc> } | null>(
+    null,
+  );
   if (!ref.current || ref.current.parent !== parent || ref.current.bloc !== bloc) {
     ref.current = { parent, bloc, scope: [bloc, ...parent] };
   }

@@ -12,7 +12,15 @@ function julianDayNumber({ year, month, day }: CalendarDay): number {
   const a = Math.floor((14 - month) / 12);
   const y = year + 4800 - a;
   const m = month + 12 * a - 3;
-  return day + Math.floor((153 * m + 2) / 5) + 365 * y + Math.floor(y / 4) - Math.floor(y / 100) + Math.floor(y / 400) - 32045;
+  return (
+    day +
+    Math.floor((153 * m + 2) / 5) +
+    365 * y +
+    Math.floor(y / 4) -
+    Math.floor(y / 100) +
+    Math.floor(y / 400) -
+    32045
+  );
 }
 
 // The day before 1 Meskerem of year 1, counted in Julian days, less 365 (the formula works in 4-year cycles).
@@ -30,7 +38,15 @@ function ethiopianFromJulianDay(jdn: number): CalendarDay {
 }
 
 /** A calendar day rolled over like a date constructor does (31/2 is 3/3), years below 100 kept as given. */
-function normalised(year: number, month: number, day: number, hour = 0, minute = 0, second = 0, ms = 0): Date {
+function normalised(
+  year: number,
+  month: number,
+  day: number,
+  hour = 0,
+  minute = 0,
+  second = 0,
+  ms = 0,
+): Date {
   const d = new Date(0);
   d.setUTCFullYear(year, month - 1, day);
   d.setUTCHours(hour, minute, second, ms);
@@ -70,7 +86,8 @@ function parseIso(text: string): CalendarDay | null {
   if (zone.toUpperCase() === 'Z') return localDay(wall);
   const sign = zone.startsWith('-') ? -1 : 1;
   const digits = zone.slice(1).replace(':', '');
-  const minutes = parseInt(digits.slice(0, 2), 10) * 60 + (digits.length > 2 ? parseInt(digits.slice(2), 10) : 0);
+  const minutes =
+    parseInt(digits.slice(0, 2), 10) * 60 + (digits.length > 2 ? parseInt(digits.slice(2), 10) : 0);
   return localDay(new Date(wall.getTime() - sign * minutes * 60000));
 }
 

@@ -18,7 +18,10 @@ export function formatEtb(value: number): string {
  * "BID_AWARDED" gives "Bid awarded". Short codes without "_" ("ETB") and texts that are not all
  * upper case ("Cancelled") are already readable and come back trimmed but otherwise unchanged.
  */
-export function humanizeCode(code: string | null | undefined, { fallback = '' }: { fallback?: string } = {}): string {
+export function humanizeCode(
+  code: string | null | undefined,
+  { fallback = '' }: { fallback?: string } = {},
+): string {
   const trimmed = (code ?? '').trim();
   if (trimmed === '') return fallback;
   if (!trimmed.includes('_') && trimmed.length <= 3) return trimmed;

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { asBool, asDouble, asInt, asListOf, asMap, asNonEmptyText, asText, parseIsoLocal } from './json_readers';
+import {
+  asBool,
+  asDouble,
+  asInt,
+  asListOf,
+  asMap,
+  asNonEmptyText,
+  asText,
+  parseIsoLocal,
+} from './json_readers';
 
 describe('number readers', () => {
   it.each([

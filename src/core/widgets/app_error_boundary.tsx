@@ -40,7 +40,8 @@ function describe(error: unknown): string {
 
 /** The callbacks a React root passes every failure of its tree to. */
 export const frameworkErrorRootOptions = {
-  onCaughtError: (error: unknown, info: { componentStack?: string }) => FrameworkErrorHook.report(error, info.componentStack ?? ''),
+  onCaughtError: (error: unknown, info: { componentStack?: string }) =>
+    FrameworkErrorHook.report(error, info.componentStack ?? ''),
   onUncaughtError: (error: unknown, info: { componentStack?: string }) =>
     FrameworkErrorHook.report(error, info.componentStack ?? ''),
 };

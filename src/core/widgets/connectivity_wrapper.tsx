@@ -38,7 +38,13 @@ export function ConnectivityWrapper({ children, service, cache }: ConnectivityWr
   );
 }
 
-function ConnectivityOverlays({ service, cache }: { service: ConnectivityService; cache: OfflineResponseCache }): ReactNode {
+function ConnectivityOverlays({
+  service,
+  cache,
+}: {
+  service: ConnectivityService;
+  cache: OfflineResponseCache;
+}): ReactNode {
   useListenable(service.isConnected);
   useListenable(cache.servedAt);
   const online = service.isConnected.value;
@@ -55,7 +61,11 @@ function ConnectivityOverlays({ service, cache }: { service: ConnectivityService
           pointerEvents: 'none',
         }}
       >
-        <NetworkOfflineBanner isOnline={online} onRetry={() => void service.checkConnectivity()} savedAt={savedAt} />
+        <NetworkOfflineBanner
+          isOnline={online}
+          onRetry={() => void service.checkConnectivity()}
+          savedAt={savedAt}
+        />
       </Box>
       {online && savedAt && <SavedDataNotice savedAt={savedAt} />}
     </>

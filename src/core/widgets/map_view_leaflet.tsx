@@ -31,7 +31,8 @@ function pinIcon(color: string): DivIcon {
 }
 
 // Only CSS colour characters reach the icon markup.
-const safeColor = (c: string | undefined, fallback: string) => (c && /^[#a-zA-Z0-9(),.\s%]+$/.test(c) ? c : fallback);
+const safeColor = (c: string | undefined, fallback: string) =>
+  c && /^[#a-zA-Z0-9(),.\s%]+$/.test(c) ? c : fallback;
 
 /** Moves the camera to the box around the markers, the one marker, or the centre. */
 function fitToMarkers(map: LeafletMap, markers: readonly MapMarker[], center: LatLng): void {
@@ -78,7 +79,12 @@ export default function LeafletMapView({
   const lastCamera = useRef({ lat: center.latitude, lng: center.longitude, zoom, bearing });
   useEffect(() => {
     const last = lastCamera.current;
-    if (last.lat === center.latitude && last.lng === center.longitude && last.zoom === zoom && last.bearing === bearing) {
+    if (
+      last.lat === center.latitude &&
+      last.lng === center.longitude &&
+      last.zoom === zoom &&
+      last.bearing === bearing
+    ) {
       return;
     }
     lastCamera.current = { lat: center.latitude, lng: center.longitude, zoom, bearing };
@@ -143,7 +149,14 @@ export default function LeafletMapView({
           size="small"
           data-testid="map-fit-button"
           onClick={() => map && fitToMarkers(map, markers, center)}
-          sx={{ position: 'absolute', right: 12, bottom: 12, zIndex: 1000, bgcolor: '#FFFFFF', color: '#006B3F' }}
+          sx={{
+            position: 'absolute',
+            right: 12,
+            bottom: 12,
+            zIndex: 1000,
+            bgcolor: '#FFFFFF',
+            color: '#006B3F',
+          }}
         >
           <GpsFixedIcon fontSize="small" />
         </Fab>

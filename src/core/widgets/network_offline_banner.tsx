@@ -57,7 +57,9 @@ function twoDigits(n: number): string {
 function formatSavedAt(time: Date, now: Date = new Date()): string {
   const clock = `${twoDigits(time.getHours())}:${twoDigits(time.getMinutes())}`;
   const today =
-    time.getFullYear() === now.getFullYear() && time.getMonth() === now.getMonth() && time.getDate() === now.getDate();
+    time.getFullYear() === now.getFullYear() &&
+    time.getMonth() === now.getMonth() &&
+    time.getDate() === now.getDate();
   return today ? clock : `${twoDigits(time.getDate())}/${twoDigits(time.getMonth() + 1)} ${clock}`;
 }
 
@@ -146,7 +148,12 @@ export function NetworkOfflineBanner({ isOnline, onRetry, savedAt }: NetworkOffl
       : `${shrink} ${bannerSlideMs}ms ${easeInCubic} both`;
 
   return (
-    <Box role="status" aria-live="polite" sx={{ width: '100%', animation, pointerEvents: 'auto' }} data-testid="network-offline-banner">
+    <Box
+      role="status"
+      aria-live="polite"
+      sx={{ width: '100%', animation, pointerEvents: 'auto' }}
+      data-testid="network-offline-banner"
+    >
       <ButtonBase
         disableRipple
         disabled={isOnline}
@@ -167,7 +174,12 @@ export function NetworkOfflineBanner({ isOnline, onRetry, savedAt }: NetworkOffl
       >
         <Box
           key={showBackOnline ? 'back' : 'offline'}
-          sx={{ display: 'flex', alignItems: 'center', gap: '10px', animation: animated ? `${fadeIn} ${lookChangeMs}ms ease-out` : 'none' }}
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: '10px',
+            animation: animated ? `${fadeIn} ${lookChangeMs}ms ease-out` : 'none',
+          }}
         >
           {showBackOnline ? (
             <>
@@ -180,7 +192,10 @@ export function NetworkOfflineBanner({ isOnline, onRetry, savedAt }: NetworkOffl
             <>
               <WifiOffRounded sx={{ color: '#DC2626', fontSize: 20 }} />
               <Box sx={{ minWidth: 0 }}>
-                <Box component="span" sx={{ display: 'block', color: '#991B1B', fontSize: 14, fontWeight: 600 }}>
+                <Box
+                  component="span"
+                  sx={{ display: 'block', color: '#991B1B', fontSize: 14, fontWeight: 600 }}
+                >
                   {t.offline}
                 </Box>
                 {savedAt && <SavedDataLine savedAt={savedAt} />}

@@ -89,7 +89,10 @@ export function OfflineBottomSheet({ message, onRetry }: OfflineBottomSheetProps
       }}
     >
       <OfflineIllustration />
-      <Box component="h2" sx={{ margin: '20px 0 0', fontSize: 20, lineHeight: 1.3, fontWeight: 700, color: '#0F172A' }}>
+      <Box
+        component="h2"
+        sx={{ margin: '20px 0 0', fontSize: 20, lineHeight: 1.3, fontWeight: 700, color: '#0F172A' }}
+      >
         {t.title}
       </Box>
       <Box component="p" sx={{ margin: '8px 0 0', fontSize: 14, lineHeight: 1.45, color: '#64748B' }}>

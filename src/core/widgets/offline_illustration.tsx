@@ -51,11 +51,27 @@ function Drawer({ row }: { row: number }): ReactNode {
   const labelEnd = L + cabinetW - 14;
   return (
     <g>
-      <rect x={L + 6} y={m + 2} width={cabinetW - 12} height={rowH - 4} rx={6} fill="#EEF2F6" stroke="#E2E8F0" strokeWidth={1} />
+      <rect
+        x={L + 6}
+        y={m + 2}
+        width={cabinetW - 12}
+        height={rowH - 4}
+        rx={6}
+        fill="#EEF2F6"
+        stroke="#E2E8F0"
+        strokeWidth={1}
+      />
       {first ? (
         <circle cx={L + 14} cy={cy} r={2} fill={first} />
       ) : (
-        <Box component="circle" cx={L + 14} cy={cy} r={2} data-pulse="light" sx={{ fill: '#EF4444', animation: `${lightPulse} ${pulse}` }} />
+        <Box
+          component="circle"
+          cx={L + 14}
+          cy={cy}
+          r={2}
+          data-pulse="light"
+          sx={{ fill: '#EF4444', animation: `${lightPulse} ${pulse}` }}
+        />
       )}
       <circle cx={L + 21} cy={cy} r={2} fill="#94A3B8" />
       <circle cx={L + 28} cy={cy} r={2} fill="#94A3B8" />
@@ -98,7 +114,16 @@ export function OfflineIllustration(): ReactNode {
       </defs>
       <circle cx={0.5 * W} cy={0.57 * H} r={0.44 * W} fill={`url(#${glow})`} />
       <ellipse cx={0.5 * W} cy={0.88 * H} rx={0.41 * W} ry={8} fill="#64748B" fillOpacity={35 / 255} />
-      <rect x={L} y={T} width={cabinetW} height={cabinetH} rx={12} fill="#F8FAFC" stroke="#CBD5E1" strokeWidth={1.8} />
+      <rect
+        x={L}
+        y={T}
+        width={cabinetW}
+        height={cabinetH}
+        rx={12}
+        fill="#F8FAFC"
+        stroke="#CBD5E1"
+        strokeWidth={1.8}
+      />
       {[0, 1, 2, 3].map((row) => (
         <Drawer key={row} row={row} />
       ))}
@@ -107,8 +132,24 @@ export function OfflineIllustration(): ReactNode {
         <line x1={0.212 * W} y1={0.84 * H} x2={0.368 * W} y2={0.84 * H} stroke="#94A3B8" strokeWidth={2.8} />
         <line x1={0.16 * W} y1={deskY} x2={0.42 * W} y2={deskY} stroke="#64748B" strokeWidth={3.5} />
       </g>
-      <polygon points={points([[x0 + 4, y0], [x1 - 4, y0], [x1 - 1, deskY - 4], [x0 + 1, deskY - 4]])} fill="#334155" />
-      <polygon points={points([[x0 + 6, y0 + 3], [x1 - 6, y0 + 3], [x1 - 3, deskY - 6], [x0 + 3, deskY - 6]])} fill="#BAE6FD" />
+      <polygon
+        points={points([
+          [x0 + 4, y0],
+          [x1 - 4, y0],
+          [x1 - 1, deskY - 4],
+          [x0 + 1, deskY - 4],
+        ])}
+        fill="#334155"
+      />
+      <polygon
+        points={points([
+          [x0 + 6, y0 + 3],
+          [x1 - 6, y0 + 3],
+          [x1 - 3, deskY - 6],
+          [x0 + 3, deskY - 6],
+        ])}
+        fill="#BAE6FD"
+      />
       <g fill="none" strokeLinecap="round">
         <path
           d={`M ${L + 6} ${T + 1.5 * rowH} C ${0.38 * W} ${T + 2.2 * rowH} ${0.42 * W} ${0.753 * H} ${0.46 * W} ${0.811 * H}`}
@@ -137,7 +178,15 @@ export function OfflineIllustration(): ReactNode {
         <path d={arc(6.3, -135, 90)} />
       </g>
       <circle cx={C.x} cy={C.y + 4.2} r={1.8} fill="#DC2626" />
-      <line x1={C.x - 9.8} y1={C.y + 8.4} x2={C.x + 9.8} y2={C.y - 8.4} stroke="#991B1B" strokeWidth={2.2} strokeLinecap="round" />
+      <line
+        x1={C.x - 9.8}
+        y1={C.y + 8.4}
+        x2={C.x + 9.8}
+        y2={C.y - 8.4}
+        stroke="#991B1B"
+        strokeWidth={2.2}
+        strokeLinecap="round"
+      />
     </svg>
   );
 }

@@ -18,7 +18,11 @@ async function flush(ms = 0) {
 async function registerService(types: ConnectionType[], lookups: 'answer' | 'hang' = 'answer') {
   const network = new FakeNetworkReachability();
   const lookup = new FakeHostLookup();
-  const service = new ConnectivityService({ connectivity: network, hostLookup: lookup, hosts: ['a.test', 'b.test'] });
+  const service = new ConnectivityService({
+    connectivity: network,
+    hostLookup: lookup,
+    hosts: ['a.test', 'b.test'],
+  });
   await vi.advanceTimersByTimeAsync(0);
   network.types = types;
   lookup.fallback = lookups;

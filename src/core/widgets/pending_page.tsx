@@ -35,7 +35,14 @@ export function PendingPage({ screen, args = {} }: PendingPageProps) {
   const entries = Object.entries(args);
   return (
     <Box
-      sx={{ minHeight: '100%', p: 3, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 1 }}
+      sx={{
+        minHeight: '100%',
+        p: 3,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        gap: 1,
+      }}
     >
       <Typography variant="h6" component="h1">
         {screen}

@@ -231,7 +231,14 @@ export function VersionUpdateDialog(props: VersionUpdateDialogProps) {
         <Box sx={{ display: 'flex', justifyContent: 'center', mt: 2 }}>
           <Typography
             variant="caption"
-            sx={{ px: 1.5, py: 0.5, borderRadius: 4, bgcolor: 'rgba(0, 107, 63, 0.08)', color: brandGreen, whiteSpace: 'pre' }}
+            sx={{
+              px: 1.5,
+              py: 0.5,
+              borderRadius: 4,
+              bgcolor: 'rgba(0, 107, 63, 0.08)',
+              color: brandGreen,
+              whiteSpace: 'pre',
+            }}
           >
             {fillText(t.versionChip, { installed: currentVersion, latest: latestVersion })}
           </Typography>
@@ -268,7 +275,12 @@ export function VersionUpdateDialog(props: VersionUpdateDialogProps) {
               {errorText}
             </Typography>
           )}
-          <Button fullWidth variant="contained" size="large" onClick={isWhatsNew ? props.onDismiss : props.onUpdate}>
+          <Button
+            fullWidth
+            variant="contained"
+            size="large"
+            onClick={isWhatsNew ? props.onDismiss : props.onUpdate}
+          >
             {isWhatsNew ? t.whatsNewButton : t.updateButton}
           </Button>
           {!isWhatsNew && !isForceUpdate && props.onDismiss && (

@@ -14,12 +14,17 @@ import { FakeUrlLauncher } from '../platform/url_launcher';
 import { LocaleNotifier } from '../services/locale_notifier';
 import { VersionUpdateInfo, VersionUpdateService } from '../services/version_update_service';
 import { LanguageContext } from '../../l10n/texts';
-import { dismissedVersionUpdateKey, VersionUpdateWrapper, whatsNewPendingKey } from './version_update_wrapper';
+import {
+  dismissedVersionUpdateKey,
+  VersionUpdateWrapper,
+  whatsNewPendingKey,
+} from './version_update_wrapper';
 
 const apkUrl = 'https://downloads.example.test/quintora.apk';
 const apk = new Uint8Array(1000).map((_, i) => i % 251);
 const apkSha = createHash('sha256').update(apk).digest('hex');
-const mismatchText = 'The downloaded update failed its safety check and was deleted. Please try again or contact support.';
+const mismatchText =
+  'The downloaded update failed its safety check and was deleted. Please try again or contact support.';
 
 beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
@@ -116,7 +121,9 @@ describe('VersionUpdateWrapper postponing', () => {
 
     expect(screen.getByText('Update required')).toBeInTheDocument();
     expect(
-      screen.getByText('This version of the app is no longer supported. Update to version 1.0.5 to keep using the app.'),
+      screen.getByText(
+        'This version of the app is no longer supported. Update to version 1.0.5 to keep using the app.',
+      ),
     ).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Maybe Later' })).toBeNull();
     fireEvent.click(screen.getByTestId('version-update-backdrop'));
@@ -282,7 +289,11 @@ describe('VersionUpdateWrapper wiring', () => {
 
   it('takes its service, store, lifecycle and language from the service locator', async () => {
     const config = new FakeRemoteConfig();
-    config.remote = { latest_version: '1.3.0', update_features: '["Faster map"]', update_features_am: '["ፈጣን ካርታ"]' };
+    config.remote = {
+      latest_version: '1.3.0',
+      update_features: '["Faster map"]',
+      update_features_am: '["ፈጣን ካርታ"]',
+    };
     const lifecycle = new FakeAppLifecycle();
     const preferences = await memoryPreferenceStore({ preferred_language: 'am' });
     const service = new VersionUpdateService(config, lifecycle);
@@ -310,7 +321,11 @@ describe('VersionUpdateWrapper wiring', () => {
       .spyOn(service, 'checkVersion')
       .mockImplementation(() => new Promise<VersionUpdateInfo>((resolve) => (answer = resolve)));
     render(
-      <VersionUpdateWrapper service={service} preferences={await memoryPreferenceStore()} lifecycle={lifecycle}>
+      <VersionUpdateWrapper
+        service={service}
+        preferences={await memoryPreferenceStore()}
+        lifecycle={lifecycle}
+      >
         <p>Home page</p>
       </VersionUpdateWrapper>,
     );

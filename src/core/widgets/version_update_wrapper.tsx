@@ -197,7 +197,8 @@ export function VersionUpdateWrapper(props: VersionUpdateWrapperProps) {
     async (url: string) => {
       try {
         const address = new URL(url.trim()).toString();
-        if (!deps.urlLauncher || !(await deps.urlLauncher.launch(address))) console.warn(`Could not launch ${url}`);
+        if (!deps.urlLauncher || !(await deps.urlLauncher.launch(address)))
+          console.warn(`Could not launch ${url}`);
       } catch (e) {
         console.warn(`Error launching update URL: ${failureText(e)}`);
       }
@@ -215,9 +216,14 @@ export function VersionUpdateWrapper(props: VersionUpdateWrapperProps) {
     setDownloadProgress(0);
     setLastOutcome(null);
 
-    const { openInBrowser, error } = await code.runUpdate(deps.installerPort, info.updateUrl, info.apkSha256, (fraction) => {
-      if (mounted.current) setDownloadProgress(fraction);
-    });
+    const { openInBrowser, error } = await code.runUpdate(
+      deps.installerPort,
+      info.updateUrl,
+      info.apkSha256,
+      (fraction) => {
+        if (mounted.current) setDownloadProgress(fraction);
+      },
+    );
     if (openInBrowser) await launchUpdateUrl(info.updateUrl);
     // The card stays after the installer or the browser opened: a forced update keeps blocking.
     if (mounted.current) {
@@ -228,7 +234,8 @@ export function VersionUpdateWrapper(props: VersionUpdateWrapperProps) {
     updating.current = false;
   }, [deps, launchUpdateUrl]);
 
-  const blocksBack = pendingUpdate !== null && (pendingUpdate.status === VersionUpdateStatus.forceUpdate || isDownloading);
+  const blocksBack =
+    pendingUpdate !== null && (pendingUpdate.status === VersionUpdateStatus.forceUpdate || isDownloading);
   useEffect(() => {
     if (!blocksBack || !deps.lifecycle) return;
     // A registered listener keeps the system back action from leaving the card; it does nothing itself.

@@ -136,7 +136,11 @@ export function DropdownOverlay<T>(props: DropdownOverlayProps<T>) {
               overflow: 'hidden',
             }}
           >
-            <AnimatedSection expanded={expanded} onClosed={props.onClosed} reducedMotion={props.reducedMotion}>
+            <AnimatedSection
+              expanded={expanded}
+              onClosed={props.onClosed}
+              reducedMotion={props.reducedMotion}
+            >
               <ItemsList
                 id={props.listId}
                 labelledBy={props.labelledBy}

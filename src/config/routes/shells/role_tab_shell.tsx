@@ -33,7 +33,9 @@ export function RoleTabShell({
         <BottomNavigation
           showLabels
           value={currentIndex}
-          onChange={(_, index: number) => navigationShell.goBranch(index, { initialLocation: index === currentIndex })}
+          onChange={(_, index: number) =>
+            navigationShell.goBranch(index, { initialLocation: index === currentIndex })
+          }
           sx={{
             bgcolor: '#FFFFFF',
             '& .MuiBottomNavigationAction-root': { color: '#6B7280', minWidth: 0 },

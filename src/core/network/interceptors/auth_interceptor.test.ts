@@ -66,7 +66,10 @@ const refreshCalls = () => server.received.filter((r) => r.url === '/api/auth/re
 describe('headers', () => {
   it('sends the token, the current language and no-cache headers', async () => {
     const { client } = await setup('A2');
-    sl.registerSingleton(LocaleNotifier, new LocaleNotifier(await memoryPreferenceStore({ preferred_language: 'am' })));
+    sl.registerSingleton(
+      LocaleNotifier,
+      new LocaleNotifier(await memoryPreferenceStore({ preferred_language: 'am' })),
+    );
     await client.get('/api/x/');
     expect(server.received[0]?.headers).toMatchObject({
       authorization: 'WIXA A2',
@@ -148,13 +151,30 @@ describe('shared refresh', () => {
 });
 
 describe('when the session ends', () => {
-  const send = (res: ServerResponse, status: number, body: unknown) => setTimeout(() => sendJson(res, status, body), 10);
+  const send = (res: ServerResponse, status: number, body: unknown) =>
+    setTimeout(() => sendJson(res, status, body), 10);
 
   it.each<[string, Refresh, { ended: boolean; access?: string; refresh?: string; repeated: boolean }]>([
-    ['only "access"', (_q, res) => send(res, 200, { access: 'A2' }), { ended: false, access: 'A2', refresh: 'R1', repeated: true }],
-    ['"token" and no "refresh"', (_q, res) => send(res, 200, { token: 'A2' }), { ended: false, access: 'A2', refresh: 'R1', repeated: true }],
-    ['"token" null and "access"', (_q, res) => send(res, 200, { token: null, access: 'A2', refresh: 'R2' }), { ended: false, access: 'A2', refresh: 'R2', repeated: true }],
-    ['an empty "token" beside "access"', (_q, res) => send(res, 200, { token: '', access: 'A2' }), { ended: true, repeated: false }],
+    [
+      'only "access"',
+      (_q, res) => send(res, 200, { access: 'A2' }),
+      { ended: false, access: 'A2', refresh: 'R1', repeated: true },
+    ],
+    [
+      '"token" and no "refresh"',
+      (_q, res) => send(res, 200, { token: 'A2' }),
+      { ended: false, access: 'A2', refresh: 'R1', repeated: true },
+    ],
+    [
+      '"token" null and "access"',
+      (_q, res) => send(res, 200, { token: null, access: 'A2', refresh: 'R2' }),
+      { ended: false, access: 'A2', refresh: 'R2', repeated: true },
+    ],
+    [
+      'an empty "token" beside "access"',
+      (_q, res) => send(res, 200, { token: '', access: 'A2' }),
+      { ended: true, repeated: false },
+    ],
     ['a list', (_q, res) => send(res, 200, ['A2']), { ended: true, repeated: false }],
     ['400', (_q, res) => send(res, 400, {}), { ended: true, repeated: false }],
     ['401', (_q, res) => send(res, 401, {}), { ended: true, repeated: false }],
@@ -187,7 +207,13 @@ describe('when the session ends', () => {
   });
 
   it.each<[string, number, unknown, boolean, number]>([
-    ['a 403 with {"error":{"code":"token_not_valid"}} is refreshed', 403, { error: { code: 'token_not_valid' } }, false, 1],
+    [
+      'a 403 with {"error":{"code":"token_not_valid"}} is refreshed',
+      403,
+      { error: { code: 'token_not_valid' } },
+      false,
+      1,
+    ],
     ['a 403 with a top-level "code" is refreshed', 403, { code: 'token_not_valid' }, false, 1],
     ['a 403 whose "error" is a text is not', 403, { error: 'token_not_valid' }, false, 0],
     ['an ordinary 403 is not', 403, { detail: 'forbidden' }, false, 0],
@@ -204,9 +230,21 @@ describe('when the session ends', () => {
   });
 
   it.each<[string, string, number, unknown, boolean]>([
-    ['a 404 with an ordinary body on exactly /api/auth/me ends it', '/api/auth/me', 404, { detail: 'Not found' }, true],
+    [
+      'a 404 with an ordinary body on exactly /api/auth/me ends it',
+      '/api/auth/me',
+      404,
+      { detail: 'Not found' },
+      true,
+    ],
     ['a 403 on /api/auth/me ends it', '/api/auth/me', 403, { detail: 'no' }, true],
-    ['a 404 with "token_not_valid" on /api/auth/me does not', '/api/auth/me', 404, { code: 'token_not_valid' }, false],
+    [
+      'a 404 with "token_not_valid" on /api/auth/me does not',
+      '/api/auth/me',
+      404,
+      { code: 'token_not_valid' },
+      false,
+    ],
     ['a 404 on /api/auth/me/ does not', '/api/auth/me/', 404, { detail: 'Not found' }, false],
     ['a 404 on another path does not', '/api/jobs/9/', 404, { detail: 'Not found' }, false],
   ])('%s', async (_name, path, status, body, ended) => {
@@ -258,7 +296,11 @@ describe('when the session ends', () => {
 describe('a session that changes while its refresh is under way', () => {
   it.each<[string, (tokens: TokenRepository) => Promise<void>, string | null]>([
     ['logged out: the refresh does not bring it back', (tokens) => tokens.clearAll(), null],
-    ['another user signed in: his session stays his', (tokens) => tokens.saveTokens('B1', 'RB1', { notify: false }), 'B1'],
+    [
+      'another user signed in: his session stays his',
+      (tokens) => tokens.saveTokens('B1', 'RB1', { notify: false }),
+      'B1',
+    ],
   ])('%s', async (_name, change, accessAfter) => {
     const { tokens, client, clearAll } = await setup();
     let answer: () => void = () => {};

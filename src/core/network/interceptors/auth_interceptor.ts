@@ -73,7 +73,8 @@ export function isTokenNotValidError(error: HttpError): boolean {
     const inner = map.error;
     if (typeof inner !== 'object' || Array.isArray(inner)) return false;
     const innerMap = inner as Record<string, unknown>;
-    code = 'code' in innerMap && innerMap.code !== undefined && innerMap.code !== null ? innerMap.code : map.code;
+    code =
+      'code' in innerMap && innerMap.code !== undefined && innerMap.code !== null ? innerMap.code : map.code;
   } else {
     code = map.code;
   }
@@ -173,7 +174,11 @@ export class AuthInterceptor implements Interceptor {
     return this.resolveWithRetry(error, token, handler);
   }
 
-  private async refreshAndRetry(error: HttpError, refreshToken: string, handler: ErrorHandler): Promise<void> {
+  private async refreshAndRetry(
+    error: HttpError,
+    refreshToken: string,
+    handler: ErrorHandler,
+  ): Promise<void> {
     // Set before the first await, so every request failing meanwhile waits for this refresh.
     this.refreshing = true;
     let access: string;
@@ -182,7 +187,8 @@ export class AuthInterceptor implements Interceptor {
     } catch (failure) {
       this.refreshing = false;
       this.handOut(null);
-      if (!(failure instanceof SessionChangedError) && this.refreshEndsSession(failure)) await this.endSession();
+      if (!(failure instanceof SessionChangedError) && this.refreshEndsSession(failure))
+        await this.endSession();
       return handler.next(error);
     }
     this.refreshing = false;

@@ -33,7 +33,11 @@ afterEach(async () => {
   await server.close();
 });
 
-function setup(initialScope: string | null = '7:driver', files = new MemoryFileStore(), start = Date.UTC(2027, 0, 1, 10)) {
+function setup(
+  initialScope: string | null = '7:driver',
+  files = new MemoryFileStore(),
+  start = Date.UTC(2027, 0, 1, 10),
+) {
   let clock = start;
   files.now = () => clock;
   const cache = new OfflineResponseCache({ files: () => files, now: () => new Date(clock) });
@@ -115,7 +119,9 @@ describe('serving stored copies', () => {
     // After a restart the copies come from the files.
     const restarted = setup('7:driver', files, Date.UTC(2027, 0, 1, 10) + 1000 + 72 * HOUR);
     await expect(offline(() => restarted.client.get('/api/b/'))).resolves.toMatchObject({ status: 200 });
-    await expect(offline(() => restarted.client.get('/api/a/'))).rejects.toMatchObject({ kind: 'connectionError' });
+    await expect(offline(() => restarted.client.get('/api/a/'))).rejects.toMatchObject({
+      kind: 'connectionError',
+    });
   });
 });
 
@@ -154,7 +160,8 @@ describe('what is stored', () => {
     await cache.whenIdle();
     const names = await files.list('offline_cache');
     expect(names).toHaveLength(300);
-    const nameOf = (i: number) => OfflineResponseCache.fileNameFor(`7:driver|${server.baseUrl}/api/items/${i}/`);
+    const nameOf = (i: number) =>
+      OfflineResponseCache.fileNameFor(`7:driver|${server.baseUrl}/api/items/${i}/`);
     expect(names).not.toContain(nameOf(0));
     expect(names).toContain(nameOf(300));
   });
@@ -185,6 +192,8 @@ describe('answers that were under way when the session changed', () => {
     await cache.whenIdle();
 
     expect(files.files.size).toBe(0);
-    await expect(offline(() => client.get('/api/profile/'))).rejects.toMatchObject({ kind: 'connectionError' });
+    await expect(offline(() => client.get('/api/profile/'))).rejects.toMatchObject({
+      kind: 'connectionError',
+    });
   });
 });

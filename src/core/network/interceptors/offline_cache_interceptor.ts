@@ -68,7 +68,12 @@ export class OfflineCacheInterceptor implements Interceptor {
     const request = response.request;
     try {
       const key = this._keyFor(request);
-      if (key !== null && response.status >= 200 && response.status < 300 && isJsonCollection(response.data)) {
+      if (
+        key !== null &&
+        response.status >= 200 &&
+        response.status < 300 &&
+        isJsonCollection(response.data)
+      ) {
         this.cache.put(key, response.data);
       }
       if (request.method.toUpperCase() === 'GET' && response.extras.from_offline_cache !== true) {

@@ -54,7 +54,10 @@ afterEach(() => {
 });
 
 async function signedInApi(backend?: RecordingBackend) {
-  const tokens = new TokenRepository(await memoryPreferenceStore({ user_id: 7, user_role: 'driver' }), new MemorySecureKeyValueStore());
+  const tokens = new TokenRepository(
+    await memoryPreferenceStore({ user_id: 7, user_role: 'driver' }),
+    new MemorySecureKeyValueStore(),
+  );
   const cache = new OfflineResponseCache({ files: () => null });
   const diagnostics = backend ? new Diagnostics(backend) : null;
   return { api: new ApiClient(tokens, diagnostics, { baseUrl: server.baseUrl, offlineCache: cache }), cache };
@@ -106,7 +109,7 @@ describe('repeating over the network', () => {
     const result = outcome(api.client.post('/api/hang', { a: 1 }, quick));
     await server.waitForRequests(1);
     await vi.advanceTimersByTimeAsync(quick.receiveTimeoutMs);
-    expect((await result as HttpError).kind).toBe('receiveTimeout');
+    expect(((await result) as HttpError).kind).toBe('receiveTimeout');
     expect(vi.getTimerCount()).toBe(0);
     expect(server.received).toHaveLength(1);
   });
@@ -180,7 +183,8 @@ describe('connect time-outs', () => {
 
 describe('shouldRetry', () => {
   const req = (method: string) => new HttpRequest({ method, path: '/api/x' });
-  const err = (kind: HttpErrorKind, method: string, cause?: unknown) => new HttpError({ kind, request: req(method), cause });
+  const err = (kind: HttpErrorKind, method: string, cause?: unknown) =>
+    new HttpError({ kind, request: req(method), cause });
   it.each([
     ['connect time-out, POST', err('connectTimeout', 'POST'), true],
     ['send time-out, GET', err('sendTimeout', 'GET'), true],

@@ -86,7 +86,9 @@ describe('session calls', () => {
       const fresh = await import('./auth_service_client');
       const freshHttp = await import('../../../core/network/http_client');
       const service = new fresh.AuthServiceClient(new freshHttp.HttpClient({ baseUrl: server.baseUrl }));
-      server.handle((_q, res) => sendJson(res, 200, { user: { id: 3, first_name: 'D', last_name: 'A', username: 'd' } }));
+      server.handle((_q, res) =>
+        sendJson(res, 200, { user: { id: 3, first_name: 'D', last_name: 'A', username: 'd' } }),
+      );
       const e = await service.getMe().catch((error: unknown) => error);
       expect(e).toBeInstanceOf(freshHttp.HttpError);
       expect((e as HttpError).kind).toBe('connectionError');

@@ -41,7 +41,11 @@ export class AuthServiceClient {
       return await load();
     } catch (e) {
       const request = this.client.buildRequest(path, { method });
-      throw new HttpError({ kind: 'connectionError', request, cause: new Error(e instanceof Error ? e.message : String(e)) });
+      throw new HttpError({
+        kind: 'connectionError',
+        request,
+        cause: new Error(e instanceof Error ? e.message : String(e)),
+      });
     }
   }
 }

@@ -11,7 +11,12 @@ import { initDependencies } from '../../../core/di/injection_container';
 import { ServiceLocator, sl } from '../../../core/di/service_locator';
 import { HttpClient, HttpError } from '../../../core/network/http_client';
 import { OfflineResponseCache } from '../../../core/network/offline_response_cache';
-import { sendJson, startTestServer, type ReceivedRequest, type TestHttpServer } from '../../../core/network/test_http_server';
+import {
+  sendJson,
+  startTestServer,
+  type ReceivedRequest,
+  type TestHttpServer,
+} from '../../../core/network/test_http_server';
 import { installFakePlatform, type FakePlatform } from '../../../core/platform/fake_platform';
 import { PreferenceStore } from '../../../core/platform/preference_store';
 import { LocaleNotifier } from '../../../core/services/locale_notifier';
@@ -34,14 +39,24 @@ vi.mock('../../../core/constants/app_config', async (importOriginal) => {
     },
   };
 });
-vi.mock('../../../components/agreement_ui', async () => (await import('./pages/auth_page_test_kit')).agreementStandIn);
+vi.mock(
+  '../../../components/agreement_ui',
+  async () => (await import('./pages/auth_page_test_kit')).agreementStandIn,
+);
 
 // Tokens of the shape the backend issues; the payload names the user and has no expiry.
 const tokenOf = (name: string, userId = 7) =>
   `h.${btoa(JSON.stringify({ user_id: userId })).replace(/=+$/, '')}.${name}`;
 
 const profile = (id: number, role = 'DRIVER') => ({
-  user: { id, first_name: 'Abebe', last_name: 'Kebede', username: `user${id}`, phone_number: '+251911111111', role_name: role },
+  user: {
+    id,
+    first_name: 'Abebe',
+    last_name: 'Kebede',
+    username: `user${id}`,
+    phone_number: '+251911111111',
+    role_name: role,
+  },
 });
 
 const tokenNotValid = { error: { code: 'token_not_valid' } };
@@ -73,7 +88,8 @@ function serve(routes: Record<string, (req: ReceivedRequest, res: ServerResponse
   });
 }
 
-const calls = (method: string, path: string) => http.received.filter((r) => r.method === method && r.url.split('?')[0] === path);
+const calls = (method: string, path: string) =>
+  http.received.filter((r) => r.method === method && r.url.split('?')[0] === path);
 
 async function seed(values: Record<string, string | number | boolean>): Promise<void> {
   for (const [key, v] of Object.entries(values)) {
@@ -89,7 +105,9 @@ async function renderRouter(location: string): Promise<DataRouter> {
       <RouterProvider router={router} />
     </BlocProvider>,
   );
-  await waitFor(() => expect(router.state.initialized && router.state.navigation.state === 'idle').toBe(true));
+  await waitFor(() =>
+    expect(router.state.initialized && router.state.navigation.state === 'idle').toBe(true),
+  );
   return router;
 }
 
@@ -121,13 +139,19 @@ describe('a session the backend no longer renews', () => {
       user_id: 7,
       user_role: 'DRIVER',
       accepted_agreement_7: true,
-      cached_user: JSON.stringify({ id: '7', phone: '+251911111111', role: 'DRIVER', full_name: 'Abebe Kebede' }),
+      cached_user: JSON.stringify({
+        id: '7',
+        phone: '+251911111111',
+        role: 'DRIVER',
+        full_name: 'Abebe Kebede',
+      }),
     });
     let jobsAnswered = 0;
     serve({
       'GET /api/auth/me': (_q, res) => sendJson(res, 200, profile(7)),
       // The first answer is kept for offline use; then the access token has expired.
-      'GET /api/jobs/': (_q, res) => (jobsAnswered++ === 0 ? sendJson(res, 200, [{ id: 1 }]) : sendJson(res, 401, tokenNotValid)),
+      'GET /api/jobs/': (_q, res) =>
+        jobsAnswered++ === 0 ? sendJson(res, 200, [{ id: 1 }]) : sendJson(res, 401, tokenNotValid),
       'POST /api/auth/refresh/': (_q, res) => sendJson(res, 401, tokenNotValid),
     });
     await initDependencies(sl, p);
@@ -176,10 +200,15 @@ describe('the terms dialog after a sign-in', () => {
     let meCalls = 0;
     serve({
       'POST /api/auth/token/': (_q, res) =>
-        sendJson(res, 200, { token: tokenOf('first-access'), refresh: tokenOf('first-refresh'), role: 'DRIVER' }),
+        sendJson(res, 200, {
+          token: tokenOf('first-access'),
+          refresh: tokenOf('first-refresh'),
+          role: 'DRIVER',
+        }),
       'GET /api/auth/me': (_q, res) => sendJson(res, 200, profile(7)),
       // The language sync after the sign-in meets an expired token once; the refresh renews it.
-      'PATCH /api/auth/me': (_q, res) => (meCalls++ === 0 ? sendJson(res, 401, tokenNotValid) : sendJson(res, 200, {})),
+      'PATCH /api/auth/me': (_q, res) =>
+        meCalls++ === 0 ? sendJson(res, 401, tokenNotValid) : sendJson(res, 200, {}),
       'POST /api/auth/refresh/': (_q, res) => sendJson(res, 200, { token: tokenOf('second-access') }),
     });
     await initDependencies(sl, p);

@@ -25,7 +25,18 @@ export class RecordingAuthBloc extends AuthBloc {
   constructor() {
     // The use cases are never reached: events are recorded, not handled.
     const none = null as unknown;
-    super(...([none, none, none, none, none, none, none, { session: null, syncLocale: async () => {} }] as UseCases));
+    super(
+      ...([
+        none,
+        none,
+        none,
+        none,
+        none,
+        none,
+        none,
+        { session: null, syncLocale: async () => {} },
+      ] as UseCases),
+    );
   }
 
   override add(event: AuthEvent): void {
@@ -52,7 +63,12 @@ export async function installStores(prefs: Record<string, string | boolean | num
   sl.reset();
   const store = await memoryPreferenceStore(prefs);
   const tokens = new TokenRepository(store, new MemorySecureKeyValueStore(), null);
-  const locale = new LocaleNotifier(store, { accessToken: () => null, client: () => { throw new Error('no client'); } });
+  const locale = new LocaleNotifier(store, {
+    accessToken: () => null,
+    client: () => {
+      throw new Error('no client');
+    },
+  });
   sl.registerSingleton(PreferenceStore, store);
   sl.registerSingleton(TokenRepository, tokens);
   sl.registerSingleton(LocaleNotifier, locale);
@@ -98,7 +114,15 @@ export function renderPage(
   { bloc, locale, below }: { bloc: AuthBloc; locale: LocaleNotifier; below?: string },
 ) {
   const routes = [
-    { path, element: <>{page}<Where /></> },
+    {
+      path,
+      element: (
+        <>
+          {page}
+          <Where />
+        </>
+      ),
+    },
     ...standIns.filter((p) => p !== path).map((p) => ({ path: p, element: <StandIn name={`page ${p}`} /> })),
   ];
   const router = createMemoryRouter(routes, {

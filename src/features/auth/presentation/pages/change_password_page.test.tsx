@@ -8,14 +8,20 @@ import { AuthAuthenticated, AuthError, AuthLoading, AuthPasswordChanged } from '
 import { installStores, RecordingAuthBloc, renderPage } from './auth_page_test_kit';
 import { ChangePasswordPage } from './change_password_page';
 
-const signedIn = new AuthAuthenticated(new UserEntity('1', '+251911111111', 'driver', 'Abebe', false, false, true, 'en'));
+const signedIn = new AuthAuthenticated(
+  new UserEntity('1', '+251911111111', 'driver', 'Abebe', false, false, true, 'en'),
+);
 let bloc: RecordingAuthBloc;
 
 async function open(language = 'en') {
   const stores = await installStores({ preferred_language: language });
   bloc = new RecordingAuthBloc();
   bloc.set(signedIn);
-  return renderPage(<ChangePasswordPage />, '/change-password', { bloc, locale: stores.locale, below: '/profile' });
+  return renderPage(<ChangePasswordPage />, '/change-password', {
+    bloc,
+    locale: stores.locale,
+    below: '/profile',
+  });
 }
 
 async function submit(current: string, next: string, confirm: string) {
@@ -27,7 +33,14 @@ async function submit(current: string, next: string, confirm: string) {
 
 describe('ChangePasswordPage validation', () => {
   it.each([
-    [['', '', ''], ['Please enter your current password', 'Please enter a new password', 'Please confirm your new password']],
+    [
+      ['', '', ''],
+      [
+        'Please enter your current password',
+        'Please enter a new password',
+        'Please confirm your new password',
+      ],
+    ],
     // An empty confirmation asks for it rather than reporting a mismatch.
     [['old', 'newpass', ''], ['Please confirm your new password']],
     [['old', 'newpass', 'newpass '], ['Passwords do not match']],
@@ -35,7 +48,9 @@ describe('ChangePasswordPage validation', () => {
     await open();
     await submit(current ?? '', next ?? '', confirm ?? '');
     for (const m of messages) expect(screen.getByText(m)).toBeInTheDocument();
-    expect(screen.queryByText('Passwords do not match') !== null).toBe(messages.includes('Passwords do not match'));
+    expect(screen.queryByText('Passwords do not match') !== null).toBe(
+      messages.includes('Passwords do not match'),
+    );
     expect(bloc.events).toEqual([]);
   });
 
@@ -53,7 +68,9 @@ describe('ChangePasswordPage outcome', () => {
     bloc.set(new AuthLoading());
     bloc.set(new AuthPasswordChanged());
     await waitFor(() => expect(view.location()).toBe('/profile'));
-    expect(within(screen.getByTestId('app-snack-bar')).getByText('Password updated successfully!')).toBeInTheDocument();
+    expect(
+      within(screen.getByTestId('app-snack-bar')).getByText('Password updated successfully!'),
+    ).toBeInTheDocument();
   });
 
   it('a refusal shows the error bar and the page stays with its fields', async () => {
@@ -62,7 +79,9 @@ describe('ChangePasswordPage outcome', () => {
     bloc.set(new AuthError('Current password is incorrect.'));
     bloc.set(signedIn);
     const bar = await screen.findByTestId('app-snack-bar');
-    expect(within(bar).getByText(ErrorTranslator.translate('en', 'Current password is incorrect.'))).toBeInTheDocument();
+    expect(
+      within(bar).getByText(ErrorTranslator.translate('en', 'Current password is incorrect.')),
+    ).toBeInTheDocument();
     expect(view.location()).toBe('/change-password');
     expect(screen.getByLabelText('Current Password')).toHaveValue('wrong');
   });

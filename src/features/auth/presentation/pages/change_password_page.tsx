@@ -97,7 +97,14 @@ export function ChangePasswordPage() {
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: '#F4F4F4' }}>
       <Box
         component="header"
-        sx={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 56, backgroundColor: '#FFFFFF' }}
+        sx={{
+          position: 'relative',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          minHeight: 56,
+          backgroundColor: '#FFFFFF',
+        }}
       >
         <IconButton aria-label={t.back} onClick={() => void pop()} sx={{ position: 'absolute', left: 8 }}>
           <ArrowBackRounded />
@@ -108,7 +115,14 @@ export function ChangePasswordPage() {
       </Box>
       <Box component="main" sx={{ flex: 1, overflowY: 'auto', px: 2.5, py: 3 }}>
         <Typography sx={{ fontSize: 15, color: '#4B5563', mb: 2.5 }}>{t.line}</Typography>
-        <Box sx={{ p: 2.5, borderRadius: '16px', backgroundColor: '#FFFFFF', boxShadow: '0 4px 16px rgba(0,0,0,0.06)' }}>
+        <Box
+          sx={{
+            p: 2.5,
+            borderRadius: '16px',
+            backgroundColor: '#FFFFFF',
+            boxShadow: '0 4px 16px rgba(0,0,0,0.06)',
+          }}
+        >
           <AppForm controller={form}>
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2.5 }}>
               <PasswordInputField
@@ -156,7 +170,11 @@ export function ChangePasswordPage() {
               '&.Mui-disabled': { backgroundColor: darkGreen, color: '#FFFFFF', opacity: 0.8 },
             }}
           >
-            {isLoading ? <CircularProgress size={24} thickness={(2 / 24) * 44} sx={{ color: '#FFFFFF' }} /> : t.submit}
+            {isLoading ? (
+              <CircularProgress size={24} thickness={(2 / 24) * 44} sx={{ color: '#FFFFFF' }} />
+            ) : (
+              t.submit
+            )}
           </Button>
         </Box>
       </Box>

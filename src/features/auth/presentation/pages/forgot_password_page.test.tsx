@@ -21,7 +21,9 @@ describe('ForgotPasswordPage by phone', () => {
     const view = open();
     await userEvent.type(field(), '0911223344');
     await send();
-    expect(h.bloc.sent(AuthForgotPasswordRequested)).toEqual([new AuthForgotPasswordRequested('+251911223344', true)]);
+    expect(h.bloc.sent(AuthForgotPasswordRequested)).toEqual([
+      new AuthForgotPasswordRequested('+251911223344', true),
+    ]);
 
     h.bloc.set(new ForgotPasswordLoading());
     h.bloc.set(new ForgotPasswordSuccess('OTP sent successfully', true));
@@ -120,7 +122,10 @@ describe('ForgotPasswordPage around the request', () => {
   });
 
   it('goes back to login whatever came before', async () => {
-    const view = renderReset(h, [entry('/otp-verification', '+251911223344'), entry('/forgot-password', undefined, true)]);
+    const view = renderReset(h, [
+      entry('/otp-verification', '+251911223344'),
+      entry('/forgot-password', undefined, true),
+    ]);
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(view.location()).toBe('/login');
   });

@@ -15,7 +15,12 @@ import { BrandTitle, ResetAppBar } from '../widgets/reset_app_bar';
 import { ResetFormCard } from '../widgets/reset_form_card';
 
 const texts = {
-  title: { en: 'Forgot Password?', am: 'ፓስዎርድ ረሱ?', om: 'Jecha icciitii irraanfatte?', ti: 'መሕለፊ ቃል ረሲዕካዮዶ?' },
+  title: {
+    en: 'Forgot Password?',
+    am: 'ፓስዎርድ ረሱ?',
+    om: 'Jecha icciitii irraanfatte?',
+    ti: 'መሕለፊ ቃል ረሲዕካዮዶ?',
+  },
   description: {
     en: 'Enter your registered phone number to get a 6-digit code by SMS, or your email to get a reset link.',
     am: 'የተመዘገበውን ስልክ ቁጥርዎን ወይም ኢሜይልዎን ያስገቡ እና አዲስ መፍጠሪያ ሊንክ እንልክልዎታለን።',
@@ -49,7 +54,8 @@ export function ForgotPasswordPage() {
 
   useBlocListener(authBloc, (state) => {
     if (state instanceof ForgotPasswordSuccess) {
-      if (state.viaPhone) void replaceNamed('otp-verification', { extra: identifierToSend(identifier, true) });
+      if (state.viaPhone)
+        void replaceNamed('otp-verification', { extra: identifierToSend(identifier, true) });
       else {
         AppSnackBar.showSuccess(t.successMessage, { title: t.successTitle });
         void goNamed('login');
@@ -71,9 +77,24 @@ export function ForgotPasswordPage() {
   };
 
   return (
-    <Box sx={{ height: '100%', minHeight: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: '#F4F4F4' }}>
-      <ResetAppBar onBack={() => void goNamed('login')} title={<BrandTitle />} trailing={<LanguageMenuChip />} />
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', px: 2.5 }}>
+    <Box
+      sx={{
+        height: '100%',
+        minHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: '#F4F4F4',
+      }}
+    >
+      <ResetAppBar
+        onBack={() => void goNamed('login')}
+        title={<BrandTitle />}
+        trailing={<LanguageMenuChip />}
+      />
+      <Box
+        component="main"
+        sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', px: 2.5 }}
+      >
         <ResetFormCard
           title={t.title}
           line={t.description}
@@ -83,7 +104,12 @@ export function ForgotPasswordPage() {
           isLoading={isLoading}
         >
           <IdentifierModeSwitch usePhone={viaPhone} onModeChanged={chooseMode} idleWeight={400} />
-          <IdentifierField usePhone={viaPhone} value={identifier} onChange={setIdentifier} checkEmailFormat={false} />
+          <IdentifierField
+            usePhone={viaPhone}
+            value={identifier}
+            onChange={setIdentifier}
+            checkEmailFormat={false}
+          />
         </ResetFormCard>
 
         <Box sx={{ flex: 1, minHeight: 24 }} />

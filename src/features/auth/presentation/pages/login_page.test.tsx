@@ -8,7 +8,10 @@ import { AuthAuthenticated, AuthError, AuthFirstLogin, AuthLoading } from '../bl
 import { installStores, RecordingAuthBloc, renderPage, type Stores } from './auth_page_test_kit';
 import { LoginPage } from './login_page';
 
-vi.mock('../../../../components/agreement_ui', async () => (await import('./auth_page_test_kit')).agreementStandIn);
+vi.mock(
+  '../../../../components/agreement_ui',
+  async () => (await import('./auth_page_test_kit')).agreementStandIn,
+);
 
 const user = (role: string) => new UserEntity('7', '+251911111111', role, 'Abebe', false, false, true, 'en');
 
@@ -88,19 +91,16 @@ describe('LoginPage e-mail mode', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Email' }));
   }
 
-  it.each([
-    'a@b.c',
-    'a@@b.com',
-    '@b.com',
-    'a b@c.com',
-    'a@bcom',
-  ])('refuses %s with "Please enter a valid email address."', async (address) => {
-    await open();
-    await emailMode();
-    await signIn(address);
-    expect(await screen.findByText('Please enter a valid email address.')).toBeInTheDocument();
-    expect(bloc.events).toEqual([]);
-  });
+  it.each(['a@b.c', 'a@@b.com', '@b.com', 'a b@c.com', 'a@bcom'])(
+    'refuses %s with "Please enter a valid email address."',
+    async (address) => {
+      await open();
+      await emailMode();
+      await signIn(address);
+      expect(await screen.findByText('Please enter a valid email address.')).toBeInTheDocument();
+      expect(bloc.events).toEqual([]);
+    },
+  );
 
   it.each([
     // The first dot after the "@" has two or more characters behind it; the last part may be one.
@@ -147,7 +147,9 @@ describe('LoginPage role texts', () => {
   ])('with %j shows "%s", driver note %s', async (prefs, subtitle, note) => {
     await open(prefs);
     expect(screen.getByText(subtitle)).toBeInTheDocument();
-    expect(screen.queryByText('Your login password was sent via SMS to your registered number.') !== null).toBe(note);
+    expect(
+      screen.queryByText('Your login password was sent via SMS to your registered number.') !== null,
+    ).toBe(note);
   });
 
   it('the first edit hides the driver note for good', async () => {
@@ -220,7 +222,9 @@ describe('LoginPage after sign-in', () => {
     bloc.set(new AuthError('Invalid credentials.'));
     const bar = await screen.findByTestId('app-snack-bar');
     expect(within(bar).getByText('Login Failed')).toBeInTheDocument();
-    expect(within(bar).getByText(ErrorTranslator.translate('en', 'Invalid credentials.'))).toBeInTheDocument();
+    expect(
+      within(bar).getByText(ErrorTranslator.translate('en', 'Invalid credentials.')),
+    ).toBeInTheDocument();
     expect(identifierField()).toHaveValue('0911111111');
     expect(passwordField()).toHaveValue('wrong');
   });

@@ -82,7 +82,9 @@ export function LoginPage() {
   const authBloc = useBloc(AuthBloc);
   const isLoading = useBlocState(authBloc, (s) => s instanceof AuthLoading);
   const [form] = useState(() => new AppFormController());
-  const [isDriverLogin] = useState(() => (sl.get(PreferenceStore).getString(selectedRoleKey) ?? 'driver') === 'driver');
+  const [isDriverLogin] = useState(
+    () => (sl.get(PreferenceStore).getString(selectedRoleKey) ?? 'driver') === 'driver',
+  );
   const [identifier, setIdentifier] = useState('');
   const [password, setPassword] = useState('');
   const [usePhone, setUsePhone] = useState(true);
@@ -127,7 +129,14 @@ export function LoginPage() {
 
       <Box
         component="main"
-        sx={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto', overscrollBehaviorY: 'auto', px: 2.5 }}
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          overflowY: 'auto',
+          overscrollBehaviorY: 'auto',
+          px: 2.5,
+        }}
       >
         <Typography component="h1" sx={{ mt: 2, fontSize: 28, fontWeight: 800, color: '#1A1A1A' }}>
           {t.title}
@@ -149,7 +158,15 @@ export function LoginPage() {
           }}
         >
           <Box>
-            <Typography sx={{ fontSize: 11, fontWeight: 700, letterSpacing: 1, color: '#3F4941', textTransform: 'uppercase' }}>
+            <Typography
+              sx={{
+                fontSize: 11,
+                fontWeight: 700,
+                letterSpacing: 1,
+                color: '#3F4941',
+                textTransform: 'uppercase',
+              }}
+            >
               {t.tagline}
             </Typography>
             <Box sx={{ mt: 0.75, display: 'flex', gap: 0.5 }} aria-hidden>

@@ -18,11 +18,13 @@ afterEach(() => {
 });
 
 /** The code page as the forgot-password page leaves it: in place of that page, with the number as extra. */
-const open = (pushed = false) =>
-  renderReset(h, [entry('/login'), entry('/otp-verification', phone, pushed)]);
+const open = (pushed = false) => renderReset(h, [entry('/login'), entry('/otp-verification', phone, pushed)]);
 
 const boxes = () => screen.getAllByRole('textbox');
-const values = () => boxes().map((b) => (b as HTMLInputElement).value).join('|');
+const values = () =>
+  boxes()
+    .map((b) => (b as HTMLInputElement).value)
+    .join('|');
 const box = (i: number) => {
   const b = boxes()[i];
   if (!b) throw new Error(`no box ${i}`);
@@ -100,7 +102,14 @@ describe('OtpVerificationPage countdown and resend', () => {
 describe('OtpVerificationPage boxes', () => {
   it('gives the first box the one-time-code autofill only', () => {
     open();
-    expect(boxes().map((b) => b.getAttribute('autocomplete'))).toEqual(['one-time-code', 'off', 'off', 'off', 'off', 'off']);
+    expect(boxes().map((b) => b.getAttribute('autocomplete'))).toEqual([
+      'one-time-code',
+      'off',
+      'off',
+      'off',
+      'off',
+      'off',
+    ]);
   });
 
   it('fills all six from the first box when six digits are pasted into any box, and drops the focus', () => {
@@ -222,7 +231,9 @@ describe('OtpVerificationPage back', () => {
   ])('on "Yes, Cancel" (pushed %s) leaves for %s', async (pushed, target) => {
     const view = open(pushed);
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Yes, Cancel' }));
+    await userEvent.click(
+      within(await screen.findByRole('dialog')).getByRole('button', { name: 'Yes, Cancel' }),
+    );
     await waitFor(() => expect(view.location()).toBe(target));
     expect(h.bloc.events).toEqual([]);
   });

@@ -55,9 +55,24 @@ const texts = {
     om: 'Maaloo lakkoofsa 6 hunda guuti.',
     ti: 'በጃኹም ኩሎም 6 ኣሃዛት ምልኡ።',
   },
-  resentTitle: { en: 'OTP Resent', am: 'OTP እንደገና ተልኳል', om: "OTP Irra Deebi'ee Ergameera", ti: 'OTP ዳግም ተላኢኹ' },
-  resentMessage: { en: 'A new code has been sent.', am: 'አዲስ ኮድ ተልኳል።', om: 'Lakkoofsi haaraa ergameera.', ti: 'ሓድሽ ኮድ ተላኢኹ።' },
-  resendFailedTitle: { en: 'Reset Failed', am: 'ዳግም ማስጀመር አልተሳካም', om: 'Haaromsuun Hin Milkoofne', ti: 'ዳግም ምጅማር ኣይተዓወተን' },
+  resentTitle: {
+    en: 'OTP Resent',
+    am: 'OTP እንደገና ተልኳል',
+    om: "OTP Irra Deebi'ee Ergameera",
+    ti: 'OTP ዳግም ተላኢኹ',
+  },
+  resentMessage: {
+    en: 'A new code has been sent.',
+    am: 'አዲስ ኮድ ተልኳል።',
+    om: 'Lakkoofsi haaraa ergameera.',
+    ti: 'ሓድሽ ኮድ ተላኢኹ።',
+  },
+  resendFailedTitle: {
+    en: 'Reset Failed',
+    am: 'ዳግም ማስጀመር አልተሳካም',
+    om: 'Haaromsuun Hin Milkoofne',
+    ti: 'ዳግም ምጅማር ኣይተዓወተን',
+  },
   dialogTitle: { en: 'Cancel Verification?', am: 'ማረጋገጫን ይሰርዙ?', om: 'Mirkaneessa Haqi?', ti: 'ምርግጋጽ ይትረፍ?' },
   dialogText: {
     en: 'Are you sure you want to cancel the OTP verification process? You will need to request a new code later.',
@@ -143,7 +158,10 @@ function CancelVerificationDialog({ onAnswer }: { onAnswer: (yes: boolean) => vo
         <Button onClick={() => answer(false)} sx={{ textTransform: 'none', color: '#4B5563' }}>
           {t.no}
         </Button>
-        <Button onClick={() => answer(true)} sx={{ textTransform: 'none', color: '#EF4444', fontWeight: 700 }}>
+        <Button
+          onClick={() => answer(true)}
+          sx={{ textTransform: 'none', color: '#EF4444', fontWeight: 700 }}
+        >
           {t.yesCancel}
         </Button>
       </DialogActions>
@@ -162,8 +180,12 @@ export function OtpVerificationPage({ identifier }: OtpVerificationPageProps) {
   const authBloc = useBloc(AuthBloc);
   const entryKey = useLocation().key;
   const [restored] = useState(() => snapshots.get(entryKey) ?? null);
-  const [digits, setDigits] = useState<string[]>(() => restored?.digits ?? Array<string>(codeLength).fill(''));
-  const [secondsLeft, setSecondsLeft] = useState(() => (restored ? restoredSeconds(restored) : resendSeconds));
+  const [digits, setDigits] = useState<string[]>(
+    () => restored?.digits ?? Array<string>(codeLength).fill(''),
+  );
+  const [secondsLeft, setSecondsLeft] = useState(() =>
+    restored ? restoredSeconds(restored) : resendSeconds,
+  );
   const [resending, setResending] = useState(false);
   const boxes = useRef<Array<HTMLInputElement | null>>([]);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -304,11 +326,27 @@ export function OtpVerificationPage({ identifier }: OtpVerificationPageProps) {
   const canResend = secondsLeft === 0 && !resending;
 
   return (
-    <Box sx={{ height: '100%', minHeight: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: '#F4F4F4' }}>
+    <Box
+      sx={{
+        height: '100%',
+        minHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: '#F4F4F4',
+      }}
+    >
       <ResetAppBar onBack={() => void handleBack()} title={<BrandTitle />} trailing={<LanguageMenuChip />} />
       <Box
         component="main"
-        sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', px: 2.5, pt: 3 }}
+        sx={{
+          flex: 1,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          px: 2.5,
+          pt: 3,
+        }}
       >
         <Box
           sx={{
@@ -369,8 +407,23 @@ export function OtpVerificationPage({ identifier }: OtpVerificationPageProps) {
       </Box>
 
       <Box sx={{ px: 2.5, pb: 2, pt: 1 }}>
-        <AppButton label={t.continue} onPressed={() => onContinue()} height={56} radius={14} color={brandGreen} />
-        <Box sx={{ mt: 1.5, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 0.5, color: '#6B7280' }}>
+        <AppButton
+          label={t.continue}
+          onPressed={() => onContinue()}
+          height={56}
+          radius={14}
+          color={brandGreen}
+        />
+        <Box
+          sx={{
+            mt: 1.5,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 0.5,
+            color: '#6B7280',
+          }}
+        >
           <LockOutlined sx={{ fontSize: 14 }} />
           <Typography sx={{ fontSize: 12 }}>{t.footer}</Typography>
         </Box>

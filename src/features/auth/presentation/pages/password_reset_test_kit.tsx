@@ -61,7 +61,15 @@ export function renderReset(h: ResetHarness, entries: Array<ReturnType<typeof en
       { path: '/forgot-password', element: <ForgotPasswordPage /> },
       { path: '/otp-verification', element: <OtpRoute /> },
       { path: '/reset-new-password', element: <ResetRoute /> },
-    ].map((r) => ({ ...r, element: <>{r.element}<Where /></> })),
+    ].map((r) => ({
+      ...r,
+      element: (
+        <>
+          {r.element}
+          <Where />
+        </>
+      ),
+    })),
     { initialEntries: entries, initialIndex: entries.length - 1 },
   );
   setActiveRouter(router);

@@ -2,7 +2,11 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AuthConfirmPasswordResetRequested } from '../bloc/auth_event';
-import { PasswordResetConfirmError, PasswordResetConfirmLoading, PasswordResetConfirmSuccess } from '../bloc/auth_state';
+import {
+  PasswordResetConfirmError,
+  PasswordResetConfirmLoading,
+  PasswordResetConfirmSuccess,
+} from '../bloc/auth_state';
 import { entry, renderReset, setUpReset, type ResetHarness } from './password_reset_test_kit';
 
 const phone = '+251912345678';
@@ -14,7 +18,11 @@ beforeEach(async () => {
 
 /** The page as the code page pushes it, above the code page that replaced the forgot-password page. */
 const open = (extra: unknown = { phoneNumber: phone, otp: '123456' }) =>
-  renderReset(h, [entry('/login'), entry('/otp-verification', phone), entry('/reset-new-password', extra, true)]);
+  renderReset(h, [
+    entry('/login'),
+    entry('/otp-verification', phone),
+    entry('/reset-new-password', extra, true),
+  ]);
 
 const newField = () => screen.getByLabelText('New Password');
 const confirmField = () => screen.getByLabelText('Confirm New Password');
@@ -81,7 +89,9 @@ describe('ResetNewPasswordPage after the request', () => {
 
     const bar = await screen.findByTestId('app-snack-bar');
     expect(within(bar).getByText('Password Reset')).toBeInTheDocument();
-    expect(within(bar).getByText('Password has been reset successfully. You can now log in.')).toBeInTheDocument();
+    expect(
+      within(bar).getByText('Password has been reset successfully. You can now log in.'),
+    ).toBeInTheDocument();
     await waitFor(() => expect(view.location()).toBe('/login'));
     // One step back is the page below the whole reset, not the code page.
     await act(() => view.router.navigate(-1));

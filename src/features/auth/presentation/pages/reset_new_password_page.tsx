@@ -10,13 +10,22 @@ import { passwordLengthOk } from '../../../../core/utils/formatters';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
 import { AuthBloc } from '../bloc/auth_bloc';
 import { AuthConfirmPasswordResetRequested } from '../bloc/auth_event';
-import { PasswordResetConfirmError, PasswordResetConfirmLoading, PasswordResetConfirmSuccess } from '../bloc/auth_state';
+import {
+  PasswordResetConfirmError,
+  PasswordResetConfirmLoading,
+  PasswordResetConfirmSuccess,
+} from '../bloc/auth_state';
 import { LockedPasswordField } from '../widgets/locked_password_field';
 import { ResetAppBar } from '../widgets/reset_app_bar';
 import { ResetFormCard } from '../widgets/reset_form_card';
 
 const texts = {
-  title: { en: 'Set New Password', am: 'አዲስ ፓስዎርድ ያዘጋጁ', om: 'Jecha icciitii haaraa uumi', ti: 'ሓዲሽ መሕለፊ ቃል ኣዳልው' },
+  title: {
+    en: 'Set New Password',
+    am: 'አዲስ ፓስዎርድ ያዘጋጁ',
+    om: 'Jecha icciitii haaraa uumi',
+    ti: 'ሓዲሽ መሕለፊ ቃል ኣዳልው',
+  },
   subtitle: {
     en: 'Choose a new password for your account.',
     am: 'ለአካውንትዎ አዲስ ፓስዎርድ ይምረጡ።',
@@ -30,7 +39,12 @@ const texts = {
     om: 'Jecha icciitii haaraa mirkaneessi',
     ti: 'ሓዲሽ መሕለፊ ቃል ኣረጋግጽ',
   },
-  button: { en: 'Reset Password', am: 'ፓስዎርድ ዳግም አስጀምር', om: 'Jecha Icciitii Haaromsi', ti: 'መሕለፊ ቃል ዳግም ኣጀምር' },
+  button: {
+    en: 'Reset Password',
+    am: 'ፓስዎርድ ዳግም አስጀምር',
+    om: 'Jecha Icciitii Haaromsi',
+    ti: 'መሕለፊ ቃል ዳግም ኣጀምር',
+  },
   empty: {
     en: 'Please enter a new password',
     am: 'እባክዎ አዲስ ፓስዎርድ ያስገቡ',
@@ -43,15 +57,30 @@ const texts = {
     om: 'Use a 6-digit number or at least 8 characters',
     ti: 'Use a 6-digit number or at least 8 characters',
   },
-  mismatch: { en: 'Passwords do not match', am: 'ፓስዎርዶች አይዛመዱም', om: 'Jechi icciitii wal hin fakkaatu', ti: 'መሕለፊ ቃላት ኣይሰማምዑን' },
-  successTitle: { en: 'Password Reset', am: 'ፓስዎርድ ዳግም ተጀምሯል', om: 'Jecha Icciitii Haaromsuu', ti: 'መሕለፊ ቃል ዳግም ምጅማር' },
+  mismatch: {
+    en: 'Passwords do not match',
+    am: 'ፓስዎርዶች አይዛመዱም',
+    om: 'Jechi icciitii wal hin fakkaatu',
+    ti: 'መሕለፊ ቃላት ኣይሰማምዑን',
+  },
+  successTitle: {
+    en: 'Password Reset',
+    am: 'ፓስዎርድ ዳግም ተጀምሯል',
+    om: 'Jecha Icciitii Haaromsuu',
+    ti: 'መሕለፊ ቃል ዳግም ምጅማር',
+  },
   successMessage: {
     en: 'Password has been reset successfully. You can now log in.',
     am: 'ፓስዎርድዎ በተሳካ ሁኔታ ዳግም ተጀምሯል። አሁን መግባት ይችላሉ።',
     om: "Jecha icciitii keessan milkaa'inaan haaromfameera. Amma seenuu ni dandeessu.",
     ti: 'መሕለፊ ቃልኩም ብዓወት ዳግም ተጀሚሩ። ሕጂ ክትኣትዉ ትኽእሉ ኢኹም።',
   },
-  errorTitle: { en: 'Reset Failed', am: 'ዳግም ማስጀመር አልተሳካም', om: 'Haaromsuun Hin Milkoofne', ti: 'ዳግም ምጅማር ኣይተዓወተን' },
+  errorTitle: {
+    en: 'Reset Failed',
+    am: 'ዳግም ማስጀመር አልተሳካም',
+    om: 'Haaromsuun Hin Milkoofne',
+    ti: 'ዳግም ምጅማር ኣይተዓወተን',
+  },
 } satisfies TextTable;
 
 const passwordHint = '••••••••';
@@ -113,7 +142,15 @@ export function ResetNewPasswordPage({ phoneNumber, otp }: ResetNewPasswordPageP
   };
 
   return (
-    <Box sx={{ height: '100%', minHeight: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: '#F4F4F4' }}>
+    <Box
+      sx={{
+        height: '100%',
+        minHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: '#F4F4F4',
+      }}
+    >
       <ResetAppBar
         onBack={() => void pop()}
         title={<Typography sx={{ fontSize: 18, fontWeight: 700, color: '#1A1A1A' }}>{t.title}</Typography>}

@@ -3,11 +3,20 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { UserEntity } from '../../domain/entities/user_entity';
 import { AuthChangePasswordRequested, AuthLogoutRequested } from '../bloc/auth_event';
-import { AuthAuthenticated, AuthError, AuthFirstLogin, AuthLoading, AuthPasswordChanged } from '../bloc/auth_state';
+import {
+  AuthAuthenticated,
+  AuthError,
+  AuthFirstLogin,
+  AuthLoading,
+  AuthPasswordChanged,
+} from '../bloc/auth_state';
 import { installStores, RecordingAuthBloc, renderPage, type Stores } from './auth_page_test_kit';
 import { homeOfStoredRole, SetPasswordPage } from './set_password_page';
 
-vi.mock('../../../../components/agreement_ui', async () => (await import('./auth_page_test_kit')).agreementStandIn);
+vi.mock(
+  '../../../../components/agreement_ui',
+  async () => (await import('./auth_page_test_kit')).agreementStandIn,
+);
 
 let bloc: RecordingAuthBloc;
 let stores: Stores;
@@ -15,7 +24,9 @@ let stores: Stores;
 async function open(prefs: Record<string, string | boolean | number> = {}, below?: string) {
   stores = await installStores(prefs);
   bloc = new RecordingAuthBloc();
-  bloc.set(new AuthFirstLogin(new UserEntity('9', '+251944444444', 'IMPORTER', 'Meron', true, false, true, 'en')));
+  bloc.set(
+    new AuthFirstLogin(new UserEntity('9', '+251944444444', 'IMPORTER', 'Meron', true, false, true, 'en')),
+  );
   return renderPage(<SetPasswordPage />, '/set-password', { bloc, locale: stores.locale, below });
 }
 
@@ -28,7 +39,10 @@ async function fill(temp: string, next: string, confirm: string) {
 
 describe('SetPasswordPage validation', () => {
   it.each([
-    [['', '', ''], ['Enter your temporary password', 'Enter your new password']],
+    [
+      ['', '', ''],
+      ['Enter your temporary password', 'Enter your new password'],
+    ],
     // An empty confirmation under a new password is a mismatch.
     [['welcome1234', 'n', ''], ['Passwords do not match']],
     [['welcome1234', 'newpass', 'newpass '], ['Passwords do not match']],
@@ -88,7 +102,11 @@ describe('SetPasswordPage after the change', () => {
   it('without an acceptance the terms dialog opens; accepting stores it and goes home', async () => {
     const view = await open({ user_id: 9, user_role: 'IMPORTER' });
     bloc.set(new AuthPasswordChanged());
-    bloc.set(new AuthAuthenticated(new UserEntity('9', '+251944444444', 'IMPORTER', 'Meron', false, false, true, 'en')));
+    bloc.set(
+      new AuthAuthenticated(
+        new UserEntity('9', '+251944444444', 'IMPORTER', 'Meron', false, false, true, 'en'),
+      ),
+    );
     const dialog = await screen.findByRole('dialog', { name: 'terms' });
     await userEvent.click(within(dialog).getByText('accept terms'));
     await waitFor(() => expect(view.location()).toBe('/importer/dashboard'));

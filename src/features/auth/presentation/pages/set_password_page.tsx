@@ -20,7 +20,12 @@ import { SetPasswordFields } from '../widgets/set_password_fields';
 import { useTermsGate } from '../widgets/terms_gate';
 
 const texts = {
-  title: { en: 'Set New Password', am: 'አዲስ ፓስዎርድ ያዘጋጁ', om: 'Jecha icciitii haaraa uumi', ti: 'ሓዲሽ መሕለፊ ቃል ኣዳልው' },
+  title: {
+    en: 'Set New Password',
+    am: 'አዲስ ፓስዎርድ ያዘጋጁ',
+    om: 'Jecha icciitii haaraa uumi',
+    ti: 'ሓዲሽ መሕለፊ ቃል ኣዳልው',
+  },
   submit: { en: 'Change Password', am: 'ፓስዎርድ ቀይር', om: 'Jecha Darbii Jijjiiri', ti: 'መሕለፊ ቓል ቀይር' },
   // Only for assistive technology; the button shows an arrow.
   back: { en: 'Back', am: 'Back', om: 'Back', ti: 'Back' },
@@ -75,7 +80,18 @@ export function SetPasswordPage() {
           {t.title}
         </Typography>
       </Box>
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto', px: 2.5, py: 2, display: 'flex', flexDirection: 'column', gap: 2.5 }}>
+      <Box
+        component="main"
+        sx={{
+          flex: 1,
+          overflowY: 'auto',
+          px: 2.5,
+          py: 2,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 2.5,
+        }}
+      >
         <AppInfoBanner />
         <AppForm controller={form}>
           <SetPasswordFields

@@ -35,7 +35,12 @@ describe('AppPermissionsSheet', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
     await waitFor(() => expect(onComplete).toHaveBeenCalledTimes(1));
     expect(requests()).toEqual([]);
-    expect(reads()).toEqual(['status:location', 'status:camera', 'status:notification', 'status:batteryOptimization']);
+    expect(reads()).toEqual([
+      'status:location',
+      'status:camera',
+      'status:notification',
+      'status:batteryOptimization',
+    ]);
   });
 
   it('with only the camera missing asks for the camera alone and completes even when refused', async () => {
@@ -50,7 +55,12 @@ describe('AppPermissionsSheet', () => {
   });
 
   it('asks for the missing ones one after the other, in row order', async () => {
-    p.permissions.statuses = { location: 'denied', camera: 'granted', notification: 'prompt', batteryOptimization: 'denied' };
+    p.permissions.statuses = {
+      location: 'denied',
+      camera: 'granted',
+      notification: 'prompt',
+      batteryOptimization: 'denied',
+    };
     p.permissions.answers = { location: 'granted', notification: 'granted', batteryOptimization: 'granted' };
     let inFlight = 0;
     let most = 0;

@@ -12,18 +12,42 @@ import { AppButton } from '../../../../components/app_button';
 import { showAppBottomSheet, useDialogRoute, type DialogRoute } from '../../../../components/app_dialog';
 import { AppColors } from '../../../../config/themes/app_theme';
 import { failureText } from '../../../../core/platform/lazy_plugin';
-import { isGranted, type AppPermission, type AppPermissionStatus } from '../../../../core/platform/permissions_port';
+import {
+  isGranted,
+  type AppPermission,
+  type AppPermissionStatus,
+} from '../../../../core/platform/permissions_port';
 import { platform } from '../../../../core/platform/platform_services';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
 
 const texts = {
-  title: { en: 'Allow App Permissions', am: 'የአፕ ፈቃዶችን ይፍቀዱ', om: 'Eeyyama appii hayyami', ti: 'ፍቃድ መተግበሪ ኣፍቅድ' },
+  title: {
+    en: 'Allow App Permissions',
+    am: 'የአፕ ፈቃዶችን ይፍቀዱ',
+    om: 'Eeyyama appii hayyami',
+    ti: 'ፍቃድ መተግበሪ ኣፍቅድ',
+  },
   location: { en: 'Location', am: 'አካባቢ', om: 'Iddoo', ti: 'መቐመጢ' },
-  locationLine: { en: 'Required for queue entry', am: 'ለወረፋ መግቢያ ያስፈልጋል', om: 'Qixxee seenuuf barbaachisaadha', ti: 'ንመእተዊ መስለፍ የድሊ' },
+  locationLine: {
+    en: 'Required for queue entry',
+    am: 'ለወረፋ መግቢያ ያስፈልጋል',
+    om: 'Qixxee seenuuf barbaachisaadha',
+    ti: 'ንመእተዊ መስለፍ የድሊ',
+  },
   camera: { en: 'Camera', am: 'ካሜራ', om: 'Kaameeraa', ti: 'ካሜራ' },
-  cameraLine: { en: 'For QR code scanning', am: 'የQR ኮድ ለመቃኘት', om: 'QR koodii iskaanii gochuuf', ti: 'ንQR ኮድ ስካን ንምግባር' },
+  cameraLine: {
+    en: 'For QR code scanning',
+    am: 'የQR ኮድ ለመቃኘት',
+    om: 'QR koodii iskaanii gochuuf',
+    ti: 'ንQR ኮድ ስካን ንምግባር',
+  },
   notification: { en: 'Notification', am: 'ማሳወቂያ', om: 'Beeksisa', ti: 'መዘኻኸሪ' },
-  notificationLine: { en: 'For job offers', am: 'ለሥራ ግብዣዎች ማሳወቂያ', om: 'Dhiyeessii hojiitiif', ti: 'ንናይ ስራሕ ሕቶታት' },
+  notificationLine: {
+    en: 'For job offers',
+    am: 'ለሥራ ግብዣዎች ማሳወቂያ',
+    om: 'Dhiyeessii hojiitiif',
+    ti: 'ንናይ ስራሕ ሕቶታት',
+  },
   battery: { en: 'Battery Optimization', am: 'የባትሪ ማመቻቸት', om: 'Qusannoo Baatrii', ti: 'ምምሕያሽ ባትሪ' },
   batteryLine: {
     en: 'For uninterrupted background operation',
@@ -33,7 +57,12 @@ const texts = {
   },
   allowed: { en: 'Allowed', am: 'ተፈቅዷል', om: 'Hayyamameera', ti: 'ተፈቒዱ' },
   allow: { en: 'Allow', am: 'ይፍቀዱ', om: 'Hayyami', ti: 'ፍቀድ' },
-  allowAll: { en: 'Allow All Permissions', am: 'ሁሉንም ፈቃዶች ፍቀድ', om: 'Hayyama Hundaa Kenni', ti: 'ኩሎም ፍቃዳት ፍቀድ' },
+  allowAll: {
+    en: 'Allow All Permissions',
+    am: 'ሁሉንም ፈቃዶች ፍቀድ',
+    om: 'Hayyama Hundaa Kenni',
+    ti: 'ኩሎም ፍቃዳት ፍቀድ',
+  },
   continue: { en: 'Continue', am: 'ቀጥል', om: 'Itti fufi', ti: 'ቀጽል' },
 } satisfies TextTable;
 
@@ -50,15 +79,44 @@ const rows: ReadonlyArray<{
   subtitle: TextKey;
   emphasised: boolean;
 }> = [
-  { permission: 'location', icon: LocationOnRounded, title: 'location', subtitle: 'locationLine', emphasised: true },
-  { permission: 'camera', icon: CameraAltRounded, title: 'camera', subtitle: 'cameraLine', emphasised: false },
-  { permission: 'notification', icon: NotificationsRounded, title: 'notification', subtitle: 'notificationLine', emphasised: false },
-  { permission: 'batteryOptimization', icon: BatteryChargingFullRounded, title: 'battery', subtitle: 'batteryLine', emphasised: false },
+  {
+    permission: 'location',
+    icon: LocationOnRounded,
+    title: 'location',
+    subtitle: 'locationLine',
+    emphasised: true,
+  },
+  {
+    permission: 'camera',
+    icon: CameraAltRounded,
+    title: 'camera',
+    subtitle: 'cameraLine',
+    emphasised: false,
+  },
+  {
+    permission: 'notification',
+    icon: NotificationsRounded,
+    title: 'notification',
+    subtitle: 'notificationLine',
+    emphasised: false,
+  },
+  {
+    permission: 'batteryOptimization',
+    icon: BatteryChargingFullRounded,
+    title: 'battery',
+    subtitle: 'batteryLine',
+    emphasised: false,
+  },
 ];
 
 type Flags = Record<AppPermission, boolean>;
 
-const noneGranted: Flags = { location: false, camera: false, notification: false, batteryOptimization: false };
+const noneGranted: Flags = {
+  location: false,
+  camera: false,
+  notification: false,
+  batteryOptimization: false,
+};
 
 const paleGreen = '#E8F5E9';
 const darkGreen = '#00502E';
@@ -91,7 +149,8 @@ export function AppPermissionsSheet({ onComplete }: AppPermissionsSheetProps): R
     const permissions = platform().permissions;
     const read = { ...noneGranted };
     // One after the other, in the order of the rows.
-    for (const { permission } of rows) read[permission] = await grantedAfter(() => permissions.status(permission), `reading ${permission}`);
+    for (const { permission } of rows)
+      read[permission] = await grantedAfter(() => permissions.status(permission), `reading ${permission}`);
     if (shown.current) setGranted(read);
   }, []);
 
@@ -107,7 +166,10 @@ export function AppPermissionsSheet({ onComplete }: AppPermissionsSheetProps): R
   }, [checkPermissions]);
 
   const requestOne = async (permission: AppPermission) => {
-    const ok = await grantedAfter(() => platform().permissions.request(permission), `requesting ${permission}`);
+    const ok = await grantedAfter(
+      () => platform().permissions.request(permission),
+      `requesting ${permission}`,
+    );
     if (shown.current) setGranted((g) => ({ ...g, [permission]: ok }));
   };
 
@@ -115,7 +177,10 @@ export function AppPermissionsSheet({ onComplete }: AppPermissionsSheetProps): R
     const answers: Partial<Flags> = {};
     for (const { permission } of rows) {
       if (granted[permission]) continue;
-      answers[permission] = await grantedAfter(() => platform().permissions.request(permission), `requesting ${permission}`);
+      answers[permission] = await grantedAfter(
+        () => platform().permissions.request(permission),
+        `requesting ${permission}`,
+      );
     }
     if (shown.current) setGranted((g) => ({ ...g, ...answers }));
     onComplete();
@@ -135,8 +200,15 @@ export function AppPermissionsSheet({ onComplete }: AppPermissionsSheetProps): R
         boxSizing: 'border-box',
       }}
     >
-      <Box aria-hidden sx={{ width: 40, height: 4, borderRadius: '2px', backgroundColor: '#D1D5DB', margin: '0 auto 20px' }} />
-      <Typography variant="titleLarge" component="h2" sx={{ fontWeight: 700, textAlign: 'left', margin: '0 0 20px' }}>
+      <Box
+        aria-hidden
+        sx={{ width: 40, height: 4, borderRadius: '2px', backgroundColor: '#D1D5DB', margin: '0 auto 20px' }}
+      />
+      <Typography
+        variant="titleLarge"
+        component="h2"
+        sx={{ fontWeight: 700, textAlign: 'left', margin: '0 0 20px' }}
+      >
         {t.title}
       </Typography>
       {rows.map((row) => (
@@ -153,7 +225,13 @@ export function AppPermissionsSheet({ onComplete }: AppPermissionsSheetProps): R
         />
       ))}
       <Box sx={{ marginTop: '12px' }}>
-        <AppButton label={allGranted ? t.continue : t.allowAll} variant="filled" height={56} radius={12} onPressed={() => void requestAll()} />
+        <AppButton
+          label={allGranted ? t.continue : t.allowAll}
+          variant="filled"
+          height={56}
+          radius={12}
+          onPressed={() => void requestAll()}
+        />
       </Box>
     </Box>
   );
@@ -170,9 +248,22 @@ interface PermissionItemProps {
   allowedLabel: string;
 }
 
-function PermissionItem({ icon: Icon, title, subtitle, granted, emphasised, onAllow, allowLabel, allowedLabel }: PermissionItemProps): ReactNode {
+function PermissionItem({
+  icon: Icon,
+  title,
+  subtitle,
+  granted,
+  emphasised,
+  onAllow,
+  allowLabel,
+  allowedLabel,
+}: PermissionItemProps): ReactNode {
   return (
-    <Box role="group" aria-label={title} sx={{ display: 'flex', alignItems: 'center', gap: '14px', marginBottom: '18px' }}>
+    <Box
+      role="group"
+      aria-label={title}
+      sx={{ display: 'flex', alignItems: 'center', gap: '14px', marginBottom: '18px' }}
+    >
       <Box
         aria-hidden
         sx={{
@@ -202,12 +293,29 @@ function PermissionItem({ icon: Icon, title, subtitle, granted, emphasised, onAl
   );
 }
 
-function buildButton(p: Pick<PermissionItemProps, 'granted' | 'emphasised' | 'onAllow' | 'allowLabel' | 'allowedLabel'>): ReactNode {
-  const pill = { height: 32, borderRadius: '16px', padding: '0 14px', flexShrink: 0, fontFamily: 'Inter, sans-serif', fontSize: 13 } as const;
+function buildButton(
+  p: Pick<PermissionItemProps, 'granted' | 'emphasised' | 'onAllow' | 'allowLabel' | 'allowedLabel'>,
+): ReactNode {
+  const pill = {
+    height: 32,
+    borderRadius: '16px',
+    padding: '0 14px',
+    flexShrink: 0,
+    fontFamily: 'Inter, sans-serif',
+    fontSize: 13,
+  } as const;
   if (p.granted)
     return (
       <Box
-        sx={{ ...pill, display: 'flex', alignItems: 'center', gap: '4px', backgroundColor: AppColors.chipBackground, color: AppColors.textMuted, fontWeight: 600 }}
+        sx={{
+          ...pill,
+          display: 'flex',
+          alignItems: 'center',
+          gap: '4px',
+          backgroundColor: AppColors.chipBackground,
+          color: AppColors.textMuted,
+          fontWeight: 600,
+        }}
       >
         <CheckRounded aria-hidden sx={{ fontSize: 16 }} />
         {p.allowedLabel}
@@ -233,7 +341,10 @@ function buildButton(p: Pick<PermissionItemProps, 'granted' | 'emphasised' | 'on
  * dragging. `onComplete` gets the sheet's route; closing it is the caller's business.
  */
 export function showAppPermissionsSheet(onComplete: (sheet: DialogRoute) => void): Promise<void> {
-  return showAppBottomSheet(<SheetOnRoute onComplete={onComplete} />, { isDismissible: false, backgroundColor: 'transparent' });
+  return showAppBottomSheet(<SheetOnRoute onComplete={onComplete} />, {
+    isDismissible: false,
+    backgroundColor: 'transparent',
+  });
 }
 
 function SheetOnRoute({ onComplete }: { onComplete: (sheet: DialogRoute) => void }): ReactNode {

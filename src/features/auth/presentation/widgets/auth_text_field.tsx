@@ -106,7 +106,12 @@ export function AuthTextField({
           endAdornment={
             eye ? (
               <InputAdornment position="end">
-                <IconButton edge="end" aria-label={eye.label} onClick={eye.onToggle} sx={{ color: '#3F4941' }}>
+                <IconButton
+                  edge="end"
+                  aria-label={eye.label}
+                  onClick={eye.onToggle}
+                  sx={{ color: '#3F4941' }}
+                >
                   {eye.icon}
                 </IconButton>
               </InputAdornment>

@@ -42,7 +42,11 @@ export type IdentifierProblem = 'emptyPhone' | 'emptyEmail' | 'badPhone' | 'badE
  * What is wrong with a typed identifier, judged on its trimmed text; null when it may be sent.
  * Without `checkEmailFormat` an e-mail address only has to be there.
  */
-export function identifierProblem(text: string, usePhone: boolean, checkEmailFormat = true): IdentifierProblem | null {
+export function identifierProblem(
+  text: string,
+  usePhone: boolean,
+  checkEmailFormat = true,
+): IdentifierProblem | null {
   const value = text.trim();
   if (value === '') return usePhone ? 'emptyPhone' : 'emptyEmail';
   if (usePhone)
@@ -72,7 +76,12 @@ export interface IdentifierModeSwitchProps {
 }
 
 /** The two segments "Phone" and "Email"; the chosen one is filled brand green. */
-export function IdentifierModeSwitch({ usePhone, onModeChanged, idleWeight, fontFamily }: IdentifierModeSwitchProps) {
+export function IdentifierModeSwitch({
+  usePhone,
+  onModeChanged,
+  idleWeight,
+  fontFamily,
+}: IdentifierModeSwitchProps) {
   const t = useTexts(texts);
 
   const segment = (phone: boolean, label: string) => {
@@ -102,7 +111,10 @@ export function IdentifierModeSwitch({ usePhone, onModeChanged, idleWeight, font
   };
 
   return (
-    <Box role="group" sx={{ display: 'flex', gap: 0.5, p: 0.5, borderRadius: '10px', backgroundColor: '#EEF1EE' }}>
+    <Box
+      role="group"
+      sx={{ display: 'flex', gap: 0.5, p: 0.5, borderRadius: '10px', backgroundColor: '#EEF1EE' }}
+    >
       {segment(true, t.phone)}
       {segment(false, t.email)}
     </Box>

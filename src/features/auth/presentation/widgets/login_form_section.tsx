@@ -66,7 +66,12 @@ export function LoginFormSection({
         fontFamily="Inter, sans-serif"
       />
 
-      <IdentifierField usePhone={usePhone} value={identifier} onChange={onIdentifierChange} checkEmailFormat />
+      <IdentifierField
+        usePhone={usePhone}
+        value={identifier}
+        onChange={onIdentifierChange}
+        checkEmailFormat
+      />
 
       <AuthTextField
         label={t.passwordLabel}

@@ -15,7 +15,10 @@ function digitsOf(text: string): string {
 }
 
 /** One digit of the code: 46 by 58, outlined, brand green and 2 wide when focused. */
-export const OtpBox = forwardRef<HTMLInputElement, OtpBoxProps>(function OtpBox({ value, onChanged, isFirst, label }, ref) {
+export const OtpBox = forwardRef<HTMLInputElement, OtpBoxProps>(function OtpBox(
+  { value, onChanged, isFirst, label },
+  ref,
+) {
   const onPaste = (event: ClipboardEvent<HTMLInputElement>) => {
     // The pasted text itself: appended to a digit already in the box it would be cut at six.
     const pasted = digitsOf(event.clipboardData.getData('text'));

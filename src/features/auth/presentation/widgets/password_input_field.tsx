@@ -21,7 +21,14 @@ export interface PasswordInputFieldProps {
 }
 
 /** A filled password field with its label above and a show/hide eye. */
-export function PasswordInputField({ label, value, onChange, hint, validator, autoComplete }: PasswordInputFieldProps) {
+export function PasswordInputField({
+  label,
+  value,
+  onChange,
+  hint,
+  validator,
+  autoComplete,
+}: PasswordInputFieldProps) {
   const t = useTexts(texts);
   const [obscurePassword, setObscurePassword] = useState(true);
   return (
@@ -37,7 +44,11 @@ export function PasswordInputField({ label, value, onChange, hint, validator, au
       eye={{
         label: obscurePassword ? t.showPassword : t.hidePassword,
         // A struck-through eye while the text is hidden.
-        icon: obscurePassword ? <VisibilityOffOutlined sx={{ fontSize: 20 }} /> : <VisibilityOutlined sx={{ fontSize: 20 }} />,
+        icon: obscurePassword ? (
+          <VisibilityOffOutlined sx={{ fontSize: 20 }} />
+        ) : (
+          <VisibilityOutlined sx={{ fontSize: 20 }} />
+        ),
         onToggle: () => setObscurePassword((o) => !o),
       }}
       focusColor="#00502E"

@@ -19,7 +19,12 @@ export function BrandTitle() {
   const t = useTexts(texts);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
-      <Box component="img" src={logoSrc} alt="" sx={{ width: 32, height: 32, borderRadius: '50%', flexShrink: 0 }} />
+      <Box
+        component="img"
+        src={logoSrc}
+        alt=""
+        sx={{ width: 32, height: 32, borderRadius: '50%', flexShrink: 0 }}
+      />
       <Typography noWrap sx={{ color: brandGreen, fontWeight: 800, fontSize: 20, minWidth: 0 }}>
         {t.productName}
       </Typography>
@@ -39,7 +44,15 @@ export function ResetAppBar({ onBack, title, trailing }: ResetAppBarProps) {
   return (
     <Box
       component="header"
-      sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 1, minHeight: 56, backgroundColor: '#F4F4F4' }}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        px: 1,
+        py: 1,
+        minHeight: 56,
+        backgroundColor: '#F4F4F4',
+      }}
     >
       <IconButton aria-label={t.back} onClick={onBack} sx={{ color: '#1A1A1A' }}>
         <ArrowBackRounded />

@@ -17,15 +17,32 @@ export interface ResetFormCardProps {
 }
 
 /** The heading, the line under it and the white card of a reset page's form, which ends in its button. */
-export function ResetFormCard({ title, line, form, submitLabel, onSubmit, isLoading, children }: ResetFormCardProps) {
+export function ResetFormCard({
+  title,
+  line,
+  form,
+  submitLabel,
+  onSubmit,
+  isLoading,
+  children,
+}: ResetFormCardProps) {
   return (
     <>
-      <Typography component="h1" sx={{ mt: 2, fontSize: 26, fontWeight: 800, color: '#1A1A1A', textAlign: 'center' }}>
+      <Typography
+        component="h1"
+        sx={{ mt: 2, fontSize: 26, fontWeight: 800, color: '#1A1A1A', textAlign: 'center' }}
+      >
         {title}
       </Typography>
       <Typography sx={{ mt: 1, fontSize: 14, color: '#6B7280', textAlign: 'center' }}>{line}</Typography>
       <Box
-        sx={{ mt: 3, p: 2.5, borderRadius: '20px', backgroundColor: '#FFFFFF', boxShadow: '0 4px 16px rgba(0,0,0,0.06)' }}
+        sx={{
+          mt: 3,
+          p: 2.5,
+          borderRadius: '20px',
+          backgroundColor: '#FFFFFF',
+          boxShadow: '0 4px 16px rgba(0,0,0,0.06)',
+        }}
       >
         <AppForm controller={form}>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
