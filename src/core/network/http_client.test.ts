@@ -288,53 +288,35 @@ describe('requests on the wire', () => {
     expect(e.kind).toBe('connectionError');
   });
 
-  it('fails as a connection error while its transport code cannot be fetched, and fetches it again next time', async () => {
-    vi.resetModules();
-    let reachable = false;
-    vi.doMock('axios', async (original: () => Promise<unknown>) => {
-      if (!reachable) throw new Error('Failed to fetch dynamically imported module');
-      return original();
-    });
-    try {
-      const fresh = await import('./http_client');
-      const c = fresh.HttpClient.plain({ baseUrl: server.baseUrl });
-      const e = await c.get('/api/ok').catch((error: unknown) => error);
-      expect(e).toBeInstanceOf(fresh.HttpError);
-      expect((e as HttpError).kind).toBe('connectionError');
-      expect(server.received).toHaveLength(0);
-
-      reachable = true;
-      expect((await c.get('/api/ok')).status).toBe(200);
-      expect(server.received).toHaveLength(1);
-    } finally {
-      vi.doUnmock('axios');
+  it.each([
+    { part: 'transport', module: 'axios' },
+    { part: 'adapter', module: './axios_transport' },
+  ])(
+    'fails as a connection error while its $part code cannot be fetched, and fetches it again next time',
+    async ({ module }) => {
       vi.resetModules();
-    }
-  });
+      let reachable = false;
+      vi.doMock(module, async (original: () => Promise<unknown>) => {
+        if (!reachable) throw new Error('Failed to fetch dynamically imported module');
+        return original();
+      });
+      try {
+        const fresh = await import('./http_client');
+        const c = fresh.HttpClient.plain({ baseUrl: server.baseUrl });
+        const e = await c.get('/api/ok').catch((error: unknown) => error);
+        expect(e).toBeInstanceOf(fresh.HttpError);
+        expect((e as HttpError).kind).toBe('connectionError');
+        expect(server.received).toHaveLength(0);
 
-  it('fails as a connection error while its adapter code cannot be fetched, and fetches it again next time', async () => {
-    vi.resetModules();
-    let reachable = false;
-    vi.doMock('./axios_transport', async (original: () => Promise<unknown>) => {
-      if (!reachable) throw new Error('Failed to fetch dynamically imported module');
-      return original();
-    });
-    try {
-      const fresh = await import('./http_client');
-      const c = fresh.HttpClient.plain({ baseUrl: server.baseUrl });
-      const e = await c.get('/api/ok').catch((error: unknown) => error);
-      expect(e).toBeInstanceOf(fresh.HttpError);
-      expect((e as HttpError).kind).toBe('connectionError');
-      expect(server.received).toHaveLength(0);
-
-      reachable = true;
-      expect((await c.get('/api/ok')).status).toBe(200);
-      expect(server.received).toHaveLength(1);
-    } finally {
-      vi.doUnmock('./axios_transport');
-      vi.resetModules();
-    }
-  });
+        reachable = true;
+        expect((await c.get('/api/ok')).status).toBe(200);
+        expect(server.received).toHaveLength(1);
+      } finally {
+        vi.doUnmock(module);
+        vi.resetModules();
+      }
+    },
+  );
 
   it('reports download progress with the announced total', async () => {
     const body = 'x'.repeat(5000);
