@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { ComponentType, ReactNode } from 'react';
 import { AppColors } from '../config/themes/app_theme';
+import { defaultBarrierColor, showAppDialog } from './app_dialog';
 
 export const alertPaleGreen = '#E8F5E9';
 
@@ -56,4 +57,24 @@ export function AlertModalCard({ icon: Icon, look = 'alert', children }: AlertMo
       {children}
     </Box>
   );
+}
+
+/**
+ * Opens `content` as a dialog when `needed` says so. `isShowing` stays set from the check until the
+ * dialog closes, so a second call meanwhile does nothing.
+ */
+export async function showAlertOnce(
+  alert: { isShowing: boolean },
+  needed: () => Promise<boolean>,
+  content: ReactNode,
+  barrierDismissible: boolean,
+): Promise<void> {
+  if (alert.isShowing) return;
+  alert.isShowing = true;
+  try {
+    if (!(await needed())) return;
+    await showAppDialog(content, { barrierDismissible, barrierColor: defaultBarrierColor, insetPadding: 24 });
+  } finally {
+    alert.isShowing = false;
+  }
 }

@@ -7,14 +7,8 @@ import { AppColors } from '../config/themes/app_theme';
 import { isGranted } from '../core/platform/permissions_port';
 import { platform } from '../core/platform/platform_services';
 import { useTexts, type TextTable } from '../l10n/texts';
-import { AlertModalCard, alertPaleGreen } from './alert_modal_card';
-import {
-  defaultBarrierColor,
-  reportUncaughtError,
-  showAppDialog,
-  useDialogRoute,
-  type PageContext,
-} from './app_dialog';
+import { AlertModalCard, alertPaleGreen, showAlertOnce } from './alert_modal_card';
+import { reportUncaughtError, useDialogRoute, type PageContext } from './app_dialog';
 import { AppButton } from './app_button';
 
 const texts = {
@@ -155,22 +149,15 @@ export function BatteryAlertModal(): ReactNode {
   );
 }
 
-/** Set while a battery alert is open. */
+/** Set while a battery alert is open or being opened. */
 BatteryAlertModal.isShowing = false;
 
 /** Shows the alert when the exemption is missing; completes when none is needed or it has closed. */
-BatteryAlertModal.showIfNeeded = async function showIfNeeded(context: PageContext): Promise<void> {
-  if (BatteryAlertModal.isShowing) return;
-  const status = await platform().permissions.status('batteryOptimization');
-  if (isGranted(status) || !context.isMounted()) return;
-  BatteryAlertModal.isShowing = true;
-  try {
-    await showAppDialog(<BatteryAlertModal />, {
-      barrierDismissible: true,
-      barrierColor: defaultBarrierColor,
-      insetPadding: 24,
-    });
-  } finally {
-    BatteryAlertModal.isShowing = false;
-  }
+BatteryAlertModal.showIfNeeded = function showIfNeeded(context: PageContext): Promise<void> {
+  return showAlertOnce(
+    BatteryAlertModal,
+    async () => !isGranted(await platform().permissions.status('batteryOptimization')) && context.isMounted(),
+    <BatteryAlertModal />,
+    true,
+  );
 };

@@ -4,14 +4,8 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { platform } from '../core/platform/platform_services';
 import { allowsLocation } from '../core/platform/permissions_port';
 import { useTexts, type TextTable } from '../l10n/texts';
-import { AlertModalCard } from './alert_modal_card';
-import {
-  defaultBarrierColor,
-  reportUncaughtError,
-  showAppDialog,
-  useDialogRoute,
-  type PageContext,
-} from './app_dialog';
+import { AlertModalCard, showAlertOnce } from './alert_modal_card';
+import { reportUncaughtError, useDialogRoute, type PageContext } from './app_dialog';
 import { AppButton } from './app_button';
 
 const texts = {
@@ -96,18 +90,11 @@ export function LocationAlertModal(): ReactNode {
 LocationAlertModal.isShowing = false;
 
 /** Shows the alert when the location service is off; completes when none is needed or it has closed. */
-LocationAlertModal.showIfNeeded = async function showIfNeeded(context: PageContext): Promise<void> {
-  if (LocationAlertModal.isShowing) return;
-  LocationAlertModal.isShowing = true;
-  try {
-    const enabled = await platform().permissions.isLocationServiceEnabled();
-    if (enabled || !context.isMounted()) return;
-    await showAppDialog(<LocationAlertModal />, {
-      barrierDismissible: false,
-      barrierColor: defaultBarrierColor,
-      insetPadding: 24,
-    });
-  } finally {
-    LocationAlertModal.isShowing = false;
-  }
+LocationAlertModal.showIfNeeded = function showIfNeeded(context: PageContext): Promise<void> {
+  return showAlertOnce(
+    LocationAlertModal,
+    async () => !(await platform().permissions.isLocationServiceEnabled()) && context.isMounted(),
+    <LocationAlertModal />,
+    false,
+  );
 };
