@@ -11,7 +11,8 @@ import { ForgotPasswordError, ForgotPasswordLoading, ForgotPasswordSuccess } fro
 import { IdentifierField, IdentifierModeSwitch, identifierToSend } from '../widgets/identifier_field';
 import { LanguageMenuChip } from '../widgets/language_menu_chip';
 import { LoginFooterNote } from '../widgets/login_footer_note';
-import { BrandTitle, ResetAppBar } from '../widgets/reset_app_bar';
+import { BrandTitle } from '../widgets/reset_app_bar';
+import { ResetPageFrame } from '../widgets/reset_page_frame';
 import { ResetFormCard } from '../widgets/reset_form_card';
 
 const texts = {
@@ -77,44 +78,31 @@ export function ForgotPasswordPage() {
   };
 
   return (
-    <Box
-      sx={{
-        height: '100%',
-        minHeight: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: '#F4F4F4',
-      }}
+    <ResetPageFrame
+      onBack={() => void goNamed('login')}
+      title={<BrandTitle />}
+      trailing={<LanguageMenuChip />}
+      mainSx={{ display: 'flex', flexDirection: 'column' }}
     >
-      <ResetAppBar
-        onBack={() => void goNamed('login')}
-        title={<BrandTitle />}
-        trailing={<LanguageMenuChip />}
-      />
-      <Box
-        component="main"
-        sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', px: 2.5 }}
+      <ResetFormCard
+        title={t.title}
+        line={t.description}
+        form={form}
+        submitLabel={t.sendOtp}
+        onSubmit={onSubmit}
+        isLoading={isLoading}
       >
-        <ResetFormCard
-          title={t.title}
-          line={t.description}
-          form={form}
-          submitLabel={t.sendOtp}
-          onSubmit={onSubmit}
-          isLoading={isLoading}
-        >
-          <IdentifierModeSwitch usePhone={viaPhone} onModeChanged={chooseMode} idleWeight={400} />
-          <IdentifierField
-            usePhone={viaPhone}
-            value={identifier}
-            onChange={setIdentifier}
-            checkEmailFormat={false}
-          />
-        </ResetFormCard>
+        <IdentifierModeSwitch usePhone={viaPhone} onModeChanged={chooseMode} idleWeight={400} />
+        <IdentifierField
+          usePhone={viaPhone}
+          value={identifier}
+          onChange={setIdentifier}
+          checkEmailFormat={false}
+        />
+      </ResetFormCard>
 
-        <Box sx={{ flex: 1, minHeight: 24 }} />
-        <LoginFooterNote />
-      </Box>
-    </Box>
+      <Box sx={{ flex: 1, minHeight: 24 }} />
+      <LoginFooterNote />
+    </ResetPageFrame>
   );
 }

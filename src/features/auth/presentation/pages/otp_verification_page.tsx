@@ -24,7 +24,8 @@ import { ForgotPasswordError, ForgotPasswordSuccess } from '../bloc/auth_state';
 import { blurFocus } from '../widgets/blur_focus';
 import { LanguageMenuChip } from '../widgets/language_menu_chip';
 import { OtpBox } from '../widgets/otp_box';
-import { BrandTitle, ResetAppBar } from '../widgets/reset_app_bar';
+import { BrandTitle } from '../widgets/reset_app_bar';
+import { ResetPageFrame } from '../widgets/reset_page_frame';
 
 const texts = {
   title: { en: 'Confirm OTP', am: 'OTP ያረጋግጡ', om: 'OTP Mirkaneessi', ti: 'OTP ኣረጋግጽ' },
@@ -326,108 +327,92 @@ export function OtpVerificationPage({ identifier }: OtpVerificationPageProps) {
   const canResend = secondsLeft === 0 && !resending;
 
   return (
-    <Box
-      sx={{
-        height: '100%',
-        minHeight: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: '#F4F4F4',
-      }}
+    <ResetPageFrame
+      onBack={() => void handleBack()}
+      title={<BrandTitle />}
+      trailing={<LanguageMenuChip />}
+      mainSx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: 3 }}
+      footer={
+        <Box sx={{ px: 2.5, pb: 2, pt: 1 }}>
+          <AppButton
+            label={t.continue}
+            onPressed={() => onContinue()}
+            height={56}
+            radius={14}
+            color={brandGreen}
+          />
+          <Box
+            sx={{
+              mt: 1.5,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 0.5,
+              color: '#6B7280',
+            }}
+          >
+            <LockOutlined sx={{ fontSize: 14 }} />
+            <Typography sx={{ fontSize: 12 }}>{t.footer}</Typography>
+          </Box>
+        </Box>
+      }
     >
-      <ResetAppBar onBack={() => void handleBack()} title={<BrandTitle />} trailing={<LanguageMenuChip />} />
       <Box
-        component="main"
         sx={{
-          flex: 1,
-          overflowY: 'auto',
+          width: 80,
+          height: 80,
+          borderRadius: '50%',
+          backgroundColor: '#E6F0EA',
           display: 'flex',
-          flexDirection: 'column',
           alignItems: 'center',
-          px: 2.5,
-          pt: 3,
+          justifyContent: 'center',
         }}
       >
-        <Box
-          sx={{
-            width: 80,
-            height: 80,
-            borderRadius: '50%',
-            backgroundColor: '#E6F0EA',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <LockOpenRounded sx={{ fontSize: 36, color: brandGreen }} />
+        <LockOpenRounded sx={{ fontSize: 36, color: brandGreen }} />
+      </Box>
+      <Typography component="h1" sx={{ mt: 2.5, fontSize: 24, fontWeight: 800, color: '#1A1A1A' }}>
+        {t.title}
+      </Typography>
+      <Typography sx={{ mt: 1, fontSize: 14, color: '#6B7280', textAlign: 'center' }}>
+        {t.sentTo}
+        <Box component="span" sx={{ color: '#1A1A1A', fontWeight: 600 }}>
+          {maskedIdentifier(identifier)}
         </Box>
-        <Typography component="h1" sx={{ mt: 2.5, fontSize: 24, fontWeight: 800, color: '#1A1A1A' }}>
-          {t.title}
-        </Typography>
-        <Typography sx={{ mt: 1, fontSize: 14, color: '#6B7280', textAlign: 'center' }}>
-          {t.sentTo}
-          <Box component="span" sx={{ color: '#1A1A1A', fontWeight: 600 }}>
-            {maskedIdentifier(identifier)}
-          </Box>
-        </Typography>
+      </Typography>
 
-        <Box sx={{ mt: 3, width: '100%', maxWidth: 360, display: 'flex', justifyContent: 'space-between' }}>
-          {digits.map((digit, index) => (
-            <OtpBox
-              key={index}
-              ref={(el) => {
-                boxes.current[index] = el;
-              }}
-              value={digit}
-              onChanged={(text) => onOtpChanged(text, index)}
-              isFirst={index === 0}
-              label={`${t.digit} ${index + 1}`}
-            />
-          ))}
-        </Box>
-
-        <ButtonBase
-          disabled={!canResend}
-          onClick={onResend}
-          sx={{ mt: 3, fontSize: 14, display: 'inline', textAlign: 'center', borderRadius: '6px', px: 1 }}
-        >
-          <Box component="span" sx={{ color: '#6B7280' }}>
-            {t.resendIn}
-          </Box>
-          {secondsLeft > 0 ? (
-            <Box component="span" sx={{ color: '#1A1A1A', fontWeight: 700 }}>
-              {timerLabel(secondsLeft)}
-            </Box>
-          ) : (
-            <Box component="span" sx={{ color: brandGreen, fontWeight: 700 }}>
-              {t.resendNow}
-            </Box>
-          )}
-        </ButtonBase>
+      <Box sx={{ mt: 3, width: '100%', maxWidth: 360, display: 'flex', justifyContent: 'space-between' }}>
+        {digits.map((digit, index) => (
+          <OtpBox
+            key={index}
+            ref={(el) => {
+              boxes.current[index] = el;
+            }}
+            value={digit}
+            onChanged={(text) => onOtpChanged(text, index)}
+            isFirst={index === 0}
+            label={`${t.digit} ${index + 1}`}
+          />
+        ))}
       </Box>
 
-      <Box sx={{ px: 2.5, pb: 2, pt: 1 }}>
-        <AppButton
-          label={t.continue}
-          onPressed={() => onContinue()}
-          height={56}
-          radius={14}
-          color={brandGreen}
-        />
-        <Box
-          sx={{
-            mt: 1.5,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 0.5,
-            color: '#6B7280',
-          }}
-        >
-          <LockOutlined sx={{ fontSize: 14 }} />
-          <Typography sx={{ fontSize: 12 }}>{t.footer}</Typography>
+      <ButtonBase
+        disabled={!canResend}
+        onClick={onResend}
+        sx={{ mt: 3, fontSize: 14, display: 'inline', textAlign: 'center', borderRadius: '6px', px: 1 }}
+      >
+        <Box component="span" sx={{ color: '#6B7280' }}>
+          {t.resendIn}
         </Box>
-      </Box>
-    </Box>
+        {secondsLeft > 0 ? (
+          <Box component="span" sx={{ color: '#1A1A1A', fontWeight: 700 }}>
+            {timerLabel(secondsLeft)}
+          </Box>
+        ) : (
+          <Box component="span" sx={{ color: brandGreen, fontWeight: 700 }}>
+            {t.resendNow}
+          </Box>
+        )}
+      </ButtonBase>
+    </ResetPageFrame>
   );
 }

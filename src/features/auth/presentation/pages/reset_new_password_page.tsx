@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import type { DataRouter } from 'react-router';
@@ -16,7 +15,7 @@ import {
   PasswordResetConfirmSuccess,
 } from '../bloc/auth_state';
 import { LockedPasswordField } from '../widgets/locked_password_field';
-import { ResetAppBar } from '../widgets/reset_app_bar';
+import { ResetPageFrame } from '../widgets/reset_page_frame';
 import { ResetFormCard } from '../widgets/reset_form_card';
 
 const texts = {
@@ -142,44 +141,34 @@ export function ResetNewPasswordPage({ phoneNumber, otp }: ResetNewPasswordPageP
   };
 
   return (
-    <Box
-      sx={{
-        height: '100%',
-        minHeight: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: '#F4F4F4',
-      }}
+    <ResetPageFrame
+      onBack={() => void pop()}
+      title={<Typography sx={{ fontSize: 18, fontWeight: 700, color: '#1A1A1A' }}>{t.title}</Typography>}
+      mainSx={{ pb: 3 }}
     >
-      <ResetAppBar
-        onBack={() => void pop()}
-        title={<Typography sx={{ fontSize: 18, fontWeight: 700, color: '#1A1A1A' }}>{t.title}</Typography>}
-      />
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto', px: 2.5, pb: 3 }}>
-        <ResetFormCard
-          title={t.title}
-          line={t.subtitle}
-          form={form}
-          submitLabel={t.button}
-          onSubmit={onSubmit}
-          isLoading={isLoading}
-        >
-          <LockedPasswordField
-            label={t.newPassword}
-            hint={passwordHint}
-            value={password}
-            onChange={setPassword}
-            validator={(v) => (v === '' ? t.empty : passwordLengthOk(v) ? null : t.rule)}
-          />
-          <LockedPasswordField
-            label={t.confirmPassword}
-            hint={passwordHint}
-            value={confirmation}
-            onChange={setConfirmation}
-            validator={(v) => (v === password ? null : t.mismatch)}
-          />
-        </ResetFormCard>
-      </Box>
-    </Box>
+      <ResetFormCard
+        title={t.title}
+        line={t.subtitle}
+        form={form}
+        submitLabel={t.button}
+        onSubmit={onSubmit}
+        isLoading={isLoading}
+      >
+        <LockedPasswordField
+          label={t.newPassword}
+          hint={passwordHint}
+          value={password}
+          onChange={setPassword}
+          validator={(v) => (v === '' ? t.empty : passwordLengthOk(v) ? null : t.rule)}
+        />
+        <LockedPasswordField
+          label={t.confirmPassword}
+          hint={passwordHint}
+          value={confirmation}
+          onChange={setConfirmation}
+          validator={(v) => (v === password ? null : t.mismatch)}
+        />
+      </ResetFormCard>
+    </ResetPageFrame>
   );
 }
