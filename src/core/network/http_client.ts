@@ -364,6 +364,28 @@ function runHook<T>(
   });
 }
 
+/**
+ * Passes `value` through one kind of hook of each interceptor, in order; an interceptor without
+ * it passes on. Ends with the value the last hook handed on, or with the first answer or error.
+ */
+async function runChain<T, H>(
+  interceptors: readonly Interceptor[],
+  value: T,
+  requestOf: (value: T) => HttpRequest,
+  hookOf: (interceptor: Interceptor) => ((value: T, handler: H) => void | Promise<void>) | undefined,
+  handlerFor: (settle: (step: Step<T>) => void) => H,
+): Promise<Step<T>> {
+  for (const i of interceptors) {
+    const hook = hookOf(i);
+    if (!hook) continue;
+    const current = value;
+    const step = await runHook<T>(requestOf(current), (settle) => hook(current, handlerFor(settle)));
+    if (step.type !== 'next') return step;
+    value = step.value;
+  }
+  return { type: 'next', value };
+}
+
 /** Wraps anything thrown inside the chain into the client's error type. */
 export function toHttpError(e: unknown, request: HttpRequest): HttpError {
   if (e instanceof HttpError) return e;
@@ -529,72 +551,48 @@ export class HttpClient {
       }
     }
     const hooks = [...this.interceptors];
-    let req = request;
-    let outcome: Outcome | undefined;
 
-    for (const i of hooks) {
-      if (!i.onRequest) continue;
-      const hook = i.onRequest.bind(i);
-      const current = req;
-      const step = await runHook<HttpRequest>(current, (settle) =>
-        hook(current, {
+    const sent = await runChain(
+      hooks,
+      request,
+      (r) => r,
+      (i) => i.onRequest?.bind(i),
+      (settle): RequestHandler => ({
+        next: (r) => settle({ type: 'next', value: r }),
+        resolve: (response, follow = false) => settle({ type: 'response', response, follow }),
+        reject: (error, follow = false) => settle({ type: 'error', error, follow }),
+      }),
+    );
+    let outcome = sent.type === 'next' ? await this.sendChecked(sent.value) : sent;
+
+    if (outcome.type === 'response' && outcome.follow) {
+      const step = await runChain(
+        hooks,
+        outcome.response,
+        (r) => r.request,
+        (i) => i.onResponse?.bind(i),
+        (settle): ResponseHandler => ({
           next: (r) => settle({ type: 'next', value: r }),
-          resolve: (response, follow = false) => settle({ type: 'response', response, follow }),
+          resolve: (r) => settle({ type: 'response', response: r, follow: false }),
           reject: (error, follow = false) => settle({ type: 'error', error, follow }),
         }),
       );
-      if (step.type === 'next') req = step.value;
-      else {
-        outcome = step;
-        break;
-      }
-    }
-
-    if (!outcome) outcome = await this.sendChecked(req);
-
-    if (outcome.type === 'response' && outcome.follow) {
-      let response = outcome.response;
-      for (const i of hooks) {
-        if (!i.onResponse) continue;
-        const hook = i.onResponse.bind(i);
-        const current = response;
-        const step = await runHook<HttpResponse>(current.request, (settle) =>
-          hook(current, {
-            next: (r) => settle({ type: 'next', value: r }),
-            resolve: (r) => settle({ type: 'response', response: r, follow: false }),
-            reject: (error, follow = false) => settle({ type: 'error', error, follow }),
-          }),
-        );
-        if (step.type === 'next') response = step.value;
-        else {
-          outcome = step;
-          break;
-        }
-      }
-      if (outcome.type === 'response' && outcome.follow)
-        outcome = { type: 'response', response, follow: false };
+      outcome = step.type === 'next' ? { type: 'response', response: step.value, follow: false } : step;
     }
 
     if (outcome.type === 'error' && outcome.follow) {
-      let error = outcome.error;
-      for (const i of hooks) {
-        if (!i.onError) continue;
-        const hook = i.onError.bind(i);
-        const current = error;
-        const step = await runHook<HttpError>(current.request, (settle) =>
-          hook(current, {
-            next: (e) => settle({ type: 'next', value: e }),
-            resolve: (r) => settle({ type: 'response', response: r, follow: false }),
-            reject: (e) => settle({ type: 'error', error: e, follow: false }),
-          }),
-        );
-        if (step.type === 'next') error = step.value;
-        else {
-          outcome = step;
-          break;
-        }
-      }
-      if (outcome.type === 'error' && outcome.follow) outcome = { type: 'error', error, follow: false };
+      const step = await runChain(
+        hooks,
+        outcome.error,
+        (e) => e.request,
+        (i) => i.onError?.bind(i),
+        (settle): ErrorHandler => ({
+          next: (e) => settle({ type: 'next', value: e }),
+          resolve: (r) => settle({ type: 'response', response: r, follow: false }),
+          reject: (e) => settle({ type: 'error', error: e, follow: false }),
+        }),
+      );
+      outcome = step.type === 'next' ? { type: 'error', error: step.value, follow: false } : step;
     }
 
     if (outcome.type === 'response') return outcome.response;
