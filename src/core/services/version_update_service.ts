@@ -157,29 +157,13 @@ export class VersionUpdateService {
       console.info(`Version check - Current: ${installed}, Required: ${minimum}, Latest: ${latest}`);
 
       // The version offered is always the latest, even when it is below the minimum.
-      if (VersionUpdateService.isVersionLessThan(installed, minimum)) {
-        return new VersionUpdateInfo(
-          VersionUpdateStatus.forceUpdate,
-          latest,
-          updateUrl,
-          features,
-          notes,
-          installed,
-          digest,
-        );
-      }
-      if (VersionUpdateService.isVersionLessThan(installed, latest)) {
-        return new VersionUpdateInfo(
-          VersionUpdateStatus.optionalUpdate,
-          latest,
-          updateUrl,
-          features,
-          notes,
-          installed,
-          digest,
-        );
-      }
-      return VersionUpdateInfo.noUpdate();
+      const status = VersionUpdateService.isVersionLessThan(installed, minimum)
+        ? VersionUpdateStatus.forceUpdate
+        : VersionUpdateService.isVersionLessThan(installed, latest)
+          ? VersionUpdateStatus.optionalUpdate
+          : undefined;
+      if (status === undefined) return VersionUpdateInfo.noUpdate();
+      return new VersionUpdateInfo(status, latest, updateUrl, features, notes, installed, digest);
     } catch (e) {
       console.warn(`Error performing version check: ${failureText(e)}`);
       return VersionUpdateInfo.noUpdate();
