@@ -1,10 +1,30 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 
+const muiStyles = /[\\/]@mui[\\/]material[\\/]styles[\\/]/;
+
+/**
+ * MUI's createTheme imports its CSS-variables builder whether or not a theme uses it, and the bundler
+ * cannot tell it is never called: the build gets a stub that fails loudly instead of ~4 KB gzip.
+ */
+function withoutCssVariablesTheme(): Plugin {
+  const stub = resolve(import.meta.dirname, 'scripts/build_stubs/no_css_variables_theme.mjs');
+  return {
+    name: 'quintora:no-css-variables-theme',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === './createThemeWithVars.mjs' && importer !== undefined && muiStyles.test(importer)) {
+        return stub;
+      }
+      return null;
+    },
+  };
+}
+
 export default defineConfig(({ command }) => ({
-  plugins: [react()],
+  plugins: command === 'build' ? [react(), withoutCssVariablesTheme()] : [react()],
   resolve: {
     // The router ships its production build beside a default one that keeps its development warnings.
     alias:

@@ -1,6 +1,8 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { amET, enUS, type Localization } from '@mui/material/locale';
-import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { createTheme } from '@mui/material/styles';
+// MUI's own ThemeProvider also carries the CSS-variables provider, which a plain theme never uses.
+import { ThemeProvider } from '@mui/system';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
 import { AppDialogHost } from './components/app_dialog';
