@@ -8,6 +8,10 @@ import { AppRouter, type AppRouterBuildOptions } from './app_router';
 import { Diagnostics } from '../../core/diagnostics/diagnostics';
 import { ServiceLocator, sl } from '../../core/di/service_locator';
 import { goNamed, locationForName, pop, pushNamed, routeExtras } from './navigation';
+import { clearingAgentRoutes } from './clearing_agent_routes';
+import { driverRoutes } from './driver_routes';
+import { importerRoutes } from './importer_routes';
+import { routePaths, unnamedRoutePaths, type RouteName } from './route_names';
 
 // The onboarding pages stand in as placeholders that show what their route hands them: these tests are about the routes.
 vi.mock('../../features/welcome/presentation/pages/splash_page', async () => ({
@@ -33,6 +37,20 @@ vi.mock('../../features/auth/presentation/pages/reset_new_password_page', async 
     'ResetNewPasswordPage',
   ),
 }));
+
+// The role route tables, watched: which ones a navigation fetches, and a failed fetch.
+vi.mock('./driver_routes', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./driver_routes')>();
+  return { driverRoutes: vi.fn(actual.driverRoutes) };
+});
+vi.mock('./importer_routes', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./importer_routes')>();
+  return { importerRoutes: vi.fn(actual.importerRoutes) };
+});
+vi.mock('./clearing_agent_routes', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./clearing_agent_routes')>();
+  return { clearingAgentRoutes: vi.fn(actual.clearingAgentRoutes) };
+});
 
 type Seed = Record<string, string | boolean | number>;
 
@@ -216,6 +234,80 @@ describe('route table', () => {
     await act(() => pushNamed('clearing-agent-create-request', {}, router));
     expect(await screen.findByText('CreateTransportRequestPage')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Requests' })).not.toBeInTheDocument();
+  });
+});
+
+describe('role route tables', () => {
+  const roleTables = { driver: driverRoutes, importer: importerRoutes, agent: clearingAgentRoutes };
+  const agent: Seed = { ...driver, user_role: 'clearing_agent' };
+  beforeEach(() => Object.values(roleTables).forEach((table) => vi.mocked(table).mockClear()));
+
+  it.each<[string, Seed, Array<keyof typeof roleTables>]>([
+    ['/login', {}, []],
+    ['/splash', {}, []],
+    ['/forgot-password', {}, []],
+    ['/nowhere', driver, []],
+    ['/DRIVER/dashboard', driver, []],
+    ['/driver/dashboard', driver, ['driver']],
+    ['/importer/containers/AB-12', importer, ['importer']],
+    ['/clearing-agent/requests/7', agent, ['agent']],
+  ])('opening %s fetches the role tables %j', async (location, seed, fetched) => {
+    await open(location, seed);
+    for (const [role, table] of Object.entries(roleTables))
+      expect(table).toHaveBeenCalledTimes(fetched.includes(role as keyof typeof roleTables) ? 1 : 0);
+  });
+
+  it('fetches a role table once per router however often its pages are opened', async () => {
+    const { router } = await open('/clearing-agent/requests/7', agent);
+    await act(() => router.navigate('/clearing-agent/tracking/3'));
+    await act(() => router.navigate('/clearing-agent/clients'));
+    expect(await screen.findByText('ClientsPage')).toBeInTheDocument();
+    expect(clearingAgentRoutes).toHaveBeenCalledOnce();
+  });
+
+  it('opens every named route at its path once the role tables are in', async () => {
+    const router = AppRouter._build({ initialEntries: ['/splash'], redirect: () => null });
+    const routes: Array<[string, string]> = [
+      ...Object.keys(routePaths).map((name): [string, string] => [
+        name,
+        locationForName(name as RouteName, { params: { id: 1 } }),
+      ]),
+      ...Object.values(unnamedRoutePaths).map((p): [string, string] => [p, p]),
+    ];
+    for (const [id, location] of routes) {
+      await router.navigate(location);
+      expect([location, router.state.matches.at(-1)?.route.id]).toEqual([location, id]);
+    }
+    router.dispose();
+  });
+
+  it('shows the error screen when a role table cannot be fetched, and fetches it on the next visit', async () => {
+    vi.mocked(importerRoutes).mockImplementationOnce(() => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    const { router } = await open('/importer/dashboard', importer);
+    expect(await screen.findByText('Unknown Route: /importer/dashboard')).toBeInTheDocument();
+    await act(() => router.navigate('/importer/jobs'));
+    expect(await screen.findByText('ImporterJobListPage')).toBeInTheDocument();
+  });
+
+  it('still sends a signed-out user to sign in when the role table cannot be fetched', async () => {
+    vi.mocked(driverRoutes).mockImplementationOnce(() => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    const { router } = await open('/driver/trip', {});
+    expect(path(router)).toBe('/login');
+    expect(await screen.findByText('LoginPage')).toBeInTheDocument();
+  });
+
+  it('opens a role page after a navigation there was overtaken', async () => {
+    const { router } = await open('/faq');
+    await act(async () => {
+      void router.navigate('/driver/jobs');
+      await router.navigate('/faq');
+    });
+    await act(() => router.navigate('/driver/jobs'));
+    expect(await screen.findByText('DriverJobsPage')).toBeInTheDocument();
   });
 });
 

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import type { ComponentType } from 'react';
 import {
   createBrowserRouter,
   createMemoryRouter,
@@ -7,45 +6,20 @@ import {
   replace,
   type DataRouter,
   type LoaderFunctionArgs,
+  type PatchRoutesOnNavigationFunction,
   type RouteObject,
 } from 'react-router';
 import { Diagnostics } from '../../core/diagnostics/diagnostics';
 import { sl, type ServiceLocator } from '../../core/di/service_locator';
 import { TokenRepository } from '../../core/services/token_repository';
-import { isPageHandle, setActiveRouter, type PageHandle } from './navigation';
+import { isPageHandle, setActiveRouter } from './navigation';
 import { NavigatorKey } from './navigator_key';
 import { homeForRole, isClearingAgentRole, isDriverRole, roleGuardRedirect, runRedirect } from './redirect';
 import { RouteErrorScreen } from './route_error_screen';
-import type { RouteName } from './route_names';
+import { toRouteObject, type RouteEntry } from './route_entry';
 import { RouteObserver, useRouteAware, type RouteAware } from './route_observer';
-import {
-  page,
-  pageKeyOf,
-  pageWithExtra,
-  pending,
-  readingPage,
-  readingPending,
-  routeFrame,
-  type LazyPage,
-} from './route_page';
-import type { QueueTicketKind } from './route_readers';
-import type { ShellBranch, ShellViewProps } from './shells/navigation_shell';
-
-/** A page route: absolute at the top level, relative below its parent. */
-interface PageRoute {
-  path: string;
-  name?: RouteName;
-  page: LazyPage;
-  children?: PageRoute[];
-}
-
-interface ShellEntry {
-  shell: string;
-  load: () => Promise<ComponentType<ShellViewProps>>;
-  branches: Array<{ key: NavigatorKey; route: PageRoute }>;
-}
-
-type Entry = PageRoute | ShellEntry;
+import { page, pageKeyOf, pending, readingPage, readingPending } from './route_page';
+import { shellNavigatorKeys } from './shell_navigator_keys';
 
 /** Thrown by the redirect when one navigation is redirected more often than the limit allows. */
 export class RedirectLimitExceeded extends Error {
@@ -65,17 +39,17 @@ export interface AppRouterBuildOptions {
   redirect?: RedirectFunction;
 }
 
-// The models these readers test for belong to screens not built yet; until they land a plain map
-// stands in for a queue ticket and a gate pass, and no extra is a bid.
-const queueTicketKind: QueueTicketKind<Record<string, unknown>> = {
-  isTicket: (_value): _value is Record<string, unknown> => false,
-  fromJson: (map) => map,
-};
-const isGatePass = (value: unknown): value is object => typeof value === 'object' && value !== null;
-const bidJobIdOf = (_trip: unknown): unknown => undefined;
-
-const QUEUE_LIST_REFRESH_MS = 30_000;
 const SUPPORT_CHAT_POLL_MS = 6_000;
+
+/**
+ * Each role's part of the route table, by the first segment of its paths. They stay out of the first
+ * load: a role's part is fetched when a navigation first goes below its segment.
+ */
+const roleRouteTables = new Map<string, () => Promise<RouteObject[]>>([
+  ['driver', () => import('./driver_routes').then((m) => m.driverRoutes())],
+  ['importer', () => import('./importer_routes').then((m) => m.importerRoutes())],
+  ['clearing-agent', () => import('./clearing_agent_routes').then((m) => m.clearingAgentRoutes())],
+]);
 
 /** The app's one router: route table, redirect, shells, error screen, observer. */
 export class AppRouter {
@@ -85,17 +59,17 @@ export class AppRouter {
   static readonly rootNavigatorKey = new NavigatorKey(null);
   static readonly routeObserver = new RouteObserver();
 
-  static readonly _driverDashboardNavKey = new NavigatorKey('driverDashboardNavKey');
-  static readonly _driverJobsNavKey = new NavigatorKey('driverJobsNavKey');
-  static readonly _driverBidsNavKey = new NavigatorKey('driverBidsNavKey');
-  static readonly _driverTripNavKey = new NavigatorKey('driverTripNavKey');
-  static readonly _importerDashboardNavKey = new NavigatorKey('importerDashboardNavKey');
-  static readonly _importerJobsNavKey = new NavigatorKey('importerJobsNavKey');
-  static readonly _importerContainersNavKey = new NavigatorKey('importerContainersNavKey');
-  static readonly _importerTrackingNavKey = new NavigatorKey('importerTrackingNavKey');
-  static readonly _clearingDashboardNavKey = new NavigatorKey('clearingDashboardNavKey');
-  static readonly _clearingRequestsNavKey = new NavigatorKey('clearingRequestsNavKey');
-  static readonly _clearingClientsNavKey = new NavigatorKey('clearingClientsNavKey');
+  static readonly _driverDashboardNavKey = shellNavigatorKeys.driverDashboard;
+  static readonly _driverJobsNavKey = shellNavigatorKeys.driverJobs;
+  static readonly _driverBidsNavKey = shellNavigatorKeys.driverBids;
+  static readonly _driverTripNavKey = shellNavigatorKeys.driverTrip;
+  static readonly _importerDashboardNavKey = shellNavigatorKeys.importerDashboard;
+  static readonly _importerJobsNavKey = shellNavigatorKeys.importerJobs;
+  static readonly _importerContainersNavKey = shellNavigatorKeys.importerContainers;
+  static readonly _importerTrackingNavKey = shellNavigatorKeys.importerTracking;
+  static readonly _clearingDashboardNavKey = shellNavigatorKeys.clearingDashboard;
+  static readonly _clearingRequestsNavKey = shellNavigatorKeys.clearingRequests;
+  static readonly _clearingClientsNavKey = shellNavigatorKeys.clearingClients;
 
   static readonly isDriverRole = isDriverRole;
   static readonly isClearingAgentRole = isClearingAgentRole;
@@ -177,10 +151,32 @@ export class AppRouter {
       },
     ];
 
+    // Asked whenever a location matches no route or one with a parameter, the catch-all included.
+    const patched = new Set<string>();
+    const patchRoutesOnNavigation: PatchRoutesOnNavigationFunction = async ({ path, patch, signal }) => {
+      // The first segment as written: "/DRIVER/..." fetches nothing and stays unknown.
+      const segment = /^\/([^/]+)/.exec(path)?.[1];
+      if (segment === undefined || patched.has(segment)) return;
+      const load = roleRouteTables.get(segment);
+      if (load === undefined) return;
+      let roleRoutes: RouteObject[];
+      try {
+        roleRoutes = await load();
+      } catch {
+        // Not fetched (offline on the web): the location stays unknown, so the redirect still runs and a
+        // signed-in user sees the error screen; the next navigation there tries again.
+        return;
+      }
+      // A patch of a navigation that was overtaken is dropped by the router; the next one patches.
+      if (signal.aborted) return;
+      patch('root', roleRoutes);
+      patched.add(segment);
+    };
+
     const router =
       options.initialEntries === undefined
-        ? createBrowserRouter(routes)
-        : createMemoryRouter(routes, { initialEntries: options.initialEntries });
+        ? createBrowserRouter(routes, { patchRoutesOnNavigation })
+        : createMemoryRouter(routes, { initialEntries: options.initialEntries, patchRoutesOnNavigation });
 
     router.subscribe((state) => {
       if (state.navigation.state !== 'idle') return;
@@ -209,55 +205,11 @@ function RootFrame({ children }: { children: React.ReactNode }) {
   return <Box sx={{ position: 'relative', height: '100dvh', overflow: 'hidden' }}>{children}</Box>;
 }
 
-function isShell(entry: Entry): entry is ShellEntry {
-  return 'shell' in entry;
-}
-
-function toRouteObject(entry: Entry): RouteObject {
-  if (isShell(entry)) return shellRouteObject(entry);
-  return pageRouteObject(entry, 0, '');
-}
-
-function pageRouteObject(entry: PageRoute, depth: number, parentPath: string): RouteObject {
-  const fullPath = entry.path.startsWith('/') ? entry.path : `${parentPath}/${entry.path}`;
-  const id = entry.name ?? fullPath;
-  const handle: PageHandle = entry.name === undefined ? { page: true } : { page: true, name: entry.name };
-  return {
-    id,
-    path: entry.path,
-    // Role branches are told apart by exact prefixes: "/DRIVER/..." must not open a driver page.
-    caseSensitive: true,
-    handle,
-    lazy: async () => ({ Component: routeFrame(id, await entry.page(), depth) }),
-    children: entry.children?.map((child) => pageRouteObject(child, depth + 1, fullPath)),
-  };
-}
-
-function shellRouteObject(entry: ShellEntry): RouteObject {
-  const branches: ShellBranch[] = entry.branches.map(({ key, route }) => ({
-    navigatorKey: key,
-    rootRouteId: route.name ?? route.path,
-    initialLocation: route.path,
-  }));
-  return {
-    id: entry.shell,
-    lazy: async () => {
-      const [{ ShellRouteView, ShellBranchMemory }, Shell] = await Promise.all([
-        import('./shells/navigation_shell'),
-        entry.load(),
-      ]);
-      const memory = new ShellBranchMemory();
-      return { Component: () => <ShellRouteView Shell={Shell} branches={branches} memory={memory} /> };
-    },
-    children: entry.branches.map(({ route }) => pageRouteObject(route, 0, '')),
-  };
-}
-
 /**
- * The route table, in the order the router tries it. A screen that is built replaces its `pending`
+ * The first-load part of the route table (each role's pages are in its own table, see `roleRouteTables`). A screen that is built replaces its `pending`
  * line with `page(() => import('…').then((m) => m.ThePage), read)`.
  */
-function appRouteTable(): Entry[] {
+function appRouteTable(): RouteEntry[] {
   return [
     {
       path: '/splash',
@@ -334,122 +286,6 @@ function appRouteTable(): Entry[] {
       ),
     },
     {
-      shell: 'driver-shell',
-      load: () => import('./shells/driver_shell').then((m) => m.DriverShell),
-      branches: [
-        {
-          key: AppRouter._driverDashboardNavKey,
-          route: {
-            path: '/driver/dashboard',
-            name: 'driver-dashboard',
-            page: pending('DriverDashboardPage'),
-            children: [
-              {
-                path: 'queue-detail',
-                name: 'driver-queue-detail',
-                page: readingPending('QueueDetailPage', (r) => (s) => ({
-                  status: r.readQueueTicket(s.extra, queueTicketKind),
-                })),
-              },
-              {
-                path: 'queue-list',
-                name: 'driver-queue-list',
-                page: pending('QueueListPage', () => ({ refreshPeriodMs: QUEUE_LIST_REFRESH_MS })),
-              },
-              { path: 'why-no-job', name: 'driver-why-no-job', page: pending('DispatchAuditPage') },
-              {
-                path: 'choose-container-size',
-                name: 'choose-container-size',
-                page: pending('ChooseContainerSizePage'),
-              },
-              { path: 'gate-pass', name: 'driver-gate-pass', page: pending('DriverGatePassPage') },
-              {
-                path: 'gate-pass-qr',
-                name: 'driver-gate-pass-qr',
-                page: pageWithExtra(
-                  () =>
-                    import('../../core/widgets/pending_page').then((m) =>
-                      m.pendingScreen<{ gatePass: object }>('DriverGatePassQrPage'),
-                    ),
-                  isGatePass,
-                  (gatePass) => ({ gatePass }),
-                  'driver-dashboard',
-                ),
-              },
-            ],
-          },
-        },
-        {
-          key: AppRouter._driverJobsNavKey,
-          route: { path: '/driver/jobs', name: 'driver-jobs', page: pending('DriverJobsPage') },
-        },
-        {
-          key: AppRouter._driverBidsNavKey,
-          route: {
-            path: '/driver/bids',
-            name: 'driver-bids',
-            page: pending('DriverBidsPage'),
-            children: [
-              {
-                path: 'win',
-                name: 'driver-bid-win',
-                page: readingPending('DriverBidWinPage', (r) => (s) => r.readBidWin(s.extra)),
-              },
-              {
-                path: 'bid-confirmation',
-                name: 'driver-bid-confirmation',
-                page: readingPending('BidConfirmationPage', (r) => (s) => r.readBidConfirmation(s.extra)),
-              },
-            ],
-          },
-        },
-        {
-          key: AppRouter._driverTripNavKey,
-          route: {
-            path: '/driver/trip',
-            name: 'driver-trip',
-            page: readingPending('DriverTripPage', (r) => (s) => ({
-              jobId: r.readTripJobId(s, bidJobIdOf),
-              isAccepting: r.readExactTrue(s.queryParameters.get('isAccepting')),
-            })),
-            children: [
-              {
-                path: 'load-confirmation',
-                name: 'driver-load-confirmation',
-                page: pending('DriverLoadConfirmationPage'),
-              },
-              {
-                path: 'cancel',
-                name: 'driver-cancel-trip',
-                page: readingPending('CancelTripPage', (r) => (s) => ({
-                  jobId: r.readTripJobId(s, bidJobIdOf) ?? 0,
-                })),
-              },
-              {
-                path: 'release-assignment',
-                name: 'driver-release-assignment',
-                page: readingPending('ReleaseAssignmentPage', (r) => (s) => ({
-                  jobId: r.readTripJobId(s, bidJobIdOf) ?? 0,
-                })),
-              },
-              {
-                path: 'qr',
-                name: 'driver-qr-scanner',
-                page: pending('DriverQrScannerPage'),
-                children: [
-                  { path: 'manual', name: 'driver-qr-manual', page: pending('DriverQrManualEntryPage') },
-                ],
-              },
-              { path: 'arrived', name: 'driver-arrived', page: pending('DriverArrivedPage') },
-            ],
-          },
-        },
-      ],
-    },
-    { path: '/driver/profile', name: 'driver-profile', page: pending('DriverProfilePage') },
-    { path: '/driver/wallet', name: 'driver-wallet', page: pending('DriverWalletPage') },
-    { path: '/driver/notifications', name: 'driver-notifications', page: pending('DriverNotificationsPage') },
-    {
       path: '/support',
       name: 'support',
       page: pending('SupportPage'),
@@ -467,229 +303,5 @@ function appRouteTable(): Entry[] {
       ],
     },
     { path: '/faq', name: 'faq', page: pending('FaqPage') },
-    { path: '/driver/history', name: 'driver-history', page: pending('DriverJobHistoryListPage') },
-    { path: '/driver/job-history', name: 'driver-job-history', page: pending('DriverJobHistoryListPage') },
-    {
-      path: '/driver/job-history/detail/:id',
-      name: 'driver-job-history-detail',
-      page: readingPending('DriverJobHistoryDetailPage', (r) => (s) => ({ jobId: r.readIntId(s) })),
-    },
-    {
-      shell: 'importer-shell',
-      load: () => import('./shells/importer_shell').then((m) => m.ImporterShell),
-      branches: [
-        {
-          key: AppRouter._importerDashboardNavKey,
-          route: {
-            path: '/importer/dashboard',
-            name: 'importer-dashboard',
-            page: pending('ImporterDashboardPage'),
-          },
-        },
-        {
-          key: AppRouter._importerJobsNavKey,
-          route: {
-            path: '/importer/jobs',
-            name: 'importer-jobs',
-            page: pending('ImporterJobListPage'),
-            children: [
-              {
-                path: 'detail/:id',
-                name: 'importer-job-details',
-                page: readingPending('ImporterJobDetailsPage', (r) => (s) => ({ jobId: r.readIntId(s) })),
-              },
-              {
-                path: 'choose-transport',
-                page: readingPending('ImporterChooseTransportPage', (r) => (s) => ({
-                  shipment: r.readShipmentMap(s.extra),
-                })),
-                children: [
-                  // The two posting pages each get a JobBloc of their own when they are built.
-                  {
-                    path: 'auction',
-                    name: 'importer-post-auction',
-                    page: readingPending('ImporterPostAuctionPage', (r) => (s) => ({
-                      shipment: r.readShipmentMap(s.extra),
-                    })),
-                  },
-                  {
-                    path: 'queue-mode',
-                    name: 'importer-post-queue',
-                    page: readingPending('ImporterCreateQueueJobPage', (r) => (s) => ({
-                      shipment: r.readShipmentMap(s.extra),
-                    })),
-                  },
-                  {
-                    path: 'waiting',
-                    name: 'importer-waiting-bids',
-                    page: readingPending('ImporterWaitingBidsPage', (r) => (s) => ({
-                      jobId: r.readWaitingJobId(s.extra),
-                    })),
-                  },
-                  {
-                    path: 'confirm',
-                    name: 'importer-job-confirm',
-                    page: readingPending(
-                      'ImporterJobConfirmationPage',
-                      (r) => (s) => r.readJobConfirmation(s.extra),
-                    ),
-                  },
-                  {
-                    path: 'post-success',
-                    name: 'importer-job-success',
-                    page: readingPending('ImporterJobSuccessPage', (r) => (s) => ({
-                      jobType: r.readJobType(s.extra),
-                    })),
-                  },
-                ],
-              },
-            ],
-          },
-        },
-        {
-          key: AppRouter._importerContainersNavKey,
-          route: {
-            path: '/importer/containers',
-            name: 'importer-containers',
-            page: pending('ImporterContainersPage'),
-            children: [
-              {
-                path: ':id',
-                name: 'importer-container-detail',
-                page: pending('ImporterContainerDetailPage', (s) => ({
-                  containerId: s.pathParameters['id'] ?? '',
-                })),
-              },
-            ],
-          },
-        },
-        {
-          key: AppRouter._importerTrackingNavKey,
-          route: {
-            path: '/importer/tracking',
-            name: 'importer-tracking',
-            page: pending('ImporterTrackingPage'),
-            children: [
-              {
-                path: 'detail/:id',
-                name: 'importer-tracking-detail',
-                page: readingPending('ImporterTrackingDetailPage', (r) => (s) => ({
-                  trackingId: r.readIntId(s),
-                })),
-              },
-              {
-                path: 'confirm',
-                name: 'importer-confirm-delivery',
-                page: readingPending(
-                  'ImporterConfirmDeliveryPage',
-                  (r) => (s) => r.readConfirmDelivery(s.extra),
-                ),
-              },
-              {
-                path: 'success',
-                name: 'importer-delivery-success',
-                page: readingPending('ImporterDeliverySuccessPage', (r) => (s) => ({
-                  summary: r.stringMap(s.extra),
-                })),
-              },
-            ],
-          },
-        },
-      ],
-    },
-    { path: '/importer/profile', name: 'importer-profile', page: pending('ImporterProfilePage') },
-    {
-      path: '/importer/wallet',
-      name: 'importer-wallet',
-      page: pending('ImporterWalletPage'),
-      children: [{ path: 'add-funds', name: 'importer-add-funds', page: pending('ImporterAddFundsPage') }],
-    },
-    {
-      path: '/importer/notifications',
-      name: 'importer-notifications',
-      page: pending('ImporterNotificationsPage'),
-    },
-    {
-      shell: 'clearing-agent-shell',
-      load: () => import('./shells/clearing_agent_shell').then((m) => m.ClearingAgentShell),
-      branches: [
-        {
-          key: AppRouter._clearingDashboardNavKey,
-          route: {
-            path: '/clearing-agent/dashboard',
-            name: 'clearing-agent-dashboard',
-            page: pending('ClearingAgentDashboardPage'),
-          },
-        },
-        {
-          key: AppRouter._clearingRequestsNavKey,
-          route: {
-            path: '/clearing-agent/requests',
-            name: 'clearing-agent-requests',
-            page: pending('ClearingAgentRequestsPage', (s) => ({ status: s.queryParameters.get('status') })),
-            children: [
-              // Each posting page gets a JobBloc of its own when it is built.
-              {
-                path: 'create-job/spot',
-                name: 'clearing-agent-create-job-spot',
-                page: readingPending('ImporterCreateQueueJobPage', (r) => (s) => ({
-                  shipment: r.readDirectPostMap(s.extra),
-                })),
-              },
-              {
-                path: 'create-job/auction',
-                name: 'clearing-agent-create-job-auction',
-                page: readingPending('ImporterPostAuctionPage', (r) => (s) => ({
-                  shipment: r.readDirectPostMap(s.extra),
-                })),
-              },
-            ],
-          },
-        },
-        {
-          key: AppRouter._clearingClientsNavKey,
-          route: {
-            path: '/clearing-agent/clients',
-            name: 'clearing-agent-clients',
-            page: pending('ClientsPage'),
-          },
-        },
-      ],
-    },
-    {
-      path: '/clearing-agent/requests/create',
-      name: 'clearing-agent-create-request',
-      page: pending('CreateTransportRequestPage'),
-    },
-    {
-      path: '/clearing-agent/requests/:id',
-      name: 'clearing-agent-request-detail',
-      page: readingPending('TransportRequestDetailPage', (r) => (s) => ({ requestId: r.readIntId(s) })),
-    },
-    {
-      path: '/clearing-agent/tracking/:id',
-      name: 'clearing-agent-tracking-detail',
-      page: readingPending('ClearingAgentTrackingDetailPage', (r) => (s) => ({ id: r.readIntId(s) })),
-    },
-    {
-      path: '/clearing-agent/profile',
-      name: 'clearing-agent-profile',
-      page: pending('ClearingAgentProfilePage'),
-    },
-    {
-      path: '/clearing-agent/profile/transitors',
-      name: 'clearing-agent-transitors',
-      page: pending('TransitorsPage'),
-    },
-    {
-      path: '/clearing-agent/profile/documents',
-      name: 'clearing-agent-documents',
-      page: pending('AgentDocumentsPage'),
-    },
-    {
-      path: '/clearing-agent/notifications',
-      name: 'clearing-agent-notifications',
-      page: pending('ClearingAgentNotificationsPage'),
-    },
   ];
 }

@@ -1,0 +1,93 @@
+import type { RouteObject } from 'react-router';
+import { toRouteObject, type RouteEntry } from './route_entry';
+import { pending, readingPending } from './route_page';
+import { shellNavigatorKeys } from './shell_navigator_keys';
+
+/** The clearing agent's part of the route table: the tab shell and every page under "/clearing-agent". */
+export function clearingAgentRoutes(): RouteObject[] {
+  const table: RouteEntry[] = [
+    {
+      shell: 'clearing-agent-shell',
+      load: () => import('./shells/clearing_agent_shell').then((m) => m.ClearingAgentShell),
+      branches: [
+        {
+          key: shellNavigatorKeys.clearingDashboard,
+          route: {
+            path: '/clearing-agent/dashboard',
+            name: 'clearing-agent-dashboard',
+            page: pending('ClearingAgentDashboardPage'),
+          },
+        },
+        {
+          key: shellNavigatorKeys.clearingRequests,
+          route: {
+            path: '/clearing-agent/requests',
+            name: 'clearing-agent-requests',
+            page: pending('ClearingAgentRequestsPage', (s) => ({ status: s.queryParameters.get('status') })),
+            children: [
+              // Each posting page gets a JobBloc of its own when it is built.
+              {
+                path: 'create-job/spot',
+                name: 'clearing-agent-create-job-spot',
+                page: readingPending('ImporterCreateQueueJobPage', (r) => (s) => ({
+                  shipment: r.readDirectPostMap(s.extra),
+                })),
+              },
+              {
+                path: 'create-job/auction',
+                name: 'clearing-agent-create-job-auction',
+                page: readingPending('ImporterPostAuctionPage', (r) => (s) => ({
+                  shipment: r.readDirectPostMap(s.extra),
+                })),
+              },
+            ],
+          },
+        },
+        {
+          key: shellNavigatorKeys.clearingClients,
+          route: {
+            path: '/clearing-agent/clients',
+            name: 'clearing-agent-clients',
+            page: pending('ClientsPage'),
+          },
+        },
+      ],
+    },
+    {
+      path: '/clearing-agent/requests/create',
+      name: 'clearing-agent-create-request',
+      page: pending('CreateTransportRequestPage'),
+    },
+    {
+      path: '/clearing-agent/requests/:id',
+      name: 'clearing-agent-request-detail',
+      page: readingPending('TransportRequestDetailPage', (r) => (s) => ({ requestId: r.readIntId(s) })),
+    },
+    {
+      path: '/clearing-agent/tracking/:id',
+      name: 'clearing-agent-tracking-detail',
+      page: readingPending('ClearingAgentTrackingDetailPage', (r) => (s) => ({ id: r.readIntId(s) })),
+    },
+    {
+      path: '/clearing-agent/profile',
+      name: 'clearing-agent-profile',
+      page: pending('ClearingAgentProfilePage'),
+    },
+    {
+      path: '/clearing-agent/profile/transitors',
+      name: 'clearing-agent-transitors',
+      page: pending('TransitorsPage'),
+    },
+    {
+      path: '/clearing-agent/profile/documents',
+      name: 'clearing-agent-documents',
+      page: pending('AgentDocumentsPage'),
+    },
+    {
+      path: '/clearing-agent/notifications',
+      name: 'clearing-agent-notifications',
+      page: pending('ClearingAgentNotificationsPage'),
+    },
+  ];
+  return table.map(toRouteObject);
+}

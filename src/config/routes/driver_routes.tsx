@@ -1,0 +1,146 @@
+import type { RouteObject } from 'react-router';
+import { toRouteObject, type RouteEntry } from './route_entry';
+import { pageWithExtra, pending, readingPending } from './route_page';
+import type { QueueTicketKind } from './route_readers';
+import { shellNavigatorKeys } from './shell_navigator_keys';
+
+// The models these readers test for belong to screens not built yet; until they land a plain map
+// stands in for a queue ticket and a gate pass, and no extra is a bid.
+const queueTicketKind: QueueTicketKind<Record<string, unknown>> = {
+  isTicket: (_value): _value is Record<string, unknown> => false,
+  fromJson: (map) => map,
+};
+const isGatePass = (value: unknown): value is object => typeof value === 'object' && value !== null;
+const bidJobIdOf = (_trip: unknown): unknown => undefined;
+
+const QUEUE_LIST_REFRESH_MS = 30_000;
+
+/** The driver's part of the route table: the tab shell and every page under "/driver". */
+export function driverRoutes(): RouteObject[] {
+  const table: RouteEntry[] = [
+    {
+      shell: 'driver-shell',
+      load: () => import('./shells/driver_shell').then((m) => m.DriverShell),
+      branches: [
+        {
+          key: shellNavigatorKeys.driverDashboard,
+          route: {
+            path: '/driver/dashboard',
+            name: 'driver-dashboard',
+            page: pending('DriverDashboardPage'),
+            children: [
+              {
+                path: 'queue-detail',
+                name: 'driver-queue-detail',
+                page: readingPending('QueueDetailPage', (r) => (s) => ({
+                  status: r.readQueueTicket(s.extra, queueTicketKind),
+                })),
+              },
+              {
+                path: 'queue-list',
+                name: 'driver-queue-list',
+                page: pending('QueueListPage', () => ({ refreshPeriodMs: QUEUE_LIST_REFRESH_MS })),
+              },
+              { path: 'why-no-job', name: 'driver-why-no-job', page: pending('DispatchAuditPage') },
+              {
+                path: 'choose-container-size',
+                name: 'choose-container-size',
+                page: pending('ChooseContainerSizePage'),
+              },
+              { path: 'gate-pass', name: 'driver-gate-pass', page: pending('DriverGatePassPage') },
+              {
+                path: 'gate-pass-qr',
+                name: 'driver-gate-pass-qr',
+                page: pageWithExtra(
+                  () =>
+                    import('../../core/widgets/pending_page').then((m) =>
+                      m.pendingScreen<{ gatePass: object }>('DriverGatePassQrPage'),
+                    ),
+                  isGatePass,
+                  (gatePass) => ({ gatePass }),
+                  'driver-dashboard',
+                ),
+              },
+            ],
+          },
+        },
+        {
+          key: shellNavigatorKeys.driverJobs,
+          route: { path: '/driver/jobs', name: 'driver-jobs', page: pending('DriverJobsPage') },
+        },
+        {
+          key: shellNavigatorKeys.driverBids,
+          route: {
+            path: '/driver/bids',
+            name: 'driver-bids',
+            page: pending('DriverBidsPage'),
+            children: [
+              {
+                path: 'win',
+                name: 'driver-bid-win',
+                page: readingPending('DriverBidWinPage', (r) => (s) => r.readBidWin(s.extra)),
+              },
+              {
+                path: 'bid-confirmation',
+                name: 'driver-bid-confirmation',
+                page: readingPending('BidConfirmationPage', (r) => (s) => r.readBidConfirmation(s.extra)),
+              },
+            ],
+          },
+        },
+        {
+          key: shellNavigatorKeys.driverTrip,
+          route: {
+            path: '/driver/trip',
+            name: 'driver-trip',
+            page: readingPending('DriverTripPage', (r) => (s) => ({
+              jobId: r.readTripJobId(s, bidJobIdOf),
+              isAccepting: r.readExactTrue(s.queryParameters.get('isAccepting')),
+            })),
+            children: [
+              {
+                path: 'load-confirmation',
+                name: 'driver-load-confirmation',
+                page: pending('DriverLoadConfirmationPage'),
+              },
+              {
+                path: 'cancel',
+                name: 'driver-cancel-trip',
+                page: readingPending('CancelTripPage', (r) => (s) => ({
+                  jobId: r.readTripJobId(s, bidJobIdOf) ?? 0,
+                })),
+              },
+              {
+                path: 'release-assignment',
+                name: 'driver-release-assignment',
+                page: readingPending('ReleaseAssignmentPage', (r) => (s) => ({
+                  jobId: r.readTripJobId(s, bidJobIdOf) ?? 0,
+                })),
+              },
+              {
+                path: 'qr',
+                name: 'driver-qr-scanner',
+                page: pending('DriverQrScannerPage'),
+                children: [
+                  { path: 'manual', name: 'driver-qr-manual', page: pending('DriverQrManualEntryPage') },
+                ],
+              },
+              { path: 'arrived', name: 'driver-arrived', page: pending('DriverArrivedPage') },
+            ],
+          },
+        },
+      ],
+    },
+    { path: '/driver/profile', name: 'driver-profile', page: pending('DriverProfilePage') },
+    { path: '/driver/wallet', name: 'driver-wallet', page: pending('DriverWalletPage') },
+    { path: '/driver/notifications', name: 'driver-notifications', page: pending('DriverNotificationsPage') },
+    { path: '/driver/history', name: 'driver-history', page: pending('DriverJobHistoryListPage') },
+    { path: '/driver/job-history', name: 'driver-job-history', page: pending('DriverJobHistoryListPage') },
+    {
+      path: '/driver/job-history/detail/:id',
+      name: 'driver-job-history-detail',
+      page: readingPending('DriverJobHistoryDetailPage', (r) => (s) => ({ jobId: r.readIntId(s) })),
+    },
+  ];
+  return table.map(toRouteObject);
+}

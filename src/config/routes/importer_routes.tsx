@@ -1,0 +1,146 @@
+import type { RouteObject } from 'react-router';
+import { toRouteObject, type RouteEntry } from './route_entry';
+import { pending, readingPending } from './route_page';
+import { shellNavigatorKeys } from './shell_navigator_keys';
+
+/** The importer's part of the route table: the tab shell and every page under "/importer". */
+export function importerRoutes(): RouteObject[] {
+  const table: RouteEntry[] = [
+    {
+      shell: 'importer-shell',
+      load: () => import('./shells/importer_shell').then((m) => m.ImporterShell),
+      branches: [
+        {
+          key: shellNavigatorKeys.importerDashboard,
+          route: {
+            path: '/importer/dashboard',
+            name: 'importer-dashboard',
+            page: pending('ImporterDashboardPage'),
+          },
+        },
+        {
+          key: shellNavigatorKeys.importerJobs,
+          route: {
+            path: '/importer/jobs',
+            name: 'importer-jobs',
+            page: pending('ImporterJobListPage'),
+            children: [
+              {
+                path: 'detail/:id',
+                name: 'importer-job-details',
+                page: readingPending('ImporterJobDetailsPage', (r) => (s) => ({ jobId: r.readIntId(s) })),
+              },
+              {
+                path: 'choose-transport',
+                page: readingPending('ImporterChooseTransportPage', (r) => (s) => ({
+                  shipment: r.readShipmentMap(s.extra),
+                })),
+                children: [
+                  // The two posting pages each get a JobBloc of their own when they are built.
+                  {
+                    path: 'auction',
+                    name: 'importer-post-auction',
+                    page: readingPending('ImporterPostAuctionPage', (r) => (s) => ({
+                      shipment: r.readShipmentMap(s.extra),
+                    })),
+                  },
+                  {
+                    path: 'queue-mode',
+                    name: 'importer-post-queue',
+                    page: readingPending('ImporterCreateQueueJobPage', (r) => (s) => ({
+                      shipment: r.readShipmentMap(s.extra),
+                    })),
+                  },
+                  {
+                    path: 'waiting',
+                    name: 'importer-waiting-bids',
+                    page: readingPending('ImporterWaitingBidsPage', (r) => (s) => ({
+                      jobId: r.readWaitingJobId(s.extra),
+                    })),
+                  },
+                  {
+                    path: 'confirm',
+                    name: 'importer-job-confirm',
+                    page: readingPending(
+                      'ImporterJobConfirmationPage',
+                      (r) => (s) => r.readJobConfirmation(s.extra),
+                    ),
+                  },
+                  {
+                    path: 'post-success',
+                    name: 'importer-job-success',
+                    page: readingPending('ImporterJobSuccessPage', (r) => (s) => ({
+                      jobType: r.readJobType(s.extra),
+                    })),
+                  },
+                ],
+              },
+            ],
+          },
+        },
+        {
+          key: shellNavigatorKeys.importerContainers,
+          route: {
+            path: '/importer/containers',
+            name: 'importer-containers',
+            page: pending('ImporterContainersPage'),
+            children: [
+              {
+                path: ':id',
+                name: 'importer-container-detail',
+                page: pending('ImporterContainerDetailPage', (s) => ({
+                  containerId: s.pathParameters['id'] ?? '',
+                })),
+              },
+            ],
+          },
+        },
+        {
+          key: shellNavigatorKeys.importerTracking,
+          route: {
+            path: '/importer/tracking',
+            name: 'importer-tracking',
+            page: pending('ImporterTrackingPage'),
+            children: [
+              {
+                path: 'detail/:id',
+                name: 'importer-tracking-detail',
+                page: readingPending('ImporterTrackingDetailPage', (r) => (s) => ({
+                  trackingId: r.readIntId(s),
+                })),
+              },
+              {
+                path: 'confirm',
+                name: 'importer-confirm-delivery',
+                page: readingPending(
+                  'ImporterConfirmDeliveryPage',
+                  (r) => (s) => r.readConfirmDelivery(s.extra),
+                ),
+              },
+              {
+                path: 'success',
+                name: 'importer-delivery-success',
+                page: readingPending('ImporterDeliverySuccessPage', (r) => (s) => ({
+                  summary: r.stringMap(s.extra),
+                })),
+              },
+            ],
+          },
+        },
+      ],
+    },
+    { path: '/importer/profile', name: 'importer-profile', page: pending('ImporterProfilePage') },
+    {
+      path: '/importer/wallet',
+      name: 'importer-wallet',
+      page: pending('ImporterWalletPage'),
+      children: [{ path: 'add-funds', name: 'importer-add-funds', page: pending('ImporterAddFundsPage') }],
+    },
+    {
+      path: '/importer/notifications',
+      name: 'importer-notifications',
+      page: pending('ImporterNotificationsPage'),
+    },
+  ];
+  return table.map(toRouteObject);
+}
