@@ -206,8 +206,9 @@ function RootFrame({ children }: { children: React.ReactNode }) {
 }
 
 /**
- * The first-load part of the route table (each role's pages are in its own table, see `roleRouteTables`). A screen that is built replaces its `pending`
- * line with `page(() => import('…').then((m) => m.ThePage), read)`.
+ * The first-load part of the route table; each role's pages are in its own table (`roleRouteTables`).
+ * A screen that is built replaces its `pending` line with
+ * `page(() => import('…').then((m) => m.ThePage), read)`.
  */
 function appRouteTable(): RouteEntry[] {
   return [
