@@ -6,13 +6,8 @@ import { FakePerformanceMonitor } from '../platform/performance_monitor';
 import { ChangeNotifier } from '../state/change_notifier';
 import { HttpClient, HttpError } from '../network/http_client';
 import { sendJson, startTestServer, type TestHttpServer } from '../network/test_http_server';
-import {
-  ApiFailure,
-  Diagnostics,
-  DiagnosticsFailureReporter,
-  DiagnosticsInterceptor,
-  safePath,
-} from './diagnostics';
+import { ApiFailure, Diagnostics, safePath } from './diagnostics';
+import { DiagnosticsFailureReporter, DiagnosticsInterceptor } from './diagnostics_interceptor';
 import { FirebaseDiagnosticsBackend } from './firebase_diagnostics_backend';
 
 function setup(ready = true) {

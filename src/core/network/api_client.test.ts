@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppConfig } from '../constants/app_config';
-import { Diagnostics, DiagnosticsFailureReporter, DiagnosticsInterceptor } from '../diagnostics/diagnostics';
+import { Diagnostics } from '../diagnostics/diagnostics';
+import { DiagnosticsFailureReporter, DiagnosticsInterceptor } from '../diagnostics/diagnostics_interceptor';
 import { DiagnosticsBackend } from '../diagnostics/firebase_diagnostics_backend';
 import { memoryPreferenceStore } from '../platform/preference_store';
 import { MemorySecureKeyValueStore } from '../platform/secure_key_value_store';

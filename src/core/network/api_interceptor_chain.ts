@@ -1,8 +1,5 @@
-import {
-  DiagnosticsFailureReporter,
-  DiagnosticsInterceptor,
-  type Diagnostics,
-} from '../diagnostics/diagnostics';
+import type { Diagnostics } from '../diagnostics/diagnostics';
+import { DiagnosticsFailureReporter, DiagnosticsInterceptor } from '../diagnostics/diagnostics_interceptor';
 import type { TokenRepository } from '../services/token_repository';
 import type { HttpClient, Interceptor } from './http_client';
 import { AuthInterceptor } from './interceptors/auth_interceptor';
