@@ -1,3 +1,4 @@
+import { galleryPort } from './e2e_settings';
 import { expect, test } from './fixtures';
 import { startHarnessServer, type HarnessServer } from './harness_server';
 
@@ -11,7 +12,7 @@ test.beforeAll(async () => {
     name: 'gallery',
     page: 'src/dev/component_gallery.html',
     buildSettings: {},
-    port: 4284,
+    port: galleryPort,
     include: [],
   });
   galleryUrl = harness.pageUrl.href;

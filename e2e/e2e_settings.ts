@@ -13,6 +13,10 @@ function port(name: string, fallback: number): number {
 
 export const backendPort = port('E2E_BACKEND_PORT', 8797);
 export const previewPort = port('E2E_PREVIEW_PORT', 4183);
+/** Ports of the development-page harnesses (gallery, map, offline banner). */
+export const galleryPort = port('E2E_GALLERY_PORT', 4284);
+export const mapHarnessPort = port('E2E_MAP_PORT', 4285);
+export const offlineHarnessPort = port('E2E_OFFLINE_PORT', 4286);
 export const backendUrl = `http://127.0.0.1:${backendPort}`;
 export const appUrl = `http://127.0.0.1:${previewPort}`;
 

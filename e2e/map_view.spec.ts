@@ -1,4 +1,4 @@
-import { backendUrl } from './e2e_settings';
+import { backendUrl, mapHarnessPort } from './e2e_settings';
 import { expect, test } from './fixtures';
 import { startHarnessServer, type HarnessServer } from './harness_server';
 
@@ -12,7 +12,7 @@ test.beforeAll(async () => {
     name: 'map',
     page: 'src/dev/map_harness.html',
     buildSettings: { VITE_ROUTES_API_HOST: backendUrl, VITE_MAP_TILE_URL: '' },
-    port: 4285,
+    port: mapHarnessPort,
     // The lazily loaded map's packages: a late re-bundle would load a second React.
     include: [
       'leaflet',

@@ -1,5 +1,5 @@
 import { demoAccounts } from '../dev-server/data';
-import { backendUrl } from './e2e_settings';
+import { backendUrl, offlineHarnessPort } from './e2e_settings';
 import { expect, test } from './fixtures';
 import { startHarnessServer, type HarnessServer } from './harness_server';
 
@@ -14,7 +14,7 @@ test.beforeAll(async () => {
     name: 'offline',
     page: 'src/dev/offline_harness.html',
     buildSettings: { VITE_API_BASE_URL: backendUrl, VITE_SOCKET_URL: backendUrl },
-    port: 4286,
+    port: offlineHarnessPort,
     // The network plugin is imported lazily; bundled up front, a late re-bundle cannot reload the page.
     include: ['@capacitor/core', '@capacitor/network'],
   });
