@@ -211,6 +211,20 @@ describe('VersionUpdateWrapper update run', () => {
     expect(screen.getByRole('button', { name: 'Maybe Later' })).toBeInTheDocument();
   });
 
+  it.each([
+    ['the update directory', 'directoryError'],
+    ['the installer call', 'installerError'],
+  ] as const)('shows the download error, not the browser, when %s fails', async (_name, fault) => {
+    const d = device({ latest_version: '1.3.0', update_url: apkUrl, update_apk_sha256: apkSha }, '1.2.0');
+    d.port[fault] = new Error('plugin not implemented');
+    await d.start();
+    fireEvent.click(screen.getByRole('button', { name: 'Update Now' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'The update could not be downloaded. Check your connection and try again.',
+    );
+    expect(d.launcher.launched).toEqual([]);
+  });
+
   it('clears the safety-check error when the user tries again', async () => {
     const d = device({ latest_version: '1.3.0', update_url: apkUrl, update_apk_sha256: apkSha }, '1.2.0');
     d.port.served.set(apkUrl, apk.slice(1));
