@@ -239,8 +239,8 @@ export function AgreementUi({
 
   useEffect(() => {
     if (canPop || !backTarget) return;
-    // A registered listener keeps the system back action from closing anything; it does nothing itself.
-    return backTarget.onBackButton(() => undefined);
+    // Taking the system back action keeps it from closing anything; it does nothing itself.
+    return backTarget.onBackButton(() => true);
   }, [canPop, backTarget]);
 
   const dismiss = (callback: () => void): void => {

@@ -190,7 +190,11 @@ export function AppDialogHost(): ReactNode {
     if (!anyShown) return;
     // The lifecycle port may be missing in a bare test render; the dialogs work without it.
     try {
-      return platform().lifecycle.onBackButton(() => top.current?.back());
+      // The top route hears it; nothing under an open dialog does, whether or not the route closes.
+      return platform().lifecycle.onBackButton(() => {
+        top.current?.back();
+        return true;
+      });
     } catch {
       return undefined;
     }

@@ -1,5 +1,5 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import { failureText, lazyPlugin } from './lazy_plugin';
+import { lazyPlugin } from './lazy_plugin';
 import { nativePlugin } from './native_plugin';
 import { isNativeApp } from './native_shell';
 
@@ -9,7 +9,10 @@ import { isNativeApp } from './native_shell';
  * verified file before the installer reads it.
  */
 export abstract class ApkInstallerPort {
-  /** The directory for the package in the app's private storage, or null where the platform has none. */
+  /**
+   * The directory for the package in the app's private storage, or null where the platform has none.
+   * Fails when the platform has one but cannot give it.
+   */
   abstract downloadDirectory(): Promise<string | null>;
   /**
    * Downloads `url` to `targetPath` with a plain client (no shared options or interceptors). Completes
@@ -25,7 +28,10 @@ export abstract class ApkInstallerPort {
   abstract readBytes(path: string): Promise<Uint8Array | null>;
   /** Deletes a file; a missing file is not an error. */
   abstract delete(path: string): Promise<void>;
-  /** Opens the package with the system installer through a content address; true when it opened. */
+  /**
+   * Opens the package with the system installer through a content address: true when it opened, false
+   * when the system declined. Fails when the call itself fails.
+   */
   abstract openInstaller(path: string): Promise<boolean>;
 }
 
@@ -36,7 +42,7 @@ interface DownloadProgressEvent {
 }
 
 /** The native side (outside this app) serves the package from internal storage through a FileProvider address. */
-interface ApkInstallerPlugin {
+export interface ApkInstallerPlugin {
   download(options: { url: string; path: string }): Promise<void>;
   install(options: { path: string }): Promise<{ opened: boolean; message?: string }>;
   addListener(
@@ -46,26 +52,33 @@ interface ApkInstallerPlugin {
 }
 
 const updatesDirectory = 'updates';
-const loadFilesystem = lazyPlugin(() => import('@capacitor/filesystem'));
+type FilesystemModule = Pick<typeof import('@capacitor/filesystem'), 'Filesystem' | 'Directory'>;
+const loadFilesystem = lazyPlugin((): Promise<FilesystemModule> => import('@capacitor/filesystem'));
 const loadCore = lazyPlugin(() => import('@capacitor/core'));
 const loadInstaller = lazyPlugin(() => nativePlugin<ApkInstallerPlugin>('ApkInstaller'));
 
-/** Android: the download and the hand-over go through our plugin, the files through the file-system plugin. */
+/**
+ * Android: the download and the hand-over go through our plugin, the files through the file-system plugin.
+ * A failing plugin call fails the operation: falling back to the browser would fetch the package
+ * without the digest check.
+ */
 export class CapacitorApkInstallerPort extends ApkInstallerPort {
+  constructor(
+    private readonly files: () => Promise<FilesystemModule> = loadFilesystem,
+    private readonly installer: () => Promise<{ plugin: ApkInstallerPlugin }> = loadInstaller,
+  ) {
+    super();
+  }
+
   async downloadDirectory(): Promise<string | null> {
+    const { Filesystem, Directory } = await this.files();
     try {
-      const { Filesystem, Directory } = await loadFilesystem();
-      try {
-        await Filesystem.mkdir({ path: updatesDirectory, directory: Directory.Data, recursive: true });
-      } catch {
-        // Already there.
-      }
-      const { uri } = await Filesystem.getUri({ path: updatesDirectory, directory: Directory.Data });
-      return uri;
-    } catch (e) {
-      console.warn(`ApkInstaller: no update directory: ${failureText(e)}`);
-      return null;
+      await Filesystem.mkdir({ path: updatesDirectory, directory: Directory.Data, recursive: true });
+    } catch {
+      // Already there; a directory that truly cannot be made fails the download into it.
     }
+    const { uri } = await Filesystem.getUri({ path: updatesDirectory, directory: Directory.Data });
+    return uri;
   }
 
   async download(
@@ -73,7 +86,7 @@ export class CapacitorApkInstallerPort extends ApkInstallerPort {
     targetPath: string,
     onProgress: (received: number, total: number) => void,
   ): Promise<void> {
-    const { plugin } = await loadInstaller();
+    const { plugin } = await this.installer();
     const handle = await plugin.addListener('downloadProgress', (event) => {
       if (event.path === targetPath) onProgress(event.received, event.total);
     });
@@ -94,7 +107,7 @@ export class CapacitorApkInstallerPort extends ApkInstallerPort {
   }
 
   async delete(path: string): Promise<void> {
-    const { Filesystem } = await loadFilesystem();
+    const { Filesystem } = await this.files();
     try {
       await Filesystem.stat({ path });
     } catch {
@@ -103,16 +116,12 @@ export class CapacitorApkInstallerPort extends ApkInstallerPort {
     await Filesystem.deleteFile({ path });
   }
 
+  /** False when the system declined the package; a failing call fails. */
   async openInstaller(path: string): Promise<boolean> {
-    try {
-      const { plugin } = await loadInstaller();
-      const result = await plugin.install({ path });
-      if (!result.opened) console.warn(`Failed to open APK: ${result.message ?? ''}`);
-      return result.opened;
-    } catch (e) {
-      console.warn(`Failed to open APK: ${failureText(e)}`);
-      return false;
-    }
+    const { plugin } = await this.installer();
+    const result = await plugin.install({ path });
+    if (!result.opened) console.warn(`Failed to open APK: ${result.message ?? ''}`);
+    return result.opened;
   }
 }
 
@@ -151,7 +160,11 @@ export class FakeApkInstallerPort extends ApkInstallerPort {
   chunkSize = 1024;
   /** Makes the next downloads break after their first chunk. */
   downloadError: Error | null = null;
+  /** Makes asking for the directory fail, as a failing file-system call does. */
+  directoryError: Error | null = null;
   installerOpens = true;
+  /** Makes the hand-over to the installer fail, as a failing plugin call does. */
+  installerError: Error | null = null;
   /** Each download, with whether a file was already at the target when it began. */
   readonly downloads: Array<{ url: string; path: string; targetExisted: boolean }> = [];
   readonly installerCalls: string[] = [];
@@ -159,6 +172,7 @@ export class FakeApkInstallerPort extends ApkInstallerPort {
   afterChunk: ((received: number, total: number) => Promise<void> | void) | null = null;
 
   async downloadDirectory(): Promise<string | null> {
+    if (this.directoryError) throw this.directoryError;
     return this.directory;
   }
 
@@ -202,6 +216,7 @@ export class FakeApkInstallerPort extends ApkInstallerPort {
 
   async openInstaller(path: string): Promise<boolean> {
     this.installerCalls.push(path);
+    if (this.installerError) throw this.installerError;
     return this.installerOpens;
   }
 }

@@ -4,15 +4,16 @@ import { failureText, pluginCall, type PluginCall } from './lazy_plugin';
 import { pluginListener } from './plugin_listener';
 import { webPackageInfo } from './web_app_lifecycle';
 
-export type AppApi = Pick<AppPlugin, 'addListener' | 'getInfo' | 'getState'>;
+export type AppApi = Pick<AppPlugin, 'addListener' | 'getInfo' | 'getState' | 'exitApp'>;
 
 /**
  * Lifecycle, back button and package info of the installed app through Capacitor App. While a back
  * listener is registered Capacitor leaves the back action to us, so the default applies again once
- * the last one is removed.
+ * the last one is removed; a back action no listener takes gets that default from us.
  */
 export class CapacitorAppLifecycle extends AppLifecycle {
   private active = true;
+  private stopBack: (() => void) | null = null;
 
   constructor(
     private readonly plugin: PluginCall<AppApi> = pluginCall(async () => ({
@@ -42,20 +43,35 @@ export class CapacitorAppLifecycle extends AppLifecycle {
   onPause(listener: () => void): () => void {
     return this.listen('pause', listener);
   }
-  onBackButton(listener: () => void): () => void {
-    return this.listen('backButton', listener);
+
+  protected override listenForBack(listening: boolean): void {
+    this.stopBack?.();
+    this.stopBack = null;
+    if (!listening) return;
+    this.stopBack = pluginListener('AppLifecycle', (live) =>
+      this.plugin((app) =>
+        app.addListener('backButton', ({ canGoBack }) => {
+          if (live() && !this.dispatchBack()) this.systemBack(canGoBack);
+        }),
+      ),
+    );
   }
 
-  private listen(event: 'resume' | 'pause' | 'backButton', listener: () => void): () => void {
+  /** What Capacitor does with a back action nobody listens to: one page back, or leave the app. */
+  private systemBack(canGoBack: boolean): void {
+    if (canGoBack) window.history.back();
+    else this.plugin((app) => app.exitApp()).catch(() => undefined);
+  }
+
+  private listen(event: 'resume' | 'pause', listener: () => void): () => void {
     return pluginListener('AppLifecycle', (live) =>
       this.plugin((app) => {
         const call = () => {
           if (live()) listener();
         };
-        // One overload per event name; the three listeners take no arguments we use.
+        // One overload per event name; neither listener takes arguments we use.
         if (event === 'resume') return app.addListener('resume', call);
-        if (event === 'pause') return app.addListener('pause', call);
-        return app.addListener('backButton', call);
+        return app.addListener('pause', call);
       }),
     );
   }

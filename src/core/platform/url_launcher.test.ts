@@ -1,4 +1,4 @@
-import { WebUrlLauncher } from './url_launcher';
+import { FakeUrlLauncher, RefusedUrlError, WebUrlLauncher } from './url_launcher';
 
 describe('WebUrlLauncher', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -14,5 +14,46 @@ describe('WebUrlLauncher', () => {
   it('reports a blocked window', async () => {
     vi.spyOn(window, 'open').mockReturnValue(null);
     expect(await new WebUrlLauncher().launch('https://downloads.example.test/')).toBe(false);
+  });
+});
+
+describe('UrlLauncher address rule', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['HTTPS://Downloads.Example.test/app?ref=1', 'https://downloads.example.test/app?ref=1'],
+    ['  http://downloads.example.test/  ', 'http://downloads.example.test/'],
+  ])('opens the web address %j', async (given, opened) => {
+    const launcher = new FakeUrlLauncher();
+    expect(await launcher.launch(given)).toBe(true);
+    expect(launcher.launched).toEqual([opened]);
+  });
+
+  it.each([
+    ['javascript:fetch("//x.test/?t=secret-1")', 'javascript:'],
+    [' JavaScript:alert("secret-1")', 'javascript:'],
+    ['java\tscript:alert("secret-1")', 'javascript:'],
+    ['file:///data/user/0/secret-1/shared_prefs.xml', 'file:'],
+    ['intent://pay/secret-1#Intent;scheme=wallet;end', 'intent:'],
+    ['data:text/html,<script>secret-1</script>', 'data:'],
+    ['content://com.example.provider/secret-1', 'content:'],
+    ['//downloads.example.test/secret-1', null],
+    ['', null],
+  ])('refuses %j, logging no more of it than its scheme', async (given, scheme) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const open = vi.spyOn(window, 'open');
+    const web = new WebUrlLauncher();
+    const fake = new FakeUrlLauncher();
+    for (const launcher of [web, fake]) {
+      await expect(launcher.launch(given)).rejects.toBeInstanceOf(RefusedUrlError);
+    }
+    expect(open).not.toHaveBeenCalled();
+    expect(fake.launched).toEqual([]);
+    const lines = warn.mock.calls.map((c) => c.join(' '));
+    expect(lines).toHaveLength(2);
+    for (const line of lines) {
+      expect(line).not.toContain('secret-1');
+      if (scheme) expect(line).toContain(`"${scheme}"`);
+    }
   });
 });

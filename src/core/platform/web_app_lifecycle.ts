@@ -3,7 +3,8 @@ import { AppConfig } from '../constants/app_config';
 
 /**
  * Lifecycle in a browser: a hidden page is paused, a visible one resumed. A browser has no system back
- * action of its own (its back button moves through the router's history), so back listeners never fire.
+ * action of its own (its back button moves through the router's history), so back listeners register
+ * but never hear one.
  */
 export class WebAppLifecycle extends AppLifecycle {
   private readonly resume = new Set<() => void>();
@@ -30,9 +31,6 @@ export class WebAppLifecycle extends AppLifecycle {
   }
   onPause(listener: () => void): () => void {
     return this.subscribe(this.pause, listener);
-  }
-  onBackButton(_listener: () => void): () => void {
-    return () => {};
   }
   async packageInfo(): Promise<PackageInfo> {
     return webPackageInfo();

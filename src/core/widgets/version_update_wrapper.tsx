@@ -238,8 +238,8 @@ export function VersionUpdateWrapper(props: VersionUpdateWrapperProps) {
     pendingUpdate !== null && (pendingUpdate.status === VersionUpdateStatus.forceUpdate || isDownloading);
   useEffect(() => {
     if (!blocksBack || !deps.lifecycle) return;
-    // A registered listener keeps the system back action from leaving the card; it does nothing itself.
-    return deps.lifecycle.onBackButton(() => undefined);
+    // The card takes the system back action before anything under it, and does nothing with it.
+    return deps.lifecycle.onBackButton(() => true, { overApp: true });
   }, [blocksBack, deps]);
 
   let overlay: VersionUpdateOverlayProps | null = null;

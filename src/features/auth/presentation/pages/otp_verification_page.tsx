@@ -318,7 +318,10 @@ export function OtpVerificationPage({ identifier }: OtpVerificationPageProps) {
   // The system back action asks too, instead of leaving the page.
   useEffect(() => {
     try {
-      return platform().lifecycle.onBackButton(() => void backRef.current());
+      return platform().lifecycle.onBackButton(() => {
+        void backRef.current();
+        return true;
+      });
     } catch {
       return undefined;
     }
