@@ -69,12 +69,15 @@ describe('AppButton loading', () => {
     expect(button()).toHaveStyle({ border: `1.5px solid ${frame}` });
   });
 
-  it.each<{ variant: AppButtonVariant; spinner: string }>([
+  it.each<{ variant: AppButtonVariant; color?: string; spinner: string }>([
     { variant: 'filled', spinner: '#FFFFFF' },
-    { variant: 'danger', spinner: '#EF4444' },
+    { variant: 'filled', color: '#EF4444', spinner: '#FFFFFF' },
+    { variant: 'danger', spinner: '#006B3F' },
+    { variant: 'danger', color: '#B91C1C', spinner: '#B91C1C' },
     { variant: 'outline', spinner: '#006B3F' },
-  ])('the $variant spinner is $spinner', ({ variant, spinner }) => {
-    render(<AppButton label="Save" variant={variant} onPressed={() => {}} isLoading />);
+    { variant: 'ghost', color: '#EF4444', spinner: '#EF4444' },
+  ])('the $variant spinner with colour $color is $spinner', ({ variant, color, spinner }) => {
+    render(<AppButton label="Save" variant={variant} color={color} onPressed={() => {}} isLoading />);
     expect(screen.getByRole('progressbar')).toHaveStyle({ color: spinner });
   });
 

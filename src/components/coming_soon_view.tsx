@@ -18,7 +18,8 @@ const texts = {
   },
 } satisfies TextTable;
 
-export const comingSoonLogoSrc = `${import.meta.env.BASE_URL}assets/images/logo.png`;
+/** The app's mark, the same picture the splash shows. */
+export const comingSoonLogoSrc = `${import.meta.env.BASE_URL}assets/images/logo.svg`;
 
 // 10 pixels above its place to 10 below and back, 3 seconds each way; the browser stops it with the view.
 const float = keyframes`

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import LogoutRounded from '@mui/icons-material/LogoutRounded';
 import type { ReactNode } from 'react';
-import { AppColors } from '../config/themes/app_theme';
+import { AppColorScheme, AppColors } from '../config/themes/app_theme';
 import { AlertModalCard } from './alert_modal_card';
 import { AppButton } from './app_button';
 
@@ -33,7 +33,9 @@ export function ExitConfirmCard(props: ExitConfirmCardProps): ReactNode {
       </Typography>
       <AppButton
         label={props.confirmLabel}
-        variant="danger"
+        // Red like a danger button, but busy with a white spinner.
+        variant="filled"
+        color={AppColorScheme.error}
         height={50}
         isLoading={props.isBusy}
         onPressed={props.onConfirm}

@@ -1,6 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ThemeProvider } from '@mui/material/styles';
+import { AppTheme } from '../config/themes/app_theme';
 import { sl } from '../core/di/service_locator';
 import { memoryPreferenceStore, PreferenceStore } from '../core/platform/preference_store';
 import { LanguageContext } from '../l10n/texts';
@@ -111,5 +113,25 @@ describe('HowItWorksCard steps', () => {
     );
     expect(screen.getByText('እንዴት እንደሚሰራ')).toBeInTheDocument();
     expect(screen.getByText('ወደ ደረጃው ለመሄድ ይንኩ')).toBeInTheDocument();
+  });
+});
+
+describe('HowItWorksCard text styles', () => {
+  it.each([
+    ['the heading', 'How it works', '14px', '700'],
+    ['the hint', 'Tap a step to go there', '14px', '500'],
+    ['a step title', 'Join the queue', '14px', '700'],
+    ['a step text', 'Wait for your turn at the port.', '14px', '500'],
+  ])('sets %s in the theme’s style', (_part, text, fontSize, fontWeight) => {
+    render(
+      <ThemeProvider theme={AppTheme.light}>
+        <HowItWorksCard cardId="driver" steps={steps} preferences={null} />
+      </ThemeProvider>,
+    );
+    expect(screen.getByText(text)).toHaveStyle({
+      fontSize,
+      fontWeight,
+      fontFamily: AppTheme.light.typography.fontFamily,
+    });
   });
 });

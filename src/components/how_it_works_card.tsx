@@ -46,6 +46,7 @@ function registeredStore(): PreferenceStore | null {
 
 const green = '#006B3F';
 const grey = '#6B7280';
+const dark = '#1A1A1A';
 
 function StepRow({ number, step, isLast }: { number: number; step: GuideStep; isLast: boolean }) {
   return (
@@ -87,9 +88,9 @@ function StepRow({ number, step, isLast }: { number: number; step: GuideStep; is
           <Box sx={{ display: 'flex', color: green, fontSize: 17, '& .MuiSvgIcon-root': { fontSize: 17 } }}>
             {step.icon}
           </Box>
-          <Box sx={{ fontSize: 16, fontWeight: 700, color: '#1A1A1A' }}>{step.title}</Box>
+          <Box sx={{ typography: 'bodyLarge', fontWeight: 700, color: dark }}>{step.title}</Box>
         </Box>
-        <Box sx={{ mt: '2px', fontSize: 12, color: grey, lineHeight: 1.35 }}>{step.text}</Box>
+        <Box sx={{ typography: 'bodySmall', mt: '2px', color: grey, lineHeight: 1.35 }}>{step.text}</Box>
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', color: grey }}>
         <ChevronRightRoundedIcon />
@@ -137,8 +138,8 @@ export function HowItWorksCard({ cardId, steps, foldedByDefault = false, prefere
         <LightbulbOutlinedIcon sx={{ fontSize: 22, color: green }} />
         <Box sx={{ width: 8 }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box sx={{ fontSize: 14, fontWeight: 700, color: '#1A1A1A' }}>{t.heading}</Box>
-          {expanded && <Box sx={{ fontSize: 12, color: grey }}>{t.hint}</Box>}
+          <Box sx={{ typography: 'titleSmall', fontWeight: 700, color: dark }}>{t.heading}</Box>
+          {expanded && <Box sx={{ typography: 'bodySmall', color: grey }}>{t.hint}</Box>}
         </Box>
         <KeyboardArrowDownRoundedIcon
           sx={{ color: grey, transition: 'transform 200ms', transform: expanded ? 'rotate(180deg)' : 'none' }}

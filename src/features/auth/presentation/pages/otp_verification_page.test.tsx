@@ -174,6 +174,27 @@ describe('OtpVerificationPage boxes', () => {
   });
 });
 
+describe('OtpVerificationPage leaves once', () => {
+  const tap = () => fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+  it.each([
+    ['a double tap', tap],
+    ['a tap and an SMS code', () => h.sms.deliverSms('Your Quintora reset code is 135790.')],
+  ])('stacks the new-password page once on %s', async (_case, second) => {
+    const view = open();
+    paste(box(0), '135790');
+    act(() => {
+      tap();
+      second();
+    });
+    await waitFor(() => expect(view.location()).toBe('/reset-new-password'));
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(view.location()).toBe('/otp-verification');
+    // Back on the code page, "Continue" works again.
+    tap();
+    await waitFor(() => expect(view.location()).toBe('/reset-new-password'));
+  });
+});
+
 describe('OtpVerificationPage SMS code', () => {
   it('moves on to the new-password page by itself when the SMS brings a code', async () => {
     const view = open();

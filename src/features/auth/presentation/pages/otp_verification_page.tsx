@@ -214,8 +214,12 @@ export function OtpVerificationPage({ identifier }: OtpVerificationPageProps) {
     timer.current = id;
   }, []);
 
+  // Set at the first push: a second tap, or an SMS code arriving with a tap, would stack the page twice.
+  const continued = useRef(false);
   const onContinue = (code: string = latest.current.digits.map((d) => d.trim()).join('')) => {
+    if (continued.current) return;
     if (code.length >= codeLength) {
+      continued.current = true;
       covered.current = true;
       void pushNamed('reset-new-password', { extra: { phoneNumber: identifier, otp: code } });
     } else {

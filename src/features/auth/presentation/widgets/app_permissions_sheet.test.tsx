@@ -54,6 +54,24 @@ describe('AppPermissionsSheet', () => {
     expect(row('Camera').getByRole('button', { name: 'Allow' })).toBeInTheDocument();
   });
 
+  it.each([
+    ['Continue', []],
+    ['Allow All Permissions', ['request:camera']],
+  ])('runs "%s" once when tapped twice', async (label, asked) => {
+    if (asked.length > 0) p.permissions.statuses.camera = 'denied';
+    const { onComplete } = renderSheet();
+    await waitFor(() => expect(screen.getAllByText('Allowed')).toHaveLength(4 - asked.length));
+    // The system prompt stays up until the test answers it.
+    const prompts: Array<() => void> = [];
+    p.permissions.gate = () => new Promise<void>((r) => prompts.push(r));
+    const button = screen.getByRole('button', { name: label });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(requests()).toEqual(asked);
+    prompts.forEach((answer) => answer());
+    await waitFor(() => expect(onComplete).toHaveBeenCalledTimes(1));
+  });
+
   it('asks for the missing ones one after the other, in row order', async () => {
     p.permissions.statuses = {
       location: 'denied',

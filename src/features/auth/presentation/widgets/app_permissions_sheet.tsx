@@ -144,6 +144,8 @@ export function AppPermissionsSheet({ onComplete }: AppPermissionsSheetProps): R
   const t = useTexts(texts);
   const [granted, setGranted] = useState<Flags>(noneGranted);
   const shown = useRef(false);
+  // One run of the main button ends the sheet's job: a second tap must not ask again or complete twice.
+  const completing = useRef(false);
 
   const checkPermissions = useCallback(async () => {
     const permissions = platform().permissions;
@@ -174,6 +176,8 @@ export function AppPermissionsSheet({ onComplete }: AppPermissionsSheetProps): R
   };
 
   const requestAll = async () => {
+    if (completing.current) return;
+    completing.current = true;
     const answers: Partial<Flags> = {};
     for (const { permission } of rows) {
       if (granted[permission]) continue;

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import PhoneAndroidOutlined from '@mui/icons-material/PhoneAndroidOutlined';
+import { useCallback, useRef } from 'react';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
 import { AuthTextField } from './auth_text_field';
 import { blurFocus } from './blur_focus';
@@ -61,9 +62,25 @@ export function identifierToSend(text: string, usePhone: boolean): string {
   return value;
 }
 
-/** Typed or pasted text of the phone field keeps its digits, at most ten. */
-function phoneInput(text: string): string {
-  return text.replace(/[^0-9]/g, '').slice(0, 10);
+const phoneDigits = 10;
+
+/** Where the caret or selection stood just before an edit. */
+interface CaretBefore {
+  start: number;
+  end: number;
+}
+
+/**
+ * The phone field's text after an edit, or null when the edit is refused and the old text stays: typed
+ * or pasted text keeps its digits; a full number takes no more digits at its caret, while a longer paste
+ * over a selection or into a shorter number is cut at ten.
+ */
+function phoneInput(raw: string, old: string, before: CaretBefore | null): string | null {
+  const digits = raw.replace(/[^0-9]/g, '');
+  if (digits === old) return null;
+  if (digits.length <= phoneDigits) return digits;
+  const collapsed = before === null || before.start === before.end;
+  return old.length === phoneDigits && collapsed ? null : digits.slice(0, phoneDigits);
 }
 
 export interface IdentifierModeSwitchProps {
@@ -131,22 +148,58 @@ export interface IdentifierFieldProps {
 /** The phone-or-e-mail field: digits only and at most ten in phone mode, no filter for an e-mail address. */
 export function IdentifierField({ usePhone, value, onChange, checkEmailFormat }: IdentifierFieldProps) {
   const t = useTexts(texts);
+  const caretBefore = useRef<CaretBefore | null>(null);
+  const holder = useRef<HTMLDivElement | null>(null);
+
+  // The caret is read before the browser applies an edit, so a refused edit can put it back there.
+  const watchCaret = useCallback((el: HTMLDivElement | null) => {
+    holder.current = el;
+    if (el === null) return;
+    const note = (event: Event) => {
+      const input = event.target;
+      if (!(input instanceof HTMLInputElement)) return;
+      const start = input.selectionStart ?? input.value.length;
+      caretBefore.current = { start, end: input.selectionEnd ?? start };
+    };
+    el.addEventListener('beforeinput', note, true);
+    return () => el.removeEventListener('beforeinput', note, true);
+  }, []);
+
+  const onPhoneChange = (raw: string) => {
+    const before = caretBefore.current;
+    caretBefore.current = null;
+    const next = phoneInput(raw, value, before);
+    if (next !== null) {
+      onChange(next);
+      return;
+    }
+    // Refused: the old text stays, with the caret where it stood (the browser had moved it).
+    const input = holder.current?.querySelector('input');
+    if (!input) return;
+    const caret =
+      before?.start ?? Math.max(0, (input.selectionStart ?? raw.length) - (raw.length - value.length));
+    input.value = value;
+    input.setSelectionRange(caret, caret);
+  };
+
   return (
-    // A new field per mode, so an error shown under the old one goes with it.
-    <AuthTextField
-      key={usePhone ? 'phone' : 'email'}
-      label={usePhone ? t.phoneLabel : t.email}
-      hint={usePhone ? phoneHint : t.emailHint}
-      value={value}
-      onChange={(v) => onChange(usePhone ? phoneInput(v) : v)}
-      prefixIcon={usePhone ? PhoneAndroidOutlined : EmailOutlined}
-      inputMode={usePhone ? 'tel' : 'email'}
-      autoComplete={usePhone ? 'tel-national' : 'email'}
-      validator={(v) => {
-        const problem = identifierProblem(v, usePhone, checkEmailFormat);
-        return problem === null ? null : t[problem];
-      }}
-      focusColor={brandGreen}
-    />
+    <div ref={watchCaret} style={{ display: 'contents' }}>
+      {/* A new field per mode, so an error shown under the old one goes with it. */}
+      <AuthTextField
+        key={usePhone ? 'phone' : 'email'}
+        label={usePhone ? t.phoneLabel : t.email}
+        hint={usePhone ? phoneHint : t.emailHint}
+        value={value}
+        onChange={usePhone ? onPhoneChange : onChange}
+        prefixIcon={usePhone ? PhoneAndroidOutlined : EmailOutlined}
+        inputMode={usePhone ? 'tel' : 'email'}
+        autoComplete={usePhone ? 'tel-national' : 'email'}
+        validator={(v) => {
+          const problem = identifierProblem(v, usePhone, checkEmailFormat);
+          return problem === null ? null : t[problem];
+        }}
+        focusColor={brandGreen}
+      />
+    </div>
   );
 }

@@ -4,7 +4,7 @@ import { HttpClient } from '../../../../core/network/http_client';
 import { memoryPreferenceStore, type PreferenceStore } from '../../../../core/platform/preference_store';
 import { LocaleNotifier } from '../../../../core/services/locale_notifier';
 import { LanguagePage } from './language_page';
-import { mountPage } from './welcome_test_harness';
+import { mountPage, settle } from './welcome_test_harness';
 
 async function openLanguagePage(options: { stored?: string; fromProfile?: boolean } = {}) {
   const preferences = await memoryPreferenceStore(
@@ -18,7 +18,7 @@ async function openLanguagePage(options: { stored?: string; fromProfile?: boolea
   const fromProfile = options.fromProfile ?? false;
   const { router } = mountPage({
     path: fromProfile ? '/language?fromProfile=true' : '/language',
-    before: fromProfile ? ['/profile'] : ['/splash'],
+    before: fromProfile ? ['/splash', '/profile'] : ['/splash'],
     page: <LanguagePage fromProfile={fromProfile} localeNotifier={notifier} preferences={preferences} />,
     language: notifier,
   });
@@ -72,5 +72,13 @@ describe('LanguagePage', () => {
 
     await waitFor(() => expect(router.state.location.pathname).toBe('/profile'));
     expect(stored(preferences)).toBe('ti');
+  });
+
+  it('closes only itself on a double tap of Continue when opened from a profile', async () => {
+    const { router } = await openLanguagePage({ stored: 'en', fromProfile: true });
+    await userEvent.dblClick(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(router.state.location.pathname).toBe('/profile'));
+    await settle();
+    expect(router.state.location.pathname).toBe('/profile');
   });
 });

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { AppButton } from '../../../../components/app_button';
 import { usePageContext } from '../../../../components/app_dialog';
 import { goNamed, pop } from '../../../../config/routes/navigation';
@@ -52,6 +52,8 @@ export function LanguagePage({
     () => (preferences ?? sl.get(PreferenceStore)).getString(preferredLanguageKey) ?? 'en',
   );
   const page = usePageContext();
+  // Set at the first "Continue": a second tap while the language is stored would close two pages.
+  const continuing = useRef(false);
 
   const choose = (code: string): void => {
     setSelected(code);
@@ -60,6 +62,8 @@ export function LanguagePage({
   };
 
   const onContinue = async (): Promise<void> => {
+    if (continuing.current) return;
+    continuing.current = true;
     try {
       // Stores the language shown even when nothing was tapped, so the next start skips this page.
       await notifier.setLocale(notifier.locale);
