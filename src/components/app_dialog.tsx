@@ -70,7 +70,7 @@ export const defaultBarrierColor = 'rgba(0, 0, 0, 0.54)';
 
 export class OpenRoute implements DialogRoute {
   private shown = true;
-  /** False while the content refuses the system back action. */
+  /** False while the content refuses to be left: by the system back action or a barrier tap. */
   canPop = true;
 
   constructor(
@@ -152,7 +152,7 @@ export function useDialogRoute(): DialogRoute {
   return route;
 }
 
-/** While `blocked`, the system back action does not close the surrounding route. */
+/** While `blocked`, neither the system back action nor a barrier tap closes the surrounding route. */
 export function useBlockBack(blocked: boolean): void {
   const route = useContext(RouteContext);
   useEffect(() => {

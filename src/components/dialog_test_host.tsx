@@ -16,3 +16,13 @@ export function renderDialogHost(locale = 'en') {
 }
 
 export const shownPage: PageContext = { isMounted: () => true };
+
+/** The first background colour drawn behind `el` inside its dialog; null when the dialog draws none. */
+export function surfaceBehind(el: Element): string | null {
+  for (let at: Element | null = el; at; at = at.parentElement) {
+    const colour = getComputedStyle(at).backgroundColor;
+    if (colour !== '' && colour !== 'transparent' && !/^rgba\(.*,\s*0\)$/.test(colour)) return colour;
+    if (at.getAttribute('role') === 'dialog') return null;
+  }
+  return null;
+}

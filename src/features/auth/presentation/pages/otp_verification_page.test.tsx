@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { surfaceBehind } from '../../../../components/dialog_test_host';
 import { AuthForgotPasswordRequested } from '../bloc/auth_event';
 import { ForgotPasswordError, ForgotPasswordLoading, ForgotPasswordSuccess } from '../bloc/auth_state';
 import { maskedIdentifier, timerLabel } from './otp_verification_page';
@@ -234,6 +235,8 @@ describe('OtpVerificationPage back', () => {
         'Are you sure you want to cancel the OTP verification process? You will need to request a new code later.',
       ),
     ).toBeInTheDocument();
+    // The frame is bare: without a card of its own the question would sit on the dark scrim.
+    expect(surfaceBehind(within(dialog).getByText('Cancel Verification?'))).toBe('rgb(255, 255, 255)');
     await userEvent.click(within(dialog).getByRole('button', { name: 'No' }));
     expect(view.location()).toBe('/otp-verification');
 

@@ -149,8 +149,11 @@ function CancelVerificationDialog({ onAnswer }: { onAnswer: (yes: boolean) => vo
     onAnswer(yes);
     route.pop();
   };
+  // The dialog frame is bare: the question draws its own card.
   return (
-    <>
+    <Box
+      sx={{ backgroundColor: '#FFFFFF', borderRadius: '24px', boxShadow: '0 10px 30px rgba(0, 0, 0, 0.12)' }}
+    >
       <DialogTitle sx={{ fontWeight: 700 }}>{t.dialogTitle}</DialogTitle>
       <DialogContent>
         <Typography sx={{ color: '#4B5563', fontSize: 14 }}>{t.dialogText}</Typography>
@@ -166,7 +169,7 @@ function CancelVerificationDialog({ onAnswer }: { onAnswer: (yes: boolean) => vo
           {t.yesCancel}
         </Button>
       </DialogActions>
-    </>
+    </Box>
   );
 }
 

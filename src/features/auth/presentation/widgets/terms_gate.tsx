@@ -1,7 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { usePageContext } from '../../../../components/app_dialog';
+import { AppSnackBar } from '../../../../components/app_snack_bar';
 import { go } from '../../../../config/routes/navigation';
 import { sl } from '../../../../core/di/service_locator';
+import { FailureMapper } from '../../../../core/errors/failure_mapper';
 import { TokenRepository } from '../../../../core/services/token_repository';
 import { LazyPart, useLazyPart } from '../../../../core/utils/lazy_part';
 import type { TermsRequest } from './terms_dialog_opener';
@@ -31,6 +33,7 @@ export function useTermsGate(onDecline: () => void): { pass: (home: string) => v
       return;
     }
     const signedIn = tokens.hasToken;
+    const ask = () => setRequest({ id: nextRequestId++, onAccept: () => void accept(), onDecline });
     const accept = async () => {
       // The session ended under the dialog: its acceptance would fall to whoever signs in next.
       if (signedIn && !tokens.hasToken) return;
@@ -40,12 +43,16 @@ export function useTermsGate(onDecline: () => void): { pass: (home: string) => v
         console.debug(
           `TermsGate: storing the acceptance failed: ${e instanceof Error ? e.message : String(e)}`,
         );
+        // Not stored means not accepted: the user stays at the terms and is told why.
+        if (!page.isMounted()) return;
+        AppSnackBar.showError(FailureMapper.mapMessage(e));
+        ask();
         return;
       }
       // The page may have been left while the acceptance was written.
       if (page.isMounted()) void go(home);
     };
-    setRequest({ id: nextRequestId++, onAccept: () => void accept(), onDecline });
+    ask();
   };
 
   const dialog = view && request ? <view.TermsDialogOpener request={request} /> : null;
