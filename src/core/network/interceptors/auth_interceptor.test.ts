@@ -139,6 +139,17 @@ describe('shared refresh', () => {
     expect(refreshCalls()).toHaveLength(1);
   });
 
+  it("judges the repeat by the default status check, not the caller's", async () => {
+    const { client } = await setup();
+    onValid = (_q, res) => sendJson(res, 404, { detail: 'Not found' });
+    const error = await client
+      .get('/api/jobs/9/', { validateStatus: (s) => (s >= 200 && s < 300) || s === 404 })
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(HttpError);
+    expect((error as HttpError).status).toBe(404);
+    expect((error as HttpError).request.extras.auth_retried).toBe(true);
+  });
+
   it('repeats a multipart upload with the form intact', async () => {
     const { client } = await setup();
     const form = new FormData();

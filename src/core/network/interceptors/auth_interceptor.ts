@@ -2,6 +2,7 @@ import { sl } from '../../di/service_locator';
 import { LocaleNotifier } from '../../services/locale_notifier';
 import { Completer } from '../../state/completer';
 import {
+  defaultValidateStatus,
   HttpClient,
   HttpError,
   type ErrorHandler,
@@ -228,6 +229,7 @@ export class AuthInterceptor implements Interceptor {
     const repeat = first.copyWith({
       headers: { ...first.headers },
       body: first.isMultipart ? copyForm(first.body as FormData) : first.body,
+      validateStatus: defaultValidateStatus,
       extras: { ...first.extras, [AUTH_RETRIED]: true },
     });
     repeat.setHeader('Authorization', bearer(token));
