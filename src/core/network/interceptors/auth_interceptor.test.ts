@@ -332,4 +332,23 @@ describe('a session that changes while its refresh is under way', () => {
     // Nothing was repeated with the refreshed token of the ended session.
     expect(server.received.filter((r) => r.headers.authorization === 'WIXA A2')).toHaveLength(0);
   });
+
+  it('a logout while the refreshed pair is being written stands, and nothing is repeated', async () => {
+    const { tokens, client, clearAll } = await setup();
+    const save = tokens.saveTokens.bind(tokens);
+    let loggedOut: Promise<void> = Promise.resolve();
+    vi.spyOn(tokens, 'saveTokens').mockImplementation((access, refresh, options) => {
+      const saving = save(access, refresh, options);
+      loggedOut = tokens.clearAll();
+      return saving;
+    });
+
+    const error = await client.get('/api/jobs/').catch((e: unknown) => e);
+    await loggedOut;
+    expect(error).toBeInstanceOf(HttpError);
+    expect((error as HttpError).status).toBe(401);
+    expect([tokens.accessToken, tokens.refreshToken]).toEqual([null, null]);
+    expect(clearAll).toHaveBeenCalledTimes(1);
+    expect(server.received.filter((r) => r.headers.authorization === 'WIXA A2')).toHaveLength(0);
+  });
 });
