@@ -1,5 +1,7 @@
 import type { ConnectionStatus } from '@capacitor/network';
 import { CapacitorNetworkReachability, connectionTypes, type NetworkApi } from './capacitor_network';
+import { ConnectivityService } from '../services/connectivity_service';
+import { FakeHostLookup } from './host_lookup';
 import { pluginAtHand } from './lazy_plugin';
 import type { ConnectionType } from './network_reachability';
 
@@ -50,11 +52,31 @@ describe('CapacitorNetworkReachability', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
-  it('does not declare the app offline when the plugin fails', async () => {
+  it('hands a failing status query to the connectivity check, which logs it and keeps the flag', async () => {
+    class BridgeFailure extends Error {}
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
-    const api = { getStatus: async () => Promise.reject(new Error('no plugin')) } as unknown as NetworkApi;
-    expect(await new CapacitorNetworkReachability(pluginAtHand(api)).current()).toEqual(['other']);
-    expect(debug).toHaveBeenCalledWith('Network: status failed: no plugin');
-    debug.mockRestore();
+    const api = {
+      getStatus: () => Promise.reject(new BridgeFailure('no plugin')),
+      addListener: async () => ({ remove: async () => {} }),
+    } as unknown as NetworkApi;
+    const reach = new CapacitorNetworkReachability(pluginAtHand(api));
+    await expect(reach.current()).rejects.toBeInstanceOf(BridgeFailure);
+
+    const lookup = new FakeHostLookup();
+    lookup.fallback = 'fail';
+    const service = new ConnectivityService({
+      connectivity: reach,
+      hostLookup: lookup,
+      hosts: ['a.test', 'b.test'],
+    });
+    try {
+      await expect(service.checkConnectivity()).resolves.toBe(true);
+      expect(service.isConnected.value).toBe(true);
+      expect(lookup.asked).toEqual([]);
+      expect(debug).toHaveBeenCalledWith('ConnectivityService check error: no plugin');
+    } finally {
+      service.dispose();
+      debug.mockRestore();
+    }
   });
 });

@@ -1,5 +1,5 @@
 import type { ConnectionStatus, NetworkPlugin } from '@capacitor/network';
-import { failureText, pluginCall, type PluginCall } from './lazy_plugin';
+import { pluginCall, type PluginCall } from './lazy_plugin';
 import { pluginListener } from './plugin_listener';
 import { NetworkReachability, type ConnectionType } from './network_reachability';
 
@@ -21,8 +21,8 @@ export function connectionTypes(status: ConnectionStatus): ConnectionType[] {
 }
 
 /**
- * Reachability from Capacitor Network (online/offline events in a browser). A failing plugin is not a
- * lost connection: it reports "other" so that only a real check can declare the app offline.
+ * Reachability from Capacitor Network (online/offline events in a browser). A failing status query
+ * reaches the caller: it says nothing about the connection, so the last known answer stands.
  */
 export class CapacitorNetworkReachability extends NetworkReachability {
   constructor(
@@ -34,12 +34,7 @@ export class CapacitorNetworkReachability extends NetworkReachability {
   }
 
   async current(): Promise<ConnectionType[]> {
-    try {
-      return connectionTypes(await this.plugin((p) => p.getStatus()));
-    } catch (e) {
-      console.debug(`Network: status failed: ${failureText(e)}`);
-      return ['other'];
-    }
+    return connectionTypes(await this.plugin((p) => p.getStatus()));
   }
 
   onChange(listener: (types: ConnectionType[]) => void): () => void {

@@ -2,6 +2,7 @@ export type ConnectionType = 'wifi' | 'cellular' | 'ethernet' | 'vpn' | 'other' 
 
 /** The platform's view of the network; it can be wrong (a VPN, a captive portal), so it is only a hint. */
 export abstract class NetworkReachability {
+  /** The current connection types; rejects when the platform cannot be asked. */
   abstract current(): Promise<ConnectionType[]>;
   /** Calls `listener` with the connection types whenever they change; returns the unsubscribe function. */
   abstract onChange(listener: (types: ConnectionType[]) => void): () => void;

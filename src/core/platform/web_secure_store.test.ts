@@ -1,4 +1,5 @@
 import { CapacitorSecureKeyValueStore } from './capacitor_secure_store';
+import { MemorySecureKeyValueStore, SecureKeyValueStore, SecureStoreError } from './secure_key_value_store';
 import { WebSecureKeyValueStore } from './web_secure_store';
 
 describe('WebSecureKeyValueStore', () => {
@@ -32,10 +33,31 @@ describe('WebSecureKeyValueStore', () => {
     expect(await ours.read('from_ours')).toBeNull();
   });
 
-  it('refuses a blank key as the plugin does', async () => {
-    const store = new WebSecureKeyValueStore();
+  it.each<[string, () => SecureKeyValueStore]>([
+    ['the browser store', () => new WebSecureKeyValueStore()],
+    ['the test fake', () => new MemorySecureKeyValueStore()],
+  ])('%s refuses a blank key as the plugin does', async (_name, make) => {
+    const store = make();
     expect(await store.read('')).toBeNull();
-    await expect(store.write('', 'v')).rejects.toThrow('No key provided');
+    for (const call of [store.write('', 'v'), store.delete('')]) {
+      const refused = await call.catch((e: unknown) => e);
+      expect(refused).toBeInstanceOf(SecureStoreError);
+      expect((refused as Error).message).toBe('No key provided');
+    }
     expect(localStorage.length).toBe(0);
+  });
+});
+
+describe('MemorySecureKeyValueStore failures', () => {
+  it('fails the planned calls only, per kind of call and per key', async () => {
+    const store = new MemorySecureKeyValueStore().failOn('delete', { key: 'refresh_token', times: 2 });
+    await store.write('access_token', 'a');
+    await store.write('refresh_token', 'r');
+    await store.delete('access_token');
+    await expect(store.delete('refresh_token')).rejects.toBeInstanceOf(SecureStoreError);
+    await expect(store.delete('refresh_token')).rejects.toBeInstanceOf(SecureStoreError);
+    expect(await store.read('refresh_token')).toBe('r');
+    await store.delete('refresh_token');
+    expect(store.data.size).toBe(0);
   });
 });

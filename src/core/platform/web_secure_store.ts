@@ -1,4 +1,4 @@
-import { SecureKeyValueStore } from './secure_key_value_store';
+import { requiredKey, SecureKeyValueStore } from './secure_key_value_store';
 import { storageKeysWith } from './web_preference_backend';
 
 /** The prefix the secure-storage plugin gives its keys in a browser; earlier web builds stored under it. */
@@ -18,18 +18,13 @@ export class WebSecureKeyValueStore extends SecureKeyValueStore {
     return key ? this.storage().getItem(webSecurePrefix + key) : null;
   }
   async write(key: string, value: string): Promise<void> {
-    this.storage().setItem(webSecurePrefix + required(key), value);
+    this.storage().setItem(webSecurePrefix + requiredKey(key), value);
   }
   async delete(key: string): Promise<void> {
-    this.storage().removeItem(webSecurePrefix + required(key));
+    this.storage().removeItem(webSecurePrefix + requiredKey(key));
   }
   async deleteAll(): Promise<void> {
     const storage = this.storage();
     for (const k of storageKeysWith(storage, webSecurePrefix)) storage.removeItem(k);
   }
-}
-
-function required(key: string): string {
-  if (!key) throw new Error('No key provided');
-  return key;
 }

@@ -139,6 +139,17 @@ describe('shared refresh', () => {
     expect(refreshCalls()).toHaveLength(1);
   });
 
+  it("judges the repeat by the default status check, not the caller's", async () => {
+    const { client } = await setup();
+    onValid = (_q, res) => sendJson(res, 404, { detail: 'Not found' });
+    const error = await client
+      .get('/api/jobs/9/', { validateStatus: (s) => (s >= 200 && s < 300) || s === 404 })
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(HttpError);
+    expect((error as HttpError).status).toBe(404);
+    expect((error as HttpError).request.extras.auth_retried).toBe(true);
+  });
+
   it('repeats a multipart upload with the form intact', async () => {
     const { client } = await setup();
     const form = new FormData();
@@ -319,6 +330,25 @@ describe('a session that changes while its refresh is under way', () => {
     expect(tokens.accessToken).toBe(accessAfter);
     expect(clearAll).not.toHaveBeenCalled();
     // Nothing was repeated with the refreshed token of the ended session.
+    expect(server.received.filter((r) => r.headers.authorization === 'WIXA A2')).toHaveLength(0);
+  });
+
+  it('a logout while the refreshed pair is being written stands, and nothing is repeated', async () => {
+    const { tokens, client, clearAll } = await setup();
+    const save = tokens.saveTokens.bind(tokens);
+    let loggedOut: Promise<void> = Promise.resolve();
+    vi.spyOn(tokens, 'saveTokens').mockImplementation((access, refresh, options) => {
+      const saving = save(access, refresh, options);
+      loggedOut = tokens.clearAll();
+      return saving;
+    });
+
+    const error = await client.get('/api/jobs/').catch((e: unknown) => e);
+    await loggedOut;
+    expect(error).toBeInstanceOf(HttpError);
+    expect((error as HttpError).status).toBe(401);
+    expect([tokens.accessToken, tokens.refreshToken]).toEqual([null, null]);
+    expect(clearAll).toHaveBeenCalledTimes(1);
     expect(server.received.filter((r) => r.headers.authorization === 'WIXA A2')).toHaveLength(0);
   });
 });
