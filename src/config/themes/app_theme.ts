@@ -1,5 +1,6 @@
 import { createElement, type CSSProperties as InlineStyle } from 'react';
 import { createTheme, type CSSProperties, type Theme } from '@mui/material/styles';
+import './fonts.css';
 
 /** The colour roles of the app's scheme. */
 export const AppColorScheme = {
@@ -48,7 +49,8 @@ export const AppColors = {
 
 export type AppColorSchemeRoles = typeof AppColorScheme;
 
-const fontFamily = '"Inter", system-ui, sans-serif';
+/** Inter for Latin text; Amharic and Tigrinya letters, which Inter lacks, from the shipped Noto Sans Ethiopic. */
+const fontFamily = '"Inter", "Noto Sans Ethiopic", system-ui, sans-serif';
 
 function textStyle(
   fontSize: number,
