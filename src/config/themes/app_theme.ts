@@ -49,7 +49,10 @@ export const AppColors = {
 
 export type AppColorSchemeRoles = typeof AppColorScheme;
 
-/** Inter for Latin text; Amharic and Tigrinya letters, which Inter lacks, from the shipped Noto Sans Ethiopic. */
+/**
+ * Inter, whose shipped faces draw Amharic and Tigrinya with Noto Sans Ethiopic (fonts.css); a phone's own
+ * Noto Sans Ethiopic should the shipped file be missing.
+ */
 const fontFamily = '"Inter", "Noto Sans Ethiopic", system-ui, sans-serif';
 
 function textStyle(
