@@ -66,9 +66,9 @@ describe('OtpVerificationPage countdown and resend', () => {
     expect(resendLine()).toHaveTextContent('01:00');
     expect(resendLine()).toBeDisabled();
     fireEvent.click(resendLine());
-    act(() => vi.advanceTimersByTime(59_000));
+    act(() => void vi.advanceTimersByTime(59_000));
     expect(resendLine()).toHaveTextContent('00:01');
-    act(() => vi.advanceTimersByTime(1_000));
+    act(() => void vi.advanceTimersByTime(1_000));
     expect(resendLine()).toHaveTextContent("Didn't receive code? Resend in Resend now");
     expect(h.bloc.events).toEqual([]);
 
@@ -90,7 +90,7 @@ describe('OtpVerificationPage countdown and resend', () => {
   it('leaves "Resend now" active after a failed resend', () => {
     vi.useFakeTimers();
     open();
-    act(() => vi.advanceTimersByTime(60_000));
+    act(() => void vi.advanceTimersByTime(60_000));
     fireEvent.click(resendLine());
     h.bloc.set(new ForgotPasswordLoading());
     h.bloc.set(new ForgotPasswordError('Network error'));
