@@ -103,7 +103,10 @@ describe('main', () => {
 
     target.dispatchEvent(new ErrorEvent('error', { error: new Error('later') }));
     expect(p.crash.errors).toEqual([]);
-    await splashShown();
+    // No page can work without the locator: the user is told, not shown an error screen.
+    expect(await screen.findByRole('heading', { name: 'Quintora could not start' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeEnabled();
+    expect(screen.queryByText(/Unknown Route/)).not.toBeInTheDocument();
   });
 
   it('a failing push set-up skips the permission request but not the socket; a failing socket start spares the root view', async () => {

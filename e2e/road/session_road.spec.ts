@@ -164,9 +164,7 @@ test('a user cached as on his first sign-in must set a password; the temporary o
   expect(unexpectedErrors(consoleErrors)).toEqual([]);
 });
 
-// The cached user keeps first-login set after the change (only a sign-in or a session check writes it, and
-// the check keeps the flag), so the redirect sends the home back to the set-password page.
-test.fixme('after setting his first password and accepting the terms he arrives home, also after a reload', async ({
+test('after setting his first password and accepting the terms he arrives home, also after a reload', async ({
   page,
   backend,
 }) => {

@@ -339,6 +339,17 @@ describe('with a scripted server', () => {
       if (text === 'No cached session.') expect(s.tokens.accessToken).toBe('access-1');
       else expectNoSession(s);
     });
+
+    // Left at true, the redirect would send the user back to set a password after every change.
+    it.each<[string, [number, unknown], boolean]>([
+      ['a changed temporary password ends first-login', [200, {}], false],
+      ['a refused change keeps first-login', [400, { detail: 'Current password is incorrect.' }], true],
+    ])('%s in the cached user', async (_name, reply, firstLogin) => {
+      answer({ '/api/change_password/': reply });
+      const s = await signedIn(server.baseUrl);
+      await s.repo.changePassword('temp1234', 'newpass12');
+      expect(cachedUser(s.prefs)).toMatchObject({ full_name: 'Cached Name', is_first_login: firstLogin });
+    });
   });
 
   describe('logout', () => {
