@@ -12,6 +12,8 @@ import {
 import { Diagnostics } from '../../core/diagnostics/diagnostics';
 import { sl, type ServiceLocator } from '../../core/di/service_locator';
 import { TokenRepository } from '../../core/services/token_repository';
+import { AuthBloc } from '../../features/auth/presentation/bloc/auth_bloc';
+import { AuthAuthenticated } from '../../features/auth/presentation/bloc/auth_state';
 import { setActiveRouter } from './navigation';
 import { NavigatorKey } from './navigator_key';
 import { homeForRole, isClearingAgentRole, isDriverRole, roleGuardRedirect, runRedirect } from './redirect';
@@ -194,10 +196,33 @@ export class AppRouter {
       // The session store's notifications re-run the redirect on the current location.
       locator.get(TokenRepository).addListener(() => void router.revalidate());
     }
+    rerunWhenSignedIn(router, locator);
 
     setActiveRouter(router);
     return router;
   }
+}
+
+/**
+ * The first navigation can run before the stored session has been checked, and the check's answer
+ * notifies no session store: a sign-in screen opened by its address would stay. Becoming signed in
+ * re-runs the redirect too.
+ */
+function rerunWhenSignedIn(router: DataRouter, locator: ServiceLocator): void {
+  if (!locator.isRegistered(AuthBloc)) return;
+  let bloc: AuthBloc;
+  try {
+    bloc = locator.get(AuthBloc);
+  } catch {
+    // A controller that cannot be built never signs anyone in.
+    return;
+  }
+  let signedIn = bloc.state instanceof AuthAuthenticated;
+  bloc.subscribe((state) => {
+    const now = state instanceof AuthAuthenticated;
+    if (now && !signedIn) void router.revalidate();
+    signedIn = now;
+  });
 }
 
 /** Subscribes the calling screen to the app's route observer for its own page. */
