@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { e2eBuildEnv, galleryPort } from './e2e_settings';
 import { expect, test } from './fixtures';
 import { startHarnessServer, type HarnessServer } from './harness_server';
@@ -26,6 +27,17 @@ test.afterAll(async () => {
 
 const navigationModule = '/src/config/routes/navigation.ts';
 
+/** The animations running on the element or inside it. */
+function slidesIn(element: Locator): Promise<number> {
+  return element.evaluate(
+    (layer) =>
+      document
+        .getAnimations()
+        .filter((a) => a.effect instanceof KeyframeEffect && a.effect.target instanceof Node)
+        .filter((a) => layer.contains((a.effect as KeyframeEffect).target)).length,
+  );
+}
+
 test('a top-level page covers the driver dashboard, which comes back as it was left', async ({ page }) => {
   test.setTimeout(90_000);
   await page.goto(`${origin}/login`);
@@ -37,36 +49,26 @@ test('a top-level page covers the driver dashboard, which comes back as it was l
   await expect(dashboard).toBeVisible();
   // Marks the dashboard's page: a page built again would come without the mark.
   await dashboard.evaluate((h) => h.closest<HTMLElement>('[data-page-layer]')?.setAttribute('data-kept', ''));
+  const kept = page.locator('[data-kept]');
+  // The dashboard's own entrance has ended before anything covers it.
+  await expect.poll(() => slidesIn(kept)).toBe(0);
 
-  const open = (name: string) =>
-    page.evaluate(
-      async ([url, route]) => {
-        const nav = (await import(/* @vite-ignore */ url)) as { pushNamed(name: string): Promise<void> };
-        await nav.pushNamed(route);
-      },
-      [navigationModule, name] as const,
-    );
-  await open('driver-profile');
+  await page.evaluate(async (url) => {
+    const nav = (await import(/* @vite-ignore */ url)) as { pushNamed(name: string): Promise<void> };
+    await nav.pushNamed('driver-profile');
+  }, navigationModule);
   await expect(page).toHaveURL(/\/driver\/profile$/);
   await expect(page.getByRole('heading', { name: 'DriverProfilePage' })).toBeVisible();
   // Covered: still built, hidden with its tab bar.
-  await expect(page.locator('[data-kept]')).toHaveCount(1);
+  await expect(kept).toHaveCount(1);
   await expect(dashboard).toHaveCount(0);
   await expect(page.getByRole('navigation')).toHaveCount(0);
 
   await page.goBack();
   await expect(page).toHaveURL(driver.home);
   await expect(dashboard).toBeVisible();
-  const kept = page.locator('[data-kept]');
   await expect(kept).toContainText('DriverDashboardPage');
   // Uncovered where it lay: nothing slides in.
-  const moving = await kept.evaluate(
-    (layer) =>
-      document
-        .getAnimations()
-        .filter((a) => a.effect instanceof KeyframeEffect && a.effect.target instanceof Node)
-        .filter((a) => layer.contains((a.effect as KeyframeEffect).target)).length,
-  );
-  expect(moving).toBe(0);
+  expect(await slidesIn(kept)).toBe(0);
   await expectHome(page, driver);
 });
