@@ -87,8 +87,11 @@ describe('role tests', () => {
     [' port_driver ', true, false, '/driver/dashboard'],
     ['2', true, false, '/driver/dashboard'],
     ['CLEARING_AGENT', false, true, '/clearing-agent/dashboard'],
+    ['clearing agent', false, false, '/importer/dashboard'],
+    ['clearing-agent', false, false, '/importer/dashboard'],
     ['importer', false, false, '/importer/dashboard'],
     ['something', false, false, '/importer/dashboard'],
+    ['', false, false, '/importer/dashboard'],
     [null, false, false, '/importer/dashboard'],
   ])('%s', (role, driver, agent, home) => {
     expect(isDriverRole(role)).toBe(driver);
