@@ -92,7 +92,12 @@ export function AppButton({
     >
       {isLoading ? (
         // 2.5-pixel stroke at 22 pixels: MUI's thickness is relative to a 44-unit box.
-        <CircularProgress size={22} thickness={5} sx={{ color: variant === 'filled' ? '#FFFFFF' : main }} />
+        <CircularProgress
+          size={22}
+          thickness={5}
+          aria-label={label}
+          sx={{ color: variant === 'filled' ? '#FFFFFF' : main }}
+        />
       ) : (
         <FitContent>
           {Icon && <Icon sx={{ fontSize: 18, color: content, mr: '4px' }} />}

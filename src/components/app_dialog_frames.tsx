@@ -1,7 +1,7 @@
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import type { ReactNode } from 'react';
-import { defaultBarrierColor, RouteContext, type Entry } from './app_dialog';
+import { defaultBarrierColor, dialogTitleId, RouteContext, type Entry } from './app_dialog';
 
 /** One open dialog or sheet of `AppDialogHost`, with its enter and exit. */
 export function RouteView({ entry, onExited }: { entry: Entry; onExited: () => void }): ReactNode {
@@ -22,6 +22,7 @@ export function RouteView({ entry, onExited }: { entry: Entry; onExited: () => v
       <Dialog
         open={entry.open}
         onClose={closeFor(dismissible)}
+        aria-labelledby={dialogTitleId(route)}
         slotProps={{
           ...frame,
           paper: {
@@ -56,6 +57,7 @@ export function RouteView({ entry, onExited }: { entry: Entry; onExited: () => v
         paper: {
           role: 'dialog',
           'aria-modal': true,
+          'aria-labelledby': dialogTitleId(route),
           sx: {
             ...(background ? { backgroundColor: background } : {}),
             // A bare sheet draws its own box and handle.
