@@ -2,9 +2,8 @@
 // adds one `expectAccessible` line where the road reaches it, or one row to the gallery's table.
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe_check';
-import { galleryPort } from './e2e_settings';
 import { expect, test } from './fixtures';
-import { startHarnessServer, type HarnessServer } from './harness_server';
+import { startGalleryHarness, type HarnessServer } from './harness_server';
 import {
   acceptTerms,
   afterSplash,
@@ -123,13 +122,7 @@ test.describe('the component kit', () => {
   let harness: HarnessServer | undefined;
 
   test.beforeAll(async () => {
-    harness = await startHarnessServer({
-      name: 'gallery',
-      page: 'src/dev/component_gallery.html',
-      buildSettings: {},
-      port: galleryPort,
-      include: [],
-    });
+    harness = await startGalleryHarness();
   });
 
   test.afterAll(async () => {
