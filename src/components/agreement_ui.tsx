@@ -331,6 +331,10 @@ export function AgreementUi({
         </Box>
         <Box
           data-testid="agreement-content"
+          // The document scrolls: it must be reachable by keyboard, named by the dialog's title.
+          role="region"
+          tabIndex={0}
+          aria-labelledby="agreement-ui-title"
           sx={{ height: '52vh', overflow: 'auto', borderRadius: '12px', backgroundColor: '#FFFFFF' }}
         >
           {content}

@@ -343,7 +343,7 @@ export function OtpVerificationPage({ identifier }: OtpVerificationPageProps) {
       trailing={<LanguageMenuChip />}
       mainSx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: 3 }}
       footer={
-        <Box sx={{ px: 2.5, pb: 2, pt: 1 }}>
+        <Box component="footer" sx={{ px: 2.5, pb: 2, pt: 1 }}>
           <AppButton
             label={t.continue}
             onPressed={() => onContinue()}

@@ -36,6 +36,18 @@ describe('RoleChoicePage', () => {
     expect(preferences.getString('selected_role')).toBe(role);
   });
 
+  it.each([
+    ['en', 'I am a Driver', 'Join queues, bid on jobs, and track earnings.', 'Continue as Driver'],
+    ['am', 'እኔ አስመጪ ነኝ', 'ኮንቴይነሮችን ያስተዳድሩ፣ ሥራዎችን ይለጠፉ፣ ታማኝ ትራንስፖርት ያግኙ።', 'እንደ አስመጪ ቀጥል'],
+  ])(
+    'in %s a role card is named by all it shows: title, description and action',
+    async (language, ...shown) => {
+      await openRolePage({ language });
+      const card = screen.getByRole('button', { name: new RegExp(`^${shown[0]}`) });
+      for (const text of shown) expect(card).toHaveAccessibleName(expect.stringContaining(text));
+    },
+  );
+
   it('"Log In" overwrites an earlier choice with the driver', async () => {
     const preferences = await memoryPreferenceStore({ selected_role: 'CLEARING_AGENT' });
     const { router } = await openRolePage({ preferences });

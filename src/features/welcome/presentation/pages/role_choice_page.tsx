@@ -176,12 +176,12 @@ export function RoleChoicePage({ preferences, lifecycle }: RoleChoicePageProps =
             {t.logIn}
           </ButtonBase>
         </Box>
-        <Typography sx={{ textAlign: 'center', color: '#FFFFFF99', fontSize: 11, letterSpacing: '0.12em' }}>
+        <Typography sx={{ textAlign: 'center', color: '#FFFFFFCC', fontSize: 11, letterSpacing: '0.12em' }}>
           {t.poweredBy.toUpperCase()}
         </Typography>
         <Typography
           data-testid="app-version"
-          sx={{ textAlign: 'center', color: '#FFFFFF80', fontSize: 11, minHeight: 16 }}
+          sx={{ textAlign: 'center', color: '#FFFFFFCC', fontSize: 11, minHeight: 16 }}
         >
           {version}
         </Typography>
@@ -229,7 +229,7 @@ function TopIdentity({ productName, tagline }: { productName: string; tagline: s
       </Typography>
       <Typography
         sx={{
-          color: '#FFFFFFB3',
+          color: '#FFFFFFCC',
           fontSize: 11,
           letterSpacing: '0.25em',
           textAlign: 'center',
@@ -308,7 +308,6 @@ function RoleCard({
   return (
     <ButtonBase
       onClick={onTap}
-      aria-label={`${title}. ${label}`}
       sx={{
         display: 'flex',
         flexDirection: 'column',
