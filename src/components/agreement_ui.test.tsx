@@ -4,7 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, type ReactNode } from 'react';
 import { AppTheme } from '../config/themes/app_theme';
 import { HttpResponse, type HttpRequest, type HttpTransport } from '../core/network/http_client';
-import { FakeAppLifecycle } from '../core/platform/app_lifecycle';
+import { FakeAppLifecycle } from '../core/platform/app_lifecycle/app_lifecycle';
 import { LanguageContext } from '../l10n/texts';
 import {
   AgreementCache,

@@ -20,7 +20,7 @@ import {
 } from 'react';
 import { AppConfig } from '../core/constants/app_config';
 import { HttpClient, type HttpTransport } from '../core/network/http_client';
-import type { AppLifecycle } from '../core/platform/app_lifecycle';
+import type { AppLifecycle } from '../core/platform/app_lifecycle/app_lifecycle';
 import { platform } from '../core/platform/platform_services';
 import { useTexts, type TextTable } from '../l10n/texts';
 import { AppButton } from './app_button';

@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '../core/di/service_locator';
-import { memoryPreferenceStore } from '../core/platform/preference_store';
-import { MemorySecureKeyValueStore } from '../core/platform/secure_key_value_store';
+import { memoryPreferenceStore } from '../core/platform/preferences/preference_store';
+import { MemorySecureKeyValueStore } from '../core/platform/secure_store/secure_key_value_store';
 import { TokenRepository } from '../core/services/token_repository';
 import { AppBackButton, homeForRole, type AppBackButtonProps } from './app_back_button';
 

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeCrashReporter } from '../platform/crash_reporter';
+import { FakeCrashReporter } from '../platform/crash_reporter/crash_reporter';
 import { fakePlatform } from '../platform/fake_platform';
-import { FakePerformanceMonitor } from '../platform/performance_monitor';
+import { FakePerformanceMonitor } from '../platform/performance_monitor/performance_monitor';
 import { ChangeNotifier } from '../state/change_notifier';
 import { HttpClient, HttpError } from '../network/http_client';
 import { sendJson, startTestServer, type TestHttpServer } from '../network/test_http_server';

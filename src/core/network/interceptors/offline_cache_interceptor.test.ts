@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryFileStore } from '../../platform/file_store';
+import { MemoryFileStore } from '../../platform/file_store/file_store';
 import { HttpClient, HttpError, type HttpResponse } from '../http_client';
 import { OfflineResponseCache } from '../offline_response_cache';
 import { sendJson, startTestServer, type TestHttpServer } from '../test_http_server';

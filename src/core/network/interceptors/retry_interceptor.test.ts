@@ -2,8 +2,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Diagnostics } from '../../diagnostics/diagnostics';
 import { DiagnosticsBackend, type HttpTrace } from '../../diagnostics/firebase_diagnostics_backend';
-import { memoryPreferenceStore } from '../../platform/preference_store';
-import { MemorySecureKeyValueStore } from '../../platform/secure_key_value_store';
+import { memoryPreferenceStore } from '../../platform/preferences/preference_store';
+import { MemorySecureKeyValueStore } from '../../platform/secure_store/secure_key_value_store';
 import { TokenRepository } from '../../services/token_repository';
 import { ApiClient } from '../api_client';
 import {

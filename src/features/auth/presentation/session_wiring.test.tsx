@@ -18,7 +18,7 @@ import {
   type TestHttpServer,
 } from '../../../core/network/test_http_server';
 import { installFakePlatform, type FakePlatform } from '../../../core/platform/fake_platform';
-import { PreferenceStore } from '../../../core/platform/preference_store';
+import { PreferenceStore } from '../../../core/platform/preferences/preference_store';
 import { LocaleNotifier } from '../../../core/services/locale_notifier';
 import { TokenRepository } from '../../../core/services/token_repository';
 import { BlocProvider } from '../../../core/state/react';
