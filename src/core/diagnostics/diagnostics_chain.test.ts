@@ -2,7 +2,7 @@
 // The whole shared chain: diagnostics, authentication, retry, offline cache and failure reporting.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiClient } from '../network/api_client';
-import { HttpError } from '../network/http_client';
+import { HttpError } from '../network/http_types';
 import { OfflineResponseCache } from '../network/offline_response_cache';
 import { sendJson, startTestServer, type TestHttpServer } from '../network/test_http_server';
 import { FakeCrashReporter } from '../platform/crash_reporter/crash_reporter';

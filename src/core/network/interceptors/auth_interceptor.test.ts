@@ -6,7 +6,8 @@ import { memoryPreferenceStore } from '../../platform/preferences/preference_sto
 import { MemorySecureKeyValueStore } from '../../platform/secure_store/secure_key_value_store';
 import { LocaleNotifier } from '../../services/locale_notifier';
 import { TokenRepository } from '../../services/token_repository';
-import { HttpClient, HttpError, type HttpResponse } from '../http_client';
+import { HttpClient } from '../http_client';
+import { HttpError, type HttpResponse } from '../http_types';
 import { sendJson, startTestServer, type ReceivedRequest, type TestHttpServer } from '../test_http_server';
 import { AuthInterceptor } from './auth_interceptor';
 

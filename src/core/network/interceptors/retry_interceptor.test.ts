@@ -6,8 +6,8 @@ import { memoryPreferenceStore } from '../../platform/preferences/preference_sto
 import { MemorySecureKeyValueStore } from '../../platform/secure_store/secure_key_value_store';
 import { TokenRepository } from '../../services/token_repository';
 import { ApiClient } from '../api_client';
+import { HttpClient } from '../http_client';
 import {
-  HttpClient,
   HttpError,
   HttpProtocolError,
   HttpRequest,
@@ -15,7 +15,7 @@ import {
   type HttpErrorKind,
   type HttpResponse,
   type HttpTransport,
-} from '../http_client';
+} from '../http_types';
 import { OfflineResponseCache } from '../offline_response_cache';
 import { sendJson, startTestServer, type TestHttpServer } from '../test_http_server';
 import { RetryInterceptor } from './retry_interceptor';

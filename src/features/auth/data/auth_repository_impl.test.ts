@@ -2,7 +2,8 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createDemoServer, type DemoServer } from '../../../../dev-server/server';
 import { AuthFailure, NetworkFailure, ServerFailure, UnknownFailure } from '../../../core/errors/failures';
-import { HttpClient, type Interceptor } from '../../../core/network/http_client';
+import { HttpClient } from '../../../core/network/http_client';
+import type { Interceptor } from '../../../core/network/interceptor_chain';
 import { sendJson, startTestServer, type TestHttpServer } from '../../../core/network/test_http_server';
 import {
   memoryPreferenceStore,

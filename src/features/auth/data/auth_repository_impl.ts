@@ -1,6 +1,6 @@
 import { AuthFailure, RepoResult, UnknownFailure, type Failure } from '../../../core/errors/failures';
 import { FailureMapper } from '../../../core/errors/failure_mapper';
-import { HttpError } from '../../../core/network/http_client';
+import { HttpError } from '../../../core/network/http_types';
 import type { PreferenceStore } from '../../../core/platform/preferences/preference_store';
 import type { TokenRepository } from '../../../core/services/token_repository';
 import type { UserEntity } from '../domain/entities/user_entity';

@@ -9,7 +9,8 @@ import { AppRouter } from '../../../config/routes/app_router';
 import { setActiveRouter } from '../../../config/routes/navigation';
 import { initDependencies } from '../../../core/di/injection_container';
 import { ServiceLocator, sl } from '../../../core/di/service_locator';
-import { HttpClient, HttpError } from '../../../core/network/http_client';
+import { HttpClient } from '../../../core/network/http_client';
+import { HttpError } from '../../../core/network/http_types';
 import { OfflineResponseCache } from '../../../core/network/offline_response_cache';
 import {
   sendJson,
