@@ -19,8 +19,9 @@ import {
   type ReactNode,
 } from 'react';
 import { AppConfig } from '../core/constants/app_config';
-import { HttpClient, type HttpTransport } from '../core/network/http_client';
-import type { AppLifecycle } from '../core/platform/app_lifecycle';
+import { HttpClient } from '../core/network/http_client';
+import type { HttpTransport } from '../core/network/http_types';
+import type { AppLifecycle } from '../core/platform/app_lifecycle/app_lifecycle';
 import { platform } from '../core/platform/platform_services';
 import { useTexts, type TextTable } from '../l10n/texts';
 import { AppButton } from './app_button';

@@ -4,8 +4,8 @@ import { createMemoryRouter, Outlet, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { push, setActiveRouter } from '../config/routes/navigation';
 import { sl } from '../core/di/service_locator';
-import { memoryPreferenceStore } from '../core/platform/preference_store';
-import { MemorySecureKeyValueStore } from '../core/platform/secure_key_value_store';
+import { memoryPreferenceStore } from '../core/platform/preferences/preference_store';
+import { MemorySecureKeyValueStore } from '../core/platform/secure_store/secure_key_value_store';
 import { TokenRepository } from '../core/services/token_repository';
 import { AppBackButton, type AppBackButtonProps } from './app_back_button';
 

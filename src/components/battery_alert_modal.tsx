@@ -4,7 +4,7 @@ import BatteryChargingFullRounded from '@mui/icons-material/BatteryChargingFullR
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppColors } from '../config/themes/app_theme';
-import { isGranted } from '../core/platform/permissions_port';
+import { isGranted } from '../core/platform/permissions/permissions_port';
 import { platform } from '../core/platform/platform_services';
 import { useTexts, type TextTable } from '../l10n/texts';
 import { AlertModalCard, alertPaleGreen, showAlertOnce } from './alert_modal_card';

@@ -2,7 +2,7 @@ import Typography from '@mui/material/Typography';
 import LocationOnRounded from '@mui/icons-material/LocationOnRounded';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { platform } from '../core/platform/platform_services';
-import { allowsLocation } from '../core/platform/permissions_port';
+import { allowsLocation } from '../core/platform/permissions/permissions_port';
 import { useTexts, type TextTable } from '../l10n/texts';
 import { AlertModalCard, showAlertOnce } from './alert_modal_card';
 import { reportUncaughtError, useDialogRoute, useDialogTitleId, type PageContext } from './app_dialog';

@@ -1,6 +1,6 @@
 import { ServiceLocator } from '../../core/di/service_locator';
-import { memoryPreferenceStore, PreferenceStore } from '../../core/platform/preference_store';
-import { MemorySecureKeyValueStore } from '../../core/platform/secure_key_value_store';
+import { memoryPreferenceStore, PreferenceStore } from '../../core/platform/preferences/preference_store';
+import { MemorySecureKeyValueStore } from '../../core/platform/secure_store/secure_key_value_store';
 import { TokenRepository } from '../../core/services/token_repository';
 import {
   decideRedirect,

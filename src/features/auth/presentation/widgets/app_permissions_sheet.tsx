@@ -21,7 +21,7 @@ import {
   isGranted,
   type AppPermission,
   type AppPermissionStatus,
-} from '../../../../core/platform/permissions_port';
+} from '../../../../core/platform/permissions/permissions_port';
 import { platform } from '../../../../core/platform/platform_services';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
 

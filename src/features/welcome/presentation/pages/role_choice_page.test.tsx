@@ -1,12 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppLifecycle, FakeAppLifecycle, type PackageInfo } from '../../../../core/platform/app_lifecycle';
+import {
+  AppLifecycle,
+  FakeAppLifecycle,
+  type PackageInfo,
+} from '../../../../core/platform/app_lifecycle/app_lifecycle';
 import {
   KeyValuePreferenceStore,
   MemoryPreferenceBackend,
   memoryPreferenceStore,
   type PreferenceStore,
-} from '../../../../core/platform/preference_store';
+} from '../../../../core/platform/preferences/preference_store';
 import { RoleChoicePage } from './role_choice_page';
 import { mountPage, settle } from './welcome_test_harness';
 
