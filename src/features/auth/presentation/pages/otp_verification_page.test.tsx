@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { surfaceBehind } from '../../../../components/dialog_test_host';
 import { AuthForgotPasswordRequested } from '../bloc/auth_event';
 import { ForgotPasswordError, ForgotPasswordLoading, ForgotPasswordSuccess } from '../bloc/auth_state';
-import { maskedIdentifier, timerLabel } from './otp_verification_page';
+import { maskedIdentifier, timerLabel } from './otp_verification_state';
 import { entry, renderReset, setUpReset, type ResetHarness } from './password_reset_test_kit';
 
 const phone = '+251912345678';
