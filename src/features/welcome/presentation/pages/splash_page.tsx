@@ -20,7 +20,7 @@ import {
 } from '../../../auth/presentation/bloc/auth_state';
 import { imageAsset, useAppVersionText } from '../widgets/app_version_text';
 
-const texts = {
+export const splashTexts = {
   poweredBy: {
     en: 'Powered by Quintora AI',
     am: 'በ Quintora AI የተገነባ',
@@ -95,12 +95,24 @@ export function SplashPage({ preferences, lifecycle }: SplashPageProps): ReactNo
   }, [bloc, store]);
 
   return (
+    <SplashView>
+      <SplashBottomSection filling={filling} lifecycle={lifecycle} />
+    </SplashView>
+  );
+}
+
+/**
+ * The splash's frame and logo; its bottom part is `children`. The build also renders it, with the
+ * bottom part as it is before the bar starts, into the page's first frame, so the two look the same.
+ */
+export function SplashView({ children }: { children: ReactNode }): ReactNode {
+  return (
     <Box
       component="main"
       sx={{ minHeight: '100dvh', backgroundColor: '#FFFFFF', display: 'flex', flexDirection: 'column' }}
     >
       <SplashLogoSection />
-      <SplashBottomSection filling={filling} lifecycle={lifecycle} />
+      {children}
     </Box>
   );
 }
@@ -132,8 +144,21 @@ function SplashBottomSection({
   filling: boolean;
   lifecycle?: AppLifecycle | null;
 }): ReactNode {
-  const t = useTexts(texts);
+  const t = useTexts(splashTexts);
   const version = useAppVersionText(lifecycle);
+  return <SplashBottomView filling={filling} poweredBy={t.poweredBy} version={version} />;
+}
+
+/** The progress bar, the "Powered by" line and the version text. */
+export function SplashBottomView({
+  filling,
+  poweredBy,
+  version,
+}: {
+  filling: boolean;
+  poweredBy: ReactNode;
+  version: string;
+}): ReactNode {
   return (
     <Box sx={{ pb: 4, px: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
       <Box
@@ -153,7 +178,7 @@ function SplashBottomSection({
           }}
         />
       </Box>
-      <Typography sx={{ fontSize: 12, color: '#6B7280' }}>{t.poweredBy}</Typography>
+      <Typography sx={{ fontSize: 12, color: '#6B7280' }}>{poweredBy}</Typography>
       <Typography
         data-testid="app-version"
         sx={{ alignSelf: 'flex-end', fontSize: 12, color: '#9CA3AF', minHeight: 18 }}
