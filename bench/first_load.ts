@@ -52,9 +52,12 @@ export interface FirstLoad {
   routeChunks: string[];
 }
 
+/** The root view, which the entry asks for at once (its own task to evaluate): part of every first load. */
+export const rootViewSource = 'src/root_view.tsx';
+
 /**
- * The entry's chunk and its static imports, plus the chunk(s) whose source matches `routeSource` (the page
- * the router loads lazily) and their static imports; with the CSS of every one of them.
+ * The entry's chunk and its static imports, the root view's, plus the chunk(s) whose source matches
+ * `routeSource` (the page the router loads lazily) and their static imports; with the CSS of every one.
  */
 export function firstLoadFiles(manifest: Manifest, entry: string, routeSource: RegExp): FirstLoad {
   if (!manifest[entry]) throw new Error(`manifest has no entry ${entry}`);
@@ -71,6 +74,7 @@ export function firstLoadFiles(manifest: Manifest, entry: string, routeSource: R
     for (const imported of chunk.imports) visit(imported);
   };
   visit(entry);
+  if (manifest[rootViewSource]) visit(rootViewSource);
   for (const key of routeChunks) visit(key);
   return { files: [...files].sort(), routeChunks };
 }

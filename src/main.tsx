@@ -1,8 +1,4 @@
-import { startTransition, type ReactElement } from 'react';
-import { createRoot } from 'react-dom/client';
-import type { DataRouter } from 'react-router';
-import { MyApp } from './app';
-import { AppRouter } from './config/routes/app_router';
+import type { ReactElement } from 'react';
 import { Diagnostics } from './core/diagnostics/diagnostics';
 import { initDependencies } from './core/di/injection_container';
 import { sl, type ServiceLocator } from './core/di/service_locator';
@@ -10,9 +6,7 @@ import { loadAppPlatform } from './core/platform/app_platform_loader';
 import type { CrashReporter } from './core/platform/crash_reporter';
 import { installPlatform, type PlatformServices } from './core/platform/platform_services';
 import { VersionUpdateService } from './core/services/version_update_service';
-import { firstScreen } from './core/utils/first_screen';
-import { FrameworkErrorHook, frameworkErrorRootOptions } from './core/widgets/app_error_boundary';
-import { fetchStartRoad } from './start_road';
+import { FrameworkErrorHook } from './core/widgets/app_error_boundary';
 
 export type StartupStep = () => Promise<void> | void;
 
@@ -70,46 +64,11 @@ function installUncaughtErrorHook(target: EventTarget, crash: CrashReporter): vo
   });
 }
 
-/** A task of its own: what runs before and after it is not one long task. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
-
-/** Resolves once the router's first navigation (redirect, the page's code) has finished. */
-function initialised(router: DataRouter): Promise<void> {
-  if (router.state.initialized) return Promise.resolve();
-  return new Promise((resolve) => {
-    const stop = router.subscribe((state) => {
-      if (!state.initialized) return;
-      stop();
-      resolve();
-    });
-  });
-}
-
-/**
- * Renders the root view into #root, replacing the first frame the page came with. The router is built
- * and has finished its first navigation before, in a task of its own: the first render then draws the
- * page at once, and the render, in a transition, yields to the browser as it goes. Once that screen has
- * painted, the code its taps lead to is fetched in idle time.
- */
-async function renderIntoPage(app: ReactElement): Promise<void> {
-  let container = document.getElementById('root');
-  if (!container) {
-    container = document.createElement('div');
-    container.id = 'root';
-    document.body.append(container);
-  }
-  await nextTask();
-  await initialised(AppRouter.create());
-  await nextTask();
-  const root = createRoot(container, frameworkErrorRootOptions);
-  startTransition(() => root.render(app));
-  void firstScreen.whenPainted().then(() => fetchStartRoad());
-}
-
 /** Brings the platform up step by step, each optional step in its own guard, then shows the root view. */
 export async function main(options: StartupOptions = {}): Promise<void> {
+  // The root view's code (the renderer, the toolkit, the router, the shell) is asked for at once and
+  // evaluated in a task of its own while the steps run, not in one long task with theirs.
+  const rootView = import('./root_view');
   const platformServices = options.platformServices ?? (await loadAppPlatform());
   const locator = options.locator ?? sl;
   const log = options.log ?? ((line: string) => console.debug(line));
@@ -157,6 +116,7 @@ export async function main(options: StartupOptions = {}): Promise<void> {
     log(`WebSocket initialization failed: ${errorText(e)}`);
   }
 
+  const { MyApp, renderIntoPage } = await rootView;
   await (options.render ?? renderIntoPage)(<MyApp />);
 }
 
