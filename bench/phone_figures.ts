@@ -4,6 +4,9 @@ import { chromium, type Page } from '@playwright/test';
 
 export const phoneCpuSlowdown = 4;
 
+/** The phone's screen, as the browser tests have it. */
+export const phoneScreen = { viewport: { width: 412, height: 823 }, isMobile: true, hasTouch: true } as const;
+
 export interface PhoneFigures {
   /** First contentful paint. */
   firstPaintMs: number | null;
@@ -52,11 +55,7 @@ function metric(metrics: { name: string; value: number }[], name: string): numbe
 export async function phoneRun(browserPath: string, args: string[], run: PhoneRun): Promise<PhoneFigures> {
   const browser = await chromium.launch({ executablePath: browserPath, args });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 823 },
-      isMobile: true,
-      hasTouch: true,
-    });
+    const context = await browser.newContext(phoneScreen);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: phoneCpuSlowdown });

@@ -15,7 +15,13 @@ import { build, preview, type PreviewServer } from 'vite';
 import { createDemoServer } from '../dev-server/server';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { watchFetchedAssets, type FetchedBytes } from '../bench/first_load';
-import { phoneCpuSlowdown, phoneRun, type PhoneFigures, type PhoneRun } from '../bench/phone_figures';
+import {
+  phoneCpuSlowdown,
+  phoneRun,
+  phoneScreen,
+  type PhoneFigures,
+  type PhoneRun,
+} from '../bench/phone_figures';
 
 const root = resolve(import.meta.dirname, '..');
 const host = '127.0.0.1';
@@ -68,11 +74,7 @@ function freePort(): Promise<number> {
 async function firstLoadBytes(browserPath: string, url: string): Promise<FetchedBytes> {
   const browser = await chromium.launch({ executablePath: browserPath, args: chromiumArgs });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 823 },
-      isMobile: true,
-      hasTouch: true,
-    });
+    const context = await browser.newContext(phoneScreen);
     const page = await context.newPage();
     const fetched = watchFetchedAssets(page);
     await page.goto(url, { waitUntil: 'load' });
