@@ -26,21 +26,6 @@ function withoutCssVariablesTheme(): Plugin {
 
 export default defineConfig(({ command }) => ({
   plugins: command === 'build' ? [react(), withoutCssVariablesTheme(), splashSnapshot()] : [react()],
-  resolve: {
-    // The router ships its production build beside a default one that keeps its development warnings.
-    alias:
-      command === 'build'
-        ? [
-            {
-              find: /^react-router$/,
-              replacement: resolve(
-                import.meta.dirname,
-                'node_modules/react-router/dist/production/index.mjs',
-              ),
-            },
-          ]
-        : [],
-  },
   build: {
     target: 'es2022',
     sourcemap: false,

@@ -2,7 +2,9 @@ import Alert from '@mui/material/Alert';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, useEffect, useState, type ReactNode } from 'react';
-import { Link, MemoryRouter, Route, Routes } from 'react-router';
+import { MemoryRouter, Route, Routes } from 'react-router';
+import { Link } from 'react-router-dom';
+import { routerFuture, routerProviderFuture } from './config/routes/data_router';
 import { AppShell, MyApp } from './app';
 import { AppSnackBar } from './components/app_snack_bar';
 import { AppRouter } from './config/routes/app_router';
@@ -55,7 +57,7 @@ describe('AppShell', () => {
     }
     render(
       <AppShell localeNotifier={notifier}>
-        <MemoryRouter initialEntries={['/first']}>
+        <MemoryRouter initialEntries={['/first']} future={{ ...routerFuture, ...routerProviderFuture }}>
           <Routes>
             <Route path="/first" element={<Link to="/second">next</Link>} />
             <Route path="/second" element={<TrackedSecondPage />} />

@@ -7,6 +7,7 @@ import { RouterProvider } from 'react-router';
 import { AppDialogHost } from './components/app_dialog';
 import { AppSnackBarHost } from './components/app_snack_bar';
 import { AppRouter } from './config/routes/app_router';
+import { routerProviderFuture } from './config/routes/data_router';
 import { AppTheme } from './config/themes/app_theme';
 import { sl } from './core/di/service_locator';
 import { LocaleNotifier } from './core/services/locale_notifier';
@@ -93,7 +94,7 @@ function ConnectivityOverlays(): ReactNode {
 
 /** The one router, built at the first shell and kept across every rebuild. */
 function RouterView(): ReactNode {
-  return <RouterProvider router={AppRouter.create()} />;
+  return <RouterProvider router={AppRouter.create()} future={routerProviderFuture} />;
 }
 
 function fromLocator<T>(key: abstract new (...args: never[]) => T): T | null {

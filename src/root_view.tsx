@@ -1,7 +1,7 @@
 import { startTransition, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
-import type { DataRouter } from 'react-router';
 import { AppRouter } from './config/routes/app_router';
+import type { DataRouter } from './config/routes/data_router';
 import { firstScreen } from './core/utils/first_screen';
 import { frameworkErrorRootOptions } from './core/widgets/app_error_boundary';
 import { fetchStartRoad } from './start_road';

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { RouterProvider, type DataRouter } from 'react-router';
+import { RouterProvider } from 'react-router';
+import { routerProviderFuture, type DataRouter } from './data_router';
 import { memoryPreferenceStore, PreferenceStore } from '../../core/platform/preferences/preference_store';
 import { MemorySecureKeyValueStore } from '../../core/platform/secure_store/secure_key_value_store';
 import { TokenRepository } from '../../core/services/token_repository';
@@ -79,7 +80,7 @@ async function locatorWith(seed: Seed) {
 async function open(location: string, seed: Seed = driver, options: AppRouterBuildOptions = {}) {
   const { locator, tokens, prefs } = await locatorWith(seed);
   const router = AppRouter._build({ locator, initialEntries: [location], ...options });
-  render(<RouterProvider router={router} />);
+  render(<RouterProvider router={router} future={routerProviderFuture} />);
   await waitFor(() =>
     expect(router.state.initialized && router.state.navigation.state === 'idle').toBe(true),
   );
@@ -192,7 +193,7 @@ describe('a signed-in user opening a sign-in screen by its address', () => {
       });
     }
     const router = AppRouter._build({ locator, initialEntries: ['/login'] });
-    render(<RouterProvider router={router} />);
+    render(<RouterProvider router={router} future={routerProviderFuture} />);
     if (when === 'after the login is shown') {
       expect(await screen.findByText('LoginPage')).toBeInTheDocument();
       expect(path(router)).toBe('/login');
@@ -420,7 +421,7 @@ describe('AppRouter.create', () => {
     const router = AppRouter.create();
     expect(AppRouter.create()).toBe(router);
     expect(watchRouter).toHaveBeenCalledExactlyOnceWith(router);
-    render(<RouterProvider router={router} />);
+    render(<RouterProvider router={router} future={routerProviderFuture} />);
     expect(await screen.findByText('SplashPage')).toBeInTheDocument();
     expect(path(router)).toBe('/splash');
   });

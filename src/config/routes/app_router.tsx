@@ -1,19 +1,18 @@
 import Box from '@mui/material/Box';
 import {
-  createBrowserRouter,
   createMemoryRouter,
   replace,
-  type DataRouter,
   type LoaderFunctionArgs,
   type PatchRoutesOnNavigationFunction,
   type RouteObject,
-  type RouterState,
 } from 'react-router';
+import { createBrowserRouter } from 'react-router-dom';
 import { Diagnostics } from '../../core/diagnostics/diagnostics';
 import { sl, type ServiceLocator } from '../../core/di/service_locator';
 import { TokenRepository } from '../../core/services/token_repository';
 import { AuthBloc } from '../../features/auth/presentation/bloc/auth_bloc';
 import { AuthAuthenticated } from '../../features/auth/presentation/bloc/auth_state';
+import { routerFuture, type DataRouter, type RouterState } from './data_router';
 import { setActiveRouter } from './navigation';
 import { NavigatorKey } from './navigator_key';
 import { homeForRole, isClearingAgentRole, isDriverRole, roleGuardRedirect, runRedirect } from './redirect';
@@ -180,8 +179,12 @@ export class AppRouter {
 
     const router =
       options.initialEntries === undefined
-        ? createBrowserRouter(routes, { patchRoutesOnNavigation })
-        : createMemoryRouter(routes, { initialEntries: options.initialEntries, patchRoutesOnNavigation });
+        ? createBrowserRouter(routes, { patchRoutesOnNavigation, future: routerFuture })
+        : createMemoryRouter(routes, {
+            initialEntries: options.initialEntries,
+            patchRoutesOnNavigation,
+            future: routerFuture,
+          });
 
     // Covered pages stay on the stack: the observer hears of covering and uncovering, not of a pop.
     const follow = (state: RouterState) => {

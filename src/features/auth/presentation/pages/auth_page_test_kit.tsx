@@ -3,6 +3,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
+import { routerProviderFuture } from '../../../../config/routes/data_router';
 import { AppSnackBarHost } from '../../../../components/app_snack_bar';
 import { setActiveRouter } from '../../../../config/routes/navigation';
 import { sl } from '../../../../core/di/service_locator';
@@ -138,7 +139,7 @@ export function renderPage(
     return (
       <LanguageScope locale={locale}>
         <BlocProvider value={bloc}>
-          <RouterProvider router={r} />
+          <RouterProvider router={r} future={routerProviderFuture} />
         </BlocProvider>
         <AppSnackBarHost />
       </LanguageScope>

@@ -3,6 +3,7 @@
 import { render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
+import { routerProviderFuture } from '../../../../config/routes/data_router';
 import { AppDialogHost } from '../../../../components/app_dialog';
 import { AppSnackBarHost } from '../../../../components/app_snack_bar';
 import { routeExtras, setActiveRouter } from '../../../../config/routes/navigation';
@@ -79,7 +80,7 @@ export function renderReset(h: ResetHarness, entries: Array<ReturnType<typeof en
     return (
       <LanguageContext.Provider value={h.stores.locale.locale}>
         <BlocProvider value={h.bloc}>
-          <RouterProvider router={r} />
+          <RouterProvider router={r} future={routerProviderFuture} />
         </BlocProvider>
         <AppSnackBarHost />
         <AppDialogHost />
