@@ -4,6 +4,9 @@ import { RouterProvider } from 'react-router';
 import { routerProviderFuture, type DataRouter } from './data_router';
 import { memoryPreferenceStore, PreferenceStore } from '../../core/platform/preferences/preference_store';
 import { MemorySecureKeyValueStore } from '../../core/platform/secure_store/secure_key_value_store';
+import { SmsConsentServiceKey } from '../../core/services/deferred_service_keys';
+import { FakeSmsConsentPort } from '../../core/platform/sms_consent/sms_consent_port';
+import { SmsConsentService } from '../../core/services/sms_consent_service';
 import { TokenRepository } from '../../core/services/token_repository';
 import { AppRouter, type AppRouterBuildOptions } from './app_router';
 import { Diagnostics } from '../../core/diagnostics/diagnostics';
@@ -225,6 +228,20 @@ describe('route table', () => {
     );
     expect(await screen.findByText(page)).toBeInTheDocument();
     expect(await shownArg(arg)).toBe(value);
+  });
+
+  it('fetches the SMS reader with the one-time-code page, before the page shows', async () => {
+    const sms = new SmsConsentService({ channel: new FakeSmsConsentPort() });
+    const load = vi.fn(async () => () => sms);
+    sl.registerDeferredLazySingleton(SmsConsentServiceKey, load);
+    try {
+      await open('/otp-verification', {});
+      expect(await screen.findByText('OtpVerificationPage')).toBeInTheDocument();
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(sl.get(SmsConsentServiceKey)).toBe(sms);
+    } finally {
+      sl.unregister(SmsConsentServiceKey);
+    }
   });
 
   it('opens the container page with its id text unchanged', async () => {

@@ -9,6 +9,7 @@ import {
 import { createBrowserRouter } from 'react-router-dom';
 import { Diagnostics } from '../../core/diagnostics/diagnostics';
 import { sl, type ServiceLocator } from '../../core/di/service_locator';
+import { SmsConsentServiceKey } from '../../core/services/deferred_service_keys';
 import { TokenRepository } from '../../core/services/token_repository';
 import { AuthBloc } from '../../features/auth/presentation/bloc/auth_bloc';
 import { AuthAuthenticated } from '../../features/auth/presentation/bloc/auth_state';
@@ -300,10 +301,12 @@ function appRouteTable(): RouteEntry[] {
       path: '/otp-verification',
       name: 'otp-verification',
       page: readingPage(
+        // The page reads codes from the SMS from its first frame.
         () =>
-          import('../../features/auth/presentation/pages/otp_verification_page').then(
-            (m) => m.OtpVerificationPage,
-          ),
+          Promise.all([
+            import('../../features/auth/presentation/pages/otp_verification_page'),
+            sl.load(SmsConsentServiceKey),
+          ]).then(([m]) => m.OtpVerificationPage),
         (r) => (s) => ({ identifier: r.readOtpIdentifier(s.extra) }),
       ),
     },

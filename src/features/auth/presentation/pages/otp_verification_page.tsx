@@ -15,7 +15,8 @@ import { AppSnackBar } from '../../../../components/app_snack_bar';
 import { currentRouter, goNamed, isPushedEntry, pop, pushNamed } from '../../../../config/routes/navigation';
 import { sl } from '../../../../core/di/service_locator';
 import { platform } from '../../../../core/platform/platform_services';
-import { SmsConsentService } from '../../../../core/services/sms_consent_service';
+import { SmsConsentServiceKey } from '../../../../core/services/deferred_service_keys';
+import type { SmsConsentService } from '../../../../core/services/sms_consent_service';
 import { useBloc, useBlocListener } from '../../../../core/state/react';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
 import { AuthBloc } from '../bloc/auth_bloc';
@@ -221,8 +222,8 @@ export function OtpVerificationPage({ identifier }: OtpVerificationPageProps) {
     snapshots.delete(entryKey);
 
     let stopListening: (() => void) | null = null;
-    if (sl.isRegistered(SmsConsentService)) {
-      const service = sl.get(SmsConsentService);
+    if (sl.isRegistered(SmsConsentServiceKey)) {
+      const service = sl.get(SmsConsentServiceKey);
       sms.current = service;
       stopListening = service.codes.listen((code) => {
         if (!mounted.current || code.length !== codeLength) return;

@@ -11,6 +11,7 @@ import { readOtpIdentifier, readResetPassword } from '../../../../config/routes/
 import { sl } from '../../../../core/di/service_locator';
 import { installFakePlatform, type FakePlatform } from '../../../../core/platform/fake_platform';
 import { FakeSmsConsentPort } from '../../../../core/platform/sms_consent/sms_consent_port';
+import { SmsConsentServiceKey } from '../../../../core/services/deferred_service_keys';
 import { SmsConsentService } from '../../../../core/services/sms_consent_service';
 import { BlocProvider, useListenable } from '../../../../core/state/react';
 import { LanguageContext } from '../../../../l10n/texts';
@@ -51,7 +52,7 @@ export async function setUpReset({ withSms = true } = {}): Promise<ResetHarness>
   const stores = await installStores();
   const platform = installFakePlatform();
   const sms = platform.smsConsent;
-  if (withSms) sl.registerLazySingleton(SmsConsentService, () => new SmsConsentService({ channel: sms }));
+  if (withSms) sl.registerLazySingleton(SmsConsentServiceKey, () => new SmsConsentService({ channel: sms }));
   return { bloc: new RecordingAuthBloc(), stores, platform, sms };
 }
 
