@@ -6,7 +6,7 @@ import { AppSnackBar } from '../../../../components/app_snack_bar';
 import { goNamed } from '../../../../config/routes/navigation';
 import { sl } from '../../../../core/di/service_locator';
 import { PreferenceStore } from '../../../../core/platform/preferences/preference_store';
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/state/react';
+import { useBloc, useBlocListener, useBlocStateInTransition } from '../../../../core/state/react';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
 import { selectedRoleKey } from '../../../welcome/presentation/selected_role';
 import type { UserEntity } from '../../domain/entities/user_entity';
@@ -80,7 +80,8 @@ function QuintoraLogo() {
 export function LoginPage() {
   const t = useTexts(texts);
   const authBloc = useBloc(AuthBloc);
-  const isLoading = useBlocState(authBloc, (s) => s instanceof AuthLoading);
+  // The session check at start is over before it could be drawn: the button stays as it is.
+  const isLoading = useBlocStateInTransition(authBloc, (s) => s instanceof AuthLoading);
   const [form] = useState(() => new AppFormController());
   const [isDriverLogin] = useState(
     () => (sl.get(PreferenceStore).getString(selectedRoleKey) ?? 'driver') === 'driver',
@@ -103,6 +104,8 @@ export function LoginPage() {
   };
 
   const onLogin = () => {
+    // Also before the busy button has been drawn.
+    if (authBloc.state instanceof AuthLoading) return;
     if (!form.validate()) return;
     authBloc.add(new AuthLoginRequested(identifierToSend(identifier, usePhone), password));
   };
