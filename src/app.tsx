@@ -42,7 +42,11 @@ export function AppShell({ localeNotifier, children }: AppShellProps): ReactNode
   const locale = resolveAppLocale(localeNotifier?.locale ?? 'en');
   const painted = useFirstScreenPainted();
   const toolkitTexts = useToolkitTexts(locale, painted);
-  const theme = useMemo(() => createTheme(AppTheme.light, toolkitTexts ?? {}), [toolkitTexts]);
+  // Built once at start; again only with MUI's texts of the language, once they arrive.
+  const theme = useMemo(
+    () => (toolkitTexts ? createTheme(AppTheme.light, toolkitTexts) : AppTheme.light),
+    [toolkitTexts],
+  );
 
   useEffect(() => {
     void firstScreen.committed();
