@@ -30,6 +30,19 @@ describe('first frame', () => {
     );
   });
 
+  it('adds the styles of further server output, each rule and global style once, and drops its markup', () => {
+    const loginOutput =
+      '<style data-emotion="css-global 1g">body{margin:0}</style>' +
+      '<style data-emotion="css b2">.css-b2{gap:2px}</style><form class="css-b2">' +
+      '<style data-emotion="css d4">.css-d4{width:1px}</style><input class="css-d4"></form>';
+    const { markup, styles } = liftEmotionStyles(serverOutput, [loginOutput]);
+    expect(markup).not.toContain('form');
+    expect(styles).toBe(
+      '<style data-emotion="css-global 1g">body{margin:0}</style>' +
+        '<style data-emotion="css a1 b2 c3 d4">.css-a1{flex:1}.css-b2{gap:2px}.css-c3{color:red}.css-d4{width:1px}</style>',
+    );
+  });
+
   it('puts the snapshot into the root and asks for the script and its imports only from the start script', () => {
     const page = firstFrameHtml(builtPage, { html: serverOutput, poweredBy: { en: 'Powered', am: 'ተገነባ' } });
 

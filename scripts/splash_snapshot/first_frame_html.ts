@@ -8,6 +8,8 @@ export const webLanguageKey = 'CapacitorStorage.preferred_language';
 
 export interface SnapshotInput {
   html: string;
+  /** Further server output, of which only the Emotion styles are kept. */
+  styleSources?: readonly string[];
   poweredBy: Record<string, string>;
 }
 
@@ -16,22 +18,32 @@ const emotionStyle = /<style data-emotion="([^"]+)"[^>]*>([\s\S]*?)<\/style>/g;
 /**
  * Emotion's server output has a style element before each styled element. Moved into the head, under the
  * attributes Emotion's browser cache reads: `css <ids>` rules are taken as inserted (not compiled again),
- * and each `css-global <name>` element is taken over by its global style.
+ * and each `css-global <name>` element is taken over by its global style. The styles of `styleSources`
+ * join them, each rule once; their markup is dropped.
  */
-export function liftEmotionStyles(html: string): { markup: string; styles: string } {
+export function liftEmotionStyles(
+  html: string,
+  styleSources: readonly string[] = [],
+): { markup: string; styles: string } {
   const ids: string[] = [];
   const rules: string[] = [];
   const globals: string[] = [];
-  const markup = html.replace(emotionStyle, (_whole, attribute: string, css: string) => {
+  const lift = (_whole: string, attribute: string, css: string): string => {
     const [key, ...names] = attribute.split(' ');
     if (key === 'css') {
-      for (const name of names) if (!ids.includes(name)) ids.push(name);
-      rules.push(css);
+      const fresh = names.filter((name) => !ids.includes(name));
+      if (fresh.length > 0) {
+        ids.push(...fresh);
+        rules.push(css);
+      }
     } else {
-      globals.push(`<style data-emotion="${attribute}">${css}</style>`);
+      const global = `<style data-emotion="${attribute}">${css}</style>`;
+      if (!globals.includes(global)) globals.push(global);
     }
     return '';
-  });
+  };
+  const markup = html.replace(emotionStyle, lift);
+  for (const source of styleSources) source.replace(emotionStyle, lift);
   const own = ids.length > 0 ? `<style data-emotion="css ${ids.join(' ')}">${rules.join('')}</style>` : '';
   return { markup, styles: globals.join('') + own };
 }
@@ -64,7 +76,7 @@ export function firstFrameHtml(page: string, snapshot: SnapshotInput): string {
     throw new Error(`first frame: expected one entry script, found ${entries.length}`);
   if (!page.includes(emptyRoot)) throw new Error('first frame: no empty root element');
   const preloads = [...page.matchAll(preloadLink)].map((m) => m[1]!);
-  const { markup, styles } = liftEmotionStyles(snapshot.html);
+  const { markup, styles } = liftEmotionStyles(snapshot.html, snapshot.styleSources);
   return page
     .replace(entryScript, '')
     .replace(preloadLink, '')
