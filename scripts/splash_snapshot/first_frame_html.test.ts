@@ -60,6 +60,21 @@ describe('first frame', () => {
     );
   });
 
+  it("fetches the further scripts with the entry's imports, each once and never the entry itself", () => {
+    const page = firstFrameHtml(builtPage, {
+      html: '',
+      poweredBy: {},
+      preloads: ['/assets/root-1.js', '/assets/core-1.js', '/assets/main-1.js', '/assets/dom-1.js'],
+    });
+    expect(page).toContain(
+      startScript(
+        '/assets/main-1.js',
+        ['/assets/runtime-1.js', '/assets/core-1.js', '/assets/root-1.js', '/assets/dom-1.js'],
+        {},
+      ),
+    );
+  });
+
   it.each([
     ['no entry script', builtPage.replace(/<script type="module"[^\n]*\n/, ''), /one entry script, found 0/],
     ['no empty root', builtPage.replace('<div id="root"></div>', '<div id="app"></div>'), /no empty root/],

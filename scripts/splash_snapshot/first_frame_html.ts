@@ -10,6 +10,8 @@ export interface SnapshotInput {
   html: string;
   /** Further server output, of which only the Emotion styles are kept. */
   styleSources?: readonly string[];
+  /** Scripts to fetch with the entry's imports, besides them. */
+  preloads?: readonly string[];
   poweredBy: Record<string, string>;
 }
 
@@ -76,6 +78,9 @@ export function firstFrameHtml(page: string, snapshot: SnapshotInput): string {
     throw new Error(`first frame: expected one entry script, found ${entries.length}`);
   if (!page.includes(emptyRoot)) throw new Error('first frame: no empty root element');
   const preloads = [...page.matchAll(preloadLink)].map((m) => m[1]!);
+  for (const file of snapshot.preloads ?? []) {
+    if (file !== entries[0] && !preloads.includes(file)) preloads.push(file);
+  }
   const { markup, styles } = liftEmotionStyles(snapshot.html, snapshot.styleSources);
   return page
     .replace(entryScript, '')

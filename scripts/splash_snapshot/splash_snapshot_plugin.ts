@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
-import { createServer, type Plugin, type ResolvedConfig } from 'vite';
+import { createServer, type Plugin, type ResolvedConfig, type Rollup } from 'vite';
 import { firstFrameHtml, type SnapshotInput } from './first_frame_html';
 
 const renderModule = resolve(import.meta.dirname, 'render_splash_snapshot.tsx');
@@ -27,6 +27,22 @@ async function renderSnapshot(config: ResolvedConfig): Promise<SnapshotInput> {
   }
 }
 
+/** The root view's chunk and every chunk it imports, as the page asks for them. */
+export function rootViewFiles(bundle: Rollup.OutputBundle | undefined, base: string): string[] {
+  const chunks = Object.values(bundle ?? {}).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
+  const root = chunks.find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith('/src/root_view.tsx'));
+  if (!root) return [];
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const files: string[] = [];
+  const visit = (file: string): void => {
+    if (files.includes(file)) return;
+    files.push(file);
+    for (const imported of byFile.get(file)?.imports ?? []) visit(imported);
+  };
+  visit(root.fileName);
+  return files.map((file) => base + file);
+}
+
 /**
  * The built index.html paints the splash as its first frame, drawn at build time from the splash view
  * itself, so the two cannot differ; the app's script is asked for only after that frame.
@@ -43,7 +59,11 @@ export function splashSnapshot(): Plugin {
       order: 'post',
       async handler(html, ctx) {
         if (!ctx.filename.endsWith('index.html')) return html;
-        return firstFrameHtml(html, await renderSnapshot(config));
+        return firstFrameHtml(html, {
+          ...(await renderSnapshot(config)),
+          // The entry asks for the root view at once: fetched with the entry's own imports.
+          preloads: rootViewFiles(ctx.bundle, config.base),
+        });
       },
     },
   };
