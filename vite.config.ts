@@ -24,11 +24,33 @@ function withoutCssVariablesTheme(): Plugin {
   };
 }
 
+/**
+ * Emotion imports hoist-non-react-statics only for its `withTheme` helper, which the app never calls. The
+ * package is CommonJS with no side-effects flag, so the bundler kept it and its own react-is (~1 KB
+ * gzip); it has no side effects, and is dropped once nothing uses it.
+ */
+function hoistStaticsWithoutSideEffects(): Plugin {
+  return {
+    name: 'quintora:hoist-statics-without-side-effects',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (source !== 'hoist-non-react-statics') return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return resolved && { ...resolved, moduleSideEffects: false };
+    },
+  };
+}
+
 export default defineConfig(({ command }) => ({
-  plugins: command === 'build' ? [react(), withoutCssVariablesTheme(), splashSnapshot()] : [react()],
+  plugins:
+    command === 'build'
+      ? [react(), withoutCssVariablesTheme(), hoistStaticsWithoutSideEffects(), splashSnapshot()]
+      : [react()],
   build: {
     target: 'es2022',
     sourcemap: false,
+    // Every browser the app runs in (Android's WebView, Chromium) preloads modules itself.
+    modulePreload: { polyfill: false },
     // dist/.vite/manifest.json: the size budget reads which chunks a page loads from it.
     manifest: true,
     rollupOptions: {
