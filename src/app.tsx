@@ -19,7 +19,6 @@ import { AppErrorBoundary } from './core/widgets/app_error_boundary';
 import { DeveloperModeGuard } from './core/widgets/developer_mode_guard';
 import { StartFailedView } from './core/widgets/start_failed_view';
 import { PartUnavailableNotice } from './core/widgets/part_unavailable_notice';
-import { VersionUpdateWrapper } from './core/widgets/version_update_wrapper';
 import { AuthBloc } from './features/auth/presentation/bloc/auth_bloc';
 import { AuthCheckCacheRequested } from './features/auth/presentation/bloc/auth_event';
 import { AppLocalizationsProvider, resolveAppLocale, useToolkitTexts } from './l10n/app_localizations';
@@ -63,10 +62,10 @@ export function AppShell({ localeNotifier, children }: AppShellProps): ReactNode
       <AppLocalizationsProvider locale={locale}>
         <AppErrorBoundary>
           <DeveloperModeGuard>
-            <VersionUpdateWrapper>
+            <DeferredVersionUpdateWrapper>
               {children}
               <ConnectivityOverlays />
-            </VersionUpdateWrapper>
+            </DeferredVersionUpdateWrapper>
           </DeveloperModeGuard>
         </AppErrorBoundary>
         <AppSnackBarHost />
@@ -77,13 +76,11 @@ export function AppShell({ localeNotifier, children }: AppShellProps): ReactNode
   );
 }
 
-const connectivityPart = new LazyPart(() => import('./core/widgets/connectivity_wrapper'));
-
 /**
- * The connectivity wrapper's network banner and saved-data notice over every page. Both are empty at
- * start, so its code (and its first reachability probe) waits for the first screen to have painted.
+ * A part of the shell that is empty at start: fetched once the first screen has painted, and after a
+ * failed fetch again when the network returns.
  */
-function ConnectivityOverlays(): ReactNode {
+function useAfterFirstScreen<M>(part: LazyPart<M>): M | null {
   const painted = useFirstScreenPainted();
   const [failed, setFailed] = useState(false);
   useEffect(() => {
@@ -92,8 +89,37 @@ function ConnectivityOverlays(): ReactNode {
     window.addEventListener('online', retry);
     return () => window.removeEventListener('online', retry);
   }, [failed]);
-  const code = useLazyPart(connectivityPart, painted && !failed, () => setFailed(true));
+  return useLazyPart(part, painted && !failed, () => setFailed(true));
+}
+
+const connectivityPart = new LazyPart(() => import('./core/widgets/connectivity_wrapper'));
+
+/**
+ * The connectivity wrapper's network banner and saved-data notice over every page. Both are empty at
+ * start, so its code (and its first reachability probe) waits for the first screen to have painted.
+ */
+function ConnectivityOverlays(): ReactNode {
+  const code = useAfterFirstScreen(connectivityPart);
   return code ? <code.ConnectivityWrapper /> : null;
+}
+
+const versionUpdatePart = new LazyPart(() => import('./core/widgets/version_update_wrapper'));
+
+/**
+ * The update wrapper around every page. Its first check runs after the first frame, so its code (the
+ * checks and the card) arrives once the first screen has painted; the pages under it stay where they are.
+ */
+function DeferredVersionUpdateWrapper({ children }: { children: ReactNode }): ReactNode {
+  const [blocking, setBlocking] = useState(false);
+  const code = useAfterFirstScreen(versionUpdatePart);
+  return (
+    <>
+      <div style={{ display: 'contents' }} inert={blocking}>
+        {children}
+      </div>
+      {code && <code.VersionUpdateLayer onBlockingChange={setBlocking} />}
+    </>
+  );
 }
 
 /** The one router, built at the first shell and kept across every rebuild. */
