@@ -6,7 +6,6 @@ import type { DataRouter } from './config/routes/data_router';
 import { firstScreen, nextTask } from './core/utils/first_screen';
 import { frameworkErrorRootOptions } from './core/widgets/app_error_boundary';
 import { AuthBloc } from './features/auth/presentation/bloc/auth_bloc';
-import { fetchStartRoad } from './start_road';
 
 export { MyApp } from './app';
 
@@ -54,5 +53,11 @@ export async function renderIntoPage(app: ReactElement): Promise<void> {
   await nextTask();
   const root = createRoot(container, frameworkErrorRootOptions);
   startTransition(() => root.render(app));
-  void firstScreen.whenPainted().then(() => fetchStartRoad());
+  // The road's own list (each part with the chunks it needs) comes after the first screen too.
+  void firstScreen.whenPainted().then(() =>
+    import('./start_road').then(
+      ({ fetchStartRoad }) => fetchStartRoad(),
+      () => undefined,
+    ),
+  );
 }
