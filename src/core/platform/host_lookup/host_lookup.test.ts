@@ -2,7 +2,7 @@
 import { startTestServer, type TestHttpServer } from '../../network/test_http_server';
 import { CapacitorHostLookup, type HostLookupPlugin } from './capacitor_host_lookup';
 import { WebHostLookup } from './host_lookup';
-import { pluginAtHand } from '../lazy_plugin';
+import { pluginAtHand } from '../plugin_call';
 
 describe('WebHostLookup', () => {
   let server: TestHttpServer;

@@ -5,10 +5,10 @@ import { useState } from 'react';
 import { usePageContext } from '../../../../components/app_dialog';
 import { sl } from '../../../../core/di/service_locator';
 import { LocaleNotifier } from '../../../../core/services/locale_notifier';
-import { LazyPart, useLazyPart } from '../../../../core/utils/lazy_part';
+import { LoadOnce, useLoadOnce } from '../../../../core/utils/load_once';
 
 // The menu is fetched the first time the chip is tapped.
-const menuPart = new LazyPart(() => import('./language_menu_list'));
+const menuPart = new LoadOnce(() => import('./language_menu_list'));
 
 /** Fetches the chip's menu ahead of the first tap. */
 export function preloadLanguageMenu(): Promise<unknown> {
@@ -40,7 +40,7 @@ export function LanguageMenuChip({ large = false }: LanguageMenuChipProps) {
   const [label, setLabel] = useState(() => languageLabelOf(sl.get(LocaleNotifier).locale));
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const iconSize = large ? 18 : 16;
-  const menu = useLazyPart(menuPart, anchor !== null, () => setAnchor(null));
+  const menu = useLoadOnce(menuPart, anchor !== null, () => setAnchor(null));
   const page = usePageContext();
 
   const choose = async (chosen: string) => {
