@@ -1,11 +1,12 @@
 // Shared set-up of the sign-in page tests: a recording session controller, the stores the pages read
-// from the locator, a memory router with stand-in homes, the snack-bar host and the language scope.
+// from a locator of the test's own, a memory router with stand-in homes, the snack-bar host and the language scope.
 import { act, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { AppSnackBarHost } from '../../../../components/app_snack_bar';
 import { setActiveRouter } from '../../../../config/routes/navigation';
-import { sl } from '../../../../core/di/service_locator';
+import { ServiceLocatorProvider } from '../../../../core/di/service_context';
+import { ServiceLocator } from '../../../../core/di/service_locator';
 import {
   memoryPreferenceStore,
   PreferenceStore,
@@ -59,11 +60,12 @@ export interface Stores {
   prefs: PreferenceStore;
   tokens: TokenRepository;
   locale: LocaleNotifier;
+  /** The locator the pages read them from. */
+  locator: ServiceLocator;
 }
 
-/** Fresh stores in the locator; `prefs` seeds the preference store. */
+/** Fresh stores in a fresh locator; `prefs` seeds the preference store. */
 export async function installStores(prefs: Record<string, string | boolean | number> = {}): Promise<Stores> {
-  sl.reset();
   const store = await memoryPreferenceStore(prefs);
   const tokens = new TokenRepository(store, new MemorySecureKeyValueStore(), null);
   const locale = new LocaleNotifier(store, {
@@ -72,10 +74,11 @@ export async function installStores(prefs: Record<string, string | boolean | num
       throw new Error('no client');
     },
   });
-  sl.registerSingleton(PreferenceStore, store);
-  sl.registerSingleton(TokenRepository, tokens);
-  sl.registerSingleton(LocaleNotifier, locale);
-  return { prefs: store, tokens, locale };
+  const locator = new ServiceLocator();
+  locator.registerSingleton(PreferenceStore, store);
+  locator.registerSingleton(TokenRepository, tokens);
+  locator.registerSingleton(LocaleNotifier, locale);
+  return { prefs: store, tokens, locale, locator };
 }
 
 function LanguageScope({ locale, children }: { locale: LocaleNotifier; children: ReactNode }) {
@@ -114,7 +117,7 @@ const standIns = [
 export function renderPage(
   page: ReactNode,
   path: string,
-  { bloc, locale, below }: { bloc: AuthBloc; locale: LocaleNotifier; below?: string },
+  { bloc, stores, below }: { bloc: AuthBloc; stores: Stores; below?: string },
 ) {
   const routes = [
     {
@@ -136,12 +139,14 @@ export function renderPage(
   function Root() {
     const [r] = useState(router);
     return (
-      <LanguageScope locale={locale}>
-        <BlocProvider value={bloc}>
-          <RouterProvider router={r} />
-        </BlocProvider>
-        <AppSnackBarHost />
-      </LanguageScope>
+      <ServiceLocatorProvider locator={stores.locator}>
+        <LanguageScope locale={stores.locale}>
+          <BlocProvider value={bloc}>
+            <RouterProvider router={r} />
+          </BlocProvider>
+          <AppSnackBarHost />
+        </LanguageScope>
+      </ServiceLocatorProvider>
     );
   }
   const view = render(<Root />);

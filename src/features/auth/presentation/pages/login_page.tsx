@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { AppForm, AppFormController } from '../../../../components/app_form';
 import { AppSnackBar } from '../../../../components/app_snack_bar';
 import { goNamed } from '../../../../config/routes/navigation';
-import { sl } from '../../../../core/di/service_locator';
+import { useService } from '../../../../core/di/service_context';
 import { PreferenceStore } from '../../../../core/platform/preferences/preference_store';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/state/react';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
@@ -82,9 +82,8 @@ export function LoginPage() {
   const authBloc = useBloc(AuthBloc);
   const isLoading = useBlocState(authBloc, (s) => s instanceof AuthLoading);
   const [form] = useState(() => new AppFormController());
-  const [isDriverLogin] = useState(
-    () => (sl.get(PreferenceStore).getString(selectedRoleKey) ?? 'driver') === 'driver',
-  );
+  const preferences = useService(PreferenceStore);
+  const [isDriverLogin] = useState(() => (preferences.getString(selectedRoleKey) ?? 'driver') === 'driver');
   const [identifier, setIdentifier] = useState('');
   const [password, setPassword] = useState('');
   const [usePhone, setUsePhone] = useState(true);

@@ -8,7 +8,7 @@ import { AppButton } from '../../../../components/app_button';
 import { AppForm, AppFormController } from '../../../../components/app_form';
 import { AppSnackBar } from '../../../../components/app_snack_bar';
 import { isPushedEntry, pop } from '../../../../config/routes/navigation';
-import { sl } from '../../../../core/di/service_locator';
+import { useService } from '../../../../core/di/service_context';
 import { PreferenceStore } from '../../../../core/platform/preferences/preference_store';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/state/react';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
@@ -46,6 +46,7 @@ export function SetPasswordPage() {
   const isLoading = useBlocState(authBloc, (s) => s instanceof AuthLoading);
   const location = useLocation();
   const [form] = useState(() => new AppFormController());
+  const preferences = useService(PreferenceStore);
   const [tempPassword, setTempPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
@@ -54,7 +55,7 @@ export function SetPasswordPage() {
 
   useBlocListener(authBloc, (state) => {
     if (state instanceof AuthPasswordChanged) {
-      gate.pass(homeOfStoredRole(sl.get(PreferenceStore).getString('user_role')));
+      gate.pass(homeOfStoredRole(preferences.getString('user_role')));
     } else if (state instanceof AuthError) {
       AppSnackBar.showError(state.message);
     }

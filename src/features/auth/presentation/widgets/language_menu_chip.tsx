@@ -3,7 +3,7 @@ import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRound
 import LanguageRounded from '@mui/icons-material/LanguageRounded';
 import { useState } from 'react';
 import { usePageContext } from '../../../../components/app_dialog';
-import { sl } from '../../../../core/di/service_locator';
+import { useService } from '../../../../core/di/service_context';
 import { LocaleNotifier } from '../../../../core/services/locale_notifier';
 import { LoadOnce, useLoadOnce } from '../../../../core/utils/load_once';
 
@@ -37,7 +37,8 @@ export interface LanguageMenuChipProps {
 
 /** The top-bar chip that shows the language and switches the app's language. */
 export function LanguageMenuChip({ large = false }: LanguageMenuChipProps) {
-  const [label, setLabel] = useState(() => languageLabelOf(sl.get(LocaleNotifier).locale));
+  const locale = useService(LocaleNotifier);
+  const [label, setLabel] = useState(() => languageLabelOf(locale.locale));
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const iconSize = large ? 18 : 16;
   const menu = useLoadOnce(menuPart, anchor !== null, () => setAnchor(null));
@@ -45,7 +46,7 @@ export function LanguageMenuChip({ large = false }: LanguageMenuChipProps) {
 
   const choose = async (chosen: string) => {
     setAnchor(null);
-    await sl.get(LocaleNotifier).setLocale(languageCodeOf(chosen));
+    await locale.setLocale(languageCodeOf(chosen));
     if (page.isMounted()) setLabel(chosen);
   };
 

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { usePageContext } from '../../../../components/app_dialog';
 import { AppSnackBar } from '../../../../components/app_snack_bar';
 import { go } from '../../../../config/routes/navigation';
-import { sl } from '../../../../core/di/service_locator';
+import { useService } from '../../../../core/di/service_context';
 import { FailureMapper } from '../../../../core/errors/failure_mapper';
 import { TokenRepository } from '../../../../core/services/token_repository';
 import { LoadOnce, useLoadOnce } from '../../../../core/utils/load_once';
@@ -25,9 +25,9 @@ export function useTermsGate(onDecline: () => void): { pass: (home: string) => v
     onDecline();
   });
   const page = usePageContext();
+  const tokens = useService(TokenRepository);
 
   const pass = (home: string) => {
-    const tokens = sl.get(TokenRepository);
     if (tokens.acceptedAgreement) {
       void go(home);
       return;

@@ -11,7 +11,7 @@ import {
   type AuthState,
 } from '../../../auth/presentation/bloc/auth_state';
 import { SplashPage } from './splash_page';
-import { mountPage, ScriptedAuthBloc, userWithRole } from './welcome_test_harness';
+import { mountPage, ScriptedAuthBloc, userWithRole, welcomeServices } from './welcome_test_harness';
 
 async function advance(ms: number): Promise<void> {
   await act(async () => {
@@ -27,8 +27,9 @@ async function openSplash(options: { language?: string; lifecycle?: FakeAppLifec
   const lifecycle = options.lifecycle === undefined ? new FakeAppLifecycle() : options.lifecycle;
   const { router } = mountPage({
     path: '/splash',
-    page: <SplashPage preferences={preferences} lifecycle={lifecycle} />,
+    page: <SplashPage />,
     bloc,
+    services: welcomeServices(preferences, { lifecycle }),
   });
   const navigate = vi.spyOn(router, 'navigate');
   // The package information arrives.
@@ -100,8 +101,9 @@ describe('SplashPage', () => {
     bloc.set(new AuthUnauthenticated());
     const { router } = mountPage({
       path: '/splash',
-      page: <SplashPage preferences={preferences} lifecycle={null} />,
+      page: <SplashPage />,
       bloc,
+      services: welcomeServices(preferences),
     });
 
     await advance(2000);

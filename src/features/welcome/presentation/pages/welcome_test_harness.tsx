@@ -1,13 +1,17 @@
 // Test helpers for the onboarding pages: a memory router with stand-ins for the pages they lead to,
-// a session controller whose states the test sets, and a language scope that follows a LocaleNotifier.
+// a session controller whose states the test sets, a language scope that follows a LocaleNotifier, and
+// the services the pages read, through a locator of the test's own.
 import { ThemeProvider } from '@mui/material/styles';
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { AppTheme } from '../../../../config/themes/app_theme';
 import { setActiveRouter } from '../../../../config/routes/navigation';
+import { ServiceLocatorProvider } from '../../../../core/di/service_context';
 import { ServiceLocator } from '../../../../core/di/service_locator';
-import type { LocaleNotifier } from '../../../../core/services/locale_notifier';
+import { AppLifecycle } from '../../../../core/platform/app_lifecycle/app_lifecycle';
+import { PreferenceStore } from '../../../../core/platform/preferences/preference_store';
+import { LocaleNotifier } from '../../../../core/services/locale_notifier';
 import { BlocProvider, useListenable } from '../../../../core/state/react';
 import { LanguageContext } from '../../../../l10n/texts';
 import { UserEntity } from '../../../auth/domain/entities/user_entity';
@@ -60,6 +64,18 @@ function LanguageScope({ notifier, children }: { notifier: LocaleNotifier; child
   return <LanguageContext.Provider value={notifier.locale}>{children}</LanguageContext.Provider>;
 }
 
+/** A locator with the preference store, and the language store and package information when given. */
+export function welcomeServices(
+  preferences: PreferenceStore,
+  { notifier, lifecycle }: { notifier?: LocaleNotifier; lifecycle?: AppLifecycle | null } = {},
+): ServiceLocator {
+  const locator = new ServiceLocator();
+  locator.registerSingleton(PreferenceStore, preferences);
+  if (notifier) locator.registerSingleton(LocaleNotifier, notifier);
+  if (lifecycle) locator.registerSingleton(AppLifecycle, lifecycle);
+  return locator;
+}
+
 export interface PageMount {
   /** Where the page is shown; the other destinations show "at <path>". */
   path: string;
@@ -68,10 +84,12 @@ export interface PageMount {
   before?: string[];
   bloc?: AuthBloc;
   language?: string | LocaleNotifier;
+  /** What the page reads from the locator (see `welcomeServices`). */
+  services: ServiceLocator;
 }
 
 /** Renders `page` at `path` in a memory router that the navigation helpers drive. */
-export function mountPage({ path, page, before = [], bloc, language = 'en' }: PageMount) {
+export function mountPage({ path, page, before = [], bloc, language = 'en', services }: PageMount) {
   const pathname = path.split('?')[0] ?? path;
   const router = createMemoryRouter(
     [
@@ -89,9 +107,11 @@ export function mountPage({ path, page, before = [], bloc, language = 'en' }: Pa
       <LanguageScope notifier={language}>{routed}</LanguageScope>
     );
   const view = render(
-    <ThemeProvider theme={AppTheme.light}>
-      {bloc ? <BlocProvider value={bloc}>{scoped}</BlocProvider> : scoped}
-    </ThemeProvider>,
+    <ServiceLocatorProvider locator={services}>
+      <ThemeProvider theme={AppTheme.light}>
+        {bloc ? <BlocProvider value={bloc}>{scoped}</BlocProvider> : scoped}
+      </ThemeProvider>
+    </ServiceLocatorProvider>,
   );
   return { router, view };
 }
