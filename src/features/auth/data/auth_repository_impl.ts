@@ -1,5 +1,6 @@
 import { AuthFailure, RepoResult, UnknownFailure, type Failure } from '../../../core/errors/failures';
 import { FailureMapper } from '../../../core/errors/failure_mapper';
+import { isAllowedRole } from '../../../core/utils/roles';
 import { HttpError } from '../../../core/network/http_types';
 import type { PreferenceStore } from '../../../core/platform/preferences/preference_store';
 import type { TokenRepository } from '../../../core/services/token_repository';
@@ -12,7 +13,6 @@ import type { UserProfile } from './models/user_profile';
 
 export const cachedUserKey = 'cached_user';
 
-const ALLOWED_ROLES = new Set(['DRIVER', 'IMPORTER', 'CLEARING_AGENT']);
 const SERVER_CALL_LIMIT_MS = 5000;
 
 const Texts = {
@@ -27,11 +27,6 @@ const Texts = {
 
 const RESET_REQUEST_KEYS = ['detail', 'phone_number', 'identifier', 'non_field_errors'];
 const RESET_CONFIRM_KEYS = ['detail', 'otp', 'password', 'phone_number', 'code', 'non_field_errors'];
-
-/** Stricter than the router: "port_driver" and "2" are refused here. */
-export function isAllowedRole(role: string): boolean {
-  return ALLOWED_ROLES.has(role.toUpperCase());
-}
 
 /**
  * Whether a refresh token counts as expired: no payload, an unreadable payload or an "exp" that is
