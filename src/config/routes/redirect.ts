@@ -1,6 +1,7 @@
 import type { ServiceLocator } from '../../core/di/service_locator';
 import { PreferenceStore } from '../../core/platform/preferences/preference_store';
 import { TokenRepository } from '../../core/services/token_repository';
+import { StorageKeys } from '../../core/constants/storage_keys';
 import { homeForRole, isClearingAgentRole, isDriverRole } from '../../core/utils/roles';
 import { AuthBloc } from '../../features/auth/presentation/bloc/auth_bloc';
 import { AuthAuthenticated } from '../../features/auth/presentation/bloc/auth_state';
@@ -87,9 +88,6 @@ export function decideRedirect(input: RedirectInputs): RedirectDecision {
   return guarded === null ? stay : goTo(guarded);
 }
 
-const CACHED_USER = 'cached_user';
-const USER_ROLE = 'user_role';
-
 /** Reads the redirect's inputs from the locator; without a session store nobody is signed in. */
 export function readRedirectInputs(location: string, locator: ServiceLocator): RedirectInputs {
   const tokens = locator.isRegistered(TokenRepository) ? locator.get(TokenRepository) : null;
@@ -103,8 +101,8 @@ export function readRedirectInputs(location: string, locator: ServiceLocator): R
   }
   return {
     accessToken: tokens?.accessToken ?? null,
-    role: prefs?.getString(USER_ROLE)?.toLowerCase() ?? null,
-    cachedUser: prefs?.getString(CACHED_USER) ?? null,
+    role: prefs?.getString(StorageKeys.userRole)?.toLowerCase() ?? null,
+    cachedUser: prefs?.getString(StorageKeys.cachedUser) ?? null,
     acceptedAgreement: tokens?.acceptedAgreement ?? false,
     authenticated,
     location,

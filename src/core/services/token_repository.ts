@@ -2,16 +2,18 @@ import type { PreferenceStore } from '../platform/preferences/preference_store';
 import type { SecureKeyValueStore } from '../platform/secure_store/secure_key_value_store';
 import { OfflineResponseCache } from '../network/offline_response_cache';
 import { ChangeNotifier } from '../state/change_notifier';
+import { StorageKeys } from '../constants/storage_keys';
 
-const ACCESS_TOKEN = 'access_token';
-const REFRESH_TOKEN = 'refresh_token';
-const HAS_SESSION = 'has_session';
-const USER_ROLE = 'user_role';
-const USER_ID = 'user_id';
-const DRIVER_ID = 'driver_id';
-const ACCEPTED_AGREEMENT = 'accepted_agreement';
-/** Set when a logout could not delete the encrypted tokens: they belong to an ended session. */
-const STALE_SECURE_TOKENS = 'stale_secure_tokens';
+const {
+  accessToken: ACCESS_TOKEN,
+  refreshToken: REFRESH_TOKEN,
+  hasSession: HAS_SESSION,
+  userRole: USER_ROLE,
+  userId: USER_ID,
+  driverId: DRIVER_ID,
+  acceptedAgreement: ACCEPTED_AGREEMENT,
+  staleSecureTokens: STALE_SECURE_TOKENS,
+} = StorageKeys;
 
 /** What logout empties besides the session: the offline copies of GET answers. */
 export interface OfflineCacheClearer {
@@ -261,7 +263,7 @@ export class TokenRepository extends ChangeNotifier {
 
   private agreementKeyForUser(): string | null {
     const id = this.userId;
-    return id === null ? null : `${ACCEPTED_AGREEMENT}_${id}`;
+    return id === null ? null : StorageKeys.acceptedAgreementFor(id);
   }
 
   private async migrateLegacyAgreementOnLogout(): Promise<void> {

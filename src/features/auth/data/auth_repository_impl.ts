@@ -1,5 +1,6 @@
 import { AuthFailure, RepoResult, UnknownFailure, type Failure } from '../../../core/errors/failures';
 import { FailureMapper } from '../../../core/errors/failure_mapper';
+import { StorageKeys } from '../../../core/constants/storage_keys';
 import { isAllowedRole } from '../../../core/utils/roles';
 import { HttpError } from '../../../core/network/http_types';
 import type { PreferenceStore } from '../../../core/platform/preferences/preference_store';
@@ -10,8 +11,6 @@ import type { AuthRemoteDatasource } from './auth_remote_datasource';
 import type { JsonMap } from './models/json_fields';
 import { UserModel } from './models/user_model';
 import type { UserProfile } from './models/user_profile';
-
-export const cachedUserKey = 'cached_user';
 
 const SERVER_CALL_LIMIT_MS = 5000;
 
@@ -203,7 +202,7 @@ export class AuthRepositoryImpl extends AuthRepository {
   }
 
   async getCachedUser(): Promise<UserEntity | null> {
-    const raw = this.prefs.getString(cachedUserKey);
+    const raw = this.prefs.getString(StorageKeys.cachedUser);
     if (raw === null) return null;
     try {
       return UserModel.fromJson(JSON.parse(raw));
@@ -308,7 +307,7 @@ export class AuthRepositoryImpl extends AuthRepository {
         if (tin !== null) map['tin'] = tin;
       }
     }
-    await this.prefs.setString(cachedUserKey, JSON.stringify(map));
+    await this.prefs.setString(StorageKeys.cachedUser, JSON.stringify(map));
   }
 
   /**
@@ -316,14 +315,17 @@ export class AuthRepositoryImpl extends AuthRepository {
    * redirect send the user back to set a password for ever.
    */
   private async clearCachedFirstLogin(): Promise<void> {
-    const raw = this.prefs.getString(cachedUserKey);
+    const raw = this.prefs.getString(StorageKeys.cachedUser);
     if (raw === null) return;
     try {
       const map = JSON.parse(raw) as unknown;
       if (typeof map !== 'object' || map === null || Array.isArray(map)) return;
       const record = map as Record<string, unknown>;
       if (record['is_first_login'] !== true) return;
-      await this.prefs.setString(cachedUserKey, JSON.stringify({ ...record, is_first_login: false }));
+      await this.prefs.setString(
+        StorageKeys.cachedUser,
+        JSON.stringify({ ...record, is_first_login: false }),
+      );
     } catch (e) {
       console.debug(`AuthRepository: cached user not updated after the password change: ${errorText(e)}`);
     }
@@ -336,7 +338,7 @@ export class AuthRepositoryImpl extends AuthRepository {
 
   private async endLocalSession(): Promise<void> {
     await this.tokens.clearAll();
-    await this.prefs.remove(cachedUserKey);
+    await this.prefs.remove(StorageKeys.cachedUser);
   }
 
   private async endLocalSessionQuietly(): Promise<void> {

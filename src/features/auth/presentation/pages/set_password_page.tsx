@@ -8,6 +8,7 @@ import { AppButton } from '../../../../components/app_button';
 import { AppForm, AppFormController } from '../../../../components/app_form';
 import { AppSnackBar } from '../../../../components/app_snack_bar';
 import { isPushedEntry, pop } from '../../../../config/routes/navigation';
+import { StorageKeys } from '../../../../core/constants/storage_keys';
 import { sl } from '../../../../core/di/service_locator';
 import { PreferenceStore } from '../../../../core/platform/preferences/preference_store';
 import { homeAfterFirstPassword } from '../../../../core/utils/roles';
@@ -47,7 +48,7 @@ export function SetPasswordPage() {
 
   useBlocListener(authBloc, (state) => {
     if (state instanceof AuthPasswordChanged) {
-      gate.pass(homeAfterFirstPassword(sl.get(PreferenceStore).getString('user_role')));
+      gate.pass(homeAfterFirstPassword(sl.get(PreferenceStore).getString(StorageKeys.userRole)));
     } else if (state instanceof AuthError) {
       AppSnackBar.showError(state.message);
     }
