@@ -3,6 +3,7 @@ import type { SecureKeyValueStore } from '../platform/secure_store/secure_key_va
 import { OfflineResponseCache } from '../network/offline_response_cache';
 import { ChangeNotifier } from '../state/change_notifier';
 import { StorageKeys } from '../constants/storage_keys';
+import { decodeTokenPayload } from '../utils/token_payload';
 
 const {
   accessToken: ACCESS_TOKEN,
@@ -299,19 +300,6 @@ export class TokenRepository extends ChangeNotifier {
 
 /** The "user_id" claim of a token's payload: an integer, or null for anything else. */
 export function userIdFromToken(token: string): number | null {
-  const parts = token.split('.');
-  const payload = parts[1];
-  if (payload === undefined) return null;
-  try {
-    const b64 = payload.replace(/-/g, '+').replace(/_/g, '/');
-    if (!/^[A-Za-z0-9+/]*$/.test(b64) || b64.length % 4 === 1) return null;
-    const binary = atob(b64 + '='.repeat((4 - (b64.length % 4)) % 4));
-    const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0));
-    const json = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes)) as unknown;
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) return null;
-    const id = (json as Record<string, unknown>)['user_id'];
-    return typeof id === 'number' && Number.isSafeInteger(id) ? id : null;
-  } catch {
-    return null;
-  }
+  const id = decodeTokenPayload(token)?.['user_id'];
+  return typeof id === 'number' && Number.isSafeInteger(id) ? id : null;
 }

@@ -1,6 +1,7 @@
 import { AuthFailure, RepoResult, UnknownFailure, type Failure } from '../../../core/errors/failures';
 import { FailureMapper } from '../../../core/errors/failure_mapper';
 import { StorageKeys } from '../../../core/constants/storage_keys';
+import { decodeTokenPayload } from '../../../core/utils/token_payload';
 import { isAllowedRole } from '../../../core/utils/roles';
 import { HttpError } from '../../../core/network/http_types';
 import type { PreferenceStore } from '../../../core/platform/preferences/preference_store';
@@ -32,23 +33,12 @@ const RESET_CONFIRM_KEYS = ['detail', 'otp', 'password', 'phone_number', 'code',
  * not an integer count as expired; no "exp" never expires; otherwise 10 s of slack.
  */
 export function isRefreshTokenExpired(token: string, nowMs: number = Date.now()): boolean {
-  const parts = token.split('.');
-  const payload = parts[1];
-  if (parts.length < 2 || payload === undefined) return true;
-  try {
-    const b64 = payload.replace(/-/g, '+').replace(/_/g, '/');
-    if (!/^[A-Za-z0-9+/]*$/.test(b64) || b64.length % 4 === 1) return true;
-    const binary = atob(b64 + '='.repeat((4 - (b64.length % 4)) % 4));
-    const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0));
-    const json = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes)) as unknown;
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) return true;
-    const exp = (json as JsonMap)['exp'];
-    if (exp === undefined || exp === null) return false;
-    if (typeof exp !== 'number' || !Number.isInteger(exp)) return true;
-    return nowMs / 1000 > exp - 10;
-  } catch {
-    return true;
-  }
+  const claims = decodeTokenPayload(token);
+  if (claims === null) return true;
+  const exp = claims['exp'];
+  if (exp === undefined || exp === null) return false;
+  if (typeof exp !== 'number' || !Number.isInteger(exp)) return true;
+  return nowMs / 1000 > exp - 10;
 }
 
 /** The first of the keys whose value is not null, as text. */
