@@ -23,11 +23,16 @@ export function isClearingAgentRole(role: RoleText): boolean {
   return role?.trim().toLowerCase() === 'clearing_agent';
 }
 
-/** Navigation: drivers and clearing agents have their own home; everyone else (no role too) the importer's. */
-export function homeForRole(role: RoleText): string {
-  if (isDriverRole(role)) return roleHomes.driver;
-  if (isClearingAgentRole(role)) return roleHomes.clearingAgent;
+/** Drivers and clearing agents have their own home; everyone else (no role too) the importer's. */
+function homeBy(role: RoleText, isDriver: (r: RoleText) => boolean, isAgent: (r: RoleText) => boolean) {
+  if (isDriver(role)) return roleHomes.driver;
+  if (isAgent(role)) return roleHomes.clearingAgent;
   return roleHomes.importer;
+}
+
+/** Navigation's home of a role. */
+export function homeForRole(role: RoleText): string {
+  return homeBy(role, isDriverRole, isClearingAgentRole);
 }
 
 /** The signed-in user's own test, blanks trimmed: only "driver" is a driver. */
@@ -47,9 +52,7 @@ export function isUserClearingAgent(role: RoleText): boolean {
 
 /** The home of a signed-in user by the user's own tests (sign-in and splash screens). */
 export function homeForUser(role: RoleText): string {
-  if (isUserClearingAgent(role)) return roleHomes.clearingAgent;
-  if (isUserDriver(role)) return roleHomes.driver;
-  return roleHomes.importer;
+  return homeBy(role, isUserDriver, isUserClearingAgent);
 }
 
 /**
