@@ -39,6 +39,8 @@ describe('decideRedirect', () => {
     ['cached user not an object', { ...signedIn, cachedUser: '[true]' }, '/importer/dashboard', null],
     ['no terms, a page ends the session', noTerms, '/driver/trip', '/login', true],
     ['no terms, login stays and keeps the session', noTerms, '/login', null],
+    // Right after the first password is set, that page asks for the terms itself.
+    ['no terms, set password stays and keeps the session', noTerms, '/set-password', null],
     ['signed in, language stays', signedIn, '/language', null],
     ['signed in, login while sign-in runs', { ...signedIn, authenticated: false }, '/login', null],
     ['signed in, login once authenticated', { ...signedIn, role: 'driver' }, '/login', '/driver/dashboard'],

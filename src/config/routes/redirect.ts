@@ -77,7 +77,10 @@ export function decideRedirect(input: RedirectInputs): RedirectDecision {
 
   if (isFirstLoginUser(input.cachedUser)) return location === '/set-password' ? stay : goTo('/set-password');
 
-  if (!input.acceptedAgreement) return location === '/login' ? stay : { to: '/login', endSession: true };
+  // The login and set-password pages ask for the terms themselves once the password is settled.
+  if (!input.acceptedAgreement) {
+    return location === '/login' || location === '/set-password' ? stay : { to: '/login', endSession: true };
+  }
 
   if (location === '/language') return stay;
 
