@@ -5,6 +5,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
 import { useState, type ReactNode } from 'react';
+import { StorageKeys } from '../core/constants/storage_keys';
 import { useOptionalService } from '../core/di/service_context';
 import { PreferenceStore } from '../core/platform/preferences/preference_store';
 import { useTexts, type TextTable } from '../l10n/texts';
@@ -28,8 +29,6 @@ export class GuideStep {
     readonly onTap: () => void,
   ) {}
 }
-
-export const howItWorksFoldedKey = (cardId: string): string => `how_it_works_folded_${cardId}`;
 
 export interface HowItWorksCardProps {
   /** "driver", "importer" or "clearing_agent". */
@@ -98,7 +97,7 @@ export function HowItWorksCard({ cardId, steps, foldedByDefault = false }: HowIt
   const t = useTexts(texts);
   // Without a registered store the card still folds but remembers nothing.
   const store = useOptionalService(PreferenceStore);
-  const key = howItWorksFoldedKey(cardId);
+  const key = StorageKeys.howItWorksFolded(cardId);
   const [expanded, setExpanded] = useState(() => !(store?.getBool(key) ?? foldedByDefault));
 
   // A new default applies only while the user has never chosen.

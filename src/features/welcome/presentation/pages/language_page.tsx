@@ -7,7 +7,8 @@ import { usePageContext } from '../../../../components/app_dialog';
 import { goNamed, pop } from '../../../../config/routes/navigation';
 import { useService } from '../../../../core/di/service_context';
 import { PreferenceStore } from '../../../../core/platform/preferences/preference_store';
-import { LocaleNotifier, preferredLanguageKey } from '../../../../core/services/locale_notifier';
+import { StorageKeys } from '../../../../core/constants/storage_keys';
+import { LocaleNotifier } from '../../../../core/services/locale_notifier';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
 import { imageAsset } from '../widgets/app_version_text';
 
@@ -42,7 +43,9 @@ export function LanguagePage({ fromProfile = false }: LanguagePageProps): ReactN
   const t = useTexts(texts);
   const notifier = useService(LocaleNotifier);
   const preferences = useService(PreferenceStore);
-  const [selected, setSelected] = useState(() => preferences.getString(preferredLanguageKey) ?? 'en');
+  const [selected, setSelected] = useState(
+    () => preferences.getString(StorageKeys.preferredLanguage) ?? 'en',
+  );
   const page = usePageContext();
   // Set at the first "Continue": a second tap while the language is stored would close two pages.
   const continuing = useRef(false);
