@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { installFakePlatform } from '../core/platform/fake_platform';
 import { showAppDialog } from './app_dialog';
 import { BatteryAlertModal } from './battery_alert_modal';
-import { renderDialogHost, shownPage, surfaceBehind } from './dialog_test_host';
+import { renderDialogHost, shownPage, surfaceBehind } from '../test/support/dialog_host';
 import { LeaveQueueDialog } from './leave_queue_dialog';
 import { LocationAlertModal } from './location_alert_modal';
 import { LogoutDialog } from './logout_dialog';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { installFakePlatform, type FakePlatform } from '../core/platform/fake_platform';
 import { BatteryAlertModal } from './battery_alert_modal';
-import { renderDialogHost, shownPage } from './dialog_test_host';
+import { renderDialogHost, shownPage } from '../test/support/dialog_host';
 
 let p: FakePlatform;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { installFakePlatform, type FakePlatform } from '../core/platform/fake_platform';
 import { showAppDialog } from './app_dialog';
-import { renderDialogHost, shownPage } from './dialog_test_host';
+import { renderDialogHost, shownPage } from '../test/support/dialog_host';
 import { LocationAlertModal } from './location_alert_modal';
 
 let p: FakePlatform;

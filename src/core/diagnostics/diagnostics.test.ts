@@ -5,7 +5,7 @@ import { fakePlatform } from '../platform/fake_platform';
 import { FakePerformanceMonitor } from '../platform/performance_monitor';
 import { ChangeNotifier } from '../state/change_notifier';
 import { HttpClient, HttpError } from '../network/http_client';
-import { sendJson, startTestServer, type TestHttpServer } from '../network/test_http_server';
+import { sendJson, startTestServer, type TestHttpServer } from '../../test/support/http_server';
 import { ApiFailure, Diagnostics, safePath } from './diagnostics';
 import { DiagnosticsFailureReporter, DiagnosticsInterceptor } from './diagnostics_interceptor';
 import { FirebaseDiagnosticsBackend } from './firebase_diagnostics_backend';

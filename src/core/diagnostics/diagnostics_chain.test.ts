@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiClient } from '../network/api_client';
 import { HttpError } from '../network/http_client';
 import { OfflineResponseCache } from '../network/offline_response_cache';
-import { sendJson, startTestServer, type TestHttpServer } from '../network/test_http_server';
+import { sendJson, startTestServer, type TestHttpServer } from '../../test/support/http_server';
 import { FakeCrashReporter } from '../platform/crash_reporter';
 import { MemoryFileStore } from '../platform/file_store';
 import { FakePerformanceMonitor } from '../platform/performance_monitor';

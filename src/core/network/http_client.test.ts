@@ -10,7 +10,7 @@ import {
   type RequestHandler,
   type ResponseHandler,
 } from './http_client';
-import { sendJson, startTestServer, type TestHttpServer } from './test_http_server';
+import { sendJson, startTestServer, type TestHttpServer } from '../../test/support/http_server';
 
 let server: TestHttpServer;
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { HttpClient } from '../network/http_client';
-import { startTestServer, sendJson, type TestHttpServer } from '../network/test_http_server';
+import { startTestServer, sendJson, type TestHttpServer } from '../../test/support/http_server';
 import { memoryPreferenceStore } from '../platform/preference_store';
 import { sl } from '../di/service_locator';
 import { MemorySecureKeyValueStore } from '../platform/secure_key_value_store';

@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LatLng } from '../maps/lat_lng';
-import { encodePolylineForTest } from '../maps/test_polyline';
+import { encodePolylineForTest } from '../../test/support/encoded_polyline';
 import { HttpClient } from '../network/http_client';
 import { RouteResult } from './route_result';
 import { RoutesService, type RouteOptions } from './routes_service';

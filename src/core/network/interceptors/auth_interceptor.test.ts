@@ -7,7 +7,12 @@ import { MemorySecureKeyValueStore } from '../../platform/secure_key_value_store
 import { LocaleNotifier } from '../../services/locale_notifier';
 import { TokenRepository } from '../../services/token_repository';
 import { HttpClient, HttpError, type HttpResponse } from '../http_client';
-import { sendJson, startTestServer, type ReceivedRequest, type TestHttpServer } from '../test_http_server';
+import {
+  sendJson,
+  startTestServer,
+  type ReceivedRequest,
+  type TestHttpServer,
+} from '../../../test/support/http_server';
 import { AuthInterceptor } from './auth_interceptor';
 
 type Refresh = (req: ReceivedRequest, res: ServerResponse) => void;

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryFileStore } from '../../platform/file_store';
 import { HttpClient, HttpError, type HttpResponse } from '../http_client';
 import { OfflineResponseCache } from '../offline_response_cache';
-import { sendJson, startTestServer, type TestHttpServer } from '../test_http_server';
+import { sendJson, startTestServer, type TestHttpServer } from '../../../test/support/http_server';
 import { OfflineCacheInterceptor } from './offline_cache_interceptor';
 
 const HOUR = 60 * 60 * 1000;

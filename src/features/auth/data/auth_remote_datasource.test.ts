@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpClient, HttpError } from '../../../core/network/http_client';
-import { sendJson, startTestServer, type TestHttpServer } from '../../../core/network/test_http_server';
+import { sendJson, startTestServer, type TestHttpServer } from '../../../test/support/http_server';
 import { AuthRemoteDatasourceImpl, type AuthRemoteDatasource } from './auth_remote_datasource';
 import { AuthServiceClient } from './auth_service_client';
 

@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { createDemoServer, type DemoServer } from '../../../../dev-server/server';
 import { AuthFailure, NetworkFailure, ServerFailure, UnknownFailure } from '../../../core/errors/failures';
 import { HttpClient, type Interceptor } from '../../../core/network/http_client';
-import { sendJson, startTestServer, type TestHttpServer } from '../../../core/network/test_http_server';
+import { sendJson, startTestServer, type TestHttpServer } from '../../../test/support/http_server';
 import { memoryPreferenceStore, type KeyValuePreferenceStore } from '../../../core/platform/preference_store';
 import { MemorySecureKeyValueStore } from '../../../core/platform/secure_key_value_store';
 import { TokenRepository } from '../../../core/services/token_repository';

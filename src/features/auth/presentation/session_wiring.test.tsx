@@ -16,7 +16,7 @@ import {
   startTestServer,
   type ReceivedRequest,
   type TestHttpServer,
-} from '../../../core/network/test_http_server';
+} from '../../../test/support/http_server';
 import { installFakePlatform, type FakePlatform } from '../../../core/platform/fake_platform';
 import { PreferenceStore } from '../../../core/platform/preference_store';
 import { LocaleNotifier } from '../../../core/services/locale_notifier';
@@ -41,7 +41,7 @@ vi.mock('../../../core/constants/app_config', async (importOriginal) => {
 });
 vi.mock(
   '../../../components/agreement_ui',
-  async () => (await import('./pages/auth_page_test_kit')).agreementStandIn,
+  async () => (await import('../../../test/support/auth_pages')).agreementStandIn,
 );
 
 // Tokens of the shape the backend issues; the payload names the user and has no expiry.

@@ -1,11 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { surfaceBehind } from '../../../../components/dialog_test_host';
+import { surfaceBehind } from '../../../../test/support/dialog_host';
 import { AuthForgotPasswordRequested } from '../bloc/auth_event';
 import { ForgotPasswordError, ForgotPasswordLoading, ForgotPasswordSuccess } from '../bloc/auth_state';
 import { maskedIdentifier, timerLabel } from './otp_verification_page';
-import { entry, renderReset, setUpReset, type ResetHarness } from './password_reset_test_kit';
+import {
+  entry,
+  renderReset,
+  setUpReset,
+  type ResetHarness,
+} from '../../../../test/support/password_reset_pages';
 
 const phone = '+251912345678';
 let h: ResetHarness;

@@ -10,12 +10,13 @@ import {
   AuthLoading,
   AuthPasswordChanged,
 } from '../bloc/auth_state';
-import { installStores, RecordingAuthBloc, renderPage, type Stores } from './auth_page_test_kit';
+import { installStores, renderPage, type Stores } from '../../../../test/support/auth_pages';
+import { RecordingAuthBloc } from '../../../../test/support/recording_auth_bloc';
 import { homeOfStoredRole, SetPasswordPage } from './set_password_page';
 
 vi.mock(
   '../../../../components/agreement_ui',
-  async () => (await import('./auth_page_test_kit')).agreementStandIn,
+  async () => (await import('../../../../test/support/auth_pages')).agreementStandIn,
 );
 
 let bloc: RecordingAuthBloc;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
-import { renderDialogHost } from '../../../../components/dialog_test_host';
+import { renderDialogHost } from '../../../../test/support/dialog_host';
 import { AppTheme } from '../../../../config/themes/app_theme';
 import { installFakePlatform, type FakePlatform } from '../../../../core/platform/fake_platform';
 import { AppLocalizationsProvider } from '../../../../l10n/app_localizations';

@@ -4,7 +4,7 @@ import { HttpClient } from '../../../../core/network/http_client';
 import { memoryPreferenceStore, type PreferenceStore } from '../../../../core/platform/preference_store';
 import { LocaleNotifier } from '../../../../core/services/locale_notifier';
 import { LanguagePage } from './language_page';
-import { mountPage, settle } from './welcome_test_harness';
+import { mountPage, settle } from '../../../../test/support/welcome_pages';
 
 async function openLanguagePage(options: { stored?: string; fromProfile?: boolean } = {}) {
   const preferences = await memoryPreferenceStore(

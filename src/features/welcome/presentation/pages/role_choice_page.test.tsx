@@ -8,7 +8,7 @@ import {
   type PreferenceStore,
 } from '../../../../core/platform/preference_store';
 import { RoleChoicePage } from './role_choice_page';
-import { mountPage, settle } from './welcome_test_harness';
+import { mountPage, settle } from '../../../../test/support/welcome_pages';
 
 async function openRolePage(
   options: { preferences?: PreferenceStore; language?: string; lifecycle?: AppLifecycle | null } = {},

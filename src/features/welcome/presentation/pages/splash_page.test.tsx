@@ -11,7 +11,8 @@ import {
   type AuthState,
 } from '../../../auth/presentation/bloc/auth_state';
 import { SplashPage } from './splash_page';
-import { mountPage, ScriptedAuthBloc, userWithRole } from './welcome_test_harness';
+import { RecordingAuthBloc, userWithRole } from '../../../../test/support/recording_auth_bloc';
+import { mountPage } from '../../../../test/support/welcome_pages';
 
 async function advance(ms: number): Promise<void> {
   await act(async () => {
@@ -23,7 +24,7 @@ async function openSplash(options: { language?: string; lifecycle?: FakeAppLifec
   const preferences = await memoryPreferenceStore(
     options.language === undefined ? {} : { preferred_language: options.language },
   );
-  const bloc = new ScriptedAuthBloc();
+  const bloc = new RecordingAuthBloc();
   const lifecycle = options.lifecycle === undefined ? new FakeAppLifecycle() : options.lifecycle;
   const { router } = mountPage({
     path: '/splash',
@@ -64,9 +65,9 @@ describe('SplashPage', () => {
 
     await advance(20);
     expect(bloc.events).toEqual([new AuthCheckCacheRequested()]);
-    act(() => bloc.set(new AuthLoading()));
+    bloc.set(new AuthLoading());
     await advance(300);
-    act(() => bloc.set(state));
+    bloc.set(state);
 
     await advance(2000 - 321);
     expect(router.state.location.pathname).toBe('/splash');
@@ -79,7 +80,7 @@ describe('SplashPage', () => {
   it('keeps a full bar while a slow check runs, and navigates once however many states follow', async () => {
     const { bloc, router, navigate } = await openSplash({ language: 'en' });
     await advance(20);
-    act(() => bloc.set(new AuthLoading()));
+    bloc.set(new AuthLoading());
 
     await advance(5000);
     expect(router.state.location.pathname).toBe('/splash');
@@ -96,7 +97,7 @@ describe('SplashPage', () => {
 
   it('asks for no session check when one already ran, and uses its result', async () => {
     const preferences = await memoryPreferenceStore();
-    const bloc = new ScriptedAuthBloc();
+    const bloc = new RecordingAuthBloc();
     bloc.set(new AuthUnauthenticated());
     const { router } = mountPage({
       path: '/splash',
