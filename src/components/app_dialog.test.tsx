@@ -16,14 +16,14 @@ describe('without a mounted dialog host', () => {
   });
 
   it('a dialog call fails', async () => {
-    await expect(showAppDialog(<p>x</p>)).rejects.toThrow('No dialog host is mounted');
+    await expect(showAppDialog(<p>x</p>)).rejects.toThrow(new Error('No dialog host is mounted'));
   });
 
   it.each([
     ['LocationAlertModal', LocationAlertModal],
     ['BatteryAlertModal', BatteryAlertModal],
   ])('%s hands the failure to its caller and can be shown again', async (_name, modal) => {
-    await expect(modal.showIfNeeded(shownPage)).rejects.toThrow('No dialog host is mounted');
+    await expect(modal.showIfNeeded(shownPage)).rejects.toThrow(new Error('No dialog host is mounted'));
     expect(modal.isShowing).toBe(false);
   });
 });

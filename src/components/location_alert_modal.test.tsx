@@ -58,8 +58,9 @@ describe('LocationAlertModal.showIfNeeded', () => {
   });
 
   it('clears its flag and hands the error to the caller when the check fails', async () => {
-    p.permissions.failures.isLocationServiceEnabled = new Error('service unreadable');
-    await expect(LocationAlertModal.showIfNeeded(shownPage)).rejects.toThrow('service unreadable');
+    const unreadable = new Error('service unreadable');
+    p.permissions.failures.isLocationServiceEnabled = unreadable;
+    await expect(LocationAlertModal.showIfNeeded(shownPage)).rejects.toBe(unreadable);
     expect(LocationAlertModal.isShowing).toBe(false);
   });
 });

@@ -32,7 +32,9 @@ describe('lookupAppLocalizations', () => {
   });
 
   it('names an unsupported locale', () => {
-    expect(() => lookupAppLocalizations('fr')).toThrow(/unsupported locale "fr"/);
+    expect(() => lookupAppLocalizations('fr')).toThrow(
+      new Error('AppLocalizations: unsupported locale "fr"'),
+    );
   });
 
   it('lists the four languages, Amharic first, and resolves any other language to Amharic', () => {
@@ -118,7 +120,9 @@ describe('AppLocalizationsProvider', () => {
 
   it('fails without a provider above', () => {
     const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => render(<Probe />)).toThrow(/no AppLocalizationsProvider/);
+    expect(() => render(<Probe />)).toThrow(
+      new Error('AppLocalizations: no AppLocalizationsProvider above this view'),
+    );
     spy.mockRestore();
   });
 });

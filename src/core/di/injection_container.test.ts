@@ -125,8 +125,9 @@ describe('initDependencies', () => {
   });
 
   it('ends with the error when the preference store cannot be opened, registering nothing', async () => {
-    p.openPreferences = () => Promise.reject(new Error('disk gone'));
-    await expect(initDependencies(locator, p)).rejects.toThrow('disk gone');
+    const diskGone = new Error('disk gone');
+    p.openPreferences = () => Promise.reject(diskGone);
+    await expect(initDependencies(locator, p)).rejects.toBe(diskGone);
     expect(locator.isRegistered(PreferenceStore)).toBe(false);
     expect(locator.isRegistered(TokenRepository)).toBe(false);
   });

@@ -17,6 +17,7 @@ import {
   type ReceivedRequest,
   type TestHttpServer,
 } from '../../../test/support/http_server';
+import { rejectionOf } from '../../../test/support/rejection';
 import { installFakePlatform, type FakePlatform } from '../../../core/platform/fake_platform';
 import { PreferenceStore } from '../../../core/platform/preference_store';
 import { LocaleNotifier } from '../../../core/services/locale_notifier';
@@ -168,12 +169,11 @@ describe('a session the backend no longer renews', () => {
     const jobsFile = `offline_cache/${OfflineResponseCache.fileNameFor(`7:DRIVER|${http.baseUrl}/api/jobs/`)}`;
     expect(cacheFiles()).toContain(jobsFile);
 
-    let failed: unknown;
+    let failed: HttpError | undefined;
     await act(async () => {
-      failed = await client.get('/api/jobs/').catch((e: unknown) => e);
+      failed = await rejectionOf(client.get('/api/jobs/'), HttpError);
     });
-    expect(failed).toBeInstanceOf(HttpError);
-    expect((failed as HttpError).status).toBe(401);
+    expect(failed?.status).toBe(401);
 
     expect(calls('POST', '/api/auth/refresh/')).toHaveLength(1);
     expect(tokens.accessToken).toBeNull();
