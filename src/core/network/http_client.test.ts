@@ -10,6 +10,7 @@ import {
   type RequestHandler,
   type ResponseHandler,
 } from './http_client';
+import { Completer } from '../state/completer';
 import { sendJson, startTestServer, type TestHttpServer } from '../../test/support/http_server';
 
 let server: TestHttpServer;
@@ -195,13 +196,16 @@ describe('deferred set-up', () => {
   it('installs its interceptors once, before the first requests enter the chain', async () => {
     const log: string[] = [];
     const c = clientWith();
+    const ready = new Completer<void>();
     const setUp = vi.fn(async () => {
-      await new Promise((r) => setTimeout(r, 10));
+      await ready.promise;
       c.interceptors.push(new Probe('late', log));
     });
     c.deferSetUp(setUp);
+    const firstTwo = Promise.all([c.get('/api/one'), c.get('/api/two')]);
     expect(c.interceptors).toHaveLength(0);
-    await Promise.all([c.get('/api/one'), c.get('/api/two')]);
+    ready.complete();
+    await firstTwo;
     await c.get('/api/three');
     expect(setUp).toHaveBeenCalledTimes(1);
     expect(log.filter((l) => l === 'late.request')).toHaveLength(3);

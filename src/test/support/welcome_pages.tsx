@@ -1,7 +1,7 @@
 // Shared set-up of the onboarding page tests: a memory router with stand-ins for the pages they lead to
 // and a language scope that follows a LocaleNotifier.
 import { ThemeProvider } from '@mui/material/styles';
-import { act, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { AppTheme } from '../../config/themes/app_theme';
@@ -67,11 +67,4 @@ export function mountPage({ path, page, before = [], bloc, language = 'en' }: Pa
     </ThemeProvider>,
   );
   return { router, view };
-}
-
-/** Lets pending promises, navigations and React updates settle (real timers). */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
 }
