@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { installFakePlatform } from '../core/platform/fake_platform';
 import { showAppDialog } from './app_dialog';
 import { BatteryAlertModal } from './battery_alert_modal';
+import { AppColors } from '../config/themes/app_theme';
+import { computedColour } from '../test/support/computed_colour';
 import { renderDialogHost, shownPage, surfaceBehind } from '../test/support/dialog_host';
 import { LeaveQueueDialog } from './leave_queue_dialog';
 import { LocationAlertModal } from './location_alert_modal';
@@ -88,6 +90,6 @@ describe('the shared dialogs on the bare frame', () => {
     act(() => void showAppDialog(content));
     const shown = (await screen.findAllByText(text))[0];
     if (!shown) throw new Error(`no "${text}"`);
-    expect(surfaceBehind(shown)).toBe('rgb(255, 255, 255)');
+    expect(surfaceBehind(shown)).toBe(computedColour(AppColors.white));
   });
 });

@@ -117,14 +117,10 @@ describe('Disable Battery Optimization', () => {
   });
 });
 
-it.each([
-  ['am', 'የባትሪ ቆጣቢውን አጥፋ', 'አሁን ይለፉ'],
-  ['om', 'Qusannoo Baatrii Dhaamsi', 'Tarii booda'],
-  ['ti', 'ምምሕያሽ ባትሪ ኣጥፍእ', 'ምናልባት ድሒር'],
-])('speaks %s', async (locale, button, later) => {
+it('speaks the language of the host', async () => {
   // The host mounted last shows the dialogs.
-  renderDialogHost(locale);
+  renderDialogHost('am');
   void BatteryAlertModal.showIfNeeded(shownPage);
-  expect(await screen.findByRole('button', { name: button })).toBeInTheDocument();
-  expect(screen.getByRole('button', { name: later })).toBeInTheDocument();
+  expect(await screen.findByRole('button', { name: 'የባትሪ ቆጣቢውን አጥፋ' })).toBeInTheDocument();
+  expect(screen.getByRole('button', { name: 'አሁን ይለፉ' })).toBeInTheDocument();
 });

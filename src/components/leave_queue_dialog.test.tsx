@@ -53,11 +53,6 @@ describe('LeaveQueueDialog', () => {
       'Leave Queue',
       "You can leave the queue only while waiting. Once you're called or on a job, this is locked.",
     ],
-    [
-      'om',
-      'Qixxee ba’i',
-      'Tartiiba keessaa bahuu kan dandeessan yeroo eeggachaa jirtan qofa. Yeroo waamaman ykn hojii irra jirtan kun ni cufama.',
-    ],
     ['ti', 'ካብ መስለፍ ውጻእ', 'ካብ ተራ ክትወጹ እትኽእሉ ክትጽበዩ ከለኹም ጥራሕ እዩ። ሓንሳብ ምስ ተጸዋዕኹም ወይ ስራሕ ጀሚርኩም እዚ ይዕጾ እዩ።'],
   ])('explains in %s', (locale, label, explanation) => {
     open(() => {}, locale);

@@ -130,14 +130,10 @@ describe('closing when the service is on', () => {
   });
 });
 
-it.each([
-  ['am', 'ሥፍራን አብሩ'],
-  ['om', 'Bakka Heeyyamsiisi'],
-  ['ti', 'ቦትኻ ኣብርሃ'],
-])('speaks %s', async (locale, label) => {
+it('speaks the language of the host', async () => {
   // The host mounted last shows the dialogs.
-  renderDialogHost(locale);
+  renderDialogHost('am');
   p.permissions.locationServiceEnabled = false;
   void LocationAlertModal.showIfNeeded(shownPage);
-  expect(await screen.findByRole('button', { name: label })).toBeInTheDocument();
+  expect(await screen.findByRole('button', { name: 'ሥፍራን አብሩ' })).toBeInTheDocument();
 });

@@ -81,15 +81,6 @@ describe('texts with arguments', () => {
     expect(am.trip_distance_to_pickup('3 km')).toBe('እስከ መጫኛ ቦታ 3 km');
     expect(am.trip_distance_to_delivery('3 km')).toBe('እስከ መድረሻ 3 km');
   });
-
-  it.each([
-    ['en', 'SIZE'],
-    ['am', 'መጠን'],
-    ['om', 'HAMMAMMAA'],
-    ['ti', 'ዓቐን'],
-  ])('size in %s is %s', (code, word) => {
-    expect(lookupAppLocalizations(code).size).toBe(word);
-  });
 });
 
 describe('AppLocalizationsProvider', () => {

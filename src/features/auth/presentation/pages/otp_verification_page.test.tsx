@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppColors } from '../../../../config/themes/app_theme';
+import { computedColour } from '../../../../test/support/computed_colour';
 import { surfaceBehind } from '../../../../test/support/dialog_host';
 import { AuthForgotPasswordRequested } from '../bloc/auth_event';
 import { ForgotPasswordError, ForgotPasswordLoading, ForgotPasswordSuccess } from '../bloc/auth_state';
@@ -241,7 +243,9 @@ describe('OtpVerificationPage back', () => {
       ),
     ).toBeInTheDocument();
     // The frame is bare: without a card of its own the question would sit on the dark scrim.
-    expect(surfaceBehind(within(dialog).getByText('Cancel Verification?'))).toBe('rgb(255, 255, 255)');
+    expect(surfaceBehind(within(dialog).getByText('Cancel Verification?'))).toBe(
+      computedColour(AppColors.white),
+    );
     await userEvent.click(within(dialog).getByRole('button', { name: 'No' }));
     expect(view.location()).toBe('/otp-verification');
 

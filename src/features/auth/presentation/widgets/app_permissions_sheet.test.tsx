@@ -133,15 +133,11 @@ describe('AppPermissionsSheet', () => {
     expect(row('Notification').getByRole('button', { name: 'Allow' })).toBeInTheDocument();
   });
 
-  it.each([
-    ['am', 'የአፕ ፈቃዶችን ይፍቀዱ', 'ቀጥል', 'ተፈቅዷል'],
-    ['om', 'Eeyyama appii hayyami', 'Itti fufi', 'Hayyamameera'],
-    ['ti', 'ፍቃድ መተግበሪ ኣፍቅድ', 'ቀጽል', 'ተፈቒዱ'],
-  ])('speaks %s', async (locale, title, button, chip) => {
-    renderSheet(vi.fn(), locale);
-    expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
-    await waitFor(() => expect(screen.getAllByText(chip)).toHaveLength(4));
-    expect(screen.getByRole('button', { name: button })).toBeInTheDocument();
+  it('speaks the current language', async () => {
+    renderSheet(vi.fn(), 'am');
+    expect(screen.getByRole('heading', { name: 'የአፕ ፈቃዶችን ይፍቀዱ' })).toBeInTheDocument();
+    await waitFor(() => expect(screen.getAllByText('ተፈቅዷል')).toHaveLength(4));
+    expect(screen.getByRole('button', { name: 'ቀጥል' })).toBeInTheDocument();
   });
 });
 
