@@ -124,17 +124,13 @@ describe('SetPasswordPage after the change', () => {
 });
 
 describe('SetPasswordPage back button', () => {
-  it('with nothing below sends a logout and stays', async () => {
-    const view = await open();
+  it.each([
+    ['with nothing below sends a logout and stays', undefined, '/set-password', [new AuthLogoutRequested()]],
+    ['with a page below returns to it', '/profile', '/profile', []],
+  ])('%s', async (_case, below, at, events) => {
+    const view = await open({}, below);
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(bloc.events).toEqual([new AuthLogoutRequested()]);
-    expect(view.location()).toBe('/set-password');
-  });
-
-  it('with a page below returns to it', async () => {
-    const view = await open({}, '/profile');
-    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(view.location()).toBe('/profile'));
-    expect(bloc.events).toEqual([]);
+    await waitFor(() => expect(view.location()).toBe(at));
+    expect(bloc.events).toEqual(events);
   });
 });

@@ -110,19 +110,22 @@ describe('SplashPage', () => {
     expect(router.state.location.pathname).toBe('/language');
   });
 
-  it('shows "v" and the installed version name', async () => {
+  it.each<[string, (lifecycle: FakeAppLifecycle) => void, RegExp]>([
+    [
+      '"v" and the installed version name',
+      (lifecycle) => (lifecycle.info = { ...lifecycle.info, version: '2.4.1' }),
+      /^v2\.4\.1$/,
+    ],
+    [
+      'no version text when the package information cannot be read',
+      (lifecycle) => vi.spyOn(lifecycle, 'packageInfo').mockRejectedValue(new Error('no plugin')),
+      /^$/,
+    ],
+  ])('shows %s', async (_case, arrange, shown) => {
     const lifecycle = new FakeAppLifecycle();
-    lifecycle.info = { ...lifecycle.info, version: '2.4.1' };
+    arrange(lifecycle);
     await openSplash({ lifecycle });
     await advance(0);
-    expect(screen.getByTestId('app-version')).toHaveTextContent('v2.4.1');
-  });
-
-  it('shows no version text when the package information cannot be read', async () => {
-    const lifecycle = new FakeAppLifecycle();
-    vi.spyOn(lifecycle, 'packageInfo').mockRejectedValue(new Error('no plugin'));
-    await openSplash({ lifecycle });
-    await advance(0);
-    expect(screen.getByTestId('app-version')).toHaveTextContent(/^$/);
+    expect(screen.getByTestId('app-version')).toHaveTextContent(shown);
   });
 });
