@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, type ReactNode } from 'react';
 import { AppTheme } from '../config/themes/app_theme';
-import { HttpResponse, type HttpRequest, type HttpTransport } from '../core/network/http_client';
-import { FakeAppLifecycle } from '../core/platform/app_lifecycle';
+import { HttpResponse, type HttpRequest, type HttpTransport } from '../core/network/http_types';
+import { FakeAppLifecycle } from '../core/platform/app_lifecycle/app_lifecycle';
 import { LanguageContext } from '../l10n/texts';
 import {
   AgreementCache,

@@ -152,6 +152,20 @@ export function useDialogRoute(): DialogRoute {
   return route;
 }
 
+/** The id of the element that names a route's dialog or sheet. */
+export function dialogTitleId(route: { readonly id: number }): string {
+  return `app-dialog-title-${route.id}`;
+}
+
+/**
+ * The id for the title of the dialog or sheet around this view, which the frame names itself by;
+ * none outside a dialog.
+ */
+export function useDialogTitleId(): string | undefined {
+  const route = useContext(RouteContext);
+  return route ? dialogTitleId(route) : undefined;
+}
+
 /** While `blocked`, neither the system back action nor a barrier tap closes the surrounding route. */
 export function useBlockBack(blocked: boolean): void {
   const route = useContext(RouteContext);

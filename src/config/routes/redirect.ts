@@ -1,5 +1,5 @@
 import type { ServiceLocator } from '../../core/di/service_locator';
-import { PreferenceStore } from '../../core/platform/preference_store';
+import { PreferenceStore } from '../../core/platform/preferences/preference_store';
 import { TokenRepository } from '../../core/services/token_repository';
 import { AuthBloc } from '../../features/auth/presentation/bloc/auth_bloc';
 import { AuthAuthenticated } from '../../features/auth/presentation/bloc/auth_state';
@@ -92,7 +92,10 @@ export function decideRedirect(input: RedirectInputs): RedirectDecision {
 
   if (isFirstLoginUser(input.cachedUser)) return location === '/set-password' ? stay : goTo('/set-password');
 
-  if (!input.acceptedAgreement) return location === '/login' ? stay : { to: '/login', endSession: true };
+  // The login and set-password pages ask for the terms themselves once the password is settled.
+  if (!input.acceptedAgreement) {
+    return location === '/login' || location === '/set-password' ? stay : { to: '/login', endSession: true };
+  }
 
   if (location === '/language') return stay;
 

@@ -3,8 +3,8 @@ import {
   KeyValuePreferenceStore,
   MemoryPreferenceBackend,
   memoryPreferenceStore,
-} from '../platform/preference_store';
-import { MemorySecureKeyValueStore } from '../platform/secure_key_value_store';
+} from '../platform/preferences/preference_store';
+import { MemorySecureKeyValueStore } from '../platform/secure_store/secure_key_value_store';
 import { OfflineResponseCache } from '../network/offline_response_cache';
 import { TokenRepository, userIdFromToken } from './token_repository';
 

@@ -1,5 +1,5 @@
-import type { PreferenceStore } from '../platform/preference_store';
-import type { SecureKeyValueStore } from '../platform/secure_key_value_store';
+import type { PreferenceStore } from '../platform/preferences/preference_store';
+import type { SecureKeyValueStore } from '../platform/secure_store/secure_key_value_store';
 import { OfflineResponseCache } from '../network/offline_response_cache';
 import { ChangeNotifier } from '../state/change_notifier';
 

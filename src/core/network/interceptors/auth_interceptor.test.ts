@@ -2,11 +2,12 @@
 import type { ServerResponse } from 'node:http';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '../../di/service_locator';
-import { memoryPreferenceStore } from '../../platform/preference_store';
-import { MemorySecureKeyValueStore } from '../../platform/secure_key_value_store';
+import { memoryPreferenceStore } from '../../platform/preferences/preference_store';
+import { MemorySecureKeyValueStore } from '../../platform/secure_store/secure_key_value_store';
 import { LocaleNotifier } from '../../services/locale_notifier';
 import { TokenRepository } from '../../services/token_repository';
-import { HttpClient, HttpError, type HttpResponse } from '../http_client';
+import { HttpClient } from '../http_client';
+import { HttpError, type HttpResponse } from '../http_types';
 import {
   sendJson,
   startTestServer,

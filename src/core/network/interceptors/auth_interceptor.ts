@@ -1,15 +1,9 @@
 import { sl } from '../../di/service_locator';
 import { LocaleNotifier } from '../../services/locale_notifier';
 import { Completer } from '../../state/completer';
-import {
-  defaultValidateStatus,
-  HttpClient,
-  HttpError,
-  type ErrorHandler,
-  type HttpRequest,
-  type Interceptor,
-  type RequestHandler,
-} from '../http_client';
+import { HttpClient } from '../http_client';
+import { defaultValidateStatus, HttpError, type HttpRequest } from '../http_types';
+import type { ErrorHandler, Interceptor, RequestHandler } from '../interceptor_chain';
 
 /** What the interceptor needs of the token store. */
 export interface AuthTokenStore {

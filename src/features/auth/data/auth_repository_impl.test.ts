@@ -2,10 +2,14 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createDemoServer, type DemoServer } from '../../../../dev-server/server';
 import { AuthFailure, NetworkFailure, ServerFailure, UnknownFailure } from '../../../core/errors/failures';
-import { HttpClient, type Interceptor } from '../../../core/network/http_client';
+import { HttpClient } from '../../../core/network/http_client';
+import type { Interceptor } from '../../../core/network/interceptor_chain';
 import { sendJson, startTestServer, type TestHttpServer } from '../../../test/support/http_server';
-import { memoryPreferenceStore, type KeyValuePreferenceStore } from '../../../core/platform/preference_store';
-import { MemorySecureKeyValueStore } from '../../../core/platform/secure_key_value_store';
+import {
+  memoryPreferenceStore,
+  type KeyValuePreferenceStore,
+} from '../../../core/platform/preferences/preference_store';
+import { MemorySecureKeyValueStore } from '../../../core/platform/secure_store/secure_key_value_store';
 import { TokenRepository } from '../../../core/services/token_repository';
 import { AuthRemoteDatasourceImpl } from './auth_remote_datasource';
 import { AuthRepositoryImpl, cachedUserKey, isRefreshTokenExpired } from './auth_repository_impl';

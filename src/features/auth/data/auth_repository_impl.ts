@@ -1,7 +1,7 @@
 import { AuthFailure, RepoResult, UnknownFailure, type Failure } from '../../../core/errors/failures';
 import { FailureMapper } from '../../../core/errors/failure_mapper';
-import { HttpError } from '../../../core/network/http_client';
-import type { PreferenceStore } from '../../../core/platform/preference_store';
+import { HttpError } from '../../../core/network/http_types';
+import type { PreferenceStore } from '../../../core/platform/preferences/preference_store';
 import type { TokenRepository } from '../../../core/services/token_repository';
 import type { UserEntity } from '../domain/entities/user_entity';
 import { AuthRepository } from '../domain/repositories/auth_repository';

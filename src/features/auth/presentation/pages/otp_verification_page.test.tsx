@@ -6,7 +6,7 @@ import { computedColour } from '../../../../test/support/computed_colour';
 import { surfaceBehind } from '../../../../test/support/dialog_host';
 import { AuthForgotPasswordRequested } from '../bloc/auth_event';
 import { ForgotPasswordError, ForgotPasswordLoading, ForgotPasswordSuccess } from '../bloc/auth_state';
-import { maskedIdentifier, timerLabel } from './otp_verification_page';
+import { maskedIdentifier, timerLabel } from './otp_verification_state';
 import {
   entry,
   renderReset,

@@ -3,8 +3,8 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { goNamed } from '../../../../config/routes/navigation';
 import { sl } from '../../../../core/di/service_locator';
-import type { AppLifecycle } from '../../../../core/platform/app_lifecycle';
-import { PreferenceStore } from '../../../../core/platform/preference_store';
+import type { AppLifecycle } from '../../../../core/platform/app_lifecycle/app_lifecycle';
+import { PreferenceStore } from '../../../../core/platform/preferences/preference_store';
 import { preferredLanguageKey } from '../../../../core/services/locale_notifier';
 import { useBloc } from '../../../../core/state/react';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
@@ -20,7 +20,7 @@ import {
 } from '../../../auth/presentation/bloc/auth_state';
 import { imageAsset, useAppVersionText } from '../widgets/app_version_text';
 
-const texts = {
+export const splashTexts = {
   poweredBy: {
     en: 'Powered by Quintora AI',
     am: 'በ Quintora AI የተገነባ',
@@ -95,15 +95,31 @@ export function SplashPage({ preferences, lifecycle }: SplashPageProps): ReactNo
   }, [bloc, store]);
 
   return (
+    <SplashView>
+      <SplashBottomSection filling={filling} lifecycle={lifecycle} />
+    </SplashView>
+  );
+}
+
+/**
+ * The splash's frame and logo; its bottom part is `children`. The build also renders it, with the
+ * bottom part as it is before the bar starts, into the page's first frame, so the two look the same.
+ */
+export function SplashView({ children }: { children: ReactNode }): ReactNode {
+  return (
     <Box
       component="main"
       sx={{ minHeight: '100dvh', backgroundColor: '#FFFFFF', display: 'flex', flexDirection: 'column' }}
     >
       <SplashLogoSection />
-      <SplashBottomSection filling={filling} lifecycle={lifecycle} />
+      {children}
     </Box>
   );
 }
+
+// The bar is named by the brand: it is the app that is loading. One splash shows at a time, and the build's
+// first frame carries the same id, so the id is fixed.
+const brandId = 'splash-brand';
 
 function SplashLogoSection(): ReactNode {
   return (
@@ -118,7 +134,7 @@ function SplashLogoSection(): ReactNode {
       }}
     >
       <Box component="img" src={imageAsset('logo.svg')} alt="" sx={{ width: 120, height: 120 }} />
-      <Typography component="h1" sx={{ fontSize: 28, fontWeight: 700, color: brandGreen }}>
+      <Typography id={brandId} component="h1" sx={{ fontSize: 28, fontWeight: 700, color: brandGreen }}>
         Quintora
       </Typography>
     </Box>
@@ -132,12 +148,26 @@ function SplashBottomSection({
   filling: boolean;
   lifecycle?: AppLifecycle | null;
 }): ReactNode {
-  const t = useTexts(texts);
+  const t = useTexts(splashTexts);
   const version = useAppVersionText(lifecycle);
+  return <SplashBottomView filling={filling} poweredBy={t.poweredBy} version={version} />;
+}
+
+/** The progress bar, the "Powered by" line and the version text. */
+export function SplashBottomView({
+  filling,
+  poweredBy,
+  version,
+}: {
+  filling: boolean;
+  poweredBy: ReactNode;
+  version: string;
+}): ReactNode {
   return (
     <Box sx={{ pb: 4, px: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
       <Box
         role="progressbar"
+        aria-labelledby={brandId}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={filling ? 100 : 0}
@@ -153,10 +183,10 @@ function SplashBottomSection({
           }}
         />
       </Box>
-      <Typography sx={{ fontSize: 12, color: '#6B7280' }}>{t.poweredBy}</Typography>
+      <Typography sx={{ fontSize: 12, color: '#6B7280' }}>{poweredBy}</Typography>
       <Typography
         data-testid="app-version"
-        sx={{ alignSelf: 'flex-end', fontSize: 12, color: '#9CA3AF', minHeight: 18 }}
+        sx={{ alignSelf: 'flex-end', fontSize: 12, color: '#6B7280', minHeight: 18 }}
       >
         {version}
       </Typography>
