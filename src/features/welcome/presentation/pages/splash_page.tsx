@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { goNamed } from '../../../../config/routes/navigation';
+import { go, goNamed } from '../../../../config/routes/navigation';
 import { sl } from '../../../../core/di/service_locator';
 import type { AppLifecycle } from '../../../../core/platform/app_lifecycle/app_lifecycle';
 import { PreferenceStore } from '../../../../core/platform/preferences/preference_store';
 import { preferredLanguageKey } from '../../../../core/services/locale_notifier';
 import { useBloc } from '../../../../core/state/react';
+import { homeForUser } from '../../../../core/utils/roles';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
 import { AuthBloc } from '../../../auth/presentation/bloc/auth_bloc';
 import { AuthCheckCacheRequested } from '../../../auth/presentation/bloc/auth_event';
@@ -57,14 +58,7 @@ export function SplashPage({ preferences, lifecycle }: SplashPageProps): ReactNo
       if (!shown || navigated.current || !progressDone.current) return;
       if (state instanceof AuthAuthenticated) {
         navigated.current = true;
-        const { user } = state;
-        void goNamed(
-          user.isClearingAgent
-            ? 'clearing-agent-dashboard'
-            : user.isDriver
-              ? 'driver-dashboard'
-              : 'importer-dashboard',
-        );
+        void go(homeForUser(state.user.role));
       } else if (state instanceof AuthUnauthenticated || state instanceof AuthError) {
         navigated.current = true;
         void goNamed(store.containsKey(preferredLanguageKey) ? 'welcome-role' : 'language');
