@@ -11,7 +11,7 @@ import { sl } from './core/di/service_locator';
 import { installFakePlatform } from './core/platform/fake_platform';
 import { memoryPreferenceStore } from './core/platform/preferences/preference_store';
 import { LocaleNotifier } from './core/services/locale_notifier';
-import { LazyPart, useLazyPart } from './core/utils/lazy_part';
+import { LoadOnce, useLoadOnce } from './core/utils/load_once';
 import { AuthFailure, RepoResult } from './core/errors/failures';
 import { AuthBloc } from './features/auth/presentation/bloc/auth_bloc';
 import { AuthCheckCacheRequested } from './features/auth/presentation/bloc/auth_event';
@@ -114,10 +114,10 @@ describe('a part of the app that cannot be fetched', () => {
     const fetches = vi.fn(() =>
       Promise.reject(new TypeError('Failed to fetch dynamically imported module: /assets/sheet.js')),
     );
-    const part = new LazyPart<{ Sheet: () => ReactNode }>(fetches);
+    const part = new LoadOnce<{ Sheet: () => ReactNode }>(fetches);
     function OpensASheet(): ReactNode {
       const [open, setOpen] = useState(false);
-      const code = useLazyPart(part, open, () => setOpen(false));
+      const code = useLoadOnce(part, open, () => setOpen(false));
       return code ? <code.Sheet /> : <button onClick={() => setOpen(true)}>Open</button>;
     }
     render(

@@ -13,7 +13,7 @@ import { LocaleNotifier } from './core/services/locale_notifier';
 import { ChangeNotifier } from './core/state/change_notifier';
 import { BlocProvider, useListenable } from './core/state/react';
 import { firstScreen, useFirstScreenPainted } from './core/utils/first_screen';
-import { LazyPart, useLazyPart } from './core/utils/lazy_part';
+import { LoadOnce, useLoadOnce } from './core/utils/load_once';
 import { AppErrorBoundary } from './core/widgets/app_error_boundary';
 import { DeveloperModeGuard } from './core/widgets/developer_mode_guard';
 import { StartFailedView } from './core/widgets/start_failed_view';
@@ -72,7 +72,7 @@ export function AppShell({ localeNotifier, children }: AppShellProps): ReactNode
   );
 }
 
-const connectivityPart = new LazyPart(() => import('./core/widgets/connectivity_wrapper'));
+const connectivityPart = new LoadOnce(() => import('./core/widgets/connectivity_wrapper'));
 
 /**
  * The connectivity wrapper's network banner and saved-data notice over every page. Both are empty at
@@ -87,7 +87,7 @@ function ConnectivityOverlays(): ReactNode {
     window.addEventListener('online', retry);
     return () => window.removeEventListener('online', retry);
   }, [failed]);
-  const code = useLazyPart(connectivityPart, painted && !failed, () => setFailed(true));
+  const code = useLoadOnce(connectivityPart, painted && !failed, () => setFailed(true));
   return code ? <code.ConnectivityWrapper /> : null;
 }
 

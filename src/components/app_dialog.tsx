@@ -1,9 +1,9 @@
 import { createContext, useContext, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 import { platform } from '../core/platform/platform_services';
-import { LazyPart, useLazyPart } from '../core/utils/lazy_part';
+import { LoadOnce, useLoadOnce } from '../core/utils/load_once';
 
 // The dialog and sheet frames are fetched when the first route opens.
-const frames = new LazyPart(() => import('./app_dialog_frames'));
+const frames = new LoadOnce(() => import('./app_dialog_frames'));
 
 /** Fetches the dialog and sheet frames ahead of the first route. */
 export function preloadDialogFrames(): Promise<unknown> {
@@ -215,7 +215,7 @@ export function AppDialogHost(): ReactNode {
   }, [anyShown]);
 
   // Routes opened before the frames have arrived wait for them; if they cannot be fetched the routes close.
-  const view = useLazyPart(frames, entries.length > 0, () => {
+  const view = useLoadOnce(frames, entries.length > 0, () => {
     for (const entry of entries) {
       entry.route.pop();
       dispatch({ type: 'remove', id: entry.route.id });

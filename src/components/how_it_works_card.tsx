@@ -6,7 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
 import { useState, type ReactNode } from 'react';
 import { StorageKeys } from '../core/constants/storage_keys';
-import { sl } from '../core/di/service_locator';
+import { useOptionalService } from '../core/di/service_context';
 import { PreferenceStore } from '../core/platform/preferences/preference_store';
 import { useTexts, type TextTable } from '../l10n/texts';
 
@@ -35,12 +35,6 @@ export interface HowItWorksCardProps {
   cardId: string;
   steps: readonly GuideStep[];
   foldedByDefault?: boolean;
-  /** Where the fold state is kept; by default the app's store when one is registered. */
-  preferences?: PreferenceStore | null;
-}
-
-function registeredStore(): PreferenceStore | null {
-  return sl.isRegistered(PreferenceStore) ? sl.get(PreferenceStore) : null;
 }
 
 const green = '#006B3F';
@@ -99,9 +93,10 @@ function StepRow({ number, step, isLast }: { number: number; step: GuideStep; is
 }
 
 /** A foldable list of numbered guide steps; the fold state is remembered per card. */
-export function HowItWorksCard({ cardId, steps, foldedByDefault = false, preferences }: HowItWorksCardProps) {
+export function HowItWorksCard({ cardId, steps, foldedByDefault = false }: HowItWorksCardProps) {
   const t = useTexts(texts);
-  const [store] = useState(() => (preferences !== undefined ? preferences : registeredStore()));
+  // Without a registered store the card still folds but remembers nothing.
+  const store = useOptionalService(PreferenceStore);
   const key = StorageKeys.howItWorksFolded(cardId);
   const [expanded, setExpanded] = useState(() => !(store?.getBool(key) ?? foldedByDefault));
 

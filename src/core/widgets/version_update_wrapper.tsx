@@ -3,7 +3,8 @@ import { StorageKeys } from '../constants/storage_keys';
 import { sl, type ServiceKey } from '../di/service_locator';
 import { AppLifecycle } from '../platform/app_lifecycle/app_lifecycle';
 import type { ApkInstallerPort } from '../platform/apk_installer/apk_installer_port';
-import { failureText, lazyPlugin } from '../platform/lazy_plugin';
+import { failureText } from '../errors/failure_text';
+import { loadOnce } from '../utils/load_once';
 import { platform } from '../platform/platform_services';
 import { PreferenceStore } from '../platform/preferences/preference_store';
 import { UrlLauncher, WebUrlLauncher } from '../platform/url_launcher/url_launcher';
@@ -36,7 +37,7 @@ interface WhatsNew {
 type OverlayModule = typeof import('./version_update_overlay');
 
 /** The card and the installer are fetched only when there is something to show. */
-const loadOverlay = lazyPlugin((): Promise<OverlayModule> => import('./version_update_overlay'));
+const loadOverlay = loadOnce((): Promise<OverlayModule> => import('./version_update_overlay'));
 
 function lookup<T>(given: T | undefined, key: ServiceKey<T>, fallback: () => T | null): T | null {
   if (given !== undefined) return given;

@@ -1,11 +1,12 @@
-// Shared set-up of the sign-in page tests: the stores the pages read from the locator, a memory router
-// with stand-in homes, the snack-bar host and the language scope.
+// Shared set-up of the sign-in page tests: the stores the pages read from a locator of the test's own, a
+// memory router with stand-in homes, the snack-bar host and the language scope.
 import { render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { AppSnackBarHost } from '../../components/app_snack_bar';
 import { setActiveRouter } from '../../config/routes/navigation';
-import { sl } from '../../core/di/service_locator';
+import { ServiceLocatorProvider } from '../../core/di/service_context';
+import { ServiceLocator } from '../../core/di/service_locator';
 import { memoryPreferenceStore, PreferenceStore } from '../../core/platform/preferences/preference_store';
 import { MemorySecureKeyValueStore } from '../../core/platform/secure_store/secure_key_value_store';
 import { LocaleNotifier } from '../../core/services/locale_notifier';
@@ -18,11 +19,12 @@ export interface Stores {
   prefs: PreferenceStore;
   tokens: TokenRepository;
   locale: LocaleNotifier;
+  /** The locator the pages read them from. */
+  locator: ServiceLocator;
 }
 
-/** Fresh stores in the locator; `prefs` seeds the preference store. */
+/** Fresh stores in a fresh locator; `prefs` seeds the preference store. */
 export async function installStores(prefs: Record<string, string | boolean | number> = {}): Promise<Stores> {
-  sl.reset();
   const store = await memoryPreferenceStore(prefs);
   const tokens = new TokenRepository(store, new MemorySecureKeyValueStore(), null);
   const locale = new LocaleNotifier(store, {
@@ -31,10 +33,11 @@ export async function installStores(prefs: Record<string, string | boolean | num
       throw new Error('no client');
     },
   });
-  sl.registerSingleton(PreferenceStore, store);
-  sl.registerSingleton(TokenRepository, tokens);
-  sl.registerSingleton(LocaleNotifier, locale);
-  return { prefs: store, tokens, locale };
+  const locator = new ServiceLocator();
+  locator.registerSingleton(PreferenceStore, store);
+  locator.registerSingleton(TokenRepository, tokens);
+  locator.registerSingleton(LocaleNotifier, locale);
+  return { prefs: store, tokens, locale, locator };
 }
 
 function LanguageScope({ locale, children }: { locale: LocaleNotifier; children: ReactNode }) {
@@ -73,7 +76,7 @@ const standIns = [
 export function renderPage(
   page: ReactNode,
   path: string,
-  { bloc, locale, below }: { bloc: AuthBloc; locale: LocaleNotifier; below?: string },
+  { bloc, stores, below }: { bloc: AuthBloc; stores: Stores; below?: string },
 ) {
   const routes = [
     {
@@ -95,12 +98,14 @@ export function renderPage(
   function Root() {
     const [r] = useState(router);
     return (
-      <LanguageScope locale={locale}>
-        <BlocProvider value={bloc}>
-          <RouterProvider router={r} />
-        </BlocProvider>
-        <AppSnackBarHost />
-      </LanguageScope>
+      <ServiceLocatorProvider locator={stores.locator}>
+        <LanguageScope locale={stores.locale}>
+          <BlocProvider value={bloc}>
+            <RouterProvider router={r} />
+          </BlocProvider>
+          <AppSnackBarHost />
+        </LanguageScope>
+      </ServiceLocatorProvider>
     );
   }
   const view = render(<Root />);

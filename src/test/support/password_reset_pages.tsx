@@ -7,7 +7,7 @@ import { AppDialogHost } from '../../components/app_dialog';
 import { AppSnackBarHost } from '../../components/app_snack_bar';
 import { routeExtras, setActiveRouter } from '../../config/routes/navigation';
 import { readOtpIdentifier, readResetPassword } from '../../config/routes/route_readers';
-import { sl } from '../../core/di/service_locator';
+import { ServiceLocatorProvider } from '../../core/di/service_context';
 import { installFakePlatform, type FakePlatform } from '../../core/platform/fake_platform';
 import { FakeSmsConsentPort } from '../../core/platform/sms_consent/sms_consent_port';
 import { SmsConsentService } from '../../core/services/sms_consent_service';
@@ -51,7 +51,8 @@ export async function setUpReset({ withSms = true } = {}): Promise<ResetHarness>
   const stores = await installStores();
   const platform = installFakePlatform();
   const sms = platform.smsConsent;
-  if (withSms) sl.registerLazySingleton(SmsConsentService, () => new SmsConsentService({ channel: sms }));
+  if (withSms)
+    stores.locator.registerLazySingleton(SmsConsentService, () => new SmsConsentService({ channel: sms }));
   return { bloc: new RecordingAuthBloc(), stores, platform, sms };
 }
 
@@ -78,13 +79,15 @@ export function renderReset(h: ResetHarness, entries: Array<ReturnType<typeof en
     useListenable(h.stores.locale);
     const [r] = useState(router);
     return (
-      <LanguageContext.Provider value={h.stores.locale.locale}>
-        <BlocProvider value={h.bloc}>
-          <RouterProvider router={r} />
-        </BlocProvider>
-        <AppSnackBarHost />
-        <AppDialogHost />
-      </LanguageContext.Provider>
+      <ServiceLocatorProvider locator={h.stores.locator}>
+        <LanguageContext.Provider value={h.stores.locale.locale}>
+          <BlocProvider value={h.bloc}>
+            <RouterProvider router={r} />
+          </BlocProvider>
+          <AppSnackBarHost />
+          <AppDialogHost />
+        </LanguageContext.Provider>
+      </ServiceLocatorProvider>
     );
   }
   const view = render(<LanguageScope />);

@@ -3,7 +3,7 @@ import { rejectionOf } from '../../../test/support/rejection';
 import { startTestServer, type TestHttpServer } from '../../../test/support/http_server';
 import { CapacitorHostLookup, type HostLookupPlugin } from './capacitor_host_lookup';
 import { WebHostLookup } from './host_lookup';
-import { pluginAtHand } from '../lazy_plugin';
+import { pluginAtHand } from '../plugin_call';
 
 describe('WebHostLookup', () => {
   let server: TestHttpServer;

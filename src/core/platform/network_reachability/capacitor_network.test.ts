@@ -2,7 +2,7 @@ import type { ConnectionStatus } from '@capacitor/network';
 import { CapacitorNetworkReachability, connectionTypes, type NetworkApi } from './capacitor_network';
 import { ConnectivityService } from '../../services/connectivity_service';
 import { FakeHostLookup } from '../host_lookup/host_lookup';
-import { pluginAtHand } from '../lazy_plugin';
+import { pluginAtHand } from '../plugin_call';
 import type { ConnectionType } from './network_reachability';
 
 describe('connectionTypes', () => {

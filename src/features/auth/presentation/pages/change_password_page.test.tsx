@@ -20,7 +20,7 @@ async function open(language = 'en') {
   bloc.set(signedIn);
   return renderPage(<ChangePasswordPage />, '/change-password', {
     bloc,
-    locale: stores.locale,
+    stores,
     below: '/profile',
   });
 }

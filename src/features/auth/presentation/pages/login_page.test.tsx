@@ -22,7 +22,7 @@ let stores: Stores;
 async function open(prefs: Record<string, string | boolean | number> = {}) {
   stores = await installStores(prefs);
   bloc = new RecordingAuthBloc();
-  return renderPage(<LoginPage />, '/login', { bloc, locale: stores.locale });
+  return renderPage(<LoginPage />, '/login', { bloc, stores });
 }
 
 const identifierField = () => screen.getByRole('textbox');

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { AppForm, AppFormController } from '../../../../components/app_form';
 import { AppSnackBar } from '../../../../components/app_snack_bar';
 import { goNamed } from '../../../../config/routes/navigation';
-import { sl } from '../../../../core/di/service_locator';
+import { useService } from '../../../../core/di/service_context';
 import { PreferenceStore } from '../../../../core/platform/preferences/preference_store';
 import { homeForUser, isDriverSelection } from '../../../../core/utils/roles';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/state/react';
@@ -75,9 +75,8 @@ export function LoginPage() {
   const authBloc = useBloc(AuthBloc);
   const isLoading = useBlocState(authBloc, (s) => s instanceof AuthLoading);
   const [form] = useState(() => new AppFormController());
-  const [isDriverLogin] = useState(() =>
-    isDriverSelection(sl.get(PreferenceStore).getString(selectedRoleKey)),
-  );
+  const preferences = useService(PreferenceStore);
+  const [isDriverLogin] = useState(() => isDriverSelection(preferences.getString(selectedRoleKey)));
   const [identifier, setIdentifier] = useState('');
   const [password, setPassword] = useState('');
   const [usePhone, setUsePhone] = useState(true);

@@ -13,7 +13,7 @@ import { AppButton } from '../../../../components/app_button';
 import { showAppDialog, useDialogRoute } from '../../../../components/app_dialog';
 import { AppSnackBar } from '../../../../components/app_snack_bar';
 import { currentRouter, goNamed, isPushedEntry, pop, pushNamed } from '../../../../config/routes/navigation';
-import { sl } from '../../../../core/di/service_locator';
+import { useOptionalService } from '../../../../core/di/service_context';
 import { platform } from '../../../../core/platform/platform_services';
 import { SmsConsentService } from '../../../../core/services/sms_consent_service';
 import { useBloc, useBlocListener } from '../../../../core/state/react';
@@ -153,6 +153,7 @@ export function OtpVerificationPage({ identifier }: OtpVerificationPageProps) {
   const [resending, setResending] = useState(false);
   const boxes = useRef<Array<HTMLInputElement | null>>([]);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const smsService = useOptionalService(SmsConsentService);
   const sms = useRef<SmsConsentService | null>(null);
   const mounted = useRef(false);
   const dialogOpen = useRef(false);
@@ -221,8 +222,8 @@ export function OtpVerificationPage({ identifier }: OtpVerificationPageProps) {
     snapshots.delete(entryKey);
 
     let stopListening: (() => void) | null = null;
-    if (sl.isRegistered(SmsConsentService)) {
-      const service = sl.get(SmsConsentService);
+    const service = smsService;
+    if (service) {
       sms.current = service;
       stopListening = service.codes.listen((code) => {
         if (!mounted.current || code.length !== codeLength) return;
@@ -246,7 +247,7 @@ export function OtpVerificationPage({ identifier }: OtpVerificationPageProps) {
       if (covered.current) keepSnapshot(entryKey, { ...latest.current, savedAt: Date.now() });
       covered.current = false;
     };
-  }, [entryKey, restored, startTimer]);
+  }, [entryKey, restored, startTimer, smsService]);
 
   useBlocListener(authBloc, (state) => {
     if (state instanceof ForgotPasswordSuccess) {

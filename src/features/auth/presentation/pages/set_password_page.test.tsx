@@ -28,7 +28,7 @@ async function open(prefs: Record<string, string | boolean | number> = {}, below
   bloc.set(
     new AuthFirstLogin(new UserEntity('9', '+251944444444', 'IMPORTER', 'Meron', true, false, true, 'en')),
   );
-  return renderPage(<SetPasswordPage />, '/set-password', { bloc, locale: stores.locale, below });
+  return renderPage(<SetPasswordPage />, '/set-password', { bloc, stores, below });
 }
 
 async function fill(temp: string, next: string, confirm: string) {

@@ -9,7 +9,7 @@ import { AppForm, AppFormController } from '../../../../components/app_form';
 import { AppSnackBar } from '../../../../components/app_snack_bar';
 import { isPushedEntry, pop } from '../../../../config/routes/navigation';
 import { StorageKeys } from '../../../../core/constants/storage_keys';
-import { sl } from '../../../../core/di/service_locator';
+import { useService } from '../../../../core/di/service_context';
 import { PreferenceStore } from '../../../../core/platform/preferences/preference_store';
 import { homeAfterFirstPassword } from '../../../../core/utils/roles';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/state/react';
@@ -40,6 +40,7 @@ export function SetPasswordPage() {
   const isLoading = useBlocState(authBloc, (s) => s instanceof AuthLoading);
   const location = useLocation();
   const [form] = useState(() => new AppFormController());
+  const preferences = useService(PreferenceStore);
   const [tempPassword, setTempPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
@@ -48,7 +49,7 @@ export function SetPasswordPage() {
 
   useBlocListener(authBloc, (state) => {
     if (state instanceof AuthPasswordChanged) {
-      gate.pass(homeAfterFirstPassword(sl.get(PreferenceStore).getString(StorageKeys.userRole)));
+      gate.pass(homeAfterFirstPassword(preferences.getString(StorageKeys.userRole)));
     } else if (state instanceof AuthError) {
       AppSnackBar.showError(state.message);
     }

@@ -16,7 +16,7 @@ import {
   type DialogRoute,
 } from '../../../../components/app_dialog';
 import { AppColors } from '../../../../config/themes/app_theme';
-import { failureText } from '../../../../core/platform/lazy_plugin';
+import { failureText } from '../../../../core/errors/failure_text';
 import {
   isGranted,
   type AppPermission,

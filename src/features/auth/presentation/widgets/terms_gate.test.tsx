@@ -27,7 +27,7 @@ async function open(locale = 'en') {
   const onDecline = vi.fn();
   const view = renderPage(<SignedInPage onDecline={onDecline} />, '/login', {
     bloc: new RecordingAuthBloc(),
-    locale: stores.locale,
+    stores,
   });
   await userEvent.click(screen.getByRole('button', { name: 'signed in' }));
   return { ...view, onDecline };

@@ -7,7 +7,7 @@ import {
 } from '../../../../core/platform/preferences/preference_store';
 import { LocaleNotifier } from '../../../../core/services/locale_notifier';
 import { LanguagePage } from './language_page';
-import { mountPage } from '../../../../test/support/welcome_pages';
+import { mountPage, welcomeServices } from '../../../../test/support/welcome_pages';
 
 async function openLanguagePage(options: { stored?: string; fromProfile?: boolean } = {}) {
   const preferences = await memoryPreferenceStore(
@@ -22,7 +22,8 @@ async function openLanguagePage(options: { stored?: string; fromProfile?: boolea
   const { router } = mountPage({
     path: fromProfile ? '/language?fromProfile=true' : '/language',
     before: fromProfile ? ['/splash', '/profile'] : ['/splash'],
-    page: <LanguagePage fromProfile={fromProfile} localeNotifier={notifier} preferences={preferences} />,
+    page: <LanguagePage fromProfile={fromProfile} />,
+    services: welcomeServices(preferences, { notifier }),
     language: notifier,
   });
   return { router, notifier, preferences };

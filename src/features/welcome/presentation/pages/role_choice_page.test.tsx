@@ -12,7 +12,7 @@ import {
   type PreferenceStore,
 } from '../../../../core/platform/preferences/preference_store';
 import { RoleChoicePage } from './role_choice_page';
-import { mountPage } from '../../../../test/support/welcome_pages';
+import { mountPage, welcomeServices } from '../../../../test/support/welcome_pages';
 
 async function openRolePage(
   options: { preferences?: PreferenceStore; language?: string; lifecycle?: AppLifecycle | null } = {},
@@ -20,7 +20,8 @@ async function openRolePage(
   const preferences = options.preferences ?? (await memoryPreferenceStore());
   const { router } = mountPage({
     path: '/welcome-role',
-    page: <RoleChoicePage preferences={preferences} lifecycle={options.lifecycle ?? null} />,
+    page: <RoleChoicePage />,
+    services: welcomeServices(preferences, { lifecycle: options.lifecycle }),
     language: options.language ?? 'en',
   });
   return { router, preferences };
@@ -97,7 +98,8 @@ describe('RoleChoicePage', () => {
   it('puts a dark-green truck area in place of a picture that cannot be loaded', async () => {
     const { view } = mountPage({
       path: '/welcome-role',
-      page: <RoleChoicePage preferences={await memoryPreferenceStore()} lifecycle={null} />,
+      page: <RoleChoicePage />,
+      services: welcomeServices(await memoryPreferenceStore()),
     });
     const picture = view.container.querySelector('img');
     expect(picture).not.toBeNull();

@@ -12,7 +12,7 @@ import {
 } from '../../../auth/presentation/bloc/auth_state';
 import { SplashPage } from './splash_page';
 import { RecordingAuthBloc, userWithRole } from '../../../../test/support/recording_auth_bloc';
-import { mountPage } from '../../../../test/support/welcome_pages';
+import { mountPage, welcomeServices } from '../../../../test/support/welcome_pages';
 
 async function advance(ms: number): Promise<void> {
   await act(async () => {
@@ -28,8 +28,9 @@ async function openSplash(options: { language?: string; lifecycle?: FakeAppLifec
   const lifecycle = options.lifecycle === undefined ? new FakeAppLifecycle() : options.lifecycle;
   const { router } = mountPage({
     path: '/splash',
-    page: <SplashPage preferences={preferences} lifecycle={lifecycle} />,
+    page: <SplashPage />,
     bloc,
+    services: welcomeServices(preferences, { lifecycle }),
   });
   const navigate = vi.spyOn(router, 'navigate');
   // The package information arrives.
@@ -101,8 +102,9 @@ describe('SplashPage', () => {
     bloc.set(new AuthUnauthenticated());
     const { router } = mountPage({
       path: '/splash',
-      page: <SplashPage preferences={preferences} lifecycle={null} />,
+      page: <SplashPage />,
       bloc,
+      services: welcomeServices(preferences),
     });
 
     await advance(2000);
