@@ -8,7 +8,7 @@ import { sl } from '../../../../core/di/service_locator';
 import { PreferenceStore } from '../../../../core/platform/preference_store';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/state/react';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
-import { selectedRoleKey } from '../../../welcome/presentation/selected_role';
+import { selectedRoleKey } from '../../../welcome/domain/selected_role';
 import type { UserEntity } from '../../domain/entities/user_entity';
 import { AuthBloc } from '../bloc/auth_bloc';
 import { AuthLoginRequested, AuthLogoutRequested } from '../bloc/auth_event';

@@ -14,7 +14,7 @@ import { sl } from '../../../../core/di/service_locator';
 import type { AppLifecycle } from '../../../../core/platform/app_lifecycle';
 import { PreferenceStore } from '../../../../core/platform/preference_store';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
-import { selectedRoleKey, type SelectedRole } from '../selected_role';
+import { selectedRoleKey, type SelectedRole } from '../../domain/selected_role';
 import { imageAsset, useAppVersionText } from '../widgets/app_version_text';
 
 const texts = {
