@@ -127,7 +127,9 @@ describe('AgreementUi', () => {
     expect(backdrop).not.toBeNull();
     fireEvent.click(backdrop as Element);
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
-    act(() => lifecycle.fireBack());
+    act(() => {
+      lifecycle.fireBack();
+    });
     expect(screen.getByRole('dialog')).toBeInTheDocument();
     expect(calls).toEqual([]);
     expect(back).toHaveBeenCalledTimes(1);
@@ -154,15 +156,21 @@ describe('AgreementUi', () => {
       const cache = new ScriptedSource();
       const { calls } = mount(cache);
 
-      act(() => vi.advanceTimersByTime(19_999));
+      act(() => {
+        vi.advanceTimersByTime(19_999);
+      });
       expect(screen.queryByText(failureText)).not.toBeInTheDocument();
-      act(() => vi.advanceTimersByTime(1));
+      act(() => {
+        vi.advanceTimersByTime(1);
+      });
       expect(screen.getByText(failureText)).toBeInTheDocument();
       expect(box()).toBeDisabled();
       expect(acceptButton()).toBeDisabled();
 
       // The answer arrives at 25 s: the failure stays.
-      act(() => vi.advanceTimersByTime(5_000));
+      act(() => {
+        vi.advanceTimersByTime(5_000);
+      });
       await cache.answer(pdf);
       expect(screen.getByText(failureText)).toBeInTheDocument();
 
@@ -174,7 +182,9 @@ describe('AgreementUi', () => {
       expect(box()).toBeEnabled();
 
       // The old time-out was cancelled with the answer.
-      act(() => vi.advanceTimersByTime(30_000));
+      act(() => {
+        vi.advanceTimersByTime(30_000);
+      });
       expect(screen.queryByText(failureText)).not.toBeInTheDocument();
       expect(calls).toEqual([]);
     });

@@ -66,9 +66,13 @@ describe('OtpVerificationPage countdown and resend', () => {
     expect(resendLine()).toHaveTextContent('01:00');
     expect(resendLine()).toBeDisabled();
     fireEvent.click(resendLine());
-    act(() => vi.advanceTimersByTime(59_000));
+    act(() => {
+      vi.advanceTimersByTime(59_000);
+    });
     expect(resendLine()).toHaveTextContent('00:01');
-    act(() => vi.advanceTimersByTime(1_000));
+    act(() => {
+      vi.advanceTimersByTime(1_000);
+    });
     expect(resendLine()).toHaveTextContent("Didn't receive code? Resend in Resend now");
     expect(h.bloc.events).toEqual([]);
 
@@ -90,7 +94,9 @@ describe('OtpVerificationPage countdown and resend', () => {
   it('leaves "Resend now" active after a failed resend', () => {
     vi.useFakeTimers();
     open();
-    act(() => vi.advanceTimersByTime(60_000));
+    act(() => {
+      vi.advanceTimersByTime(60_000);
+    });
     fireEvent.click(resendLine());
     h.bloc.set(new ForgotPasswordLoading());
     h.bloc.set(new ForgotPasswordError('Network error'));
@@ -240,11 +246,15 @@ describe('OtpVerificationPage back', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: 'No' }));
     expect(view.location()).toBe('/otp-verification');
 
-    act(() => h.platform.lifecycle.fireBack());
+    act(() => {
+      h.platform.lifecycle.fireBack();
+    });
     const again = await screen.findByRole('dialog');
     expect(within(again).getByText('Cancel Verification?')).toBeInTheDocument();
     // The system back while the question is open closes it as a "No", and asks nothing new.
-    act(() => h.platform.lifecycle.fireBack());
+    act(() => {
+      h.platform.lifecycle.fireBack();
+    });
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(view.location()).toBe('/otp-verification');
   });
