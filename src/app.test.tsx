@@ -9,7 +9,7 @@ import { AppRouter } from './config/routes/app_router';
 import { initDependencies } from './core/di/injection_container';
 import { sl } from './core/di/service_locator';
 import { installFakePlatform } from './core/platform/fake_platform';
-import { memoryPreferenceStore } from './core/platform/preference_store';
+import { memoryPreferenceStore } from './core/platform/preferences/preference_store';
 import { LocaleNotifier } from './core/services/locale_notifier';
 import { AuthFailure, RepoResult } from './core/errors/failures';
 import { AuthBloc } from './features/auth/presentation/bloc/auth_bloc';

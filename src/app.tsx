@@ -16,6 +16,7 @@ import { BlocProvider, useListenable } from './core/state/react';
 import { AppErrorBoundary } from './core/widgets/app_error_boundary';
 import { ConnectivityWrapper } from './core/widgets/connectivity_wrapper';
 import { DeveloperModeGuard } from './core/widgets/developer_mode_guard';
+import { StartFailedView } from './core/widgets/start_failed_view';
 import { VersionUpdateWrapper } from './core/widgets/version_update_wrapper';
 import { AuthBloc } from './features/auth/presentation/bloc/auth_bloc';
 import { AuthCheckCacheRequested } from './features/auth/presentation/bloc/auth_event';
@@ -90,11 +91,20 @@ export function MyApp(): ReactNode {
     authBloc.add(new AuthCheckCacheRequested());
   }, [authBloc]);
 
-  const shell = (
-    <AppShell localeNotifier={localeNotifier}>
-      <RouterView />
-    </AppShell>
-  );
+  // Without the session controller no page can work: say so rather than show the router's error screen.
+  if (!authBloc) {
+    return (
+      <AppShell localeNotifier={localeNotifier}>
+        <StartFailedView />
+      </AppShell>
+    );
+  }
   // The controller lives as long as the app: provided, never closed here.
-  return authBloc ? <BlocProvider value={authBloc}>{shell}</BlocProvider> : shell;
+  return (
+    <BlocProvider value={authBloc}>
+      <AppShell localeNotifier={localeNotifier}>
+        <RouterView />
+      </AppShell>
+    </BlocProvider>
+  );
 }

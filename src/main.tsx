@@ -5,7 +5,7 @@ import { Diagnostics } from './core/diagnostics/diagnostics';
 import { initDependencies } from './core/di/injection_container';
 import { sl, type ServiceLocator } from './core/di/service_locator';
 import { loadAppPlatform } from './core/platform/app_platform_loader';
-import type { CrashReporter } from './core/platform/crash_reporter';
+import type { CrashReporter } from './core/platform/crash_reporter/crash_reporter';
 import { installPlatform, type PlatformServices } from './core/platform/platform_services';
 import { VersionUpdateService } from './core/services/version_update_service';
 import { FrameworkErrorHook, frameworkErrorRootOptions } from './core/widgets/app_error_boundary';

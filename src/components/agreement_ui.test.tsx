@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, type ReactNode } from 'react';
 import { AppTheme } from '../config/themes/app_theme';
-import { HttpResponse, type HttpRequest, type HttpTransport } from '../core/network/http_client';
-import { FakeAppLifecycle } from '../core/platform/app_lifecycle';
+import { HttpResponse, type HttpRequest, type HttpTransport } from '../core/network/http_types';
+import { FakeAppLifecycle } from '../core/platform/app_lifecycle/app_lifecycle';
 import { LanguageContext } from '../l10n/texts';
 import {
   AgreementCache,
@@ -127,9 +127,7 @@ describe('AgreementUi', () => {
     expect(backdrop).not.toBeNull();
     fireEvent.click(backdrop as Element);
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
-    act(() => {
-      lifecycle.fireBack();
-    });
+    act(() => void lifecycle.fireBack());
     expect(screen.getByRole('dialog')).toBeInTheDocument();
     expect(calls).toEqual([]);
     expect(back).toHaveBeenCalledTimes(1);
@@ -156,21 +154,15 @@ describe('AgreementUi', () => {
       const cache = new ScriptedSource();
       const { calls } = mount(cache);
 
-      act(() => {
-        vi.advanceTimersByTime(19_999);
-      });
+      act(() => void vi.advanceTimersByTime(19_999));
       expect(screen.queryByText(failureText)).not.toBeInTheDocument();
-      act(() => {
-        vi.advanceTimersByTime(1);
-      });
+      act(() => void vi.advanceTimersByTime(1));
       expect(screen.getByText(failureText)).toBeInTheDocument();
       expect(box()).toBeDisabled();
       expect(acceptButton()).toBeDisabled();
 
       // The answer arrives at 25 s: the failure stays.
-      act(() => {
-        vi.advanceTimersByTime(5_000);
-      });
+      act(() => void vi.advanceTimersByTime(5_000));
       await cache.answer(pdf);
       expect(screen.getByText(failureText)).toBeInTheDocument();
 
@@ -182,9 +174,7 @@ describe('AgreementUi', () => {
       expect(box()).toBeEnabled();
 
       // The old time-out was cancelled with the answer.
-      act(() => {
-        vi.advanceTimersByTime(30_000);
-      });
+      act(() => void vi.advanceTimersByTime(30_000));
       expect(screen.queryByText(failureText)).not.toBeInTheDocument();
       expect(calls).toEqual([]);
     });

@@ -1,6 +1,7 @@
 import ArrowBackIosNewRounded from '@mui/icons-material/ArrowBackIosNewRounded';
 import IconButton from '@mui/material/IconButton';
-import { useLocation, useNavigate, type Location } from 'react-router';
+import { AppRouter } from '../config/routes/app_router';
+import { canPop, go, pop } from '../config/routes/navigation';
 import { sl } from '../core/di/service_locator';
 import { TokenRepository } from '../core/services/token_repository';
 import { useTexts, type TextTable } from '../l10n/texts';
@@ -10,24 +11,8 @@ const texts = {
   back: { en: 'Back', am: 'Back', om: 'Back', ti: 'Back' },
 } satisfies TextTable;
 
-/** The home of a role: drivers, clearing agents, and everyone else (no role too) to the importer home. */
-export function homeForRole(role: string | null | undefined): string {
-  const r = role?.trim().toLowerCase();
-  if (r === 'driver' || r === '2' || r === 'port_driver') return '/driver/dashboard';
-  if (r === 'clearing_agent') return '/clearing-agent/dashboard';
-  return '/importer/dashboard';
-}
-
 function storedRole(): string | null {
   return sl.isRegistered(TokenRepository) ? sl.get(TokenRepository).role : null;
-}
-
-/** Whether there is a page of this app to go back to. */
-function canGoBack(location: Location): boolean {
-  // A browser router numbers its history entries; the first one of the app has index 0.
-  const idx: unknown = (window.history.state as { idx?: unknown } | null)?.idx;
-  if (typeof idx === 'number') return idx > 0;
-  return location.key !== 'default';
 }
 
 export interface AppBackButtonProps {
@@ -36,16 +21,17 @@ export interface AppBackButtonProps {
   readRole?: () => string | null;
 }
 
-/** The round back button of an app bar: back one page, or home when there is none. */
+/**
+ * The round back button of an app bar: back one page by the app's own rule, or, with no page to go
+ * back to, a go to the role's home (it takes the place of this page, so back does not return here).
+ */
 export function AppBackButton({ onPressed, readRole = storedRole }: AppBackButtonProps) {
   const t = useTexts(texts);
-  const navigate = useNavigate();
-  const location = useLocation();
 
   const onClick = () => {
     if (onPressed) onPressed();
-    else if (canGoBack(location)) void navigate(-1);
-    else void navigate(homeForRole(readRole()));
+    else if (canPop()) void pop();
+    else void go(AppRouter.homeForRole(readRole()));
   };
 
   return (

@@ -96,6 +96,7 @@ export function AppButton({
         <CircularProgress
           size={22}
           thickness={5}
+          aria-label={label}
           sx={{ color: variant === 'filled' ? '#FFFFFF' : (color ?? brandGreen) }}
         />
       ) : (

@@ -2,6 +2,7 @@ import { useContext, useEffect, useMemo, useReducer, useRef, type ReactNode } fr
 import { platform } from '../core/platform/platform_services';
 import { LazyPart, useLazyPart } from '../core/utils/lazy_part';
 import {
+  dialogTitleId,
   OpenRoute,
   RouteContext,
   type BottomSheetOptions,
@@ -98,6 +99,15 @@ export function useDialogRoute(): DialogRoute {
   const route = useContext(RouteContext);
   if (!route) throw new Error('useDialogRoute outside a dialog');
   return route;
+}
+
+/**
+ * The id for the title of the dialog or sheet around this view, which the frame names itself by;
+ * none outside a dialog.
+ */
+export function useDialogTitleId(): string | undefined {
+  const route = useContext(RouteContext);
+  return route ? dialogTitleId(route) : undefined;
 }
 
 /** While `blocked`, neither the system back action nor a barrier tap closes the surrounding route. */

@@ -1,7 +1,7 @@
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import type { ReactNode } from 'react';
-import { defaultBarrierColor, RouteContext, type Entry } from './app_dialog_route';
+import { defaultBarrierColor, dialogTitleId, RouteContext, type Entry } from './app_dialog_route';
 
 /** One open dialog or sheet of `AppDialogHost`, with its enter and exit. */
 export function RouteView({ entry, onExited }: { entry: Entry; onExited: () => void }): ReactNode {
@@ -23,6 +23,7 @@ export function RouteView({ entry, onExited }: { entry: Entry; onExited: () => v
       <Dialog
         open={entry.open}
         onClose={closeFor(dismissible)}
+        aria-labelledby={dialogTitleId(route)}
         slotProps={{
           ...frame,
           paper: {
@@ -57,6 +58,7 @@ export function RouteView({ entry, onExited }: { entry: Entry; onExited: () => v
         paper: {
           role: 'dialog',
           'aria-modal': true,
+          'aria-labelledby': dialogTitleId(route),
           sx: {
             ...(background ? { backgroundColor: background } : {}),
             // A bare sheet draws its own box and handle.

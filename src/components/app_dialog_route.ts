@@ -62,3 +62,8 @@ export type Entry =
 
 /** The route around a dialog's or sheet's content. */
 export const RouteContext = createContext<OpenRoute | null>(null);
+
+/** The id of the element that names a route's dialog or sheet. */
+export function dialogTitleId(route: { readonly id: number }): string {
+  return `app-dialog-title-${route.id}`;
+}

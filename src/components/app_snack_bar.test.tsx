@@ -16,10 +16,7 @@ function mountHost(locale = 'en') {
 
 /** Advances the clock in small steps, so timers scheduled by a render are reached too. */
 function later(ms: number): void {
-  for (let left = ms; left > 0; left -= 50)
-    act(() => {
-      vi.advanceTimersByTime(Math.min(50, left));
-    });
+  for (let left = ms; left > 0; left -= 50) act(() => void vi.advanceTimersByTime(Math.min(50, left)));
 }
 
 beforeEach(() => {

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ThemeProvider } from '@mui/material/styles';
 import { AppTheme } from '../config/themes/app_theme';
 import { sl } from '../core/di/service_locator';
-import { memoryPreferenceStore, PreferenceStore } from '../core/platform/preference_store';
+import { memoryPreferenceStore, PreferenceStore } from '../core/platform/preferences/preference_store';
 import { LanguageContext } from '../l10n/texts';
 import { GuideStep, HowItWorksCard } from './how_it_works_card';
 

@@ -6,7 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
 import { useState, type ReactNode } from 'react';
 import { sl } from '../core/di/service_locator';
-import { PreferenceStore } from '../core/platform/preference_store';
+import { PreferenceStore } from '../core/platform/preferences/preference_store';
 import { useTexts, type TextTable } from '../l10n/texts';
 
 const texts = {

@@ -1,6 +1,6 @@
 import { ServiceLocator } from '../../core/di/service_locator';
-import { memoryPreferenceStore, PreferenceStore } from '../../core/platform/preference_store';
-import { MemorySecureKeyValueStore } from '../../core/platform/secure_key_value_store';
+import { memoryPreferenceStore, PreferenceStore } from '../../core/platform/preferences/preference_store';
+import { MemorySecureKeyValueStore } from '../../core/platform/secure_store/secure_key_value_store';
 import { TokenRepository } from '../../core/services/token_repository';
 import {
   decideRedirect,
@@ -87,8 +87,11 @@ describe('role tests', () => {
     [' port_driver ', true, false, '/driver/dashboard'],
     ['2', true, false, '/driver/dashboard'],
     ['CLEARING_AGENT', false, true, '/clearing-agent/dashboard'],
+    ['clearing agent', false, false, '/importer/dashboard'],
+    ['clearing-agent', false, false, '/importer/dashboard'],
     ['importer', false, false, '/importer/dashboard'],
     ['something', false, false, '/importer/dashboard'],
+    ['', false, false, '/importer/dashboard'],
     [null, false, false, '/importer/dashboard'],
   ])('%s', (role, driver, agent, home) => {
     expect(isDriverRole(role)).toBe(driver);

@@ -1,5 +1,5 @@
 import type { ServiceLocator } from '../../core/di/service_locator';
-import { PreferenceStore } from '../../core/platform/preference_store';
+import { PreferenceStore } from '../../core/platform/preferences/preference_store';
 import { TokenRepository } from '../../core/services/token_repository';
 import { AuthBloc } from '../../features/auth/presentation/bloc/auth_bloc';
 import { AuthAuthenticated } from '../../features/auth/presentation/bloc/auth_state';

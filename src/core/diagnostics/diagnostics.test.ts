@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeCrashReporter } from '../platform/crash_reporter';
+import { FakeCrashReporter } from '../platform/crash_reporter/crash_reporter';
 import { fakePlatform } from '../platform/fake_platform';
-import { FakePerformanceMonitor } from '../platform/performance_monitor';
+import { FakePerformanceMonitor } from '../platform/performance_monitor/performance_monitor';
 import { ChangeNotifier } from '../state/change_notifier';
-import { HttpClient, HttpError } from '../network/http_client';
+import { HttpClient } from '../network/http_client';
+import { HttpError } from '../network/http_types';
 import { sendJson, startTestServer, type TestHttpServer } from '../network/test_http_server';
 import { ApiFailure, Diagnostics, safePath } from './diagnostics';
 import { DiagnosticsFailureReporter, DiagnosticsInterceptor } from './diagnostics_interceptor';

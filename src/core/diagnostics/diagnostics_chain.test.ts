@@ -2,14 +2,14 @@
 // The whole shared chain: diagnostics, authentication, retry, offline cache and failure reporting.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiClient } from '../network/api_client';
-import { HttpError } from '../network/http_client';
+import { HttpError } from '../network/http_types';
 import { OfflineResponseCache } from '../network/offline_response_cache';
 import { sendJson, startTestServer, type TestHttpServer } from '../network/test_http_server';
-import { FakeCrashReporter } from '../platform/crash_reporter';
-import { MemoryFileStore } from '../platform/file_store';
-import { FakePerformanceMonitor } from '../platform/performance_monitor';
-import { memoryPreferenceStore } from '../platform/preference_store';
-import { MemorySecureKeyValueStore } from '../platform/secure_key_value_store';
+import { FakeCrashReporter } from '../platform/crash_reporter/crash_reporter';
+import { MemoryFileStore } from '../platform/file_store/file_store';
+import { FakePerformanceMonitor } from '../platform/performance_monitor/performance_monitor';
+import { memoryPreferenceStore } from '../platform/preferences/preference_store';
+import { MemorySecureKeyValueStore } from '../platform/secure_store/secure_key_value_store';
 import { TokenRepository } from '../services/token_repository';
 import { Diagnostics } from './diagnostics';
 import { FirebaseDiagnosticsBackend } from './firebase_diagnostics_backend';

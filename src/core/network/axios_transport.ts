@@ -7,7 +7,7 @@ import {
   SocketError,
   type HttpRequest,
   type HttpTransport,
-} from './http_client';
+} from './http_types';
 import { failureText, lazyPlugin } from '../platform/lazy_plugin';
 
 const TLS_CERT_CODES = new Set([

@@ -1,15 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  HttpClient,
-  HttpError,
-  HttpResponse,
-  type ErrorHandler,
-  type HttpRequest,
-  type Interceptor,
-  type RequestHandler,
-  type ResponseHandler,
-} from './http_client';
+import { HttpClient } from './http_client';
+import { HttpError, HttpResponse, type HttpRequest } from './http_types';
+import type { ErrorHandler, Interceptor, RequestHandler, ResponseHandler } from './interceptor_chain';
 import { sendJson, startTestServer, type TestHttpServer } from './test_http_server';
 
 let server: TestHttpServer;
@@ -302,9 +295,10 @@ describe('requests on the wire', () => {
       });
       try {
         const fresh = await import('./http_client');
+        const freshTypes = await import('./http_types');
         const c = fresh.HttpClient.plain({ baseUrl: server.baseUrl });
         const e = await c.get('/api/ok').catch((error: unknown) => error);
-        expect(e).toBeInstanceOf(fresh.HttpError);
+        expect(e).toBeInstanceOf(freshTypes.HttpError);
         expect((e as HttpError).kind).toBe('connectionError');
         expect(server.received).toHaveLength(0);
 

@@ -1,5 +1,5 @@
 import { ValueNotifier } from '../state/change_notifier';
-import type { FileStore } from '../platform/file_store';
+import type { FileStore } from '../platform/file_store/file_store';
 import { failureText } from '../platform/lazy_plugin';
 import { platform } from '../platform/platform_services';
 

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { HttpClient } from '../network/http_client';
 import { startTestServer, sendJson, type TestHttpServer } from '../network/test_http_server';
-import { memoryPreferenceStore } from '../platform/preference_store';
+import { memoryPreferenceStore } from '../platform/preferences/preference_store';
 import { sl } from '../di/service_locator';
-import { MemorySecureKeyValueStore } from '../platform/secure_key_value_store';
+import { MemorySecureKeyValueStore } from '../platform/secure_store/secure_key_value_store';
 import { LocaleNotifier, type LanguageSyncTarget } from './locale_notifier';
 import { TokenRepository } from './token_repository';
 

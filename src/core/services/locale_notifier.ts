@@ -1,6 +1,6 @@
 import { sl } from '../di/service_locator';
 import { HttpClient } from '../network/http_client';
-import type { PreferenceStore } from '../platform/preference_store';
+import type { PreferenceStore } from '../platform/preferences/preference_store';
 import { ChangeNotifier } from '../state/change_notifier';
 import { TokenRepository } from './token_repository';
 

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CapacitorSmsConsentPort } from '../platform/capacitor_sms_consent_port';
+import { CapacitorSmsConsentPort } from '../platform/sms_consent/capacitor_sms_consent_port';
 import {
   FakeSmsConsentPort,
   SmsConsentMissingHandler,
   SmsConsentPlatformError,
   smsConsentChannelName,
   WebSmsConsentPort,
-} from '../platform/sms_consent_port';
+} from '../platform/sms_consent/sms_consent_port';
 import { SmsConsentService } from './sms_consent_service';
 
 describe('SmsConsentService.extractCode', () => {

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { OfflineResponseCache } from '../network/offline_response_cache';
-import { FakeHostLookup } from '../platform/host_lookup';
-import { FakeNetworkReachability, type ConnectionType } from '../platform/network_reachability';
+import { FakeHostLookup } from '../platform/host_lookup/host_lookup';
+import {
+  FakeNetworkReachability,
+  type ConnectionType,
+} from '../platform/network_reachability/network_reachability';
 import { ConnectivityService } from '../services/connectivity_service';
 import { LanguageContext } from '../../l10n/texts';
 import { ConnectivityWrapper } from './connectivity_wrapper';

@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AppSnackBarHost } from '../../components/app_snack_bar';
 import { sl } from '../di/service_locator';
-import { FakeHostLookup } from '../platform/host_lookup';
-import { FakeNetworkReachability, type ConnectionType } from '../platform/network_reachability';
+import { FakeHostLookup } from '../platform/host_lookup/host_lookup';
+import {
+  FakeNetworkReachability,
+  type ConnectionType,
+} from '../platform/network_reachability/network_reachability';
 import { ConnectivityService } from '../services/connectivity_service';
 import { OfflineView } from './offline_view';
 

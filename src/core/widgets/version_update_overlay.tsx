@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { sl } from '../di/service_locator';
-import { ApkInstallerPort, createApkInstallerPort } from '../platform/apk_installer_port';
+import { ApkInstallerPort, createApkInstallerPort } from '../platform/apk_installer/apk_installer_port';
 import { failureText } from '../platform/lazy_plugin';
 import { ApkUpdateInstaller, ApkUpdateOutcome } from '../services/apk_update_installer';
 import {

@@ -1,17 +1,17 @@
 import { createHash } from 'node:crypto';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { sl } from '../di/service_locator';
-import { AppLifecycle, FakeAppLifecycle } from '../platform/app_lifecycle';
-import { FakeApkInstallerPort } from '../platform/apk_installer_port';
+import { AppLifecycle, FakeAppLifecycle } from '../platform/app_lifecycle/app_lifecycle';
+import { FakeApkInstallerPort } from '../platform/apk_installer/apk_installer_port';
 import { installFakePlatform } from '../platform/fake_platform';
 import {
   KeyValuePreferenceStore,
   memoryPreferenceStore,
   MemoryPreferenceBackend,
   PreferenceStore,
-} from '../platform/preference_store';
-import { FakeRemoteConfig } from '../platform/remote_config';
-import { FakeUrlLauncher } from '../platform/url_launcher';
+} from '../platform/preferences/preference_store';
+import { FakeRemoteConfig } from '../platform/remote_config/remote_config';
+import { FakeUrlLauncher } from '../platform/url_launcher/url_launcher';
 import { LocaleNotifier } from '../services/locale_notifier';
 import { VersionUpdateInfo, VersionUpdateService } from '../services/version_update_service';
 import { LanguageContext } from '../../l10n/texts';

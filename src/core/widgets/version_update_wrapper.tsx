@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { sl, type ServiceKey } from '../di/service_locator';
-import { AppLifecycle } from '../platform/app_lifecycle';
-import type { ApkInstallerPort } from '../platform/apk_installer_port';
+import { AppLifecycle } from '../platform/app_lifecycle/app_lifecycle';
+import type { ApkInstallerPort } from '../platform/apk_installer/apk_installer_port';
 import { failureText, lazyPlugin } from '../platform/lazy_plugin';
 import { platform } from '../platform/platform_services';
-import { PreferenceStore } from '../platform/preference_store';
-import { UrlLauncher, WebUrlLauncher } from '../platform/url_launcher';
+import { PreferenceStore } from '../platform/preferences/preference_store';
+import { UrlLauncher, WebUrlLauncher } from '../platform/url_launcher/url_launcher';
 import { LocaleNotifier } from '../services/locale_notifier';
 import { asListOf } from '../utils/json_readers';
 import {

@@ -2,11 +2,12 @@
 import type { ServerResponse } from 'node:http';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '../../di/service_locator';
-import { memoryPreferenceStore } from '../../platform/preference_store';
-import { MemorySecureKeyValueStore } from '../../platform/secure_key_value_store';
+import { memoryPreferenceStore } from '../../platform/preferences/preference_store';
+import { MemorySecureKeyValueStore } from '../../platform/secure_store/secure_key_value_store';
 import { LocaleNotifier } from '../../services/locale_notifier';
 import { TokenRepository } from '../../services/token_repository';
-import { HttpClient, HttpError, type HttpResponse } from '../http_client';
+import { HttpClient } from '../http_client';
+import { HttpError, type HttpResponse } from '../http_types';
 import { sendJson, startTestServer, type ReceivedRequest, type TestHttpServer } from '../test_http_server';
 import { AuthInterceptor } from './auth_interceptor';
 
@@ -137,6 +138,17 @@ describe('shared refresh', () => {
     expect(answer.data).toEqual({ path: '/api/slow/' });
     expect(answer.request.extras.auth_retried).toBe(true);
     expect(refreshCalls()).toHaveLength(1);
+  });
+
+  it("judges the repeat by the default status check, not the caller's", async () => {
+    const { client } = await setup();
+    onValid = (_q, res) => sendJson(res, 404, { detail: 'Not found' });
+    const error = await client
+      .get('/api/jobs/9/', { validateStatus: (s) => (s >= 200 && s < 300) || s === 404 })
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(HttpError);
+    expect((error as HttpError).status).toBe(404);
+    expect((error as HttpError).request.extras.auth_retried).toBe(true);
   });
 
   it('repeats a multipart upload with the form intact', async () => {
@@ -319,6 +331,25 @@ describe('a session that changes while its refresh is under way', () => {
     expect(tokens.accessToken).toBe(accessAfter);
     expect(clearAll).not.toHaveBeenCalled();
     // Nothing was repeated with the refreshed token of the ended session.
+    expect(server.received.filter((r) => r.headers.authorization === 'WIXA A2')).toHaveLength(0);
+  });
+
+  it('a logout while the refreshed pair is being written stands, and nothing is repeated', async () => {
+    const { tokens, client, clearAll } = await setup();
+    const save = tokens.saveTokens.bind(tokens);
+    let loggedOut: Promise<void> = Promise.resolve();
+    vi.spyOn(tokens, 'saveTokens').mockImplementation((access, refresh, options) => {
+      const saving = save(access, refresh, options);
+      loggedOut = tokens.clearAll();
+      return saving;
+    });
+
+    const error = await client.get('/api/jobs/').catch((e: unknown) => e);
+    await loggedOut;
+    expect(error).toBeInstanceOf(HttpError);
+    expect((error as HttpError).status).toBe(401);
+    expect([tokens.accessToken, tokens.refreshToken]).toEqual([null, null]);
+    expect(clearAll).toHaveBeenCalledTimes(1);
     expect(server.received.filter((r) => r.headers.authorization === 'WIXA A2')).toHaveLength(0);
   });
 });

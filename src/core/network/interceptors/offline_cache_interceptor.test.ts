@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryFileStore } from '../../platform/file_store';
-import { HttpClient, HttpError, type HttpResponse } from '../http_client';
+import { MemoryFileStore } from '../../platform/file_store/file_store';
+import { HttpClient } from '../http_client';
+import { HttpError, type HttpResponse } from '../http_types';
 import { OfflineResponseCache } from '../offline_response_cache';
 import { sendJson, startTestServer, type TestHttpServer } from '../test_http_server';
 import { OfflineCacheInterceptor } from './offline_cache_interceptor';

@@ -2,10 +2,14 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createDemoServer, type DemoServer } from '../../../../dev-server/server';
 import { AuthFailure, NetworkFailure, ServerFailure, UnknownFailure } from '../../../core/errors/failures';
-import { HttpClient, type Interceptor } from '../../../core/network/http_client';
+import { HttpClient } from '../../../core/network/http_client';
+import type { Interceptor } from '../../../core/network/interceptor_chain';
 import { sendJson, startTestServer, type TestHttpServer } from '../../../core/network/test_http_server';
-import { memoryPreferenceStore, type KeyValuePreferenceStore } from '../../../core/platform/preference_store';
-import { MemorySecureKeyValueStore } from '../../../core/platform/secure_key_value_store';
+import {
+  memoryPreferenceStore,
+  type KeyValuePreferenceStore,
+} from '../../../core/platform/preferences/preference_store';
+import { MemorySecureKeyValueStore } from '../../../core/platform/secure_store/secure_key_value_store';
 import { TokenRepository } from '../../../core/services/token_repository';
 import { AuthRemoteDatasourceImpl } from './auth_remote_datasource';
 import { AuthRepositoryImpl, cachedUserKey, isRefreshTokenExpired } from './auth_repository_impl';
@@ -338,6 +342,17 @@ describe('with a scripted server', () => {
       expect((await s.repo.checkSession()).failure).toEqual(new AuthFailure(text));
       if (text === 'No cached session.') expect(s.tokens.accessToken).toBe('access-1');
       else expectNoSession(s);
+    });
+
+    // Left at true, the redirect would send the user back to set a password after every change.
+    it.each<[string, [number, unknown], boolean]>([
+      ['a changed temporary password ends first-login', [200, {}], false],
+      ['a refused change keeps first-login', [400, { detail: 'Current password is incorrect.' }], true],
+    ])('%s in the cached user', async (_name, reply, firstLogin) => {
+      answer({ '/api/change_password/': reply });
+      const s = await signedIn(server.baseUrl);
+      await s.repo.changePassword('temp1234', 'newpass12');
+      expect(cachedUser(s.prefs)).toMatchObject({ full_name: 'Cached Name', is_first_login: firstLogin });
     });
   });
 

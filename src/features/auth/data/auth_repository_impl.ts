@@ -1,7 +1,7 @@
 import { AuthFailure, RepoResult, UnknownFailure, type Failure } from '../../../core/errors/failures';
 import { FailureMapper } from '../../../core/errors/failure_mapper';
-import { HttpError } from '../../../core/network/http_client';
-import type { PreferenceStore } from '../../../core/platform/preference_store';
+import { HttpError } from '../../../core/network/http_types';
+import type { PreferenceStore } from '../../../core/platform/preferences/preference_store';
 import type { TokenRepository } from '../../../core/services/token_repository';
 import type { UserEntity } from '../domain/entities/user_entity';
 import { AuthRepository } from '../domain/repositories/auth_repository';
@@ -253,6 +253,7 @@ export class AuthRepositoryImpl extends AuthRepository {
   async changePassword(tempPassword: string, newPassword: string): Promise<RepoResult<boolean>> {
     try {
       await this.remote.changePassword(tempPassword, newPassword);
+      await this.clearCachedFirstLogin();
       return RepoResult.ok(true);
     } catch (e) {
       if (e instanceof HttpError) {
@@ -313,6 +314,24 @@ export class AuthRepositoryImpl extends AuthRepository {
       }
     }
     await this.prefs.setString(cachedUserKey, JSON.stringify(map));
+  }
+
+  /**
+   * The temporary password is gone once changed: a cached copy that still said first-login would have the
+   * redirect send the user back to set a password for ever.
+   */
+  private async clearCachedFirstLogin(): Promise<void> {
+    const raw = this.prefs.getString(cachedUserKey);
+    if (raw === null) return;
+    try {
+      const map = JSON.parse(raw) as unknown;
+      if (typeof map !== 'object' || map === null || Array.isArray(map)) return;
+      const record = map as Record<string, unknown>;
+      if (record['is_first_login'] !== true) return;
+      await this.prefs.setString(cachedUserKey, JSON.stringify({ ...record, is_first_login: false }));
+    } catch (e) {
+      console.debug(`AuthRepository: cached user not updated after the password change: ${errorText(e)}`);
+    }
   }
 
   private async endWith(text: string): Promise<RepoResult<UserEntity>> {

@@ -1,4 +1,5 @@
-import { HttpError, type HttpClient, type HttpResponse } from '../../../core/network/http_client';
+import type { HttpClient } from '../../../core/network/http_client';
+import { HttpError, type HttpResponse } from '../../../core/network/http_types';
 import { lazyPlugin } from '../../../core/platform/lazy_plugin';
 import type { AuthResponse } from './models/auth_response';
 import { JsonFormatError } from './models/json_fields';

@@ -9,7 +9,8 @@ import { AppRouter } from '../../../config/routes/app_router';
 import { setActiveRouter } from '../../../config/routes/navigation';
 import { initDependencies } from '../../../core/di/injection_container';
 import { ServiceLocator, sl } from '../../../core/di/service_locator';
-import { HttpClient, HttpError } from '../../../core/network/http_client';
+import { HttpClient } from '../../../core/network/http_client';
+import { HttpError } from '../../../core/network/http_types';
 import { OfflineResponseCache } from '../../../core/network/offline_response_cache';
 import {
   sendJson,
@@ -18,7 +19,7 @@ import {
   type TestHttpServer,
 } from '../../../core/network/test_http_server';
 import { installFakePlatform, type FakePlatform } from '../../../core/platform/fake_platform';
-import { PreferenceStore } from '../../../core/platform/preference_store';
+import { PreferenceStore } from '../../../core/platform/preferences/preference_store';
 import { LocaleNotifier } from '../../../core/services/locale_notifier';
 import { TokenRepository } from '../../../core/services/token_repository';
 import { BlocProvider } from '../../../core/state/react';

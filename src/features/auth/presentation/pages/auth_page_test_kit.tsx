@@ -6,8 +6,11 @@ import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { AppSnackBarHost } from '../../../../components/app_snack_bar';
 import { setActiveRouter } from '../../../../config/routes/navigation';
 import { sl } from '../../../../core/di/service_locator';
-import { memoryPreferenceStore, PreferenceStore } from '../../../../core/platform/preference_store';
-import { MemorySecureKeyValueStore } from '../../../../core/platform/secure_key_value_store';
+import {
+  memoryPreferenceStore,
+  PreferenceStore,
+} from '../../../../core/platform/preferences/preference_store';
+import { MemorySecureKeyValueStore } from '../../../../core/platform/secure_store/secure_key_value_store';
 import { LocaleNotifier } from '../../../../core/services/locale_notifier';
 import { TokenRepository } from '../../../../core/services/token_repository';
 import { BlocProvider, useListenable } from '../../../../core/state/react';

@@ -5,7 +5,7 @@ import { AppForm, AppFormController } from '../../../../components/app_form';
 import { AppSnackBar } from '../../../../components/app_snack_bar';
 import { goNamed } from '../../../../config/routes/navigation';
 import { sl } from '../../../../core/di/service_locator';
-import { PreferenceStore } from '../../../../core/platform/preference_store';
+import { PreferenceStore } from '../../../../core/platform/preferences/preference_store';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/state/react';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
 import { selectedRoleKey } from '../../../welcome/domain/selected_role';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { surfaceBehind } from '../../../../components/dialog_test_host';
 import { AuthForgotPasswordRequested } from '../bloc/auth_event';
 import { ForgotPasswordError, ForgotPasswordLoading, ForgotPasswordSuccess } from '../bloc/auth_state';
-import { maskedIdentifier, timerLabel } from './otp_verification_page';
+import { maskedIdentifier, timerLabel } from './otp_verification_state';
 import { entry, renderReset, setUpReset, type ResetHarness } from './password_reset_test_kit';
 
 const phone = '+251912345678';
@@ -66,13 +66,9 @@ describe('OtpVerificationPage countdown and resend', () => {
     expect(resendLine()).toHaveTextContent('01:00');
     expect(resendLine()).toBeDisabled();
     fireEvent.click(resendLine());
-    act(() => {
-      vi.advanceTimersByTime(59_000);
-    });
+    act(() => void vi.advanceTimersByTime(59_000));
     expect(resendLine()).toHaveTextContent('00:01');
-    act(() => {
-      vi.advanceTimersByTime(1_000);
-    });
+    act(() => void vi.advanceTimersByTime(1_000));
     expect(resendLine()).toHaveTextContent("Didn't receive code? Resend in Resend now");
     expect(h.bloc.events).toEqual([]);
 
@@ -94,9 +90,7 @@ describe('OtpVerificationPage countdown and resend', () => {
   it('leaves "Resend now" active after a failed resend', () => {
     vi.useFakeTimers();
     open();
-    act(() => {
-      vi.advanceTimersByTime(60_000);
-    });
+    act(() => void vi.advanceTimersByTime(60_000));
     fireEvent.click(resendLine());
     h.bloc.set(new ForgotPasswordLoading());
     h.bloc.set(new ForgotPasswordError('Network error'));
@@ -246,15 +240,11 @@ describe('OtpVerificationPage back', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: 'No' }));
     expect(view.location()).toBe('/otp-verification');
 
-    act(() => {
-      h.platform.lifecycle.fireBack();
-    });
+    act(() => void h.platform.lifecycle.fireBack());
     const again = await screen.findByRole('dialog');
     expect(within(again).getByText('Cancel Verification?')).toBeInTheDocument();
     // The system back while the question is open closes it as a "No", and asks nothing new.
-    act(() => {
-      h.platform.lifecycle.fireBack();
-    });
+    act(() => void h.platform.lifecycle.fireBack());
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(view.location()).toBe('/otp-verification');
   });

@@ -9,7 +9,7 @@ import { routeExtras, setActiveRouter } from '../../../../config/routes/navigati
 import { readOtpIdentifier, readResetPassword } from '../../../../config/routes/route_readers';
 import { sl } from '../../../../core/di/service_locator';
 import { installFakePlatform, type FakePlatform } from '../../../../core/platform/fake_platform';
-import { FakeSmsConsentPort } from '../../../../core/platform/sms_consent_port';
+import { FakeSmsConsentPort } from '../../../../core/platform/sms_consent/sms_consent_port';
 import { SmsConsentService } from '../../../../core/services/sms_consent_service';
 import { BlocProvider, useListenable } from '../../../../core/state/react';
 import { LanguageContext } from '../../../../l10n/texts';

@@ -9,7 +9,7 @@ import LocationOnRounded from '@mui/icons-material/LocationOnRounded';
 import NotificationsRounded from '@mui/icons-material/NotificationsRounded';
 import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { AppButton } from '../../../../components/app_button';
-import { showAppBottomSheet, useDialogRoute } from '../../../../components/app_dialog';
+import { showAppBottomSheet, useDialogRoute, useDialogTitleId } from '../../../../components/app_dialog';
 import type { DialogRoute } from '../../../../components/app_dialog_route';
 import { AppColors } from '../../../../config/themes/app_theme';
 import { failureText } from '../../../../core/platform/lazy_plugin';
@@ -17,7 +17,7 @@ import {
   isGranted,
   type AppPermission,
   type AppPermissionStatus,
-} from '../../../../core/platform/permissions_port';
+} from '../../../../core/platform/permissions/permissions_port';
 import { platform } from '../../../../core/platform/platform_services';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
 
@@ -143,6 +143,7 @@ export interface AppPermissionsSheetProps {
 /** Asks a new user, once, for location, camera, notifications and the battery-optimisation exemption. */
 export function AppPermissionsSheet({ onComplete }: AppPermissionsSheetProps): ReactNode {
   const t = useTexts(texts);
+  const titleId = useDialogTitleId();
   const [granted, setGranted] = useState<Flags>(noneGranted);
   const shown = useRef(false);
   // One run of the main button ends the sheet's job: a second tap must not ask again or complete twice.
@@ -210,6 +211,7 @@ export function AppPermissionsSheet({ onComplete }: AppPermissionsSheetProps): R
         sx={{ width: 40, height: 4, borderRadius: '2px', backgroundColor: '#D1D5DB', margin: '0 auto 20px' }}
       />
       <Typography
+        id={titleId}
         variant="titleLarge"
         component="h2"
         sx={{ fontWeight: 700, textAlign: 'left', margin: '0 0 20px' }}

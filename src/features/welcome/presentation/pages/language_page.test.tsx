@@ -1,7 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpClient } from '../../../../core/network/http_client';
-import { memoryPreferenceStore, type PreferenceStore } from '../../../../core/platform/preference_store';
+import {
+  memoryPreferenceStore,
+  type PreferenceStore,
+} from '../../../../core/platform/preferences/preference_store';
 import { LocaleNotifier } from '../../../../core/services/locale_notifier';
 import { LanguagePage } from './language_page';
 import { mountPage, settle } from './welcome_test_harness';

@@ -6,7 +6,7 @@ import { AppButton } from '../../../../components/app_button';
 import { usePageContext } from '../../../../components/app_dialog';
 import { goNamed, pop } from '../../../../config/routes/navigation';
 import { sl } from '../../../../core/di/service_locator';
-import { PreferenceStore } from '../../../../core/platform/preference_store';
+import { PreferenceStore } from '../../../../core/platform/preferences/preference_store';
 import { LocaleNotifier, preferredLanguageKey } from '../../../../core/services/locale_notifier';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
 import { imageAsset } from '../widgets/app_version_text';

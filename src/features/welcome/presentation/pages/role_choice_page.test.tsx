@@ -1,12 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppLifecycle, FakeAppLifecycle, type PackageInfo } from '../../../../core/platform/app_lifecycle';
+import {
+  AppLifecycle,
+  FakeAppLifecycle,
+  type PackageInfo,
+} from '../../../../core/platform/app_lifecycle/app_lifecycle';
 import {
   KeyValuePreferenceStore,
   MemoryPreferenceBackend,
   memoryPreferenceStore,
   type PreferenceStore,
-} from '../../../../core/platform/preference_store';
+} from '../../../../core/platform/preferences/preference_store';
 import { RoleChoicePage } from './role_choice_page';
 import { mountPage, settle } from './welcome_test_harness';
 
@@ -35,6 +39,18 @@ describe('RoleChoicePage', () => {
     await waitFor(() => expect(router.state.location.pathname).toBe('/login'));
     expect(preferences.getString('selected_role')).toBe(role);
   });
+
+  it.each([
+    ['en', 'I am a Driver', 'Join queues, bid on jobs, and track earnings.', 'Continue as Driver'],
+    ['am', 'እኔ አስመጪ ነኝ', 'ኮንቴይነሮችን ያስተዳድሩ፣ ሥራዎችን ይለጠፉ፣ ታማኝ ትራንስፖርት ያግኙ።', 'እንደ አስመጪ ቀጥል'],
+  ])(
+    'in %s a role card is named by all it shows: title, description and action',
+    async (language, ...shown) => {
+      await openRolePage({ language });
+      const card = screen.getByRole('button', { name: new RegExp(`^${shown[0]}`) });
+      for (const text of shown) expect(card).toHaveAccessibleName(expect.stringContaining(text));
+    },
+  );
 
   it('"Log In" overwrites an earlier choice with the driver', async () => {
     const preferences = await memoryPreferenceStore({ selected_role: 'CLEARING_AGENT' });

@@ -11,8 +11,8 @@ import { useState, type ComponentType, type ReactNode } from 'react';
 import { usePageContext } from '../../../../components/app_dialog';
 import { goNamed } from '../../../../config/routes/navigation';
 import { sl } from '../../../../core/di/service_locator';
-import type { AppLifecycle } from '../../../../core/platform/app_lifecycle';
-import { PreferenceStore } from '../../../../core/platform/preference_store';
+import type { AppLifecycle } from '../../../../core/platform/app_lifecycle/app_lifecycle';
+import { PreferenceStore } from '../../../../core/platform/preferences/preference_store';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
 import { selectedRoleKey, type SelectedRole } from '../../domain/selected_role';
 import { imageAsset, useAppVersionText } from '../widgets/app_version_text';
@@ -176,12 +176,12 @@ export function RoleChoicePage({ preferences, lifecycle }: RoleChoicePageProps =
             {t.logIn}
           </ButtonBase>
         </Box>
-        <Typography sx={{ textAlign: 'center', color: '#FFFFFF99', fontSize: 11, letterSpacing: '0.12em' }}>
+        <Typography sx={{ textAlign: 'center', color: '#FFFFFFCC', fontSize: 11, letterSpacing: '0.12em' }}>
           {t.poweredBy.toUpperCase()}
         </Typography>
         <Typography
           data-testid="app-version"
-          sx={{ textAlign: 'center', color: '#FFFFFF80', fontSize: 11, minHeight: 16 }}
+          sx={{ textAlign: 'center', color: '#FFFFFFCC', fontSize: 11, minHeight: 16 }}
         >
           {version}
         </Typography>
@@ -229,7 +229,7 @@ function TopIdentity({ productName, tagline }: { productName: string; tagline: s
       </Typography>
       <Typography
         sx={{
-          color: '#FFFFFFB3',
+          color: '#FFFFFFCC',
           fontSize: 11,
           letterSpacing: '0.25em',
           textAlign: 'center',
@@ -308,7 +308,6 @@ function RoleCard({
   return (
     <ButtonBase
       onClick={onTap}
-      aria-label={`${title}. ${label}`}
       sx={{
         display: 'flex',
         flexDirection: 'column',

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
-import { FakeAppLifecycle } from '../../../../core/platform/app_lifecycle';
-import { memoryPreferenceStore } from '../../../../core/platform/preference_store';
+import { FakeAppLifecycle } from '../../../../core/platform/app_lifecycle/app_lifecycle';
+import { memoryPreferenceStore } from '../../../../core/platform/preferences/preference_store';
 import { AuthCheckCacheRequested } from '../../../auth/presentation/bloc/auth_event';
 import {
   AuthAuthenticated,

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { goNamed } from '../../../../config/routes/navigation';
 import { sl } from '../../../../core/di/service_locator';
-import type { AppLifecycle } from '../../../../core/platform/app_lifecycle';
-import { PreferenceStore } from '../../../../core/platform/preference_store';
+import type { AppLifecycle } from '../../../../core/platform/app_lifecycle/app_lifecycle';
+import { PreferenceStore } from '../../../../core/platform/preferences/preference_store';
 import { preferredLanguageKey } from '../../../../core/services/locale_notifier';
 import { useBloc } from '../../../../core/state/react';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
@@ -50,6 +50,8 @@ export function SplashPage({ preferences, lifecycle }: SplashPageProps): ReactNo
   const [filling, setFilling] = useState(false);
   const progressDone = useRef(false);
   const navigated = useRef(false);
+  // The bar is named by the brand: it is the app that is loading.
+  const brandId = useId();
 
   useEffect(() => {
     let shown = true;
@@ -99,13 +101,13 @@ export function SplashPage({ preferences, lifecycle }: SplashPageProps): ReactNo
       component="main"
       sx={{ minHeight: '100dvh', backgroundColor: '#FFFFFF', display: 'flex', flexDirection: 'column' }}
     >
-      <SplashLogoSection />
-      <SplashBottomSection filling={filling} lifecycle={lifecycle} />
+      <SplashLogoSection brandId={brandId} />
+      <SplashBottomSection brandId={brandId} filling={filling} lifecycle={lifecycle} />
     </Box>
   );
 }
 
-function SplashLogoSection(): ReactNode {
+function SplashLogoSection({ brandId }: { brandId: string }): ReactNode {
   return (
     <Box
       sx={{
@@ -118,7 +120,7 @@ function SplashLogoSection(): ReactNode {
       }}
     >
       <Box component="img" src={imageAsset('logo.svg')} alt="" sx={{ width: 120, height: 120 }} />
-      <Typography component="h1" sx={{ fontSize: 28, fontWeight: 700, color: brandGreen }}>
+      <Typography id={brandId} component="h1" sx={{ fontSize: 28, fontWeight: 700, color: brandGreen }}>
         Quintora
       </Typography>
     </Box>
@@ -126,9 +128,11 @@ function SplashLogoSection(): ReactNode {
 }
 
 function SplashBottomSection({
+  brandId,
   filling,
   lifecycle,
 }: {
+  brandId: string;
   filling: boolean;
   lifecycle?: AppLifecycle | null;
 }): ReactNode {
@@ -138,6 +142,7 @@ function SplashBottomSection({
     <Box sx={{ pb: 4, px: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
       <Box
         role="progressbar"
+        aria-labelledby={brandId}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={filling ? 100 : 0}
@@ -156,7 +161,7 @@ function SplashBottomSection({
       <Typography sx={{ fontSize: 12, color: '#6B7280' }}>{t.poweredBy}</Typography>
       <Typography
         data-testid="app-version"
-        sx={{ alignSelf: 'flex-end', fontSize: 12, color: '#9CA3AF', minHeight: 18 }}
+        sx={{ alignSelf: 'flex-end', fontSize: 12, color: '#6B7280', minHeight: 18 }}
       >
         {version}
       </Typography>

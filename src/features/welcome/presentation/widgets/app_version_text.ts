@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { sl } from '../../../../core/di/service_locator';
-import { AppLifecycle } from '../../../../core/platform/app_lifecycle';
+import { AppLifecycle } from '../../../../core/platform/app_lifecycle/app_lifecycle';
 import { platform } from '../../../../core/platform/platform_services';
 
 function installedLifecycle(): AppLifecycle | null {
