@@ -51,7 +51,8 @@ const featureZones = features.map((feature) => ({
 const typedFiles = [
   'src/**/*.{ts,tsx}',
   'e2e/**/*.ts',
-  'scripts/**/*.ts',
+  'scripts/**/*.{ts,tsx}',
+  'bench/**/*.{ts,tsx}',
   'dev-server/**/*.ts',
   '*.config.ts',
 ];

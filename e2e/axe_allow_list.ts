@@ -61,4 +61,12 @@ export const axeAllowList: readonly AllowedFinding[] = [
     background: '#f1f5ee',
     reason: 'The permissions sheet’s "Allowed" chip: grey text on its light fill 0xFFF1F5EE.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[role="note"]',
+    foreground: '#3b82f6',
+    background: '#e2eaf5',
+    reason:
+      'The first-login notice of the set-password page: blue 0xFF3B82F6 text on its own blue fill (alpha 26).',
+  },
 ];

@@ -1,5 +1,6 @@
 // A signed-in user's session over time: the access token runs out, the password changes, the user logs out.
 import type { Page } from '@playwright/test';
+import { expectAccessible } from '../axe_check';
 import { expect, test, type Backend } from '../fixtures';
 import {
   advanceBackendClock,
@@ -140,6 +141,7 @@ async function setFirstPassword(page: Page, backend: Backend, account: RoadAccou
   // No other page is open to him yet.
   await page.goto('/importer/dashboard');
   await expect(page).toHaveURL(/\/set-password$/);
+  await expectAccessible(page, 'the set-password page');
 
   await page.getByLabel('Temporary Password').fill(account.password);
   await page.getByLabel('New Password', { exact: true }).fill(newPassword);

@@ -5,6 +5,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
 import { useState, type ReactNode } from 'react';
+import { StorageKeys } from '../core/constants/storage_keys';
 import { sl } from '../core/di/service_locator';
 import { PreferenceStore } from '../core/platform/preferences/preference_store';
 import { useTexts, type TextTable } from '../l10n/texts';
@@ -28,8 +29,6 @@ export class GuideStep {
     readonly onTap: () => void,
   ) {}
 }
-
-export const howItWorksFoldedKey = (cardId: string): string => `how_it_works_folded_${cardId}`;
 
 export interface HowItWorksCardProps {
   /** "driver", "importer" or "clearing_agent". */
@@ -103,7 +102,7 @@ function StepRow({ number, step, isLast }: { number: number; step: GuideStep; is
 export function HowItWorksCard({ cardId, steps, foldedByDefault = false, preferences }: HowItWorksCardProps) {
   const t = useTexts(texts);
   const [store] = useState(() => (preferences !== undefined ? preferences : registeredStore()));
-  const key = howItWorksFoldedKey(cardId);
+  const key = StorageKeys.howItWorksFolded(cardId);
   const [expanded, setExpanded] = useState(() => !(store?.getBool(key) ?? foldedByDefault));
 
   // A new default applies only while the user has never chosen.

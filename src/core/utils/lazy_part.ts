@@ -1,4 +1,11 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { ValueNotifier } from '../state/change_notifier';
+
+/**
+ * How many times a view asked for a part that could not be fetched. The shell tells the user each time,
+ * so a tap whose part is missing never shows nothing.
+ */
+export const lazyPartFailures = new ValueNotifier(0);
 
 /**
  * A module the first screen does not need, fetched the first time a view asks for it. Once it has
@@ -52,6 +59,7 @@ export function useLazyPart<M>(part: LazyPart<M>, wanted: boolean, onFailed: () 
     let live = true;
     part.load().catch(() => {
       console.warn('A part of the app could not be loaded');
+      lazyPartFailures.value += 1;
       if (live) failed.current();
     });
     return () => {

@@ -11,7 +11,7 @@ import {
   AuthPasswordChanged,
 } from '../bloc/auth_state';
 import { installStores, RecordingAuthBloc, renderPage, type Stores } from './auth_page_test_kit';
-import { homeOfStoredRole, SetPasswordPage } from './set_password_page';
+import { SetPasswordPage } from './set_password_page';
 
 vi.mock(
   '../../../../components/agreement_ui',
@@ -89,14 +89,11 @@ describe('SetPasswordPage after the change', () => {
     [{ user_role: 'DRIVER' }, '/driver/dashboard'],
     [{}, '/driver/dashboard'],
     [{ user_role: 'IMPORTER' }, '/importer/dashboard'],
+    [{ user_role: 'clearing_agent' }, '/importer/dashboard'],
   ])('with the terms accepted, stored role %j goes to %s', async (role, home) => {
     const view = await open({ ...role, accepted_agreement: true });
     bloc.set(new AuthPasswordChanged());
     await waitFor(() => expect(view.location()).toBe(home));
-  });
-
-  it('only the exact "CLEARING_AGENT" leads to the clearing-agent home', () => {
-    expect(homeOfStoredRole('clearing_agent')).toBe('/importer/dashboard');
   });
 
   it('without an acceptance the terms dialog opens; accepting stores it and goes home', async () => {

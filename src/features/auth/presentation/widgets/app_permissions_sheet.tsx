@@ -69,9 +69,6 @@ const texts = {
 
 type TextKey = keyof typeof texts;
 
-/** Stored true by the dashboards once the sheet has done its job. */
-export const hasSeenPermissionsKey = 'has_seen_permissions';
-
 /** The rows in the order they are shown and asked for. */
 const rows: ReadonlyArray<{
   permission: AppPermission;

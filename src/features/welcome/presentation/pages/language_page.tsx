@@ -7,7 +7,8 @@ import { usePageContext } from '../../../../components/app_dialog';
 import { goNamed, pop } from '../../../../config/routes/navigation';
 import { sl } from '../../../../core/di/service_locator';
 import { PreferenceStore } from '../../../../core/platform/preferences/preference_store';
-import { LocaleNotifier, preferredLanguageKey } from '../../../../core/services/locale_notifier';
+import { StorageKeys } from '../../../../core/constants/storage_keys';
+import { LocaleNotifier } from '../../../../core/services/locale_notifier';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
 import { imageAsset } from '../widgets/app_version_text';
 
@@ -49,7 +50,7 @@ export function LanguagePage({
   const t = useTexts(texts);
   const [notifier] = useState(() => localeNotifier ?? sl.get(LocaleNotifier));
   const [selected, setSelected] = useState(
-    () => (preferences ?? sl.get(PreferenceStore)).getString(preferredLanguageKey) ?? 'en',
+    () => (preferences ?? sl.get(PreferenceStore)).getString(StorageKeys.preferredLanguage) ?? 'en',
   );
   const page = usePageContext();
   // Set at the first "Continue": a second tap while the language is stored would close two pages.

@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
-import { goNamed } from '../../../../config/routes/navigation';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { go, goNamed } from '../../../../config/routes/navigation';
 import { sl } from '../../../../core/di/service_locator';
 import type { AppLifecycle } from '../../../../core/platform/app_lifecycle/app_lifecycle';
 import { PreferenceStore } from '../../../../core/platform/preferences/preference_store';
 import { preferredLanguageKey } from '../../../../core/services/locale_notifier';
 import { useBloc } from '../../../../core/state/react';
+import { homeForUser } from '../../../../core/utils/roles';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
 import { AuthBloc } from '../../../auth/presentation/bloc/auth_bloc';
 import { AuthCheckCacheRequested } from '../../../auth/presentation/bloc/auth_event';
@@ -20,7 +21,7 @@ import {
 } from '../../../auth/presentation/bloc/auth_state';
 import { imageAsset, useAppVersionText } from '../widgets/app_version_text';
 
-const texts = {
+export const splashTexts = {
   poweredBy: {
     en: 'Powered by Quintora AI',
     am: 'በ Quintora AI የተገነባ',
@@ -50,8 +51,6 @@ export function SplashPage({ preferences, lifecycle }: SplashPageProps): ReactNo
   const [filling, setFilling] = useState(false);
   const progressDone = useRef(false);
   const navigated = useRef(false);
-  // The bar is named by the brand: it is the app that is loading.
-  const brandId = useId();
 
   useEffect(() => {
     let shown = true;
@@ -59,14 +58,7 @@ export function SplashPage({ preferences, lifecycle }: SplashPageProps): ReactNo
       if (!shown || navigated.current || !progressDone.current) return;
       if (state instanceof AuthAuthenticated) {
         navigated.current = true;
-        const { user } = state;
-        void goNamed(
-          user.isClearingAgent
-            ? 'clearing-agent-dashboard'
-            : user.isDriver
-              ? 'driver-dashboard'
-              : 'importer-dashboard',
-        );
+        void go(homeForUser(state.user.role));
       } else if (state instanceof AuthUnauthenticated || state instanceof AuthError) {
         navigated.current = true;
         void goNamed(store.containsKey(preferredLanguageKey) ? 'welcome-role' : 'language');
@@ -97,17 +89,33 @@ export function SplashPage({ preferences, lifecycle }: SplashPageProps): ReactNo
   }, [bloc, store]);
 
   return (
+    <SplashView>
+      <SplashBottomSection filling={filling} lifecycle={lifecycle} />
+    </SplashView>
+  );
+}
+
+/**
+ * The splash's frame and logo; its bottom part is `children`. The build also renders it, with the
+ * bottom part as it is before the bar starts, into the page's first frame, so the two look the same.
+ */
+export function SplashView({ children }: { children: ReactNode }): ReactNode {
+  return (
     <Box
       component="main"
       sx={{ minHeight: '100dvh', backgroundColor: '#FFFFFF', display: 'flex', flexDirection: 'column' }}
     >
-      <SplashLogoSection brandId={brandId} />
-      <SplashBottomSection brandId={brandId} filling={filling} lifecycle={lifecycle} />
+      <SplashLogoSection />
+      {children}
     </Box>
   );
 }
 
-function SplashLogoSection({ brandId }: { brandId: string }): ReactNode {
+// The bar is named by the brand: it is the app that is loading. One splash shows at a time, and the build's
+// first frame carries the same id, so the id is fixed.
+const brandId = 'splash-brand';
+
+function SplashLogoSection(): ReactNode {
   return (
     <Box
       sx={{
@@ -128,16 +136,27 @@ function SplashLogoSection({ brandId }: { brandId: string }): ReactNode {
 }
 
 function SplashBottomSection({
-  brandId,
   filling,
   lifecycle,
 }: {
-  brandId: string;
   filling: boolean;
   lifecycle?: AppLifecycle | null;
 }): ReactNode {
-  const t = useTexts(texts);
+  const t = useTexts(splashTexts);
   const version = useAppVersionText(lifecycle);
+  return <SplashBottomView filling={filling} poweredBy={t.poweredBy} version={version} />;
+}
+
+/** The progress bar, the "Powered by" line and the version text. */
+export function SplashBottomView({
+  filling,
+  poweredBy,
+  version,
+}: {
+  filling: boolean;
+  poweredBy: ReactNode;
+  version: string;
+}): ReactNode {
   return (
     <Box sx={{ pb: 4, px: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
       <Box
@@ -158,7 +177,7 @@ function SplashBottomSection({
           }}
         />
       </Box>
-      <Typography sx={{ fontSize: 12, color: '#6B7280' }}>{t.poweredBy}</Typography>
+      <Typography sx={{ fontSize: 12, color: '#6B7280' }}>{poweredBy}</Typography>
       <Typography
         data-testid="app-version"
         sx={{ alignSelf: 'flex-end', fontSize: 12, color: '#6B7280', minHeight: 18 }}
