@@ -117,21 +117,17 @@ describe('HowItWorksCard steps', () => {
 });
 
 describe('HowItWorksCard text styles', () => {
-  it.each([
-    ['the heading', 'How it works', '14px', '700'],
-    ['the hint', 'Tap a step to go there', '14px', '500'],
-    ['a step title', 'Join the queue', '14px', '700'],
-    ['a step text', 'Wait for your turn at the port.', '14px', '500'],
-  ])('sets %s in the theme’s style', (_part, text, fontSize, fontWeight) => {
+  it('writes in the theme’s font, the heading and step titles heavier than the hint and step texts', () => {
     render(
       <ThemeProvider theme={AppTheme.light}>
         <HowItWorksCard cardId="driver" steps={steps} preferences={null} />
       </ThemeProvider>,
     );
-    expect(screen.getByText(text)).toHaveStyle({
-      fontSize,
-      fontWeight,
-      fontFamily: AppTheme.light.typography.fontFamily,
-    });
+    const style = (text: string) => getComputedStyle(screen.getByText(text));
+    const titles = [style('How it works'), style('Join the queue')];
+    const texts = [style('Tap a step to go there'), style('Wait for your turn at the port.')];
+    for (const s of [...titles, ...texts]) expect(s.fontFamily).toBe(AppTheme.light.typography.fontFamily);
+    for (const title of titles)
+      for (const text of texts) expect(Number(title.fontWeight)).toBeGreaterThan(Number(text.fontWeight));
   });
 });

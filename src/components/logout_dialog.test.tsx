@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { installFakePlatform, type FakePlatform } from '../core/platform/fake_platform';
 import { showAppDialog } from './app_dialog';
-import { renderDialogHost } from './dialog_test_host';
+import { renderDialogHost } from '../test/support/dialog_host';
 import { LogoutDialog } from './logout_dialog';
 
 let p: FakePlatform;

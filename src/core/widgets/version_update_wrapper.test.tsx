@@ -141,17 +141,19 @@ describe('VersionUpdateWrapper postponing', () => {
     const pageBack = vi.fn(() => true);
     lifecycle.onBackButton(pageBack);
     render(<AppDialogHost />);
-    act(() => void showAppDialog(<p>Opened before the card</p>));
+    // A dialog's promise completes the moment it is closed, before any closing animation.
+    const closed: string[] = [];
+    const open = (name: string) => act(() => void showAppDialog(<p>{name}</p>).then(() => closed.push(name)));
+    open('Opened before the card');
     expect(await screen.findByText('Opened before the card')).toBeInTheDocument();
     await d.start();
     expect(screen.getByText('Update required')).toBeInTheDocument();
-    act(() => void showAppDialog(<p>Opened under the card</p>));
+    open('Opened under the card');
     expect(await screen.findByText('Opened under the card')).toBeInTheDocument();
 
     act(() => void lifecycle.fireBack());
     await settle();
-    expect(screen.getByText('Opened under the card')).toBeInTheDocument();
-    expect(screen.getByText('Opened before the card')).toBeInTheDocument();
+    expect(closed).toEqual([]);
     expect(pageBack).not.toHaveBeenCalled();
   });
 

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { startTestServer, type TestHttpServer } from '../../network/test_http_server';
+import { startTestServer, type TestHttpServer } from '../../../test/support/http_server';
 import { CapacitorHostLookup, type HostLookupPlugin } from './capacitor_host_lookup';
 import { WebHostLookup } from './host_lookup';
 import { pluginAtHand } from '../lazy_plugin';

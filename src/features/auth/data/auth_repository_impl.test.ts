@@ -4,7 +4,7 @@ import { createDemoServer, type DemoServer } from '../../../../dev-server/server
 import { AuthFailure, NetworkFailure, ServerFailure, UnknownFailure } from '../../../core/errors/failures';
 import { HttpClient } from '../../../core/network/http_client';
 import type { Interceptor } from '../../../core/network/interceptor_chain';
-import { sendJson, startTestServer, type TestHttpServer } from '../../../core/network/test_http_server';
+import { sendJson, startTestServer, type TestHttpServer } from '../../../test/support/http_server';
 import {
   memoryPreferenceStore,
   type KeyValuePreferenceStore,
@@ -113,10 +113,12 @@ describe('sign-in against the demo backend', () => {
     });
   });
 
-  it('refuses a port driver with "Invalid credentials." and leaves no tokens and no cached user', async () => {
+  it.each([
+    ['a port driver', '+251955555555', 'port1234'],
+    ['a wrong password', '+251911111111', 'nope'],
+  ])('refuses %s with "Invalid credentials." and leaves no tokens and no cached user', async (_c, id, pw) => {
     const s = await setup(demo.url);
-    const r = await s.repo.login('+251955555555', 'port1234');
-    expect(r.failure).toEqual(new AuthFailure('Invalid credentials.'));
+    expect((await s.repo.login(id, pw)).failure).toEqual(new AuthFailure('Invalid credentials.'));
     expectNoSession(s);
   });
 
@@ -141,14 +143,6 @@ describe('sign-in against the demo backend', () => {
     await s.repo.logout();
     expectNoSession(s);
     expect((await s.repo.login('0922222222', 'importer0000')).ok).toBe(true);
-  });
-
-  it('answers a wrong password with "Invalid credentials."', async () => {
-    const s = await setup(demo.url);
-    expect((await s.repo.login('+251911111111', 'nope')).failure).toEqual(
-      new AuthFailure('Invalid credentials.'),
-    );
-    expectNoSession(s);
   });
 });
 

@@ -10,12 +10,13 @@ import {
   AuthLoading,
   AuthPasswordChanged,
 } from '../bloc/auth_state';
-import { installStores, RecordingAuthBloc, renderPage, type Stores } from './auth_page_test_kit';
+import { installStores, renderPage, type Stores } from '../../../../test/support/auth_pages';
+import { RecordingAuthBloc } from '../../../../test/support/recording_auth_bloc';
 import { SetPasswordPage } from './set_password_page';
 
 vi.mock(
   '../../../../components/agreement_ui',
-  async () => (await import('./auth_page_test_kit')).agreementStandIn,
+  async () => (await import('../../../../test/support/auth_pages')).agreementStandIn,
 );
 
 let bloc: RecordingAuthBloc;
@@ -120,17 +121,13 @@ describe('SetPasswordPage after the change', () => {
 });
 
 describe('SetPasswordPage back button', () => {
-  it('with nothing below sends a logout and stays', async () => {
-    const view = await open();
+  it.each([
+    ['with nothing below sends a logout and stays', undefined, '/set-password', [new AuthLogoutRequested()]],
+    ['with a page below returns to it', '/profile', '/profile', []],
+  ])('%s', async (_case, below, at, events) => {
+    const view = await open({}, below);
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(bloc.events).toEqual([new AuthLogoutRequested()]);
-    expect(view.location()).toBe('/set-password');
-  });
-
-  it('with a page below returns to it', async () => {
-    const view = await open({}, '/profile');
-    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(view.location()).toBe('/profile'));
-    expect(bloc.events).toEqual([]);
+    await waitFor(() => expect(view.location()).toBe(at));
+    expect(bloc.events).toEqual(events);
   });
 });

@@ -12,7 +12,7 @@ import {
   type PreferenceStore,
 } from '../../../../core/platform/preferences/preference_store';
 import { RoleChoicePage } from './role_choice_page';
-import { mountPage, settle } from './welcome_test_harness';
+import { mountPage } from '../../../../test/support/welcome_pages';
 
 async function openRolePage(
   options: { preferences?: PreferenceStore; language?: string; lifecycle?: AppLifecycle | null } = {},
@@ -65,10 +65,12 @@ describe('RoleChoicePage', () => {
     backend.set = () => Promise.reject(new Error('disk full'));
     const preferences = await KeyValuePreferenceStore.open(backend);
     const { router } = await openRolePage({ preferences });
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
 
     await userEvent.click(screen.getByRole('button', { name: /^I am an Importer/ }));
-    await settle();
+    await waitFor(() => expect(debug).toHaveBeenCalledWith('RoleChoicePage: the role could not be stored'));
     expect(router.state.location.pathname).toBe('/welcome-role');
+    debug.mockRestore();
   });
 
   it('shows the clearing-agent card in English in Afaan Oromo, with the other cards translated', async () => {

@@ -1,42 +1,15 @@
-// Test helpers for the onboarding pages: a memory router with stand-ins for the pages they lead to,
-// a session controller whose states the test sets, and a language scope that follows a LocaleNotifier.
+// Shared set-up of the onboarding page tests: a memory router with stand-ins for the pages they lead to
+// and a language scope that follows a LocaleNotifier.
 import { ThemeProvider } from '@mui/material/styles';
-import { act, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
-import { AppTheme } from '../../../../config/themes/app_theme';
-import { setActiveRouter } from '../../../../config/routes/navigation';
-import { ServiceLocator } from '../../../../core/di/service_locator';
-import type { LocaleNotifier } from '../../../../core/services/locale_notifier';
-import { BlocProvider, useListenable } from '../../../../core/state/react';
-import { LanguageContext } from '../../../../l10n/texts';
-import { UserEntity } from '../../../auth/domain/entities/user_entity';
-import { AuthBloc } from '../../../auth/presentation/bloc/auth_bloc';
-import type { AuthEvent } from '../../../auth/presentation/bloc/auth_event';
-import type { AuthState } from '../../../auth/presentation/bloc/auth_state';
-
-/** An AuthBloc that records its events and shows whatever state the test sets. */
-export class ScriptedAuthBloc extends AuthBloc {
-  readonly events: AuthEvent[] = [];
-  constructor() {
-    const unused = {} as never;
-    super(unused, unused, unused, unused, unused, unused, unused, {
-      session: null,
-      locator: new ServiceLocator(),
-      syncLocale: async () => undefined,
-    });
-  }
-  override add(event: AuthEvent): void {
-    this.events.push(event);
-  }
-  set(state: AuthState): void {
-    this.emit(state);
-  }
-}
-
-export function userWithRole(role: string): UserEntity {
-  return new UserEntity('7', '+251911000000', role, 'Abebe', false, true, true, 'en');
-}
+import { AppTheme } from '../../config/themes/app_theme';
+import { setActiveRouter } from '../../config/routes/navigation';
+import type { LocaleNotifier } from '../../core/services/locale_notifier';
+import { BlocProvider, useListenable } from '../../core/state/react';
+import { LanguageContext } from '../../l10n/texts';
+import type { AuthBloc } from '../../features/auth/presentation/bloc/auth_bloc';
 
 function Stand(): ReactNode {
   const { pathname, search } = useLocation();
@@ -94,11 +67,4 @@ export function mountPage({ path, page, before = [], bloc, language = 'en' }: Pa
     </ThemeProvider>,
   );
   return { router, view };
-}
-
-/** Lets pending promises, navigations and React updates settle (real timers). */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
 }

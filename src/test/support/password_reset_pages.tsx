@@ -3,20 +3,21 @@
 import { render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
-import { AppDialogHost } from '../../../../components/app_dialog';
-import { AppSnackBarHost } from '../../../../components/app_snack_bar';
-import { routeExtras, setActiveRouter } from '../../../../config/routes/navigation';
-import { readOtpIdentifier, readResetPassword } from '../../../../config/routes/route_readers';
-import { sl } from '../../../../core/di/service_locator';
-import { installFakePlatform, type FakePlatform } from '../../../../core/platform/fake_platform';
-import { FakeSmsConsentPort } from '../../../../core/platform/sms_consent/sms_consent_port';
-import { SmsConsentService } from '../../../../core/services/sms_consent_service';
-import { BlocProvider, useListenable } from '../../../../core/state/react';
-import { LanguageContext } from '../../../../l10n/texts';
-import { installStores, RecordingAuthBloc, type Stores } from './auth_page_test_kit';
-import { ForgotPasswordPage } from './forgot_password_page';
-import { OtpVerificationPage } from './otp_verification_page';
-import { ResetNewPasswordPage } from './reset_new_password_page';
+import { AppDialogHost } from '../../components/app_dialog';
+import { AppSnackBarHost } from '../../components/app_snack_bar';
+import { routeExtras, setActiveRouter } from '../../config/routes/navigation';
+import { readOtpIdentifier, readResetPassword } from '../../config/routes/route_readers';
+import { sl } from '../../core/di/service_locator';
+import { installFakePlatform, type FakePlatform } from '../../core/platform/fake_platform';
+import { FakeSmsConsentPort } from '../../core/platform/sms_consent/sms_consent_port';
+import { SmsConsentService } from '../../core/services/sms_consent_service';
+import { BlocProvider, useListenable } from '../../core/state/react';
+import { LanguageContext } from '../../l10n/texts';
+import { ForgotPasswordPage } from '../../features/auth/presentation/pages/forgot_password_page';
+import { OtpVerificationPage } from '../../features/auth/presentation/pages/otp_verification_page';
+import { ResetNewPasswordPage } from '../../features/auth/presentation/pages/reset_new_password_page';
+import { installStores, type Stores } from './auth_pages';
+import { RecordingAuthBloc } from './recording_auth_bloc';
 
 function Where() {
   return <div data-testid="location">{useLocation().pathname}</div>;
