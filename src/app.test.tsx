@@ -16,7 +16,7 @@ import { memoryPreferenceStore, PreferenceStore } from './core/platform/preferen
 import { FakeRemoteConfig } from './core/platform/remote_config/remote_config';
 import { LocaleNotifier } from './core/services/locale_notifier';
 import { VersionUpdateService } from './core/services/version_update_service';
-import { LazyPart, useLazyPart } from './core/utils/lazy_part';
+import { LoadOnce, useLoadOnce } from './core/utils/load_once';
 import { AuthFailure, RepoResult } from './core/errors/failures';
 import { AuthBloc } from './features/auth/presentation/bloc/auth_bloc';
 import { AuthCheckCacheRequested } from './features/auth/presentation/bloc/auth_event';
@@ -144,10 +144,10 @@ describe('a part of the app that cannot be fetched', () => {
     const fetches = vi.fn(() =>
       Promise.reject(new TypeError('Failed to fetch dynamically imported module: /assets/sheet.js')),
     );
-    const part = new LazyPart<{ Sheet: () => ReactNode }>(fetches);
+    const part = new LoadOnce<{ Sheet: () => ReactNode }>(fetches);
     function OpensASheet(): ReactNode {
       const [open, setOpen] = useState(false);
-      const code = useLazyPart(part, open, () => setOpen(false));
+      const code = useLoadOnce(part, open, () => setOpen(false));
       return code ? <code.Sheet /> : <button onClick={() => setOpen(true)}>Open</button>;
     }
     render(

@@ -14,7 +14,7 @@ import { LocaleNotifier } from './core/services/locale_notifier';
 import { ChangeNotifier } from './core/state/change_notifier';
 import { BlocProvider, useListenable } from './core/state/react';
 import { firstScreen, useFirstScreenPainted } from './core/utils/first_screen';
-import { LazyPart, useLazyPart } from './core/utils/lazy_part';
+import { LoadOnce, useLoadOnce } from './core/utils/load_once';
 import { AppErrorBoundary } from './core/widgets/app_error_boundary';
 import { DeveloperModeGuard } from './core/widgets/developer_mode_guard';
 import { StartFailedView } from './core/widgets/start_failed_view';
@@ -80,7 +80,7 @@ export function AppShell({ localeNotifier, children }: AppShellProps): ReactNode
  * A part of the shell that is empty at start: fetched once the first screen has painted, and after a
  * failed fetch again when the network returns.
  */
-function useAfterFirstScreen<M>(part: LazyPart<M>): M | null {
+function useAfterFirstScreen<M>(part: LoadOnce<M>): M | null {
   const painted = useFirstScreenPainted();
   const [failed, setFailed] = useState(false);
   useEffect(() => {
@@ -89,10 +89,10 @@ function useAfterFirstScreen<M>(part: LazyPart<M>): M | null {
     window.addEventListener('online', retry);
     return () => window.removeEventListener('online', retry);
   }, [failed]);
-  return useLazyPart(part, painted && !failed, () => setFailed(true));
+  return useLoadOnce(part, painted && !failed, () => setFailed(true));
 }
 
-const connectivityPart = new LazyPart(() => import('./core/widgets/connectivity_wrapper'));
+const connectivityPart = new LoadOnce(() => import('./core/widgets/connectivity_wrapper'));
 
 /**
  * The connectivity wrapper's network banner and saved-data notice over every page. Both are empty at
@@ -103,7 +103,7 @@ function ConnectivityOverlays(): ReactNode {
   return code ? <code.ConnectivityWrapper /> : null;
 }
 
-const versionUpdatePart = new LazyPart(() => import('./core/widgets/version_update_wrapper'));
+const versionUpdatePart = new LoadOnce(() => import('./core/widgets/version_update_wrapper'));
 
 /**
  * The update wrapper around every page. Its first check runs after the first frame, so its code (the

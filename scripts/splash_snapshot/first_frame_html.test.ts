@@ -76,10 +76,18 @@ describe('first frame', () => {
   });
 
   it.each([
-    ['no entry script', builtPage.replace(/<script type="module"[^\n]*\n/, ''), /one entry script, found 0/],
-    ['no empty root', builtPage.replace('<div id="root"></div>', '<div id="app"></div>'), /no empty root/],
+    [
+      'no entry script',
+      builtPage.replace(/<script type="module"[^\n]*\n/, ''),
+      'first frame: expected one entry script, found 0',
+    ],
+    [
+      'no empty root',
+      builtPage.replace('<div id="root"></div>', '<div id="app"></div>'),
+      'first frame: no empty root element',
+    ],
   ])('refuses a page with %s rather than ship one that never starts', (_name, page, message) => {
-    expect(() => firstFrameHtml(page, { html: '', poweredBy: {} })).toThrow(message);
+    expect(() => firstFrameHtml(page, { html: '', poweredBy: {} })).toThrow(new Error(message));
   });
 });
 

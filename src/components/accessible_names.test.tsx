@@ -4,7 +4,7 @@ import { installFakePlatform } from '../core/platform/fake_platform';
 import { showAppBottomSheet, showAppDialog, useDialogTitleId } from './app_dialog';
 import { AppButton } from './app_button';
 import { BatteryAlertModal } from './battery_alert_modal';
-import { renderDialogHost } from './dialog_test_host';
+import { renderDialogHost } from '../test/support/dialog_host';
 import { LeaveQueueDialog } from './leave_queue_dialog';
 import { LocationAlertModal } from './location_alert_modal';
 import { LogoutDialog } from './logout_dialog';

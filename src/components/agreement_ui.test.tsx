@@ -74,6 +74,8 @@ function mount(source: AgreementDocumentSource, props: Partial<Parameters<typeof
 const box = () => screen.getByRole('checkbox');
 const acceptButton = () => screen.getByRole('button', { name: 'Accept & Continue' });
 
+afterEach(() => vi.restoreAllMocks());
+
 describe('AgreementUi', () => {
   it('downloads the export address and lets the user accept only once the document is shown and the box ticked', async () => {
     const source = new ScriptedSource();
@@ -127,7 +129,7 @@ describe('AgreementUi', () => {
     expect(backdrop).not.toBeNull();
     fireEvent.click(backdrop as Element);
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
-    act(() => lifecycle.fireBack());
+    act(() => void lifecycle.fireBack());
     expect(screen.getByRole('dialog')).toBeInTheDocument();
     expect(calls).toEqual([]);
     expect(back).toHaveBeenCalledTimes(1);
@@ -138,11 +140,14 @@ describe('AgreementUi', () => {
   });
 
   it('runs no callback when the dialog is gone before the next frame', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
     const source = new ScriptedSource();
     const { calls, view } = mount(source);
     fireEvent.click(screen.getByText('Disagree'));
     view.unmount();
-    await new Promise((r) => setTimeout(r, 50));
+    expect(frames).toHaveLength(1);
+    frames.forEach((frame) => frame(0));
     expect(calls).toEqual([]);
   });
 

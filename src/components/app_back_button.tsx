@@ -2,7 +2,7 @@ import ArrowBackIosNewRounded from '@mui/icons-material/ArrowBackIosNewRounded';
 import IconButton from '@mui/material/IconButton';
 import { AppRouter } from '../config/routes/app_router';
 import { canPop, go, pop } from '../config/routes/navigation';
-import { sl } from '../core/di/service_locator';
+import { useOptionalService } from '../core/di/service_context';
 import { TokenRepository } from '../core/services/token_repository';
 import { useTexts, type TextTable } from '../l10n/texts';
 
@@ -11,27 +11,22 @@ const texts = {
   back: { en: 'Back', am: 'Back', om: 'Back', ti: 'Back' },
 } satisfies TextTable;
 
-function storedRole(): string | null {
-  return sl.isRegistered(TokenRepository) ? sl.get(TokenRepository).role : null;
-}
-
 export interface AppBackButtonProps {
   onPressed?: () => void;
-  /** The stored role; read from the session store unless given. */
-  readRole?: () => string | null;
 }
 
 /**
  * The round back button of an app bar: back one page by the app's own rule, or, with no page to go
  * back to, a go to the role's home (it takes the place of this page, so back does not return here).
  */
-export function AppBackButton({ onPressed, readRole = storedRole }: AppBackButtonProps) {
+export function AppBackButton({ onPressed }: AppBackButtonProps) {
   const t = useTexts(texts);
+  const tokens = useOptionalService(TokenRepository);
 
   const onClick = () => {
     if (onPressed) onPressed();
     else if (canPop()) void pop();
-    else void go(AppRouter.homeForRole(readRole()));
+    else void go(AppRouter.homeForRole(tokens?.role ?? null));
   };
 
   return (

@@ -3,7 +3,9 @@ import type { ReactNode } from 'react';
 import { installFakePlatform } from '../core/platform/fake_platform';
 import { showAppDialog } from './app_dialog';
 import { BatteryAlertModal } from './battery_alert_modal';
-import { renderDialogHost, shownPage, surfaceBehind } from './dialog_test_host';
+import { AppColors } from '../config/themes/app_theme';
+import { computedColour } from '../test/support/computed_colour';
+import { renderDialogHost, shownPage, surfaceBehind } from '../test/support/dialog_host';
 import { LeaveQueueDialog } from './leave_queue_dialog';
 import { LocationAlertModal } from './location_alert_modal';
 import { LogoutDialog } from './logout_dialog';
@@ -16,14 +18,14 @@ describe('without a mounted dialog host', () => {
   });
 
   it('a dialog call fails', async () => {
-    await expect(showAppDialog(<p>x</p>)).rejects.toThrow('No dialog host is mounted');
+    await expect(showAppDialog(<p>x</p>)).rejects.toThrow(new Error('No dialog host is mounted'));
   });
 
   it.each([
     ['LocationAlertModal', LocationAlertModal],
     ['BatteryAlertModal', BatteryAlertModal],
   ])('%s hands the failure to its caller and can be shown again', async (_name, modal) => {
-    await expect(modal.showIfNeeded(shownPage)).rejects.toThrow('No dialog host is mounted');
+    await expect(modal.showIfNeeded(shownPage)).rejects.toThrow(new Error('No dialog host is mounted'));
     expect(modal.isShowing).toBe(false);
   });
 });
@@ -57,12 +59,12 @@ describe('before the dialog frames have arrived', () => {
     });
     expect(screen.queryByRole('dialog')).toBeNull();
     // The system back action closes the top route, here the second.
-    act(() => fresh.back());
+    act(() => void fresh.back());
     await act(async () => arrive());
     expect(await screen.findByText('First')).toBeInTheDocument();
     await second;
     expect(screen.queryByText('Second')).toBeNull();
-    act(() => fresh.back());
+    act(() => void fresh.back());
     await first;
     await waitFor(() => expect(screen.queryByText('First')).toBeNull());
   });
@@ -88,6 +90,6 @@ describe('the shared dialogs on the bare frame', () => {
     act(() => void showAppDialog(content));
     const shown = (await screen.findAllByText(text))[0];
     if (!shown) throw new Error(`no "${text}"`);
-    expect(surfaceBehind(shown)).toBe('rgb(255, 255, 255)');
+    expect(surfaceBehind(shown)).toBe(computedColour(AppColors.white));
   });
 });

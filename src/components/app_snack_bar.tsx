@@ -1,17 +1,15 @@
 import type { SnackbarCloseReason } from '@mui/material/Snackbar';
 import { useCallback, useEffect, useReducer, type ReactNode } from 'react';
-import { LazyPart, useLazyPart } from '../core/utils/lazy_part';
+import { LoadOnce, useLoadOnce } from '../core/utils/load_once';
+import type { BarRequest } from './app_snack_bar_kinds';
 
 // The bar itself (and its texts) is fetched when the first bar is shown.
-const barView = new LazyPart(() => import('./app_snack_bar_view'));
+const barView = new LoadOnce(() => import('./app_snack_bar_view'));
 
 /** Fetches the bar's view ahead of the first bar. */
 export function preloadSnackBarView(): Promise<unknown> {
   return barView.load();
 }
-
-export const snackBarColors = { success: '#22C55E', error: '#EF4444' } as const;
-export const snackBarDurationsMs = { success: 4000, error: 5000 } as const;
 
 export interface SuccessSnackBarOptions {
   /** Default: the localised "Success". */
@@ -29,18 +27,6 @@ export interface ErrorSnackBarOptions {
   title?: string;
   /** The action of "Retry"; by default it only hides the bar. */
   onRetry?: () => void;
-}
-
-export type Kind = 'success' | 'error';
-
-export interface BarRequest {
-  id: number;
-  kind: Kind;
-  message: string;
-  title?: string;
-  actionLabel?: string;
-  onAction?: () => void;
-  top: boolean;
 }
 
 interface Host {
@@ -63,16 +49,6 @@ function show(request: Omit<BarRequest, 'id'>): void {
     return;
   }
   host.show({ ...request, id: nextId++ });
-}
-
-/** The margin of a floating bar; a top bar is lifted by a bottom margin of the screen height less 160. */
-export function snackBarMargin(
-  top: boolean,
-  screenHeight: number,
-): { left: number; right: number; top: number; bottom: number } {
-  return top
-    ? { left: 16, right: 16, top: 0, bottom: screenHeight - 160 }
-    : { left: 16, right: 16, top: 16, bottom: 16 };
 }
 
 /**
@@ -156,7 +132,7 @@ export function AppSnackBarHost(): ReactNode {
 
   const bar = state.current;
   // Bars asked for before the view has arrived wait for it; if it cannot be fetched they are dropped.
-  const view = useLazyPart(barView, bar !== null, () => dispatch({ type: 'drop' }));
+  const view = useLoadOnce(barView, bar !== null, () => dispatch({ type: 'drop' }));
   if (!bar || !view) return null;
   const { ShownBar } = view;
   return (

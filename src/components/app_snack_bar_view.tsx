@@ -13,7 +13,7 @@ import {
   snackBarMargin,
   type BarRequest,
   type Kind,
-} from './app_snack_bar';
+} from './app_snack_bar_kinds';
 
 const texts = {
   successTitle: { en: 'Success', am: 'ተሳክቷል', om: 'Milkaa’eera', ti: 'ተዓዊቱ' },

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { installFakePlatform, type FakePlatform } from '../core/platform/fake_platform';
 import { showAppDialog } from './app_dialog';
-import { renderDialogHost } from './dialog_test_host';
+import { renderDialogHost } from '../test/support/dialog_host';
 import { LogoutDialog } from './logout_dialog';
 
 let p: FakePlatform;
@@ -39,7 +39,7 @@ describe('LogoutDialog', () => {
     expect(onLogout).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'Logout' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Cancel' })).toBeDisabled();
-    act(() => p.lifecycle.fireBack());
+    act(() => void p.lifecycle.fireBack());
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
     tapBarrier();
     await act(async () => {});
@@ -68,7 +68,7 @@ describe('LogoutDialog', () => {
 
     let second = false;
     act(() => void showAppDialog(<LogoutDialog onLogout={onLogout} />).then(() => (second = true)));
-    act(() => p.lifecycle.fireBack());
+    act(() => void p.lifecycle.fireBack());
     await waitFor(() => expect(second).toBe(true));
 
     let third = false;

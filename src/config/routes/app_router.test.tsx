@@ -19,7 +19,7 @@ import { routePaths, unnamedRoutePaths, type RouteName } from './route_names';
 import { UserEntity } from '../../features/auth/domain/entities/user_entity';
 import { AuthBloc } from '../../features/auth/presentation/bloc/auth_bloc';
 import { AuthAuthenticated } from '../../features/auth/presentation/bloc/auth_state';
-import { RecordingAuthBloc } from '../../features/auth/presentation/pages/auth_page_test_kit';
+import { RecordingAuthBloc } from '../../test/support/recording_auth_bloc';
 
 // The onboarding pages stand in as placeholders that show what their route hands them: these tests are about the routes.
 vi.mock('../../features/welcome/presentation/pages/splash_page', async () => ({

@@ -2,15 +2,7 @@ import { ServiceLocator } from '../../core/di/service_locator';
 import { memoryPreferenceStore, PreferenceStore } from '../../core/platform/preferences/preference_store';
 import { MemorySecureKeyValueStore } from '../../core/platform/secure_store/secure_key_value_store';
 import { TokenRepository } from '../../core/services/token_repository';
-import {
-  decideRedirect,
-  homeForRole,
-  isClearingAgentRole,
-  isDriverRole,
-  roleGuardRedirect,
-  runRedirect,
-  type RedirectInputs,
-} from './redirect';
+import { decideRedirect, roleGuardRedirect, runRedirect, type RedirectInputs } from './redirect';
 
 const signedIn: Omit<RedirectInputs, 'location'> = {
   accessToken: 'token',
@@ -82,25 +74,7 @@ describe('decideRedirect', () => {
   });
 });
 
-describe('role tests', () => {
-  it.each([
-    ['driver', true, false, '/driver/dashboard'],
-    ['Driver', true, false, '/driver/dashboard'],
-    [' port_driver ', true, false, '/driver/dashboard'],
-    ['2', true, false, '/driver/dashboard'],
-    ['CLEARING_AGENT', false, true, '/clearing-agent/dashboard'],
-    ['clearing agent', false, false, '/importer/dashboard'],
-    ['clearing-agent', false, false, '/importer/dashboard'],
-    ['importer', false, false, '/importer/dashboard'],
-    ['something', false, false, '/importer/dashboard'],
-    ['', false, false, '/importer/dashboard'],
-    [null, false, false, '/importer/dashboard'],
-  ])('%s', (role, driver, agent, home) => {
-    expect(isDriverRole(role)).toBe(driver);
-    expect(isClearingAgentRole(role)).toBe(agent);
-    expect(homeForRole(role)).toBe(home);
-  });
-
+describe('role guard', () => {
   it('guards by whole path segments', () => {
     expect(roleGuardRedirect('/importer', 'driver')).toBe('/driver/dashboard');
     expect(roleGuardRedirect('/importers', 'driver')).toBeNull();

@@ -10,7 +10,6 @@ import { RoutesServiceKey, SmsConsentServiceKey } from '../services/deferred_ser
 import { TokenRepository } from '../services/token_repository';
 import { VersionUpdateService } from '../services/version_update_service';
 import { sl, type ServiceLocator } from './service_locator';
-/* eslint-disable no-restricted-imports -- the wiring is the one place in core that knows the features */
 import {
   AuthRemoteDatasource,
   AuthRemoteDatasourceImpl,
@@ -28,7 +27,6 @@ import { RequestPasswordResetUseCase } from '../../features/auth/domain/usecases
 import { UpdateFcmTokenUseCase } from '../../features/auth/domain/usecases/update_fcm_token_usecase';
 import { AuthBloc } from '../../features/auth/presentation/bloc/auth_bloc';
 import { AuthSessionHooks } from '../../features/auth/presentation/bloc/auth_session_hooks';
-/* eslint-enable no-restricted-imports */
 
 /**
  * Fills the locator once per engine, row by row in a fixed order. Only the preference store, the

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { HttpClient } from '../network/http_client';
 import { HandshakeError, HttpError, HttpRequest, SocketError } from '../network/http_types';
-import { sendJson, startTestServer, type TestHttpServer } from '../network/test_http_server';
+import { sendJson, startTestServer, type TestHttpServer } from '../../test/support/http_server';
 import { FailureMapper, FailureTexts } from './failure_mapper';
 import { NetworkFailure, ServerFailure, UnknownFailure } from './failures';
 

@@ -8,7 +8,8 @@ import {
   type HttpRequest,
   type HttpTransport,
 } from './http_types';
-import { failureText, lazyPlugin } from '../platform/lazy_plugin';
+import { failureText } from '../errors/failure_text';
+import { loadOnce } from '../utils/load_once';
 
 const TLS_CERT_CODES = new Set([
   'CERT_HAS_EXPIRED',
@@ -67,14 +68,15 @@ export class AxiosTransport implements HttpTransport {
     const onUserAbort = (): void => controller.abort();
     request.signal?.addEventListener('abort', onUserAbort, { once: true });
 
-    let timedOut = false;
+    // Set by the timer, read after the request: an object, so the flag is not taken as constant.
+    const deadline = { passed: false };
     let timer: ReturnType<typeof setTimeout> | undefined;
     const arm = (ms: number): void => {
       if (timer !== undefined) clearTimeout(timer);
       timer = undefined;
       if (ms > 0) {
         timer = setTimeout(() => {
-          timedOut = true;
+          deadline.passed = true;
           controller.abort();
         }, ms);
       }
@@ -126,7 +128,7 @@ export class AxiosTransport implements HttpTransport {
         headers: plainHeaders(res.headers),
       });
     } catch (e) {
-      if (timedOut) throw new HttpError({ kind: 'receiveTimeout', request });
+      if (deadline.passed) throw new HttpError({ kind: 'receiveTimeout', request });
       throw classify(e, request, axios);
     } finally {
       arm(0);
@@ -136,7 +138,7 @@ export class AxiosTransport implements HttpTransport {
 }
 
 /** axios is fetched at the first request, so it stays out of the app's first load; a failed fetch is tried again. */
-const loadAxios = lazyPlugin(async (): Promise<AxiosStatic> => (await import('axios')).default);
+const loadAxios = loadOnce(async (): Promise<AxiosStatic> => (await import('axios')).default);
 
 function classify(e: unknown, request: HttpRequest, axios: AxiosStatic): HttpError {
   if (axios.isCancel(e)) return new HttpError({ kind: 'cancel', request });

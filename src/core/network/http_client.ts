@@ -1,4 +1,5 @@
-import { failureText, lazyPlugin } from '../platform/lazy_plugin';
+import { failureText } from '../errors/failure_text';
+import { LoadOnce, loadOnce } from '../utils/load_once';
 import {
   defaultValidateStatus,
   HttpError,
@@ -33,7 +34,7 @@ class DeferredAxiosTransport implements HttpTransport {
   }
 }
 
-const loadAxiosTransport = lazyPlugin(() => import('./axios_transport'));
+const loadAxiosTransport = loadOnce(() => import('./axios_transport'));
 
 /**
  * The HTTP client: base options, an ordered interceptor list and a transport. Build one with
@@ -44,8 +45,7 @@ export class HttpClient {
     headers: Record<string, string>;
   };
   readonly interceptors: Interceptor[] = [];
-  private setUp: (() => Promise<void>) | null = null;
-  private settingUp: Promise<void> | null = null;
+  private setUp: LoadOnce<void> | null = null;
 
   constructor(
     options: HttpClientOptions = {},
@@ -73,24 +73,12 @@ export class HttpClient {
    * fetched on demand installs them there. A set-up that fails is run again at the next request.
    */
   deferSetUp(setUp: () => Promise<void>): void {
-    this.setUp = setUp;
-    this.settingUp = null;
+    this.setUp = new LoadOnce(setUp);
   }
 
   /** Resolves once the deferred set-up, if any, has run. */
   ready(): Promise<void> {
-    const setUp = this.setUp;
-    if (!setUp) return Promise.resolve();
-    if (!this.settingUp) {
-      const running = setUp().then(() => {
-        if (this.setUp === setUp) this.setUp = null;
-      });
-      this.settingUp = running;
-      running.catch(() => {
-        if (this.settingUp === running) this.settingUp = null;
-      });
-    }
-    return this.settingUp;
+    return this.setUp ? this.setUp.load() : Promise.resolve();
   }
 
   get(path: string, options: RequestOptions = {}): Promise<HttpResponse> {

@@ -1,4 +1,4 @@
-import { failureText } from '../platform/lazy_plugin';
+import { failureText } from '../errors/failure_text';
 
 /** Per-request values that travel with a request, its repeats and its answer ("retries", "auth_retried", …). */
 export type HttpExtras = Record<string, unknown>;

@@ -4,7 +4,7 @@ import { ConsoleCrashReporter } from './crash_reporter/console_crash_reporter';
 import { DefaultRemoteConfig } from './remote_config/default_remote_config';
 import { WebHostLookup } from './host_lookup/host_lookup';
 import { NoopPerformanceMonitor } from './performance_monitor/noop_performance_monitor';
-import { lazyPlugin } from './lazy_plugin';
+import { loadOnce } from '../utils/load_once';
 import { DeferredPermissionsPort } from './permissions/permissions_port';
 import type { PlatformServices } from './platform_services';
 import { KeyValuePreferenceStore } from './preferences/preference_store';
@@ -40,7 +40,7 @@ export function createWebPlatform(): PlatformServices {
     push: new WebPushMessaging(),
     // Asked only by later screens: the browser's port is fetched at the first question.
     permissions: new DeferredPermissionsPort(
-      lazyPlugin(async () => new (await import('./permissions/web_permissions_port')).WebPermissionsPort()),
+      loadOnce(async () => new (await import('./permissions/web_permissions_port')).WebPermissionsPort()),
     ),
     smsConsent: new WebSmsConsentPort(),
   };

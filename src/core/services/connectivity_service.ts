@@ -1,6 +1,6 @@
 import { AppConfig } from '../constants/app_config';
 import { withTimeout, type HostLookup } from '../platform/host_lookup/host_lookup';
-import { failureText } from '../platform/lazy_plugin';
+import { failureText } from '../errors/failure_text';
 import type {
   ConnectionType,
   NetworkReachability,

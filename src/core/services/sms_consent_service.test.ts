@@ -81,8 +81,9 @@ describe('SmsConsentService start and stop', () => {
 
   it('passes any other error on', async () => {
     const port = new FakeSmsConsentPort();
-    port.failure = new TypeError('bug');
-    await expect(new SmsConsentService({ channel: port }).start()).rejects.toThrow('bug');
+    const bug = new TypeError('bug');
+    port.failure = bug;
+    await expect(new SmsConsentService({ channel: port }).start()).rejects.toBe(bug);
   });
 
   it('completes in a browser, which has no native side', async () => {

@@ -2,16 +2,19 @@ import type { PreferenceStore } from '../platform/preferences/preference_store';
 import type { SecureKeyValueStore } from '../platform/secure_store/secure_key_value_store';
 import { OfflineResponseCache } from '../network/offline_response_cache';
 import { ChangeNotifier } from '../state/change_notifier';
+import { StorageKeys } from '../constants/storage_keys';
+import { decodeTokenPayload } from '../utils/token_payload';
 
-const ACCESS_TOKEN = 'access_token';
-const REFRESH_TOKEN = 'refresh_token';
-const HAS_SESSION = 'has_session';
-const USER_ROLE = 'user_role';
-const USER_ID = 'user_id';
-const DRIVER_ID = 'driver_id';
-const ACCEPTED_AGREEMENT = 'accepted_agreement';
-/** Set when a logout could not delete the encrypted tokens: they belong to an ended session. */
-const STALE_SECURE_TOKENS = 'stale_secure_tokens';
+const {
+  accessToken: ACCESS_TOKEN,
+  refreshToken: REFRESH_TOKEN,
+  hasSession: HAS_SESSION,
+  userRole: USER_ROLE,
+  userId: USER_ID,
+  driverId: DRIVER_ID,
+  acceptedAgreement: ACCEPTED_AGREEMENT,
+  staleSecureTokens: STALE_SECURE_TOKENS,
+} = StorageKeys;
 
 /** What logout empties besides the session: the offline copies of GET answers. */
 export interface OfflineCacheClearer {
@@ -261,7 +264,7 @@ export class TokenRepository extends ChangeNotifier {
 
   private agreementKeyForUser(): string | null {
     const id = this.userId;
-    return id === null ? null : `${ACCEPTED_AGREEMENT}_${id}`;
+    return id === null ? null : StorageKeys.acceptedAgreementFor(id);
   }
 
   private async migrateLegacyAgreementOnLogout(): Promise<void> {
@@ -297,19 +300,6 @@ export class TokenRepository extends ChangeNotifier {
 
 /** The "user_id" claim of a token's payload: an integer, or null for anything else. */
 export function userIdFromToken(token: string): number | null {
-  const parts = token.split('.');
-  const payload = parts[1];
-  if (payload === undefined) return null;
-  try {
-    const b64 = payload.replace(/-/g, '+').replace(/_/g, '/');
-    if (!/^[A-Za-z0-9+/]*$/.test(b64) || b64.length % 4 === 1) return null;
-    const binary = atob(b64 + '='.repeat((4 - (b64.length % 4)) % 4));
-    const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0));
-    const json = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes)) as unknown;
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) return null;
-    const id = (json as Record<string, unknown>)['user_id'];
-    return typeof id === 'number' && Number.isSafeInteger(id) ? id : null;
-  } catch {
-    return null;
-  }
+  const id = decodeTokenPayload(token)?.['user_id'];
+  return typeof id === 'number' && Number.isSafeInteger(id) ? id : null;
 }

@@ -67,7 +67,9 @@ describe('BlocProvider', () => {
 
   it('throws a clear error when no provider is above', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => render(<NameView onRender={() => {}} />)).toThrow('No BlocProvider of ProfileCubit');
+    expect(() => render(<NameView onRender={() => {}} />)).toThrow(
+      new Error('No BlocProvider of ProfileCubit above this view'),
+    );
     vi.mocked(console.error).mockRestore();
   });
 });

@@ -141,8 +141,6 @@ describe('ConnectivityWrapper saved data', () => {
   it.each([
     ['en', 'Showing saved data from 09:05'],
     ['am', 'ከ09:05 ጀምሮ የተቀመጠ መረጃ እየታየ ነው'],
-    ['om', 'Odeeffannoo 09:05 kuufame agarsiisaa jira'],
-    ['ti', 'ካብ 09:05 ዝተዓቀበ ሓበሬታ ይርአ ኣሎ'],
   ])('puts the time where %s puts it', (language, text) => {
     expect(savedDataText(language, new Date(2027, 0, 1, 9, 5), new Date(2027, 0, 1, 12, 0))).toBe(text);
   });

@@ -111,8 +111,8 @@ describe('OfflineView', () => {
   it('clears the spinner when the reload throws, and passes the error on', async () => {
     await registerService(['wifi']);
     const failure = new Error('reload failed');
-    const unhandled: unknown[] = [];
-    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    let onUnhandled: (reason: unknown) => void = () => undefined;
+    const unhandled = new Promise<unknown>((resolve) => (onUnhandled = resolve));
     process.on('unhandledRejection', onUnhandled);
     try {
       const { refresh } = show({
@@ -123,11 +123,9 @@ describe('OfflineView', () => {
       fireEvent.click(refresh());
       await flush();
       expect(refresh()).toBeEnabled();
-      await act(async () => {
-        vi.useRealTimers();
-        await new Promise((resolve) => setTimeout(resolve, 10));
-      });
-      expect(unhandled).toEqual([failure]);
+      // Node reports an unhandled rejection on its own clock.
+      vi.useRealTimers();
+      expect(await unhandled).toBe(failure);
     } finally {
       process.off('unhandledRejection', onUnhandled);
     }

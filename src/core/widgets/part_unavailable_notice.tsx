@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTexts, type TextTable } from '../../l10n/texts';
 import { useListenable } from '../state/react';
-import { lazyPartFailures } from '../utils/lazy_part';
+import { partLoadFailures } from '../utils/load_once';
 
 const texts = {
   offline: {
@@ -21,8 +21,8 @@ export const partUnavailableNoticeMs = 5000;
  */
 export function PartUnavailableNotice(): ReactNode {
   const t = useTexts(texts);
-  useListenable(lazyPartFailures);
-  const failures = lazyPartFailures.value;
+  useListenable(partLoadFailures);
+  const failures = partLoadFailures.value;
   const seen = useRef(failures);
   const [shown, setShown] = useState(false);
 

@@ -8,7 +8,13 @@ import { LocaleNotifier } from '../../services/locale_notifier';
 import { TokenRepository } from '../../services/token_repository';
 import { HttpClient } from '../http_client';
 import { HttpError, type HttpResponse } from '../http_types';
-import { sendJson, startTestServer, type ReceivedRequest, type TestHttpServer } from '../test_http_server';
+import {
+  sendJson,
+  startTestServer,
+  type ReceivedRequest,
+  type TestHttpServer,
+} from '../../../test/support/http_server';
+import { rejectionOf } from '../../../test/support/rejection';
 import { AuthInterceptor } from './auth_interceptor';
 
 type Refresh = (req: ReceivedRequest, res: ServerResponse) => void;
@@ -143,12 +149,12 @@ describe('shared refresh', () => {
   it("judges the repeat by the default status check, not the caller's", async () => {
     const { client } = await setup();
     onValid = (_q, res) => sendJson(res, 404, { detail: 'Not found' });
-    const error = await client
-      .get('/api/jobs/9/', { validateStatus: (s) => (s >= 200 && s < 300) || s === 404 })
-      .catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(HttpError);
-    expect((error as HttpError).status).toBe(404);
-    expect((error as HttpError).request.extras.auth_retried).toBe(true);
+    const error = await rejectionOf(
+      client.get('/api/jobs/9/', { validateStatus: (s) => (s >= 200 && s < 300) || s === 404 }),
+      HttpError,
+    );
+    expect(error.status).toBe(404);
+    expect(error.request.extras.auth_retried).toBe(true);
   });
 
   it('repeats a multipart upload with the form intact', async () => {
@@ -210,7 +216,7 @@ describe('when the session ends', () => {
   it('starts a new refresh, on a new client, at the next 401 after a refresh timed out', async () => {
     const { client, made } = await setup();
     refresh = () => undefined;
-    await expect(client.get('/api/jobs/')).rejects.toMatchObject({ status: 401 });
+    expect(await rejectionOf(client.get('/api/jobs/'), HttpError)).toMatchObject({ status: 401 });
     refresh = okRefresh;
     await expect(client.get('/api/jobs/')).resolves.toMatchObject({ status: 200 });
     expect(refreshCalls()).toHaveLength(2);
@@ -262,7 +268,7 @@ describe('when the session ends', () => {
   ])('%s', async (_name, path, status, body, ended) => {
     const { tokens, client, clearAll } = await setup();
     server.handle((_q, res) => sendJson(res, status, body));
-    await expect(client.get(path)).rejects.toMatchObject({ status });
+    expect(await rejectionOf(client.get(path), HttpError)).toMatchObject({ status });
     expect(clearAll).toHaveBeenCalledTimes(ended ? 1 : 0);
     expect(tokens.hasToken).toBe(!ended);
     expect(refreshCalls()).toHaveLength(0);
@@ -277,9 +283,8 @@ describe('when the session ends', () => {
       if (req.url === '/api/auth/refresh/') return refresh(req, res);
       sendJson(res, req.headers.authorization === 'WIXA A2' ? status : 401, body);
     });
-    const error = await client.get('/api/jobs/').catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(HttpError);
-    expect((error as HttpError).request.extras.auth_retried).toBe(true);
+    const error = await rejectionOf(client.get('/api/jobs/'), HttpError);
+    expect(error.request.extras.auth_retried).toBe(true);
     expect(refreshCalls()).toHaveLength(1);
     expect(clearAll).toHaveBeenCalledTimes(ended ? 1 : 0);
   });
@@ -291,7 +296,7 @@ describe('when the session ends', () => {
   ])('%s, without a refresh', async (_name, path, refreshToken, ended) => {
     const { client, clearAll } = await setup('A1', refreshToken);
     server.handle((_q, res) => sendJson(res, 401, {}));
-    await expect(client.post(path, {})).rejects.toMatchObject({ status: 401 });
+    expect(await rejectionOf(client.post(path, {}), HttpError)).toMatchObject({ status: 401 });
     expect(server.received).toHaveLength(1);
     expect(clearAll).toHaveBeenCalledTimes(ended ? 1 : 0);
   });
@@ -299,7 +304,7 @@ describe('when the session ends', () => {
   it('passes other failures on untouched', async () => {
     const { client, clearAll } = await setup();
     server.handle((_q, res) => sendJson(res, 500, {}));
-    await expect(client.get('/api/jobs/')).rejects.toMatchObject({ status: 500 });
+    expect(await rejectionOf(client.get('/api/jobs/'), HttpError)).toMatchObject({ status: 500 });
     expect(server.received).toHaveLength(1);
     expect(clearAll).not.toHaveBeenCalled();
   });
@@ -319,15 +324,14 @@ describe('a session that changes while its refresh is under way', () => {
     refresh = (_q, res) => {
       answer = () => sendJson(res, 200, { token: 'A2', refresh: 'R2' });
     };
-    const failing = client.get('/api/jobs/').catch((e: unknown) => e);
+    const failing = rejectionOf(client.get('/api/jobs/'), HttpError);
     await server.waitForRequests(2);
     await change(tokens);
     clearAll.mockClear();
     answer();
 
     const error = await failing;
-    expect(error).toBeInstanceOf(HttpError);
-    expect((error as HttpError).status).toBe(401);
+    expect(error.status).toBe(401);
     expect(tokens.accessToken).toBe(accessAfter);
     expect(clearAll).not.toHaveBeenCalled();
     // Nothing was repeated with the refreshed token of the ended session.
@@ -344,10 +348,9 @@ describe('a session that changes while its refresh is under way', () => {
       return saving;
     });
 
-    const error = await client.get('/api/jobs/').catch((e: unknown) => e);
+    const error = await rejectionOf(client.get('/api/jobs/'), HttpError);
     await loggedOut;
-    expect(error).toBeInstanceOf(HttpError);
-    expect((error as HttpError).status).toBe(401);
+    expect(error.status).toBe(401);
     expect([tokens.accessToken, tokens.refreshToken]).toEqual([null, null]);
     expect(clearAll).toHaveBeenCalledTimes(1);
     expect(server.received.filter((r) => r.headers.authorization === 'WIXA A2')).toHaveLength(0);

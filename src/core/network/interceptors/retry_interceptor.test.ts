@@ -17,7 +17,7 @@ import {
   type HttpTransport,
 } from '../http_types';
 import { OfflineResponseCache } from '../offline_response_cache';
-import { sendJson, startTestServer, type TestHttpServer } from '../test_http_server';
+import { sendJson, startTestServer, type TestHttpServer } from '../../../test/support/http_server';
 import { RetryInterceptor } from './retry_interceptor';
 
 class RecordingBackend extends DiagnosticsBackend {

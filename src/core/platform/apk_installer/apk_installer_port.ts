@@ -1,5 +1,5 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import { lazyPlugin } from '../lazy_plugin';
+import { loadOnce } from '../../utils/load_once';
 import { nativePlugin } from '../native_plugin';
 import { isNativeApp } from '../native_shell';
 
@@ -53,9 +53,9 @@ export interface ApkInstallerPlugin {
 
 const updatesDirectory = 'updates';
 type FilesystemModule = Pick<typeof import('@capacitor/filesystem'), 'Filesystem' | 'Directory'>;
-const loadFilesystem = lazyPlugin((): Promise<FilesystemModule> => import('@capacitor/filesystem'));
-const loadCore = lazyPlugin(() => import('@capacitor/core'));
-const loadInstaller = lazyPlugin(() => nativePlugin<ApkInstallerPlugin>('ApkInstaller'));
+const loadFilesystem = loadOnce((): Promise<FilesystemModule> => import('@capacitor/filesystem'));
+const loadCore = loadOnce(() => import('@capacitor/core'));
+const loadInstaller = loadOnce(() => nativePlugin<ApkInstallerPlugin>('ApkInstaller'));
 
 /**
  * Android: the download and the hand-over go through our plugin, the files through the file-system plugin.

@@ -1,5 +1,5 @@
 import { CapacitorAppLifecycle, type AppApi } from './capacitor_app_lifecycle';
-import { pluginAtHand } from '../lazy_plugin';
+import { pluginAtHand } from '../plugin_call';
 import { webPackageInfo } from './web_app_lifecycle';
 
 class FakeApp {

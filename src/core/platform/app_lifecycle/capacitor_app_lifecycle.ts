@@ -1,6 +1,7 @@
 import type { AppPlugin } from '@capacitor/app';
 import { AppLifecycle, type PackageInfo } from './app_lifecycle';
-import { failureText, pluginCall, type PluginCall } from '../lazy_plugin';
+import { failureText } from '../../errors/failure_text';
+import { pluginCall, type PluginCall } from '../plugin_call';
 import { pluginListener } from '../plugin_listener';
 import { webPackageInfo } from './web_app_lifecycle';
 

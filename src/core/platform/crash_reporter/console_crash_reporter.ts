@@ -1,5 +1,5 @@
 import { CrashReporter, type RecordedError } from './crash_reporter';
-import { failureText } from '../lazy_plugin';
+import { failureText } from '../../errors/failure_text';
 
 /** The web build's crash reporter: debug lines in the console, nothing leaves the browser. */
 export class ConsoleCrashReporter extends CrashReporter {

@@ -1,5 +1,5 @@
 import { FirebaseCrashReporter, stackFrames, type CrashlyticsApi } from './firebase_crash_reporter';
-import { pluginAtHand } from '../lazy_plugin';
+import { pluginAtHand } from '../plugin_call';
 
 const rejecting = new Proxy(
   {},

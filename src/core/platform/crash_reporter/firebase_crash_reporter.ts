@@ -1,6 +1,7 @@
 import type { FirebaseCrashlyticsPlugin, StackFrame } from '@capacitor-firebase/crashlytics';
 import { CrashReporter, type RecordedError } from './crash_reporter';
-import { failureText, pluginCall, type PluginCall } from '../lazy_plugin';
+import { failureText } from '../../errors/failure_text';
+import { pluginCall, type PluginCall } from '../plugin_call';
 import { nativePlugin } from '../native_plugin';
 
 export type CrashlyticsApi = Pick<

@@ -1,5 +1,5 @@
 import { CapacitorFileStore, type FilesystemApi } from './capacitor_file_store';
-import { pluginAtHand } from '../lazy_plugin';
+import { pluginAtHand } from '../plugin_call';
 
 type Entry = { type: 'file'; content: string; mtime: number } | { type: 'directory'; mtime: number };
 

@@ -1,6 +1,6 @@
 import type { FilesystemPlugin } from '@capacitor/filesystem';
 import { FileStore, type FileStat } from './file_store';
-import { pluginCall, type PluginCall } from '../lazy_plugin';
+import { pluginCall, type PluginCall } from '../plugin_call';
 
 export type FilesystemApi = Pick<
   FilesystemPlugin,

@@ -1,5 +1,5 @@
 import { HostLookup, type HostAddress } from './host_lookup';
-import { pluginCall, type PluginCall } from '../lazy_plugin';
+import { pluginCall, type PluginCall } from '../plugin_call';
 import { nativePlugin } from '../native_plugin';
 
 /** The native side, outside this app, resolves the name with the system resolver. */

@@ -1,8 +1,9 @@
 // @vitest-environment node
-import { startTestServer, type TestHttpServer } from '../../network/test_http_server';
+import { rejectionOf } from '../../../test/support/rejection';
+import { startTestServer, type TestHttpServer } from '../../../test/support/http_server';
 import { CapacitorHostLookup, type HostLookupPlugin } from './capacitor_host_lookup';
 import { WebHostLookup } from './host_lookup';
-import { pluginAtHand } from '../lazy_plugin';
+import { pluginAtHand } from '../plugin_call';
 
 describe('WebHostLookup', () => {
   let server: TestHttpServer;
@@ -35,13 +36,14 @@ describe('WebHostLookup', () => {
 
   it('fails the look-up, not the construction, on a malformed API address', async () => {
     const lookup = new WebHostLookup('not an address');
-    await expect(lookup.lookup('google.com', 2_000)).rejects.toThrow();
+    await expect(lookup.lookup('google.com', 2_000)).rejects.toThrow(TypeError);
   });
 
   it('fails when nothing listens at the origin', async () => {
     const origin = server.baseUrl;
     await server.close();
-    await expect(new WebHostLookup(origin).lookup('google.com', 2_000)).rejects.toThrow();
+    const error = await rejectionOf(new WebHostLookup(origin).lookup('google.com', 2_000), Error);
+    expect(error.message).not.toMatch(/timed out/);
   });
 });
 

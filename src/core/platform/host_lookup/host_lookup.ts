@@ -1,5 +1,5 @@
 import { AppConfig } from '../../constants/app_config';
-import { failureText } from '../lazy_plugin';
+import { failureText } from '../../errors/failure_text';
 
 /** One resolved address of a host; `rawAddress` is its text form ("142.250.185.78"), empty when unknown. */
 export interface HostAddress {

@@ -2,7 +2,7 @@ import type { ConnectionStatus } from '@capacitor/network';
 import { CapacitorNetworkReachability, connectionTypes, type NetworkApi } from './capacitor_network';
 import { ConnectivityService } from '../../services/connectivity_service';
 import { FakeHostLookup } from '../host_lookup/host_lookup';
-import { pluginAtHand } from '../lazy_plugin';
+import { pluginAtHand } from '../plugin_call';
 import type { ConnectionType } from './network_reachability';
 
 describe('connectionTypes', () => {
@@ -36,10 +36,12 @@ describe('CapacitorNetworkReachability', () => {
   it('removes a listener whose registration finishes after the unsubscribe', async () => {
     let emit: ((s: ConnectionStatus) => void) | null = null;
     const remove = vi.fn(async () => {});
+    let finishRegistration = (): void => {};
+    const registered = new Promise<void>((r) => (finishRegistration = r));
     const api = {
       getStatus: async () => ({ connected: true, connectionType: 'wifi' }),
       addListener: async (_e: string, l: (s: ConnectionStatus) => void) => {
-        await new Promise((r) => setTimeout(r, 5));
+        await registered;
         emit = l;
         return { remove };
       },
@@ -47,6 +49,7 @@ describe('CapacitorNetworkReachability', () => {
     const listener = vi.fn();
     const off = new CapacitorNetworkReachability(pluginAtHand(api)).onChange(listener);
     off();
+    finishRegistration();
     await vi.waitFor(() => expect(remove).toHaveBeenCalledTimes(1));
     emit!({ connected: false, connectionType: 'none' });
     expect(listener).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import type { ConnectionStatus, NetworkPlugin } from '@capacitor/network';
-import { pluginCall, type PluginCall } from '../lazy_plugin';
+import { pluginCall, type PluginCall } from '../plugin_call';
 import { pluginListener } from '../plugin_listener';
 import { NetworkReachability, type ConnectionType } from './network_reachability';
 

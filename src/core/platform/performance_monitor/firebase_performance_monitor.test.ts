@@ -1,5 +1,5 @@
 import { FirebasePerformanceMonitor, traceName, type PerformanceApi } from './firebase_performance_monitor';
-import { pluginAtHand } from '../lazy_plugin';
+import { pluginAtHand } from '../plugin_call';
 
 describe('FirebasePerformanceMonitor', () => {
   it('records each trace once with its own timing, so traces of one name do not collide', async () => {

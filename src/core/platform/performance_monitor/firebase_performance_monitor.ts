@@ -1,5 +1,6 @@
 import type { FirebasePerformancePlugin } from '@capacitor-firebase/performance';
-import { failureText, pluginCall, type PluginCall } from '../lazy_plugin';
+import { failureText } from '../../errors/failure_text';
+import { pluginCall, type PluginCall } from '../plugin_call';
 import { nativePlugin } from '../native_plugin';
 import { PerformanceMonitor, type PerformanceTrace } from './performance_monitor';
 

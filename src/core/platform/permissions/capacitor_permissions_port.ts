@@ -1,5 +1,7 @@
 import type { PermissionState } from '@capacitor/core';
-import { failureText, lazyPlugin, pluginCall, type PluginCall } from '../lazy_plugin';
+import { failureText } from '../../errors/failure_text';
+import { loadOnce } from '../../utils/load_once';
+import { pluginCall, type PluginCall } from '../plugin_call';
 import { nativePlugin } from '../native_plugin';
 import {
   fromPermissionState,
@@ -30,7 +32,7 @@ export interface CapacitorPermissionPlugins {
   messaging: PluginCall<CapacitorPermissionPlugin<'receive', PermissionState>>;
 }
 
-const loadGeolocation = lazyPlugin(() => import('@capacitor/geolocation'));
+const loadGeolocation = loadOnce(() => import('@capacitor/geolocation'));
 
 function defaultPlugins(): CapacitorPermissionPlugins {
   return {

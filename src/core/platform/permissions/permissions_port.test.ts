@@ -1,6 +1,6 @@
 import type { PermissionState } from '@capacitor/core';
 import { CapacitorPermissionsPort, type DevicePermissionsPlugin } from './capacitor_permissions_port';
-import { pluginAtHand } from '../lazy_plugin';
+import { pluginAtHand } from '../plugin_call';
 import { DeferredPermissionsPort, FakePermissionsPort, type PermissionsPort } from './permissions_port';
 import { WebPermissionsPort } from './web_permissions_port';
 

@@ -1,5 +1,5 @@
 import type { PreferencesPlugin } from '@capacitor/preferences';
-import { pluginCall, type PluginCall } from '../lazy_plugin';
+import { pluginCall, type PluginCall } from '../plugin_call';
 import type { PreferenceBackend } from './preference_store';
 
 export type PreferencesApi = Pick<PreferencesPlugin, 'keys' | 'get' | 'set' | 'remove' | 'clear'>;

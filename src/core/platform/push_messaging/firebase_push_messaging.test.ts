@@ -1,5 +1,5 @@
 import { FirebasePushMessaging, type MessagingApi } from './firebase_push_messaging';
-import { pluginAtHand } from '../lazy_plugin';
+import { pluginAtHand } from '../plugin_call';
 
 const rejecting = new Proxy(
   {},

@@ -1,5 +1,6 @@
 import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
-import { failureText, pluginCall, type PluginCall } from '../lazy_plugin';
+import { failureText } from '../../errors/failure_text';
+import { pluginCall, type PluginCall } from '../plugin_call';
 import { nativePlugin } from '../native_plugin';
 import { pluginListener } from '../plugin_listener';
 import { PushMessaging } from './push_messaging';

@@ -1,5 +1,5 @@
 import { FirebaseRemoteConfig, type RemoteConfigApi } from './firebase_remote_config';
-import { pluginAtHand } from '../lazy_plugin';
+import { pluginAtHand } from '../plugin_call';
 
 describe('FirebaseRemoteConfig', () => {
   function fakeRemote(values: Record<string, string>) {

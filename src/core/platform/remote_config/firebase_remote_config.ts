@@ -1,5 +1,5 @@
 import type { FirebaseRemoteConfigPlugin } from '@capacitor-firebase/remote-config';
-import { pluginCall, type PluginCall } from '../lazy_plugin';
+import { pluginCall, type PluginCall } from '../plugin_call';
 import { nativePlugin } from '../native_plugin';
 import { RemoteConfig, type RemoteConfigSettings } from './remote_config';
 import { ConfigValues, type ConfigValue } from './remote_config_values';

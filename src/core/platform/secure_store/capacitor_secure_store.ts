@@ -1,5 +1,5 @@
 import type { SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
-import { pluginCall, type PluginCall } from '../lazy_plugin';
+import { pluginCall, type PluginCall } from '../plugin_call';
 import { SecureKeyValueStore } from './secure_key_value_store';
 
 export type SecureStorageApi = Pick<SecureStoragePlugin, 'getItem' | 'setItem' | 'removeItem' | 'clear'>;

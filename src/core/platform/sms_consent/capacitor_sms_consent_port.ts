@@ -1,5 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import { failureText, lazyPlugin } from '../lazy_plugin';
+import { failureText } from '../../errors/failure_text';
+import { loadOnce } from '../../utils/load_once';
 import { nativePlugin } from '../native_plugin';
 import {
   SmsConsentMissingHandler,
@@ -38,7 +39,7 @@ export class CapacitorSmsConsentPort extends SmsConsentPort {
 
   constructor(channelName: string = smsConsentChannelName()) {
     super();
-    this.load = lazyPlugin(() => nativePlugin<SmsConsentPlugin>(channelName));
+    this.load = loadOnce(() => nativePlugin<SmsConsentPlugin>(channelName));
   }
 
   async invoke(method: 'start' | 'stop'): Promise<boolean> {

@@ -2,9 +2,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpClient } from '../../../core/network/http_client';
 import { HttpError } from '../../../core/network/http_types';
-import { sendJson, startTestServer, type TestHttpServer } from '../../../core/network/test_http_server';
+import { sendJson, startTestServer, type TestHttpServer } from '../../../test/support/http_server';
 import { AuthRemoteDatasourceImpl, type AuthRemoteDatasource } from './auth_remote_datasource';
 import { AuthServiceClient } from './auth_service_client';
+import { JsonFormatError } from './models/json_fields';
 
 let server: TestHttpServer;
 let ds: AuthRemoteDatasource;
@@ -72,8 +73,9 @@ describe('session calls', () => {
       res.writeHead(200);
       res.end();
     });
-    await expect(ds.getMe()).rejects.toThrow();
-    await expect(ds.login('x', 'y')).rejects.toThrow();
+    const noBody = new JsonFormatError('The answer has no body');
+    await expect(ds.getMe()).rejects.toThrow(noBody);
+    await expect(ds.login('x', 'y')).rejects.toThrow(noBody);
   });
 
   it('fails the profile read as a connection error, with nothing sent, while its reader cannot be fetched; fetches it again next time', async () => {

@@ -393,8 +393,10 @@ describe('a session ended outside the controller', () => {
     const cleared = vi.fn(async () => undefined);
     hooks.resetTrip = cleared;
     await tokens.saveTokens('a', 'r');
+    // The controller hears the ended session before this listener, added after its own.
+    const heard = new Promise<void>((resolve) => tokens.tokenStream.listen((t) => t === null && resolve()));
     await run(arrange(repo));
-    await new Promise((r) => setTimeout(r, 0));
+    await heard;
     await bloc.settle();
     expect(names()).toEqual(expected);
     expect(repo.log).not.toContain('logout');

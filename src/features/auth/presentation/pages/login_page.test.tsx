@@ -12,12 +12,13 @@ import {
   AuthUnauthenticated,
   type AuthState,
 } from '../bloc/auth_state';
-import { installStores, RecordingAuthBloc, renderPage, type Stores } from './auth_page_test_kit';
+import { installStores, renderPage, type Stores } from '../../../../test/support/auth_pages';
+import { RecordingAuthBloc } from '../../../../test/support/recording_auth_bloc';
 import { LoginPage } from './login_page';
 
 vi.mock(
   '../../../../components/agreement_ui',
-  async () => (await import('./auth_page_test_kit')).agreementStandIn,
+  async () => (await import('../../../../test/support/auth_pages')).agreementStandIn,
 );
 
 const user = (role: string) => new UserEntity('7', '+251911111111', role, 'Abebe', false, false, true, 'en');
@@ -28,7 +29,7 @@ let stores: Stores;
 async function open(prefs: Record<string, string | boolean | number> = {}) {
   stores = await installStores(prefs);
   bloc = new RecordingAuthBloc();
-  return renderPage(<LoginPage />, '/login', { bloc, locale: stores.locale });
+  return renderPage(<LoginPage />, '/login', { bloc, stores });
 }
 
 const identifierField = () => screen.getByRole('textbox');
@@ -245,7 +246,7 @@ describe('LoginPage after sign-in', () => {
     }
     stores = await installStores({});
     const checking = new CheckingBloc();
-    renderPage(<LoginPage />, '/login', { bloc: checking, locale: stores.locale });
+    renderPage(<LoginPage />, '/login', { bloc: checking, stores });
     await userEvent.type(identifierField(), '0911111111');
     await userEvent.type(passwordField(), 'secret');
     const button = screen.getByRole('button', { name: 'Login' });

@@ -1,11 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { surfaceBehind } from '../../../../components/dialog_test_host';
+import { AppColors } from '../../../../config/themes/app_theme';
+import { computedColour } from '../../../../test/support/computed_colour';
+import { surfaceBehind } from '../../../../test/support/dialog_host';
 import { AuthForgotPasswordRequested } from '../bloc/auth_event';
 import { ForgotPasswordError, ForgotPasswordLoading, ForgotPasswordSuccess } from '../bloc/auth_state';
 import { maskedIdentifier, timerLabel } from './otp_verification_state';
-import { entry, renderReset, setUpReset, type ResetHarness } from './password_reset_test_kit';
+import {
+  entry,
+  renderReset,
+  setUpReset,
+  type ResetHarness,
+} from '../../../../test/support/password_reset_pages';
 
 const phone = '+251912345678';
 let h: ResetHarness;
@@ -236,15 +243,17 @@ describe('OtpVerificationPage back', () => {
       ),
     ).toBeInTheDocument();
     // The frame is bare: without a card of its own the question would sit on the dark scrim.
-    expect(surfaceBehind(within(dialog).getByText('Cancel Verification?'))).toBe('rgb(255, 255, 255)');
+    expect(surfaceBehind(within(dialog).getByText('Cancel Verification?'))).toBe(
+      computedColour(AppColors.white),
+    );
     await userEvent.click(within(dialog).getByRole('button', { name: 'No' }));
     expect(view.location()).toBe('/otp-verification');
 
-    act(() => h.platform.lifecycle.fireBack());
+    act(() => void h.platform.lifecycle.fireBack());
     const again = await screen.findByRole('dialog');
     expect(within(again).getByText('Cancel Verification?')).toBeInTheDocument();
     // The system back while the question is open closes it as a "No", and asks nothing new.
-    act(() => h.platform.lifecycle.fireBack());
+    act(() => void h.platform.lifecycle.fireBack());
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(view.location()).toBe('/otp-verification');
   });

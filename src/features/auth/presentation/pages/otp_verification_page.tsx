@@ -13,7 +13,7 @@ import { AppButton } from '../../../../components/app_button';
 import { showAppDialog, useDialogRoute } from '../../../../components/app_dialog';
 import { AppSnackBar } from '../../../../components/app_snack_bar';
 import { currentRouter, goNamed, isPushedEntry, pop, pushNamed } from '../../../../config/routes/navigation';
-import { sl } from '../../../../core/di/service_locator';
+import { useOptionalService } from '../../../../core/di/service_context';
 import { platform } from '../../../../core/platform/platform_services';
 import { SmsConsentServiceKey } from '../../../../core/services/deferred_service_keys';
 import type { SmsConsentService } from '../../../../core/services/sms_consent_service';
@@ -154,6 +154,7 @@ export function OtpVerificationPage({ identifier }: OtpVerificationPageProps) {
   const [resending, setResending] = useState(false);
   const boxes = useRef<Array<HTMLInputElement | null>>([]);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const smsService = useOptionalService(SmsConsentServiceKey);
   const sms = useRef<SmsConsentService | null>(null);
   const mounted = useRef(false);
   const dialogOpen = useRef(false);
@@ -222,8 +223,8 @@ export function OtpVerificationPage({ identifier }: OtpVerificationPageProps) {
     snapshots.delete(entryKey);
 
     let stopListening: (() => void) | null = null;
-    if (sl.isRegistered(SmsConsentServiceKey)) {
-      const service = sl.get(SmsConsentServiceKey);
+    const service = smsService;
+    if (service) {
       sms.current = service;
       stopListening = service.codes.listen((code) => {
         if (!mounted.current || code.length !== codeLength) return;
@@ -247,7 +248,7 @@ export function OtpVerificationPage({ identifier }: OtpVerificationPageProps) {
       if (covered.current) keepSnapshot(entryKey, { ...latest.current, savedAt: Date.now() });
       covered.current = false;
     };
-  }, [entryKey, restored, startTimer]);
+  }, [entryKey, restored, startTimer, smsService]);
 
   useBlocListener(authBloc, (state) => {
     if (state instanceof ForgotPasswordSuccess) {
@@ -270,13 +271,13 @@ export function OtpVerificationPage({ identifier }: OtpVerificationPageProps) {
   const handleBack = async () => {
     if (dialogOpen.current) return;
     dialogOpen.current = true;
-    let yes = false;
+    const reply = { yes: false };
     try {
-      await showAppDialog(<CancelVerificationDialog onAnswer={(answer) => (yes = answer)} />);
+      await showAppDialog(<CancelVerificationDialog onAnswer={(answer) => (reply.yes = answer)} />);
     } finally {
       dialogOpen.current = false;
     }
-    if (!yes || !mounted.current) return;
+    if (!reply.yes || !mounted.current) return;
     if (canPop()) await pop();
     else await goNamed('forgot-password');
   };

@@ -9,14 +9,10 @@ import LocationOnRounded from '@mui/icons-material/LocationOnRounded';
 import NotificationsRounded from '@mui/icons-material/NotificationsRounded';
 import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { AppButton } from '../../../../components/app_button';
-import {
-  showAppBottomSheet,
-  useDialogRoute,
-  useDialogTitleId,
-  type DialogRoute,
-} from '../../../../components/app_dialog';
+import { showAppBottomSheet, useDialogRoute, useDialogTitleId } from '../../../../components/app_dialog';
+import type { DialogRoute } from '../../../../components/app_dialog_route';
 import { AppColors } from '../../../../config/themes/app_theme';
-import { failureText } from '../../../../core/platform/lazy_plugin';
+import { failureText } from '../../../../core/errors/failure_text';
 import {
   isGranted,
   type AppPermission,
@@ -72,9 +68,6 @@ const texts = {
 } satisfies TextTable;
 
 type TextKey = keyof typeof texts;
-
-/** Stored true by the dashboards once the sheet has done its job. */
-export const hasSeenPermissionsKey = 'has_seen_permissions';
 
 /** The rows in the order they are shown and asked for. */
 const rows: ReadonlyArray<{

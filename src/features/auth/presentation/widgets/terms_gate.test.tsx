@@ -1,12 +1,13 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installStores, RecordingAuthBloc, renderPage, type Stores } from '../pages/auth_page_test_kit';
+import { installStores, renderPage, type Stores } from '../../../../test/support/auth_pages';
+import { RecordingAuthBloc } from '../../../../test/support/recording_auth_bloc';
 import { useTermsGate } from './terms_gate';
 
 vi.mock(
   '../../../../components/agreement_ui',
-  async () => (await import('../pages/auth_page_test_kit')).agreementStandIn,
+  async () => (await import('../../../../test/support/auth_pages')).agreementStandIn,
 );
 
 function SignedInPage({ onDecline }: { onDecline: () => void }) {
@@ -26,7 +27,7 @@ async function open(locale = 'en') {
   const onDecline = vi.fn();
   const view = renderPage(<SignedInPage onDecline={onDecline} />, '/login', {
     bloc: new RecordingAuthBloc(),
-    locale: stores.locale,
+    stores,
   });
   await userEvent.click(screen.getByRole('button', { name: 'signed in' }));
   return { ...view, onDecline };

@@ -7,7 +7,7 @@ import {
 } from '../../../../core/platform/preferences/preference_store';
 import { LocaleNotifier } from '../../../../core/services/locale_notifier';
 import { LanguagePage } from './language_page';
-import { mountPage, settle } from './welcome_test_harness';
+import { mountPage, welcomeServices } from '../../../../test/support/welcome_pages';
 
 async function openLanguagePage(options: { stored?: string; fromProfile?: boolean } = {}) {
   const preferences = await memoryPreferenceStore(
@@ -22,7 +22,8 @@ async function openLanguagePage(options: { stored?: string; fromProfile?: boolea
   const { router } = mountPage({
     path: fromProfile ? '/language?fromProfile=true' : '/language',
     before: fromProfile ? ['/splash', '/profile'] : ['/splash'],
-    page: <LanguagePage fromProfile={fromProfile} localeNotifier={notifier} preferences={preferences} />,
+    page: <LanguagePage fromProfile={fromProfile} />,
+    services: welcomeServices(preferences, { notifier }),
     language: notifier,
   });
   return { router, notifier, preferences };
@@ -78,10 +79,11 @@ describe('LanguagePage', () => {
   });
 
   it('closes only itself on a double tap of Continue when opened from a profile', async () => {
-    const { router } = await openLanguagePage({ stored: 'en', fromProfile: true });
+    const { router, notifier } = await openLanguagePage({ stored: 'en', fromProfile: true });
+    const store = vi.spyOn(notifier, 'setLocale');
     await userEvent.dblClick(screen.getByRole('button', { name: 'Continue' }));
+    // Each Continue stores the language before it closes the page: the second tap went no further.
+    expect(store).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(router.state.location.pathname).toBe('/profile'));
-    await settle();
-    expect(router.state.location.pathname).toBe('/profile');
   });
 });

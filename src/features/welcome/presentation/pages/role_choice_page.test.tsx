@@ -12,7 +12,7 @@ import {
   type PreferenceStore,
 } from '../../../../core/platform/preferences/preference_store';
 import { RoleChoicePage } from './role_choice_page';
-import { mountPage, settle } from './welcome_test_harness';
+import { mountPage, welcomeServices } from '../../../../test/support/welcome_pages';
 
 async function openRolePage(
   options: { preferences?: PreferenceStore; language?: string; lifecycle?: AppLifecycle | null } = {},
@@ -20,7 +20,8 @@ async function openRolePage(
   const preferences = options.preferences ?? (await memoryPreferenceStore());
   const { router } = mountPage({
     path: '/welcome-role',
-    page: <RoleChoicePage preferences={preferences} lifecycle={options.lifecycle ?? null} />,
+    page: <RoleChoicePage />,
+    services: welcomeServices(preferences, { lifecycle: options.lifecycle }),
     language: options.language ?? 'en',
   });
   return { router, preferences };
@@ -65,10 +66,12 @@ describe('RoleChoicePage', () => {
     backend.set = () => Promise.reject(new Error('disk full'));
     const preferences = await KeyValuePreferenceStore.open(backend);
     const { router } = await openRolePage({ preferences });
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
 
     await userEvent.click(screen.getByRole('button', { name: /^I am an Importer/ }));
-    await settle();
+    await waitFor(() => expect(debug).toHaveBeenCalledWith('RoleChoicePage: the role could not be stored'));
     expect(router.state.location.pathname).toBe('/welcome-role');
+    debug.mockRestore();
   });
 
   it('shows the clearing-agent card in English in Afaan Oromo, with the other cards translated', async () => {
@@ -95,7 +98,8 @@ describe('RoleChoicePage', () => {
   it('puts a dark-green truck area in place of a picture that cannot be loaded', async () => {
     const { view } = mountPage({
       path: '/welcome-role',
-      page: <RoleChoicePage preferences={await memoryPreferenceStore()} lifecycle={null} />,
+      page: <RoleChoicePage />,
+      services: welcomeServices(await memoryPreferenceStore()),
     });
     const picture = view.container.querySelector('img');
     expect(picture).not.toBeNull();

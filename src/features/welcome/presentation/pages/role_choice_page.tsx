@@ -10,11 +10,10 @@ import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { usePageContext } from '../../../../components/app_dialog';
 import { goNamed } from '../../../../config/routes/navigation';
-import { sl } from '../../../../core/di/service_locator';
-import type { AppLifecycle } from '../../../../core/platform/app_lifecycle/app_lifecycle';
+import { useService } from '../../../../core/di/service_context';
 import { PreferenceStore } from '../../../../core/platform/preferences/preference_store';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
-import { selectedRoleKey, type SelectedRole } from '../selected_role';
+import { selectedRoleKey, type SelectedRole } from '../../domain/selected_role';
 import { imageAsset, useAppVersionText } from '../widgets/app_version_text';
 
 const texts = {
@@ -95,20 +94,14 @@ const texts = {
 const brandGreen = '#006B3F';
 const flagYellow = '#FCDD09';
 
-export interface RoleChoicePageProps {
-  /** Defaults: the app's preference store and the platform's package information. */
-  preferences?: PreferenceStore;
-  lifecycle?: AppLifecycle | null;
-}
-
 /**
  * The welcome screen before sign-in: the kind of user about to sign in is stored under
  * "selected_role" to prepare the login page; the role that counts is the one the backend returns.
  */
-export function RoleChoicePage({ preferences, lifecycle }: RoleChoicePageProps = {}): ReactNode {
+export function RoleChoicePage(): ReactNode {
   const t = useTexts(texts);
-  const [store] = useState(() => preferences ?? sl.get(PreferenceStore));
-  const version = useAppVersionText(lifecycle);
+  const store = useService(PreferenceStore);
+  const version = useAppVersionText();
   const page = usePageContext();
 
   const continueAs = async (role: SelectedRole): Promise<void> => {

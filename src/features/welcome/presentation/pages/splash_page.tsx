@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { goNamed } from '../../../../config/routes/navigation';
-import { sl } from '../../../../core/di/service_locator';
-import type { AppLifecycle } from '../../../../core/platform/app_lifecycle/app_lifecycle';
+import { go, goNamed } from '../../../../config/routes/navigation';
+import { useService } from '../../../../core/di/service_context';
 import { PreferenceStore } from '../../../../core/platform/preferences/preference_store';
 import { preferredLanguageKey } from '../../../../core/services/locale_notifier';
 import { useBloc } from '../../../../core/state/react';
+import { homeForUser } from '../../../../core/utils/roles';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
 import { AuthBloc } from '../../../auth/presentation/bloc/auth_bloc';
 import { AuthCheckCacheRequested } from '../../../auth/presentation/bloc/auth_event';
@@ -33,20 +33,14 @@ export const splashTexts = {
 export const splashMinimumMs = 2000;
 const brandGreen = '#006B3F';
 
-export interface SplashPageProps {
-  /** Defaults: the app's preference store and the platform's package information. */
-  preferences?: PreferenceStore;
-  lifecycle?: AppLifecycle | null;
-}
-
 /**
  * The brand for at least two seconds while the session is restored; then, exactly once, the home of
  * the signed-in user's role, the first-password page, or onboarding (the language on the very first
  * start, the role choice afterwards).
  */
-export function SplashPage({ preferences, lifecycle }: SplashPageProps): ReactNode {
+export function SplashPage(): ReactNode {
   const bloc = useBloc(AuthBloc);
-  const [store] = useState(() => preferences ?? sl.get(PreferenceStore));
+  const store = useService(PreferenceStore);
   const [filling, setFilling] = useState(false);
   const progressDone = useRef(false);
   const navigated = useRef(false);
@@ -57,14 +51,7 @@ export function SplashPage({ preferences, lifecycle }: SplashPageProps): ReactNo
       if (!shown || navigated.current || !progressDone.current) return;
       if (state instanceof AuthAuthenticated) {
         navigated.current = true;
-        const { user } = state;
-        void goNamed(
-          user.isClearingAgent
-            ? 'clearing-agent-dashboard'
-            : user.isDriver
-              ? 'driver-dashboard'
-              : 'importer-dashboard',
-        );
+        void go(homeForUser(state.user.role));
       } else if (state instanceof AuthUnauthenticated || state instanceof AuthError) {
         navigated.current = true;
         void goNamed(store.containsKey(preferredLanguageKey) ? 'welcome-role' : 'language');
@@ -96,7 +83,7 @@ export function SplashPage({ preferences, lifecycle }: SplashPageProps): ReactNo
 
   return (
     <SplashView>
-      <SplashBottomSection filling={filling} lifecycle={lifecycle} />
+      <SplashBottomSection filling={filling} />
     </SplashView>
   );
 }
@@ -141,15 +128,9 @@ function SplashLogoSection(): ReactNode {
   );
 }
 
-function SplashBottomSection({
-  filling,
-  lifecycle,
-}: {
-  filling: boolean;
-  lifecycle?: AppLifecycle | null;
-}): ReactNode {
+function SplashBottomSection({ filling }: { filling: boolean }): ReactNode {
   const t = useTexts(splashTexts);
-  const version = useAppVersionText(lifecycle);
+  const version = useAppVersionText();
   return <SplashBottomView filling={filling} poweredBy={t.poweredBy} version={version} />;
 }
 

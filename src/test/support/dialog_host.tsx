@@ -1,8 +1,8 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
-import { AppTheme } from '../config/themes/app_theme';
-import { AppLocalizationsProvider } from '../l10n/app_localizations';
-import { AppDialogHost, type PageContext } from './app_dialog';
+import { AppTheme } from '../../config/themes/app_theme';
+import { AppLocalizationsProvider } from '../../l10n/app_localizations';
+import { AppDialogHost, type PageContext } from '../../components/app_dialog';
 
 /** Renders the dialog host in the app's theme and a language, as the root view does. */
 export function renderDialogHost(locale = 'en') {

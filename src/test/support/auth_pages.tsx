@@ -1,70 +1,31 @@
-// Shared set-up of the sign-in page tests: a recording session controller, the stores the pages read
-// from the locator, a memory router with stand-in homes, the snack-bar host and the language scope.
-import { act, render, screen } from '@testing-library/react';
+// Shared set-up of the sign-in page tests: the stores the pages read from a locator of the test's own, a
+// memory router with stand-in homes, the snack-bar host and the language scope.
+import { render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
-import { routerProviderFuture } from '../../../../config/routes/data_router';
-import { AppSnackBarHost } from '../../../../components/app_snack_bar';
-import { setActiveRouter } from '../../../../config/routes/navigation';
-import { sl } from '../../../../core/di/service_locator';
-import {
-  memoryPreferenceStore,
-  PreferenceStore,
-} from '../../../../core/platform/preferences/preference_store';
-import { MemorySecureKeyValueStore } from '../../../../core/platform/secure_store/secure_key_value_store';
-import { LocaleNotifier } from '../../../../core/services/locale_notifier';
-import { TokenRepository } from '../../../../core/services/token_repository';
-import { BlocProvider, useListenable } from '../../../../core/state/react';
-import { LanguageContext } from '../../../../l10n/texts';
-import { AuthBloc } from '../bloc/auth_bloc';
-import type { AuthEvent } from '../bloc/auth_event';
-import type { AuthState } from '../bloc/auth_state';
-
-type UseCases = ConstructorParameters<typeof AuthBloc>;
-
-/** Records the events the pages send; the test sets the states. */
-export class RecordingAuthBloc extends AuthBloc {
-  readonly events: AuthEvent[] = [];
-
-  constructor() {
-    // The use cases are never reached: events are recorded, not handled.
-    const none = null as unknown;
-    super(
-      ...([
-        none,
-        none,
-        none,
-        none,
-        none,
-        none,
-        none,
-        { session: null, syncLocale: async () => {} },
-      ] as UseCases),
-    );
-  }
-
-  override add(event: AuthEvent): void {
-    this.events.push(event);
-  }
-
-  set(state: AuthState): void {
-    act(() => this.emit(state));
-  }
-
-  sent<T>(type: new (...args: never[]) => T): T[] {
-    return this.events.filter((e): e is AuthEvent & T => e instanceof type);
-  }
-}
+import { routerProviderFuture } from '../../config/routes/data_router';
+import { AppSnackBarHost } from '../../components/app_snack_bar';
+import { setActiveRouter } from '../../config/routes/navigation';
+import { ServiceLocatorProvider } from '../../core/di/service_context';
+import { ServiceLocator } from '../../core/di/service_locator';
+import { memoryPreferenceStore, PreferenceStore } from '../../core/platform/preferences/preference_store';
+import { MemorySecureKeyValueStore } from '../../core/platform/secure_store/secure_key_value_store';
+import { LocaleNotifier } from '../../core/services/locale_notifier';
+import { TokenRepository } from '../../core/services/token_repository';
+import { BlocProvider, useListenable } from '../../core/state/react';
+import { LanguageContext } from '../../l10n/texts';
+import type { AuthBloc } from '../../features/auth/presentation/bloc/auth_bloc';
 
 export interface Stores {
   prefs: PreferenceStore;
   tokens: TokenRepository;
   locale: LocaleNotifier;
+  /** The locator the pages read them from. */
+  locator: ServiceLocator;
 }
 
-/** Fresh stores in the locator; `prefs` seeds the preference store. */
+/** Fresh stores in a fresh locator; `prefs` seeds the preference store. */
 export async function installStores(prefs: Record<string, string | boolean | number> = {}): Promise<Stores> {
-  sl.reset();
   const store = await memoryPreferenceStore(prefs);
   const tokens = new TokenRepository(store, new MemorySecureKeyValueStore(), null);
   const locale = new LocaleNotifier(store, {
@@ -73,10 +34,11 @@ export async function installStores(prefs: Record<string, string | boolean | num
       throw new Error('no client');
     },
   });
-  sl.registerSingleton(PreferenceStore, store);
-  sl.registerSingleton(TokenRepository, tokens);
-  sl.registerSingleton(LocaleNotifier, locale);
-  return { prefs: store, tokens, locale };
+  const locator = new ServiceLocator();
+  locator.registerSingleton(PreferenceStore, store);
+  locator.registerSingleton(TokenRepository, tokens);
+  locator.registerSingleton(LocaleNotifier, locale);
+  return { prefs: store, tokens, locale, locator };
 }
 
 function LanguageScope({ locale, children }: { locale: LocaleNotifier; children: ReactNode }) {
@@ -115,7 +77,7 @@ const standIns = [
 export function renderPage(
   page: ReactNode,
   path: string,
-  { bloc, locale, below }: { bloc: AuthBloc; locale: LocaleNotifier; below?: string },
+  { bloc, stores, below }: { bloc: AuthBloc; stores: Stores; below?: string },
 ) {
   const routes = [
     {
@@ -137,12 +99,14 @@ export function renderPage(
   function Root() {
     const [r] = useState(router);
     return (
-      <LanguageScope locale={locale}>
-        <BlocProvider value={bloc}>
-          <RouterProvider router={r} future={routerProviderFuture} />
-        </BlocProvider>
-        <AppSnackBarHost />
-      </LanguageScope>
+      <ServiceLocatorProvider locator={stores.locator}>
+        <LanguageScope locale={stores.locale}>
+          <BlocProvider value={bloc}>
+            <RouterProvider router={r} future={routerProviderFuture} />
+          </BlocProvider>
+          <AppSnackBarHost />
+        </LanguageScope>
+      </ServiceLocatorProvider>
     );
   }
   const view = render(<Root />);

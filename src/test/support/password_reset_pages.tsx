@@ -3,22 +3,23 @@
 import { render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
-import { routerProviderFuture } from '../../../../config/routes/data_router';
-import { AppDialogHost } from '../../../../components/app_dialog';
-import { AppSnackBarHost } from '../../../../components/app_snack_bar';
-import { routeExtras, setActiveRouter } from '../../../../config/routes/navigation';
-import { readOtpIdentifier, readResetPassword } from '../../../../config/routes/route_readers';
-import { sl } from '../../../../core/di/service_locator';
-import { installFakePlatform, type FakePlatform } from '../../../../core/platform/fake_platform';
-import { FakeSmsConsentPort } from '../../../../core/platform/sms_consent/sms_consent_port';
-import { SmsConsentServiceKey } from '../../../../core/services/deferred_service_keys';
-import { SmsConsentService } from '../../../../core/services/sms_consent_service';
-import { BlocProvider, useListenable } from '../../../../core/state/react';
-import { LanguageContext } from '../../../../l10n/texts';
-import { installStores, RecordingAuthBloc, type Stores } from './auth_page_test_kit';
-import { ForgotPasswordPage } from './forgot_password_page';
-import { OtpVerificationPage } from './otp_verification_page';
-import { ResetNewPasswordPage } from './reset_new_password_page';
+import { routerProviderFuture } from '../../config/routes/data_router';
+import { AppDialogHost } from '../../components/app_dialog';
+import { AppSnackBarHost } from '../../components/app_snack_bar';
+import { routeExtras, setActiveRouter } from '../../config/routes/navigation';
+import { readOtpIdentifier, readResetPassword } from '../../config/routes/route_readers';
+import { ServiceLocatorProvider } from '../../core/di/service_context';
+import { installFakePlatform, type FakePlatform } from '../../core/platform/fake_platform';
+import { FakeSmsConsentPort } from '../../core/platform/sms_consent/sms_consent_port';
+import { SmsConsentServiceKey } from '../../core/services/deferred_service_keys';
+import { SmsConsentService } from '../../core/services/sms_consent_service';
+import { BlocProvider, useListenable } from '../../core/state/react';
+import { LanguageContext } from '../../l10n/texts';
+import { ForgotPasswordPage } from '../../features/auth/presentation/pages/forgot_password_page';
+import { OtpVerificationPage } from '../../features/auth/presentation/pages/otp_verification_page';
+import { ResetNewPasswordPage } from '../../features/auth/presentation/pages/reset_new_password_page';
+import { installStores, type Stores } from './auth_pages';
+import { RecordingAuthBloc } from './recording_auth_bloc';
 
 function Where() {
   return <div data-testid="location">{useLocation().pathname}</div>;
@@ -52,7 +53,8 @@ export async function setUpReset({ withSms = true } = {}): Promise<ResetHarness>
   const stores = await installStores();
   const platform = installFakePlatform();
   const sms = platform.smsConsent;
-  if (withSms) sl.registerLazySingleton(SmsConsentServiceKey, () => new SmsConsentService({ channel: sms }));
+  if (withSms)
+    stores.locator.registerLazySingleton(SmsConsentServiceKey, () => new SmsConsentService({ channel: sms }));
   return { bloc: new RecordingAuthBloc(), stores, platform, sms };
 }
 
@@ -79,13 +81,15 @@ export function renderReset(h: ResetHarness, entries: Array<ReturnType<typeof en
     useListenable(h.stores.locale);
     const [r] = useState(router);
     return (
-      <LanguageContext.Provider value={h.stores.locale.locale}>
-        <BlocProvider value={h.bloc}>
-          <RouterProvider router={r} future={routerProviderFuture} />
-        </BlocProvider>
-        <AppSnackBarHost />
-        <AppDialogHost />
-      </LanguageContext.Provider>
+      <ServiceLocatorProvider locator={h.stores.locator}>
+        <LanguageContext.Provider value={h.stores.locale.locale}>
+          <BlocProvider value={h.bloc}>
+            <RouterProvider router={r} future={routerProviderFuture} />
+          </BlocProvider>
+          <AppSnackBarHost />
+          <AppDialogHost />
+        </LanguageContext.Provider>
+      </ServiceLocatorProvider>
     );
   }
   const view = render(<LanguageScope />);
