@@ -4,9 +4,12 @@
 // page's first commit.
 import { renderToString } from 'react-dom/server';
 import { AppShell } from '../../src/app';
-import { sl } from '../../src/core/di/service_locator';
+import { ServiceLocatorProvider } from '../../src/core/di/service_context';
+import { ServiceLocator } from '../../src/core/di/service_locator';
 import { memoryPreferenceStore, PreferenceStore } from '../../src/core/platform/preferences/preference_store';
+import { MemorySecureKeyValueStore } from '../../src/core/platform/secure_store/secure_key_value_store';
 import { LocaleNotifier } from '../../src/core/services/locale_notifier';
+import { TokenRepository } from '../../src/core/services/token_repository';
 import { BlocProvider } from '../../src/core/state/react';
 import { AuthBloc } from '../../src/features/auth/presentation/bloc/auth_bloc';
 import { LoginPage } from '../../src/features/auth/presentation/pages/login_page';
@@ -34,28 +37,31 @@ function RouterFrame({ children }: { children: React.ReactNode }) {
 /** The login page as it opens on a first start: a driver, English, phone mode, nobody signed in. */
 async function renderLoginPage(): Promise<string> {
   const preferences = await memoryPreferenceStore();
-  sl.registerSingleton(PreferenceStore, preferences);
-  sl.registerSingleton(LocaleNotifier, new LocaleNotifier(preferences));
+  const locator = new ServiceLocator();
+  locator.registerSingleton(PreferenceStore, preferences);
+  locator.registerSingleton(LocaleNotifier, new LocaleNotifier(preferences));
+  locator.registerSingleton(
+    TokenRepository,
+    new TokenRepository(preferences, new MemorySecureKeyValueStore(), null),
+  );
   // Drawing sends no event, so the controller's use cases are never reached.
   const none = null as never;
   const bloc = new AuthBloc(none, none, none, none, none, none, none, {
-    locator: sl,
+    locator,
     session: null,
     syncLocale: async () => {},
   });
-  try {
-    return renderToString(
+  return renderToString(
+    <ServiceLocatorProvider locator={locator}>
       <AppShell localeNotifier={null}>
         <RouterFrame>
           <BlocProvider value={bloc}>
             <LoginPage />
           </BlocProvider>
         </RouterFrame>
-      </AppShell>,
-    );
-  } finally {
-    sl.reset();
-  }
+      </AppShell>
+    </ServiceLocatorProvider>,
+  );
 }
 
 export async function renderSplashSnapshot(): Promise<RenderedSnapshot> {
