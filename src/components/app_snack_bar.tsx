@@ -1,6 +1,7 @@
 import type { SnackbarCloseReason } from '@mui/material/Snackbar';
 import { useCallback, useEffect, useReducer, type ReactNode } from 'react';
 import { LazyPart, useLazyPart } from '../core/utils/lazy_part';
+import { AppColors, AppColorScheme } from '../config/themes/app_theme';
 
 // The bar itself (and its texts) is fetched when the first bar is shown.
 const barView = new LazyPart(() => import('./app_snack_bar_view'));
@@ -10,7 +11,7 @@ export function preloadSnackBarView(): Promise<unknown> {
   return barView.load();
 }
 
-export const snackBarColors = { success: '#22C55E', error: '#EF4444' } as const;
+export const snackBarColors = { success: AppColors.success, error: AppColorScheme.error } as const;
 export const snackBarDurationsMs = { success: 4000, error: 5000 } as const;
 
 export interface SuccessSnackBarOptions {

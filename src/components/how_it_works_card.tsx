@@ -8,6 +8,7 @@ import { useState, type ReactNode } from 'react';
 import { sl } from '../core/di/service_locator';
 import { PreferenceStore } from '../core/platform/preference_store';
 import { useTexts, type TextTable } from '../l10n/texts';
+import { AppColors } from '../config/themes/app_theme';
 
 const texts = {
   heading: { en: 'How it works', am: 'እንዴት እንደሚሰራ', om: 'Akkamitti hojjeta', ti: 'ብኸመይ ይሰርሕ' },
@@ -44,9 +45,9 @@ function registeredStore(): PreferenceStore | null {
   return sl.isRegistered(PreferenceStore) ? sl.get(PreferenceStore) : null;
 }
 
-const green = '#006B3F';
-const grey = '#6B7280';
-const dark = '#1A1A1A';
+const green = AppColors.brand;
+const grey = AppColors.textMuted;
+const dark = AppColors.textDark;
 
 function StepRow({ number, step, isLast }: { number: number; step: GuideStep; isLast: boolean }) {
   return (
@@ -69,7 +70,7 @@ function StepRow({ number, step, isLast }: { number: number; step: GuideStep; is
             height: 28,
             borderRadius: '50%',
             bgcolor: green,
-            color: '#FFFFFF',
+            color: AppColors.white,
             fontSize: 13,
             fontWeight: 700,
             display: 'flex',
@@ -80,7 +81,9 @@ function StepRow({ number, step, isLast }: { number: number; step: GuideStep; is
         >
           {number}
         </Box>
-        {!isLast && <Box data-testid="guide-step-line" sx={{ width: 2, flex: 1, bgcolor: '#A7D9B8' }} />}
+        {!isLast && (
+          <Box data-testid="guide-step-line" sx={{ width: 2, flex: 1, bgcolor: AppColors.guideStepLine }} />
+        )}
       </Box>
       <Box sx={{ width: 12, flexShrink: 0 }} />
       <Box sx={{ flex: 1, minWidth: 0, py: '10px' }}>
@@ -120,7 +123,14 @@ export function HowItWorksCard({ cardId, steps, foldedByDefault = false, prefere
   };
 
   return (
-    <Box sx={{ bgcolor: '#FFFFFF', border: '1px solid #E5E9E3', borderRadius: '16px', overflow: 'hidden' }}>
+    <Box
+      sx={{
+        bgcolor: AppColors.white,
+        border: `1px solid ${AppColors.guideFrame}`,
+        borderRadius: '16px',
+        overflow: 'hidden',
+      }}
+    >
       <ButtonBase
         onClick={toggle}
         aria-expanded={expanded}

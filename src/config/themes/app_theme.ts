@@ -32,19 +32,89 @@ export const AppColorScheme = {
   surfaceTint: '#046D40',
 } as const;
 
-/** Colours the components use besides the scheme. */
+// Values that serve under more than one name below.
+const sageGrey = '#DFE4DD';
+const paleSage = '#E5E9E3';
+const paleMint = '#F1F5EE';
+
+/**
+ * Colours the components and screens use besides the scheme. A screen takes its colours from here or
+ * from the scheme; only drawings keep their own inks beside them.
+ */
 export const AppColors = {
   /** The brand green of the components: the primary container colour, not the primary. */
   brand: AppColorScheme.primaryContainer,
+  /** The dark green of the palette: tab indicator, permission icons, the change-password button. */
+  darkGreen: AppColorScheme.primary,
+  /** The darkest green: the foot of the gradient card and the tab count badge. */
+  deepGreen: '#003D1E',
+  /** Light green circles and pills (permissions sheet). */
+  paleGreen: '#E8F5E9',
+  /** The grey handle bar at the top of the permissions sheet. */
+  sheetHandle: '#D1D5DB',
   pageBackground: '#F4F4F4',
+  /** The set-password page's light grey background, and the chosen row of a dropdown panel. */
+  lightGrey: '#F5F5F5',
   textDark: '#1A1A1A',
   textMuted: '#6B7280',
-  chipBackground: '#F1F5EE',
-  switchTrackOff: '#DFE4DD',
-  progressTrack: '#E5E9E3',
+  disabledText: '#9CA3AF',
+  chipBackground: paleMint,
+  switchTrackOff: sageGrey,
+  progressTrack: paleSage,
   success: '#22C55E',
+  amber: '#F59E0B',
+  /** The blue of the first-login notice. */
+  infoBlue: '#3B82F6',
   white: '#FFFFFF',
+  /** The base of shadows and dimming layers, used with an alpha. */
+  black: '#000000',
+
+  /** The yellow and red bars beside the brand green (sign-in and role pages). */
+  flagYellow: '#FCDD09',
+  flagRed: '#EF2118',
+
+  /** The hero banner: its flag stripe, its glow and rings, and its subtitle. */
+  heroStripeGreen: '#3DDC84',
+  heroStripeYellow: AppColorScheme.secondaryContainer,
+  heroStripeRed: '#E53935',
+  heroGlow: '#00FF66',
+  heroSubtitle: '#D4EAD4',
+
+  /** The how-it-works card: its frame and the line joining its step discs. */
+  guideFrame: paleSage,
+  guideStepLine: '#A7D9B8',
+
+  /** The empty state's disc. */
+  emptyStateDisc: '#EFF5F1',
+
+  /** The loading skeleton's base and moving highlight. */
+  skeletonBase: sageGrey,
+  skeletonHighlight: paleMint,
+
+  /** The dropdown: hint, disabled hint, disabled fill, pressed row and scrollbar thumb. */
+  dropdownHint: '#757575',
+  dropdownDisabledHint: '#A7A7A7',
+  dropdownDisabledFill: sageGrey,
+  dropdownRowPressed: '#EEEEEE',
+  scrollbarThumb: '#E0E0E0',
+
+  /** The offline banner: its back-online green, its pale amber, the red sign and the dark red text. */
+  backOnlineGreen: '#16A34A',
+  paleAmber: '#FFF8E1',
+  signalRed: '#DC2626',
+  darkRed: '#991B1B',
+  /** The grey of the offline card's message and of its drawing's desk. */
+  slateGrey: '#64748B',
 } as const;
+
+/** A colour of the form "#RRGGBB" at an opacity from 0 to 1, as CSS "rgba(…)". */
+export function withAlpha(hex: string, alpha: number): string {
+  const n = Number.parseInt(hex.slice(1, 7), 16);
+  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${alpha})`;
+}
+
+/** The soft shadow under the white cards of the sign-in and password pages. */
+export const softCardShadow = `0 4px 16px ${withAlpha(AppColors.black, 0.06)}`;
 
 export type AppColorSchemeRoles = typeof AppColorScheme;
 
@@ -115,6 +185,50 @@ const dialogTitle: CSSProperties = {
 };
 
 type TextThemeName = keyof typeof textTheme;
+
+/** The font of every text. */
+export const appFontFamily = fontFamily;
+
+/**
+ * The text styles by name, for elements styled outside MUI's typography variants. A view that needs
+ * another colour than the style's sets it after the style.
+ */
+export const AppTextStyles = { ...textTheme, body: bodyText, smallLabel, dialogTitle } as Record<
+  TextThemeName | 'body' | 'smallLabel' | 'dialogTitle',
+  InlineStyle
+>;
+
+/** The error text under a form field. */
+const fieldErrorText: CSSProperties = {
+  fontFamily,
+  fontSize: 11,
+  fontWeight: 400,
+  lineHeight: 14 / 11,
+  color: AppColorScheme.error,
+};
+
+/** Looks shared by the form fields of the component kit and of the sign-in pages. */
+export const AppFieldStyles = {
+  /** The label above a field: the large label style in dark text. */
+  label: { ...AppTextStyles.labelLarge, color: AppColors.textDark },
+  /** The label above a dropdown: the large label style in muted text. */
+  mutedLabel: { ...AppTextStyles.labelLarge, color: AppColors.textMuted },
+  errorText: fieldErrorText as InlineStyle,
+  /** Prefix icons and eye buttons. */
+  iconColor: AppColorScheme.onSurfaceVariant,
+  /** The outlined field's frame: grey at rest, `focusColor` when focused, red with an error. */
+  outlinedFrame(fill: string, focusColor: string, focusWidth: string) {
+    return {
+      backgroundColor: fill,
+      borderRadius: '8px',
+      '& fieldset': { borderColor: AppColorScheme.outlineVariant, borderWidth: '1px' },
+      '&:hover fieldset': { borderColor: AppColorScheme.outlineVariant },
+      '&.Mui-focused fieldset': { borderColor: focusColor, borderWidth: focusWidth },
+      '&.Mui-error fieldset': { borderColor: AppColorScheme.error, borderWidth: '1px' },
+      '&.Mui-error.Mui-focused fieldset': { borderColor: AppColorScheme.error, borderWidth: focusWidth },
+    } as const;
+  },
+} as const;
 
 declare module '@mui/material/styles' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- module augmentation
@@ -301,15 +415,7 @@ function buildLight(): Theme {
       },
       MuiFormHelperText: {
         styleOverrides: {
-          root: {
-            '&.Mui-error': {
-              fontFamily,
-              fontSize: 11,
-              fontWeight: 400,
-              lineHeight: 14 / 11,
-              color: AppColorScheme.error,
-            },
-          },
+          root: { '&.Mui-error': fieldErrorText },
         },
       },
       MuiCard: {

@@ -14,6 +14,7 @@ import { AuthBloc } from '../bloc/auth_bloc';
 import { AuthChangePasswordRequested } from '../bloc/auth_event';
 import { AuthError, AuthLoading, AuthPasswordChanged } from '../bloc/auth_state';
 import { PasswordInputField } from '../widgets/password_input_field';
+import { AppColors, softCardShadow } from '../../../../config/themes/app_theme';
 
 const texts = {
   title: { en: 'Change Password', am: 'ፓስዎርድ ቀይር', om: 'Jecha Darbii Jijjiiri', ti: 'መሕለፊ ቓል ቀይር' },
@@ -66,7 +67,9 @@ const texts = {
   back: { en: 'Back', am: 'Back', om: 'Back', ti: 'Back' },
 } satisfies TextTable;
 
-const darkGreen = '#00502E';
+const darkGreen = AppColors.darkGreen;
+// The grey of the line above the card, a shade outside the palette.
+const lineGrey = '#4B5563';
 const bullets = '••••••••';
 
 /** A signed-in user replaces his password, then returns to the profile page he came from. */
@@ -94,7 +97,14 @@ export function ChangePasswordPage() {
   };
 
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: '#F4F4F4' }}>
+    <Box
+      sx={{
+        minHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: AppColors.pageBackground,
+      }}
+    >
       <Box
         component="header"
         sx={{
@@ -103,24 +113,24 @@ export function ChangePasswordPage() {
           alignItems: 'center',
           justifyContent: 'center',
           minHeight: 56,
-          backgroundColor: '#FFFFFF',
+          backgroundColor: AppColors.white,
         }}
       >
         <IconButton aria-label={t.back} onClick={() => void pop()} sx={{ position: 'absolute', left: 8 }}>
           <ArrowBackRounded />
         </IconButton>
-        <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, color: '#1A1A1A' }}>
+        <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, color: AppColors.textDark }}>
           {t.title}
         </Typography>
       </Box>
       <Box component="main" sx={{ flex: 1, overflowY: 'auto', px: 2.5, py: 3 }}>
-        <Typography sx={{ fontSize: 15, color: '#4B5563', mb: 2.5 }}>{t.line}</Typography>
+        <Typography sx={{ fontSize: 15, color: lineGrey, mb: 2.5 }}>{t.line}</Typography>
         <Box
           sx={{
             p: 2.5,
             borderRadius: '16px',
-            backgroundColor: '#FFFFFF',
-            boxShadow: '0 4px 16px rgba(0,0,0,0.06)',
+            backgroundColor: AppColors.white,
+            boxShadow: softCardShadow,
           }}
         >
           <AppForm controller={form}>
@@ -162,16 +172,16 @@ export function ChangePasswordPage() {
               minHeight: 52,
               borderRadius: '12px',
               backgroundColor: darkGreen,
-              color: '#FFFFFF',
+              color: AppColors.white,
               fontWeight: 800,
               textTransform: 'none',
               fontSize: 16,
               '&:hover': { backgroundColor: darkGreen },
-              '&.Mui-disabled': { backgroundColor: darkGreen, color: '#FFFFFF', opacity: 0.8 },
+              '&.Mui-disabled': { backgroundColor: darkGreen, color: AppColors.white, opacity: 0.8 },
             }}
           >
             {isLoading ? (
-              <CircularProgress size={24} thickness={(2 / 24) * 44} sx={{ color: '#FFFFFF' }} />
+              <CircularProgress size={24} thickness={(2 / 24) * 44} sx={{ color: AppColors.white }} />
             ) : (
               t.submit
             )}

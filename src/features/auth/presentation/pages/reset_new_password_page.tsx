@@ -17,6 +17,7 @@ import {
 import { LockedPasswordField } from '../widgets/locked_password_field';
 import { ResetPageFrame } from '../widgets/reset_page_frame';
 import { ResetFormCard } from '../widgets/reset_form_card';
+import { AppColors } from '../../../../config/themes/app_theme';
 
 const texts = {
   title: {
@@ -143,7 +144,9 @@ export function ResetNewPasswordPage({ phoneNumber, otp }: ResetNewPasswordPageP
   return (
     <ResetPageFrame
       onBack={() => void pop()}
-      title={<Typography sx={{ fontSize: 18, fontWeight: 700, color: '#1A1A1A' }}>{t.title}</Typography>}
+      title={
+        <Typography sx={{ fontSize: 18, fontWeight: 700, color: AppColors.textDark }}>{t.title}</Typography>
+      }
       mainSx={{ pb: 3 }}
     >
       <ResetFormCard

@@ -18,6 +18,7 @@ import { AuthError, AuthLoading, AuthPasswordChanged } from '../bloc/auth_state'
 import { AppInfoBanner } from '../widgets/app_info_banner';
 import { SetPasswordFields } from '../widgets/set_password_fields';
 import { useTermsGate } from '../widgets/terms_gate';
+import { AppColors } from '../../../../config/themes/app_theme';
 
 const texts = {
   title: {
@@ -71,12 +72,19 @@ export function SetPasswordPage() {
   };
 
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: '#F5F5F5' }}>
+    <Box
+      sx={{
+        minHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: AppColors.lightGrey,
+      }}
+    >
       <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 1 }}>
         <IconButton aria-label={t.back} onClick={onBack}>
           <ArrowBackRounded />
         </IconButton>
-        <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, color: '#1A1A1A' }}>
+        <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, color: AppColors.textDark }}>
           {t.title}
         </Typography>
       </Box>

@@ -118,8 +118,8 @@ const noneGranted: Flags = {
   batteryOptimization: false,
 };
 
-const paleGreen = '#E8F5E9';
-const darkGreen = '#00502E';
+const paleGreen = AppColors.paleGreen;
+const darkGreen = AppColors.darkGreen;
 
 /**
  * A failing platform call counts as "not granted": the sheet cannot be dismissed, so an error here
@@ -206,7 +206,13 @@ export function AppPermissionsSheet({ onComplete }: AppPermissionsSheetProps): R
     >
       <Box
         aria-hidden
-        sx={{ width: 40, height: 4, borderRadius: '2px', backgroundColor: '#D1D5DB', margin: '0 auto 20px' }}
+        sx={{
+          width: 40,
+          height: 4,
+          borderRadius: '2px',
+          backgroundColor: AppColors.sheetHandle,
+          margin: '0 auto 20px',
+        }}
       />
       <Typography
         variant="titleLarge"

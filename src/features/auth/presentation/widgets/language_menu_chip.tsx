@@ -6,6 +6,7 @@ import { usePageContext } from '../../../../components/app_dialog';
 import { sl } from '../../../../core/di/service_locator';
 import { LocaleNotifier } from '../../../../core/services/locale_notifier';
 import { LazyPart, useLazyPart } from '../../../../core/utils/lazy_part';
+import { AppColors } from '../../../../config/themes/app_theme';
 
 // The menu is fetched the first time the chip is tapped.
 const menuPart = new LazyPart(() => import('./language_menu_list'));
@@ -28,7 +29,7 @@ export function languageCodeOf(label: string): string {
   return codeOfLabel[label] ?? 'en';
 }
 
-const brandGreen = '#006B3F';
+const brandGreen = AppColors.brand;
 
 export interface LanguageMenuChipProps {
   /** The login page's chip is a size larger than the one in the reset pages' app bar. */
@@ -62,10 +63,10 @@ export function LanguageMenuChip({ large = false }: LanguageMenuChipProps) {
           px: large ? 1.5 : 1.25,
           py: large ? 0.75 : 0.5,
           borderRadius: large ? '20px' : '16px',
-          backgroundColor: '#FFFFFF',
+          backgroundColor: AppColors.white,
           fontSize: large ? 14 : 13,
           fontWeight: 600,
-          color: '#1A1A1A',
+          color: AppColors.textDark,
           ...(large ? {} : { flexShrink: 0 }),
         }}
       >

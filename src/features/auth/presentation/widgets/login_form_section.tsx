@@ -9,6 +9,7 @@ import { goNamed } from '../../../../config/routes/navigation';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
 import { AuthTextField } from './auth_text_field';
 import { IdentifierField, IdentifierModeSwitch } from './identifier_field';
+import { AppColors, appFontFamily } from '../../../../config/themes/app_theme';
 
 const texts = {
   passwordLabel: { en: 'Password', am: 'ፓስዎርድ', om: 'Jecha icciitii', ti: 'መሕለፊ ቃል' },
@@ -30,7 +31,7 @@ const texts = {
   hidePassword: { en: 'Hide password', am: 'Hide password', om: 'Hide password', ti: 'Hide password' },
 } satisfies TextTable;
 
-const brandGreen = '#006B3F';
+const brandGreen = AppColors.brand;
 
 export interface LoginFormSectionProps {
   identifier: string;
@@ -63,7 +64,7 @@ export function LoginFormSection({
         usePhone={usePhone}
         onModeChanged={onModeChanged}
         idleWeight={500}
-        fontFamily="Inter, sans-serif"
+        fontFamily={appFontFamily}
       />
 
       <IdentifierField

@@ -4,6 +4,7 @@ import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { useState } from 'react';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
 import { AuthTextField } from './auth_text_field';
+import { AppColors } from '../../../../config/themes/app_theme';
 
 // Only for assistive technology; the eye button has no visible text.
 const texts = {
@@ -51,8 +52,8 @@ export function PasswordInputField({
         ),
         onToggle: () => setObscurePassword((o) => !o),
       }}
-      focusColor="#00502E"
-      fill="#F1F5EE"
+      focusColor={AppColors.darkGreen}
+      fill={AppColors.chipBackground}
       labelWeight={600}
       labelGap={8}
     />
