@@ -3,6 +3,7 @@ import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
 import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
 import { keyframes } from '@emotion/react';
 import { AppColors, withAlpha } from '../config/themes/app_theme';
+import { EmptyStateColors } from '../config/themes/component_colors';
 
 export interface AnimatedEmptyStateProps {
   message: string;
@@ -26,7 +27,7 @@ export function AnimatedEmptyState({ message }: AnimatedEmptyStateProps) {
           width: 180,
           height: 180,
           borderRadius: '50%',
-          backgroundColor: AppColors.emptyStateDisc,
+          backgroundColor: EmptyStateColors.disc,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

@@ -3,6 +3,7 @@ import { useId, type ReactNode } from 'react';
 import { CustomDropdown } from './custom_dropdown/custom_dropdown';
 import type { CustomDropdownDecoration } from './custom_dropdown/models/custom_dropdown_decoration';
 import { AppColors, AppColorScheme, AppFieldStyles, AppTextStyles } from '../config/themes/app_theme';
+import { DropdownColors } from '../config/themes/component_colors';
 
 export interface AppDropdownItem<V> {
   value: V;
@@ -30,7 +31,7 @@ const decoration: CustomDropdownDecoration = {
   borderRadius: 12,
   errorBorderRadius: 12,
   openBorderRadius: 12,
-  hintStyle: { ...largeBody, color: AppColors.dropdownHint },
+  hintStyle: { ...largeBody, color: DropdownColors.hint },
   headerStyle: { ...largeBody, color: AppColors.textDark },
   itemStyle: { ...largeBody, color: AppColors.textDark },
 };

@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { DashboardBannerTruck } from './app_hero_banner_truck';
 import { AppColors } from '../config/themes/app_theme';
+import { HeroBannerColors } from '../config/themes/component_colors';
 
 export interface AppHeroBannerProps {
   title: string;
@@ -34,8 +35,8 @@ function Rings() {
     >
       <defs>
         <radialGradient id="hero-glow" cx={cx} cy={64} r={70} gradientUnits="userSpaceOnUse">
-          <stop offset="0.25" stopColor={AppColors.heroGlow} stopOpacity={0xb0 / 255} />
-          <stop offset="1" stopColor={AppColors.heroGlow} stopOpacity={0} />
+          <stop offset="0.25" stopColor={HeroBannerColors.glow} stopOpacity={0xb0 / 255} />
+          <stop offset="1" stopColor={HeroBannerColors.glow} stopOpacity={0} />
         </radialGradient>
       </defs>
       <circle cx={cx} cy={64} r={70} fill="url(#hero-glow)" />
@@ -46,7 +47,7 @@ function Rings() {
           cy={64}
           r={r}
           fill="none"
-          stroke={AppColors.heroGlow}
+          stroke={HeroBannerColors.glow}
           strokeWidth={1}
           strokeOpacity={ringOpacity(r)}
         />
@@ -58,7 +59,7 @@ function Rings() {
 function FlagStripe() {
   return (
     <Box sx={{ display: 'flex' }} aria-hidden="true">
-      {[AppColors.heroStripeGreen, AppColors.heroStripeYellow, AppColors.heroStripeRed].map((c) => (
+      {[HeroBannerColors.stripeGreen, HeroBannerColors.stripeYellow, HeroBannerColors.stripeRed].map((c) => (
         <Box key={c} sx={{ width: 18, height: 4, borderRadius: '2px', bgcolor: c, mr: '4px' }} />
       ))}
     </Box>
@@ -146,7 +147,7 @@ function AppHeroBannerComponent({ title, subtitle, action }: AppHeroBannerProps)
             </Box>
             <Box
               component="p"
-              sx={{ m: 0, mt: '6px', color: AppColors.heroSubtitle, fontSize: 13, lineHeight: 1.4 }}
+              sx={{ m: 0, mt: '6px', color: HeroBannerColors.subtitle, fontSize: 13, lineHeight: 1.4 }}
             >
               {subtitle}
             </Box>

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@emotion/react';
 import { AppColors } from '../config/themes/app_theme';
+import { SkeletonColors } from '../config/themes/component_colors';
 
 export interface AppSkeletonProps {
   /** Pixels; as wide as allowed when absent or infinite. */
@@ -15,8 +16,8 @@ const sweep = keyframes`
   to { background-position: 0% 0; }
 `;
 
-const base = AppColors.skeletonBase;
-const highlight = AppColors.skeletonHighlight;
+const base = SkeletonColors.base;
+const highlight = SkeletonColors.highlight;
 
 /** A placeholder box with a moving shine while content loads. */
 export function AppSkeleton({ width, height, radius = 8 }: AppSkeletonProps) {

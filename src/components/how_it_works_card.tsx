@@ -9,6 +9,7 @@ import { sl } from '../core/di/service_locator';
 import { PreferenceStore } from '../core/platform/preference_store';
 import { useTexts, type TextTable } from '../l10n/texts';
 import { AppColors } from '../config/themes/app_theme';
+import { GuideCardColors } from '../config/themes/component_colors';
 
 const texts = {
   heading: { en: 'How it works', am: 'እንዴት እንደሚሰራ', om: 'Akkamitti hojjeta', ti: 'ብኸመይ ይሰርሕ' },
@@ -82,7 +83,7 @@ function StepRow({ number, step, isLast }: { number: number; step: GuideStep; is
           {number}
         </Box>
         {!isLast && (
-          <Box data-testid="guide-step-line" sx={{ width: 2, flex: 1, bgcolor: AppColors.guideStepLine }} />
+          <Box data-testid="guide-step-line" sx={{ width: 2, flex: 1, bgcolor: GuideCardColors.stepLine }} />
         )}
       </Box>
       <Box sx={{ width: 12, flexShrink: 0 }} />
@@ -126,7 +127,7 @@ export function HowItWorksCard({ cardId, steps, foldedByDefault = false, prefere
     <Box
       sx={{
         bgcolor: AppColors.white,
-        border: `1px solid ${AppColors.guideFrame}`,
+        border: `1px solid ${GuideCardColors.frame}`,
         borderRadius: '16px',
         overflow: 'hidden',
       }}

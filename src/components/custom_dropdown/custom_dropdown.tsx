@@ -12,6 +12,7 @@ import { SingleSelectController, sameItem } from './models/single_select_control
 import { DropdownField } from './widgets/dropdown_field';
 import { DropdownOverlay } from './widgets/dropdown_overlay';
 import { AppColors, withAlpha } from '../../config/themes/app_theme';
+import { DropdownColors } from '../../config/themes/component_colors';
 
 const texts = {
   selectValue: { en: 'Select value', am: 'እሴት ይምረጡ', om: 'Gatii filadhaa', ti: 'ዕሴት ምረጹ' },
@@ -101,7 +102,7 @@ export function CustomDropdown<T>(props: CustomDropdownProps<T>) {
   if (chosen === null) {
     const hint =
       props.hintText === undefined || props.hintText === 'Select value' ? t.selectValue : props.hintText;
-    const style = enabled ? decoration.hintStyle : { fontSize: 16, color: AppColors.dropdownDisabledHint };
+    const style = enabled ? decoration.hintStyle : { fontSize: 16, color: DropdownColors.disabledHint };
     content = <div style={{ ...style, ...oneLine }}>{hint}</div>;
   } else if (props.headerBuilder) {
     content = props.headerBuilder(chosen, enabled);

@@ -32,14 +32,10 @@ export const AppColorScheme = {
   surfaceTint: '#046D40',
 } as const;
 
-// Values that serve under more than one name below.
-const sageGrey = '#DFE4DD';
-const paleSage = '#E5E9E3';
-const paleMint = '#F1F5EE';
-
 /**
  * Colours the components and screens use besides the scheme. A screen takes its colours from here or
- * from the scheme; only drawings keep their own inks beside them.
+ * from the scheme; colours of single components that the first screen never draws are in
+ * `component_colors.ts`, and drawings keep their own inks beside them.
  */
 export const AppColors = {
   /** The brand green of the components: the primary container colour, not the primary. */
@@ -48,19 +44,17 @@ export const AppColors = {
   darkGreen: AppColorScheme.primary,
   /** The darkest green: the foot of the gradient card and the tab count badge. */
   deepGreen: '#003D1E',
-  /** Light green circles and pills (permissions sheet). */
+  /** Light green circles and pills. */
   paleGreen: '#E8F5E9',
-  /** The grey handle bar at the top of the permissions sheet. */
-  sheetHandle: '#D1D5DB',
   pageBackground: '#F4F4F4',
-  /** The set-password page's light grey background, and the chosen row of a dropdown panel. */
+  /** A light grey background (the set-password page). */
   lightGrey: '#F5F5F5',
   textDark: '#1A1A1A',
   textMuted: '#6B7280',
   disabledText: '#9CA3AF',
-  chipBackground: paleMint,
-  switchTrackOff: sageGrey,
-  progressTrack: paleSage,
+  chipBackground: '#F1F5EE',
+  switchTrackOff: '#DFE4DD',
+  progressTrack: '#E5E9E3',
   success: '#22C55E',
   amber: '#F59E0B',
   /** The blue of the first-login notice. */
@@ -73,38 +67,11 @@ export const AppColors = {
   flagYellow: '#FCDD09',
   flagRed: '#EF2118',
 
-  /** The hero banner: its flag stripe, its glow and rings, and its subtitle. */
-  heroStripeGreen: '#3DDC84',
-  heroStripeYellow: AppColorScheme.secondaryContainer,
-  heroStripeRed: '#E53935',
-  heroGlow: '#00FF66',
-  heroSubtitle: '#D4EAD4',
-
-  /** The how-it-works card: its frame and the line joining its step discs. */
-  guideFrame: paleSage,
-  guideStepLine: '#A7D9B8',
-
-  /** The empty state's disc. */
-  emptyStateDisc: '#EFF5F1',
-
-  /** The loading skeleton's base and moving highlight. */
-  skeletonBase: sageGrey,
-  skeletonHighlight: paleMint,
-
-  /** The dropdown: hint, disabled hint, disabled fill, pressed row and scrollbar thumb. */
-  dropdownHint: '#757575',
-  dropdownDisabledHint: '#A7A7A7',
-  dropdownDisabledFill: sageGrey,
-  dropdownRowPressed: '#EEEEEE',
-  scrollbarThumb: '#E0E0E0',
-
   /** The offline banner: its back-online green, its pale amber, the red sign and the dark red text. */
   backOnlineGreen: '#16A34A',
   paleAmber: '#FFF8E1',
   signalRed: '#DC2626',
   darkRed: '#991B1B',
-  /** The grey of the offline card's message and of its drawing's desk. */
-  slateGrey: '#64748B',
 } as const;
 
 /** A colour of the form "#RRGGBB" at an opacity from 0 to 1, as CSS "rgba(…)". */

@@ -9,6 +9,7 @@ import { sl } from '../di/service_locator';
 import { ConnectivityService } from '../services/connectivity_service';
 import { OfflineIllustration } from './offline_illustration';
 import { AppColors, appFontFamily, withAlpha } from '../../config/themes/app_theme';
+import { OfflineCardColors } from '../../config/themes/component_colors';
 
 const texts = {
   title: {
@@ -100,7 +101,7 @@ export function OfflineBottomSheet({ message, onRetry }: OfflineBottomSheetProps
       </Box>
       <Box
         component="p"
-        sx={{ margin: '8px 0 0', fontSize: 14, lineHeight: 1.45, color: AppColors.slateGrey }}
+        sx={{ margin: '8px 0 0', fontSize: 14, lineHeight: 1.45, color: OfflineCardColors.slateGrey }}
       >
         {message ?? t.defaultMessage}
       </Box>

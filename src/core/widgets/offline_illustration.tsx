@@ -2,6 +2,7 @@ import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { useId, type ReactNode } from 'react';
 import { AppColors, AppColorScheme } from '../../config/themes/app_theme';
+import { OfflineCardColors } from '../../config/themes/component_colors';
 
 export const illustrationWidth = 230;
 export const illustrationHeight = 175;
@@ -23,7 +24,7 @@ const ink = {
   glowCentre: AppColors.paleGreen,
   glowMiddle: '#F1F5F9',
   glowEdge: '#F8FAFC',
-  floorShadow: AppColors.slateGrey,
+  floorShadow: OfflineCardColors.slateGrey,
   cabinetFill: '#F8FAFC',
   cabinetLine: '#CBD5E1',
   drawerFill: '#EEF2F6',
@@ -31,7 +32,7 @@ const ink = {
   drawerLabel: '#CBD5E1',
   idleLight: '#94A3B8',
   deskLeg: '#94A3B8',
-  deskTop: AppColors.slateGrey,
+  deskTop: OfflineCardColors.slateGrey,
   laptopFrame: '#334155',
   laptopPane: '#BAE6FD',
   cableOne: AppColors.amber,

@@ -7,6 +7,7 @@ import {
   type CustomDropdownDisabledDecoration,
 } from '../models/custom_dropdown_decoration';
 import { AppColors, withAlpha } from '../../../config/themes/app_theme';
+import { DropdownColors } from '../../../config/themes/component_colors';
 
 export interface DropdownFieldProps {
   isOpen: boolean;
@@ -34,7 +35,7 @@ export const DropdownField = forwardRef<HTMLDivElement, DropdownFieldProps>(
       border = borderCss(isOpen ? d.openBorder : d.border);
       radius = (isOpen ? d.openBorderRadius : d.borderRadius) ?? 12;
     } else {
-      background = dd ? (dd.fillColor ?? AppColors.dropdownDisabledFill) : withAlpha(AppColors.white, 0.5);
+      background = dd ? (dd.fillColor ?? DropdownColors.disabledFill) : withAlpha(AppColors.white, 0.5);
       border = borderCss(dd?.border);
       radius = dd?.borderRadius ?? 12;
     }

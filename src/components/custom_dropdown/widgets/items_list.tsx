@@ -1,6 +1,7 @@
 import { useEffect, useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { sameItem } from '../models/single_select_controller';
 import { AppColors } from '../../../config/themes/app_theme';
+import { DropdownColors } from '../../../config/themes/component_colors';
 
 export const rowHeight = 48;
 
@@ -65,7 +66,7 @@ export function ItemsList<T>(props: ItemsListProps<T>) {
         overflowY: 'auto',
         overscrollBehavior: 'contain',
         scrollbarWidth: 'thin',
-        scrollbarColor: `${AppColors.scrollbarThumb} transparent`,
+        scrollbarColor: `${DropdownColors.scrollbarThumb} transparent`,
       }}
     >
       <style>{listCss}</style>
@@ -88,7 +89,7 @@ export function ItemsList<T>(props: ItemsListProps<T>) {
             }}
             style={{
               padding: '12px 16px',
-              background: marked ? AppColors.lightGrey : undefined,
+              background: marked ? DropdownColors.chosenRow : undefined,
               ...props.itemStyle,
             }}
           >
@@ -102,8 +103,8 @@ export function ItemsList<T>(props: ItemsListProps<T>) {
 
 const listCss = `
 .custom-dropdown-list::-webkit-scrollbar { width: 5px; }
-.custom-dropdown-list::-webkit-scrollbar-thumb { background: ${AppColors.scrollbarThumb}; border-radius: 4px; }
+.custom-dropdown-list::-webkit-scrollbar-thumb { background: ${DropdownColors.scrollbarThumb}; border-radius: 4px; }
 .custom-dropdown-row { cursor: pointer; outline: none; -webkit-tap-highlight-color: transparent; }
-.custom-dropdown-row:active { background: ${AppColors.dropdownRowPressed} !important; }
+.custom-dropdown-row:active { background: ${DropdownColors.pressedRow} !important; }
 .custom-dropdown-row:focus-visible { box-shadow: inset 0 0 0 2px ${AppColors.brand}; }
 `;

@@ -11,6 +11,7 @@ import { useCallback, useEffect, useRef, useState, type ComponentType, type Reac
 import { AppButton } from '../../../../components/app_button';
 import { showAppBottomSheet, useDialogRoute, type DialogRoute } from '../../../../components/app_dialog';
 import { AppColors } from '../../../../config/themes/app_theme';
+import { PermissionsSheetColors } from '../../../../config/themes/component_colors';
 import { failureText } from '../../../../core/platform/lazy_plugin';
 import {
   isGranted,
@@ -210,7 +211,7 @@ export function AppPermissionsSheet({ onComplete }: AppPermissionsSheetProps): R
           width: 40,
           height: 4,
           borderRadius: '2px',
-          backgroundColor: AppColors.sheetHandle,
+          backgroundColor: PermissionsSheetColors.handle,
           margin: '0 auto 20px',
         }}
       />
