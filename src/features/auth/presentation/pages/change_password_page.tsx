@@ -15,9 +15,10 @@ import { AuthChangePasswordRequested } from '../bloc/auth_event';
 import { AuthError, AuthLoading, AuthPasswordChanged } from '../bloc/auth_state';
 import { PasswordInputField } from '../widgets/password_input_field';
 import { AppColors, softCardShadow } from '../../../../config/themes/app_theme';
+import { authSharedTexts as shared } from '../auth_shared_texts';
 
 const texts = {
-  title: { en: 'Change Password', am: 'ፓስዎርድ ቀይር', om: 'Jecha Darbii Jijjiiri', ti: 'መሕለፊ ቓል ቀይር' },
+  title: shared.changePassword,
   line: {
     en: 'Enter your current password and choose a secure new one',
     am: 'የአሁኑን ፓስዎርድ ያስገቡ እና አስተማማኝ አዲስ ይምረጡ',
@@ -25,13 +26,8 @@ const texts = {
     ti: 'ናይ ሕጂ መሕለፊ ቃል ኣእቱ እሞ ሓዲሽ መተኣማመኒ ምረጽ',
   },
   currentLabel: { en: 'Current Password', am: 'የአሁኑ ፓስዎርድ', om: 'Jecha icciitii ammaa', ti: 'ናይ ሕጂ መሕለፊ ቃል' },
-  newLabel: { en: 'New Password', am: 'አዲስ ፓስዎርድ', om: 'Jecha icciitii haaraa', ti: 'ሓዲሽ መሕለፊ ቃል' },
-  confirmLabel: {
-    en: 'Confirm New Password',
-    am: 'አዲሱን ፓስዎርድ ያረጋግጡ',
-    om: 'Jecha icciitii haaraa mirkaneessi',
-    ti: 'ሓዲሽ መሕለፊ ቃል ኣረጋግጽ',
-  },
+  newLabel: shared.newPassword,
+  confirmLabel: shared.confirmNewPassword,
   submit: { en: 'Update Password', am: 'ፓስዎርድ ቀይር', om: 'Jecha icciitii haaromsi', ti: 'መሕለፊ ቃል ኣሓድስ' },
   emptyCurrent: {
     en: 'Please enter your current password',
@@ -39,32 +35,21 @@ const texts = {
     om: 'Maaloo jecha icciitii ammaa galchi',
     ti: 'በጃኹም ናይ ሕጂ መሕለፊ ቃል ኣእቱ',
   },
-  emptyNew: {
-    en: 'Please enter a new password',
-    am: 'እባክዎ አዲስ ፓስዎርድ ያስገቡ',
-    om: 'Maaloo jecha icciitii haaraa galchi',
-    ti: 'በጃኹም ሓዲሽ መሕለፊ ቃል ኣእቱ',
-  },
+  emptyNew: shared.enterNewPassword,
   emptyConfirm: {
     en: 'Please confirm your new password',
     am: 'እባክዎ አዲሱን ፓስዎርድ ያረጋግጡ',
     om: 'Maaloo jecha icciitii haaraa mirkaneessi',
     ti: 'በጃኹም ሓዲሽ መሕለፊ ቃል ኣረጋግጽ',
   },
-  mismatch: {
-    en: 'Passwords do not match',
-    am: 'ፓስዎርዶች አይዛመዱም',
-    om: 'Jechi icciitii wal hin fakkaatu',
-    ti: 'መሕለፊ ቃላት ኣይሰማምዑን',
-  },
+  mismatch: shared.passwordsDoNotMatch,
   success: {
     en: 'Password updated successfully!',
     am: 'ፓስዎርድ በተሳካ ሁኔታ ተቀይሯል!',
     om: 'Jechi icciitii milkaa’inaan haaromeera!',
     ti: 'መሕለፊ ቃል ብዕውት ኩነታት ተሓዲሱ!',
   },
-  // Only for assistive technology; the button shows an arrow.
-  back: { en: 'Back', am: 'Back', om: 'Back', ti: 'Back' },
+  back: shared.back,
 } satisfies TextTable;
 
 const darkGreen = AppColors.darkGreen;

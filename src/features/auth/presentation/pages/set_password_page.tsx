@@ -19,17 +19,12 @@ import { AppInfoBanner } from '../widgets/app_info_banner';
 import { SetPasswordFields } from '../widgets/set_password_fields';
 import { useTermsGate } from '../widgets/terms_gate';
 import { AppColors } from '../../../../config/themes/app_theme';
+import { authSharedTexts as shared } from '../auth_shared_texts';
 
 const texts = {
-  title: {
-    en: 'Set New Password',
-    am: 'አዲስ ፓስዎርድ ያዘጋጁ',
-    om: 'Jecha icciitii haaraa uumi',
-    ti: 'ሓዲሽ መሕለፊ ቃል ኣዳልው',
-  },
-  submit: { en: 'Change Password', am: 'ፓስዎርድ ቀይር', om: 'Jecha Darbii Jijjiiri', ti: 'መሕለፊ ቓል ቀይር' },
-  // Only for assistive technology; the button shows an arrow.
-  back: { en: 'Back', am: 'Back', om: 'Back', ti: 'Back' },
+  title: shared.setNewPassword,
+  submit: shared.changePassword,
+  back: shared.back,
 } satisfies TextTable;
 
 /** The home after a first password, from the stored role. */

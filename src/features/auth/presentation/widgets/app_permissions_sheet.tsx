@@ -20,6 +20,7 @@ import {
 } from '../../../../core/platform/permissions_port';
 import { platform } from '../../../../core/platform/platform_services';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
+import { authSharedTexts as shared } from '../auth_shared_texts';
 
 const texts = {
   title: {
@@ -64,7 +65,7 @@ const texts = {
     om: 'Hayyama Hundaa Kenni',
     ti: 'ኩሎም ፍቃዳት ፍቀድ',
   },
-  continue: { en: 'Continue', am: 'ቀጥል', om: 'Itti fufi', ti: 'ቀጽል' },
+  continue: shared.continue,
 } satisfies TextTable;
 
 type TextKey = keyof typeof texts;

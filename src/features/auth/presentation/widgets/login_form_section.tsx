@@ -10,6 +10,7 @@ import { useTexts, type TextTable } from '../../../../l10n/texts';
 import { AuthTextField } from './auth_text_field';
 import { IdentifierField, IdentifierModeSwitch } from './identifier_field';
 import { AppColors, appFontFamily } from '../../../../config/themes/app_theme';
+import { signInSharedTexts as signInShared } from '../sign_in_shared_texts';
 
 const texts = {
   passwordLabel: { en: 'Password', am: 'ፓስዎርድ', om: 'Jecha icciitii', ti: 'መሕለፊ ቃል' },
@@ -19,16 +20,10 @@ const texts = {
     om: 'Jecha iccitii keessan galchaa',
     ti: 'ፓስዎርድኩም የእትዉ',
   },
-  forgot: {
-    en: 'Forgot Password?',
-    am: 'ፓስዎርድ ረሱ?',
-    om: 'Jecha icciitii irraanfatte?',
-    ti: 'መሕለፊ ቃል ረሲዕካዮዶ?',
-  },
+  forgot: signInShared.forgotPassword,
   login: { en: 'Login', am: 'ይግቡ', om: 'Seeni', ti: 'እቶ' },
-  // Only for assistive technology; the eye button has no visible text.
-  showPassword: { en: 'Show password', am: 'Show password', om: 'Show password', ti: 'Show password' },
-  hidePassword: { en: 'Hide password', am: 'Hide password', om: 'Hide password', ti: 'Hide password' },
+  showPassword: signInShared.showPassword,
+  hidePassword: signInShared.hidePassword,
 } satisfies TextTable;
 
 const brandGreen = AppColors.brand;

@@ -5,11 +5,11 @@ import { useState } from 'react';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
 import { AuthTextField } from './auth_text_field';
 import { AppColors } from '../../../../config/themes/app_theme';
+import { signInSharedTexts as signInShared } from '../sign_in_shared_texts';
 
-// Only for assistive technology; the eye button has no visible text.
 const texts = {
-  showPassword: { en: 'Show password', am: 'Show password', om: 'Show password', ti: 'Show password' },
-  hidePassword: { en: 'Hide password', am: 'Hide password', om: 'Hide password', ti: 'Hide password' },
+  showPassword: signInShared.showPassword,
+  hidePassword: signInShared.hidePassword,
 } satisfies TextTable;
 
 export interface PasswordInputFieldProps {

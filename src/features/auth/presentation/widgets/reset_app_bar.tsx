@@ -5,11 +5,12 @@ import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import type { ReactNode } from 'react';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
 import { AppColors } from '../../../../config/themes/app_theme';
+import { authSharedTexts as shared } from '../auth_shared_texts';
+import { signInSharedTexts as signInShared } from '../sign_in_shared_texts';
 
 const texts = {
-  productName: { en: 'Quintora', am: 'ኩዊንቶራ', om: 'Quintora', ti: 'Quintora' },
-  // Only for assistive technology; the button shows an arrow.
-  back: { en: 'Back', am: 'Back', om: 'Back', ti: 'Back' },
+  productName: signInShared.productName,
+  back: shared.back,
 } satisfies TextTable;
 
 const brandGreen = AppColors.brand;
