@@ -2,6 +2,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
+import { splashSnapshot } from './scripts/splash_snapshot/splash_snapshot_plugin';
 
 const muiStyles = /[\\/]@mui[\\/]material[\\/]styles[\\/]/;
 
@@ -24,7 +25,7 @@ function withoutCssVariablesTheme(): Plugin {
 }
 
 export default defineConfig(({ command }) => ({
-  plugins: command === 'build' ? [react(), withoutCssVariablesTheme()] : [react()],
+  plugins: command === 'build' ? [react(), withoutCssVariablesTheme(), splashSnapshot()] : [react()],
   resolve: {
     // The router ships its production build beside a default one that keeps its development warnings.
     alias:
@@ -56,7 +57,7 @@ export default defineConfig(({ command }) => ({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'dev-server/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'dev-server/**/*.test.ts', 'scripts/**/*.test.ts'],
     css: false,
     testTimeout: 15000,
   },

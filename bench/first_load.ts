@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { firstScreenPaintedMark } from '../src/core/utils/first_screen_mark';
 
 export interface ManifestChunk {
   file: string;
@@ -51,9 +52,12 @@ export interface FirstLoad {
   routeChunks: string[];
 }
 
+/** The root view, which the entry asks for at once (its own task to evaluate): part of every first load. */
+export const rootViewSource = 'src/root_view.tsx';
+
 /**
- * The entry's chunk and its static imports, plus the chunk(s) whose source matches `routeSource` (the page
- * the router loads lazily) and their static imports; with the CSS of every one of them.
+ * The entry's chunk and its static imports, the root view's, plus the chunk(s) whose source matches
+ * `routeSource` (the page the router loads lazily) and their static imports; with the CSS of every one.
  */
 export function firstLoadFiles(manifest: Manifest, entry: string, routeSource: RegExp): FirstLoad {
   if (!manifest[entry]) throw new Error(`manifest has no entry ${entry}`);
@@ -70,6 +74,7 @@ export function firstLoadFiles(manifest: Manifest, entry: string, routeSource: R
     for (const imported of chunk.imports) visit(imported);
   };
   visit(entry);
+  if (manifest[rootViewSource]) visit(rootViewSource);
   for (const key of routeChunks) visit(key);
   return { files: [...files].sort(), routeChunks };
 }
@@ -115,13 +120,35 @@ export function fileBytes(distDir: string, files: readonly string[]): FirstLoadB
   return sumBytes(files.map((f) => ({ kind: kindOfFile(f), content: readFileSync(join(distDir, f)) })));
 }
 
-/** Starts counting the JavaScript and CSS the page fetches; the returned function sums what has arrived. */
-export function watchFetchedAssets(page: Page): () => Promise<FirstLoadBytes> {
-  const fetched: Promise<{ kind: AssetKind | null; content: Uint8Array }>[] = [];
+export interface FetchedBytes extends FirstLoadBytes {
+  /** What the page fetched after its first screen had painted (ahead of taps, in idle time). */
+  afterFirstScreen: FirstLoadBytes;
+}
+
+/**
+ * Starts counting the JavaScript and CSS the page fetches; the returned function sums what has arrived.
+ * The first load is what was asked for before the app marked its first screen painted (everything, on a
+ * page that sets no mark); the rest is counted apart.
+ */
+export function watchFetchedAssets(page: Page): () => Promise<FetchedBytes> {
+  const fetched: Promise<{ url: string; kind: AssetKind | null; content: Uint8Array }>[] = [];
   page.on('response', (response) => {
     const type = response.request().resourceType();
     const kind = type === 'script' ? 'js' : type === 'stylesheet' ? 'css' : null;
-    if (kind) fetched.push(response.body().then((content) => ({ kind, content })));
+    if (kind) fetched.push(response.body().then((content) => ({ url: response.url(), kind, content })));
   });
-  return async () => sumBytes(await Promise.all(fetched));
+  return async () => {
+    const assets = await Promise.all(fetched);
+    const { mark, started } = await page.evaluate((name) => {
+      const at = performance.getEntriesByName(name, 'mark')[0]?.startTime ?? null;
+      const entries = performance.getEntriesByType('resource').map((e) => [e.name, e.startTime] as const);
+      return { mark: at, started: entries };
+    }, firstScreenPaintedMark);
+    const startOf = new Map(started);
+    const early = (url: string) => mark === null || (startOf.get(url) ?? 0) < mark;
+    return {
+      ...sumBytes(assets.filter((a) => early(a.url))),
+      afterFirstScreen: sumBytes(assets.filter((a) => !early(a.url))),
+    };
+  };
 }

@@ -1,6 +1,5 @@
-import { galleryPort } from './e2e_settings';
 import { expect, test } from './fixtures';
-import { startHarnessServer, type HarnessServer } from './harness_server';
+import { startGalleryHarness, type HarnessServer } from './harness_server';
 
 // The gallery is a development page that the production build leaves out, so this test serves the
 // sources with its own Vite dev server.
@@ -8,13 +7,7 @@ let harness: HarnessServer | undefined;
 let galleryUrl: string;
 
 test.beforeAll(async () => {
-  harness = await startHarnessServer({
-    name: 'gallery',
-    page: 'src/dev/component_gallery.html',
-    buildSettings: {},
-    port: galleryPort,
-    include: [],
-  });
+  harness = await startGalleryHarness();
   galleryUrl = harness.pageUrl.href;
 });
 

@@ -1,6 +1,7 @@
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { createServer, type InlineConfig, type ViteDevServer } from 'vite';
+import { galleryPort } from './e2e_settings';
 
 export interface HarnessServerOptions {
   /** Names the cache folder and the error message. */
@@ -61,4 +62,15 @@ export async function startHarnessServer(options: HarnessServerOptions): Promise
     restore();
     throw e;
   }
+}
+
+/** The component gallery (src/dev/component_gallery.html) on the gallery port. */
+export function startGalleryHarness(): Promise<HarnessServer> {
+  return startHarnessServer({
+    name: 'gallery',
+    page: 'src/dev/component_gallery.html',
+    buildSettings: {},
+    port: galleryPort,
+    include: [],
+  });
 }

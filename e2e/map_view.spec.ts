@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe_check';
 import { backendUrl, mapHarnessPort } from './e2e_settings';
 import { expect, test } from './fixtures';
 import { startHarnessServer, type HarnessServer } from './harness_server';
@@ -52,6 +53,9 @@ test('a map view shows two pins and the road route between them', async ({
   expect(calls[0]?.headers['x-goog-fieldmask']).toBe(
     'routes.polyline.encodedPolyline,routes.distanceMeters,routes.duration',
   );
+
+  await expect(map.getByRole('button', { name: 'Fit to markers' })).toBeVisible();
+  await expectAccessible(page, 'the map view');
 
   await map.screenshot({ path: test.info().outputPath('map_view.png') });
   expect(outside).toEqual([]);

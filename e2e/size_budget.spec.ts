@@ -89,7 +89,9 @@ test.describe('first-load chunks from the build manifest', () => {
 
   test('a manifest that names a missing import is refused rather than under-counted', () => {
     const broken = readManifest(JSON.stringify({ 'index.html': { file: 'a.js', imports: ['_gone.js'] } }));
-    expect(() => firstLoadFiles(broken, 'index.html', loginPageSource)).toThrow(/_gone\.js/);
+    expect(() => firstLoadFiles(broken, 'index.html', loginPageSource)).toThrow(
+      new Error('manifest: _gone.js is imported but missing'),
+    );
   });
 
   test('only JavaScript and CSS count towards the sizes', () => {

@@ -1,19 +1,27 @@
 // `npm run bench:startup`: builds the app and a blank React + MUI page, serves both (the app with the demo
-// backend), and reports for the splash and login pages the JavaScript and CSS of the first load and Lighthouse's
-// mobile figures, each beside the blank page's. Figures go to bench-results/startup.json; a slow run never fails.
+// backend), and reports for the splash and login pages the JavaScript and CSS of the first load, Lighthouse's
+// mobile figures and a slow phone's (CPU four times slower), each beside the blank page's. Every server and the
+// browser's debugging port take free ports. Figures go to bench-results/startup.json; a slow run never fails.
 import react from '@vitejs/plugin-react';
-import { chromium } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
+import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build, preview, type PreviewServer } from 'vite';
 import { createDemoServer } from '../dev-server/server';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
-import { watchFetchedAssets, type FirstLoadBytes } from '../bench/first_load';
+import { watchFetchedAssets, type FetchedBytes } from '../bench/first_load';
+import {
+  phoneCpuSlowdown,
+  phoneRun,
+  phoneScreen,
+  type PhoneFigures,
+  type PhoneRun,
+} from '../bench/phone_figures';
 
 const root = resolve(import.meta.dirname, '..');
 const host = '127.0.0.1';
@@ -30,11 +38,14 @@ interface LighthouseFigures {
 
 interface PageFigures {
   url: string;
-  firstLoad: FirstLoadBytes;
+  firstLoad: FetchedBytes;
   /** Median of the runs, figure by figure. */
   lighthouse: LighthouseFigures;
   lighthouseRuns: LighthouseFigures[];
   lighthouseErrors: string[];
+  /** Median of the runs, figure by figure; null where the page was not run on the phone. */
+  phone: PhoneFigures | null;
+  phoneRuns: PhoneFigures[];
 }
 
 function median(values: (number | null)[]): number | null {
@@ -48,14 +59,22 @@ function portOf(server: PreviewServer): number {
   return (server.httpServer.address() as AddressInfo).port;
 }
 
-async function firstLoadBytes(browserPath: string, url: string): Promise<FirstLoadBytes> {
+/** A port nothing listens on now, for a process that must be told its port. */
+function freePort(): Promise<number> {
+  return new Promise((resolvePort, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, host, () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => resolvePort(port));
+    });
+  });
+}
+
+async function firstLoadBytes(browserPath: string, url: string): Promise<FetchedBytes> {
   const browser = await chromium.launch({ executablePath: browserPath, args: chromiumArgs });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 823 },
-      isMobile: true,
-      hasTouch: true,
-    });
+    const context = await browser.newContext(phoneScreen);
     const page = await context.newPage();
     const fetched = watchFetchedAssets(page);
     await page.goto(url, { waitUntil: 'load' });
@@ -74,6 +93,7 @@ async function lighthouseRun(
   const userDataDir = mkdtempSync(join(tmpdir(), 'quintora-lh-profile-'));
   const chrome = await chromeLauncher.launch({
     chromePath: browserPath,
+    port: await freePort(),
     userDataDir,
     chromeFlags: [...(asRoot ? ['--headless', '--no-sandbox'] : ['--headless']), ...chromiumArgs],
   });
@@ -111,9 +131,17 @@ async function lighthouseRun(
   }
 }
 
-async function measure(browserPath: string, url: string): Promise<PageFigures> {
+async function measure(
+  browserPath: string,
+  url: string,
+  phone?: Omit<PhoneRun, 'url'>,
+): Promise<PageFigures> {
   console.log(`Measuring ${url}`);
   const firstLoad = await firstLoadBytes(browserPath, url);
+  const phoneRuns: PhoneFigures[] = [];
+  for (let i = 0; phone && i < runs; i++)
+    phoneRuns.push(await phoneRun(browserPath, chromiumArgs, { url, ...phone }));
+  const phoneMedian = (k: keyof PhoneFigures) => median(phoneRuns.map((r) => r[k]));
   const lighthouseRuns: LighthouseFigures[] = [];
   const lighthouseErrors: string[] = [];
   for (let i = 0; i < runs; i++) {
@@ -137,6 +165,15 @@ async function measure(browserPath: string, url: string): Promise<PageFigures> {
     },
     lighthouseRuns,
     lighthouseErrors,
+    phone: phone
+      ? {
+          firstPaintMs: phoneMedian('firstPaintMs'),
+          formPaintedMs: phoneMedian('formPaintedMs'),
+          mainThreadMs: phoneMedian('mainThreadMs'),
+          heapMB: phoneMedian('heapMB'),
+        }
+      : null,
+    phoneRuns,
   };
 }
 
@@ -148,7 +185,7 @@ function ratio(value: number | null, base: number | null): number | null {
 interface Row {
   label: string;
   of: (p: PageFigures) => number | null;
-  unit: 'KB' | 'ms' | '';
+  unit: 'KB' | 'ms' | 'MB' | '';
 }
 
 const rows: Row[] = [
@@ -157,16 +194,26 @@ const rows: Row[] = [
   { label: 'CSS raw', of: (p) => p.firstLoad.css.raw, unit: 'KB' },
   { label: 'CSS gzip', of: (p) => p.firstLoad.css.gzip, unit: 'KB' },
   { label: 'JS+CSS gzip', of: (p) => p.firstLoad.total.gzip, unit: 'KB' },
+  { label: 'then, in idle time (gzip)', of: (p) => p.firstLoad.afterFirstScreen.total.gzip, unit: 'KB' },
   { label: 'Performance score', of: (p) => p.lighthouse.performanceScore, unit: '' },
   { label: 'FCP', of: (p) => p.lighthouse.fcpMs, unit: 'ms' },
   { label: 'LCP', of: (p) => p.lighthouse.lcpMs, unit: 'ms' },
   { label: 'TBT', of: (p) => p.lighthouse.tbtMs, unit: 'ms' },
+  {
+    label: `phone ${phoneCpuSlowdown}x CPU: first paint`,
+    of: (p) => p.phone?.firstPaintMs ?? null,
+    unit: 'ms',
+  },
+  { label: '  form painted', of: (p) => p.phone?.formPaintedMs ?? null, unit: 'ms' },
+  { label: '  main-thread time', of: (p) => p.phone?.mainThreadMs ?? null, unit: 'ms' },
+  { label: '  JS heap (login: signed in)', of: (p) => p.phone?.heapMB ?? null, unit: 'MB' },
 ];
 
 function shown(value: number | null, unit: Row['unit']): string {
   if (value === null) return 'n/a';
   if (unit === 'KB') return `${(value / 1000).toFixed(1)} KB`;
   if (unit === 'ms') return `${Math.round(value)} ms`;
+  if (unit === 'MB') return `${value.toFixed(1)} MB`;
   return String(value);
 }
 
@@ -187,6 +234,9 @@ function report(pages: Record<'splash' | 'login', PageFigures>, blank: PageFigur
   console.log(line(head));
   for (const cells of table) console.log(line(cells));
   console.log(`(Lighthouse mobile, simulated throttling, median of ${runs} run(s); KB = 1000 bytes)`);
+  console.log(
+    `(first load: what a page asks for before its first screen has painted; the phone rows: Chromium with the CPU ${phoneCpuSlowdown}x slower, median of ${runs} run(s); the blank page's form is its button)`,
+  );
   for (const [name, p] of Object.entries({ ...pages, blank })) {
     for (const error of p.lighthouseErrors) console.log(`Lighthouse on ${name}: ${error}`);
   }
@@ -201,6 +251,26 @@ function browserVersion(path: string): string {
   } catch {
     return 'unknown';
   }
+}
+
+/** The demo driver signs in from the login page, accepting the terms if asked; resolves on his home. */
+async function signInAsDriver(page: Page): Promise<void> {
+  await page.getByRole('textbox', { name: 'Phone Number' }).fill('0911111111');
+  await page.getByRole('textbox', { name: 'Password' }).fill('driver1234');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  const home = page.waitForURL(/\/driver\/dashboard$/, { timeout: 60_000 });
+  const terms = page.getByRole('dialog', { name: 'Agreement & Terms' });
+  const accepted = (async () => {
+    const box = terms.getByRole('checkbox');
+    // The box takes a tick only once the document is shown.
+    await box.waitFor({ timeout: 60_000 });
+    while (await box.isDisabled()) await page.waitForTimeout(100);
+    await box.click();
+    await terms.getByRole('button', { name: 'Accept & Continue' }).click();
+  })().catch(() => undefined);
+  await Promise.race([home, accepted]);
+  await home;
+  await page.waitForLoadState('networkidle');
 }
 
 async function main(): Promise<void> {
@@ -252,8 +322,11 @@ async function main(): Promise<void> {
     const blankUrl = `http://${host}:${portOf(blankServer)}/`;
 
     const splash = await measure(browserPath, `${appUrl}/splash`);
-    const login = await measure(browserPath, `${appUrl}/login`);
-    const blank = await measure(browserPath, blankUrl);
+    const login = await measure(browserPath, `${appUrl}/login`, {
+      formSelector: 'input[type="password"]',
+      signIn: signInAsDriver,
+    });
+    const blank = await measure(browserPath, blankUrl, { formSelector: 'button' });
     report({ splash, login }, blank);
 
     const lighthouseVersion = (

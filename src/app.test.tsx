@@ -1,7 +1,7 @@
 import Alert from '@mui/material/Alert';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode, useEffect, type ReactNode } from 'react';
+import { StrictMode, useEffect, useState, type ReactNode } from 'react';
 import { Link, MemoryRouter, Route, Routes } from 'react-router';
 import { AppShell, MyApp } from './app';
 import { AppSnackBar } from './components/app_snack_bar';
@@ -9,8 +9,9 @@ import { AppRouter } from './config/routes/app_router';
 import { initDependencies } from './core/di/injection_container';
 import { sl } from './core/di/service_locator';
 import { installFakePlatform } from './core/platform/fake_platform';
-import { memoryPreferenceStore } from './core/platform/preference_store';
+import { memoryPreferenceStore } from './core/platform/preferences/preference_store';
 import { LocaleNotifier } from './core/services/locale_notifier';
+import { LoadOnce, useLoadOnce } from './core/utils/load_once';
 import { AuthFailure, RepoResult } from './core/errors/failures';
 import { AuthBloc } from './features/auth/presentation/bloc/auth_bloc';
 import { AuthCheckCacheRequested } from './features/auth/presentation/bloc/auth_event';
@@ -78,16 +79,19 @@ describe('AppShell', () => {
     ['om', 'Close', 'second page [om]'],
     ['ti', 'Close', 'second page [ti]'],
     ['fr', 'ዝጋ', 'second page [am]'],
-  ])('in %s the toolkit says %s and the app its own text', async (language, close, own) => {
-    render(
-      <AppShell localeNotifier={await notifierWith(language)}>
-        <Alert onClose={() => {}}>note</Alert>
-        <SecondPage />
-      </AppShell>,
-    );
-    expect(screen.getByRole('button', { name: close })).toBeInTheDocument();
-    expect(screen.getByText(own)).toBeInTheDocument();
-  });
+  ])(
+    'in %s the toolkit says %s (its table fetched after the first screen) and the app its own text',
+    async (language, close, own) => {
+      render(
+        <AppShell localeNotifier={await notifierWith(language)}>
+          <Alert onClose={() => {}}>note</Alert>
+          <SecondPage />
+        </AppShell>,
+      );
+      expect(await screen.findByRole('button', { name: close })).toBeInTheDocument();
+      expect(screen.getByText(own)).toBeInTheDocument();
+    },
+  );
 
   it('keeps the page outside a failed wrapper child alive: the snack bar host still shows', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -101,6 +105,33 @@ describe('AppShell', () => {
     );
     act(() => AppSnackBar.showSuccess('saved'));
     expect(await screen.findByText('saved')).toBeInTheDocument();
+  });
+});
+
+describe('a part of the app that cannot be fetched', () => {
+  it('tells the user what failed instead of showing nothing, and the next tap fetches again', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const fetches = vi.fn(() =>
+      Promise.reject(new TypeError('Failed to fetch dynamically imported module: /assets/sheet.js')),
+    );
+    const part = new LoadOnce<{ Sheet: () => ReactNode }>(fetches);
+    function OpensASheet(): ReactNode {
+      const [open, setOpen] = useState(false);
+      const code = useLoadOnce(part, open, () => setOpen(false));
+      return code ? <code.Sheet /> : <button onClick={() => setOpen(true)}>Open</button>;
+    }
+    render(
+      <AppShell localeNotifier={await notifierWith('am')}>
+        <OpensASheet />
+      </AppShell>,
+    );
+
+    await userEvent.click(screen.getByRole('button', { name: 'Open' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'የኢንተርኔት ግንኙነት የለም። እባክዎ የሞባይል ዳታዎን ወይም ዋይፋይዎን ያረጋግጡ።',
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Open' }));
+    expect(fetches).toHaveBeenCalledTimes(2);
   });
 });
 

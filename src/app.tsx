@@ -1,5 +1,4 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { amET, enUS, type Localization } from '@mui/material/locale';
 import { createTheme } from '@mui/material/styles';
 // MUI's own ThemeProvider also carries the CSS-variables provider, which a plain theme never uses.
 import { ThemeProvider } from '@mui/system';
@@ -13,19 +12,18 @@ import { sl } from './core/di/service_locator';
 import { LocaleNotifier } from './core/services/locale_notifier';
 import { ChangeNotifier } from './core/state/change_notifier';
 import { BlocProvider, useListenable } from './core/state/react';
+import { firstScreen, useFirstScreenPainted } from './core/utils/first_screen';
+import { LoadOnce, useLoadOnce } from './core/utils/load_once';
 import { AppErrorBoundary } from './core/widgets/app_error_boundary';
-import { ConnectivityWrapper } from './core/widgets/connectivity_wrapper';
 import { DeveloperModeGuard } from './core/widgets/developer_mode_guard';
+import { StartFailedView } from './core/widgets/start_failed_view';
+import { PartUnavailableNotice } from './core/widgets/part_unavailable_notice';
 import { VersionUpdateWrapper } from './core/widgets/version_update_wrapper';
 import { AuthBloc } from './features/auth/presentation/bloc/auth_bloc';
 import { AuthCheckCacheRequested } from './features/auth/presentation/bloc/auth_event';
-import { AppLocalizationsProvider, resolveAppLocale } from './l10n/app_localizations';
-import type { LanguageCode } from './l10n/texts';
+import { AppLocalizationsProvider, resolveAppLocale, useToolkitTexts } from './l10n/app_localizations';
 
 export const appTitle = 'Quintora';
-
-/** MUI's own texts (dialog buttons, pickers, labels): its table where it has one for the language, else English. */
-const toolkitTexts: Record<LanguageCode, Localization> = { am: amET, en: enUS, om: enUS, ti: enUS };
 
 /** Stands in for the language store when start-up could not fill the locator: the shell still shows. */
 const noLocaleChanges = new ChangeNotifier();
@@ -41,7 +39,13 @@ export interface AppShellProps {
 export function AppShell({ localeNotifier, children }: AppShellProps): ReactNode {
   useListenable(localeNotifier ?? noLocaleChanges);
   const locale = resolveAppLocale(localeNotifier?.locale ?? 'en');
-  const theme = useMemo(() => createTheme(AppTheme.light, toolkitTexts[locale]), [locale]);
+  const painted = useFirstScreenPainted();
+  const toolkitTexts = useToolkitTexts(locale, painted);
+  const theme = useMemo(() => createTheme(AppTheme.light, toolkitTexts ?? {}), [toolkitTexts]);
+
+  useEffect(() => {
+    void firstScreen.committed();
+  }, []);
 
   useEffect(() => {
     document.title = appTitle;
@@ -55,15 +59,36 @@ export function AppShell({ localeNotifier, children }: AppShellProps): ReactNode
         <AppErrorBoundary>
           <DeveloperModeGuard>
             <VersionUpdateWrapper>
-              <ConnectivityWrapper>{children}</ConnectivityWrapper>
+              {children}
+              <ConnectivityOverlays />
             </VersionUpdateWrapper>
           </DeveloperModeGuard>
         </AppErrorBoundary>
         <AppSnackBarHost />
         <AppDialogHost />
+        <PartUnavailableNotice />
       </AppLocalizationsProvider>
     </ThemeProvider>
   );
+}
+
+const connectivityPart = new LoadOnce(() => import('./core/widgets/connectivity_wrapper'));
+
+/**
+ * The connectivity wrapper's network banner and saved-data notice over every page. Both are empty at
+ * start, so its code (and its first reachability probe) waits for the first screen to have painted.
+ */
+function ConnectivityOverlays(): ReactNode {
+  const painted = useFirstScreenPainted();
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (!failed) return;
+    const retry = () => setFailed(false);
+    window.addEventListener('online', retry);
+    return () => window.removeEventListener('online', retry);
+  }, [failed]);
+  const code = useLoadOnce(connectivityPart, painted && !failed, () => setFailed(true));
+  return code ? <code.ConnectivityWrapper /> : null;
 }
 
 /** The one router, built at the first shell and kept across every rebuild. */
@@ -90,11 +115,20 @@ export function MyApp(): ReactNode {
     authBloc.add(new AuthCheckCacheRequested());
   }, [authBloc]);
 
-  const shell = (
-    <AppShell localeNotifier={localeNotifier}>
-      <RouterView />
-    </AppShell>
-  );
+  // Without the session controller no page can work: say so rather than show the router's error screen.
+  if (!authBloc) {
+    return (
+      <AppShell localeNotifier={localeNotifier}>
+        <StartFailedView />
+      </AppShell>
+    );
+  }
   // The controller lives as long as the app: provided, never closed here.
-  return authBloc ? <BlocProvider value={authBloc}>{shell}</BlocProvider> : shell;
+  return (
+    <BlocProvider value={authBloc}>
+      <AppShell localeNotifier={localeNotifier}>
+        <RouterView />
+      </AppShell>
+    </BlocProvider>
+  );
 }

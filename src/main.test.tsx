@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { TokenRepository } from './core/services/token_repository';
@@ -23,8 +23,6 @@ interface Run {
   target: EventTarget;
 }
 
-let shown: HTMLElement | null = null;
-
 async function start(
   configure: (p: FakePlatform) => void = () => {},
   extra: Partial<StartupOptions> = {},
@@ -34,20 +32,29 @@ async function start(
   const logs: string[] = [];
   const calls: string[] = [];
   const target = new EventTarget();
-  await main({
+  const started = main({
     platformServices: p,
     locator: sl,
     errorTarget: target,
     log: (line) => logs.push(line),
     render: (app: ReactElement) => {
       calls.push('render');
-      shown = render(app).container;
+      render(app);
     },
     notifications: [() => void calls.push('push'), () => void calls.push('overlay permission')],
     socket: () => calls.push('socket'),
     ...extra,
   });
+  // The root view's first updates (its lazy page, the version text) land inside act, like a first frame.
+  await act(() => started);
   return { p, logs, calls, target };
+}
+
+/** The splash as a user sees it once it has settled, not the router's error screen. */
+async function splashShown(): Promise<void> {
+  expect(await screen.findByText('Powered by Quintora AI')).toBeVisible();
+  expect(await screen.findByText('v1.0.0')).toBeVisible();
+  expect(screen.queryByText(/Unknown Route/)).not.toBeInTheDocument();
 }
 
 function rejection(reason: unknown): Event {
@@ -73,7 +80,7 @@ describe('main', () => {
     expect(p.remoteConfig.settings).not.toBeNull();
     expect(calls).toEqual(['push', 'overlay permission', 'socket', 'render']);
     expect(document.title).toBe('Quintora');
-    expect(await screen.findByText('Powered by Quintora AI')).toBeInTheDocument();
+    await splashShown();
   });
 
   it('without Firebase logs the core failure, installs no hooks and still runs every later step and the root view', async () => {
@@ -96,7 +103,10 @@ describe('main', () => {
 
     target.dispatchEvent(new ErrorEvent('error', { error: new Error('later') }));
     expect(p.crash.errors).toEqual([]);
-    await waitFor(() => expect(shown).not.toBeEmptyDOMElement());
+    // No page can work without the locator: the user is told, not shown an error screen.
+    expect(await screen.findByRole('heading', { name: 'Quintora could not start' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeEnabled();
+    expect(screen.queryByText(/Unknown Route/)).not.toBeInTheDocument();
   });
 
   it('a failing push set-up skips the permission request but not the socket; a failing socket start spares the root view', async () => {

@@ -1,14 +1,12 @@
 import type { ReactElement } from 'react';
-import { createRoot } from 'react-dom/client';
-import { MyApp } from './app';
 import { Diagnostics } from './core/diagnostics/diagnostics';
 import { initDependencies } from './core/di/injection_container';
 import { sl, type ServiceLocator } from './core/di/service_locator';
 import { loadAppPlatform } from './core/platform/app_platform_loader';
-import type { CrashReporter } from './core/platform/crash_reporter';
+import type { CrashReporter } from './core/platform/crash_reporter/crash_reporter';
 import { installPlatform, type PlatformServices } from './core/platform/platform_services';
 import { VersionUpdateService } from './core/services/version_update_service';
-import { FrameworkErrorHook, frameworkErrorRootOptions } from './core/widgets/app_error_boundary';
+import { FrameworkErrorHook } from './core/widgets/app_error_boundary';
 
 export type StartupStep = () => Promise<void> | void;
 
@@ -28,7 +26,7 @@ export interface StartupOptions {
   platformServices?: PlatformServices;
   locator?: ServiceLocator;
   /** Shows the root view; by default in a React root on #root. */
-  render?: (app: ReactElement) => void;
+  render?: (app: ReactElement) => Promise<void> | void;
   /** Where uncaught errors and unhandled rejections arrive; the window by default. */
   errorTarget?: EventTarget;
   notifications?: readonly StartupStep[];
@@ -66,18 +64,11 @@ function installUncaughtErrorHook(target: EventTarget, crash: CrashReporter): vo
   });
 }
 
-function renderIntoPage(app: ReactElement): void {
-  let container = document.getElementById('root');
-  if (!container) {
-    container = document.createElement('div');
-    container.id = 'root';
-    document.body.append(container);
-  }
-  createRoot(container, frameworkErrorRootOptions).render(app);
-}
-
 /** Brings the platform up step by step, each optional step in its own guard, then shows the root view. */
 export async function main(options: StartupOptions = {}): Promise<void> {
+  // The root view's code (the renderer, the toolkit, the router, the shell) is asked for at once and
+  // evaluated in a task of its own while the steps run, not in one long task with theirs.
+  const rootView = import('./root_view');
   const platformServices = options.platformServices ?? (await loadAppPlatform());
   const locator = options.locator ?? sl;
   const log = options.log ?? ((line: string) => console.debug(line));
@@ -125,7 +116,8 @@ export async function main(options: StartupOptions = {}): Promise<void> {
     log(`WebSocket initialization failed: ${errorText(e)}`);
   }
 
-  (options.render ?? renderIntoPage)(<MyApp />);
+  const { MyApp, renderIntoPage } = await rootView;
+  await (options.render ?? renderIntoPage)(<MyApp />);
 }
 
 if (import.meta.env.MODE !== 'test') void main();

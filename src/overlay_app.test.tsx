@@ -1,5 +1,5 @@
 import { fakePlatform } from './core/platform/fake_platform';
-import { PreferenceStore } from './core/platform/preference_store';
+import { PreferenceStore } from './core/platform/preferences/preference_store';
 import { TokenRepository } from './core/services/token_repository';
 import { sl } from './core/di/service_locator';
 import { jobOfferOverlay } from './overlay_app';

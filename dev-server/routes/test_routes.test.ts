@@ -30,9 +30,10 @@ it('moving the clock past the access lifetime expires the access token but not t
   const token = String(signIn.body['token']);
   const refresh = String(signIn.body['refresh']);
 
-  expect((await post('/__test/clock', { advance_seconds: 59 })).status).toBe(200);
+  // Whole-second expiry and the real clock running on: leave a margin on both sides.
+  expect((await post('/__test/clock', { advance_seconds: 55 })).status).toBe(200);
   expect(await me(token)).toBe(200);
-  await post('/__test/clock', { advance_seconds: 1 });
+  await post('/__test/clock', { advance_seconds: 6 });
   expect(await me(token)).toBe(401);
 
   const renewed = await post('/api/auth/refresh/', { refresh });

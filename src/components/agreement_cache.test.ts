@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServer, type TestHttpServer } from '../core/network/test_http_server';
+import { startTestServer, type TestHttpServer } from '../test/support/http_server';
 import { AgreementCache, agreementExportUrl } from './agreement_ui';
 
 describe('terms document address', () => {

@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, type ReactNode } from 'react';
 import { AppTheme } from '../config/themes/app_theme';
-import { HttpResponse, type HttpRequest, type HttpTransport } from '../core/network/http_client';
-import { FakeAppLifecycle } from '../core/platform/app_lifecycle';
+import { HttpResponse, type HttpRequest, type HttpTransport } from '../core/network/http_types';
+import { FakeAppLifecycle } from '../core/platform/app_lifecycle/app_lifecycle';
 import { LanguageContext } from '../l10n/texts';
 import {
   AgreementCache,
@@ -74,6 +74,8 @@ function mount(source: AgreementDocumentSource, props: Partial<Parameters<typeof
 const box = () => screen.getByRole('checkbox');
 const acceptButton = () => screen.getByRole('button', { name: 'Accept & Continue' });
 
+afterEach(() => vi.restoreAllMocks());
+
 describe('AgreementUi', () => {
   it('downloads the export address and lets the user accept only once the document is shown and the box ticked', async () => {
     const source = new ScriptedSource();
@@ -138,11 +140,14 @@ describe('AgreementUi', () => {
   });
 
   it('runs no callback when the dialog is gone before the next frame', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
     const source = new ScriptedSource();
     const { calls, view } = mount(source);
     fireEvent.click(screen.getByText('Disagree'));
     view.unmount();
-    await new Promise((r) => setTimeout(r, 50));
+    expect(frames).toHaveLength(1);
+    frames.forEach((frame) => frame(0));
     expect(calls).toEqual([]);
   });
 
@@ -154,15 +159,15 @@ describe('AgreementUi', () => {
       const cache = new ScriptedSource();
       const { calls } = mount(cache);
 
-      act(() => vi.advanceTimersByTime(19_999));
+      act(() => void vi.advanceTimersByTime(19_999));
       expect(screen.queryByText(failureText)).not.toBeInTheDocument();
-      act(() => vi.advanceTimersByTime(1));
+      act(() => void vi.advanceTimersByTime(1));
       expect(screen.getByText(failureText)).toBeInTheDocument();
       expect(box()).toBeDisabled();
       expect(acceptButton()).toBeDisabled();
 
       // The answer arrives at 25 s: the failure stays.
-      act(() => vi.advanceTimersByTime(5_000));
+      act(() => void vi.advanceTimersByTime(5_000));
       await cache.answer(pdf);
       expect(screen.getByText(failureText)).toBeInTheDocument();
 
@@ -174,7 +179,7 @@ describe('AgreementUi', () => {
       expect(box()).toBeEnabled();
 
       // The old time-out was cancelled with the answer.
-      act(() => vi.advanceTimersByTime(30_000));
+      act(() => void vi.advanceTimersByTime(30_000));
       expect(screen.queryByText(failureText)).not.toBeInTheDocument();
       expect(calls).toEqual([]);
     });

@@ -19,8 +19,9 @@ import {
   type ReactNode,
 } from 'react';
 import { AppConfig } from '../core/constants/app_config';
-import { HttpClient, type HttpTransport } from '../core/network/http_client';
-import type { AppLifecycle } from '../core/platform/app_lifecycle';
+import { HttpClient } from '../core/network/http_client';
+import type { HttpTransport } from '../core/network/http_types';
+import type { AppLifecycle } from '../core/platform/app_lifecycle/app_lifecycle';
 import { platform } from '../core/platform/platform_services';
 import { useTexts, type TextTable } from '../l10n/texts';
 import { AppButton } from './app_button';
@@ -331,6 +332,10 @@ export function AgreementUi({
         </Box>
         <Box
           data-testid="agreement-content"
+          // The document scrolls: it must be reachable by keyboard, named by the dialog's title.
+          role="region"
+          tabIndex={0}
+          aria-labelledby="agreement-ui-title"
           sx={{ height: '52vh', overflow: 'auto', borderRadius: '12px', backgroundColor: '#FFFFFF' }}
         >
           {content}

@@ -2,50 +2,87 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Add from '@mui/icons-material/Add';
 import { describe, expect, it, vi } from 'vitest';
-import { AppButton, type AppButtonVariant } from './app_button';
+import { AppColors, AppColorScheme } from '../config/themes/app_theme';
+import { computedColour } from '../test/support/computed_colour';
+import { AppButton, type AppButtonProps, type AppButtonVariant } from './app_button';
 
 const button = () => screen.getByRole('button');
+/** A colour no look of the button has of its own. */
+const given = '#123456';
+const variants: AppButtonVariant[] = ['filled', 'danger', 'outline', 'ghost'];
 
-describe('AppButton disabled look', () => {
-  it('filled without onPressed: grey text on a 0xFFBEC9BF background', () => {
-    render(<AppButton label="Save" />);
-    expect(button()).toBeDisabled();
-    expect(button()).toHaveStyle({ backgroundColor: '#BEC9BF', color: '#9CA3AF' });
-    expect(screen.getByText('Save')).toHaveStyle({ color: '#9CA3AF' });
+/** The computed look of a button rendered alone with `props`. */
+function lookOf(props: Partial<AppButtonProps>) {
+  const view = render(<AppButton label="Go" icon={Add} {...props} />);
+  const style = getComputedStyle(button());
+  const look = {
+    background: style.backgroundColor,
+    frame: style.borderColor,
+    text: getComputedStyle(screen.getByText('Go')).color,
+    icon: getComputedStyle(screen.getByTestId('AddIcon')).color,
+  };
+  view.unmount();
+  return look;
+}
+
+const enabled = { onPressed: () => {} };
+
+describe('AppButton without onPressed', () => {
+  it.each(variants)(
+    '%s is disabled and greyed: one disabled text colour, unlike its enabled look',
+    (variant) => {
+      const off = lookOf({ variant });
+      const on = lookOf({ variant, ...enabled });
+      const filledOff = lookOf({ variant: 'filled' });
+      expect(off.text).not.toBe(on.text);
+      expect(off.text).toBe(filledOff.text);
+      expect(off.icon).toBe(off.text);
+      render(<AppButton label="Save" variant={variant} />);
+      expect(button()).toBeDisabled();
+    },
+  );
+
+  it.each<AppButtonVariant>(['filled', 'danger'])('%s loses its background colour', (variant) => {
+    expect(lookOf({ variant }).background).not.toBe(lookOf({ variant, ...enabled }).background);
   });
 
-  it.each<AppButtonVariant>(['outline', 'ghost'])('%s without onPressed: grey text', (variant) => {
-    render(<AppButton label="Save" variant={variant} icon={Add} />);
-    expect(screen.getByText('Save')).toHaveStyle({ color: '#9CA3AF' });
-    expect(screen.getByTestId('AddIcon')).toHaveStyle({ color: '#9CA3AF' });
-  });
-
-  it('outline without onPressed has a grey frame', () => {
-    render(<AppButton label="Save" variant="outline" />);
-    expect(button()).toHaveStyle({ border: '1.5px solid #BEC9BF' });
+  it('outline loses its frame colour', () => {
+    expect(lookOf({ variant: 'outline' }).frame).not.toBe(lookOf({ variant: 'outline', ...enabled }).frame);
   });
 });
 
 describe('AppButton colours', () => {
-  it.each<{ variant: AppButtonVariant; color?: string; textColor?: string; text: string }>([
-    { variant: 'filled', text: '#FFFFFF' },
-    { variant: 'danger', text: '#FFFFFF' },
-    { variant: 'outline', text: '#006B3F' },
-    { variant: 'ghost', color: '#EF4444', text: '#EF4444' },
-    { variant: 'outline', color: '#EF4444', textColor: '#1A1A1A', text: '#1A1A1A' },
-  ])('$variant with colour $color shows text $text', ({ variant, color, textColor, text }) => {
-    render(
-      <AppButton label="Go" variant={variant} color={color} textColor={textColor} onPressed={() => {}} />,
-    );
-    expect(screen.getByText('Go')).toHaveStyle({ color: text });
+  it.each<[AppButtonVariant, string]>([
+    ['filled', AppColors.brand],
+    ['danger', AppColorScheme.error],
+  ])('%s has a white label on its own background, or on the given colour', (variant, background) => {
+    expect(lookOf({ variant, ...enabled })).toMatchObject({
+      background: computedColour(background),
+      text: computedColour(AppColors.white),
+    });
+    expect(lookOf({ variant, color: given, ...enabled })).toMatchObject({
+      background: computedColour(given),
+    });
   });
 
-  it.each<{ variant: AppButtonVariant; background: string }>([
-    { variant: 'filled', background: '#006B3F' },
-    { variant: 'danger', background: '#EF4444' },
-  ])('$variant background is $background by default', ({ variant, background }) => {
-    render(<AppButton label="Go" variant={variant} onPressed={() => {}} />);
-    expect(button()).toHaveStyle({ backgroundColor: background });
+  it('outline puts the given colour, or the brand colour, in its frame and label', () => {
+    expect(lookOf({ variant: 'outline', ...enabled })).toMatchObject({
+      frame: computedColour(AppColors.brand),
+      text: computedColour(AppColors.brand),
+    });
+    expect(lookOf({ variant: 'outline', color: given, ...enabled })).toMatchObject({
+      frame: computedColour(given),
+      text: computedColour(given),
+    });
+  });
+
+  it('ghost writes its label in the given colour', () => {
+    expect(lookOf({ variant: 'ghost', color: given, ...enabled }).text).toBe(computedColour(given));
+  });
+
+  it.each(variants)('%s writes its label and icon in textColor when one is given', (variant) => {
+    const look = lookOf({ variant, color: AppColorScheme.error, textColor: given, ...enabled });
+    expect([look.text, look.icon]).toEqual([computedColour(given), computedColour(given)]);
   });
 });
 
@@ -61,23 +98,25 @@ describe('AppButton loading', () => {
     expect(screen.getByRole('button', { name: 'Save' })).toHaveAttribute('aria-busy', 'true');
   });
 
-  it.each([
-    { color: undefined, frame: '#006B3F' },
-    { color: '#EF4444', frame: '#EF4444' },
-  ])('an outline button keeps its $frame frame while loading', ({ color, frame }) => {
-    render(<AppButton label="Save" variant="outline" color={color} onPressed={() => {}} isLoading />);
-    expect(button()).toHaveStyle({ border: `1.5px solid ${frame}` });
-  });
+  it.each([undefined, given])(
+    'an outline button keeps its enabled frame while loading (colour %s)',
+    (color) => {
+      const { frame } = lookOf({ variant: 'outline', color, ...enabled });
+      render(<AppButton label="Save" variant="outline" color={color} isLoading {...enabled} />);
+      expect(getComputedStyle(button()).borderColor).toBe(frame);
+    },
+  );
 
+  // Only a filled button has a white spinner; the others, danger too, take the given colour or the brand's.
   it.each<{ variant: AppButtonVariant; color?: string; spinner: string }>([
-    { variant: 'filled', spinner: '#FFFFFF' },
-    { variant: 'filled', color: '#EF4444', spinner: '#FFFFFF' },
-    { variant: 'danger', spinner: '#006B3F' },
-    { variant: 'danger', color: '#B91C1C', spinner: '#B91C1C' },
-    { variant: 'outline', spinner: '#006B3F' },
-    { variant: 'ghost', color: '#EF4444', spinner: '#EF4444' },
+    { variant: 'filled', spinner: AppColors.white },
+    { variant: 'filled', color: given, spinner: AppColors.white },
+    { variant: 'danger', spinner: AppColors.brand },
+    { variant: 'danger', color: given, spinner: given },
+    { variant: 'outline', spinner: AppColors.brand },
+    { variant: 'ghost', color: given, spinner: given },
   ])('the $variant spinner with colour $color is $spinner', ({ variant, color, spinner }) => {
-    render(<AppButton label="Save" variant={variant} color={color} onPressed={() => {}} isLoading />);
+    render(<AppButton label="Save" variant={variant} color={color} isLoading {...enabled} />);
     expect(screen.getByRole('progressbar')).toHaveStyle({ color: spinner });
   });
 

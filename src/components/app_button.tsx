@@ -95,6 +95,7 @@ export function AppButton({
         <CircularProgress
           size={22}
           thickness={5}
+          aria-label={label}
           sx={{ color: variant === 'filled' ? AppColors.white : (color ?? brandGreen) }}
         />
       ) : (

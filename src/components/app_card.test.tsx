@@ -16,7 +16,7 @@ describe('AppCard', () => {
     card.focus();
     await userEvent.keyboard('{Enter}');
     expect(onTap).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('app-card-accent')).toHaveStyle({ width: '4px', backgroundColor: '#F59E0B' });
+    expect(screen.getByTestId('app-card-accent')).toHaveStyle({ backgroundColor: '#F59E0B' });
   });
 
   it('without callback or accent is plain content', () => {

@@ -1,9 +1,14 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { installFakePlatform } from '../core/platform/fake_platform';
 import { showAppDialog } from './app_dialog';
 import { BatteryAlertModal } from './battery_alert_modal';
-import { shownPage } from './dialog_test_host';
+import { AppColors } from '../config/themes/app_theme';
+import { computedColour } from '../test/support/computed_colour';
+import { renderDialogHost, shownPage, surfaceBehind } from '../test/support/dialog_host';
+import { LeaveQueueDialog } from './leave_queue_dialog';
 import { LocationAlertModal } from './location_alert_modal';
+import { LogoutDialog } from './logout_dialog';
 
 describe('without a mounted dialog host', () => {
   beforeEach(() => {
@@ -13,14 +18,14 @@ describe('without a mounted dialog host', () => {
   });
 
   it('a dialog call fails', async () => {
-    await expect(showAppDialog(<p>x</p>)).rejects.toThrow('No dialog host is mounted');
+    await expect(showAppDialog(<p>x</p>)).rejects.toThrow(new Error('No dialog host is mounted'));
   });
 
   it.each([
     ['LocationAlertModal', LocationAlertModal],
     ['BatteryAlertModal', BatteryAlertModal],
   ])('%s hands the failure to its caller and can be shown again', async (_name, modal) => {
-    await expect(modal.showIfNeeded(shownPage)).rejects.toThrow('No dialog host is mounted');
+    await expect(modal.showIfNeeded(shownPage)).rejects.toThrow(new Error('No dialog host is mounted'));
     expect(modal.isShowing).toBe(false);
   });
 });
@@ -62,5 +67,29 @@ describe('before the dialog frames have arrived', () => {
     act(() => fresh.back());
     await first;
     await waitFor(() => expect(screen.queryByText('First')).toBeNull());
+  });
+});
+
+describe('the shared dialogs on the bare frame', () => {
+  it.each<[string, ReactNode, string]>([
+    [
+      'LogoutDialog',
+      <LogoutDialog key="logout" onLogout={async () => {}} />,
+      'Are you sure you want to logout of your account?',
+    ],
+    ['LeaveQueueDialog', <LeaveQueueDialog key="leave" onConfirm={() => {}} />, 'Leave Queue'],
+    [
+      'LocationAlertModal',
+      <LocationAlertModal key="location" />,
+      'Please turn on your location to continue to use this application and get the best experience.',
+    ],
+    ['BatteryAlertModal', <BatteryAlertModal key="battery" />, 'Enable Background Activity'],
+  ])('%s draws its text on its own white card, not on the scrim', async (_name, content, text) => {
+    installFakePlatform();
+    renderDialogHost();
+    act(() => void showAppDialog(content));
+    const shown = (await screen.findAllByText(text))[0];
+    if (!shown) throw new Error(`no "${text}"`);
+    expect(surfaceBehind(shown)).toBe(computedColour(AppColors.white));
   });
 });

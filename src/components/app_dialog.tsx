@@ -1,9 +1,9 @@
 import { createContext, useContext, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 import { platform } from '../core/platform/platform_services';
-import { LazyPart, useLazyPart } from '../core/utils/lazy_part';
+import { LoadOnce, useLoadOnce } from '../core/utils/load_once';
 
 // The dialog and sheet frames are fetched when the first route opens.
-const frames = new LazyPart(() => import('./app_dialog_frames'));
+const frames = new LoadOnce(() => import('./app_dialog_frames'));
 
 /** Fetches the dialog and sheet frames ahead of the first route. */
 export function preloadDialogFrames(): Promise<unknown> {
@@ -70,7 +70,7 @@ export const defaultBarrierColor = 'rgba(0, 0, 0, 0.54)';
 
 export class OpenRoute implements DialogRoute {
   private shown = true;
-  /** False while the content refuses the system back action. */
+  /** False while the content refuses to be left: by the system back action or a barrier tap. */
   canPop = true;
 
   constructor(
@@ -152,7 +152,21 @@ export function useDialogRoute(): DialogRoute {
   return route;
 }
 
-/** While `blocked`, the system back action does not close the surrounding route. */
+/** The id of the element that names a route's dialog or sheet. */
+export function dialogTitleId(route: { readonly id: number }): string {
+  return `app-dialog-title-${route.id}`;
+}
+
+/**
+ * The id for the title of the dialog or sheet around this view, which the frame names itself by;
+ * none outside a dialog.
+ */
+export function useDialogTitleId(): string | undefined {
+  const route = useContext(RouteContext);
+  return route ? dialogTitleId(route) : undefined;
+}
+
+/** While `blocked`, neither the system back action nor a barrier tap closes the surrounding route. */
 export function useBlockBack(blocked: boolean): void {
   const route = useContext(RouteContext);
   useEffect(() => {
@@ -201,7 +215,7 @@ export function AppDialogHost(): ReactNode {
   }, [anyShown]);
 
   // Routes opened before the frames have arrived wait for them; if they cannot be fetched the routes close.
-  const view = useLazyPart(frames, entries.length > 0, () => {
+  const view = useLoadOnce(frames, entries.length > 0, () => {
     for (const entry of entries) {
       entry.route.pop();
       dispatch({ type: 'remove', id: entry.route.id });

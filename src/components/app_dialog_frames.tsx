@@ -1,7 +1,7 @@
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import type { ReactNode } from 'react';
-import { defaultBarrierColor, RouteContext, type Entry } from './app_dialog';
+import { defaultBarrierColor, dialogTitleId, RouteContext, type Entry } from './app_dialog';
 
 /** One open dialog or sheet of `AppDialogHost`, with its enter and exit. */
 export function RouteView({ entry, onExited }: { entry: Entry; onExited: () => void }): ReactNode {
@@ -11,9 +11,10 @@ export function RouteView({ entry, onExited }: { entry: Entry; onExited: () => v
     backdrop: { sx: { backgroundColor: entry.options.barrierColor ?? defaultBarrierColor } },
     transition: { onExited },
   };
-  // A tap on the barrier closes only what may be dismissed; the back action always closes.
+  // A tap on the barrier closes only what may be dismissed; neither it nor the back action (Escape)
+  // closes content that refuses to be left at the moment.
   const closeFor = (dismissible: boolean) => (_e: unknown, reason: 'backdropClick' | 'escapeKeyDown') =>
-    reason === 'backdropClick' ? dismissible && route.pop() : route.back();
+    reason === 'backdropClick' ? dismissible && route.canPop && route.pop() : route.back();
 
   if (entry.kind === 'dialog') {
     const dismissible = entry.options.barrierDismissible ?? true;
@@ -22,6 +23,7 @@ export function RouteView({ entry, onExited }: { entry: Entry; onExited: () => v
       <Dialog
         open={entry.open}
         onClose={closeFor(dismissible)}
+        aria-labelledby={dialogTitleId(route)}
         slotProps={{
           ...frame,
           paper: {
@@ -56,6 +58,7 @@ export function RouteView({ entry, onExited }: { entry: Entry; onExited: () => v
         paper: {
           role: 'dialog',
           'aria-modal': true,
+          'aria-labelledby': dialogTitleId(route),
           sx: {
             ...(background ? { backgroundColor: background } : {}),
             // A bare sheet draws its own box and handle.

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -51,6 +51,12 @@ describe('AppInputField password', () => {
 describe('AppInputField validation', () => {
   it('shows the validator text only when the form validates', async () => {
     const form = new AppFormController();
+    // Validation shows or hides the messages: a state change like a tap's.
+    const validate = (): boolean => {
+      let valid = false;
+      act(() => void (valid = form.validate()));
+      return valid;
+    };
     render(
       <AppForm controller={form}>
         <Field label="Phone" hint="09…" validator={(v) => (v.length === 10 ? null : 'Enter 10 digits')} />
@@ -58,10 +64,10 @@ describe('AppInputField validation', () => {
     );
     await userEvent.type(screen.getByLabelText('Phone'), '091');
     expect(screen.queryByText('Enter 10 digits')).not.toBeInTheDocument();
-    expect(form.validate()).toBe(false);
+    expect(validate()).toBe(false);
     expect(await screen.findByText('Enter 10 digits')).toBeInTheDocument();
     await userEvent.type(screen.getByLabelText('Phone'), '1234567');
-    expect(form.validate()).toBe(true);
+    expect(validate()).toBe(true);
     await screen.findByLabelText('Phone');
     expect(screen.queryByText('Enter 10 digits')).not.toBeInTheDocument();
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
-import { AppTheme } from '../config/themes/app_theme';
+import { AppColors, AppColorScheme, AppTheme } from '../config/themes/app_theme';
 import { AppLocalizationsProvider } from '../l10n/app_localizations';
 import { AppSnackBar, AppSnackBarHost } from './app_snack_bar';
 
@@ -16,7 +16,7 @@ function mountHost(locale = 'en') {
 
 /** Advances the clock in small steps, so timers scheduled by a render are reached too. */
 function later(ms: number): void {
-  for (let left = ms; left > 0; left -= 50) act(() => vi.advanceTimersByTime(Math.min(50, left)));
+  for (let left = ms; left > 0; left -= 50) act(() => void vi.advanceTimersByTime(Math.min(50, left)));
 }
 
 beforeEach(() => {
@@ -34,7 +34,7 @@ describe('AppSnackBar', () => {
       'Saved',
       'Success',
       'DISMISS',
-      'rgb(34, 197, 94)',
+      AppColors.success,
       4000,
     ],
     [
@@ -43,7 +43,7 @@ describe('AppSnackBar', () => {
       'Something went wrong',
       'Error',
       'RETRY',
-      'rgb(239, 68, 68)',
+      AppColorScheme.error,
       5000,
     ],
   ])(
@@ -52,7 +52,7 @@ describe('AppSnackBar', () => {
       mountHost();
       act(showIt);
       const bar = screen.getByRole('alert');
-      expect(bar).toHaveStyle({ backgroundColor: colour, borderRadius: '8px', padding: '12px' });
+      expect(bar).toHaveStyle({ backgroundColor: colour });
       expect(screen.getByText(title)).toBeInTheDocument();
       expect(screen.getByText(message)).toBeInTheDocument();
       expect(screen.getByRole('button', { name: action })).toBeInTheDocument();

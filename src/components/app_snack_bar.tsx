@@ -1,10 +1,10 @@
 import type { SnackbarCloseReason } from '@mui/material/Snackbar';
 import { useCallback, useEffect, useReducer, type ReactNode } from 'react';
-import { LazyPart, useLazyPart } from '../core/utils/lazy_part';
+import { LoadOnce, useLoadOnce } from '../core/utils/load_once';
 import { AppColors, AppColorScheme } from '../config/themes/app_theme';
 
 // The bar itself (and its texts) is fetched when the first bar is shown.
-const barView = new LazyPart(() => import('./app_snack_bar_view'));
+const barView = new LoadOnce(() => import('./app_snack_bar_view'));
 
 /** Fetches the bar's view ahead of the first bar. */
 export function preloadSnackBarView(): Promise<unknown> {
@@ -157,7 +157,7 @@ export function AppSnackBarHost(): ReactNode {
 
   const bar = state.current;
   // Bars asked for before the view has arrived wait for it; if it cannot be fetched they are dropped.
-  const view = useLazyPart(barView, bar !== null, () => dispatch({ type: 'drop' }));
+  const view = useLoadOnce(barView, bar !== null, () => dispatch({ type: 'drop' }));
   if (!bar || !view) return null;
   const { ShownBar } = view;
   return (

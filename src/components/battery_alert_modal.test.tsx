@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { installFakePlatform, type FakePlatform } from '../core/platform/fake_platform';
 import { BatteryAlertModal } from './battery_alert_modal';
-import { renderDialogHost, shownPage } from './dialog_test_host';
+import { renderDialogHost, shownPage } from '../test/support/dialog_host';
 
 let p: FakePlatform;
 
@@ -69,23 +69,19 @@ describe('closing the battery alert', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
   });
 
-  it('closes one frame after a resume finds the exemption granted', async () => {
+  it.each([
+    ['closes one frame after a resume that finds the exemption granted', 'granted', true],
+    ['stays open after a resume without the exemption', 'denied', false],
+  ] as const)('%s', async (_case, status, closes) => {
     const shown = await openAlert();
     vi.useFakeTimers();
-    p.permissions.statuses.batteryOptimization = 'granted';
+    p.permissions.statuses.batteryOptimization = status;
     await act(async () => p.lifecycle.fireResume());
+    expect(p.permissions.calls).toEqual(['status:batteryOptimization', 'status:batteryOptimization']);
     expect(shown.settled()).toBe(false);
-    await act(async () => vi.advanceTimersByTimeAsync(20));
-    expect(shown.settled()).toBe(true);
-    expect(BatteryAlertModal.isShowing).toBe(false);
-  });
-
-  it('stays on a resume without the exemption', async () => {
-    const shown = await openAlert();
-    act(() => p.lifecycle.fireResume());
-    await waitFor(() => expect(p.permissions.calls).toHaveLength(2));
-    await new Promise((r) => setTimeout(r, 20));
-    expect(shown.settled()).toBe(false);
+    await act(async () => vi.advanceTimersByTimeAsync(1_000));
+    expect(shown.settled()).toBe(closes);
+    expect(BatteryAlertModal.isShowing).toBe(!closes);
   });
 
   it('closes on "Maybe Later" without asking for anything', async () => {
@@ -121,14 +117,10 @@ describe('Disable Battery Optimization', () => {
   });
 });
 
-it.each([
-  ['am', 'የባትሪ ቆጣቢውን አጥፋ', 'አሁን ይለፉ'],
-  ['om', 'Qusannoo Baatrii Dhaamsi', 'Tarii booda'],
-  ['ti', 'ምምሕያሽ ባትሪ ኣጥፍእ', 'ምናልባት ድሒር'],
-])('speaks %s', async (locale, button, later) => {
+it('speaks the language of the host', async () => {
   // The host mounted last shows the dialogs.
-  renderDialogHost(locale);
+  renderDialogHost('am');
   void BatteryAlertModal.showIfNeeded(shownPage);
-  expect(await screen.findByRole('button', { name: button })).toBeInTheDocument();
-  expect(screen.getByRole('button', { name: later })).toBeInTheDocument();
+  expect(await screen.findByRole('button', { name: 'የባትሪ ቆጣቢውን አጥፋ' })).toBeInTheDocument();
+  expect(screen.getByRole('button', { name: 'አሁን ይለፉ' })).toBeInTheDocument();
 });

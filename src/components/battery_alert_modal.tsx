@@ -4,11 +4,11 @@ import BatteryChargingFullRounded from '@mui/icons-material/BatteryChargingFullR
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppColors } from '../config/themes/app_theme';
-import { isGranted } from '../core/platform/permissions_port';
+import { isGranted } from '../core/platform/permissions/permissions_port';
 import { platform } from '../core/platform/platform_services';
 import { useTexts, type TextTable } from '../l10n/texts';
 import { AlertModalCard, alertPaleGreen, showAlertOnce } from './alert_modal_card';
-import { reportUncaughtError, useDialogRoute, type PageContext } from './app_dialog';
+import { reportUncaughtError, useDialogRoute, useDialogTitleId, type PageContext } from './app_dialog';
 import { AppButton } from './app_button';
 
 const texts = {
@@ -63,6 +63,7 @@ function BenefitRow({ text }: { text: string }): ReactNode {
 export function BatteryAlertModal(): ReactNode {
   const t = useTexts(texts);
   const route = useDialogRoute();
+  const titleId = useDialogTitleId();
   const requesting = useRef(false);
   const dismissing = useRef(false);
   const [isRequesting, setRequesting] = useState(false);
@@ -105,7 +106,7 @@ export function BatteryAlertModal(): ReactNode {
 
   return (
     <AlertModalCard icon={BatteryChargingFullRounded}>
-      <Typography variant="titleLarge" component="h2" sx={{ margin: '0 0 10px' }}>
+      <Typography id={titleId} variant="titleLarge" component="h2" sx={{ margin: '0 0 10px' }}>
         {t.title}
       </Typography>
       <Typography

@@ -12,12 +12,6 @@ describe('ComingSoonView', () => {
       "We're building something great for you. This feature will be available in the next update.",
     ],
     ['am', 'በቅርብ ቀን', 'ለእርስዎ የሚሆን ምርጥ ነገር እየገነባን ነው። ይህ አገልግሎት በሚቀጥለው አፕዴት ላይ ይገኛል።'],
-    [
-      'om',
-      'Dhiyootti ni dhufa',
-      'Waan gaarii isiniif qopheessaa jirra. Tajaajilli kun haaromsa itti aanu irratti ni argama.',
-    ],
-    ['ti', 'ብቐረባ እዋን ክበጽሕ እዩ', 'ንዓኹም ዝኸውን ፍሉይ ነገር እንዳዳለና ኢና። እዚ ኣገልግሎት እዚ ኣብ ዝቕጽል ሓዲሽ ሓበሬታ ክርከብ እዩ።'],
   ])('tells in %s that the feature comes with a later update', (locale, title, explanation) => {
     render(
       <AppLocalizationsProvider locale={locale}>

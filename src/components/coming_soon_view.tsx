@@ -4,7 +4,7 @@ import { keyframes } from '@mui/material/styles';
 import ArchitectureRounded from '@mui/icons-material/ArchitectureRounded';
 import LocalShippingRounded from '@mui/icons-material/LocalShippingRounded';
 import SettingsRounded from '@mui/icons-material/SettingsRounded';
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { AppColors } from '../config/themes/app_theme';
 import { useTexts, type TextTable } from '../l10n/texts';
 
@@ -96,8 +96,9 @@ function Illustration(): ReactNode {
 export function ComingSoonView(): ReactNode {
   const t = useTexts(texts);
   const [logoShown, setLogoShown] = useState(true);
+  const titleId = useId();
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto' }}>
+    <Box component="section" aria-labelledby={titleId} sx={{ height: '100%', overflowY: 'auto' }}>
       <Box
         sx={{
           minHeight: '100%',
@@ -121,6 +122,7 @@ export function ComingSoonView(): ReactNode {
         )}
         <Illustration />
         <Typography
+          id={titleId}
           variant="headlineLarge"
           component="h1"
           sx={{ fontSize: 28, fontWeight: 700, margin: '32px 0 12px' }}

@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
+import { AppColorScheme } from '../config/themes/app_theme';
 import { ExitConfirmCard, type ExitConfirmCardProps } from './exit_confirm_card';
 
 const props: ExitConfirmCardProps = {
@@ -11,11 +12,13 @@ const props: ExitConfirmCardProps = {
 };
 
 describe('ExitConfirmCard', () => {
-  it('has a red confirm button that shows a white spinner while busy', () => {
+  it('has a confirm button in the error colour whose spinner, while busy, keeps the colour of its label', () => {
     const view = render(<ExitConfirmCard {...props} />);
-    expect(screen.getByRole('button', { name: 'Logout' })).toHaveStyle({ backgroundColor: '#EF4444' });
+    const confirm = screen.getByRole('button', { name: 'Logout' });
+    expect(confirm).toHaveStyle({ backgroundColor: AppColorScheme.error });
+    const label = getComputedStyle(within(confirm).getByText('Logout')).color;
 
     view.rerender(<ExitConfirmCard {...props} isBusy />);
-    expect(screen.getByRole('progressbar')).toHaveStyle({ color: '#FFFFFF' });
+    expect(getComputedStyle(screen.getByRole('progressbar')).color).toBe(label);
   });
 });

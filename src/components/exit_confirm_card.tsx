@@ -4,6 +4,7 @@ import LogoutRounded from '@mui/icons-material/LogoutRounded';
 import type { ReactNode } from 'react';
 import { AppColorScheme, AppColors } from '../config/themes/app_theme';
 import { AlertModalCard } from './alert_modal_card';
+import { useDialogTitleId } from './app_dialog';
 import { AppButton } from './app_button';
 
 export interface ExitConfirmCardProps {
@@ -19,9 +20,10 @@ export interface ExitConfirmCardProps {
 
 /** The look the logout and leave-queue confirmations share: exit badge, title, text, red and outlined buttons. */
 export function ExitConfirmCard(props: ExitConfirmCardProps): ReactNode {
+  const titleId = useDialogTitleId();
   return (
     <AlertModalCard icon={LogoutRounded} look="exit">
-      <Typography variant="titleLarge" component="h2" sx={{ margin: '0 0 8px' }}>
+      <Typography id={titleId} variant="titleLarge" component="h2" sx={{ margin: '0 0 8px' }}>
         {props.title}
       </Typography>
       <Typography

@@ -15,8 +15,12 @@ export function FitContent({ children }: { children: ReactNode }) {
       const natural = content.scrollWidth;
       setScale(room > 0 && natural > room ? room / natural : 1);
     };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      fit();
+      return;
+    }
+    // The observer reports the first sizes after layout, before the frame is painted: measuring here
+    // instead would force a layout in the middle of the commit.
     const observer = new ResizeObserver(fit);
     observer.observe(box);
     observer.observe(content);

@@ -3,8 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ThemeProvider } from '@mui/material/styles';
 import { AppTheme } from '../config/themes/app_theme';
-import { sl } from '../core/di/service_locator';
-import { memoryPreferenceStore, PreferenceStore } from '../core/platform/preference_store';
+import type { ReactNode } from 'react';
+import { ServiceLocatorProvider } from '../core/di/service_context';
+import { ServiceLocator, sl } from '../core/di/service_locator';
+import { memoryPreferenceStore, PreferenceStore } from '../core/platform/preferences/preference_store';
 import { LanguageContext } from '../l10n/texts';
 import { GuideStep, HowItWorksCard } from './how_it_works_card';
 
@@ -18,11 +20,23 @@ const isOpen = () => header().getAttribute('aria-expanded') === 'true';
 
 afterEach(() => sl.reset());
 
+/** Renders under a locator of the test's own that holds `store`. */
+function withStore(store: PreferenceStore) {
+  const locator = new ServiceLocator();
+  locator.registerSingleton(PreferenceStore, store);
+  return {
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <ServiceLocatorProvider locator={locator}>{children}</ServiceLocatorProvider>
+    ),
+  };
+}
+
 describe('HowItWorksCard fold state', () => {
   it('starts open, stores the fold on one tap, and opens folded on the next start', async () => {
     const store = await memoryPreferenceStore();
     const first = render(
-      <HowItWorksCard cardId="driver" steps={steps} foldedByDefault={false} preferences={store} />,
+      <HowItWorksCard cardId="driver" steps={steps} foldedByDefault={false} />,
+      withStore(store),
     );
     expect(isOpen()).toBe(true);
     expect(screen.getByText('Tap a step to go there')).toBeInTheDocument();
@@ -33,7 +47,7 @@ describe('HowItWorksCard fold state', () => {
     expect(screen.queryByText('Tap a step to go there')).toBeNull();
     first.unmount();
 
-    render(<HowItWorksCard cardId="driver" steps={steps} foldedByDefault={false} preferences={store} />);
+    render(<HowItWorksCard cardId="driver" steps={steps} foldedByDefault={false} />, withStore(store));
     expect(isOpen()).toBe(false);
     expect(screen.queryByText('Join the queue')).toBeNull();
   });
@@ -46,12 +60,8 @@ describe('HowItWorksCard fold state', () => {
   ])('%s', async (_name, foldedByDefault, seed, open) => {
     const store = await memoryPreferenceStore(seed);
     render(
-      <HowItWorksCard
-        cardId="importer"
-        steps={steps}
-        foldedByDefault={foldedByDefault}
-        preferences={store}
-      />,
+      <HowItWorksCard cardId="importer" steps={steps} foldedByDefault={foldedByDefault} />,
+      withStore(store),
     );
     expect(isOpen()).toBe(open);
   });
@@ -59,20 +69,15 @@ describe('HowItWorksCard fold state', () => {
   it('follows a new default only while nothing is stored', async () => {
     const store = await memoryPreferenceStore();
     const view = render(
-      <HowItWorksCard cardId="driver" steps={steps} foldedByDefault={false} preferences={store} />,
+      <HowItWorksCard cardId="driver" steps={steps} foldedByDefault={false} />,
+      withStore(store),
     );
-    view.rerender(
-      <HowItWorksCard cardId="driver" steps={steps} foldedByDefault={true} preferences={store} />,
-    );
+    view.rerender(<HowItWorksCard cardId="driver" steps={steps} foldedByDefault={true} />);
     expect(isOpen()).toBe(false);
 
     await userEvent.click(header());
-    view.rerender(
-      <HowItWorksCard cardId="driver" steps={steps} foldedByDefault={false} preferences={store} />,
-    );
-    view.rerender(
-      <HowItWorksCard cardId="driver" steps={steps} foldedByDefault={true} preferences={store} />,
-    );
+    view.rerender(<HowItWorksCard cardId="driver" steps={steps} foldedByDefault={false} />);
+    view.rerender(<HowItWorksCard cardId="driver" steps={steps} foldedByDefault={true} />);
     expect(isOpen()).toBe(true);
   });
 
@@ -94,21 +99,21 @@ describe('HowItWorksCard steps', () => {
   it('numbers the steps, joins their discs, and runs a step’s callback on tap', async () => {
     const onTap = vi.fn();
     const two = [steps[0]!, new GuideStep(null, 'Deliver', 'Hand over the container.', onTap)];
-    const view = render(<HowItWorksCard cardId="driver" steps={two} preferences={null} />);
+    const view = render(<HowItWorksCard cardId="driver" steps={two} />);
     expect(screen.getByText('1')).toBeInTheDocument();
     expect(screen.getByText('2')).toBeInTheDocument();
     expect(screen.getAllByTestId('guide-step-line')).toHaveLength(1);
     await userEvent.click(screen.getByText('Deliver'));
     expect(onTap).toHaveBeenCalledTimes(1);
 
-    view.rerender(<HowItWorksCard cardId="driver" steps={[steps[0]!]} preferences={null} />);
+    view.rerender(<HowItWorksCard cardId="driver" steps={[steps[0]!]} />);
     await waitFor(() => expect(screen.queryByTestId('guide-step-line')).toBeNull());
   });
 
   it('shows its texts in the current language', () => {
     render(
       <LanguageContext.Provider value="am">
-        <HowItWorksCard cardId="driver" steps={steps} preferences={null} />
+        <HowItWorksCard cardId="driver" steps={steps} />
       </LanguageContext.Provider>,
     );
     expect(screen.getByText('እንዴት እንደሚሰራ')).toBeInTheDocument();
@@ -117,21 +122,17 @@ describe('HowItWorksCard steps', () => {
 });
 
 describe('HowItWorksCard text styles', () => {
-  it.each([
-    ['the heading', 'How it works', '14px', '700'],
-    ['the hint', 'Tap a step to go there', '14px', '500'],
-    ['a step title', 'Join the queue', '14px', '700'],
-    ['a step text', 'Wait for your turn at the port.', '14px', '500'],
-  ])('sets %s in the theme’s style', (_part, text, fontSize, fontWeight) => {
+  it('writes in the theme’s font, the heading and step titles heavier than the hint and step texts', () => {
     render(
       <ThemeProvider theme={AppTheme.light}>
-        <HowItWorksCard cardId="driver" steps={steps} preferences={null} />
+        <HowItWorksCard cardId="driver" steps={steps} />
       </ThemeProvider>,
     );
-    expect(screen.getByText(text)).toHaveStyle({
-      fontSize,
-      fontWeight,
-      fontFamily: AppTheme.light.typography.fontFamily,
-    });
+    const style = (text: string) => getComputedStyle(screen.getByText(text));
+    const titles = [style('How it works'), style('Join the queue')];
+    const texts = [style('Tap a step to go there'), style('Wait for your turn at the port.')];
+    for (const s of [...titles, ...texts]) expect(s.fontFamily).toBe(AppTheme.light.typography.fontFamily);
+    for (const title of titles)
+      for (const text of texts) expect(Number(title.fontWeight)).toBeGreaterThan(Number(text.fontWeight));
   });
 });

@@ -5,8 +5,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
 import { useState, type ReactNode } from 'react';
-import { sl } from '../core/di/service_locator';
-import { PreferenceStore } from '../core/platform/preference_store';
+import { StorageKeys } from '../core/constants/storage_keys';
+import { useOptionalService } from '../core/di/service_context';
+import { PreferenceStore } from '../core/platform/preferences/preference_store';
 import { useTexts, type TextTable } from '../l10n/texts';
 import { AppColors } from '../config/themes/app_theme';
 import { GuideCardColors } from '../config/themes/component_colors';
@@ -31,19 +32,11 @@ export class GuideStep {
   ) {}
 }
 
-export const howItWorksFoldedKey = (cardId: string): string => `how_it_works_folded_${cardId}`;
-
 export interface HowItWorksCardProps {
   /** "driver", "importer" or "clearing_agent". */
   cardId: string;
   steps: readonly GuideStep[];
   foldedByDefault?: boolean;
-  /** Where the fold state is kept; by default the app's store when one is registered. */
-  preferences?: PreferenceStore | null;
-}
-
-function registeredStore(): PreferenceStore | null {
-  return sl.isRegistered(PreferenceStore) ? sl.get(PreferenceStore) : null;
 }
 
 const green = AppColors.brand;
@@ -104,10 +97,11 @@ function StepRow({ number, step, isLast }: { number: number; step: GuideStep; is
 }
 
 /** A foldable list of numbered guide steps; the fold state is remembered per card. */
-export function HowItWorksCard({ cardId, steps, foldedByDefault = false, preferences }: HowItWorksCardProps) {
+export function HowItWorksCard({ cardId, steps, foldedByDefault = false }: HowItWorksCardProps) {
   const t = useTexts(texts);
-  const [store] = useState(() => (preferences !== undefined ? preferences : registeredStore()));
-  const key = howItWorksFoldedKey(cardId);
+  // Without a registered store the card still folds but remembers nothing.
+  const store = useOptionalService(PreferenceStore);
+  const key = StorageKeys.howItWorksFolded(cardId);
   const [expanded, setExpanded] = useState(() => !(store?.getBool(key) ?? foldedByDefault));
 
   // A new default applies only while the user has never chosen.

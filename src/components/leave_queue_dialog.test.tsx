@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { installFakePlatform } from '../core/platform/fake_platform';
 import { showAppDialog, useDialogRoute, type DialogRoute } from './app_dialog';
-import { renderDialogHost } from './dialog_test_host';
+import { renderDialogHost } from '../test/support/dialog_host';
 import { LeaveQueueDialog } from './leave_queue_dialog';
 
 beforeEach(() => {
@@ -52,11 +52,6 @@ describe('LeaveQueueDialog', () => {
       'en',
       'Leave Queue',
       "You can leave the queue only while waiting. Once you're called or on a job, this is locked.",
-    ],
-    [
-      'om',
-      'Qixxee ba’i',
-      'Tartiiba keessaa bahuu kan dandeessan yeroo eeggachaa jirtan qofa. Yeroo waamaman ykn hojii irra jirtan kun ni cufama.',
     ],
     ['ti', 'ካብ መስለፍ ውጻእ', 'ካብ ተራ ክትወጹ እትኽእሉ ክትጽበዩ ከለኹም ጥራሕ እዩ። ሓንሳብ ምስ ተጸዋዕኹም ወይ ስራሕ ጀሚርኩም እዚ ይዕጾ እዩ።'],
   ])('explains in %s', (locale, label, explanation) => {

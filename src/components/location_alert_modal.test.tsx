@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { installFakePlatform, type FakePlatform } from '../core/platform/fake_platform';
 import { showAppDialog } from './app_dialog';
-import { renderDialogHost, shownPage } from './dialog_test_host';
+import { renderDialogHost, shownPage } from '../test/support/dialog_host';
 import { LocationAlertModal } from './location_alert_modal';
 
 let p: FakePlatform;
@@ -58,8 +58,9 @@ describe('LocationAlertModal.showIfNeeded', () => {
   });
 
   it('clears its flag and hands the error to the caller when the check fails', async () => {
-    p.permissions.failures.isLocationServiceEnabled = new Error('service unreadable');
-    await expect(LocationAlertModal.showIfNeeded(shownPage)).rejects.toThrow('service unreadable');
+    const unreadable = new Error('service unreadable');
+    p.permissions.failures.isLocationServiceEnabled = unreadable;
+    await expect(LocationAlertModal.showIfNeeded(shownPage)).rejects.toBe(unreadable);
     expect(LocationAlertModal.isShowing).toBe(false);
   });
 });
@@ -129,14 +130,10 @@ describe('closing when the service is on', () => {
   });
 });
 
-it.each([
-  ['am', 'ሥፍራን አብሩ'],
-  ['om', 'Bakka Heeyyamsiisi'],
-  ['ti', 'ቦትኻ ኣብርሃ'],
-])('speaks %s', async (locale, label) => {
+it('speaks the language of the host', async () => {
   // The host mounted last shows the dialogs.
-  renderDialogHost(locale);
+  renderDialogHost('am');
   p.permissions.locationServiceEnabled = false;
   void LocationAlertModal.showIfNeeded(shownPage);
-  expect(await screen.findByRole('button', { name: label })).toBeInTheDocument();
+  expect(await screen.findByRole('button', { name: 'ሥፍራን አብሩ' })).toBeInTheDocument();
 });

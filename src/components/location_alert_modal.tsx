@@ -2,10 +2,10 @@ import Typography from '@mui/material/Typography';
 import LocationOnRounded from '@mui/icons-material/LocationOnRounded';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { platform } from '../core/platform/platform_services';
-import { allowsLocation } from '../core/platform/permissions_port';
+import { allowsLocation } from '../core/platform/permissions/permissions_port';
 import { useTexts, type TextTable } from '../l10n/texts';
 import { AlertModalCard, showAlertOnce } from './alert_modal_card';
-import { reportUncaughtError, useDialogRoute, type PageContext } from './app_dialog';
+import { reportUncaughtError, useDialogRoute, useDialogTitleId, type PageContext } from './app_dialog';
 import { AppButton } from './app_button';
 
 const texts = {
@@ -28,6 +28,8 @@ const messageGrey = '#374151';
 export function LocationAlertModal(): ReactNode {
   const t = useTexts(texts);
   const route = useDialogRoute();
+  // Without a title, the message names the dialog.
+  const messageId = useDialogTitleId();
   const busy = useRef(false);
   const [isBusy, setBusy] = useState(false);
 
@@ -73,6 +75,7 @@ export function LocationAlertModal(): ReactNode {
   return (
     <AlertModalCard icon={LocationOnRounded}>
       <Typography
+        id={messageId}
         variant="bodyLarge"
         component="p"
         sx={{ margin: '0 0 24px', fontSize: 15, lineHeight: 1.5, color: messageGrey }}

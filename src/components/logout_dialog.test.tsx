@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { installFakePlatform, type FakePlatform } from '../core/platform/fake_platform';
 import { showAppDialog } from './app_dialog';
-import { renderDialogHost } from './dialog_test_host';
+import { renderDialogHost } from '../test/support/dialog_host';
 import { LogoutDialog } from './logout_dialog';
 
 let p: FakePlatform;
@@ -20,6 +20,13 @@ function open(onLogout: () => Promise<void>, locale = 'en') {
   return { closed: () => closed };
 }
 
+function tapBarrier() {
+  const container = [...document.querySelectorAll('.MuiDialog-container')].at(-1);
+  if (!container) throw new Error('no dialog open');
+  fireEvent.mouseDown(container);
+  fireEvent.click(container);
+}
+
 describe('LogoutDialog', () => {
   it('runs the sign-out once on a double tap, holds the user meanwhile, then closes', async () => {
     let finish!: () => void;
@@ -34,6 +41,8 @@ describe('LogoutDialog', () => {
     expect(screen.getByRole('button', { name: 'Cancel' })).toBeDisabled();
     act(() => p.lifecycle.fireBack());
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    tapBarrier();
+    await act(async () => {});
     expect(dialog.closed()).toBe(false);
 
     await act(async () => finish());
@@ -51,7 +60,7 @@ describe('LogoutDialog', () => {
     expect(reported).toHaveBeenCalledWith(failure);
   });
 
-  it('closes on "Cancel" without signing out, and on the back action while idle', async () => {
+  it('closes on "Cancel" without signing out, and on the back action or a barrier tap while idle', async () => {
     const onLogout = vi.fn(async () => {});
     const first = open(onLogout);
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
@@ -61,6 +70,11 @@ describe('LogoutDialog', () => {
     act(() => void showAppDialog(<LogoutDialog onLogout={onLogout} />).then(() => (second = true)));
     act(() => p.lifecycle.fireBack());
     await waitFor(() => expect(second).toBe(true));
+
+    let third = false;
+    act(() => void showAppDialog(<LogoutDialog onLogout={onLogout} />).then(() => (third = true)));
+    tapBarrier();
+    await waitFor(() => expect(third).toBe(true));
     expect(onLogout).not.toHaveBeenCalled();
   });
 

@@ -4,13 +4,19 @@ import Add from '@mui/icons-material/Add';
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { AnimatedEmptyState } from '../components/animated_empty_state';
 import { AppBackButton } from '../components/app_back_button';
 import { AppButton, type AppButtonVariant } from '../components/app_button';
 import { AppCard } from '../components/app_card';
+import { AppDialogHost, showAppDialog } from '../components/app_dialog';
+import { BatteryAlertModal } from '../components/battery_alert_modal';
+import { ComingSoonView } from '../components/coming_soon_view';
+import { LeaveQueueDialog } from '../components/leave_queue_dialog';
+import { LocationAlertModal } from '../components/location_alert_modal';
+import { LogoutDialog } from '../components/logout_dialog';
 import { AppDropdownField } from '../components/app_dropdown_field';
 import { AppForm, AppFormController } from '../components/app_form';
 import { AppGradientCard } from '../components/app_gradient_card';
@@ -22,9 +28,17 @@ import { AppStatusChip } from '../components/app_status_chip';
 import { CustomDropdown } from '../components/custom_dropdown/custom_dropdown';
 import { TabFilterBar } from '../components/tab_filter_bar';
 import { AppTheme } from '../config/themes/app_theme';
+import { installFakePlatform } from '../core/platform/fake_platform';
+import { ApkUpdateOutcome } from '../core/services/apk_update_installer';
+import { ReleaseNote } from '../core/services/version_update_service';
+import { OfflineView } from '../core/widgets/offline_view';
+import { VersionUpdateOverlay, type VersionUpdateOverlayProps } from '../core/widgets/version_update_overlay';
+import { showAppPermissionsSheet } from '../features/auth/presentation/widgets/app_permissions_sheet';
 import { LanguageContext, type LanguageCode } from '../l10n/texts';
 
 const languages: LanguageCode[] = ['am', 'en', 'om', 'ti'];
+// ?lang=en starts in another language, ?open=logout opens a dialog, ?view=offline-view shows one page body alone.
+const query = new URLSearchParams(window.location.search);
 const variants: AppButtonVariant[] = ['filled', 'outline', 'danger', 'ghost'];
 const noop = () => {};
 
@@ -203,10 +217,145 @@ function Rest() {
   );
 }
 
+// The dialogs ask the fake platform: a driver whose location is off and who has granted only notifications.
+const fakes = installFakePlatform();
+fakes.permissions.locationServiceEnabled = false;
+fakes.permissions.statuses = {
+  location: 'denied',
+  camera: 'denied',
+  notification: 'granted',
+  batteryOptimization: 'denied',
+};
+const stillShown = { isMounted: () => true };
+const never = () => new Promise<void>(() => {});
+
+/** Every dialog and sheet of the kit, opened the way its callers open it. */
+const dialogs: Record<string, { label: string; open: () => Promise<unknown> }> = {
+  logout: { label: 'LogoutDialog', open: () => showAppDialog(<LogoutDialog onLogout={never} />) },
+  'leave-queue': {
+    label: 'LeaveQueueDialog',
+    open: () => showAppDialog(<LeaveQueueDialog onConfirm={noop} />),
+  },
+  battery: { label: 'BatteryAlertModal', open: () => BatteryAlertModal.showIfNeeded(stillShown) },
+  location: { label: 'LocationAlertModal', open: () => LocationAlertModal.showIfNeeded(stillShown) },
+  permissions: { label: 'AppPermissionsSheet', open: () => showAppPermissionsSheet((sheet) => sheet.pop()) },
+};
+
+type UpdateCard = Omit<VersionUpdateOverlayProps, 'onUpdate' | 'onDismiss'> & { postponable: boolean };
+const notes = [new ReleaseNote('Faster sign-in', 'The login page opens sooner.'), new ReleaseNote('Fixes')];
+const update = { latestVersion: '1.3.0', notes, currentVersion: '1.2.0', downloadProgress: 0, error: null };
+
+/** The update card in each of its states, drawn as the update wrapper draws it over the app. */
+const updateCards: Record<string, { label: string; card: UpdateCard }> = {
+  'update-optional': {
+    label: 'Update card: optional',
+    card: { ...update, isForceUpdate: false, isDownloading: false, isWhatsNew: false, postponable: true },
+  },
+  'update-forced': {
+    label: 'Update card: forced, after a failed download',
+    card: {
+      ...update,
+      error: ApkUpdateOutcome.downloadFailed,
+      isForceUpdate: true,
+      isDownloading: false,
+      isWhatsNew: false,
+      postponable: false,
+    },
+  },
+  'update-downloading': {
+    label: 'Update card: downloading',
+    card: {
+      ...update,
+      downloadProgress: 0.456,
+      isForceUpdate: false,
+      isDownloading: true,
+      isWhatsNew: false,
+      postponable: false,
+    },
+  },
+  'whats-new': {
+    label: "What's new",
+    card: {
+      ...update,
+      currentVersion: '',
+      isForceUpdate: false,
+      isDownloading: false,
+      isWhatsNew: true,
+      postponable: true,
+    },
+  },
+};
+
+/** Page bodies shown alone, as the screens that use them show them. */
+const views: Record<string, { label: string; view: () => ReactNode }> = {
+  'offline-view': { label: 'OfflineView', view: () => <OfflineView onRetry={noop} /> },
+  'coming-soon': { label: 'ComingSoonView', view: () => <ComingSoonView /> },
+};
+
+function Dialogs({ onUpdateCard }: { onUpdateCard: (key: string) => void }) {
+  return (
+    <Section title="Dialogs and sheets">
+      <div style={row}>
+        {Object.entries(dialogs).map(([key, d]) => (
+          <button key={key} type="button" onClick={() => void d.open()}>
+            {d.label}
+          </button>
+        ))}
+        {Object.entries(updateCards).map(([key, u]) => (
+          <button key={key} type="button" onClick={() => onUpdateCard(key)}>
+            {u.label}
+          </button>
+        ))}
+      </div>
+      <div style={row}>
+        {Object.entries(views).map(([key, v]) => (
+          <a key={key} href={`?view=${key}`}>
+            {v.label}
+          </a>
+        ))}
+      </div>
+    </Section>
+  );
+}
+
+function initialLanguage(): LanguageCode {
+  const asked = query.get('lang');
+  return languages.find((code) => code === asked) ?? 'am';
+}
+
 function Gallery() {
-  const [language, setLanguage] = useState<LanguageCode>('am');
+  const [language, setLanguage] = useState<LanguageCode>(initialLanguage);
+  const [updateKey, setUpdateKey] = useState<string | null>(() => {
+    const open = query.get('open');
+    return open !== null && open in updateCards ? open : null;
+  });
+  const updateCard = updateKey === null ? null : updateCards[updateKey]?.card;
+
+  useEffect(() => {
+    // After the dialog host below has mounted.
+    const open = query.get('open');
+    if (open !== null) void dialogs[open]?.open();
+  }, []);
+
+  const viewKey = query.get('view');
+  const view = viewKey === null ? undefined : views[viewKey];
+  if (view)
+    return (
+      <LanguageContext.Provider value={language}>
+        <div style={{ height: '100dvh', background: '#F4F4F4' }}>{view.view()}</div>
+      </LanguageContext.Provider>
+    );
+
   return (
     <LanguageContext.Provider value={language}>
+      <AppDialogHost />
+      {updateCard && (
+        <VersionUpdateOverlay
+          {...updateCard}
+          onUpdate={noop}
+          onDismiss={updateCard.postponable ? () => setUpdateKey(null) : undefined}
+        />
+      )}
       <main style={{ padding: 16, background: '#F4F4F4', minHeight: '100vh', boxSizing: 'border-box' }}>
         <div style={{ ...row, marginBottom: 16 }} role="group" aria-label="Language">
           {languages.map((code) => (
@@ -220,6 +369,7 @@ function Gallery() {
             </button>
           ))}
         </div>
+        <Dialogs onUpdateCard={setUpdateKey} />
         <Buttons />
         <Cards />
         <Inputs />

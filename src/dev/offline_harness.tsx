@@ -11,8 +11,11 @@ import { sl } from '../core/di/service_locator';
 import { ApiClient } from '../core/network/api_client';
 import { OfflineResponseCache } from '../core/network/offline_response_cache';
 import { installPlatform, platform } from '../core/platform/platform_services';
-import { KeyValuePreferenceStore, MemoryPreferenceBackend } from '../core/platform/preference_store';
-import { MemorySecureKeyValueStore } from '../core/platform/secure_key_value_store';
+import {
+  KeyValuePreferenceStore,
+  MemoryPreferenceBackend,
+} from '../core/platform/preferences/preference_store';
+import { MemorySecureKeyValueStore } from '../core/platform/secure_store/secure_key_value_store';
 import { createWebPlatform } from '../core/platform/web_platform';
 import { ConnectivityService } from '../core/services/connectivity_service';
 import { TokenRepository } from '../core/services/token_repository';

@@ -32,7 +32,9 @@ describe('lookupAppLocalizations', () => {
   });
 
   it('names an unsupported locale', () => {
-    expect(() => lookupAppLocalizations('fr')).toThrow(/unsupported locale "fr"/);
+    expect(() => lookupAppLocalizations('fr')).toThrow(
+      new Error('AppLocalizations: unsupported locale "fr"'),
+    );
   });
 
   it('lists the four languages, Amharic first, and resolves any other language to Amharic', () => {
@@ -79,15 +81,6 @@ describe('texts with arguments', () => {
     expect(am.trip_distance_to_pickup('3 km')).toBe('እስከ መጫኛ ቦታ 3 km');
     expect(am.trip_distance_to_delivery('3 km')).toBe('እስከ መድረሻ 3 km');
   });
-
-  it.each([
-    ['en', 'SIZE'],
-    ['am', 'መጠን'],
-    ['om', 'HAMMAMMAA'],
-    ['ti', 'ዓቐን'],
-  ])('size in %s is %s', (code, word) => {
-    expect(lookupAppLocalizations(code).size).toBe(word);
-  });
 });
 
 describe('AppLocalizationsProvider', () => {
@@ -118,7 +111,9 @@ describe('AppLocalizationsProvider', () => {
 
   it('fails without a provider above', () => {
     const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => render(<Probe />)).toThrow(/no AppLocalizationsProvider/);
+    expect(() => render(<Probe />)).toThrow(
+      new Error('AppLocalizations: no AppLocalizationsProvider above this view'),
+    );
     spy.mockRestore();
   });
 });

@@ -1,4 +1,13 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import type { Localization } from '@mui/material/locale';
+import {
+  createContext,
+  startTransition,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import { LanguageContext, type LanguageCode } from './texts';
 import { AppLocalizationsAm } from './app_localizations_am';
 import { AppLocalizationsEn } from './app_localizations_en';
@@ -87,4 +96,38 @@ export function useAppLocalizations(): AppLocalizations {
   const table = useContext(AppLocalizationsContext);
   if (!table) throw new Error('AppLocalizations: no AppLocalizationsProvider above this view');
   return table;
+}
+
+/**
+ * MUI's own texts (dialog buttons, pickers, labels) where it has a table for the language; the others
+ * use its English defaults. Only components the first screens do not show read them, and the table
+ * builds a number format as it loads, so it is fetched once `wanted` (after the first screen).
+ */
+const toolkitTables: Partial<Record<LanguageCode, () => Promise<Localization>>> = {
+  am: () => import('./toolkit_texts_am').then((m) => m.amET),
+};
+
+const loadedToolkitTables = new Map<LanguageCode, Localization>();
+
+/** MUI's text table for `locale`: null until it has arrived, and for the languages it has none for. */
+export function useToolkitTexts(locale: LanguageCode, wanted: boolean): Localization | null {
+  const [, arrived] = useState(0);
+  const load = toolkitTables[locale];
+  useEffect(() => {
+    if (!wanted || !load || loadedToolkitTables.has(locale)) return;
+    let live = true;
+    load().then(
+      (table) => {
+        loadedToolkitTables.set(locale, table);
+        // Every view reads the theme: rebuilt in slices, not in one long task.
+        if (live) startTransition(() => arrived((n) => n + 1));
+      },
+      // Not fetched (offline): MUI's English texts stand in, as for a language it has no table for.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [locale, load, wanted]);
+  return loadedToolkitTables.get(locale) ?? null;
 }

@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { RouterProvider, type DataRouter } from 'react-router';
-import { memoryPreferenceStore, PreferenceStore } from '../../core/platform/preference_store';
-import { MemorySecureKeyValueStore } from '../../core/platform/secure_key_value_store';
+import { memoryPreferenceStore, PreferenceStore } from '../../core/platform/preferences/preference_store';
+import { MemorySecureKeyValueStore } from '../../core/platform/secure_store/secure_key_value_store';
 import { TokenRepository } from '../../core/services/token_repository';
 import { AppRouter, type AppRouterBuildOptions } from './app_router';
 import { Diagnostics } from '../../core/diagnostics/diagnostics';
@@ -12,6 +12,10 @@ import { clearingAgentRoutes } from './clearing_agent_routes';
 import { driverRoutes } from './driver_routes';
 import { importerRoutes } from './importer_routes';
 import { routePaths, unnamedRoutePaths, type RouteName } from './route_names';
+import { UserEntity } from '../../features/auth/domain/entities/user_entity';
+import { AuthBloc } from '../../features/auth/presentation/bloc/auth_bloc';
+import { AuthAuthenticated } from '../../features/auth/presentation/bloc/auth_state';
+import { RecordingAuthBloc } from '../../test/support/recording_auth_bloc';
 
 // The onboarding pages stand in as placeholders that show what their route hands them: these tests are about the routes.
 vi.mock('../../features/welcome/presentation/pages/splash_page', async () => ({
@@ -161,6 +165,41 @@ describe('redirect on navigation', () => {
     };
     const { router } = await open('/step/0', driver, { redirect });
     expect(path(router)).toBe('/faq');
+  });
+});
+
+describe('a signed-in user opening a sign-in screen by its address', () => {
+  const checked = new AuthAuthenticated(
+    new UserEntity('3', '+251911111111', 'driver', 'Abebe', false, false, true, 'en'),
+  );
+
+  // The stored session is checked after start, and its answer notifies no session store: whenever it
+  // comes, the user ends at home, not on the sign-in screen.
+  it.each([
+    'before the first navigation',
+    'once the redirect has read the session',
+    'after the login is shown',
+  ])('goes home when the session check finishes %s', async (when) => {
+    const { locator, tokens } = await locatorWith(driver);
+    const bloc = new RecordingAuthBloc();
+    locator.registerSingleton(AuthBloc, bloc);
+    if (when === 'before the first navigation') bloc.set(checked);
+    if (when === 'once the redirect has read the session') {
+      const read = vi.spyOn(tokens, 'acceptedAgreement', 'get');
+      read.mockImplementationOnce(() => {
+        queueMicrotask(() => bloc.set(checked));
+        return true;
+      });
+    }
+    const router = AppRouter._build({ locator, initialEntries: ['/login'] });
+    render(<RouterProvider router={router} />);
+    if (when === 'after the login is shown') {
+      expect(await screen.findByText('LoginPage')).toBeInTheDocument();
+      expect(path(router)).toBe('/login');
+      bloc.set(checked);
+    }
+    await waitFor(() => expect(path(router)).toBe('/driver/dashboard'));
+    expect(await screen.findByText('DriverDashboardPage')).toBeInTheDocument();
   });
 });
 

@@ -2,23 +2,28 @@ import Box from '@mui/material/Box';
 import {
   createBrowserRouter,
   createMemoryRouter,
-  Outlet,
   replace,
   type DataRouter,
   type LoaderFunctionArgs,
   type PatchRoutesOnNavigationFunction,
   type RouteObject,
+  type RouterState,
 } from 'react-router';
 import { Diagnostics } from '../../core/diagnostics/diagnostics';
 import { sl, type ServiceLocator } from '../../core/di/service_locator';
 import { TokenRepository } from '../../core/services/token_repository';
-import { isPageHandle, setActiveRouter } from './navigation';
+import { homeForRole, isClearingAgentRole, isDriverRole } from '../../core/utils/roles';
+import { AuthBloc } from '../../features/auth/presentation/bloc/auth_bloc';
+import { AuthAuthenticated } from '../../features/auth/presentation/bloc/auth_state';
+import { setActiveRouter } from './navigation';
 import { NavigatorKey } from './navigator_key';
-import { homeForRole, isClearingAgentRole, isDriverRole, roleGuardRedirect, runRedirect } from './redirect';
+import { roleGuardRedirect, runRedirect } from './redirect';
 import { RouteErrorScreen } from './route_error_screen';
 import { toRouteObject, type RouteEntry } from './route_entry';
 import { RouteObserver, useRouteAware, type RouteAware } from './route_observer';
-import { page, pageKeyOf, pending, readingPage, readingPending } from './route_page';
+import { page, pending, readingPage, readingPending } from './route_page';
+import { RootStack } from './root_stack';
+import { RootStackView } from './root_stack_view';
 import { shellNavigatorKeys } from './shell_navigator_keys';
 
 /** Thrown by the redirect when one navigation is redirected more often than the limit allows. */
@@ -130,6 +135,7 @@ export class AppRouter {
       throw replace(lastRedirectTarget);
     };
 
+    const stack = new RootStack();
     const routes: RouteObject[] = [
       {
         id: 'root',
@@ -139,7 +145,7 @@ export class AppRouter {
         HydrateFallback: () => null,
         element: (
           <RootFrame>
-            <Outlet />
+            <RootStackView stack={stack} />
           </RootFrame>
         ),
         errorElement: (
@@ -178,22 +184,46 @@ export class AppRouter {
         ? createBrowserRouter(routes, { patchRoutesOnNavigation })
         : createMemoryRouter(routes, { initialEntries: options.initialEntries, patchRoutesOnNavigation });
 
-    router.subscribe((state) => {
-      if (state.navigation.state !== 'idle') return;
-      const stack = state.matches
-        .filter((m) => isPageHandle(m.route.handle))
-        .map((m) => pageKeyOf(m.route.id, m.pathname));
-      AppRouter.routeObserver.didChangeStack(stack);
-    });
+    // Covered pages stay on the stack: the observer hears of covering and uncovering, not of a pop.
+    const follow = (state: RouterState) => {
+      stack.follow(state);
+      if (state.initialized && state.navigation.state === 'idle')
+        AppRouter.routeObserver.didChangeStack(stack.pageKeys());
+    };
+    router.subscribe(follow);
+    follow(router.state);
 
     if (locator.isRegistered(TokenRepository)) {
       // The session store's notifications re-run the redirect on the current location.
       locator.get(TokenRepository).addListener(() => void router.revalidate());
     }
+    rerunWhenSignedIn(router, locator);
 
     setActiveRouter(router);
     return router;
   }
+}
+
+/**
+ * The first navigation can run before the stored session has been checked, and the check's answer
+ * notifies no session store: a sign-in screen opened by its address would stay. Becoming signed in
+ * re-runs the redirect too.
+ */
+function rerunWhenSignedIn(router: DataRouter, locator: ServiceLocator): void {
+  if (!locator.isRegistered(AuthBloc)) return;
+  let bloc: AuthBloc;
+  try {
+    bloc = locator.get(AuthBloc);
+  } catch {
+    // A controller that cannot be built never signs anyone in.
+    return;
+  }
+  let signedIn = bloc.state instanceof AuthAuthenticated;
+  bloc.subscribe((state) => {
+    const now = state instanceof AuthAuthenticated;
+    if (now && !signedIn) void router.revalidate();
+    signedIn = now;
+  });
 }
 
 /** Subscribes the calling screen to the app's route observer for its own page. */

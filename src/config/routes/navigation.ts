@@ -146,16 +146,25 @@ export function replaceNamed(
   return go(locationForName(name, options), options.extra, router);
 }
 
+/** The page the current one is nested in (the dashboard below its queue list), if any. */
+function parentPagePath(router: DataRouter): string | undefined {
+  const pages = router.state.matches.filter((m) => isPageHandle(m.route.handle));
+  return pages[pages.length - 2]?.pathname;
+}
+
+/** Whether the back action has a page to return to: the entry below a pushed one, or a parent page. */
+export function canPop(router: DataRouter = currentRouter()): boolean {
+  return isPushedEntry(router.state.location.state) || parentPagePath(router) !== undefined;
+}
+
 /**
  * Back one page: a pushed page returns to the entry below; a page reached by a go returns to the
  * page it is nested in (the dashboard below its queue list); otherwise the history goes back.
  */
 export function pop(router: DataRouter = currentRouter()): Promise<void> {
-  const { location, matches } = router.state;
-  if (!isPushedEntry(location.state)) {
-    const pages = matches.filter((m) => isPageHandle(m.route.handle));
-    const parent = pages[pages.length - 2];
-    if (parent !== undefined) return router.navigate(parent.pathname, { replace: true });
+  if (!isPushedEntry(router.state.location.state)) {
+    const parent = parentPagePath(router);
+    if (parent !== undefined) return router.navigate(parent, { replace: true });
   }
   return router.navigate(-1);
 }

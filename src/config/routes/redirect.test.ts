@@ -1,16 +1,8 @@
 import { ServiceLocator } from '../../core/di/service_locator';
-import { memoryPreferenceStore, PreferenceStore } from '../../core/platform/preference_store';
-import { MemorySecureKeyValueStore } from '../../core/platform/secure_key_value_store';
+import { memoryPreferenceStore, PreferenceStore } from '../../core/platform/preferences/preference_store';
+import { MemorySecureKeyValueStore } from '../../core/platform/secure_store/secure_key_value_store';
 import { TokenRepository } from '../../core/services/token_repository';
-import {
-  decideRedirect,
-  homeForRole,
-  isClearingAgentRole,
-  isDriverRole,
-  roleGuardRedirect,
-  runRedirect,
-  type RedirectInputs,
-} from './redirect';
+import { decideRedirect, roleGuardRedirect, runRedirect, type RedirectInputs } from './redirect';
 
 const signedIn: Omit<RedirectInputs, 'location'> = {
   accessToken: 'token',
@@ -47,6 +39,8 @@ describe('decideRedirect', () => {
     ['cached user not an object', { ...signedIn, cachedUser: '[true]' }, '/importer/dashboard', null],
     ['no terms, a page ends the session', noTerms, '/driver/trip', '/login', true],
     ['no terms, login stays and keeps the session', noTerms, '/login', null],
+    // Right after the first password is set, that page asks for the terms itself.
+    ['no terms, set password stays and keeps the session', noTerms, '/set-password', null],
     ['signed in, language stays', signedIn, '/language', null],
     ['signed in, login while sign-in runs', { ...signedIn, authenticated: false }, '/login', null],
     ['signed in, login once authenticated', { ...signedIn, role: 'driver' }, '/login', '/driver/dashboard'],
@@ -80,22 +74,7 @@ describe('decideRedirect', () => {
   });
 });
 
-describe('role tests', () => {
-  it.each([
-    ['driver', true, false, '/driver/dashboard'],
-    ['Driver', true, false, '/driver/dashboard'],
-    [' port_driver ', true, false, '/driver/dashboard'],
-    ['2', true, false, '/driver/dashboard'],
-    ['CLEARING_AGENT', false, true, '/clearing-agent/dashboard'],
-    ['importer', false, false, '/importer/dashboard'],
-    ['something', false, false, '/importer/dashboard'],
-    [null, false, false, '/importer/dashboard'],
-  ])('%s', (role, driver, agent, home) => {
-    expect(isDriverRole(role)).toBe(driver);
-    expect(isClearingAgentRole(role)).toBe(agent);
-    expect(homeForRole(role)).toBe(home);
-  });
-
+describe('role guard', () => {
   it('guards by whole path segments', () => {
     expect(roleGuardRedirect('/importer', 'driver')).toBe('/driver/dashboard');
     expect(roleGuardRedirect('/importers', 'driver')).toBeNull();

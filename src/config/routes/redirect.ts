@@ -1,6 +1,8 @@
 import type { ServiceLocator } from '../../core/di/service_locator';
-import { PreferenceStore } from '../../core/platform/preference_store';
+import { PreferenceStore } from '../../core/platform/preferences/preference_store';
 import { TokenRepository } from '../../core/services/token_repository';
+import { StorageKeys } from '../../core/constants/storage_keys';
+import { homeForRole, isClearingAgentRole, isDriverRole } from '../../core/utils/roles';
 import { AuthBloc } from '../../features/auth/presentation/bloc/auth_bloc';
 import { AuthAuthenticated } from '../../features/auth/presentation/bloc/auth_state';
 
@@ -16,23 +18,6 @@ export const authenticationPaths: readonly string[] = [
 ];
 
 const rolePrefixes = ['/driver', '/importer', '/clearing-agent'] as const;
-
-/** "driver", "2" and "port_driver" in any case and with blanks around; none is not a driver. */
-export function isDriverRole(role: string | null | undefined): boolean {
-  const r = role?.trim().toLowerCase();
-  return r === 'driver' || r === '2' || r === 'port_driver';
-}
-
-export function isClearingAgentRole(role: string | null | undefined): boolean {
-  return role?.trim().toLowerCase() === 'clearing_agent';
-}
-
-/** Drivers and clearing agents have their own home; everyone else (no role too) the importer's. */
-export function homeForRole(role: string | null | undefined): string {
-  if (isDriverRole(role)) return '/driver/dashboard';
-  if (isClearingAgentRole(role)) return '/clearing-agent/dashboard';
-  return '/importer/dashboard';
-}
 
 /** The role's home when `location` lies in another role's branch; null when it may be shown. */
 export function roleGuardRedirect(location: string, role: string | null | undefined): string | null {
@@ -92,7 +77,10 @@ export function decideRedirect(input: RedirectInputs): RedirectDecision {
 
   if (isFirstLoginUser(input.cachedUser)) return location === '/set-password' ? stay : goTo('/set-password');
 
-  if (!input.acceptedAgreement) return location === '/login' ? stay : { to: '/login', endSession: true };
+  // The login and set-password pages ask for the terms themselves once the password is settled.
+  if (!input.acceptedAgreement) {
+    return location === '/login' || location === '/set-password' ? stay : { to: '/login', endSession: true };
+  }
 
   if (location === '/language') return stay;
 
@@ -102,9 +90,6 @@ export function decideRedirect(input: RedirectInputs): RedirectDecision {
   const guarded = roleGuardRedirect(location, input.role);
   return guarded === null ? stay : goTo(guarded);
 }
-
-const CACHED_USER = 'cached_user';
-const USER_ROLE = 'user_role';
 
 /** Reads the redirect's inputs from the locator; without a session store nobody is signed in. */
 export function readRedirectInputs(location: string, locator: ServiceLocator): RedirectInputs {
@@ -119,8 +104,8 @@ export function readRedirectInputs(location: string, locator: ServiceLocator): R
   }
   return {
     accessToken: tokens?.accessToken ?? null,
-    role: prefs?.getString(USER_ROLE)?.toLowerCase() ?? null,
-    cachedUser: prefs?.getString(CACHED_USER) ?? null,
+    role: prefs?.getString(StorageKeys.userRole)?.toLowerCase() ?? null,
+    cachedUser: prefs?.getString(StorageKeys.cachedUser) ?? null,
     acceptedAgreement: tokens?.acceptedAgreement ?? false,
     authenticated,
     location,

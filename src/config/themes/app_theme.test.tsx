@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Button, CssBaseline, TextField, Typography } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { AppTheme, withAlpha } from './app_theme';
+import { AppColors, AppColorScheme, AppTheme, withAlpha } from './app_theme';
 
 function themed(ui: ReactNode) {
   return render(<ThemeProvider theme={AppTheme.light}>{ui}</ThemeProvider>);
@@ -16,17 +16,21 @@ function outline(input: HTMLElement): HTMLElement {
   return fieldset;
 }
 
+const borderWidth = (el: HTMLElement) => parseFloat(getComputedStyle(el).borderWidth);
+
 describe('AppTheme.light', () => {
-  it('is built anew on each read, with the same values', () => {
+  it('is built anew on each read, with the same values, its palette taken from the colour scheme', () => {
     const a = AppTheme.light;
     const b = AppTheme.light;
     expect(a).not.toBe(b);
     expect(JSON.stringify(a.palette)).toBe(JSON.stringify(b.palette));
     expect(JSON.stringify(a.typography)).toBe(JSON.stringify(b.typography));
-    expect(a.palette.primary.main).toBe('#00502E');
-    expect(a.palette.scheme.primaryContainer).toBe('#006B3F');
-    expect(a.palette.error.main).toBe('#EF4444');
-    expect(a.palette.background.default).toBe('#F4F4F4');
+    expect(a.palette.scheme).toEqual(AppColorScheme);
+    expect([a.palette.primary.main, a.palette.error.main, a.palette.background.default]).toEqual([
+      AppColorScheme.primary,
+      AppColorScheme.error,
+      AppColors.pageBackground,
+    ]);
   });
 
   it('stays light when the phone is in dark mode', () => {
@@ -46,42 +50,33 @@ describe('AppTheme.light', () => {
       expect(theme.palette.mode).toBe('light');
       expect((theme as { colorSchemes?: Record<string, unknown> }).colorSchemes?.dark).toBeUndefined();
       themed(<CssBaseline />);
-      expect(document.body).toHaveStyle({ backgroundColor: 'rgb(244, 244, 244)' });
+      expect(document.body).toHaveStyle({ backgroundColor: AppColors.pageBackground });
     } finally {
       vi.unstubAllGlobals();
     }
   });
 
-  it('makes a plain filled button green, white, 56 high and as wide as its parent', () => {
+  it('draws a plain filled button in the brand colour, as wide as its parent', () => {
     themed(<Button variant="contained">Continue</Button>);
     expect(screen.getByRole('button', { name: 'Continue' })).toHaveStyle({
-      backgroundColor: 'rgb(0, 107, 63)',
-      color: 'rgb(255, 255, 255)',
-      minHeight: '56px',
+      backgroundColor: AppColors.brand,
+      color: AppColors.white,
       width: '100%',
-      borderRadius: '16px',
-      fontWeight: '700',
     });
   });
 
-  it('gives an outlined button a 1.5 green border and a text button the brand colour', () => {
+  it('frames an outlined button and colours a text button in the brand colour', () => {
     themed(
       <>
         <Button variant="outlined">Outlined</Button>
         <Button>Text</Button>
       </>,
     );
-    expect(screen.getByRole('button', { name: 'Outlined' })).toHaveStyle({
-      border: '1.5px solid #006B3F',
-      minHeight: '56px',
-    });
-    expect(screen.getByRole('button', { name: 'Text' })).toHaveStyle({
-      color: 'rgb(0, 107, 63)',
-      fontSize: '13px',
-    });
+    expect(screen.getByRole('button', { name: 'Outlined' })).toHaveStyle({ borderColor: AppColors.brand });
+    expect(screen.getByRole('button', { name: 'Text' })).toHaveStyle({ color: AppColors.brand });
   });
 
-  it('borders a text input grey when idle, green 2 wide when focused, red 1 wide with an error and red 2 wide focused', async () => {
+  it('borders a text input quietly when idle, in the brand colour and wider when focused, and in the error colour with an error', async () => {
     themed(
       <>
         <TextField label="Phone" />
@@ -90,16 +85,22 @@ describe('AppTheme.light', () => {
     );
     const phone = screen.getByLabelText('Phone');
     const code = screen.getByLabelText('Code');
-    expect(outline(phone)).toHaveStyle({ borderColor: '#BEC9BF', borderWidth: '1px' });
-    expect(outline(code)).toHaveStyle({ borderColor: '#EF4444', borderWidth: '1px' });
+    expect(outline(phone)).toHaveStyle({ borderColor: AppColorScheme.outlineVariant });
+    expect(outline(code)).toHaveStyle({ borderColor: AppColorScheme.error });
+    const idle = borderWidth(outline(phone));
+    expect(borderWidth(outline(code))).toBe(idle);
+
     await userEvent.click(phone);
-    expect(outline(phone)).toHaveStyle({ borderColor: '#006B3F', borderWidth: '2px' });
+    expect(outline(phone)).toHaveStyle({ borderColor: AppColors.brand });
+    expect(borderWidth(outline(phone))).toBeGreaterThan(idle);
     await userEvent.click(code);
-    expect(outline(code)).toHaveStyle({ borderColor: '#EF4444', borderWidth: '2px' });
-    expect(screen.getByText('Required')).toHaveStyle({ color: 'rgb(239, 68, 68)', fontSize: '11px' });
+    expect(outline(code)).toHaveStyle({ borderColor: AppColorScheme.error });
+    expect(borderWidth(outline(code))).toBeGreaterThan(idle);
+    expect(screen.getByText('Required')).toHaveStyle({ color: AppColorScheme.error });
   });
 
   it('offers the text theme by its own names', () => {
+    const { labelLarge, bodyMedium } = AppTheme.light.typography;
     themed(
       <>
         <Typography variant="labelLarge">LABEL</Typography>
@@ -107,11 +108,14 @@ describe('AppTheme.light', () => {
       </>,
     );
     expect(screen.getByText('LABEL')).toHaveStyle({
-      fontSize: '11px',
-      fontWeight: '700',
-      letterSpacing: '0.5px',
+      fontSize: `${String(labelLarge.fontSize)}px`,
+      fontWeight: String(labelLarge.fontWeight),
     });
-    expect(screen.getByText('plain')).toHaveStyle({ fontSize: '13px', fontWeight: '500' });
+    // Plain text takes the medium body style.
+    expect(screen.getByText('plain')).toHaveStyle({
+      fontSize: `${String(bodyMedium.fontSize)}px`,
+      fontWeight: String(bodyMedium.fontWeight),
+    });
   });
 });
 

@@ -1,5 +1,6 @@
 import { createElement, type CSSProperties as InlineStyle } from 'react';
 import { createTheme, type CSSProperties, type Theme } from '@mui/material/styles';
+import './fonts.css';
 
 /** The colour roles of the app's scheme. */
 export const AppColorScheme = {
@@ -85,7 +86,11 @@ export const softCardShadow = `0 4px 16px ${withAlpha(AppColors.black, 0.06)}`;
 
 export type AppColorSchemeRoles = typeof AppColorScheme;
 
-const fontFamily = '"Inter", system-ui, sans-serif';
+/**
+ * Inter, whose shipped faces draw Amharic and Tigrinya with Noto Sans Ethiopic (fonts.css); a phone's own
+ * Noto Sans Ethiopic should the shipped file be missing.
+ */
+const fontFamily = '"Inter", "Noto Sans Ethiopic", system-ui, sans-serif';
 
 function textStyle(
   fontSize: number,

@@ -2,8 +2,8 @@ import { Diagnostics } from '../diagnostics/diagnostics';
 import { ApiClient } from '../network/api_client';
 import { HttpClient } from '../network/http_client';
 import { fakePlatform, type FakePlatform } from '../platform/fake_platform';
-import { PreferenceStore } from '../platform/preference_store';
-import { MemorySecureKeyValueStore } from '../platform/secure_key_value_store';
+import { PreferenceStore } from '../platform/preferences/preference_store';
+import { MemorySecureKeyValueStore } from '../platform/secure_store/secure_key_value_store';
 import { LocaleNotifier } from '../services/locale_notifier';
 import { RoutesService } from '../services/routes_service';
 import { TokenRepository } from '../services/token_repository';
@@ -12,10 +12,13 @@ import { Completer } from '../state/completer';
 import { initDependencies } from './injection_container';
 import { ServiceLocator, type ServiceKey } from './service_locator';
 
-/** A secure store whose first read waits until the test lets it go. */
+/** A secure store whose reads wait until the test lets them go. */
 class SlowSecureStore extends MemorySecureKeyValueStore {
   readonly gate = new Completer<void>();
+  /** Completes when the first read has been asked for. */
+  readonly reading = new Completer<void>();
   override async read(key: string): Promise<string | null> {
+    this.reading.complete();
     await this.gate.promise;
     return super.read(key);
   }
@@ -56,7 +59,7 @@ describe('initDependencies', () => {
     await p.preferenceBackend.set('access_token', JSON.stringify({ t: 's', v: 'old-access' }));
 
     const call = initDependencies(locator, p);
-    await new Promise((r) => setTimeout(r, 10));
+    await secure.reading.promise;
     expect(locator.isRegistered(PreferenceStore)).toBe(true);
     expect(locator.isRegistered(TokenRepository)).toBe(false);
     expect(locator.isRegistered(Diagnostics)).toBe(false);
@@ -125,8 +128,9 @@ describe('initDependencies', () => {
   });
 
   it('ends with the error when the preference store cannot be opened, registering nothing', async () => {
-    p.openPreferences = () => Promise.reject(new Error('disk gone'));
-    await expect(initDependencies(locator, p)).rejects.toThrow('disk gone');
+    const diskGone = new Error('disk gone');
+    p.openPreferences = () => Promise.reject(diskGone);
+    await expect(initDependencies(locator, p)).rejects.toBe(diskGone);
     expect(locator.isRegistered(PreferenceStore)).toBe(false);
     expect(locator.isRegistered(TokenRepository)).toBe(false);
   });

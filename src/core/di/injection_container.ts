@@ -3,7 +3,7 @@ import { FirebaseDiagnosticsBackend } from '../diagnostics/firebase_diagnostics_
 import { ApiClient } from '../network/api_client';
 import { HttpClient } from '../network/http_client';
 import { platform, type PlatformServices } from '../platform/platform_services';
-import { PreferenceStore } from '../platform/preference_store';
+import { PreferenceStore } from '../platform/preferences/preference_store';
 import { ConnectivityService } from '../services/connectivity_service';
 import { LocaleNotifier } from '../services/locale_notifier';
 import { RoutesService } from '../services/routes_service';

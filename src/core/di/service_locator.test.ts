@@ -46,11 +46,12 @@ describe('ServiceLocator', () => {
 
   it('retries a lazy singleton whose creation failed', () => {
     let fail = true;
+    const notYet = new Error('not yet');
     sl.registerLazySingleton(Clock, () => {
-      if (fail) throw new Error('not yet');
+      if (fail) throw notYet;
       return new FixedClock();
     });
-    expect(() => sl.get(Clock)).toThrow('not yet');
+    expect(() => sl.get(Clock)).toThrow(notYet);
     fail = false;
     expect(sl.get(Clock)).toBeInstanceOf(FixedClock);
   });
@@ -77,7 +78,11 @@ describe('ServiceLocator', () => {
 
   it('names the type in lookup and reset errors', async () => {
     expect(sl.isRegistered(AuthRepository)).toBe(false);
-    expect(() => sl.get(AuthRepository)).toThrow(/AuthRepository is not registered/);
-    await expect(sl.resetLazySingleton(AuthRepository)).rejects.toThrow(/AuthRepository/);
+    expect(() => sl.get(AuthRepository)).toThrow(
+      new Error('ServiceLocator: AuthRepository is not registered'),
+    );
+    await expect(sl.resetLazySingleton(AuthRepository)).rejects.toThrow(
+      new Error('ServiceLocator: AuthRepository is not a registered lazy singleton'),
+    );
   });
 });

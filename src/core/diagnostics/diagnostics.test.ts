@@ -1,11 +1,13 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeCrashReporter } from '../platform/crash_reporter';
+import { FakeCrashReporter } from '../platform/crash_reporter/crash_reporter';
 import { fakePlatform } from '../platform/fake_platform';
-import { FakePerformanceMonitor } from '../platform/performance_monitor';
+import { FakePerformanceMonitor } from '../platform/performance_monitor/performance_monitor';
 import { ChangeNotifier } from '../state/change_notifier';
-import { HttpClient, HttpError } from '../network/http_client';
-import { sendJson, startTestServer, type TestHttpServer } from '../network/test_http_server';
+import { HttpClient } from '../network/http_client';
+import { HttpError } from '../network/http_types';
+import { sendJson, startTestServer, type TestHttpServer } from '../../test/support/http_server';
+import { rejectionOf } from '../../test/support/rejection';
 import { ApiFailure, Diagnostics, safePath } from './diagnostics';
 import { DiagnosticsFailureReporter, DiagnosticsInterceptor } from './diagnostics_interceptor';
 import { FirebaseDiagnosticsBackend } from './firebase_diagnostics_backend';
@@ -207,13 +209,15 @@ describe('HTTP log and failure reports', () => {
   it('reports a receive time-out by its kind and a refused connection not at all', async () => {
     const { crash, diagnostics } = setup();
     server.handle(() => undefined);
-    await expect(client(diagnostics, 100).get('/api/slow')).rejects.toMatchObject({ kind: 'receiveTimeout' });
+    expect(await rejectionOf(client(diagnostics, 100).get('/api/slow'), HttpError)).toMatchObject({
+      kind: 'receiveTimeout',
+    });
     const refused = new HttpClient({ baseUrl: 'http://127.0.0.1:1' });
     refused.interceptors.push(
       new DiagnosticsInterceptor(diagnostics),
       new DiagnosticsFailureReporter(diagnostics),
     );
-    await expect(refused.get('/api/down')).rejects.toMatchObject({ kind: 'connectionError' });
+    expect(await rejectionOf(refused.get('/api/down'), HttpError)).toMatchObject({ kind: 'connectionError' });
     await flush();
     expect(crash.errors.map((e) => e.reason)).toEqual([
       expect.stringMatching(/^ApiFailure: GET \/api\/slow receiveTimeout \(request app-[0-9a-f]{16}\)$/),

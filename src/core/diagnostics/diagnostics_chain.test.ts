@@ -2,14 +2,15 @@
 // The whole shared chain: diagnostics, authentication, retry, offline cache and failure reporting.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiClient } from '../network/api_client';
-import { HttpError } from '../network/http_client';
+import { HttpError } from '../network/http_types';
 import { OfflineResponseCache } from '../network/offline_response_cache';
-import { sendJson, startTestServer, type TestHttpServer } from '../network/test_http_server';
-import { FakeCrashReporter } from '../platform/crash_reporter';
-import { MemoryFileStore } from '../platform/file_store';
-import { FakePerformanceMonitor } from '../platform/performance_monitor';
-import { memoryPreferenceStore } from '../platform/preference_store';
-import { MemorySecureKeyValueStore } from '../platform/secure_key_value_store';
+import { sendJson, startTestServer, type TestHttpServer } from '../../test/support/http_server';
+import { FakeCrashReporter } from '../platform/crash_reporter/crash_reporter';
+import { MemoryFileStore } from '../platform/file_store/file_store';
+import { FakePerformanceMonitor } from '../platform/performance_monitor/performance_monitor';
+import { memoryPreferenceStore } from '../platform/preferences/preference_store';
+import { MemorySecureKeyValueStore } from '../platform/secure_store/secure_key_value_store';
+import { rejectionOf } from '../../test/support/rejection';
 import { TokenRepository } from '../services/token_repository';
 import { Diagnostics } from './diagnostics';
 import { FirebaseDiagnosticsBackend } from './firebase_diagnostics_backend';
@@ -46,12 +47,13 @@ describe('the shared chain', () => {
   it('reports a GET that times out three times once, with one request id for all attempts', async () => {
     const { api, crash } = await setup();
     server.handle(() => undefined);
-    const error = await api.client
-      .get('/api/slow/', { connectTimeoutMs: 50, receiveTimeoutMs: 100 })
-      .catch((e: unknown) => e);
+    const error = await rejectionOf(
+      api.client.get('/api/slow/', { connectTimeoutMs: 50, receiveTimeoutMs: 100 }),
+      HttpError,
+    );
     await settle();
-    expect(error).toMatchObject({ kind: 'receiveTimeout' });
-    expect((error as HttpError).request.extras.retries).toBe(2);
+    expect(error.kind).toBe('receiveTimeout');
+    expect(error.request.extras.retries).toBe(2);
     expect(server.received).toHaveLength(3);
     const ids = new Set(server.received.map((r) => r.headers['x-request-id']));
     expect(ids.size).toBe(1);
@@ -98,7 +100,7 @@ describe('the shared chain', () => {
     await api.client.get('/api/jobs/');
     await cache.whenIdle();
     expect(files.files.size).toBe(1);
-    await expect(api.client.get('/api/auth/me')).rejects.toMatchObject({ status: 404 });
+    expect(await rejectionOf(api.client.get('/api/auth/me'), HttpError)).toMatchObject({ status: 404 });
     expect(tokens.hasToken).toBe(false);
     expect(files.files.size).toBe(0);
     expect(await cache.get(`7:driver|${server.baseUrl}/api/jobs/`)).toBeNull();

@@ -1,13 +1,10 @@
+import type { HttpError, HttpErrorKind, HttpRequest, HttpResponse } from '../network/http_types';
 import type {
   ErrorHandler,
-  HttpError,
-  HttpErrorKind,
-  HttpRequest,
-  HttpResponse,
   Interceptor,
   RequestHandler,
   ResponseHandler,
-} from '../network/http_client';
+} from '../network/interceptor_chain';
 import { ApiFailure, safePath, type Diagnostics } from './diagnostics';
 import type { HttpTrace } from './firebase_diagnostics_backend';
 

@@ -1,6 +1,9 @@
-import type { CrashReporter } from '../platform/crash_reporter';
-import type { FirebaseCore } from '../platform/firebase_core';
-import type { PerformanceMonitor, PerformanceTrace } from '../platform/performance_monitor';
+import type { CrashReporter } from '../platform/crash_reporter/crash_reporter';
+import type { FirebaseCore } from '../platform/firebase_core/firebase_core';
+import type {
+  PerformanceMonitor,
+  PerformanceTrace,
+} from '../platform/performance_monitor/performance_monitor';
 
 /** A running HTTP performance metric; only the first `finish` counts. */
 export interface HttpTrace {

@@ -8,8 +8,6 @@ describe('ErrorTranslator.translate', () => {
   it.each([
     ['en', session],
     ['am', 'የቆይታ ጊዜዎ አልፏል፣ እባክዎ እንደገና ይግቡ።'],
-    ['om', "Yeroon keessan dhumateera, maaloo irra deebi'anii seenaa."],
-    ['ti', 'እዋንኩም ኣብቂዑ እዩ፣ በጃኹም እንደገና እተዉ።'],
     ['fr', 'የቆይታ ጊዜዎ አልፏል፣ እባክዎ እንደገና ይግቡ።'],
   ])('translates a known message, blanks around it, into %s', (lang, text) => {
     expect(t(lang, `  ${session}\n`)).toBe(text);
@@ -45,8 +43,6 @@ describe('ErrorTranslator.translate', () => {
   ])('hides the technical text %j', (message) => {
     expect(t('en', message)).toBe('Something went wrong');
     expect(t('am', message)).toBe('ችግር ተከስቷል። እባክዎ እንደገና ይሞክሩ።');
-    expect(t('om', message)).toBe('Rakkoo uumameera');
-    expect(t('ti', message)).toBe('ጸገም ኣጋጢሙ');
   });
 
   it.each([

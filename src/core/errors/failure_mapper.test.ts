@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { HandshakeError, HttpClient, HttpError, HttpRequest, SocketError } from '../network/http_client';
-import { sendJson, startTestServer, type TestHttpServer } from '../network/test_http_server';
+import { HttpClient } from '../network/http_client';
+import { HandshakeError, HttpError, HttpRequest, SocketError } from '../network/http_types';
+import { sendJson, startTestServer, type TestHttpServer } from '../../test/support/http_server';
 import { FailureMapper, FailureTexts } from './failure_mapper';
 import { NetworkFailure, ServerFailure, UnknownFailure } from './failures';
 

@@ -1,4 +1,4 @@
-import { HandshakeError, HttpError, SocketError } from '../network/http_client';
+import { HandshakeError, HttpError, SocketError } from '../network/http_types';
 import { Failure, NetworkFailure, ServerFailure, UnknownFailure } from './failures';
 
 export const FailureTexts = {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RouteGeometry } from './route_geometry';
-import { encodePolylineForTest } from './test_polyline';
+import { encodePolylineForTest } from '../../test/support/encoded_polyline';
 
 describe('RouteGeometry.decodePolyline', () => {
   it.each([

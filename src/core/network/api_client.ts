@@ -1,7 +1,8 @@
 import { AppConfig } from '../constants/app_config';
 import type { Diagnostics } from '../diagnostics/diagnostics';
 import type { TokenRepository } from '../services/token_repository';
-import { HttpClient, type HttpTransport } from './http_client';
+import { HttpClient } from './http_client';
+import type { HttpTransport } from './http_types';
 import { OfflineResponseCache } from './offline_response_cache';
 
 export interface ApiClientOverrides {

@@ -1,7 +1,8 @@
 import type { Diagnostics } from '../diagnostics/diagnostics';
 import { DiagnosticsFailureReporter, DiagnosticsInterceptor } from '../diagnostics/diagnostics_interceptor';
 import type { TokenRepository } from '../services/token_repository';
-import type { HttpClient, Interceptor } from './http_client';
+import type { HttpClient } from './http_client';
+import type { Interceptor } from './interceptor_chain';
 import { AuthInterceptor } from './interceptors/auth_interceptor';
 import { OfflineCacheInterceptor } from './interceptors/offline_cache_interceptor';
 import { RetryInterceptor } from './interceptors/retry_interceptor';

@@ -7,8 +7,9 @@ import {
   SocketError,
   type HttpRequest,
   type HttpTransport,
-} from './http_client';
-import { failureText, lazyPlugin } from '../platform/lazy_plugin';
+} from './http_types';
+import { failureText } from '../errors/failure_text';
+import { loadOnce } from '../utils/load_once';
 
 const TLS_CERT_CODES = new Set([
   'CERT_HAS_EXPIRED',
@@ -136,7 +137,7 @@ export class AxiosTransport implements HttpTransport {
 }
 
 /** axios is fetched at the first request, so it stays out of the app's first load; a failed fetch is tried again. */
-const loadAxios = lazyPlugin(async (): Promise<AxiosStatic> => (await import('axios')).default);
+const loadAxios = loadOnce(async (): Promise<AxiosStatic> => (await import('axios')).default);
 
 function classify(e: unknown, request: HttpRequest, axios: AxiosStatic): HttpError {
   if (axios.isCancel(e)) return new HttpError({ kind: 'cancel', request });

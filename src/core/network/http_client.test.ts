@@ -1,16 +1,11 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  HttpClient,
-  HttpError,
-  HttpResponse,
-  type ErrorHandler,
-  type HttpRequest,
-  type Interceptor,
-  type RequestHandler,
-  type ResponseHandler,
-} from './http_client';
-import { sendJson, startTestServer, type TestHttpServer } from './test_http_server';
+import { HttpClient } from './http_client';
+import { HttpError, HttpResponse, type HttpRequest } from './http_types';
+import type { ErrorHandler, Interceptor, RequestHandler, ResponseHandler } from './interceptor_chain';
+import { sendJson, startTestServer, type TestHttpServer } from '../../test/support/http_server';
+import { Completer } from '../state/completer';
+import { rejectionOf } from '../../test/support/rejection';
 
 let server: TestHttpServer;
 
@@ -62,15 +57,6 @@ function clientWith(...interceptors: Interceptor[]): HttpClient {
   return c;
 }
 
-async function failure(p: Promise<unknown>): Promise<HttpError> {
-  const e = await p.then(
-    () => undefined,
-    (x: unknown) => x,
-  );
-  if (!(e instanceof HttpError)) throw new Error(`expected an HttpError, got ${String(e)}`);
-  return e;
-}
-
 describe('interceptor chain', () => {
   it('runs request, response and error hooks in installation order', async () => {
     const log: string[] = [];
@@ -78,7 +64,7 @@ describe('interceptor chain', () => {
     await c.get('/api/ok');
     expect(log).toEqual(['a.request', 'b.request', 'c.request', 'a.response', 'b.response', 'c.response']);
     log.length = 0;
-    const e = await failure(c.get('/api/fail'));
+    const e = await rejectionOf(c.get('/api/fail'), HttpError);
     expect(e.kind).toBe('badResponse');
     expect(log).toEqual(['a.request', 'b.request', 'c.request', 'a.error', 'b.error', 'c.error']);
   });
@@ -125,44 +111,36 @@ describe('interceptor chain', () => {
       new Probe('a', log, { error: (e, h) => h.reject(replaced(e)) }),
       new Probe('b', log),
     );
-    expect((await failure(c.get('/api/fail'))).message).toBe('replaced');
+    expect((await rejectionOf(c.get('/api/fail'), HttpError)).message).toBe('replaced');
     expect(log).toEqual(['a.request', 'b.request', 'a.error']);
   });
 
-  it('a request hook can answer or fail the request without sending it', async () => {
+  const answer = (r: HttpRequest) => new HttpResponse({ request: r, status: 200, data: 'local' });
+  const cancel = (r: HttpRequest) => new HttpError({ kind: 'cancel', request: r });
+  it.each<[string, (r: HttpRequest, h: RequestHandler) => void, string, string[]]>([
+    ['answer', (r, h) => h.resolve(answer(r)), 'local', ['a.request']],
+    [
+      'answer, through the later response hooks,',
+      (r, h) => h.resolve(answer(r), true),
+      'local',
+      ['a.request', 'a.response', 'b.response'],
+    ],
+    ['fail', (r, h) => h.reject(cancel(r)), 'cancel', ['a.request']],
+    [
+      'fail, through the later error hooks,',
+      (r, h) => h.reject(cancel(r), true),
+      'cancel',
+      ['a.request', 'a.error', 'b.error'],
+    ],
+  ])('a request hook can %s the request without sending it', async (_case, request, outcome, order) => {
     const log: string[] = [];
-    const answer = (r: HttpRequest) => new HttpResponse({ request: r, status: 200, data: 'local' });
-    const resolving = clientWith(
-      new Probe('a', log, { request: (r, h) => h.resolve(answer(r)) }),
-      new Probe('b', log),
+    const c = clientWith(new Probe('a', log, { request }), new Probe('b', log));
+    const settled = await c.get('/api/ok').then(
+      (res) => res.data,
+      (e: unknown) => (e instanceof HttpError ? e.kind : e),
     );
-    expect((await resolving.get('/api/ok')).data).toBe('local');
-    expect(log).toEqual(['a.request']);
-
-    log.length = 0;
-    const following = clientWith(
-      new Probe('a', log, { request: (r, h) => h.resolve(answer(r), true) }),
-      new Probe('b', log),
-    );
-    await following.get('/api/ok');
-    expect(log).toEqual(['a.request', 'a.response', 'b.response']);
-
-    log.length = 0;
-    const err = (r: HttpRequest) => new HttpError({ kind: 'cancel', request: r });
-    const rejecting = clientWith(
-      new Probe('a', log, { request: (r, h) => h.reject(err(r)) }),
-      new Probe('b', log),
-    );
-    expect((await failure(rejecting.get('/api/ok'))).kind).toBe('cancel');
-    expect(log).toEqual(['a.request']);
-
-    log.length = 0;
-    const rejectingOn = clientWith(
-      new Probe('a', log, { request: (r, h) => h.reject(err(r), true) }),
-      new Probe('b', log),
-    );
-    await failure(rejectingOn.get('/api/ok'));
-    expect(log).toEqual(['a.request', 'a.error', 'b.error']);
+    expect(settled).toBe(outcome);
+    expect(log).toEqual(order);
     expect(server.received).toHaveLength(0);
   });
 
@@ -175,7 +153,7 @@ describe('interceptor chain', () => {
       }),
       new Probe('b', log),
     );
-    expect((await failure(c.get('/api/ok'))).kind).toBe('badResponse');
+    expect((await rejectionOf(c.get('/api/ok'), HttpError)).kind).toBe('badResponse');
     expect(log).toEqual(['a.request', 'b.request', 'a.response', 'a.error', 'b.error']);
   });
 
@@ -185,7 +163,7 @@ describe('interceptor chain', () => {
         throw new Error('broken hook');
       },
     });
-    const e = await failure(c.get('/api/ok'));
+    const e = await rejectionOf(c.get('/api/ok'), HttpError);
     expect(e.kind).toBe('unknown');
     expect((e.cause as Error).message).toBe('broken hook');
   });
@@ -195,13 +173,16 @@ describe('deferred set-up', () => {
   it('installs its interceptors once, before the first requests enter the chain', async () => {
     const log: string[] = [];
     const c = clientWith();
+    const ready = new Completer<void>();
     const setUp = vi.fn(async () => {
-      await new Promise((r) => setTimeout(r, 10));
+      await ready.promise;
       c.interceptors.push(new Probe('late', log));
     });
     c.deferSetUp(setUp);
+    const firstTwo = Promise.all([c.get('/api/one'), c.get('/api/two')]);
     expect(c.interceptors).toHaveLength(0);
-    await Promise.all([c.get('/api/one'), c.get('/api/two')]);
+    ready.complete();
+    await firstTwo;
     await c.get('/api/three');
     expect(setUp).toHaveBeenCalledTimes(1);
     expect(log.filter((l) => l === 'late.request')).toHaveLength(3);
@@ -215,7 +196,7 @@ describe('deferred set-up', () => {
       calls++;
       if (calls === 1) throw new Error('chunk unavailable');
     });
-    const e = await failure(c.get('/api/ok'));
+    const e = await rejectionOf(c.get('/api/ok'), HttpError);
     expect(e.kind).toBe('connectionError');
     expect(server.received).toHaveLength(0);
     await expect(c.get('/api/ok')).resolves.toMatchObject({ status: 200 });
@@ -254,7 +235,7 @@ describe('requests on the wire', () => {
 
   it('an error status carries the answer; the status check can be widened per request', async () => {
     const c = clientWith();
-    const e = await failure(c.get('/api/fail'));
+    const e = await rejectionOf(c.get('/api/fail'), HttpError);
     expect([e.kind, e.status, e.response?.data]).toEqual([
       'badResponse',
       500,
@@ -265,8 +246,9 @@ describe('requests on the wire', () => {
 
   it('a wait without response headers is a receive time-out, for a POST too', async () => {
     const c = clientWith();
-    const e = await failure(
+    const e = await rejectionOf(
       c.post('/api/hang', { a: 1 }, { connectTimeoutMs: 30, sendTimeoutMs: 30, receiveTimeoutMs: 30 }),
+      HttpError,
     );
     expect(e.kind).toBe('receiveTimeout');
     expect(e.request.method).toBe('POST');
@@ -275,16 +257,16 @@ describe('requests on the wire', () => {
   it('an aborted signal cancels the request', async () => {
     const c = clientWith();
     const ac = new AbortController();
-    const pending = failure(c.get('/api/hang', { signal: ac.signal }));
+    const pending = rejectionOf(c.get('/api/hang', { signal: ac.signal }), HttpError);
     await server.waitForRequests(1);
     ac.abort();
     expect((await pending).kind).toBe('cancel');
-    const already = await failure(c.get('/api/ok', { signal: ac.signal }));
+    const already = await rejectionOf(c.get('/api/ok', { signal: ac.signal }), HttpError);
     expect(already.kind).toBe('cancel');
   });
 
   it('a refused connection is a connection error', async () => {
-    const e = await failure(HttpClient.plain({ baseUrl: 'http://127.0.0.1:1' }).get('/x'));
+    const e = await rejectionOf(HttpClient.plain({ baseUrl: 'http://127.0.0.1:1' }).get('/x'), HttpError);
     expect(e.kind).toBe('connectionError');
   });
 
@@ -302,9 +284,10 @@ describe('requests on the wire', () => {
       });
       try {
         const fresh = await import('./http_client');
+        const freshTypes = await import('./http_types');
         const c = fresh.HttpClient.plain({ baseUrl: server.baseUrl });
         const e = await c.get('/api/ok').catch((error: unknown) => error);
-        expect(e).toBeInstanceOf(fresh.HttpError);
+        expect(e).toBeInstanceOf(freshTypes.HttpError);
         expect((e as HttpError).kind).toBe('connectionError');
         expect(server.received).toHaveLength(0);
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MemoryFileStore } from '../platform/file_store';
+import { MemoryFileStore } from '../platform/file_store/file_store';
 import { OfflineResponseCache } from './offline_response_cache';
 
 const HOUR = 60 * 60 * 1000;

@@ -1,6 +1,6 @@
 import { ValueNotifier } from '../state/change_notifier';
-import type { FileStore } from '../platform/file_store';
-import { failureText } from '../platform/lazy_plugin';
+import type { FileStore } from '../platform/file_store/file_store';
+import { failureText } from '../errors/failure_text';
 import { platform } from '../platform/platform_services';
 
 /** One stored GET answer. */

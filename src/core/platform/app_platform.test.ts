@@ -1,15 +1,15 @@
 import { createAppPlatform, isNativeApp } from './app_platform';
-import { CapacitorAppLifecycle } from './capacitor_app_lifecycle';
-import { CapacitorNetworkReachability } from './capacitor_network';
-import { CapacitorSecureKeyValueStore } from './capacitor_secure_store';
-import { ConsoleCrashReporter } from './console_crash_reporter';
-import { FirebaseCrashReporter } from './firebase_crash_reporter';
-import { FirebasePerformanceMonitor } from './firebase_performance_monitor';
-import { FirebasePushMessaging } from './firebase_push_messaging';
-import { FirebaseRemoteConfig } from './firebase_remote_config';
-import { WebAppLifecycle } from './web_app_lifecycle';
-import { WebNetworkReachability } from './web_network';
-import { WebSecureKeyValueStore } from './web_secure_store';
+import { CapacitorAppLifecycle } from './app_lifecycle/capacitor_app_lifecycle';
+import { CapacitorNetworkReachability } from './network_reachability/capacitor_network';
+import { CapacitorSecureKeyValueStore } from './secure_store/capacitor_secure_store';
+import { ConsoleCrashReporter } from './crash_reporter/console_crash_reporter';
+import { FirebaseCrashReporter } from './crash_reporter/firebase_crash_reporter';
+import { FirebasePerformanceMonitor } from './performance_monitor/firebase_performance_monitor';
+import { FirebasePushMessaging } from './push_messaging/firebase_push_messaging';
+import { FirebaseRemoteConfig } from './remote_config/firebase_remote_config';
+import { WebAppLifecycle } from './app_lifecycle/web_app_lifecycle';
+import { WebNetworkReachability } from './network_reachability/web_network';
+import { WebSecureKeyValueStore } from './secure_store/web_secure_store';
 
 describe('createAppPlatform', () => {
   afterEach(() => {

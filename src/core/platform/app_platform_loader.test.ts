@@ -1,14 +1,14 @@
 import { loadAppPlatform } from './app_platform_loader';
-import { CapacitorAppLifecycle } from './capacitor_app_lifecycle';
-import { CapacitorPermissionsPort } from './capacitor_permissions_port';
-import { DeferredPermissionsPort } from './permissions_port';
-import { FirebaseCrashReporter } from './firebase_crash_reporter';
-import { CapacitorHostLookup } from './capacitor_host_lookup';
-import { WebHostLookup } from './host_lookup';
-import { CapacitorSmsConsentPort } from './capacitor_sms_consent_port';
-import { WebSmsConsentPort } from './sms_consent_port';
-import { ConsoleCrashReporter } from './console_crash_reporter';
-import { WebAppLifecycle } from './web_app_lifecycle';
+import { CapacitorAppLifecycle } from './app_lifecycle/capacitor_app_lifecycle';
+import { CapacitorPermissionsPort } from './permissions/capacitor_permissions_port';
+import { DeferredPermissionsPort } from './permissions/permissions_port';
+import { FirebaseCrashReporter } from './crash_reporter/firebase_crash_reporter';
+import { CapacitorHostLookup } from './host_lookup/capacitor_host_lookup';
+import { WebHostLookup } from './host_lookup/host_lookup';
+import { CapacitorSmsConsentPort } from './sms_consent/capacitor_sms_consent_port';
+import { WebSmsConsentPort } from './sms_consent/sms_consent_port';
+import { ConsoleCrashReporter } from './crash_reporter/console_crash_reporter';
+import { WebAppLifecycle } from './app_lifecycle/web_app_lifecycle';
 
 describe('loadAppPlatform', () => {
   afterEach(() => {

@@ -1,16 +1,16 @@
-import { FakeAppLifecycle } from './app_lifecycle';
-import { FakeCrashReporter } from './crash_reporter';
-import { MemoryFileStore } from './file_store';
-import { FakeFirebaseCore } from './firebase_core';
-import { FakeHostLookup } from './host_lookup';
-import { FakeNetworkReachability } from './network_reachability';
-import { FakePerformanceMonitor } from './performance_monitor';
-import { FakePermissionsPort } from './permissions_port';
-import { KeyValuePreferenceStore, MemoryPreferenceBackend } from './preference_store';
-import { FakePushMessaging } from './push_messaging';
-import { FakeRemoteConfig } from './remote_config';
-import { MemorySecureKeyValueStore } from './secure_key_value_store';
-import { FakeSmsConsentPort } from './sms_consent_port';
+import { FakeAppLifecycle } from './app_lifecycle/app_lifecycle';
+import { FakeCrashReporter } from './crash_reporter/crash_reporter';
+import { MemoryFileStore } from './file_store/file_store';
+import { FakeFirebaseCore } from './firebase_core/firebase_core';
+import { FakeHostLookup } from './host_lookup/host_lookup';
+import { FakeNetworkReachability } from './network_reachability/network_reachability';
+import { FakePerformanceMonitor } from './performance_monitor/performance_monitor';
+import { FakePermissionsPort } from './permissions/permissions_port';
+import { KeyValuePreferenceStore, MemoryPreferenceBackend } from './preferences/preference_store';
+import { FakePushMessaging } from './push_messaging/push_messaging';
+import { FakeRemoteConfig } from './remote_config/remote_config';
+import { MemorySecureKeyValueStore } from './secure_store/secure_key_value_store';
+import { FakeSmsConsentPort } from './sms_consent/sms_consent_port';
 import { installPlatform, type PlatformServices } from './platform_services';
 
 /** Every port as an in-memory fake, with the concrete fake types so tests can drive them. */

@@ -1,16 +1,16 @@
-import { CapacitorAppLifecycle } from './capacitor_app_lifecycle';
-import { CapacitorHostLookup } from './capacitor_host_lookup';
-import { CapacitorNetworkReachability } from './capacitor_network';
-import { CapacitorPermissionsPort } from './capacitor_permissions_port';
-import { CapacitorPreferenceBackend } from './capacitor_preferences';
-import { CapacitorSecureKeyValueStore } from './capacitor_secure_store';
-import { CapacitorSmsConsentPort } from './capacitor_sms_consent_port';
-import { FirebaseCrashReporter } from './firebase_crash_reporter';
-import { FirebasePerformanceMonitor } from './firebase_performance_monitor';
-import { FirebasePushMessaging } from './firebase_push_messaging';
-import { FirebaseRemoteConfig } from './firebase_remote_config';
+import { CapacitorAppLifecycle } from './app_lifecycle/capacitor_app_lifecycle';
+import { CapacitorHostLookup } from './host_lookup/capacitor_host_lookup';
+import { CapacitorNetworkReachability } from './network_reachability/capacitor_network';
+import { CapacitorPermissionsPort } from './permissions/capacitor_permissions_port';
+import { CapacitorPreferenceBackend } from './preferences/capacitor_preferences';
+import { CapacitorSecureKeyValueStore } from './secure_store/capacitor_secure_store';
+import { CapacitorSmsConsentPort } from './sms_consent/capacitor_sms_consent_port';
+import { FirebaseCrashReporter } from './crash_reporter/firebase_crash_reporter';
+import { FirebasePerformanceMonitor } from './performance_monitor/firebase_performance_monitor';
+import { FirebasePushMessaging } from './push_messaging/firebase_push_messaging';
+import { FirebaseRemoteConfig } from './remote_config/firebase_remote_config';
 import type { PlatformServices } from './platform_services';
-import { KeyValuePreferenceStore } from './preference_store';
+import { KeyValuePreferenceStore } from './preferences/preference_store';
 import { sharedPlatformParts } from './web_platform';
 
 /** The Android shell's platform: Capacitor and Firebase plugins. Loaded only inside the shell. */

@@ -1,16 +1,16 @@
-import type { AppLifecycle } from './app_lifecycle';
-import type { CrashReporter } from './crash_reporter';
-import type { FileStore } from './file_store';
-import type { FirebaseCore } from './firebase_core';
-import type { HostLookup } from './host_lookup';
-import type { NetworkReachability } from './network_reachability';
-import type { PerformanceMonitor } from './performance_monitor';
-import type { PermissionsPort } from './permissions_port';
-import type { PreferenceStore } from './preference_store';
-import type { PushMessaging } from './push_messaging';
-import type { RemoteConfig } from './remote_config';
-import type { SecureKeyValueStore } from './secure_key_value_store';
-import type { SmsConsentPort } from './sms_consent_port';
+import type { AppLifecycle } from './app_lifecycle/app_lifecycle';
+import type { CrashReporter } from './crash_reporter/crash_reporter';
+import type { FileStore } from './file_store/file_store';
+import type { FirebaseCore } from './firebase_core/firebase_core';
+import type { HostLookup } from './host_lookup/host_lookup';
+import type { NetworkReachability } from './network_reachability/network_reachability';
+import type { PerformanceMonitor } from './performance_monitor/performance_monitor';
+import type { PermissionsPort } from './permissions/permissions_port';
+import type { PreferenceStore } from './preferences/preference_store';
+import type { PushMessaging } from './push_messaging/push_messaging';
+import type { RemoteConfig } from './remote_config/remote_config';
+import type { SecureKeyValueStore } from './secure_store/secure_key_value_store';
+import type { SmsConsentPort } from './sms_consent/sms_consent_port';
 
 /**
  * The platform facilities the app uses, each behind a port of ours. Start-up installs the real ones

@@ -1,4 +1,4 @@
-import { failureText } from './lazy_plugin';
+import { failureText } from '../errors/failure_text';
 
 interface Handle {
   remove(): Promise<void>;

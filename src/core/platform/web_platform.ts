@@ -1,19 +1,19 @@
-import { CapacitorFileStore } from './capacitor_file_store';
-import { CapacitorFirebaseCore } from './capacitor_firebase_core';
-import { ConsoleCrashReporter } from './console_crash_reporter';
-import { DefaultRemoteConfig } from './default_remote_config';
-import { WebHostLookup } from './host_lookup';
-import { NoopPerformanceMonitor } from './noop_performance_monitor';
-import { lazyPlugin } from './lazy_plugin';
-import { DeferredPermissionsPort } from './permissions_port';
+import { CapacitorFileStore } from './file_store/capacitor_file_store';
+import { CapacitorFirebaseCore } from './firebase_core/capacitor_firebase_core';
+import { ConsoleCrashReporter } from './crash_reporter/console_crash_reporter';
+import { DefaultRemoteConfig } from './remote_config/default_remote_config';
+import { WebHostLookup } from './host_lookup/host_lookup';
+import { NoopPerformanceMonitor } from './performance_monitor/noop_performance_monitor';
+import { loadOnce } from '../utils/load_once';
+import { DeferredPermissionsPort } from './permissions/permissions_port';
 import type { PlatformServices } from './platform_services';
-import { KeyValuePreferenceStore } from './preference_store';
-import { WebSmsConsentPort } from './sms_consent_port';
-import { WebAppLifecycle } from './web_app_lifecycle';
-import { WebNetworkReachability } from './web_network';
-import { WebPreferenceBackend } from './web_preference_backend';
-import { WebPushMessaging } from './web_push_messaging';
-import { WebSecureKeyValueStore } from './web_secure_store';
+import { KeyValuePreferenceStore } from './preferences/preference_store';
+import { WebSmsConsentPort } from './sms_consent/sms_consent_port';
+import { WebAppLifecycle } from './app_lifecycle/web_app_lifecycle';
+import { WebNetworkReachability } from './network_reachability/web_network';
+import { WebPreferenceBackend } from './preferences/web_preference_backend';
+import { WebPushMessaging } from './push_messaging/web_push_messaging';
+import { WebSecureKeyValueStore } from './secure_store/web_secure_store';
 
 /** The parts both builds share: these Capacitor plugins answer in a browser too. */
 export function sharedPlatformParts(): Pick<PlatformServices, 'files' | 'firebase'> {
@@ -40,7 +40,7 @@ export function createWebPlatform(): PlatformServices {
     push: new WebPushMessaging(),
     // Asked only by later screens: the browser's port is fetched at the first question.
     permissions: new DeferredPermissionsPort(
-      lazyPlugin(async () => new (await import('./web_permissions_port')).WebPermissionsPort()),
+      loadOnce(async () => new (await import('./permissions/web_permissions_port')).WebPermissionsPort()),
     ),
     smsConsent: new WebSmsConsentPort(),
   };

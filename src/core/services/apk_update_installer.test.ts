@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { FakeApkInstallerPort } from '../platform/apk_installer_port';
+import { FakeApkInstallerPort } from '../platform/apk_installer/apk_installer_port';
 import { ApkUpdateInstaller, ApkUpdateOutcome } from './apk_update_installer';
 
 const url = 'https://downloads.example.test/quintora-1.3.0.apk';

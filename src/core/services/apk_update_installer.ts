@@ -1,4 +1,4 @@
-import type { ApkInstallerPort } from '../platform/apk_installer_port';
+import type { ApkInstallerPort } from '../platform/apk_installer/apk_installer_port';
 import {
   ApkInstallDecision,
   apkUpdateVerifier,

@@ -1,8 +1,11 @@
 import { initDependencies } from '../di/injection_container';
 import { ServiceLocator } from '../di/service_locator';
 import { fakePlatform } from '../platform/fake_platform';
-import { FakeHostLookup, type FakeHostAnswer } from '../platform/host_lookup';
-import { FakeNetworkReachability, type ConnectionType } from '../platform/network_reachability';
+import { FakeHostLookup, type FakeHostAnswer } from '../platform/host_lookup/host_lookup';
+import {
+  FakeNetworkReachability,
+  type ConnectionType,
+} from '../platform/network_reachability/network_reachability';
 import { ConnectivityService } from './connectivity_service';
 
 const hosts = ['probe-one.test', 'probe-two.test'] as const;

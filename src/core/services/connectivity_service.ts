@@ -1,7 +1,10 @@
 import { AppConfig } from '../constants/app_config';
-import { withTimeout, type HostLookup } from '../platform/host_lookup';
-import { failureText } from '../platform/lazy_plugin';
-import type { ConnectionType, NetworkReachability } from '../platform/network_reachability';
+import { withTimeout, type HostLookup } from '../platform/host_lookup/host_lookup';
+import { failureText } from '../errors/failure_text';
+import type {
+  ConnectionType,
+  NetworkReachability,
+} from '../platform/network_reachability/network_reachability';
 import { platform } from '../platform/platform_services';
 import { ValueNotifier } from '../state/change_notifier';
 

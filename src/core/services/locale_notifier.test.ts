@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { HttpClient } from '../network/http_client';
-import { startTestServer, sendJson, type TestHttpServer } from '../network/test_http_server';
-import { memoryPreferenceStore } from '../platform/preference_store';
+import { startTestServer, sendJson, type TestHttpServer } from '../../test/support/http_server';
+import { memoryPreferenceStore } from '../platform/preferences/preference_store';
 import { sl } from '../di/service_locator';
-import { MemorySecureKeyValueStore } from '../platform/secure_key_value_store';
+import { MemorySecureKeyValueStore } from '../platform/secure_store/secure_key_value_store';
 import { LocaleNotifier, type LanguageSyncTarget } from './locale_notifier';
 import { TokenRepository } from './token_repository';
 
@@ -41,20 +41,15 @@ describe('LocaleNotifier', () => {
     expect(n.locale).toBe('ti');
   });
 
-  it('with the current language writes the key, neither notifies nor sends', async () => {
-    const { prefs, n, notified } = await notifier({}, session('token'));
-    await n.setLocale('en');
-    expect(prefs.getString('preferred_language')).toBe('en');
-    expect(notified).not.toHaveBeenCalled();
-    expect(server.received).toHaveLength(0);
-  });
-
-  it('while signed out switches, stores and notifies, but sends nothing', async () => {
-    const { prefs, n, notified } = await notifier({}, session(null));
-    await n.setLocale('om');
-    expect(n.locale).toBe('om');
-    expect(prefs.getString('preferred_language')).toBe('om');
-    expect(notified).toHaveBeenCalledTimes(1);
+  it.each([
+    ['signed in, the current language is stored without a notice', 'token', 'en', 0],
+    ['signed out, a new language is switched to, stored and announced', null, 'om', 1],
+  ])('%s, and nothing is sent', async (_case, token, language, notices) => {
+    const { prefs, n, notified } = await notifier({}, session(token));
+    await n.setLocale(language);
+    expect(n.locale).toBe(language);
+    expect(prefs.getString('preferred_language')).toBe(language);
+    expect(notified).toHaveBeenCalledTimes(notices);
     expect(server.received).toHaveLength(0);
   });
 

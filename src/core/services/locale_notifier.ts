@@ -1,10 +1,11 @@
+import { StorageKeys } from '../constants/storage_keys';
 import { sl } from '../di/service_locator';
 import { HttpClient } from '../network/http_client';
-import type { PreferenceStore } from '../platform/preference_store';
+import type { PreferenceStore } from '../platform/preferences/preference_store';
 import { ChangeNotifier } from '../state/change_notifier';
 import { TokenRepository } from './token_repository';
 
-export const preferredLanguageKey = 'preferred_language';
+export const preferredLanguageKey = StorageKeys.preferredLanguage;
 
 /** What the language sync needs of the session: the access token and the shared client. */
 export interface LanguageSyncTarget {
@@ -31,7 +32,7 @@ export class LocaleNotifier extends ChangeNotifier {
     private readonly session: LanguageSyncTarget = locatorSession,
   ) {
     super();
-    this.current = preferences.getString(preferredLanguageKey) ?? 'en';
+    this.current = preferences.getString(StorageKeys.preferredLanguage) ?? 'en';
   }
 
   /** The current language code, without country. */
@@ -42,11 +43,11 @@ export class LocaleNotifier extends ChangeNotifier {
   /** Stores `code`; when it differs from the current language, switches the app and tells the backend. */
   async setLocale(code: string): Promise<void> {
     if (code === this.current) {
-      await this.preferences.setString(preferredLanguageKey, code);
+      await this.preferences.setString(StorageKeys.preferredLanguage, code);
       return;
     }
     this.current = code;
-    await this.preferences.setString(preferredLanguageKey, code);
+    await this.preferences.setString(StorageKeys.preferredLanguage, code);
     // Listeners rebuild before the network call, so the interface never waits for it.
     this.notifyListeners();
     await this.syncLocaleToBackend();

@@ -1,26 +1,18 @@
 // @vitest-environment node
-import { createServer, type IncomingMessage, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LatLng } from '../maps/lat_lng';
-import { encodePolylineForTest } from '../maps/test_polyline';
+import { encodePolylineForTest } from '../../test/support/encoded_polyline';
+import { startTestServer, type ReceivedRequest, type TestHttpServer } from '../../test/support/http_server';
 import { HttpClient } from '../network/http_client';
 import { RouteResult } from './route_result';
 import { RoutesService, type RouteOptions } from './routes_service';
 
-interface Seen {
-  method: string;
-  url: string;
-  headers: IncomingMessage['headers'];
-  body: string;
-}
-
 type Answer = { status: number; body: unknown; delayMs?: number };
 
-let server: Server;
+let server: TestHttpServer;
 let baseUrl: string;
-let seen: Seen[] = [];
-let answer: (req: Seen) => Answer;
+let seen: ReceivedRequest[] = [];
+let answer: (req: ReceivedRequest) => Answer;
 
 const modjo: LatLng = { latitude: 8.6028, longitude: 39.1172 };
 const addis: LatLng = { latitude: 9.0, longitude: 38.75 };
@@ -36,23 +28,17 @@ const okRoute = (extra: Record<string, unknown> = {}): Answer => ({
 });
 
 beforeAll(async () => {
-  server = createServer((req, res) => {
-    let body = '';
-    req.on('data', (c: Buffer) => (body += c.toString()));
-    req.on('end', () => {
-      const s: Seen = { method: req.method ?? '', url: req.url ?? '', headers: req.headers, body };
-      seen.push(s);
-      const a = answer(s);
-      setTimeout(() => {
-        res.writeHead(a.status, { 'Content-Type': 'application/json' });
-        res.end(typeof a.body === 'string' ? a.body : JSON.stringify(a.body));
-      }, a.delayMs ?? 0);
-    });
+  server = await startTestServer((req, res) => {
+    seen.push(req);
+    const a = answer(req);
+    setTimeout(() => {
+      res.writeHead(a.status, { 'Content-Type': 'application/json' });
+      res.end(typeof a.body === 'string' ? a.body : JSON.stringify(a.body));
+    }, a.delayMs ?? 0);
   });
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  baseUrl = server.baseUrl;
 });
-afterAll(() => new Promise<void>((r) => server.close(() => r())));
+afterAll(() => server.close());
 
 let now: number;
 function service(): RoutesService {

@@ -2,7 +2,7 @@ import { AppConfig } from '../constants/app_config';
 import type { LatLng } from '../maps/lat_lng';
 import { MapsConfig } from '../maps/maps_config';
 import { HttpClient } from '../network/http_client';
-import { lazyPlugin } from '../platform/lazy_plugin';
+import { loadOnce } from '../utils/load_once';
 import type { RouteResult } from './route_result';
 
 export interface RouteOptions {
@@ -21,7 +21,7 @@ export interface RoutesServiceOptions {
 }
 
 // The answer's reader and the route geometry are fetched with the first route, not with the app.
-const routeReader = lazyPlugin(() => import('./route_result'));
+const routeReader = loadOnce(() => import('./route_result'));
 
 export const computeRoutesPath = '/directions/v2:computeRoutes';
 

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CapacitorSmsConsentPort } from '../platform/capacitor_sms_consent_port';
+import { CapacitorSmsConsentPort } from '../platform/sms_consent/capacitor_sms_consent_port';
 import {
   FakeSmsConsentPort,
   SmsConsentMissingHandler,
   SmsConsentPlatformError,
   smsConsentChannelName,
   WebSmsConsentPort,
-} from '../platform/sms_consent_port';
+} from '../platform/sms_consent/sms_consent_port';
 import { SmsConsentService } from './sms_consent_service';
 
 describe('SmsConsentService.extractCode', () => {
@@ -81,8 +81,9 @@ describe('SmsConsentService start and stop', () => {
 
   it('passes any other error on', async () => {
     const port = new FakeSmsConsentPort();
-    port.failure = new TypeError('bug');
-    await expect(new SmsConsentService({ channel: port }).start()).rejects.toThrow('bug');
+    const bug = new TypeError('bug');
+    port.failure = bug;
+    await expect(new SmsConsentService({ channel: port }).start()).rejects.toBe(bug);
   });
 
   it('completes in a browser, which has no native side', async () => {

@@ -4,7 +4,7 @@ import {
   SmsConsentPlatformError,
   type SmsConsentCall,
   type SmsConsentPort,
-} from '../platform/sms_consent_port';
+} from '../platform/sms_consent/sms_consent_port';
 
 export type CodeListener = (code: string) => void;
 

@@ -3,8 +3,8 @@ import {
   KeyValuePreferenceStore,
   MemoryPreferenceBackend,
   memoryPreferenceStore,
-} from '../platform/preference_store';
-import { MemorySecureKeyValueStore } from '../platform/secure_key_value_store';
+} from '../platform/preferences/preference_store';
+import { MemorySecureKeyValueStore } from '../platform/secure_store/secure_key_value_store';
 import { OfflineResponseCache } from '../network/offline_response_cache';
 import { TokenRepository, userIdFromToken } from './token_repository';
 
@@ -17,6 +17,23 @@ function tokenWith(payload: unknown): string {
 class LeakyFailingStore extends MemorySecureKeyValueStore {
   override async write(key: string, value: string): Promise<void> {
     throw new Error(`cannot store ${key}=${value}`);
+  }
+}
+
+/** A keystore whose writes wait while held, as a slow keystore does. */
+class SlowWriteStore extends MemorySecureKeyValueStore {
+  private gate: Promise<void> | null = null;
+  private open: () => void = () => {};
+  hold(): void {
+    this.gate = new Promise((resolve) => (this.open = resolve));
+  }
+  release(): void {
+    this.gate = null;
+    this.open();
+  }
+  override async write(key: string, value: string): Promise<void> {
+    if (this.gate) await this.gate;
+    return super.write(key, value);
   }
 }
 
@@ -93,8 +110,9 @@ describe('with a broken encrypted store', () => {
 
     await afterRestart.clearAll();
     expect(afterRestart.hasToken).toBe(false);
+    // Nothing of the session is left; only the note that the encrypted store could not be emptied.
     const reopened = await KeyValuePreferenceStore.open(backend);
-    expect(reopened.getKeys()).toEqual([]);
+    expect(reopened.getKeys()).toEqual(['stale_secure_tokens']);
   });
 
   it('a write failure after start-up falls back to preferences for the rest of the run', async () => {
@@ -283,5 +301,108 @@ describe('clearAll', () => {
     await repo.clearAll();
     expect(repo.hasToken).toBe(false);
     expect(prefs.containsKey('has_session')).toBe(false);
+  });
+});
+
+describe('a logout is final', () => {
+  it.each<[string, 'refresh' | 'sign-in', 'after' | 'during']>([
+    ['a refreshed pair written after the logout finished', 'refresh', 'after'],
+    ['a refreshed pair written while the logout runs', 'refresh', 'during'],
+    ['a signed-in pair written after the logout finished', 'sign-in', 'after'],
+  ])('%s leaves nothing of the session', async (_name, kind, landing) => {
+    const backend = new MemoryPreferenceBackend();
+    const prefs = await KeyValuePreferenceStore.open(backend);
+    const secure = new SlowWriteStore();
+    const repo = new TokenRepository(prefs, secure, null);
+    await repo.init();
+    await repo.saveTokens('A1', 'R1', { notify: false });
+    await repo.saveRole('driver');
+    await repo.saveUserId(7);
+    const listener = vi.fn();
+    repo.addListener(listener);
+    const seen = await collect(repo);
+
+    secure.hold();
+    const renewing = kind === 'refresh' ? { renewing: repo.sessionGeneration } : {};
+    const saving = repo.saveTokens('A2', 'R2', renewing);
+    const loggingOut = repo.clearAll();
+    if (landing === 'during') secure.release();
+    await loggingOut;
+    secure.release();
+    await saving;
+    await flush();
+
+    expect([repo.accessToken, repo.refreshToken, repo.role, repo.userId]).toEqual([null, null, null, null]);
+    expect(Object.fromEntries(secure.data)).toEqual({});
+    expect(prefs.getKeys()).toEqual([]);
+    expect(seen).toEqual([null]);
+    expect(listener).toHaveBeenCalledTimes(1);
+
+    const afterRestart = new TokenRepository(await KeyValuePreferenceStore.open(backend), secure, null);
+    await afterRestart.init();
+    expect(afterRestart.hasToken).toBe(false);
+  });
+
+  it('a refresh for a session that has ended stores nothing', async () => {
+    const secure = new MemorySecureKeyValueStore();
+    const repo = new TokenRepository(await memoryPreferenceStore(), secure, null);
+    await repo.init();
+    await repo.saveTokens('A1', 'R1');
+    const generation = repo.sessionGeneration;
+    await repo.clearAll();
+    await repo.saveTokens('A2', 'R2', { renewing: generation });
+    expect(repo.hasToken).toBe(false);
+    expect(secure.data.size).toBe(0);
+  });
+});
+
+describe('a logout whose encrypted deletes fail', () => {
+  async function loggedOutWithFailingDeletes(key: string | undefined) {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const backend = new MemoryPreferenceBackend();
+    const secure = new MemorySecureKeyValueStore();
+    const start = async () => {
+      const repo = new TokenRepository(await KeyValuePreferenceStore.open(backend), secure, null);
+      await repo.init();
+      return repo;
+    };
+    const first = await start();
+    await first.saveTokens('A1', 'R1');
+    secure.failOn('delete', { key, times: key === undefined ? 2 : 1 });
+    await first.clearAll();
+    expect(first.hasToken).toBe(false);
+    return { first, secure, start };
+  }
+
+  it.each<[string, string | undefined]>([
+    ['the access token', 'access_token'],
+    ['the refresh token', 'refresh_token'],
+    ['both tokens', undefined],
+  ])('keeps the user logged out after a restart when %s could not be deleted', async (_name, key) => {
+    const { secure, start } = await loggedOutWithFailingDeletes(key);
+    expect(secure.data.size).toBeGreaterThan(0);
+
+    const afterRestart = await start();
+    expect([afterRestart.accessToken, afterRestart.refreshToken]).toEqual([null, null]);
+    // The start tried the deletes again, and with them done nothing is left to ignore.
+    expect(secure.data.size).toBe(0);
+    expect((await start()).hasToken).toBe(false);
+  });
+
+  it('stays logged out while the deletes keep failing, and cleans up at a later start', async () => {
+    const { secure, start } = await loggedOutWithFailingDeletes(undefined);
+    secure.failOn('delete', { key: 'refresh_token' });
+    expect((await start()).hasToken).toBe(false);
+    expect(secure.data.has('refresh_token')).toBe(true);
+    const later = await start();
+    expect(later.hasToken).toBe(false);
+    expect(secure.data.size).toBe(0);
+  });
+
+  it('lets the next sign-in of the same run survive a restart', async () => {
+    const { first, start } = await loggedOutWithFailingDeletes(undefined);
+    await first.saveTokens('B1', 'RB1', { notify: false });
+    const afterRestart = await start();
+    expect([afterRestart.accessToken, afterRestart.refreshToken]).toEqual(['B1', 'RB1']);
   });
 });

@@ -1,15 +1,20 @@
-import type { PreferenceStore } from '../platform/preference_store';
-import type { SecureKeyValueStore } from '../platform/secure_key_value_store';
+import type { PreferenceStore } from '../platform/preferences/preference_store';
+import type { SecureKeyValueStore } from '../platform/secure_store/secure_key_value_store';
 import { OfflineResponseCache } from '../network/offline_response_cache';
 import { ChangeNotifier } from '../state/change_notifier';
+import { StorageKeys } from '../constants/storage_keys';
+import { decodeTokenPayload } from '../utils/token_payload';
 
-const ACCESS_TOKEN = 'access_token';
-const REFRESH_TOKEN = 'refresh_token';
-const HAS_SESSION = 'has_session';
-const USER_ROLE = 'user_role';
-const USER_ID = 'user_id';
-const DRIVER_ID = 'driver_id';
-const ACCEPTED_AGREEMENT = 'accepted_agreement';
+const {
+  accessToken: ACCESS_TOKEN,
+  refreshToken: REFRESH_TOKEN,
+  hasSession: HAS_SESSION,
+  userRole: USER_ROLE,
+  userId: USER_ID,
+  driverId: DRIVER_ID,
+  acceptedAgreement: ACCEPTED_AGREEMENT,
+  staleSecureTokens: STALE_SECURE_TOKENS,
+} = StorageKeys;
 
 /** What logout empties besides the session: the offline copies of GET answers. */
 export interface OfflineCacheClearer {
@@ -36,6 +41,8 @@ export class TokenRepository extends ChangeNotifier {
   private secureMode = false;
   private memoryAccess: string | null = null;
   private memoryRefresh: string | null = null;
+  private generation = 0;
+  private savesStarted = 0;
   private readonly tokenListeners = new Set<TokenListener>();
 
   readonly tokenStream: TokenStream = {
@@ -60,6 +67,14 @@ export class TokenRepository extends ChangeNotifier {
 
   get refreshToken(): string | null {
     return this.secureMode ? this.memoryRefresh : this.prefs.getString(REFRESH_TOKEN);
+  }
+
+  /**
+   * Changes when a session ends (`clearAll`) or a new one is signed in, at the call itself, before
+   * anything is awaited. Work begun for one session compares it to know that session still stands.
+   */
+  get sessionGeneration(): number {
+    return this.generation;
   }
 
   get hasToken(): boolean {
@@ -93,18 +108,26 @@ export class TokenRepository extends ChangeNotifier {
       let refresh = await this.secure.read(REFRESH_TOKEN);
       const prefAccess = this.prefs.getString(ACCESS_TOKEN);
       const prefRefresh = this.prefs.getString(REFRESH_TOKEN);
+      const stale = this.prefs.containsKey(STALE_SECURE_TOKENS);
       if (prefAccess !== null) {
         await this.secure.write(ACCESS_TOKEN, prefAccess);
         if (prefRefresh === null) await this.secure.delete(REFRESH_TOKEN);
         else await this.secure.write(REFRESH_TOKEN, prefRefresh);
         access = prefAccess;
         refresh = prefRefresh;
+      } else if (stale) {
+        // A logout could not delete these; the user stays logged out, and the deletes are tried again.
+        access = null;
+        refresh = null;
+        await this.secure.delete(ACCESS_TOKEN);
+        await this.secure.delete(REFRESH_TOKEN);
       }
       this.memoryAccess = access;
       this.memoryRefresh = refresh;
       this.secureMode = true;
       await this.prefs.remove(ACCESS_TOKEN);
       await this.prefs.remove(REFRESH_TOKEN);
+      if (stale) await this.prefs.remove(STALE_SECURE_TOKENS);
       await this.setSessionFlag(access !== null);
     } catch (e) {
       this.log('Secure token storage unavailable, using preferences: ', e);
@@ -119,29 +142,54 @@ export class TokenRepository extends ChangeNotifier {
     this.emitToken(this.accessToken);
   }
 
+  /**
+   * Stores a new pair. A sign-in starts a new session; a refresh passes `renewing`, the generation of
+   * the session it renews, and stores nothing once that session has ended. A save overtaken by a
+   * logout sets nothing and removes what it wrote: the logout stands.
+   */
   async saveTokens(
     access: string,
     refresh: string,
-    { notify = true }: { notify?: boolean } = {},
+    { notify = true, renewing }: { notify?: boolean; renewing?: number } = {},
   ): Promise<void> {
+    if (renewing === undefined) this.generation += 1;
+    else if (renewing !== this.generation) return;
+    const generation = this.generation;
+    const save = ++this.savesStarted;
+    const overtaken = (): boolean => this.generation !== generation;
+    const wroteSecure = this.secureMode;
     if (this.secureMode) {
       try {
         await this.secure.write(ACCESS_TOKEN, access);
         await this.secure.write(REFRESH_TOKEN, refresh);
-        this.memoryAccess = access;
-        this.memoryRefresh = refresh;
       } catch (e) {
         this.log('Secure token write failed, using preferences: ', e, access, refresh);
         this.secureMode = false;
+      }
+      if (overtaken()) return this.undoSave(save, wroteSecure, access, refresh);
+      if (this.secureMode) {
+        this.memoryAccess = access;
+        this.memoryRefresh = refresh;
+        // The new pair replaced whatever an earlier logout left behind.
+        if (this.prefs.containsKey(STALE_SECURE_TOKENS)) await this.prefs.remove(STALE_SECURE_TOKENS);
       }
     }
     if (!this.secureMode) {
       await this.prefs.setString(ACCESS_TOKEN, access);
       await this.prefs.setString(REFRESH_TOKEN, refresh);
     }
+    if (overtaken()) return this.undoSave(save, wroteSecure, access, refresh);
     await this.setSessionFlag(true);
+    if (overtaken()) return this.undoSave(save, wroteSecure, access, refresh);
     this.emitToken(access);
     if (notify) this.notifyListeners();
+  }
+
+  /** Removes what an overtaken save wrote, unless a later save has taken the keys over. */
+  private async undoSave(save: number, wroteSecure: boolean, ...secrets: string[]): Promise<void> {
+    if (save !== this.savesStarted) return;
+    if (wroteSecure) await this.dropSecureTokens(secrets);
+    for (const key of [ACCESS_TOKEN, REFRESH_TOKEN, HAS_SESSION]) await this.prefs.remove(key);
   }
 
   async saveRole(role: string): Promise<void> {
@@ -169,6 +217,8 @@ export class TokenRepository extends ChangeNotifier {
 
   /** Ends the session. The per-user terms acceptance stays. */
   async clearAll(): Promise<void> {
+    // Before the first await: a save still under way belongs to the ended session from here on.
+    this.generation += 1;
     try {
       const cache = this.offlineCache === undefined ? OfflineResponseCache.instance : this.offlineCache;
       await cache?.clear();
@@ -180,19 +230,31 @@ export class TokenRepository extends ChangeNotifier {
     const secrets = [this.accessToken, this.refreshToken];
     this.memoryAccess = null;
     this.memoryRefresh = null;
-    for (const key of [ACCESS_TOKEN, REFRESH_TOKEN]) {
-      // Each key on its own, so a failure with one still removes the other.
-      try {
-        await this.secure.delete(key);
-      } catch (e) {
-        this.log('Secure token delete failed: ', e, ...secrets);
-      }
-    }
+    await this.dropSecureTokens(secrets);
     for (const key of [ACCESS_TOKEN, REFRESH_TOKEN, HAS_SESSION, USER_ROLE, USER_ID, DRIVER_ID]) {
       await this.prefs.remove(key);
     }
     this.emitToken(null);
     this.notifyListeners();
+  }
+
+  /**
+   * Deletes both tokens from the encrypted store, each on its own so a failure with one still removes
+   * the other. Tokens that stay behind are marked as ended: the next start ignores them and deletes
+   * them then.
+   */
+  private async dropSecureTokens(secrets: (string | null)[]): Promise<void> {
+    let failed = false;
+    for (const key of [ACCESS_TOKEN, REFRESH_TOKEN]) {
+      try {
+        await this.secure.delete(key);
+      } catch (e) {
+        this.log('Secure token delete failed: ', e, ...secrets);
+        failed = true;
+      }
+    }
+    if (failed) await this.prefs.setBool(STALE_SECURE_TOKENS, true);
+    else if (this.prefs.containsKey(STALE_SECURE_TOKENS)) await this.prefs.remove(STALE_SECURE_TOKENS);
   }
 
   private async setSessionFlag(on: boolean): Promise<void> {
@@ -202,7 +264,7 @@ export class TokenRepository extends ChangeNotifier {
 
   private agreementKeyForUser(): string | null {
     const id = this.userId;
-    return id === null ? null : `${ACCEPTED_AGREEMENT}_${id}`;
+    return id === null ? null : StorageKeys.acceptedAgreementFor(id);
   }
 
   private async migrateLegacyAgreementOnLogout(): Promise<void> {
@@ -238,19 +300,6 @@ export class TokenRepository extends ChangeNotifier {
 
 /** The "user_id" claim of a token's payload: an integer, or null for anything else. */
 export function userIdFromToken(token: string): number | null {
-  const parts = token.split('.');
-  const payload = parts[1];
-  if (payload === undefined) return null;
-  try {
-    const b64 = payload.replace(/-/g, '+').replace(/_/g, '/');
-    if (!/^[A-Za-z0-9+/]*$/.test(b64) || b64.length % 4 === 1) return null;
-    const binary = atob(b64 + '='.repeat((4 - (b64.length % 4)) % 4));
-    const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0));
-    const json = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes)) as unknown;
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) return null;
-    const id = (json as Record<string, unknown>)['user_id'];
-    return typeof id === 'number' && Number.isSafeInteger(id) ? id : null;
-  } catch {
-    return null;
-  }
+  const id = decodeTokenPayload(token)?.['user_id'];
+  return typeof id === 'number' && Number.isSafeInteger(id) ? id : null;
 }

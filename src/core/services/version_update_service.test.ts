@@ -1,5 +1,5 @@
-import { FakeAppLifecycle } from '../platform/app_lifecycle';
-import { FakeRemoteConfig } from '../platform/remote_config';
+import { FakeAppLifecycle } from '../platform/app_lifecycle/app_lifecycle';
+import { FakeRemoteConfig } from '../platform/remote_config/remote_config';
 import {
   parseReleaseNotes,
   ReleaseNote,

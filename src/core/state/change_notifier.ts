@@ -4,6 +4,12 @@ export type Listener = () => void;
 export class ChangeNotifier {
   private listeners = new Set<Listener>();
   private disposed = false;
+  private _version = 0;
+
+  /** Raised by every notification: a view compares it with what it rendered, so none is lost. */
+  get version(): number {
+    return this._version;
+  }
 
   addListener(listener: Listener): void {
     if (this.disposed) return;
@@ -19,6 +25,7 @@ export class ChangeNotifier {
   }
 
   protected notifyListeners(): void {
+    this._version += 1;
     for (const l of [...this.listeners]) l();
   }
 

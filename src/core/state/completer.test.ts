@@ -13,8 +13,9 @@ describe('Completer', () => {
 
   it('rejects with the given error', async () => {
     const c = new Completer<number>();
-    c.completeError(new Error('nope'));
+    const nope = new Error('nope');
+    c.completeError(nope);
     c.complete(3);
-    await expect(c.promise).rejects.toThrow('nope');
+    await expect(c.promise).rejects.toBe(nope);
   });
 });

@@ -1,4 +1,4 @@
-import { StrictMode, useState } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { Cubit } from './bloc';
 import { ChangeNotifier } from './change_notifier';
@@ -67,7 +67,9 @@ describe('BlocProvider', () => {
 
   it('throws a clear error when no provider is above', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => render(<NameView onRender={() => {}} />)).toThrow('No BlocProvider of ProfileCubit');
+    expect(() => render(<NameView onRender={() => {}} />)).toThrow(
+      new Error('No BlocProvider of ProfileCubit above this view'),
+    );
     vi.mocked(console.error).mockRestore();
   });
 });
@@ -112,6 +114,25 @@ describe('BlocListener', () => {
     });
     expect(heard).toEqual(['Sara:1', 'Lulit:2']);
   });
+
+  it('hears a state emitted after its render but before it subscribed', () => {
+    const cubit = new ProfileCubit();
+    const heard: string[] = [];
+    // A child's effect runs before the listener's own effect subscribes.
+    function RenameOnMount() {
+      useEffect(() => cubit.rename('Sara'), []);
+      return null;
+    }
+    render(
+      <StrictMode>
+        <BlocListener bloc={cubit} listener={(s) => heard.push(s.name)}>
+          <RenameOnMount />
+        </BlocListener>
+      </StrictMode>,
+    );
+    act(() => cubit.rename('Lulit'));
+    expect(heard).toEqual(['Sara', 'Lulit']);
+  });
 });
 
 describe('useListenable', () => {
@@ -137,6 +158,22 @@ describe('useListenable', () => {
     expect(screen.getByText('off')).toBeInTheDocument();
     unmount();
     expect(toggle.hasListeners).toBe(false);
+  });
+
+  it('shows a notification that came after its render but before it subscribed', () => {
+    const toggle = new Toggle();
+    // Effects run in tree order: this one before the view's subscription.
+    function FlipOnMount() {
+      useEffect(() => toggle.flip(), []);
+      return null;
+    }
+    render(
+      <>
+        <FlipOnMount />
+        <ToggleView toggle={toggle} />
+      </>,
+    );
+    expect(screen.getByText('on')).toBeInTheDocument();
   });
 
   it('follows a new notifier passed in', () => {

@@ -87,7 +87,10 @@ export function useBlocState<S, T>(bloc: BlocBase<S>, selector?: (state: S) => T
   return useSyncExternalStore(subscribe, read, read);
 }
 
-/** Runs `listener` for every later state (filtered by `listenWhen(previous, current)`). */
+/**
+ * Runs `listener` for every state after the one this view first rendered with (filtered by
+ * `listenWhen(previous, current)`), including one emitted before the effect below could subscribe.
+ */
 export function useBlocListener<S>(
   bloc: BlocBase<S>,
   listener: (state: S) => void,
@@ -95,14 +98,19 @@ export function useBlocListener<S>(
 ): void {
   const latest = useRef({ listener, listenWhen });
   latest.current = { listener, listenWhen };
+  const heard = useRef<{ bloc: BlocBase<S>; state: S } | null>(null);
+  if (heard.current?.bloc !== bloc) heard.current = { bloc, state: bloc.state };
   useEffect(() => {
-    let previous = bloc.state;
-    return bloc.subscribe((state) => {
+    const seen = heard.current!;
+    const hear = (state: S): void => {
+      const previous = seen.state;
+      seen.state = state;
       const when = latest.current.listenWhen;
-      const prev = previous;
-      previous = state;
-      if (!when || when(prev, state)) latest.current.listener(state);
-    });
+      if (!when || when(previous, state)) latest.current.listener(state);
+    };
+    const unsubscribe = bloc.subscribe(hear);
+    if (bloc.state !== seen.state) hear(bloc.state);
+    return unsubscribe;
   }, [bloc]);
 }
 
@@ -116,20 +124,18 @@ export function BlocListener<S>(props: {
   return props.children ?? null;
 }
 
-/** Re-renders whenever the notifier notifies; returns a counter that changes on each notification. */
+/**
+ * Re-renders whenever the notifier notifies; returns its version, which changes on each notification.
+ * The version is the notifier's own, so a notification between render and subscription is not lost.
+ */
 export function useListenable(notifier: ChangeNotifier): number {
-  const version = useRef(0);
   const subscribe = useCallback(
     (onChange: () => void) => {
-      const l = () => {
-        version.current += 1;
-        onChange();
-      };
-      notifier.addListener(l);
-      return () => notifier.removeListener(l);
+      notifier.addListener(onChange);
+      return () => notifier.removeListener(onChange);
     },
     [notifier],
   );
-  const read = () => version.current;
+  const read = () => notifier.version;
   return useSyncExternalStore(subscribe, read, read);
 }

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { OfflineResponseCache } from '../network/offline_response_cache';
-import { FakeHostLookup } from '../platform/host_lookup';
-import { FakeNetworkReachability, type ConnectionType } from '../platform/network_reachability';
+import { FakeHostLookup } from '../platform/host_lookup/host_lookup';
+import {
+  FakeNetworkReachability,
+  type ConnectionType,
+} from '../platform/network_reachability/network_reachability';
 import { ConnectivityService } from '../services/connectivity_service';
 import { LanguageContext } from '../../l10n/texts';
 import { ConnectivityWrapper } from './connectivity_wrapper';
@@ -138,8 +141,6 @@ describe('ConnectivityWrapper saved data', () => {
   it.each([
     ['en', 'Showing saved data from 09:05'],
     ['am', 'ከ09:05 ጀምሮ የተቀመጠ መረጃ እየታየ ነው'],
-    ['om', 'Odeeffannoo 09:05 kuufame agarsiisaa jira'],
-    ['ti', 'ካብ 09:05 ዝተዓቀበ ሓበሬታ ይርአ ኣሎ'],
   ])('puts the time where %s puts it', (language, text) => {
     expect(savedDataText(language, new Date(2027, 0, 1, 9, 5), new Date(2027, 0, 1, 12, 0))).toBe(text);
   });

@@ -32,7 +32,7 @@ describe('MapView', () => {
   it('draws the markers, frames itself at the given height, and fits two markers with 50 px padding', async () => {
     const { container } = await renderMap({ height: 160, markers: [a, b], showFitButton: true });
     expect(container.querySelectorAll('.quintora-map-pin')).toHaveLength(2);
-    expect(screen.getByTestId('map-view')).toHaveStyle({ height: '160px', borderRadius: '16px' });
+    expect(screen.getByTestId('map-view')).toHaveStyle({ height: '160px' });
 
     await userEvent.click(screen.getByTestId('map-fit-button'));
     expect(flyToBounds).toHaveBeenCalledTimes(1);

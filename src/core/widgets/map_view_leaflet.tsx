@@ -5,10 +5,21 @@ import { MapContainer, Marker, Polyline, TileLayer, AttributionControl } from 'r
 import ButtonBase from '@mui/material/ButtonBase';
 import Fab from '@mui/material/Fab';
 import GpsFixedIcon from '@mui/icons-material/GpsFixed';
+import { useTexts, type TextTable } from '../../l10n/texts';
 import { AppConfig } from '../constants/app_config';
 import type { LatLng } from '../maps/lat_lng';
 import { fitTarget } from '../maps/map_camera';
 import type { MapMarker, MapViewProps } from './map_view';
+
+// Given in English in every language until the map's screens bring their own wording.
+const texts = {
+  fitButton: {
+    en: 'Fit to markers',
+    am: 'Fit to markers',
+    om: 'Fit to markers',
+    ti: 'Fit to markers',
+  },
+} satisfies TextTable;
 
 const toLeaflet = (p: LatLng): [number, number] => [p.latitude, p.longitude];
 
@@ -73,6 +84,7 @@ export default function LeafletMapView({
   showZoomControls = false,
   showFitButton = false,
 }: MapViewProps) {
+  const t = useTexts(texts);
   const [map, setMap] = useState<LeafletMap | null>(null);
 
   // Camera follow: a new target, zoom or bearing moves the camera; markers and lines only redraw.
@@ -148,6 +160,7 @@ export default function LeafletMapView({
         <Fab
           size="small"
           data-testid="map-fit-button"
+          aria-label={t.fitButton}
           onClick={() => map && fitToMarkers(map, markers, center)}
           sx={{
             position: 'absolute',

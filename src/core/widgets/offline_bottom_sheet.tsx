@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { AppSnackBar } from '../../components/app_snack_bar';
 import { useTexts, type TextTable } from '../../l10n/texts';
 import { sl } from '../di/service_locator';
@@ -47,6 +47,7 @@ export interface OfflineBottomSheetProps {
 /** The error card of a screen: a drawing, a title, the message and a Refresh that checks the connection first. */
 export function OfflineBottomSheet({ message, onRetry }: OfflineBottomSheetProps): ReactNode {
   const t = useTexts(texts);
+  const titleId = useId();
   const [isRefreshing, setIsRefreshing] = useState(false);
   const refreshing = useRef(false);
   const shown = useRef(false);
@@ -76,7 +77,10 @@ export function OfflineBottomSheet({ message, onRetry }: OfflineBottomSheetProps
   };
 
   return (
+    // A region of its own, named by its title: the screen around it may have no landmarks.
     <Box
+      component="section"
+      aria-labelledby={titleId}
       sx={{
         width: '100%',
         maxWidth: 420,
@@ -95,6 +99,7 @@ export function OfflineBottomSheet({ message, onRetry }: OfflineBottomSheetProps
       <OfflineIllustration />
       <Box
         component="h2"
+        id={titleId}
         sx={{ margin: '20px 0 0', fontSize: 20, lineHeight: 1.3, fontWeight: 700, color: titleInk }}
       >
         {t.title}
@@ -128,7 +133,7 @@ export function OfflineBottomSheet({ message, onRetry }: OfflineBottomSheetProps
         }}
       >
         {isRefreshing ? (
-          <CircularProgress size={20} thickness={5} sx={{ color: AppColors.white }} />
+          <CircularProgress size={20} thickness={5} aria-label={t.refresh} sx={{ color: AppColors.white }} />
         ) : (
           t.refresh
         )}

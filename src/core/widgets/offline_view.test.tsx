@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AppSnackBarHost } from '../../components/app_snack_bar';
 import { sl } from '../di/service_locator';
-import { FakeHostLookup } from '../platform/host_lookup';
-import { FakeNetworkReachability, type ConnectionType } from '../platform/network_reachability';
+import { FakeHostLookup } from '../platform/host_lookup/host_lookup';
+import {
+  FakeNetworkReachability,
+  type ConnectionType,
+} from '../platform/network_reachability/network_reachability';
 import { ConnectivityService } from '../services/connectivity_service';
 import { OfflineView } from './offline_view';
 
@@ -108,8 +111,8 @@ describe('OfflineView', () => {
   it('clears the spinner when the reload throws, and passes the error on', async () => {
     await registerService(['wifi']);
     const failure = new Error('reload failed');
-    const unhandled: unknown[] = [];
-    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    let onUnhandled: (reason: unknown) => void = () => undefined;
+    const unhandled = new Promise<unknown>((resolve) => (onUnhandled = resolve));
     process.on('unhandledRejection', onUnhandled);
     try {
       const { refresh } = show({
@@ -120,11 +123,9 @@ describe('OfflineView', () => {
       fireEvent.click(refresh());
       await flush();
       expect(refresh()).toBeEnabled();
-      await act(async () => {
-        vi.useRealTimers();
-        await new Promise((resolve) => setTimeout(resolve, 10));
-      });
-      expect(unhandled).toEqual([failure]);
+      // Node reports an unhandled rejection on its own clock.
+      vi.useRealTimers();
+      expect(await unhandled).toBe(failure);
     } finally {
       process.off('unhandledRejection', onUnhandled);
     }

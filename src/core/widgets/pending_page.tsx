@@ -35,6 +35,7 @@ export function PendingPage({ screen, args = {} }: PendingPageProps) {
   const entries = Object.entries(args);
   return (
     <Box
+      component="main"
       sx={{
         minHeight: '100%',
         p: 3,

@@ -247,7 +247,7 @@ export function VersionUpdateDialog(props: VersionUpdateDialogProps) {
       {!isDownloading && notes.length > 0 && (
         <Box sx={{ mt: 2 }}>
           {!isWhatsNew && (
-            <Typography variant="subtitle2" sx={{ fontWeight: 700, mb: 0.5 }}>
+            <Typography variant="subtitle2" component="h3" sx={{ fontWeight: 700, mb: 0.5 }}>
               {fillText(t.notesHeading, version)}
             </Typography>
           )}

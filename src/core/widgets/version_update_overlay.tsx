@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { sl } from '../di/service_locator';
-import { ApkInstallerPort, createApkInstallerPort } from '../platform/apk_installer_port';
-import { failureText } from '../platform/lazy_plugin';
+import { ApkInstallerPort, createApkInstallerPort } from '../platform/apk_installer/apk_installer_port';
+import { failureText } from '../errors/failure_text';
 import { ApkUpdateInstaller, ApkUpdateOutcome } from '../services/apk_update_installer';
 import {
   useUpdateDialogStrings,

@@ -1,26 +1,23 @@
 import { createHash } from 'node:crypto';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { StorageKeys } from '../constants/storage_keys';
 import { sl } from '../di/service_locator';
-import { AppLifecycle, FakeAppLifecycle } from '../platform/app_lifecycle';
-import { FakeApkInstallerPort } from '../platform/apk_installer_port';
+import { AppLifecycle, FakeAppLifecycle } from '../platform/app_lifecycle/app_lifecycle';
+import { FakeApkInstallerPort } from '../platform/apk_installer/apk_installer_port';
 import { installFakePlatform } from '../platform/fake_platform';
 import {
   KeyValuePreferenceStore,
   memoryPreferenceStore,
   MemoryPreferenceBackend,
   PreferenceStore,
-} from '../platform/preference_store';
-import { FakeRemoteConfig } from '../platform/remote_config';
-import { FakeUrlLauncher } from '../platform/url_launcher';
+} from '../platform/preferences/preference_store';
+import { FakeRemoteConfig } from '../platform/remote_config/remote_config';
+import { FakeUrlLauncher } from '../platform/url_launcher/url_launcher';
 import { LocaleNotifier } from '../services/locale_notifier';
 import { VersionUpdateInfo, VersionUpdateService } from '../services/version_update_service';
 import { LanguageContext } from '../../l10n/texts';
 import { AppDialogHost, showAppDialog } from '../../components/app_dialog';
-import {
-  dismissedVersionUpdateKey,
-  VersionUpdateWrapper,
-  whatsNewPendingKey,
-} from './version_update_wrapper';
+import { VersionUpdateWrapper } from './version_update_wrapper';
 
 const apkUrl = 'https://downloads.example.test/quintora.apk';
 const apk = new Uint8Array(1000).map((_, i) => i % 251);
@@ -94,7 +91,7 @@ describe('VersionUpdateWrapper postponing', () => {
     expect(screen.getByText('Your version: 1.2.0 · New: 1.3.0')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Maybe Later' }));
     await waitFor(() => expect(dialogShown()).toBeNull());
-    expect(d.prefs()?.getString(dismissedVersionUpdateKey)).toBe('1.3.0');
+    expect(d.prefs()?.getString(StorageKeys.dismissedVersionUpdate)).toBe('1.3.0');
 
     await d.start();
     expect(dialogShown()).toBeNull();
@@ -110,13 +107,13 @@ describe('VersionUpdateWrapper postponing', () => {
     await d.start();
     fireEvent.click(screen.getByTestId('version-update-backdrop'));
     await waitFor(() => expect(dialogShown()).toBeNull());
-    expect(d.prefs()?.getString(dismissedVersionUpdateKey)).toBe('1.3.0');
+    expect(d.prefs()?.getString(StorageKeys.dismissedVersionUpdate)).toBe('1.3.0');
   });
 
   it('blocks the app on a forced update: no postponing, the backdrop and back do nothing', async () => {
     const d = device({ min_required_version: '1.1.0', latest_version: '1.0.5' }, '1.0.9');
     await d.start();
-    await d.prefs()?.setString(dismissedVersionUpdateKey, '1.0.5');
+    await d.prefs()?.setString(StorageKeys.dismissedVersionUpdate, '1.0.5');
     await d.start();
 
     expect(screen.getByText('Update required')).toBeInTheDocument();
@@ -144,17 +141,19 @@ describe('VersionUpdateWrapper postponing', () => {
     const pageBack = vi.fn(() => true);
     lifecycle.onBackButton(pageBack);
     render(<AppDialogHost />);
-    act(() => void showAppDialog(<p>Opened before the card</p>));
+    // A dialog's promise completes the moment it is closed, before any closing animation.
+    const closed: string[] = [];
+    const open = (name: string) => act(() => void showAppDialog(<p>{name}</p>).then(() => closed.push(name)));
+    open('Opened before the card');
     expect(await screen.findByText('Opened before the card')).toBeInTheDocument();
     await d.start();
     expect(screen.getByText('Update required')).toBeInTheDocument();
-    act(() => void showAppDialog(<p>Opened under the card</p>));
+    open('Opened under the card');
     expect(await screen.findByText('Opened under the card')).toBeInTheDocument();
 
     act(() => void lifecycle.fireBack());
     await settle();
-    expect(screen.getByText('Opened under the card')).toBeInTheDocument();
-    expect(screen.getByText('Opened before the card')).toBeInTheDocument();
+    expect(closed).toEqual([]);
     expect(pageBack).not.toHaveBeenCalled();
   });
 
@@ -197,7 +196,7 @@ describe('VersionUpdateWrapper update run', () => {
     release();
     await waitFor(() => expect(d.port.installerCalls).toHaveLength(1));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Update Now' })).toBeInTheDocument());
-    expect(d.prefs()?.getString(dismissedVersionUpdateKey)).toBeNull();
+    expect(d.prefs()?.getString(StorageKeys.dismissedVersionUpdate)).toBeNull();
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
@@ -301,7 +300,7 @@ describe("VersionUpdateWrapper what's new", () => {
     const d = device({ latest_version: '1.3.0', update_features: notes }, '1.2.0');
     await d.start();
     expect(screen.getByText("What's new in 1.3.0")).toBeInTheDocument();
-    expect(JSON.parse(d.prefs()?.getString(whatsNewPendingKey) ?? 'null')).toEqual({
+    expect(JSON.parse(d.prefs()?.getString(StorageKeys.whatsNewPending) ?? 'null')).toEqual({
       version: '1.3.0',
       notes: [{ title: 'Faster map' }, { title: 'Queue', detail: 'See your place in line' }],
     });
@@ -312,14 +311,14 @@ describe("VersionUpdateWrapper what's new", () => {
     // Still on 1.2.0: nothing is shown and the notes wait.
     await d.start();
     expect(dialogShown()).toBeNull();
-    expect(d.prefs()?.getString(whatsNewPendingKey)).not.toBeNull();
+    expect(d.prefs()?.getString(StorageKeys.whatsNewPending)).not.toBeNull();
 
     d.lifecycle.info = { ...d.lifecycle.info, version: '1.3.0' };
     await d.start();
     expect(screen.getByText('Updated to 1.3.0')).toBeInTheDocument();
     expect(screen.getByText('Here is what changed in this version:')).toBeInTheDocument();
     expect(screen.getByText('See your place in line')).toBeInTheDocument();
-    expect(d.prefs()?.getString(whatsNewPendingKey)).toBeNull();
+    expect(d.prefs()?.getString(StorageKeys.whatsNewPending)).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Got it' }));
     await waitFor(() => expect(dialogShown()).toBeNull());
 
@@ -332,10 +331,10 @@ describe("VersionUpdateWrapper what's new", () => {
     ['a JSON text', '"1.3.0"'],
   ])('removes stored notes that are %s without showing a card', async (_name, stored) => {
     const d = device({}, '1.3.0');
-    await d.backend.set(whatsNewPendingKey, JSON.stringify({ t: 's', v: stored }));
+    await d.backend.set(StorageKeys.whatsNewPending, JSON.stringify({ t: 's', v: stored }));
     await d.start();
     expect(dialogShown()).toBeNull();
-    expect(d.prefs()?.containsKey(whatsNewPendingKey)).toBe(false);
+    expect(d.prefs()?.containsKey(StorageKeys.whatsNewPending)).toBe(false);
   });
 });
 
@@ -365,7 +364,7 @@ describe('VersionUpdateWrapper wiring', () => {
     );
     expect(await screen.findByText('ፈጣን ካርታ')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Maybe Later' }));
-    await waitFor(() => expect(preferences.getString(dismissedVersionUpdateKey)).toBe('1.3.0'));
+    await waitFor(() => expect(preferences.getString(StorageKeys.dismissedVersionUpdate)).toBe('1.3.0'));
   });
 
   it('drops a check asked for while one is running', async () => {

@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { StorageKeys } from '../constants/storage_keys';
 import { sl, type ServiceKey } from '../di/service_locator';
-import { AppLifecycle } from '../platform/app_lifecycle';
-import type { ApkInstallerPort } from '../platform/apk_installer_port';
-import { failureText, lazyPlugin } from '../platform/lazy_plugin';
+import { AppLifecycle } from '../platform/app_lifecycle/app_lifecycle';
+import type { ApkInstallerPort } from '../platform/apk_installer/apk_installer_port';
+import { failureText } from '../errors/failure_text';
+import { loadOnce } from '../utils/load_once';
 import { platform } from '../platform/platform_services';
-import { PreferenceStore } from '../platform/preference_store';
-import { UrlLauncher, WebUrlLauncher } from '../platform/url_launcher';
+import { PreferenceStore } from '../platform/preferences/preference_store';
+import { UrlLauncher, WebUrlLauncher } from '../platform/url_launcher/url_launcher';
 import { LocaleNotifier } from '../services/locale_notifier';
 import { asListOf } from '../utils/json_readers';
 import {
@@ -16,9 +18,6 @@ import {
   type VersionUpdateInfo,
 } from '../services/version_update_service';
 import type { UpdateErrorOutcome, VersionUpdateOverlayProps } from './version_update_overlay';
-
-export const dismissedVersionUpdateKey = 'dismissed_version_update';
-export const whatsNewPendingKey = 'whats_new_pending_v1';
 
 export interface VersionUpdateWrapperProps {
   children: ReactNode;
@@ -38,7 +37,7 @@ interface WhatsNew {
 type OverlayModule = typeof import('./version_update_overlay');
 
 /** The card and the installer are fetched only when there is something to show. */
-const loadOverlay = lazyPlugin((): Promise<OverlayModule> => import('./version_update_overlay'));
+const loadOverlay = loadOnce((): Promise<OverlayModule> => import('./version_update_overlay'));
 
 function lookup<T>(given: T | undefined, key: ServiceKey<T>, fallback: () => T | null): T | null {
   if (given !== undefined) return given;
@@ -102,7 +101,7 @@ export function VersionUpdateWrapper(props: VersionUpdateWrapperProps) {
       if (info.notes.length === 0 || info.latestVersion === '' || !deps.preferences) return;
       try {
         const value = { version: info.latestVersion, notes: info.notes.map((n) => n.toJson()) };
-        await deps.preferences.setString(whatsNewPendingKey, JSON.stringify(value));
+        await deps.preferences.setString(StorageKeys.whatsNewPending, JSON.stringify(value));
       } catch {
         // The notes are a courtesy; the update itself does not depend on them.
       }
@@ -128,7 +127,8 @@ export function VersionUpdateWrapper(props: VersionUpdateWrapperProps) {
           shown = info;
           break;
         case VersionUpdateStatus.optionalUpdate:
-          shown = preferences?.getString(dismissedVersionUpdateKey) === info.latestVersion ? null : info;
+          shown =
+            preferences?.getString(StorageKeys.dismissedVersionUpdate) === info.latestVersion ? null : info;
           break;
         case VersionUpdateStatus.noUpdate:
           break;
@@ -146,11 +146,11 @@ export function VersionUpdateWrapper(props: VersionUpdateWrapperProps) {
     const { service, preferences } = deps;
     if (!service || !preferences) return;
     try {
-      const raw = preferences.getString(whatsNewPendingKey);
+      const raw = preferences.getString(StorageKeys.whatsNewPending);
       if (raw === null) return;
       const decoded: unknown = JSON.parse(raw);
       if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) {
-        await preferences.remove(whatsNewPendingKey);
+        await preferences.remove(StorageKeys.whatsNewPending);
         return;
       }
       const stored = decoded as Record<string, unknown>;
@@ -159,7 +159,7 @@ export function VersionUpdateWrapper(props: VersionUpdateWrapperProps) {
       const installed = await service.installedVersion();
       // Until that version is installed the notes wait.
       if (version === '' || VersionUpdateService.isVersionLessThan(installed, version)) return;
-      await preferences.remove(whatsNewPendingKey);
+      await preferences.remove(StorageKeys.whatsNewPending);
       if (notes.length > 0 && mounted.current && (await overlayReady())) setWhatsNew({ notes, version });
     } catch (e) {
       console.warn(`Error reading saved release notes: ${failureText(e)}`);
@@ -186,7 +186,7 @@ export function VersionUpdateWrapper(props: VersionUpdateWrapperProps) {
     const info = pending.current;
     if (!info || info.status !== VersionUpdateStatus.optionalUpdate || updating.current) return;
     try {
-      await deps.preferences?.setString(dismissedVersionUpdateKey, info.latestVersion);
+      await deps.preferences?.setString(StorageKeys.dismissedVersionUpdate, info.latestVersion);
     } catch (e) {
       console.warn(`Error saving dismissed version: ${failureText(e)}`);
     }

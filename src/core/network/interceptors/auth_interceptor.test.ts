@@ -2,12 +2,19 @@
 import type { ServerResponse } from 'node:http';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '../../di/service_locator';
-import { memoryPreferenceStore } from '../../platform/preference_store';
-import { MemorySecureKeyValueStore } from '../../platform/secure_key_value_store';
+import { memoryPreferenceStore } from '../../platform/preferences/preference_store';
+import { MemorySecureKeyValueStore } from '../../platform/secure_store/secure_key_value_store';
 import { LocaleNotifier } from '../../services/locale_notifier';
 import { TokenRepository } from '../../services/token_repository';
-import { HttpClient, HttpError, type HttpResponse } from '../http_client';
-import { sendJson, startTestServer, type ReceivedRequest, type TestHttpServer } from '../test_http_server';
+import { HttpClient } from '../http_client';
+import { HttpError, type HttpResponse } from '../http_types';
+import {
+  sendJson,
+  startTestServer,
+  type ReceivedRequest,
+  type TestHttpServer,
+} from '../../../test/support/http_server';
+import { rejectionOf } from '../../../test/support/rejection';
 import { AuthInterceptor } from './auth_interceptor';
 
 type Refresh = (req: ReceivedRequest, res: ServerResponse) => void;
@@ -139,6 +146,17 @@ describe('shared refresh', () => {
     expect(refreshCalls()).toHaveLength(1);
   });
 
+  it("judges the repeat by the default status check, not the caller's", async () => {
+    const { client } = await setup();
+    onValid = (_q, res) => sendJson(res, 404, { detail: 'Not found' });
+    const error = await rejectionOf(
+      client.get('/api/jobs/9/', { validateStatus: (s) => (s >= 200 && s < 300) || s === 404 }),
+      HttpError,
+    );
+    expect(error.status).toBe(404);
+    expect(error.request.extras.auth_retried).toBe(true);
+  });
+
   it('repeats a multipart upload with the form intact', async () => {
     const { client } = await setup();
     const form = new FormData();
@@ -198,7 +216,7 @@ describe('when the session ends', () => {
   it('starts a new refresh, on a new client, at the next 401 after a refresh timed out', async () => {
     const { client, made } = await setup();
     refresh = () => undefined;
-    await expect(client.get('/api/jobs/')).rejects.toMatchObject({ status: 401 });
+    expect(await rejectionOf(client.get('/api/jobs/'), HttpError)).toMatchObject({ status: 401 });
     refresh = okRefresh;
     await expect(client.get('/api/jobs/')).resolves.toMatchObject({ status: 200 });
     expect(refreshCalls()).toHaveLength(2);
@@ -250,7 +268,7 @@ describe('when the session ends', () => {
   ])('%s', async (_name, path, status, body, ended) => {
     const { tokens, client, clearAll } = await setup();
     server.handle((_q, res) => sendJson(res, status, body));
-    await expect(client.get(path)).rejects.toMatchObject({ status });
+    expect(await rejectionOf(client.get(path), HttpError)).toMatchObject({ status });
     expect(clearAll).toHaveBeenCalledTimes(ended ? 1 : 0);
     expect(tokens.hasToken).toBe(!ended);
     expect(refreshCalls()).toHaveLength(0);
@@ -265,9 +283,8 @@ describe('when the session ends', () => {
       if (req.url === '/api/auth/refresh/') return refresh(req, res);
       sendJson(res, req.headers.authorization === 'WIXA A2' ? status : 401, body);
     });
-    const error = await client.get('/api/jobs/').catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(HttpError);
-    expect((error as HttpError).request.extras.auth_retried).toBe(true);
+    const error = await rejectionOf(client.get('/api/jobs/'), HttpError);
+    expect(error.request.extras.auth_retried).toBe(true);
     expect(refreshCalls()).toHaveLength(1);
     expect(clearAll).toHaveBeenCalledTimes(ended ? 1 : 0);
   });
@@ -279,7 +296,7 @@ describe('when the session ends', () => {
   ])('%s, without a refresh', async (_name, path, refreshToken, ended) => {
     const { client, clearAll } = await setup('A1', refreshToken);
     server.handle((_q, res) => sendJson(res, 401, {}));
-    await expect(client.post(path, {})).rejects.toMatchObject({ status: 401 });
+    expect(await rejectionOf(client.post(path, {}), HttpError)).toMatchObject({ status: 401 });
     expect(server.received).toHaveLength(1);
     expect(clearAll).toHaveBeenCalledTimes(ended ? 1 : 0);
   });
@@ -287,7 +304,7 @@ describe('when the session ends', () => {
   it('passes other failures on untouched', async () => {
     const { client, clearAll } = await setup();
     server.handle((_q, res) => sendJson(res, 500, {}));
-    await expect(client.get('/api/jobs/')).rejects.toMatchObject({ status: 500 });
+    expect(await rejectionOf(client.get('/api/jobs/'), HttpError)).toMatchObject({ status: 500 });
     expect(server.received).toHaveLength(1);
     expect(clearAll).not.toHaveBeenCalled();
   });
@@ -307,18 +324,35 @@ describe('a session that changes while its refresh is under way', () => {
     refresh = (_q, res) => {
       answer = () => sendJson(res, 200, { token: 'A2', refresh: 'R2' });
     };
-    const failing = client.get('/api/jobs/').catch((e: unknown) => e);
+    const failing = rejectionOf(client.get('/api/jobs/'), HttpError);
     await server.waitForRequests(2);
     await change(tokens);
     clearAll.mockClear();
     answer();
 
     const error = await failing;
-    expect(error).toBeInstanceOf(HttpError);
-    expect((error as HttpError).status).toBe(401);
+    expect(error.status).toBe(401);
     expect(tokens.accessToken).toBe(accessAfter);
     expect(clearAll).not.toHaveBeenCalled();
     // Nothing was repeated with the refreshed token of the ended session.
+    expect(server.received.filter((r) => r.headers.authorization === 'WIXA A2')).toHaveLength(0);
+  });
+
+  it('a logout while the refreshed pair is being written stands, and nothing is repeated', async () => {
+    const { tokens, client, clearAll } = await setup();
+    const save = tokens.saveTokens.bind(tokens);
+    let loggedOut: Promise<void> = Promise.resolve();
+    vi.spyOn(tokens, 'saveTokens').mockImplementation((access, refresh, options) => {
+      const saving = save(access, refresh, options);
+      loggedOut = tokens.clearAll();
+      return saving;
+    });
+
+    const error = await rejectionOf(client.get('/api/jobs/'), HttpError);
+    await loggedOut;
+    expect(error.status).toBe(401);
+    expect([tokens.accessToken, tokens.refreshToken]).toEqual([null, null]);
+    expect(clearAll).toHaveBeenCalledTimes(1);
     expect(server.received.filter((r) => r.headers.authorization === 'WIXA A2')).toHaveLength(0);
   });
 });

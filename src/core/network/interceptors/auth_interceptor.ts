@@ -1,20 +1,18 @@
 import { sl } from '../../di/service_locator';
 import { LocaleNotifier } from '../../services/locale_notifier';
 import { Completer } from '../../state/completer';
-import {
-  HttpClient,
-  HttpError,
-  type ErrorHandler,
-  type HttpRequest,
-  type Interceptor,
-  type RequestHandler,
-} from '../http_client';
+import { HttpClient } from '../http_client';
+import { defaultValidateStatus, HttpError, type HttpRequest } from '../http_types';
+import type { ErrorHandler, Interceptor, RequestHandler } from '../interceptor_chain';
 
 /** What the interceptor needs of the token store. */
 export interface AuthTokenStore {
   readonly accessToken: string | null;
   readonly refreshToken: string | null;
-  saveTokens(access: string, refresh: string): Promise<void>;
+  /** Changes when the session ends or another one begins. */
+  readonly sessionGeneration: number;
+  /** With `renewing`, stores nothing unless that session still stands. */
+  saveTokens(access: string, refresh: string, options?: { renewing?: number }): Promise<void>;
   clearAll(): Promise<void>;
 }
 
@@ -197,6 +195,7 @@ export class AuthInterceptor implements Interceptor {
   }
 
   private async refresh(baseUrl: string, refreshToken: string): Promise<string> {
+    const generation = this.tokens.sessionGeneration;
     const response = await this.makeRefreshClient(baseUrl).post(REFRESH_PATH, { refresh: refreshToken });
     const body = response.data;
     if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new RefreshAnswerError();
@@ -204,9 +203,11 @@ export class AuthInterceptor implements Interceptor {
     const taken = map.token === undefined || map.token === null ? map.access : map.token;
     if (typeof taken !== 'string' || taken === '') throw new RefreshAnswerError();
     const newRefresh = typeof map.refresh === 'string' && map.refresh !== '' ? map.refresh : refreshToken;
-    // A logout (or another sign-in) meanwhile stands: these tokens must not bring the old session back.
-    if (this.tokens.refreshToken !== refreshToken) throw new SessionChangedError();
-    await this.tokens.saveTokens(taken, newRefresh);
+    // A logout (or another sign-in) meanwhile stands: these tokens must not bring the old session back,
+    // neither before they are saved nor while they are being written.
+    if (this.tokens.sessionGeneration !== generation) throw new SessionChangedError();
+    await this.tokens.saveTokens(taken, newRefresh, { renewing: generation });
+    if (this.tokens.sessionGeneration !== generation) throw new SessionChangedError();
     return taken;
   }
 
@@ -228,6 +229,7 @@ export class AuthInterceptor implements Interceptor {
     const repeat = first.copyWith({
       headers: { ...first.headers },
       body: first.isMultipart ? copyForm(first.body as FormData) : first.body,
+      validateStatus: defaultValidateStatus,
       extras: { ...first.extras, [AUTH_RETRIED]: true },
     });
     repeat.setHeader('Authorization', bearer(token));

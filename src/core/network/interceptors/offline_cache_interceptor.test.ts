@@ -1,9 +1,11 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryFileStore } from '../../platform/file_store';
-import { HttpClient, HttpError, type HttpResponse } from '../http_client';
+import { MemoryFileStore } from '../../platform/file_store/file_store';
+import { HttpClient } from '../http_client';
+import { HttpError, type HttpResponse } from '../http_types';
 import { OfflineResponseCache } from '../offline_response_cache';
-import { sendJson, startTestServer, type TestHttpServer } from '../test_http_server';
+import { sendJson, startTestServer, type TestHttpServer } from '../../../test/support/http_server';
+import { rejectionOf } from '../../../test/support/rejection';
 import { OfflineCacheInterceptor } from './offline_cache_interceptor';
 
 const HOUR = 60 * 60 * 1000;
@@ -80,7 +82,12 @@ describe('serving stored copies', () => {
     expect(cache.servedAt.value).toEqual(new Date(Date.UTC(2027, 0, 1, 10)));
 
     // Another query string is another entry, with no copy yet.
-    await expect(offline(() => client.get('/api/jobs/', { query: { page: 2 } }))).rejects.toMatchObject({
+    expect(
+      await rejectionOf(
+        offline(() => client.get('/api/jobs/', { query: { page: 2 } })),
+        HttpError,
+      ),
+    ).toMatchObject({
       kind: 'connectionError',
     });
 
@@ -94,7 +101,10 @@ describe('serving stored copies', () => {
     await client.get('/api/jobs/');
     await cache.whenIdle();
     status = 500;
-    await expect(client.get('/api/jobs/')).rejects.toMatchObject({ kind: 'badResponse', status: 500 });
+    expect(await rejectionOf(client.get('/api/jobs/'), HttpError)).toMatchObject({
+      kind: 'badResponse',
+      status: 500,
+    });
     expect(cache.servedAt.value).toBeNull();
   });
 
@@ -119,7 +129,12 @@ describe('serving stored copies', () => {
     // After a restart the copies come from the files.
     const restarted = setup('7:driver', files, Date.UTC(2027, 0, 1, 10) + 1000 + 72 * HOUR);
     await expect(offline(() => restarted.client.get('/api/b/'))).resolves.toMatchObject({ status: 200 });
-    await expect(offline(() => restarted.client.get('/api/a/'))).rejects.toMatchObject({
+    expect(
+      await rejectionOf(
+        offline(() => restarted.client.get('/api/a/')),
+        HttpError,
+      ),
+    ).toMatchObject({
       kind: 'connectionError',
     });
   });
@@ -192,7 +207,12 @@ describe('answers that were under way when the session changed', () => {
     await cache.whenIdle();
 
     expect(files.files.size).toBe(0);
-    await expect(offline(() => client.get('/api/profile/'))).rejects.toMatchObject({
+    expect(
+      await rejectionOf(
+        offline(() => client.get('/api/profile/')),
+        HttpError,
+      ),
+    ).toMatchObject({
       kind: 'connectionError',
     });
   });

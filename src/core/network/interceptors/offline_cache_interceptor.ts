@@ -1,13 +1,5 @@
-import {
-  HttpResponse,
-  isNetworkFailure,
-  type ErrorHandler,
-  type HttpError,
-  type HttpRequest,
-  type Interceptor,
-  type RequestHandler,
-  type ResponseHandler,
-} from '../http_client';
+import { HttpResponse, isNetworkFailure, type HttpError, type HttpRequest } from '../http_types';
+import type { ErrorHandler, Interceptor, RequestHandler, ResponseHandler } from '../interceptor_chain';
 import type { OfflineResponseCache } from '../offline_response_cache';
 
 /** The current cache scope ("42:driver"), or null while no user id is stored. */

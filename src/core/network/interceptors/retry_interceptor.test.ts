@@ -2,12 +2,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Diagnostics } from '../../diagnostics/diagnostics';
 import { DiagnosticsBackend, type HttpTrace } from '../../diagnostics/firebase_diagnostics_backend';
-import { memoryPreferenceStore } from '../../platform/preference_store';
-import { MemorySecureKeyValueStore } from '../../platform/secure_key_value_store';
+import { memoryPreferenceStore } from '../../platform/preferences/preference_store';
+import { MemorySecureKeyValueStore } from '../../platform/secure_store/secure_key_value_store';
 import { TokenRepository } from '../../services/token_repository';
 import { ApiClient } from '../api_client';
+import { HttpClient } from '../http_client';
 import {
-  HttpClient,
   HttpError,
   HttpProtocolError,
   HttpRequest,
@@ -15,9 +15,9 @@ import {
   type HttpErrorKind,
   type HttpResponse,
   type HttpTransport,
-} from '../http_client';
+} from '../http_types';
 import { OfflineResponseCache } from '../offline_response_cache';
-import { sendJson, startTestServer, type TestHttpServer } from '../test_http_server';
+import { sendJson, startTestServer, type TestHttpServer } from '../../../test/support/http_server';
 import { RetryInterceptor } from './retry_interceptor';
 
 class RecordingBackend extends DiagnosticsBackend {

@@ -1,11 +1,6 @@
-import {
-  HttpError,
-  defaultValidateStatus,
-  isNetworkFailure,
-  type ErrorHandler,
-  type HttpClient,
-  type Interceptor,
-} from '../http_client';
+import type { HttpClient } from '../http_client';
+import { HttpError, defaultValidateStatus, isNetworkFailure } from '../http_types';
+import type { ErrorHandler, Interceptor } from '../interceptor_chain';
 
 export interface RetryOptions {
   /** Repeats after the first attempt. */

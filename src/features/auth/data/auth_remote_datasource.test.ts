@@ -1,9 +1,11 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpClient, HttpError } from '../../../core/network/http_client';
-import { sendJson, startTestServer, type TestHttpServer } from '../../../core/network/test_http_server';
+import { HttpClient } from '../../../core/network/http_client';
+import { HttpError } from '../../../core/network/http_types';
+import { sendJson, startTestServer, type TestHttpServer } from '../../../test/support/http_server';
 import { AuthRemoteDatasourceImpl, type AuthRemoteDatasource } from './auth_remote_datasource';
 import { AuthServiceClient } from './auth_service_client';
+import { JsonFormatError } from './models/json_fields';
 
 let server: TestHttpServer;
 let ds: AuthRemoteDatasource;
@@ -71,8 +73,9 @@ describe('session calls', () => {
       res.writeHead(200);
       res.end();
     });
-    await expect(ds.getMe()).rejects.toThrow();
-    await expect(ds.login('x', 'y')).rejects.toThrow();
+    const noBody = new JsonFormatError('The answer has no body');
+    await expect(ds.getMe()).rejects.toThrow(noBody);
+    await expect(ds.login('x', 'y')).rejects.toThrow(noBody);
   });
 
   it('fails the profile read as a connection error, with nothing sent, while its reader cannot be fetched; fetches it again next time', async () => {
@@ -85,12 +88,13 @@ describe('session calls', () => {
     try {
       const fresh = await import('./auth_service_client');
       const freshHttp = await import('../../../core/network/http_client');
+      const freshHttpTypes = await import('../../../core/network/http_types');
       const service = new fresh.AuthServiceClient(new freshHttp.HttpClient({ baseUrl: server.baseUrl }));
       server.handle((_q, res) =>
         sendJson(res, 200, { user: { id: 3, first_name: 'D', last_name: 'A', username: 'd' } }),
       );
       const e = await service.getMe().catch((error: unknown) => error);
-      expect(e).toBeInstanceOf(freshHttp.HttpError);
+      expect(e).toBeInstanceOf(freshHttpTypes.HttpError);
       expect((e as HttpError).kind).toBe('connectionError');
       expect(server.received).toHaveLength(0);
 

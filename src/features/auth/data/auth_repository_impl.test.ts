@@ -2,13 +2,18 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createDemoServer, type DemoServer } from '../../../../dev-server/server';
 import { AuthFailure, NetworkFailure, ServerFailure, UnknownFailure } from '../../../core/errors/failures';
-import { HttpClient, type Interceptor } from '../../../core/network/http_client';
-import { sendJson, startTestServer, type TestHttpServer } from '../../../core/network/test_http_server';
-import { memoryPreferenceStore, type KeyValuePreferenceStore } from '../../../core/platform/preference_store';
-import { MemorySecureKeyValueStore } from '../../../core/platform/secure_key_value_store';
+import { HttpClient } from '../../../core/network/http_client';
+import type { Interceptor } from '../../../core/network/interceptor_chain';
+import { sendJson, startTestServer, type TestHttpServer } from '../../../test/support/http_server';
+import {
+  memoryPreferenceStore,
+  type KeyValuePreferenceStore,
+} from '../../../core/platform/preferences/preference_store';
+import { MemorySecureKeyValueStore } from '../../../core/platform/secure_store/secure_key_value_store';
 import { TokenRepository } from '../../../core/services/token_repository';
 import { AuthRemoteDatasourceImpl } from './auth_remote_datasource';
-import { AuthRepositoryImpl, cachedUserKey, isRefreshTokenExpired } from './auth_repository_impl';
+import { StorageKeys } from '../../../core/constants/storage_keys';
+import { AuthRepositoryImpl, isRefreshTokenExpired } from './auth_repository_impl';
 import { AuthServiceClient } from './auth_service_client';
 
 const NOW = Date.UTC(2027, 0, 1, 8, 0, 0);
@@ -42,7 +47,7 @@ async function setup(baseUrl: string, clientOptions: { receiveTimeoutMs?: number
 }
 
 function cachedUser(prefs: KeyValuePreferenceStore): Record<string, unknown> | null {
-  const raw = prefs.getString(cachedUserKey);
+  const raw = prefs.getString(StorageKeys.cachedUser);
   return raw === null ? null : (JSON.parse(raw) as Record<string, unknown>);
 }
 
@@ -50,7 +55,7 @@ function expectNoSession({ prefs, tokens }: Setup): void {
   expect(tokens.accessToken).toBeNull();
   expect(tokens.refreshToken).toBeNull();
   expect(tokens.role).toBeNull();
-  expect(prefs.getString(cachedUserKey)).toBeNull();
+  expect(prefs.getString(StorageKeys.cachedUser)).toBeNull();
 }
 
 const profile = (user: Record<string, unknown> = {}, rest: Record<string, unknown> = {}) => ({
@@ -108,10 +113,12 @@ describe('sign-in against the demo backend', () => {
     });
   });
 
-  it('refuses a port driver with "Invalid credentials." and leaves no tokens and no cached user', async () => {
+  it.each([
+    ['a port driver', '+251955555555', 'port1234'],
+    ['a wrong password', '+251911111111', 'nope'],
+  ])('refuses %s with "Invalid credentials." and leaves no tokens and no cached user', async (_c, id, pw) => {
     const s = await setup(demo.url);
-    const r = await s.repo.login('+251955555555', 'port1234');
-    expect(r.failure).toEqual(new AuthFailure('Invalid credentials.'));
+    expect((await s.repo.login(id, pw)).failure).toEqual(new AuthFailure('Invalid credentials.'));
     expectNoSession(s);
   });
 
@@ -136,14 +143,6 @@ describe('sign-in against the demo backend', () => {
     await s.repo.logout();
     expectNoSession(s);
     expect((await s.repo.login('0922222222', 'importer0000')).ok).toBe(true);
-  });
-
-  it('answers a wrong password with "Invalid credentials."', async () => {
-    const s = await setup(demo.url);
-    expect((await s.repo.login('+251911111111', 'nope')).failure).toEqual(
-      new AuthFailure('Invalid credentials.'),
-    );
-    expectNoSession(s);
   });
 });
 
@@ -214,7 +213,7 @@ describe('with a scripted server', () => {
       const s = await setup(server.baseUrl);
       const write = s.prefs.setString.bind(s.prefs);
       vi.spyOn(s.prefs, 'setString').mockImplementation((key, value) =>
-        key === cachedUserKey ? Promise.reject(new Error('disk full')) : write(key, value),
+        key === StorageKeys.cachedUser ? Promise.reject(new Error('disk full')) : write(key, value),
       );
       const r = await s.repo.login('+251922222222', 'pw');
       expect(r.failure).toBeInstanceOf(UnknownFailure);
@@ -255,7 +254,7 @@ describe('with a scripted server', () => {
         is_first_login: true,
         ...cached,
       };
-      await s.prefs.setString(cachedUserKey, JSON.stringify(user));
+      await s.prefs.setString(StorageKeys.cachedUser, JSON.stringify(user));
       return s;
     }
 
@@ -319,15 +318,15 @@ describe('with a scripted server', () => {
     });
 
     it.each<[string, (s: Setup) => Promise<void>, string]>([
-      ['no cached user', (s) => s.prefs.remove(cachedUserKey), 'No cached session.'],
+      ['no cached user', (s) => s.prefs.remove(StorageKeys.cachedUser), 'No cached session.'],
       [
         'an unreadable cached user',
-        (s) => s.prefs.setString(cachedUserKey, '{"id":"9"}'),
+        (s) => s.prefs.setString(StorageKeys.cachedUser, '{"id":"9"}'),
         'No cached session.',
       ],
       [
         'a refused cached role',
-        (s) => s.prefs.setString(cachedUserKey, '{"id":"9","phone":"p","role":"2","full_name":"n"}'),
+        (s) => s.prefs.setString(StorageKeys.cachedUser, '{"id":"9","phone":"p","role":"2","full_name":"n"}'),
         'Invalid credentials.',
       ],
       ['no refresh token', (s) => s.tokens.saveTokens('access-1', ''), 'Missing session tokens.'],
@@ -339,6 +338,17 @@ describe('with a scripted server', () => {
       if (text === 'No cached session.') expect(s.tokens.accessToken).toBe('access-1');
       else expectNoSession(s);
     });
+
+    // Left at true, the redirect would send the user back to set a password after every change.
+    it.each<[string, [number, unknown], boolean]>([
+      ['a changed temporary password ends first-login', [200, {}], false],
+      ['a refused change keeps first-login', [400, { detail: 'Current password is incorrect.' }], true],
+    ])('%s in the cached user', async (_name, reply, firstLogin) => {
+      answer({ '/api/change_password/': reply });
+      const s = await signedIn(server.baseUrl);
+      await s.repo.changePassword('temp1234', 'newpass12');
+      expect(cachedUser(s.prefs)).toMatchObject({ full_name: 'Cached Name', is_first_login: firstLogin });
+    });
   });
 
   describe('logout', () => {
@@ -346,7 +356,7 @@ describe('with a scripted server', () => {
       server.handle(() => undefined); // never answers
       const s = await setup(server.baseUrl);
       await s.tokens.saveTokens('access-1', 'refresh-1');
-      await s.prefs.setString(cachedUserKey, '{}');
+      await s.prefs.setString(StorageKeys.cachedUser, '{}');
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       let done = false;
       const out = s.repo.logout().then(() => (done = true));
@@ -371,7 +381,7 @@ describe('with a scripted server', () => {
       answer({});
       const s = await setup(server.baseUrl);
       await s.tokens.saveRole('DRIVER');
-      await s.prefs.setString(cachedUserKey, '{}');
+      await s.prefs.setString(StorageKeys.cachedUser, '{}');
       await s.repo.logout();
       expect(server.received).toHaveLength(0);
       expectNoSession(s);

@@ -1,7 +1,10 @@
 import { AuthFailure, RepoResult, UnknownFailure, type Failure } from '../../../core/errors/failures';
 import { FailureMapper } from '../../../core/errors/failure_mapper';
-import { HttpError } from '../../../core/network/http_client';
-import type { PreferenceStore } from '../../../core/platform/preference_store';
+import { StorageKeys } from '../../../core/constants/storage_keys';
+import { decodeTokenPayload } from '../../../core/utils/token_payload';
+import { isAllowedRole } from '../../../core/utils/roles';
+import { HttpError } from '../../../core/network/http_types';
+import type { PreferenceStore } from '../../../core/platform/preferences/preference_store';
 import type { TokenRepository } from '../../../core/services/token_repository';
 import type { UserEntity } from '../domain/entities/user_entity';
 import { AuthRepository } from '../domain/repositories/auth_repository';
@@ -10,9 +13,6 @@ import type { JsonMap } from './models/json_fields';
 import { UserModel } from './models/user_model';
 import type { UserProfile } from './models/user_profile';
 
-export const cachedUserKey = 'cached_user';
-
-const ALLOWED_ROLES = new Set(['DRIVER', 'IMPORTER', 'CLEARING_AGENT']);
 const SERVER_CALL_LIMIT_MS = 5000;
 
 const Texts = {
@@ -28,33 +28,17 @@ const Texts = {
 const RESET_REQUEST_KEYS = ['detail', 'phone_number', 'identifier', 'non_field_errors'];
 const RESET_CONFIRM_KEYS = ['detail', 'otp', 'password', 'phone_number', 'code', 'non_field_errors'];
 
-/** Stricter than the router: "port_driver" and "2" are refused here. */
-export function isAllowedRole(role: string): boolean {
-  return ALLOWED_ROLES.has(role.toUpperCase());
-}
-
 /**
  * Whether a refresh token counts as expired: no payload, an unreadable payload or an "exp" that is
  * not an integer count as expired; no "exp" never expires; otherwise 10 s of slack.
  */
 export function isRefreshTokenExpired(token: string, nowMs: number = Date.now()): boolean {
-  const parts = token.split('.');
-  const payload = parts[1];
-  if (parts.length < 2 || payload === undefined) return true;
-  try {
-    const b64 = payload.replace(/-/g, '+').replace(/_/g, '/');
-    if (!/^[A-Za-z0-9+/]*$/.test(b64) || b64.length % 4 === 1) return true;
-    const binary = atob(b64 + '='.repeat((4 - (b64.length % 4)) % 4));
-    const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0));
-    const json = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes)) as unknown;
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) return true;
-    const exp = (json as JsonMap)['exp'];
-    if (exp === undefined || exp === null) return false;
-    if (typeof exp !== 'number' || !Number.isInteger(exp)) return true;
-    return nowMs / 1000 > exp - 10;
-  } catch {
-    return true;
-  }
+  const claims = decodeTokenPayload(token);
+  if (claims === null) return true;
+  const exp = claims['exp'];
+  if (exp === undefined || exp === null) return false;
+  if (typeof exp !== 'number' || !Number.isInteger(exp)) return true;
+  return nowMs / 1000 > exp - 10;
 }
 
 /** The first of the keys whose value is not null, as text. */
@@ -208,7 +192,7 @@ export class AuthRepositoryImpl extends AuthRepository {
   }
 
   async getCachedUser(): Promise<UserEntity | null> {
-    const raw = this.prefs.getString(cachedUserKey);
+    const raw = this.prefs.getString(StorageKeys.cachedUser);
     if (raw === null) return null;
     try {
       return UserModel.fromJson(JSON.parse(raw));
@@ -253,6 +237,7 @@ export class AuthRepositoryImpl extends AuthRepository {
   async changePassword(tempPassword: string, newPassword: string): Promise<RepoResult<boolean>> {
     try {
       await this.remote.changePassword(tempPassword, newPassword);
+      await this.clearCachedFirstLogin();
       return RepoResult.ok(true);
     } catch (e) {
       if (e instanceof HttpError) {
@@ -312,7 +297,28 @@ export class AuthRepositoryImpl extends AuthRepository {
         if (tin !== null) map['tin'] = tin;
       }
     }
-    await this.prefs.setString(cachedUserKey, JSON.stringify(map));
+    await this.prefs.setString(StorageKeys.cachedUser, JSON.stringify(map));
+  }
+
+  /**
+   * The temporary password is gone once changed: a cached copy that still said first-login would have the
+   * redirect send the user back to set a password for ever.
+   */
+  private async clearCachedFirstLogin(): Promise<void> {
+    const raw = this.prefs.getString(StorageKeys.cachedUser);
+    if (raw === null) return;
+    try {
+      const map = JSON.parse(raw) as unknown;
+      if (typeof map !== 'object' || map === null || Array.isArray(map)) return;
+      const record = map as Record<string, unknown>;
+      if (record['is_first_login'] !== true) return;
+      await this.prefs.setString(
+        StorageKeys.cachedUser,
+        JSON.stringify({ ...record, is_first_login: false }),
+      );
+    } catch (e) {
+      console.debug(`AuthRepository: cached user not updated after the password change: ${errorText(e)}`);
+    }
   }
 
   private async endWith(text: string): Promise<RepoResult<UserEntity>> {
@@ -322,7 +328,7 @@ export class AuthRepositoryImpl extends AuthRepository {
 
   private async endLocalSession(): Promise<void> {
     await this.tokens.clearAll();
-    await this.prefs.remove(cachedUserKey);
+    await this.prefs.remove(StorageKeys.cachedUser);
   }
 
   private async endLocalSessionQuietly(): Promise<void> {

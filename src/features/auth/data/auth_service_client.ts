@@ -1,5 +1,6 @@
-import { HttpError, type HttpClient, type HttpResponse } from '../../../core/network/http_client';
-import { lazyPlugin } from '../../../core/platform/lazy_plugin';
+import type { HttpClient } from '../../../core/network/http_client';
+import { HttpError, type HttpResponse } from '../../../core/network/http_types';
+import { loadOnce } from '../../../core/utils/load_once';
 import type { AuthResponse } from './models/auth_response';
 import { JsonFormatError } from './models/json_fields';
 import type { LoginRequest } from './models/login_request';
@@ -12,8 +13,8 @@ function bodyOf(res: HttpResponse): unknown {
 }
 
 // The answers' readers are fetched with the first call that needs them, so they stay out of the first load.
-const authResponseModel = lazyPlugin(() => import('./models/auth_response'));
-const userProfileModel = lazyPlugin(() => import('./models/user_profile'));
+const authResponseModel = loadOnce(() => import('./models/auth_response'));
+const userProfileModel = loadOnce(() => import('./models/user_profile'));
 
 /** The typed session endpoints over the shared client. Errors reach the caller as thrown. */
 export class AuthServiceClient {

@@ -9,16 +9,18 @@ import { AppRouter } from '../../../config/routes/app_router';
 import { setActiveRouter } from '../../../config/routes/navigation';
 import { initDependencies } from '../../../core/di/injection_container';
 import { ServiceLocator, sl } from '../../../core/di/service_locator';
-import { HttpClient, HttpError } from '../../../core/network/http_client';
+import { HttpClient } from '../../../core/network/http_client';
+import { HttpError } from '../../../core/network/http_types';
 import { OfflineResponseCache } from '../../../core/network/offline_response_cache';
 import {
   sendJson,
   startTestServer,
   type ReceivedRequest,
   type TestHttpServer,
-} from '../../../core/network/test_http_server';
+} from '../../../test/support/http_server';
+import { rejectionOf } from '../../../test/support/rejection';
 import { installFakePlatform, type FakePlatform } from '../../../core/platform/fake_platform';
-import { PreferenceStore } from '../../../core/platform/preference_store';
+import { PreferenceStore } from '../../../core/platform/preferences/preference_store';
 import { LocaleNotifier } from '../../../core/services/locale_notifier';
 import { TokenRepository } from '../../../core/services/token_repository';
 import { BlocProvider } from '../../../core/state/react';
@@ -41,7 +43,7 @@ vi.mock('../../../core/constants/app_config', async (importOriginal) => {
 });
 vi.mock(
   '../../../components/agreement_ui',
-  async () => (await import('./pages/auth_page_test_kit')).agreementStandIn,
+  async () => (await import('../../../test/support/auth_pages')).agreementStandIn,
 );
 
 // Tokens of the shape the backend issues; the payload names the user and has no expiry.
@@ -168,12 +170,11 @@ describe('a session the backend no longer renews', () => {
     const jobsFile = `offline_cache/${OfflineResponseCache.fileNameFor(`7:DRIVER|${http.baseUrl}/api/jobs/`)}`;
     expect(cacheFiles()).toContain(jobsFile);
 
-    let failed: unknown;
+    let failed: HttpError | undefined;
     await act(async () => {
-      failed = await client.get('/api/jobs/').catch((e: unknown) => e);
+      failed = await rejectionOf(client.get('/api/jobs/'), HttpError);
     });
-    expect(failed).toBeInstanceOf(HttpError);
-    expect((failed as HttpError).status).toBe(401);
+    expect(failed?.status).toBe(401);
 
     expect(calls('POST', '/api/auth/refresh/')).toHaveLength(1);
     expect(tokens.accessToken).toBeNull();

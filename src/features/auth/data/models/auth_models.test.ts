@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AuthResponse } from './auth_response';
+import { JsonFormatError } from './json_fields';
 import { UserModel } from './user_model';
 import { UserProfile } from './user_profile';
 
@@ -11,12 +12,12 @@ describe('AuthResponse', () => {
   });
 
   it.each([
-    [{ refresh: 'r' }],
-    [{ token: 'a' }],
-    [{ token: 'a', refresh: null }],
-    [{ token: 1, refresh: 'r' }],
-  ])('fails without both tokens as texts (%j)', (json) => {
-    expect(() => AuthResponse.fromJson(json)).toThrow();
+    [{ refresh: 'r' }, 'token'],
+    [{ token: 'a' }, 'refresh'],
+    [{ token: 'a', refresh: null }, 'refresh'],
+    [{ token: 1, refresh: 'r' }, 'token'],
+  ])('fails without both tokens as texts (%j)', (json, key) => {
+    expect(() => AuthResponse.fromJson(json)).toThrow(new JsonFormatError(`"${key}" is not a text`));
   });
 });
 
@@ -41,12 +42,12 @@ describe('UserProfile', () => {
   });
 
   it.each([
-    ['no user', {}],
-    ['a user without username', { user: { ...user, username: null } }],
-    ['a user id as text', { user: { ...user, id: '12' } }],
-    ['a driver without id', { user, driver: { full_name: 'x' } }],
-  ])('fails to read %s', (_name, json) => {
-    expect(() => UserProfile.fromJson(json)).toThrow();
+    ['no user', {}, '"user" is not an object'],
+    ['a user without username', { user: { ...user, username: null } }, '"username" is not a text'],
+    ['a user id as text', { user: { ...user, id: '12' } }, '"id" is not a number'],
+    ['a driver without id', { user, driver: { full_name: 'x' } }, '"id" is not a number'],
+  ])('fails to read %s', (_name, json, message) => {
+    expect(() => UserProfile.fromJson(json)).toThrow(new JsonFormatError(message));
   });
 
   it('writes every key back in order', () => {
@@ -94,6 +95,8 @@ describe('UserModel', () => {
   });
 
   it('cannot be read without a full name', () => {
-    expect(() => UserModel.fromJson({ ...stored, full_name: undefined })).toThrow();
+    expect(() => UserModel.fromJson({ ...stored, full_name: undefined })).toThrow(
+      new JsonFormatError('"full_name" is not a text'),
+    );
   });
 });

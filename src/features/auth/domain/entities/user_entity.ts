@@ -1,3 +1,5 @@
+import { isUserClearingAgent, isUserDriver, isUserImporter } from '../../../../core/utils/roles';
+
 /** The signed-in user as the app sees it. */
 export class UserEntity {
   constructor(
@@ -17,15 +19,15 @@ export class UserEntity {
 
   // Narrower than the router's role tests: each caller uses the test its screen names.
   get isDriver(): boolean {
-    return this.role.trim().toLowerCase() === 'driver';
+    return isUserDriver(this.role);
   }
 
   get isImporter(): boolean {
-    return this.role.trim().toLowerCase() === 'importer';
+    return isUserImporter(this.role);
   }
 
   get isClearingAgent(): boolean {
-    return this.role.trim().toUpperCase() === 'CLEARING_AGENT';
+    return isUserClearingAgent(this.role);
   }
 
   /** Equal only to a value of the same concrete class with the same eight fields. */

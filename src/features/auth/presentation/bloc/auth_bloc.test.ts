@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '../../../../core/di/service_locator';
 import { AuthFailure, RepoResult } from '../../../../core/errors/failures';
-import { memoryPreferenceStore } from '../../../../core/platform/preference_store';
-import { FakePushMessaging } from '../../../../core/platform/push_messaging';
-import { MemorySecureKeyValueStore } from '../../../../core/platform/secure_key_value_store';
+import { memoryPreferenceStore } from '../../../../core/platform/preferences/preference_store';
+import { FakePushMessaging } from '../../../../core/platform/push_messaging/push_messaging';
+import { MemorySecureKeyValueStore } from '../../../../core/platform/secure_store/secure_key_value_store';
 import { RoutesService } from '../../../../core/services/routes_service';
 import { TokenRepository } from '../../../../core/services/token_repository';
 import { Completer } from '../../../../core/state/completer';
@@ -392,8 +392,10 @@ describe('a session ended outside the controller', () => {
     const cleared = vi.fn(async () => undefined);
     hooks.resetTrip = cleared;
     await tokens.saveTokens('a', 'r');
+    // The controller hears the ended session before this listener, added after its own.
+    const heard = new Promise<void>((resolve) => tokens.tokenStream.listen((t) => t === null && resolve()));
     await run(arrange(repo));
-    await new Promise((r) => setTimeout(r, 0));
+    await heard;
     await bloc.settle();
     expect(names()).toEqual(expected);
     expect(repo.log).not.toContain('logout');

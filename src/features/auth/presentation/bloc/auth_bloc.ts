@@ -1,6 +1,6 @@
 import { sl, type ServiceLocator } from '../../../../core/di/service_locator';
 import { platform } from '../../../../core/platform/platform_services';
-import type { PushMessaging } from '../../../../core/platform/push_messaging';
+import type { PushMessaging } from '../../../../core/platform/push_messaging/push_messaging';
 import { LocaleNotifier } from '../../../../core/services/locale_notifier';
 import { RoutesService } from '../../../../core/services/routes_service';
 import {

@@ -5,7 +5,8 @@ import { ErrorTranslator } from '../../../../core/errors/error_translator';
 import { UserEntity } from '../../domain/entities/user_entity';
 import { AuthChangePasswordRequested } from '../bloc/auth_event';
 import { AuthAuthenticated, AuthError, AuthLoading, AuthPasswordChanged } from '../bloc/auth_state';
-import { installStores, RecordingAuthBloc, renderPage } from './auth_page_test_kit';
+import { installStores, renderPage } from '../../../../test/support/auth_pages';
+import { RecordingAuthBloc } from '../../../../test/support/recording_auth_bloc';
 import { ChangePasswordPage } from './change_password_page';
 
 const signedIn = new AuthAuthenticated(
@@ -19,7 +20,7 @@ async function open(language = 'en') {
   bloc.set(signedIn);
   return renderPage(<ChangePasswordPage />, '/change-password', {
     bloc,
-    locale: stores.locale,
+    stores,
     below: '/profile',
   });
 }

@@ -3,7 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AuthForgotPasswordRequested } from '../bloc/auth_event';
 import { ForgotPasswordError, ForgotPasswordLoading, ForgotPasswordSuccess } from '../bloc/auth_state';
-import { entry, renderReset, setUpReset, type ResetHarness } from './password_reset_test_kit';
+import {
+  entry,
+  renderReset,
+  setUpReset,
+  type ResetHarness,
+} from '../../../../test/support/password_reset_pages';
 
 let h: ResetHarness;
 

@@ -5,12 +5,13 @@ import { ErrorTranslator } from '../../../../core/errors/error_translator';
 import { UserEntity } from '../../domain/entities/user_entity';
 import { AuthLoginRequested, AuthLogoutRequested } from '../bloc/auth_event';
 import { AuthAuthenticated, AuthError, AuthFirstLogin, AuthLoading } from '../bloc/auth_state';
-import { installStores, RecordingAuthBloc, renderPage, type Stores } from './auth_page_test_kit';
+import { installStores, renderPage, type Stores } from '../../../../test/support/auth_pages';
+import { RecordingAuthBloc } from '../../../../test/support/recording_auth_bloc';
 import { LoginPage } from './login_page';
 
 vi.mock(
   '../../../../components/agreement_ui',
-  async () => (await import('./auth_page_test_kit')).agreementStandIn,
+  async () => (await import('../../../../test/support/auth_pages')).agreementStandIn,
 );
 
 const user = (role: string) => new UserEntity('7', '+251911111111', role, 'Abebe', false, false, true, 'en');
@@ -21,7 +22,7 @@ let stores: Stores;
 async function open(prefs: Record<string, string | boolean | number> = {}) {
   stores = await installStores(prefs);
   bloc = new RecordingAuthBloc();
-  return renderPage(<LoginPage />, '/login', { bloc, locale: stores.locale });
+  return renderPage(<LoginPage />, '/login', { bloc, stores });
 }
 
 const identifierField = () => screen.getByRole('textbox');

@@ -4,12 +4,12 @@ import { useState } from 'react';
 import { AppForm, AppFormController } from '../../../../components/app_form';
 import { AppSnackBar } from '../../../../components/app_snack_bar';
 import { goNamed } from '../../../../config/routes/navigation';
-import { sl } from '../../../../core/di/service_locator';
-import { PreferenceStore } from '../../../../core/platform/preference_store';
+import { useService } from '../../../../core/di/service_context';
+import { PreferenceStore } from '../../../../core/platform/preferences/preference_store';
+import { homeForUser, isDriverSelection } from '../../../../core/utils/roles';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/state/react';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
 import { selectedRoleKey } from '../../../welcome/presentation/selected_role';
-import type { UserEntity } from '../../domain/entities/user_entity';
 import { AuthBloc } from '../bloc/auth_bloc';
 import { AuthLoginRequested, AuthLogoutRequested } from '../bloc/auth_event';
 import { AuthAuthenticated, AuthError, AuthFirstLogin, AuthLoading } from '../bloc/auth_state';
@@ -63,13 +63,6 @@ const brandGreen = AppColors.brand;
 // The grey of the subtitle and the driver note, a shade outside the palette.
 const subtitleGrey = '#4B5563';
 
-/** The home of a signed-in user, by the user's own role tests. */
-export function homeOfUser(user: UserEntity): string {
-  if (user.isClearingAgent) return '/clearing-agent/dashboard';
-  if (user.isDriver) return '/driver/dashboard';
-  return '/importer/dashboard';
-}
-
 function QuintoraLogo() {
   return (
     <svg width={32} height={32} viewBox="0 0 32 32" aria-hidden>
@@ -86,9 +79,8 @@ export function LoginPage() {
   const authBloc = useBloc(AuthBloc);
   const isLoading = useBlocState(authBloc, (s) => s instanceof AuthLoading);
   const [form] = useState(() => new AppFormController());
-  const [isDriverLogin] = useState(
-    () => (sl.get(PreferenceStore).getString(selectedRoleKey) ?? 'driver') === 'driver',
-  );
+  const preferences = useService(PreferenceStore);
+  const [isDriverLogin] = useState(() => isDriverSelection(preferences.getString(selectedRoleKey)));
   const [identifier, setIdentifier] = useState('');
   const [password, setPassword] = useState('');
   const [usePhone, setUsePhone] = useState(true);
@@ -97,7 +89,7 @@ export function LoginPage() {
   const gate = useTermsGate(() => authBloc.add(new AuthLogoutRequested()));
 
   useBlocListener(authBloc, (state) => {
-    if (state instanceof AuthAuthenticated) gate.pass(homeOfUser(state.user));
+    if (state instanceof AuthAuthenticated) gate.pass(homeForUser(state.user.role));
     else if (state instanceof AuthFirstLogin) void goNamed('set-password');
     else if (state instanceof AuthError) AppSnackBar.showError(state.message, { title: t.loginFailed });
   });

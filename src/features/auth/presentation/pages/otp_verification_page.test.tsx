@@ -1,10 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppColors } from '../../../../config/themes/app_theme';
+import { computedColour } from '../../../../test/support/computed_colour';
+import { surfaceBehind } from '../../../../test/support/dialog_host';
 import { AuthForgotPasswordRequested } from '../bloc/auth_event';
 import { ForgotPasswordError, ForgotPasswordLoading, ForgotPasswordSuccess } from '../bloc/auth_state';
-import { maskedIdentifier, timerLabel } from './otp_verification_page';
-import { entry, renderReset, setUpReset, type ResetHarness } from './password_reset_test_kit';
+import { maskedIdentifier, timerLabel } from './otp_verification_state';
+import {
+  entry,
+  renderReset,
+  setUpReset,
+  type ResetHarness,
+} from '../../../../test/support/password_reset_pages';
 
 const phone = '+251912345678';
 let h: ResetHarness;
@@ -65,9 +73,9 @@ describe('OtpVerificationPage countdown and resend', () => {
     expect(resendLine()).toHaveTextContent('01:00');
     expect(resendLine()).toBeDisabled();
     fireEvent.click(resendLine());
-    act(() => vi.advanceTimersByTime(59_000));
+    act(() => void vi.advanceTimersByTime(59_000));
     expect(resendLine()).toHaveTextContent('00:01');
-    act(() => vi.advanceTimersByTime(1_000));
+    act(() => void vi.advanceTimersByTime(1_000));
     expect(resendLine()).toHaveTextContent("Didn't receive code? Resend in Resend now");
     expect(h.bloc.events).toEqual([]);
 
@@ -89,7 +97,7 @@ describe('OtpVerificationPage countdown and resend', () => {
   it('leaves "Resend now" active after a failed resend', () => {
     vi.useFakeTimers();
     open();
-    act(() => vi.advanceTimersByTime(60_000));
+    act(() => void vi.advanceTimersByTime(60_000));
     fireEvent.click(resendLine());
     h.bloc.set(new ForgotPasswordLoading());
     h.bloc.set(new ForgotPasswordError('Network error'));
@@ -234,6 +242,10 @@ describe('OtpVerificationPage back', () => {
         'Are you sure you want to cancel the OTP verification process? You will need to request a new code later.',
       ),
     ).toBeInTheDocument();
+    // The frame is bare: without a card of its own the question would sit on the dark scrim.
+    expect(surfaceBehind(within(dialog).getByText('Cancel Verification?'))).toBe(
+      computedColour(AppColors.white),
+    );
     await userEvent.click(within(dialog).getByRole('button', { name: 'No' }));
     expect(view.location()).toBe('/otp-verification');
 

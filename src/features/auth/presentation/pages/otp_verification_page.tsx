@@ -13,7 +13,7 @@ import { AppButton } from '../../../../components/app_button';
 import { showAppDialog, useDialogRoute } from '../../../../components/app_dialog';
 import { AppSnackBar } from '../../../../components/app_snack_bar';
 import { currentRouter, goNamed, isPushedEntry, pop, pushNamed } from '../../../../config/routes/navigation';
-import { sl } from '../../../../core/di/service_locator';
+import { useOptionalService } from '../../../../core/di/service_context';
 import { platform } from '../../../../core/platform/platform_services';
 import { SmsConsentService } from '../../../../core/services/sms_consent_service';
 import { useBloc, useBlocListener } from '../../../../core/state/react';
@@ -26,6 +26,15 @@ import { LanguageMenuChip } from '../widgets/language_menu_chip';
 import { OtpBox } from '../widgets/otp_box';
 import { BrandTitle } from '../widgets/reset_app_bar';
 import { ResetPageFrame } from '../widgets/reset_page_frame';
+import {
+  codeLength,
+  keepSnapshot,
+  maskedIdentifier,
+  resendSeconds,
+  restoredSeconds,
+  snapshots,
+  timerLabel,
+} from './otp_verification_state';
 
 const texts = {
   title: { en: 'Confirm OTP', am: 'OTP ያረጋግጡ', om: 'OTP Mirkaneessi', ti: 'OTP ኣረጋግጽ' },
@@ -88,55 +97,6 @@ const texts = {
 } satisfies TextTable;
 
 const brandGreen = '#006B3F';
-const codeLength = 6;
-const resendSeconds = 60;
-
-/** The identifier as the sentence shows it: most of a phone number's digits and an e-mail's name hidden. */
-export function maskedIdentifier(identifier: string): string {
-  if (identifier.startsWith('+')) {
-    const digits = identifier.replace(/\D/g, '');
-    if (digits.length >= 4) return `${identifier.slice(0, identifier.length - 4)} ••• ••${digits.slice(-2)}`;
-  }
-  if (identifier.includes('@')) {
-    const [name = '', domain = ''] = identifier.split('@');
-    const shown = name.length >= 2 ? name[0] + '*'.repeat(name.length - 1) : name;
-    return `${shown}@${domain}`;
-  }
-  return identifier;
-}
-
-/** Minutes and seconds, each with at least two digits. */
-export function timerLabel(secondsLeft: number): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(Math.floor(secondsLeft / 60))}:${pad(secondsLeft % 60)}`;
-}
-
-/**
- * The boxes and countdown of a code page by its history entry. The router builds a page anew when the
- * user comes back to it from the page pushed on top, so they are kept here to show it as it was.
- */
-interface Snapshot {
-  digits: string[];
-  secondsLeft: number;
-  savedAt: number;
-}
-const snapshots = new Map<string, Snapshot>();
-const maxSnapshots = 8;
-
-function keepSnapshot(key: string, snapshot: Snapshot): void {
-  snapshots.delete(key);
-  snapshots.set(key, snapshot);
-  while (snapshots.size > maxSnapshots) {
-    const oldest = snapshots.keys().next().value;
-    if (oldest === undefined) break;
-    snapshots.delete(oldest);
-  }
-}
-
-function restoredSeconds(snapshot: Snapshot): number {
-  return Math.max(0, snapshot.secondsLeft - Math.floor((Date.now() - snapshot.savedAt) / 1000));
-}
-
 /** Whether this page was stacked on another by a push, so that going back returns there. */
 function canPop(): boolean {
   return isPushedEntry(currentRouter().state.location.state);
@@ -149,8 +109,11 @@ function CancelVerificationDialog({ onAnswer }: { onAnswer: (yes: boolean) => vo
     onAnswer(yes);
     route.pop();
   };
+  // The dialog frame is bare: the question draws its own card.
   return (
-    <>
+    <Box
+      sx={{ backgroundColor: '#FFFFFF', borderRadius: '24px', boxShadow: '0 10px 30px rgba(0, 0, 0, 0.12)' }}
+    >
       <DialogTitle sx={{ fontWeight: 700 }}>{t.dialogTitle}</DialogTitle>
       <DialogContent>
         <Typography sx={{ color: '#4B5563', fontSize: 14 }}>{t.dialogText}</Typography>
@@ -166,7 +129,7 @@ function CancelVerificationDialog({ onAnswer }: { onAnswer: (yes: boolean) => vo
           {t.yesCancel}
         </Button>
       </DialogActions>
-    </>
+    </Box>
   );
 }
 
@@ -190,6 +153,7 @@ export function OtpVerificationPage({ identifier }: OtpVerificationPageProps) {
   const [resending, setResending] = useState(false);
   const boxes = useRef<Array<HTMLInputElement | null>>([]);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const smsService = useOptionalService(SmsConsentService);
   const sms = useRef<SmsConsentService | null>(null);
   const mounted = useRef(false);
   const dialogOpen = useRef(false);
@@ -258,8 +222,8 @@ export function OtpVerificationPage({ identifier }: OtpVerificationPageProps) {
     snapshots.delete(entryKey);
 
     let stopListening: (() => void) | null = null;
-    if (sl.isRegistered(SmsConsentService)) {
-      const service = sl.get(SmsConsentService);
+    const service = smsService;
+    if (service) {
       sms.current = service;
       stopListening = service.codes.listen((code) => {
         if (!mounted.current || code.length !== codeLength) return;
@@ -283,7 +247,7 @@ export function OtpVerificationPage({ identifier }: OtpVerificationPageProps) {
       if (covered.current) keepSnapshot(entryKey, { ...latest.current, savedAt: Date.now() });
       covered.current = false;
     };
-  }, [entryKey, restored, startTimer]);
+  }, [entryKey, restored, startTimer, smsService]);
 
   useBlocListener(authBloc, (state) => {
     if (state instanceof ForgotPasswordSuccess) {
@@ -340,7 +304,7 @@ export function OtpVerificationPage({ identifier }: OtpVerificationPageProps) {
       trailing={<LanguageMenuChip />}
       mainSx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: 3 }}
       footer={
-        <Box sx={{ px: 2.5, pb: 2, pt: 1 }}>
+        <Box component="footer" sx={{ px: 2.5, pb: 2, pt: 1 }}>
           <AppButton
             label={t.continue}
             onPressed={() => onContinue()}

@@ -7,7 +7,12 @@ import {
   PasswordResetConfirmLoading,
   PasswordResetConfirmSuccess,
 } from '../bloc/auth_state';
-import { entry, renderReset, setUpReset, type ResetHarness } from './password_reset_test_kit';
+import {
+  entry,
+  renderReset,
+  setUpReset,
+  type ResetHarness,
+} from '../../../../test/support/password_reset_pages';
 
 const phone = '+251912345678';
 let h: ResetHarness;

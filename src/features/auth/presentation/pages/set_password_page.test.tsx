@@ -10,12 +10,13 @@ import {
   AuthLoading,
   AuthPasswordChanged,
 } from '../bloc/auth_state';
-import { installStores, RecordingAuthBloc, renderPage, type Stores } from './auth_page_test_kit';
-import { homeOfStoredRole, SetPasswordPage } from './set_password_page';
+import { installStores, renderPage, type Stores } from '../../../../test/support/auth_pages';
+import { RecordingAuthBloc } from '../../../../test/support/recording_auth_bloc';
+import { SetPasswordPage } from './set_password_page';
 
 vi.mock(
   '../../../../components/agreement_ui',
-  async () => (await import('./auth_page_test_kit')).agreementStandIn,
+  async () => (await import('../../../../test/support/auth_pages')).agreementStandIn,
 );
 
 let bloc: RecordingAuthBloc;
@@ -27,7 +28,7 @@ async function open(prefs: Record<string, string | boolean | number> = {}, below
   bloc.set(
     new AuthFirstLogin(new UserEntity('9', '+251944444444', 'IMPORTER', 'Meron', true, false, true, 'en')),
   );
-  return renderPage(<SetPasswordPage />, '/set-password', { bloc, locale: stores.locale, below });
+  return renderPage(<SetPasswordPage />, '/set-password', { bloc, stores, below });
 }
 
 async function fill(temp: string, next: string, confirm: string) {
@@ -89,14 +90,11 @@ describe('SetPasswordPage after the change', () => {
     [{ user_role: 'DRIVER' }, '/driver/dashboard'],
     [{}, '/driver/dashboard'],
     [{ user_role: 'IMPORTER' }, '/importer/dashboard'],
+    [{ user_role: 'clearing_agent' }, '/importer/dashboard'],
   ])('with the terms accepted, stored role %j goes to %s', async (role, home) => {
     const view = await open({ ...role, accepted_agreement: true });
     bloc.set(new AuthPasswordChanged());
     await waitFor(() => expect(view.location()).toBe(home));
-  });
-
-  it('only the exact "CLEARING_AGENT" leads to the clearing-agent home', () => {
-    expect(homeOfStoredRole('clearing_agent')).toBe('/importer/dashboard');
   });
 
   it('without an acceptance the terms dialog opens; accepting stores it and goes home', async () => {
@@ -123,17 +121,13 @@ describe('SetPasswordPage after the change', () => {
 });
 
 describe('SetPasswordPage back button', () => {
-  it('with nothing below sends a logout and stays', async () => {
-    const view = await open();
+  it.each([
+    ['with nothing below sends a logout and stays', undefined, '/set-password', [new AuthLogoutRequested()]],
+    ['with a page below returns to it', '/profile', '/profile', []],
+  ])('%s', async (_case, below, at, events) => {
+    const view = await open({}, below);
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(bloc.events).toEqual([new AuthLogoutRequested()]);
-    expect(view.location()).toBe('/set-password');
-  });
-
-  it('with a page below returns to it', async () => {
-    const view = await open({}, '/profile');
-    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(view.location()).toBe('/profile'));
-    expect(bloc.events).toEqual([]);
+    await waitFor(() => expect(view.location()).toBe(at));
+    expect(bloc.events).toEqual(events);
   });
 });

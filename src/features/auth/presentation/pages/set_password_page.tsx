@@ -8,8 +8,10 @@ import { AppButton } from '../../../../components/app_button';
 import { AppForm, AppFormController } from '../../../../components/app_form';
 import { AppSnackBar } from '../../../../components/app_snack_bar';
 import { isPushedEntry, pop } from '../../../../config/routes/navigation';
-import { sl } from '../../../../core/di/service_locator';
-import { PreferenceStore } from '../../../../core/platform/preference_store';
+import { StorageKeys } from '../../../../core/constants/storage_keys';
+import { useService } from '../../../../core/di/service_context';
+import { PreferenceStore } from '../../../../core/platform/preferences/preference_store';
+import { homeAfterFirstPassword } from '../../../../core/utils/roles';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/state/react';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
 import { AuthBloc } from '../bloc/auth_bloc';
@@ -27,14 +29,6 @@ const texts = {
   back: shared.back,
 } satisfies TextTable;
 
-/** The home after a first password, from the stored role. */
-export function homeOfStoredRole(role: string | null): string {
-  if (role === 'CLEARING_AGENT') return '/clearing-agent/dashboard';
-  const r = (role ?? 'driver').trim().toLowerCase();
-  if (r === 'driver' || r === 'port_driver' || r === '2') return '/driver/dashboard';
-  return '/importer/dashboard';
-}
-
 /** First sign-in: the temporary password from the SMS is replaced before anything else. */
 export function SetPasswordPage() {
   const t = useTexts(texts);
@@ -42,6 +36,7 @@ export function SetPasswordPage() {
   const isLoading = useBlocState(authBloc, (s) => s instanceof AuthLoading);
   const location = useLocation();
   const [form] = useState(() => new AppFormController());
+  const preferences = useService(PreferenceStore);
   const [tempPassword, setTempPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
@@ -50,7 +45,7 @@ export function SetPasswordPage() {
 
   useBlocListener(authBloc, (state) => {
     if (state instanceof AuthPasswordChanged) {
-      gate.pass(homeOfStoredRole(sl.get(PreferenceStore).getString('user_role')));
+      gate.pass(homeAfterFirstPassword(preferences.getString(StorageKeys.userRole)));
     } else if (state instanceof AuthError) {
       AppSnackBar.showError(state.message);
     }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
-import { renderDialogHost } from '../../../../components/dialog_test_host';
+import { renderDialogHost } from '../../../../test/support/dialog_host';
 import { AppTheme } from '../../../../config/themes/app_theme';
 import { installFakePlatform, type FakePlatform } from '../../../../core/platform/fake_platform';
 import { AppLocalizationsProvider } from '../../../../l10n/app_localizations';
@@ -80,19 +80,23 @@ describe('AppPermissionsSheet', () => {
       batteryOptimization: 'denied',
     };
     p.permissions.answers = { location: 'granted', notification: 'granted', batteryOptimization: 'granted' };
-    let inFlight = 0;
-    let most = 0;
-    p.permissions.gate = async () => {
-      most = Math.max(most, ++inFlight);
-      await new Promise((r) => setTimeout(r, 5));
-      inFlight--;
-    };
+    // Each system prompt stays up until the test answers it.
+    const prompts: Array<() => void> = [];
+    p.permissions.gate = (call) =>
+      call.startsWith('request') ? new Promise<void>((r) => prompts.push(r)) : Promise.resolve();
     const { onComplete } = renderSheet();
     await waitFor(() => expect(screen.getAllByText('Allowed')).toHaveLength(1));
     fireEvent.click(screen.getByRole('button', { name: 'Allow All Permissions' }));
+    const order = ['request:location', 'request:notification', 'request:batteryOptimization'];
+    for (let answered = 0; answered < order.length; answered++) {
+      await waitFor(() => expect(prompts).toHaveLength(answered + 1));
+      // The next prompt waits for the answer to this one.
+      expect(requests()).toEqual(order.slice(0, answered + 1));
+      expect(onComplete).not.toHaveBeenCalled();
+      act(() => prompts[answered]?.());
+    }
     await waitFor(() => expect(onComplete).toHaveBeenCalled());
-    expect(requests()).toEqual(['request:location', 'request:notification', 'request:batteryOptimization']);
-    expect(most).toBe(1);
+    expect(requests()).toEqual(order);
     await waitFor(() => expect(screen.getByRole('button', { name: 'Continue' })).toBeInTheDocument());
   });
 
@@ -129,15 +133,11 @@ describe('AppPermissionsSheet', () => {
     expect(row('Notification').getByRole('button', { name: 'Allow' })).toBeInTheDocument();
   });
 
-  it.each([
-    ['am', 'የአፕ ፈቃዶችን ይፍቀዱ', 'ቀጥል', 'ተፈቅዷል'],
-    ['om', 'Eeyyama appii hayyami', 'Itti fufi', 'Hayyamameera'],
-    ['ti', 'ፍቃድ መተግበሪ ኣፍቅድ', 'ቀጽል', 'ተፈቒዱ'],
-  ])('speaks %s', async (locale, title, button, chip) => {
-    renderSheet(vi.fn(), locale);
-    expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
-    await waitFor(() => expect(screen.getAllByText(chip)).toHaveLength(4));
-    expect(screen.getByRole('button', { name: button })).toBeInTheDocument();
+  it('speaks the current language', async () => {
+    renderSheet(vi.fn(), 'am');
+    expect(screen.getByRole('heading', { name: 'የአፕ ፈቃዶችን ይፍቀዱ' })).toBeInTheDocument();
+    await waitFor(() => expect(screen.getAllByText('ተፈቅዷል')).toHaveLength(4));
+    expect(screen.getByRole('button', { name: 'ቀጥል' })).toBeInTheDocument();
   });
 });
 
@@ -154,8 +154,11 @@ describe('showAppPermissionsSheet', () => {
     fireEvent.click(backdrop);
     fireEvent.touchStart(sheet, { touches: [{ clientX: 100, clientY: 300 }] });
     fireEvent.touchMove(sheet, { touches: [{ clientX: 100, clientY: 700 }] });
+    vi.useFakeTimers();
     fireEvent.touchEnd(sheet, { changedTouches: [{ clientX: 100, clientY: 700 }] });
-    await new Promise((r) => setTimeout(r, 50));
+    // Long past any closing transition.
+    await act(async () => vi.advanceTimersByTimeAsync(1_000));
+    vi.useRealTimers();
     expect(closed).toBe(false);
     expect(screen.getByRole('dialog')).toBeInTheDocument();
 

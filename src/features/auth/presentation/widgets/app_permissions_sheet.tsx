@@ -9,15 +9,20 @@ import LocationOnRounded from '@mui/icons-material/LocationOnRounded';
 import NotificationsRounded from '@mui/icons-material/NotificationsRounded';
 import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { AppButton } from '../../../../components/app_button';
-import { showAppBottomSheet, useDialogRoute, type DialogRoute } from '../../../../components/app_dialog';
+import {
+  showAppBottomSheet,
+  useDialogRoute,
+  useDialogTitleId,
+  type DialogRoute,
+} from '../../../../components/app_dialog';
 import { AppColors } from '../../../../config/themes/app_theme';
 import { PermissionsSheetColors } from '../../../../config/themes/component_colors';
-import { failureText } from '../../../../core/platform/lazy_plugin';
+import { failureText } from '../../../../core/errors/failure_text';
 import {
   isGranted,
   type AppPermission,
   type AppPermissionStatus,
-} from '../../../../core/platform/permissions_port';
+} from '../../../../core/platform/permissions/permissions_port';
 import { platform } from '../../../../core/platform/platform_services';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
 import { authSharedTexts as shared } from '../auth_shared_texts';
@@ -69,9 +74,6 @@ const texts = {
 } satisfies TextTable;
 
 type TextKey = keyof typeof texts;
-
-/** Stored true by the dashboards once the sheet has done its job. */
-export const hasSeenPermissionsKey = 'has_seen_permissions';
 
 /** The rows in the order they are shown and asked for. */
 const rows: ReadonlyArray<{
@@ -144,6 +146,7 @@ export interface AppPermissionsSheetProps {
 /** Asks a new user, once, for location, camera, notifications and the battery-optimisation exemption. */
 export function AppPermissionsSheet({ onComplete }: AppPermissionsSheetProps): ReactNode {
   const t = useTexts(texts);
+  const titleId = useDialogTitleId();
   const [granted, setGranted] = useState<Flags>(noneGranted);
   const shown = useRef(false);
   // One run of the main button ends the sheet's job: a second tap must not ask again or complete twice.
@@ -217,6 +220,7 @@ export function AppPermissionsSheet({ onComplete }: AppPermissionsSheetProps): R
         }}
       />
       <Typography
+        id={titleId}
         variant="titleLarge"
         component="h2"
         sx={{ fontWeight: 700, textAlign: 'left', margin: '0 0 20px' }}

@@ -3,13 +3,13 @@ import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRound
 import LanguageRounded from '@mui/icons-material/LanguageRounded';
 import { useState } from 'react';
 import { usePageContext } from '../../../../components/app_dialog';
-import { sl } from '../../../../core/di/service_locator';
+import { useService } from '../../../../core/di/service_context';
 import { LocaleNotifier } from '../../../../core/services/locale_notifier';
-import { LazyPart, useLazyPart } from '../../../../core/utils/lazy_part';
+import { LoadOnce, useLoadOnce } from '../../../../core/utils/load_once';
 import { AppColors } from '../../../../config/themes/app_theme';
 
 // The menu is fetched the first time the chip is tapped.
-const menuPart = new LazyPart(() => import('./language_menu_list'));
+const menuPart = new LoadOnce(() => import('./language_menu_list'));
 
 /** Fetches the chip's menu ahead of the first tap. */
 export function preloadLanguageMenu(): Promise<unknown> {
@@ -38,15 +38,16 @@ export interface LanguageMenuChipProps {
 
 /** The top-bar chip that shows the language and switches the app's language. */
 export function LanguageMenuChip({ large = false }: LanguageMenuChipProps) {
-  const [label, setLabel] = useState(() => languageLabelOf(sl.get(LocaleNotifier).locale));
+  const locale = useService(LocaleNotifier);
+  const [label, setLabel] = useState(() => languageLabelOf(locale.locale));
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const iconSize = large ? 18 : 16;
-  const menu = useLazyPart(menuPart, anchor !== null, () => setAnchor(null));
+  const menu = useLoadOnce(menuPart, anchor !== null, () => setAnchor(null));
   const page = usePageContext();
 
   const choose = async (chosen: string) => {
     setAnchor(null);
-    await sl.get(LocaleNotifier).setLocale(languageCodeOf(chosen));
+    await locale.setLocale(languageCodeOf(chosen));
     if (page.isMounted()) setLabel(chosen);
   };
 

@@ -1,13 +1,15 @@
 import { useState, type ReactNode } from 'react';
 import { usePageContext } from '../../../../components/app_dialog';
+import { AppSnackBar } from '../../../../components/app_snack_bar';
 import { go } from '../../../../config/routes/navigation';
-import { sl } from '../../../../core/di/service_locator';
+import { useService } from '../../../../core/di/service_context';
+import { FailureMapper } from '../../../../core/errors/failure_mapper';
 import { TokenRepository } from '../../../../core/services/token_repository';
-import { LazyPart, useLazyPart } from '../../../../core/utils/lazy_part';
+import { LoadOnce, useLoadOnce } from '../../../../core/utils/load_once';
 import type { TermsRequest } from './terms_dialog_opener';
 
 // The terms dialog is fetched only for a user who has not accepted the terms on this phone.
-const opener = new LazyPart(() => import('./terms_dialog_opener'));
+const opener = new LoadOnce(() => import('./terms_dialog_opener'));
 let nextRequestId = 1;
 
 /**
@@ -17,20 +19,21 @@ let nextRequestId = 1;
  */
 export function useTermsGate(onDecline: () => void): { pass: (home: string) => void; dialog: ReactNode } {
   const [request, setRequest] = useState<TermsRequest | null>(null);
-  const view = useLazyPart(opener, request !== null, () => {
+  const view = useLoadOnce(opener, request !== null, () => {
     // Terms that cannot be shown are not accepted.
     setRequest(null);
     onDecline();
   });
   const page = usePageContext();
+  const tokens = useService(TokenRepository);
 
   const pass = (home: string) => {
-    const tokens = sl.get(TokenRepository);
     if (tokens.acceptedAgreement) {
       void go(home);
       return;
     }
     const signedIn = tokens.hasToken;
+    const ask = () => setRequest({ id: nextRequestId++, onAccept: () => void accept(), onDecline });
     const accept = async () => {
       // The session ended under the dialog: its acceptance would fall to whoever signs in next.
       if (signedIn && !tokens.hasToken) return;
@@ -40,12 +43,16 @@ export function useTermsGate(onDecline: () => void): { pass: (home: string) => v
         console.debug(
           `TermsGate: storing the acceptance failed: ${e instanceof Error ? e.message : String(e)}`,
         );
+        // Not stored means not accepted: the user stays at the terms and is told why.
+        if (!page.isMounted()) return;
+        AppSnackBar.showError(FailureMapper.mapMessage(e));
+        ask();
         return;
       }
       // The page may have been left while the acceptance was written.
       if (page.isMounted()) void go(home);
     };
-    setRequest({ id: nextRequestId++, onAccept: () => void accept(), onDecline });
+    ask();
   };
 
   const dialog = view && request ? <view.TermsDialogOpener request={request} /> : null;

@@ -1,10 +1,13 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpClient } from '../../../../core/network/http_client';
-import { memoryPreferenceStore, type PreferenceStore } from '../../../../core/platform/preference_store';
+import {
+  memoryPreferenceStore,
+  type PreferenceStore,
+} from '../../../../core/platform/preferences/preference_store';
 import { LocaleNotifier } from '../../../../core/services/locale_notifier';
 import { LanguagePage } from './language_page';
-import { mountPage, settle } from './welcome_test_harness';
+import { mountPage, welcomeServices } from '../../../../test/support/welcome_pages';
 
 async function openLanguagePage(options: { stored?: string; fromProfile?: boolean } = {}) {
   const preferences = await memoryPreferenceStore(
@@ -19,7 +22,8 @@ async function openLanguagePage(options: { stored?: string; fromProfile?: boolea
   const { router } = mountPage({
     path: fromProfile ? '/language?fromProfile=true' : '/language',
     before: fromProfile ? ['/splash', '/profile'] : ['/splash'],
-    page: <LanguagePage fromProfile={fromProfile} localeNotifier={notifier} preferences={preferences} />,
+    page: <LanguagePage fromProfile={fromProfile} />,
+    services: welcomeServices(preferences, { notifier }),
     language: notifier,
   });
   return { router, notifier, preferences };
@@ -75,10 +79,11 @@ describe('LanguagePage', () => {
   });
 
   it('closes only itself on a double tap of Continue when opened from a profile', async () => {
-    const { router } = await openLanguagePage({ stored: 'en', fromProfile: true });
+    const { router, notifier } = await openLanguagePage({ stored: 'en', fromProfile: true });
+    const store = vi.spyOn(notifier, 'setLocale');
     await userEvent.dblClick(screen.getByRole('button', { name: 'Continue' }));
+    // Each Continue stores the language before it closes the page: the second tap went no further.
+    expect(store).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(router.state.location.pathname).toBe('/profile'));
-    await settle();
-    expect(router.state.location.pathname).toBe('/profile');
   });
 });

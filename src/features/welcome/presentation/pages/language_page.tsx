@@ -5,9 +5,10 @@ import { useRef, useState, type ReactNode } from 'react';
 import { AppButton } from '../../../../components/app_button';
 import { usePageContext } from '../../../../components/app_dialog';
 import { goNamed, pop } from '../../../../config/routes/navigation';
-import { sl } from '../../../../core/di/service_locator';
-import { PreferenceStore } from '../../../../core/platform/preference_store';
-import { LocaleNotifier, preferredLanguageKey } from '../../../../core/services/locale_notifier';
+import { useService } from '../../../../core/di/service_context';
+import { PreferenceStore } from '../../../../core/platform/preferences/preference_store';
+import { StorageKeys } from '../../../../core/constants/storage_keys';
+import { LocaleNotifier } from '../../../../core/services/locale_notifier';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
 import { imageAsset } from '../widgets/app_version_text';
 import { AppColors, AppColorScheme } from '../../../../config/themes/app_theme';
@@ -38,21 +39,15 @@ const idleCardBorder = '#E5E7EB';
 export interface LanguagePageProps {
   /** Opened from a profile page: "Continue" goes back there instead of on to the role choice. */
   fromProfile?: boolean;
-  /** Defaults: the app's language store and preference store. */
-  localeNotifier?: LocaleNotifier;
-  preferences?: PreferenceStore;
 }
 
 /** The first onboarding step, and the language setting of the profile pages. */
-export function LanguagePage({
-  fromProfile = false,
-  localeNotifier,
-  preferences,
-}: LanguagePageProps): ReactNode {
+export function LanguagePage({ fromProfile = false }: LanguagePageProps): ReactNode {
   const t = useTexts(texts);
-  const [notifier] = useState(() => localeNotifier ?? sl.get(LocaleNotifier));
+  const notifier = useService(LocaleNotifier);
+  const preferences = useService(PreferenceStore);
   const [selected, setSelected] = useState(
-    () => (preferences ?? sl.get(PreferenceStore)).getString(preferredLanguageKey) ?? 'en',
+    () => preferences.getString(StorageKeys.preferredLanguage) ?? 'en',
   );
   const page = usePageContext();
   // Set at the first "Continue": a second tap while the language is stored would close two pages.

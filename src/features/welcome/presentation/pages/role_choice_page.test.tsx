@@ -1,14 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppLifecycle, FakeAppLifecycle, type PackageInfo } from '../../../../core/platform/app_lifecycle';
+import {
+  AppLifecycle,
+  FakeAppLifecycle,
+  type PackageInfo,
+} from '../../../../core/platform/app_lifecycle/app_lifecycle';
 import {
   KeyValuePreferenceStore,
   MemoryPreferenceBackend,
   memoryPreferenceStore,
   type PreferenceStore,
-} from '../../../../core/platform/preference_store';
+} from '../../../../core/platform/preferences/preference_store';
 import { RoleChoicePage } from './role_choice_page';
-import { mountPage, settle } from './welcome_test_harness';
+import { mountPage, welcomeServices } from '../../../../test/support/welcome_pages';
 
 async function openRolePage(
   options: { preferences?: PreferenceStore; language?: string; lifecycle?: AppLifecycle | null } = {},
@@ -16,7 +20,8 @@ async function openRolePage(
   const preferences = options.preferences ?? (await memoryPreferenceStore());
   const { router } = mountPage({
     path: '/welcome-role',
-    page: <RoleChoicePage preferences={preferences} lifecycle={options.lifecycle ?? null} />,
+    page: <RoleChoicePage />,
+    services: welcomeServices(preferences, { lifecycle: options.lifecycle }),
     language: options.language ?? 'en',
   });
   return { router, preferences };
@@ -36,6 +41,18 @@ describe('RoleChoicePage', () => {
     expect(preferences.getString('selected_role')).toBe(role);
   });
 
+  it.each([
+    ['en', 'I am a Driver', 'Join queues, bid on jobs, and track earnings.', 'Continue as Driver'],
+    ['am', 'እኔ አስመጪ ነኝ', 'ኮንቴይነሮችን ያስተዳድሩ፣ ሥራዎችን ይለጠፉ፣ ታማኝ ትራንስፖርት ያግኙ።', 'እንደ አስመጪ ቀጥል'],
+  ])(
+    'in %s a role card is named by all it shows: title, description and action',
+    async (language, ...shown) => {
+      await openRolePage({ language });
+      const card = screen.getByRole('button', { name: new RegExp(`^${shown[0]}`) });
+      for (const text of shown) expect(card).toHaveAccessibleName(expect.stringContaining(text));
+    },
+  );
+
   it('"Log In" overwrites an earlier choice with the driver', async () => {
     const preferences = await memoryPreferenceStore({ selected_role: 'CLEARING_AGENT' });
     const { router } = await openRolePage({ preferences });
@@ -49,10 +66,12 @@ describe('RoleChoicePage', () => {
     backend.set = () => Promise.reject(new Error('disk full'));
     const preferences = await KeyValuePreferenceStore.open(backend);
     const { router } = await openRolePage({ preferences });
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
 
     await userEvent.click(screen.getByRole('button', { name: /^I am an Importer/ }));
-    await settle();
+    await waitFor(() => expect(debug).toHaveBeenCalledWith('RoleChoicePage: the role could not be stored'));
     expect(router.state.location.pathname).toBe('/welcome-role');
+    debug.mockRestore();
   });
 
   it('shows the clearing-agent card in English in Afaan Oromo, with the other cards translated', async () => {
@@ -79,7 +98,8 @@ describe('RoleChoicePage', () => {
   it('puts a dark-green truck area in place of a picture that cannot be loaded', async () => {
     const { view } = mountPage({
       path: '/welcome-role',
-      page: <RoleChoicePage preferences={await memoryPreferenceStore()} lifecycle={null} />,
+      page: <RoleChoicePage />,
+      services: welcomeServices(await memoryPreferenceStore()),
     });
     const picture = view.container.querySelector('img');
     expect(picture).not.toBeNull();

@@ -10,9 +10,8 @@ import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { usePageContext } from '../../../../components/app_dialog';
 import { goNamed } from '../../../../config/routes/navigation';
-import { sl } from '../../../../core/di/service_locator';
-import type { AppLifecycle } from '../../../../core/platform/app_lifecycle';
-import { PreferenceStore } from '../../../../core/platform/preference_store';
+import { useService } from '../../../../core/di/service_context';
+import { PreferenceStore } from '../../../../core/platform/preferences/preference_store';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
 import { selectedRoleKey, type SelectedRole } from '../selected_role';
 import { imageAsset, useAppVersionText } from '../widgets/app_version_text';
@@ -95,20 +94,14 @@ const texts = {
 const brandGreen = '#006B3F';
 const flagYellow = '#FCDD09';
 
-export interface RoleChoicePageProps {
-  /** Defaults: the app's preference store and the platform's package information. */
-  preferences?: PreferenceStore;
-  lifecycle?: AppLifecycle | null;
-}
-
 /**
  * The welcome screen before sign-in: the kind of user about to sign in is stored under
  * "selected_role" to prepare the login page; the role that counts is the one the backend returns.
  */
-export function RoleChoicePage({ preferences, lifecycle }: RoleChoicePageProps = {}): ReactNode {
+export function RoleChoicePage(): ReactNode {
   const t = useTexts(texts);
-  const [store] = useState(() => preferences ?? sl.get(PreferenceStore));
-  const version = useAppVersionText(lifecycle);
+  const store = useService(PreferenceStore);
+  const version = useAppVersionText();
   const page = usePageContext();
 
   const continueAs = async (role: SelectedRole): Promise<void> => {
@@ -176,12 +169,12 @@ export function RoleChoicePage({ preferences, lifecycle }: RoleChoicePageProps =
             {t.logIn}
           </ButtonBase>
         </Box>
-        <Typography sx={{ textAlign: 'center', color: '#FFFFFF99', fontSize: 11, letterSpacing: '0.12em' }}>
+        <Typography sx={{ textAlign: 'center', color: '#FFFFFFCC', fontSize: 11, letterSpacing: '0.12em' }}>
           {t.poweredBy.toUpperCase()}
         </Typography>
         <Typography
           data-testid="app-version"
-          sx={{ textAlign: 'center', color: '#FFFFFF80', fontSize: 11, minHeight: 16 }}
+          sx={{ textAlign: 'center', color: '#FFFFFFCC', fontSize: 11, minHeight: 16 }}
         >
           {version}
         </Typography>
@@ -229,7 +222,7 @@ function TopIdentity({ productName, tagline }: { productName: string; tagline: s
       </Typography>
       <Typography
         sx={{
-          color: '#FFFFFFB3',
+          color: '#FFFFFFCC',
           fontSize: 11,
           letterSpacing: '0.25em',
           textAlign: 'center',
@@ -308,7 +301,6 @@ function RoleCard({
   return (
     <ButtonBase
       onClick={onTap}
-      aria-label={`${title}. ${label}`}
       sx={{
         display: 'flex',
         flexDirection: 'column',

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
-import { FakeAppLifecycle } from '../../../../core/platform/app_lifecycle';
-import { memoryPreferenceStore } from '../../../../core/platform/preference_store';
+import { FakeAppLifecycle } from '../../../../core/platform/app_lifecycle/app_lifecycle';
+import { memoryPreferenceStore } from '../../../../core/platform/preferences/preference_store';
 import { AuthCheckCacheRequested } from '../../../auth/presentation/bloc/auth_event';
 import {
   AuthAuthenticated,
@@ -11,7 +11,8 @@ import {
   type AuthState,
 } from '../../../auth/presentation/bloc/auth_state';
 import { SplashPage } from './splash_page';
-import { mountPage, ScriptedAuthBloc, userWithRole } from './welcome_test_harness';
+import { RecordingAuthBloc, userWithRole } from '../../../../test/support/recording_auth_bloc';
+import { mountPage, welcomeServices } from '../../../../test/support/welcome_pages';
 
 async function advance(ms: number): Promise<void> {
   await act(async () => {
@@ -23,12 +24,13 @@ async function openSplash(options: { language?: string; lifecycle?: FakeAppLifec
   const preferences = await memoryPreferenceStore(
     options.language === undefined ? {} : { preferred_language: options.language },
   );
-  const bloc = new ScriptedAuthBloc();
+  const bloc = new RecordingAuthBloc();
   const lifecycle = options.lifecycle === undefined ? new FakeAppLifecycle() : options.lifecycle;
   const { router } = mountPage({
     path: '/splash',
-    page: <SplashPage preferences={preferences} lifecycle={lifecycle} />,
+    page: <SplashPage />,
     bloc,
+    services: welcomeServices(preferences, { lifecycle }),
   });
   const navigate = vi.spyOn(router, 'navigate');
   // The package information arrives.
@@ -64,9 +66,9 @@ describe('SplashPage', () => {
 
     await advance(20);
     expect(bloc.events).toEqual([new AuthCheckCacheRequested()]);
-    act(() => bloc.set(new AuthLoading()));
+    bloc.set(new AuthLoading());
     await advance(300);
-    act(() => bloc.set(state));
+    bloc.set(state);
 
     await advance(2000 - 321);
     expect(router.state.location.pathname).toBe('/splash');
@@ -79,7 +81,7 @@ describe('SplashPage', () => {
   it('keeps a full bar while a slow check runs, and navigates once however many states follow', async () => {
     const { bloc, router, navigate } = await openSplash({ language: 'en' });
     await advance(20);
-    act(() => bloc.set(new AuthLoading()));
+    bloc.set(new AuthLoading());
 
     await advance(5000);
     expect(router.state.location.pathname).toBe('/splash');
@@ -96,12 +98,13 @@ describe('SplashPage', () => {
 
   it('asks for no session check when one already ran, and uses its result', async () => {
     const preferences = await memoryPreferenceStore();
-    const bloc = new ScriptedAuthBloc();
+    const bloc = new RecordingAuthBloc();
     bloc.set(new AuthUnauthenticated());
     const { router } = mountPage({
       path: '/splash',
-      page: <SplashPage preferences={preferences} lifecycle={null} />,
+      page: <SplashPage />,
       bloc,
+      services: welcomeServices(preferences),
     });
 
     await advance(2000);
@@ -109,19 +112,22 @@ describe('SplashPage', () => {
     expect(router.state.location.pathname).toBe('/language');
   });
 
-  it('shows "v" and the installed version name', async () => {
+  it.each<[string, (lifecycle: FakeAppLifecycle) => void, RegExp]>([
+    [
+      '"v" and the installed version name',
+      (lifecycle) => (lifecycle.info = { ...lifecycle.info, version: '2.4.1' }),
+      /^v2\.4\.1$/,
+    ],
+    [
+      'no version text when the package information cannot be read',
+      (lifecycle) => vi.spyOn(lifecycle, 'packageInfo').mockRejectedValue(new Error('no plugin')),
+      /^$/,
+    ],
+  ])('shows %s', async (_case, arrange, shown) => {
     const lifecycle = new FakeAppLifecycle();
-    lifecycle.info = { ...lifecycle.info, version: '2.4.1' };
+    arrange(lifecycle);
     await openSplash({ lifecycle });
     await advance(0);
-    expect(screen.getByTestId('app-version')).toHaveTextContent('v2.4.1');
-  });
-
-  it('shows no version text when the package information cannot be read', async () => {
-    const lifecycle = new FakeAppLifecycle();
-    vi.spyOn(lifecycle, 'packageInfo').mockRejectedValue(new Error('no plugin'));
-    await openSplash({ lifecycle });
-    await advance(0);
-    expect(screen.getByTestId('app-version')).toHaveTextContent(/^$/);
+    expect(screen.getByTestId('app-version')).toHaveTextContent(shown);
   });
 });

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { goNamed } from '../../../../config/routes/navigation';
-import { sl } from '../../../../core/di/service_locator';
-import type { AppLifecycle } from '../../../../core/platform/app_lifecycle';
-import { PreferenceStore } from '../../../../core/platform/preference_store';
+import { go, goNamed } from '../../../../config/routes/navigation';
+import { useService } from '../../../../core/di/service_context';
+import { PreferenceStore } from '../../../../core/platform/preferences/preference_store';
 import { preferredLanguageKey } from '../../../../core/services/locale_notifier';
 import { useBloc } from '../../../../core/state/react';
+import { homeForUser } from '../../../../core/utils/roles';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
 import { AuthBloc } from '../../../auth/presentation/bloc/auth_bloc';
 import { AuthCheckCacheRequested } from '../../../auth/presentation/bloc/auth_event';
@@ -20,7 +20,7 @@ import {
 } from '../../../auth/presentation/bloc/auth_state';
 import { imageAsset, useAppVersionText } from '../widgets/app_version_text';
 
-const texts = {
+export const splashTexts = {
   poweredBy: {
     en: 'Powered by Quintora AI',
     am: 'በ Quintora AI የተገነባ',
@@ -33,20 +33,14 @@ const texts = {
 export const splashMinimumMs = 2000;
 const brandGreen = '#006B3F';
 
-export interface SplashPageProps {
-  /** Defaults: the app's preference store and the platform's package information. */
-  preferences?: PreferenceStore;
-  lifecycle?: AppLifecycle | null;
-}
-
 /**
  * The brand for at least two seconds while the session is restored; then, exactly once, the home of
  * the signed-in user's role, the first-password page, or onboarding (the language on the very first
  * start, the role choice afterwards).
  */
-export function SplashPage({ preferences, lifecycle }: SplashPageProps): ReactNode {
+export function SplashPage(): ReactNode {
   const bloc = useBloc(AuthBloc);
-  const [store] = useState(() => preferences ?? sl.get(PreferenceStore));
+  const store = useService(PreferenceStore);
   const [filling, setFilling] = useState(false);
   const progressDone = useRef(false);
   const navigated = useRef(false);
@@ -57,14 +51,7 @@ export function SplashPage({ preferences, lifecycle }: SplashPageProps): ReactNo
       if (!shown || navigated.current || !progressDone.current) return;
       if (state instanceof AuthAuthenticated) {
         navigated.current = true;
-        const { user } = state;
-        void goNamed(
-          user.isClearingAgent
-            ? 'clearing-agent-dashboard'
-            : user.isDriver
-              ? 'driver-dashboard'
-              : 'importer-dashboard',
-        );
+        void go(homeForUser(state.user.role));
       } else if (state instanceof AuthUnauthenticated || state instanceof AuthError) {
         navigated.current = true;
         void goNamed(store.containsKey(preferredLanguageKey) ? 'welcome-role' : 'language');
@@ -95,15 +82,31 @@ export function SplashPage({ preferences, lifecycle }: SplashPageProps): ReactNo
   }, [bloc, store]);
 
   return (
+    <SplashView>
+      <SplashBottomSection filling={filling} />
+    </SplashView>
+  );
+}
+
+/**
+ * The splash's frame and logo; its bottom part is `children`. The build also renders it, with the
+ * bottom part as it is before the bar starts, into the page's first frame, so the two look the same.
+ */
+export function SplashView({ children }: { children: ReactNode }): ReactNode {
+  return (
     <Box
       component="main"
       sx={{ minHeight: '100dvh', backgroundColor: '#FFFFFF', display: 'flex', flexDirection: 'column' }}
     >
       <SplashLogoSection />
-      <SplashBottomSection filling={filling} lifecycle={lifecycle} />
+      {children}
     </Box>
   );
 }
+
+// The bar is named by the brand: it is the app that is loading. One splash shows at a time, and the build's
+// first frame carries the same id, so the id is fixed.
+const brandId = 'splash-brand';
 
 function SplashLogoSection(): ReactNode {
   return (
@@ -118,26 +121,34 @@ function SplashLogoSection(): ReactNode {
       }}
     >
       <Box component="img" src={imageAsset('logo.svg')} alt="" sx={{ width: 120, height: 120 }} />
-      <Typography component="h1" sx={{ fontSize: 28, fontWeight: 700, color: brandGreen }}>
+      <Typography id={brandId} component="h1" sx={{ fontSize: 28, fontWeight: 700, color: brandGreen }}>
         Quintora
       </Typography>
     </Box>
   );
 }
 
-function SplashBottomSection({
+function SplashBottomSection({ filling }: { filling: boolean }): ReactNode {
+  const t = useTexts(splashTexts);
+  const version = useAppVersionText();
+  return <SplashBottomView filling={filling} poweredBy={t.poweredBy} version={version} />;
+}
+
+/** The progress bar, the "Powered by" line and the version text. */
+export function SplashBottomView({
   filling,
-  lifecycle,
+  poweredBy,
+  version,
 }: {
   filling: boolean;
-  lifecycle?: AppLifecycle | null;
+  poweredBy: ReactNode;
+  version: string;
 }): ReactNode {
-  const t = useTexts(texts);
-  const version = useAppVersionText(lifecycle);
   return (
     <Box sx={{ pb: 4, px: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
       <Box
         role="progressbar"
+        aria-labelledby={brandId}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={filling ? 100 : 0}
@@ -153,10 +164,10 @@ function SplashBottomSection({
           }}
         />
       </Box>
-      <Typography sx={{ fontSize: 12, color: '#6B7280' }}>{t.poweredBy}</Typography>
+      <Typography sx={{ fontSize: 12, color: '#6B7280' }}>{poweredBy}</Typography>
       <Typography
         data-testid="app-version"
-        sx={{ alignSelf: 'flex-end', fontSize: 12, color: '#9CA3AF', minHeight: 18 }}
+        sx={{ alignSelf: 'flex-end', fontSize: 12, color: '#6B7280', minHeight: 18 }}
       >
         {version}
       </Typography>

@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import { sl } from '../../../../core/di/service_locator';
-import { AppLifecycle } from '../../../../core/platform/app_lifecycle';
+import { useOptionalService } from '../../../../core/di/service_context';
+import { AppLifecycle } from '../../../../core/platform/app_lifecycle/app_lifecycle';
 import { platform } from '../../../../core/platform/platform_services';
 
-function installedLifecycle(): AppLifecycle | null {
-  if (sl.isRegistered(AppLifecycle)) return sl.get(AppLifecycle);
+function platformLifecycle(): AppLifecycle | null {
   try {
     return platform().lifecycle;
   } catch {
@@ -13,10 +12,11 @@ function installedLifecycle(): AppLifecycle | null {
 }
 
 /** "v" and the installed version name, read once; empty until it is known and when it cannot be read. */
-export function useAppVersionText(lifecycle?: AppLifecycle | null): string {
+export function useAppVersionText(): string {
   const [text, setText] = useState('');
+  const registered = useOptionalService(AppLifecycle);
   useEffect(() => {
-    const source = lifecycle === undefined ? installedLifecycle() : lifecycle;
+    const source = registered ?? platformLifecycle();
     if (!source) return;
     let shown = true;
     source.packageInfo().then(
@@ -28,7 +28,7 @@ export function useAppVersionText(lifecycle?: AppLifecycle | null): string {
     return () => {
       shown = false;
     };
-  }, [lifecycle]);
+  }, [registered]);
   return text;
 }
 

@@ -1,0 +1,72 @@
+// Accessibility findings that the check lets pass. Only the colour contrast of colours the app's design
+// prescribes belongs here: everything else is ours to mend. An entry covers one pair of colours in one
+// place, so a new colour or the same pair elsewhere is still reported.
+
+export interface AllowedFinding {
+  rule: 'color-contrast';
+  /** Matches the flagged element or one of its ancestors. */
+  selector: string;
+  /** The text and background colours as axe reports them (lower-case hex). */
+  foreground: string;
+  background: string;
+  /** Which prescribed colours, and where. */
+  reason: string;
+}
+
+export const axeAllowList: readonly AllowedFinding[] = [
+  {
+    rule: 'color-contrast',
+    selector: 'main, section',
+    foreground: '#6b7280',
+    background: '#f4f4f4',
+    reason:
+      'The palette’s muted text 0xFF6B7280 on the page background 0xFFF4F4F4 (4.4:1): the lines under the titles of the language, forgot-password, code and new-password pages, and the coming-soon explanation.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: 'main button[aria-pressed="false"]',
+    foreground: '#6b7280',
+    background: '#eef1ee',
+    reason:
+      'The grey label of the login mode selector’s inactive segment (muted text 0xFF6B7280) on the selector’s box.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: 'button',
+    foreground: '#ffffff',
+    background: '#ef4444',
+    reason:
+      'The danger button: white on the error red 0xFFEF4444 (3.8:1), e.g. "Disagree" of the terms dialog and "Logout".',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[role="alert"]',
+    foreground: '#ef4444',
+    background: '#ffffff',
+    reason:
+      'An error line in the error red 0xFFEF4444 on white (3.8:1): the update card after a failed attempt.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[role="note"]',
+    foreground: '#f59e0b',
+    background: '#f4ebdd',
+    reason:
+      'The info banner: amber 0xFFF59E0B text on its own amber fill (alpha 26) over the page background.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[role="dialog"]',
+    foreground: '#6b7280',
+    background: '#f1f5ee',
+    reason: 'The permissions sheet’s "Allowed" chip: grey text on its light fill 0xFFF1F5EE.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[role="note"]',
+    foreground: '#3b82f6',
+    background: '#e2eaf5',
+    reason:
+      'The first-login notice of the set-password page: blue 0xFF3B82F6 text on its own blue fill (alpha 26).',
+  },
+];

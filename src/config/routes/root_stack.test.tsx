@@ -1,0 +1,132 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { RouterProvider, type DataRouter } from 'react-router';
+import { ServiceLocator } from '../../core/di/service_locator';
+import { memoryPreferenceStore, PreferenceStore } from '../../core/platform/preferences/preference_store';
+import { MemorySecureKeyValueStore } from '../../core/platform/secure_store/secure_key_value_store';
+import { TokenRepository } from '../../core/services/token_repository';
+import { AppRouter } from './app_router';
+import { goNamed, pop, pushNamed, routeExtras } from './navigation';
+import type { RouteName } from './route_names';
+
+// What the dashboard's screen heard from the route observer, in order.
+const heard = vi.hoisted(() => [] as string[]);
+
+// The driver dashboard stands in as a page with state of its own that listens to the route observer.
+vi.mock('../../core/widgets/pending_page', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../core/widgets/pending_page')>();
+  const { useState } = await import('react');
+  const { useAppRouteAware } = await import('./app_router');
+  function DashboardProbe() {
+    const [taps, setTaps] = useState(0);
+    useAppRouteAware({
+      didPush: () => heard.push('shown'),
+      didPushNext: () => heard.push('covered'),
+      didPopNext: () => heard.push('uncovered'),
+      didPop: () => heard.push('removed'),
+    });
+    return <button onClick={() => setTaps((n) => n + 1)}>Taps: {taps}</button>;
+  }
+  return {
+    ...actual,
+    pendingScreen: (name: string) =>
+      name === 'DriverDashboardPage' ? DashboardProbe : actual.pendingScreen(name),
+  };
+});
+vi.mock('../../features/auth/presentation/pages/login_page', async () => ({
+  LoginPage: (await import('../../core/widgets/pending_page')).pendingScreen('LoginPage'),
+}));
+
+async function openDashboard() {
+  const prefs = await memoryPreferenceStore({
+    access_token: 'a',
+    refresh_token: 'r',
+    user_role: 'driver',
+    user_id: 3,
+    accepted_agreement_3: true,
+  });
+  const tokens = new TokenRepository(prefs, new MemorySecureKeyValueStore(), null);
+  const locator = new ServiceLocator();
+  locator.registerSingleton(PreferenceStore, prefs);
+  locator.registerSingleton(TokenRepository, tokens);
+  const router = AppRouter._build({ locator, initialEntries: ['/driver/dashboard'] });
+  render(<RouterProvider router={router} />);
+  const user = userEvent.setup();
+  await user.click(await screen.findByRole('button', { name: 'Taps: 0' }));
+  await user.click(screen.getByRole('button', { name: 'Taps: 1' }));
+  const dashboard = screen.getByRole('button', { name: 'Taps: 2' }).closest('[data-page-layer]');
+  return { router, tokens, dashboard };
+}
+
+const path = (router: DataRouter) => router.state.location.pathname;
+
+beforeEach(() => {
+  heard.length = 0;
+});
+afterEach(() => routeExtras.clear());
+
+describe('a top-level page pushed over a role shell', () => {
+  it.each<[RouteName, string]>([
+    ['driver-profile', 'DriverProfilePage'],
+    ['driver-wallet', 'DriverWalletPage'],
+    ['driver-notifications', 'DriverNotificationsPage'],
+    ['driver-history', 'DriverJobHistoryListPage'],
+    ['support', 'SupportPage'],
+    ['faq', 'FaqPage'],
+  ])('%s covers the dashboard, which comes back as it was left', async (name, page) => {
+    const { router, dashboard } = await openDashboard();
+
+    await act(() => pushNamed(name, {}, router));
+    expect(await screen.findByText(page)).toBeInTheDocument();
+    // Covered: still built, out of reach with its tab bar.
+    expect(screen.queryByRole('button', { name: 'Taps: 2' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('navigation')).not.toBeInTheDocument();
+    expect(heard).toEqual(['shown', 'covered']);
+
+    await act(() => pop(router));
+    await waitFor(() => expect(path(router)).toBe('/driver/dashboard'));
+    const again = screen.getByRole('button', { name: 'Taps: 2' });
+    // The same page, not a new one sliding in.
+    expect(again.closest('[data-page-layer]')).toBe(dashboard);
+    expect(screen.queryByText(page)).not.toBeInTheDocument();
+    expect(screen.getByRole('navigation')).toBeInTheDocument();
+    expect(heard).toEqual(['shown', 'covered', 'uncovered']);
+  });
+
+  it('keeps every covered page when top-level pages are pushed on each other', async () => {
+    const { router, dashboard } = await openDashboard();
+    await act(() => pushNamed('driver-wallet', {}, router));
+    const wallet = (await screen.findByText('DriverWalletPage')).closest('[data-page-layer]');
+    await act(() => pushNamed('faq', {}, router));
+    expect(await screen.findByText('FaqPage')).toBeInTheDocument();
+
+    await act(() => pop(router));
+    await waitFor(() => expect(path(router)).toBe('/driver/wallet'));
+    expect(screen.getByText('DriverWalletPage').closest('[data-page-layer]')).toBe(wallet);
+    await act(() => pop(router));
+    await waitFor(() => expect(path(router)).toBe('/driver/dashboard'));
+    expect(screen.getByRole('button', { name: 'Taps: 2' }).closest('[data-page-layer]')).toBe(dashboard);
+    expect(heard).toEqual(['shown', 'covered', 'uncovered']);
+  });
+
+  it('is replaced with the shell by a go, which takes the place of the whole stack', async () => {
+    const { router } = await openDashboard();
+    await act(() => goNamed('driver-profile', {}, router));
+    expect(await screen.findByText('DriverProfilePage')).toBeInTheDocument();
+    expect(screen.queryByText(/Taps/)).not.toBeInTheDocument();
+    expect(heard).toEqual(['shown', 'removed']);
+  });
+
+  it('leaves nothing of the shell under the login when the session ends', async () => {
+    const { router, tokens } = await openDashboard();
+    await act(() => pushNamed('driver-profile', {}, router));
+    await screen.findByText('DriverProfilePage');
+    await act(() => tokens.clearAll());
+    await waitFor(() => expect(path(router)).toBe('/login'));
+    expect(await screen.findByText('LoginPage')).toBeInTheDocument();
+    expect(screen.queryByText(/Taps/)).not.toBeInTheDocument();
+    expect(screen.queryByText('DriverProfilePage')).not.toBeInTheDocument();
+    // Taken away under another page, not popped: like the observer of a navigator, it says nothing.
+    expect(heard).toEqual(['shown', 'covered']);
+  });
+});

@@ -1,0 +1,69 @@
+import { useSyncExternalStore } from 'react';
+import { firstScreenPaintedMark } from './first_screen_mark';
+
+let painted = false;
+let waiting: Promise<void> | null = null;
+const listeners = new Set<() => void>();
+
+/** Resolves after the next frame has painted: a task queued from a frame callback runs after that frame. */
+export function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    // A hidden page draws no frames.
+    if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') {
+      setTimeout(resolve, 0);
+      return;
+    }
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
+}
+
+/**
+ * Whether the app's first screen has painted. Work the first screen does not need (overlays that are
+ * empty at start, fetches ahead of a tap) waits for it.
+ */
+export const firstScreen = {
+  get painted(): boolean {
+    return painted;
+  },
+
+  /** Called when the first screen has been committed; marks it painted after its frame. */
+  committed(): Promise<void> {
+    waiting ??= afterNextPaint().then(() => {
+      painted = true;
+      performance.mark(firstScreenPaintedMark);
+      for (const listener of [...listeners]) listener();
+    });
+    return waiting;
+  },
+
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+
+  /** Resolves once the first screen has painted. */
+  whenPainted(): Promise<void> {
+    if (painted) return Promise.resolve();
+    return new Promise((resolve) => {
+      const stop = firstScreen.subscribe(() => {
+        stop();
+        resolve();
+      });
+    });
+  },
+};
+
+const isPainted = (): boolean => painted;
+
+/** True once the first screen has painted (a hook). */
+export function useFirstScreenPainted(): boolean {
+  return useSyncExternalStore(firstScreen.subscribe, isPainted, isPainted);
+}
+
+/** Resolves when the main thread is idle (soon, where the browser cannot tell). */
+export function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
+    else setTimeout(resolve, 50);
+  });
+}
