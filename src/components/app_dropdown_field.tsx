@@ -2,7 +2,7 @@ import { dequal } from 'dequal';
 import { useId, type ReactNode } from 'react';
 import { CustomDropdown } from './custom_dropdown/custom_dropdown';
 import type { CustomDropdownDecoration } from './custom_dropdown/models/custom_dropdown_decoration';
-import { AppColors, AppColorScheme, AppFieldStyles, AppTextStyles } from '../config/themes/app_theme';
+import { AppColors, AppColorScheme, AppTextStyles } from '../config/themes/app_theme';
 import { DropdownColors } from '../config/themes/component_colors';
 
 export interface AppDropdownItem<V> {
@@ -42,7 +42,7 @@ export function AppDropdownField<V>({ label, hint = '', value, items, onChanged 
   const viewOf = (v: V) => items.find((item) => dequal(item.value, v))?.child;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 4 }}>
-      <span id={labelId} style={AppFieldStyles.mutedLabel}>
+      <span id={labelId} style={{ ...AppTextStyles.labelLarge, color: AppColors.textMuted }}>
         {label}
       </span>
       <CustomDropdown<V>

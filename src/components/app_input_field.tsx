@@ -76,7 +76,7 @@ export function AppInputField({
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 4 }}>
       {label && (
-        <label htmlFor={id} style={AppFieldStyles.label}>
+        <label htmlFor={id} style={{ ...AppTextStyles.labelLarge, color: AppColors.textDark }}>
           {label}
         </label>
       )}

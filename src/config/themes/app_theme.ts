@@ -45,11 +45,7 @@ export const AppColors = {
   darkGreen: AppColorScheme.primary,
   /** The darkest green: the foot of the gradient card and the tab count badge. */
   deepGreen: '#003D1E',
-  /** Light green circles and pills. */
-  paleGreen: '#E8F5E9',
   pageBackground: '#F4F4F4',
-  /** A light grey background (the set-password page). */
-  lightGrey: '#F5F5F5',
   textDark: '#1A1A1A',
   textMuted: '#6B7280',
   disabledText: '#9CA3AF',
@@ -58,8 +54,6 @@ export const AppColors = {
   progressTrack: '#E5E9E3',
   success: '#22C55E',
   amber: '#F59E0B',
-  /** The blue of the first-login notice. */
-  infoBlue: '#3B82F6',
   white: '#FFFFFF',
   /** The base of shadows and dimming layers, used with an alpha. */
   black: '#000000',
@@ -181,10 +175,6 @@ const fieldErrorText: CSSProperties = {
 
 /** Looks shared by the form fields of the component kit and of the sign-in pages. */
 export const AppFieldStyles = {
-  /** The label above a field: the large label style in dark text. */
-  label: { ...AppTextStyles.labelLarge, color: AppColors.textDark },
-  /** The label above a dropdown: the large label style in muted text. */
-  mutedLabel: { ...AppTextStyles.labelLarge, color: AppColors.textMuted },
   errorText: fieldErrorText as InlineStyle,
   /** Prefix icons and eye buttons. */
   iconColor: AppColorScheme.onSurfaceVariant,

@@ -1,6 +1,16 @@
-// Colours of single components that the first screen never draws, kept out of the theme module so the
-// sign-in screen does not load them.
+// Colours that the first screen never draws, kept out of the theme module so that the sign-in screen
+// does not load them.
 import { AppColors, AppColorScheme } from './app_theme';
+
+/** Colours of the palette that several later screens use. */
+export const ExtraColors = {
+  /** Light green circles and pills. */
+  paleGreen: '#E8F5E9',
+  /** A light grey background (the set-password page, the chosen row of a dropdown). */
+  lightGrey: '#F5F5F5',
+  /** The blue of the first-login notice. */
+  infoBlue: '#3B82F6',
+} as const;
 
 /** The hero banner: its flag stripe, its glow and rings, and its subtitle. */
 export const HeroBannerColors = {
@@ -29,7 +39,7 @@ export const DropdownColors = {
   hint: '#757575',
   disabledHint: '#A7A7A7',
   disabledFill: AppColors.switchTrackOff,
-  chosenRow: AppColors.lightGrey,
+  chosenRow: ExtraColors.lightGrey,
   pressedRow: '#EEEEEE',
   scrollbarThumb: '#E0E0E0',
 } as const;

@@ -2,7 +2,7 @@ import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { useId, type ReactNode } from 'react';
 import { AppColors, AppColorScheme } from '../../config/themes/app_theme';
-import { OfflineCardColors } from '../../config/themes/component_colors';
+import { ExtraColors, OfflineCardColors } from '../../config/themes/component_colors';
 
 export const illustrationWidth = 230;
 export const illustrationHeight = 175;
@@ -21,7 +21,7 @@ const C = { x: 0.34 * W, y: 0.24 * H };
 
 // The drawing's inks: the palette's where it has them, the drawing's own slate shades besides.
 const ink = {
-  glowCentre: AppColors.paleGreen,
+  glowCentre: ExtraColors.paleGreen,
   glowMiddle: '#F1F5F9',
   glowEdge: '#F8FAFC',
   floorShadow: OfflineCardColors.slateGrey,
@@ -67,7 +67,7 @@ function points(list: ReadonlyArray<readonly [number, number]>): string {
   return list.map(([x, y]) => `${x},${y}`).join(' ');
 }
 
-const lightColours = [AppColors.brand, AppColors.infoBlue, null, AppColors.infoBlue] as const;
+const lightColours = [AppColors.brand, ExtraColors.infoBlue, null, ExtraColors.infoBlue] as const;
 
 function Drawer({ row }: { row: number }): ReactNode {
   const m = T + 10 + row * rowH;

@@ -21,6 +21,7 @@ import { AppInfoBanner } from '../widgets/app_info_banner';
 import { SetPasswordFields } from '../widgets/set_password_fields';
 import { useTermsGate } from '../widgets/terms_gate';
 import { AppColors } from '../../../../config/themes/app_theme';
+import { ExtraColors } from '../../../../config/themes/component_colors';
 import { authSharedTexts as shared } from '../auth_shared_texts';
 
 const texts = {
@@ -67,7 +68,7 @@ export function SetPasswordPage() {
         minHeight: '100dvh',
         display: 'flex',
         flexDirection: 'column',
-        backgroundColor: AppColors.lightGrey,
+        backgroundColor: ExtraColors.lightGrey,
       }}
     >
       <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 1 }}>

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
-import { AppColors } from '../../../../config/themes/app_theme';
+import { ExtraColors } from '../../../../config/themes/component_colors';
 
 const texts = {
   notice: {
@@ -12,7 +12,7 @@ const texts = {
   },
 } satisfies TextTable;
 
-const blue = AppColors.infoBlue;
+const blue = ExtraColors.infoBlue;
 
 /** The first-login notice above the set-password fields. */
 export function AppInfoBanner() {

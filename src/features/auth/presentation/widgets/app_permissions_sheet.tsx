@@ -16,7 +16,7 @@ import {
   type DialogRoute,
 } from '../../../../components/app_dialog';
 import { AppColors } from '../../../../config/themes/app_theme';
-import { PermissionsSheetColors } from '../../../../config/themes/component_colors';
+import { ExtraColors, PermissionsSheetColors } from '../../../../config/themes/component_colors';
 import { failureText } from '../../../../core/errors/failure_text';
 import {
   isGranted,
@@ -122,7 +122,7 @@ const noneGranted: Flags = {
   batteryOptimization: false,
 };
 
-const paleGreen = AppColors.paleGreen;
+const paleGreen = ExtraColors.paleGreen;
 const darkGreen = AppColors.darkGreen;
 
 /**
