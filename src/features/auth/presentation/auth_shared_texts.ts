@@ -1,10 +1,21 @@
 import type { TextTable } from '../../../l10n/texts';
 
 /**
- * Texts that several password pages show word for word, kept once so they stay the same. Those the
- * sign-in screen shows too are in `sign_in_shared_texts.ts`, so that the first screen loads only them.
+ * Texts that several sign-in and password pages show word for word, kept once so they stay the same.
+ * The login page keeps its own copies of the four it shows too: taking them from here would load this
+ * table with the first screen.
  */
 export const authSharedTexts = {
+  productName: { en: 'Quintora', am: 'ኩዊንቶራ', om: 'Quintora', ti: 'Quintora' },
+  forgotPassword: {
+    en: 'Forgot Password?',
+    am: 'ፓስዎርድ ረሱ?',
+    om: 'Jecha icciitii irraanfatte?',
+    ti: 'መሕለፊ ቃል ረሲዕካዮዶ?',
+  },
+  // Only for assistive technology: the eye button has no visible text.
+  showPassword: { en: 'Show password', am: 'Show password', om: 'Show password', ti: 'Show password' },
+  hidePassword: { en: 'Hide password', am: 'Hide password', om: 'Hide password', ti: 'Hide password' },
   // Only for assistive technology: the button shows an arrow.
   back: { en: 'Back', am: 'Back', om: 'Back', ti: 'Back' },
   setNewPassword: {

@@ -14,10 +14,10 @@ import { LoginFooterNote } from '../widgets/login_footer_note';
 import { BrandTitle } from '../widgets/reset_app_bar';
 import { ResetPageFrame } from '../widgets/reset_page_frame';
 import { ResetFormCard } from '../widgets/reset_form_card';
-import { signInSharedTexts as signInShared } from '../sign_in_shared_texts';
+import { authSharedTexts as shared } from '../auth_shared_texts';
 
 const texts = {
-  title: signInShared.forgotPassword,
+  title: shared.forgotPassword,
   description: {
     en: 'Enter your registered phone number to get a 6-digit code by SMS, or your email to get a reset link.',
     am: 'የተመዘገበውን ስልክ ቁጥርዎን ወይም ኢሜይልዎን ያስገቡ እና አዲስ መፍጠሪያ ሊንክ እንልክልዎታለን።',

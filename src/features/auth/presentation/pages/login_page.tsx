@@ -20,10 +20,10 @@ import { LoginFooterNote } from '../widgets/login_footer_note';
 import { LoginFormSection } from '../widgets/login_form_section';
 import { useTermsGate } from '../widgets/terms_gate';
 import { AppColors, AppColorScheme, softCardShadow } from '../../../../config/themes/app_theme';
-import { signInSharedTexts as signInShared } from '../sign_in_shared_texts';
 
 const texts = {
-  productName: signInShared.productName,
+  // Also in the shared table of the sign-in pages, which this page leaves out of the first load.
+  productName: { en: 'Quintora', am: 'ኩዊንቶራ', om: 'Quintora', ti: 'Quintora' },
   title: { en: 'Welcome Back', am: 'በድጋሚ እንኳን ደህና መጡ', om: 'Akkaataa nagaatti deebitan', ti: 'ብደሓን መጻእኩም' },
   subtitleDriver: {
     en: 'Sign in to manage your digital queue',

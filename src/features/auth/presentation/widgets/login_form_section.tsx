@@ -10,7 +10,6 @@ import { useTexts, type TextTable } from '../../../../l10n/texts';
 import { AuthTextField } from './auth_text_field';
 import { IdentifierField, IdentifierModeSwitch } from './identifier_field';
 import { AppColors, appFontFamily } from '../../../../config/themes/app_theme';
-import { signInSharedTexts as signInShared } from '../sign_in_shared_texts';
 
 const texts = {
   passwordLabel: { en: 'Password', am: 'ፓስዎርድ', om: 'Jecha icciitii', ti: 'መሕለፊ ቃል' },
@@ -20,10 +19,18 @@ const texts = {
     om: 'Jecha iccitii keessan galchaa',
     ti: 'ፓስዎርድኩም የእትዉ',
   },
-  forgot: signInShared.forgotPassword,
+  // This and the two eye-button texts are also in the shared table of the sign-in pages, which the
+  // first screen leaves out of its load.
+  forgot: {
+    en: 'Forgot Password?',
+    am: 'ፓስዎርድ ረሱ?',
+    om: 'Jecha icciitii irraanfatte?',
+    ti: 'መሕለፊ ቃል ረሲዕካዮዶ?',
+  },
   login: { en: 'Login', am: 'ይግቡ', om: 'Seeni', ti: 'እቶ' },
-  showPassword: signInShared.showPassword,
-  hidePassword: signInShared.hidePassword,
+  // Only for assistive technology; the eye button has no visible text.
+  showPassword: { en: 'Show password', am: 'Show password', om: 'Show password', ti: 'Show password' },
+  hidePassword: { en: 'Hide password', am: 'Hide password', om: 'Hide password', ti: 'Hide password' },
 } satisfies TextTable;
 
 const brandGreen = AppColors.brand;

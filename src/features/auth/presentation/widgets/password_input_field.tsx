@@ -5,11 +5,11 @@ import { useState } from 'react';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
 import { AuthTextField } from './auth_text_field';
 import { AppColors } from '../../../../config/themes/app_theme';
-import { signInSharedTexts as signInShared } from '../sign_in_shared_texts';
+import { authSharedTexts as shared } from '../auth_shared_texts';
 
 const texts = {
-  showPassword: signInShared.showPassword,
-  hidePassword: signInShared.hidePassword,
+  showPassword: shared.showPassword,
+  hidePassword: shared.hidePassword,
 } satisfies TextTable;
 
 export interface PasswordInputFieldProps {

@@ -6,10 +6,9 @@ import type { ReactNode } from 'react';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
 import { AppColors } from '../../../../config/themes/app_theme';
 import { authSharedTexts as shared } from '../auth_shared_texts';
-import { signInSharedTexts as signInShared } from '../sign_in_shared_texts';
 
 const texts = {
-  productName: signInShared.productName,
+  productName: shared.productName,
   back: shared.back,
 } satisfies TextTable;
 
