@@ -1,7 +1,12 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
+
+const root = import.meta.dirname;
 
 const noFeatures = {
   group: ['**/features/**', '@/features/**'],
@@ -30,13 +35,37 @@ const pluginRules = (patterns) => ({
   'no-restricted-syntax': ['error', noPluginImportCall],
 });
 
+// A feature reaches another one only through its domain (entities, repository interfaces, use cases)
+// and its controllers; its data layer, pages and widgets are its own. Read from the folder, so a new
+// feature is covered the day it is added.
+const features = readdirSync(`${root}/src/features`, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const featureZones = features.map((feature) => ({
+  target: `./src/features/${feature}/**/*`,
+  from: `./src/features/!(${feature})/**/*`,
+  except: ['./src/features/*/domain/**', './src/features/*/presentation/bloc/**'],
+  message: 'Another feature is reached only through its domain/ or presentation/bloc/.',
+}));
+
+const typedFiles = [
+  'src/**/*.{ts,tsx}',
+  'e2e/**/*.ts',
+  'scripts/**/*.{ts,tsx}',
+  'bench/**/*.{ts,tsx}',
+  'dev-server/**/*.ts',
+  '*.config.ts',
+];
+
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'bench-results', 'android'] },
+  {
+    ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'bench-results', 'android'],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    languageOptions: { globals: globals.node },
     plugins: { 'react-hooks': reactHooks },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
@@ -45,12 +74,52 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    languageOptions: { globals: globals.browser },
+  },
+  {
+    // Rules that need the types: the project service picks each file's tsconfig from tsconfig.json.
+    files: typedFiles,
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: root } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      // A `default` is a deliberate answer for the other members.
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true },
+      ],
+      '@typescript-eslint/no-unnecessary-condition': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx'],
+      'import-x/external-module-folders': ['node_modules', 'node_modules/@types'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: `${root}/tsconfig.json` })],
+    },
+    rules: {
+      // A type-only import and a lazy import() are no cycle at run time: the first is erased, the
+      // second is fetched after both modules have run.
+      'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+      'import-x/no-restricted-paths': ['error', { basePath: root, zones: featureZones }],
+    },
+  },
   // One block per set of files: in a flat config a later `no-restricted-imports` replaces an earlier one
   // for the files both match, so each block lists every pattern its files must obey.
   {
     files: ['src/core/**', 'src/l10n/**'],
     ignores: ['src/core/platform/**'],
     rules: pluginRules([noFeatures, noPlugins]),
+  },
+  {
+    // The wiring is the one file in core that knows the features: it builds every row of the locator.
+    files: ['src/core/di/injection_container.ts'],
+    rules: pluginRules([noPlugins]),
   },
   {
     // The ports' implementations are the one place that talks to the plugins.

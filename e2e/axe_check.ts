@@ -103,6 +103,12 @@ function describe(f: Finding): string {
 
 /** Fails with the list of findings when the screen has one that fails the check. */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  const findings = await failingFindings(page);
+  // A state change can start a transition just after the settling (a ripple, a field's focus colour): a
+  // finding is only a finding when the screen still shows it a moment later.
+  let findings = await failingFindings(page);
+  for (let retry = 0; retry < 2 && findings.length > 0; retry++) {
+    await page.waitForTimeout(400);
+    findings = await failingFindings(page);
+  }
   expect(findings.map(describe), `accessibility findings on ${screen}`).toEqual([]);
 }

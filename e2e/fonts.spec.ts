@@ -36,7 +36,7 @@ async function textAndBoxWidths(label: Locator): Promise<{ text: number; boxes: 
     const text = range.getBoundingClientRect().width;
     const boxes = document.createElement('span');
     boxes.style.whiteSpace = 'pre';
-    boxes.textContent = (el.textContent ?? '').replace(/\S/gu, '\uFFFF');
+    boxes.textContent = el.textContent.replace(/\S/gu, '\uFFFF');
     el.append(boxes);
     const width = boxes.getBoundingClientRect().width;
     boxes.remove();

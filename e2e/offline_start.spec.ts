@@ -22,4 +22,6 @@ test('started offline, the app shows the offline banner within moments', async (
   expect(consoleErrors.filter((e) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(e))).toEqual(
     [],
   );
+  // The idle-time fetch of the start road may still be under way: its hand-overs end with the test.
+  await context.unrouteAll({ behavior: 'ignoreErrors' });
 });

@@ -17,4 +17,5 @@ test('a signed-in user who opens the login by its address is sent home every tim
     await expectHome(page, driver);
     await expect(page.getByRole('button', { name: 'Login', exact: true })).toHaveCount(0);
   }
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
 });

@@ -20,7 +20,8 @@ async function renderSnapshot(config: ResolvedConfig): Promise<SnapshotInput> {
     optimizeDeps: { noDiscovery: true, include: [] },
   });
   try {
-    const mod = (await server.ssrLoadModule(renderModule)) as typeof import('./render_splash_snapshot');
+    // Typed here, not by importing it: the module is app code, checked with the app.
+    const mod = (await server.ssrLoadModule(renderModule)) as { renderSplashSnapshot(): SnapshotInput };
     return mod.renderSplashSnapshot();
   } finally {
     await server.close();

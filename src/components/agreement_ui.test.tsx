@@ -129,7 +129,7 @@ describe('AgreementUi', () => {
     expect(backdrop).not.toBeNull();
     fireEvent.click(backdrop as Element);
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
-    act(() => lifecycle.fireBack());
+    act(() => void lifecycle.fireBack());
     expect(screen.getByRole('dialog')).toBeInTheDocument();
     expect(calls).toEqual([]);
     expect(back).toHaveBeenCalledTimes(1);

@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { ComponentType, ReactNode } from 'react';
 import { AppColors } from '../config/themes/app_theme';
-import { defaultBarrierColor, showAppDialog } from './app_dialog';
+import { showAppDialog } from './app_dialog';
+import { defaultBarrierColor } from './app_dialog_route';
 
 export const alertPaleGreen = '#E8F5E9';
 

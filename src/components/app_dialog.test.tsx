@@ -59,12 +59,12 @@ describe('before the dialog frames have arrived', () => {
     });
     expect(screen.queryByRole('dialog')).toBeNull();
     // The system back action closes the top route, here the second.
-    act(() => fresh.back());
+    act(() => void fresh.back());
     await act(async () => arrive());
     expect(await screen.findByText('First')).toBeInTheDocument();
     await second;
     expect(screen.queryByText('Second')).toBeNull();
-    act(() => fresh.back());
+    act(() => void fresh.back());
     await first;
     await waitFor(() => expect(screen.queryByText('First')).toBeNull());
   });

@@ -1,6 +1,15 @@
-import { createContext, useContext, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 import { platform } from '../core/platform/platform_services';
 import { LoadOnce, useLoadOnce } from '../core/utils/load_once';
+import {
+  dialogTitleId,
+  OpenRoute,
+  RouteContext,
+  type BottomSheetOptions,
+  type DialogOptions,
+  type DialogRoute,
+  type Entry,
+} from './app_dialog_route';
 
 // The dialog and sheet frames are fetched when the first route opens.
 const frames = new LoadOnce(() => import('./app_dialog_frames'));
@@ -39,64 +48,6 @@ export function reportUncaughtError(error: unknown): void {
       throw error;
     });
 }
-
-/** The open route of a dialog or sheet, as its content sees it. */
-export interface DialogRoute {
-  /** Closes the route; a route closes once, later calls do nothing. */
-  pop(): void;
-  /** True until the route is closed. */
-  isShown(): boolean;
-}
-
-export interface DialogOptions {
-  /** Whether a tap on the barrier closes the dialog. Default true. */
-  barrierDismissible?: boolean;
-  /** Default black at 54 %. */
-  barrierColor?: string;
-  /** Pixels between the dialog and the screen's sides. Default 40. */
-  insetPadding?: number;
-}
-
-export interface BottomSheetOptions {
-  /** Whether a tap on the barrier closes the sheet. Default true. A sheet never closes by dragging. */
-  isDismissible?: boolean;
-  /** Default black at 54 %. */
-  barrierColor?: string;
-  /** The sheet's own background; "transparent" leaves the look to the content. Default white. */
-  backgroundColor?: string;
-}
-
-export const defaultBarrierColor = 'rgba(0, 0, 0, 0.54)';
-
-export class OpenRoute implements DialogRoute {
-  private shown = true;
-  /** False while the content refuses to be left: by the system back action or a barrier tap. */
-  canPop = true;
-
-  constructor(
-    readonly id: number,
-    private readonly onPop: (route: OpenRoute) => void,
-  ) {}
-
-  pop(): void {
-    if (!this.shown) return;
-    this.shown = false;
-    this.onPop(this);
-  }
-
-  isShown(): boolean {
-    return this.shown;
-  }
-
-  /** The system back action: closes the route unless its content refuses. */
-  back(): void {
-    if (this.canPop) this.pop();
-  }
-}
-
-export type Entry =
-  | { kind: 'dialog'; route: OpenRoute; content: ReactNode; open: boolean; options: DialogOptions }
-  | { kind: 'sheet'; route: OpenRoute; content: ReactNode; open: boolean; options: BottomSheetOptions };
 
 type HostAction =
   { type: 'push'; entry: Entry } | { type: 'close'; id: number } | { type: 'remove'; id: number };
@@ -143,18 +94,11 @@ export function showAppBottomSheet(content: ReactNode, options: BottomSheetOptio
   return open((route) => ({ kind: 'sheet', route, content, open: true, options }));
 }
 
-export const RouteContext = createContext<OpenRoute | null>(null);
-
 /** The route of the dialog or sheet around this view. */
 export function useDialogRoute(): DialogRoute {
   const route = useContext(RouteContext);
   if (!route) throw new Error('useDialogRoute outside a dialog');
   return route;
-}
-
-/** The id of the element that names a route's dialog or sheet. */
-export function dialogTitleId(route: { readonly id: number }): string {
-  return `app-dialog-title-${route.id}`;
 }
 
 /**

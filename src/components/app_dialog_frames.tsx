@@ -1,7 +1,7 @@
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import type { ReactNode } from 'react';
-import { defaultBarrierColor, dialogTitleId, RouteContext, type Entry } from './app_dialog';
+import { defaultBarrierColor, dialogTitleId, RouteContext, type Entry } from './app_dialog_route';
 
 /** One open dialog or sheet of `AppDialogHost`, with its enter and exit. */
 export function RouteView({ entry, onExited }: { entry: Entry; onExited: () => void }): ReactNode {

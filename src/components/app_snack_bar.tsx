@@ -1,7 +1,7 @@
 import type { SnackbarCloseReason } from '@mui/material/Snackbar';
 import { useCallback, useEffect, useReducer, type ReactNode } from 'react';
 import { LoadOnce, useLoadOnce } from '../core/utils/load_once';
-import { AppColors, AppColorScheme } from '../config/themes/app_theme';
+import type { BarRequest } from './app_snack_bar_kinds';
 
 // The bar itself (and its texts) is fetched when the first bar is shown.
 const barView = new LoadOnce(() => import('./app_snack_bar_view'));
@@ -10,9 +10,6 @@ const barView = new LoadOnce(() => import('./app_snack_bar_view'));
 export function preloadSnackBarView(): Promise<unknown> {
   return barView.load();
 }
-
-export const snackBarColors = { success: AppColors.success, error: AppColorScheme.error } as const;
-export const snackBarDurationsMs = { success: 4000, error: 5000 } as const;
 
 export interface SuccessSnackBarOptions {
   /** Default: the localised "Success". */
@@ -30,18 +27,6 @@ export interface ErrorSnackBarOptions {
   title?: string;
   /** The action of "Retry"; by default it only hides the bar. */
   onRetry?: () => void;
-}
-
-export type Kind = 'success' | 'error';
-
-export interface BarRequest {
-  id: number;
-  kind: Kind;
-  message: string;
-  title?: string;
-  actionLabel?: string;
-  onAction?: () => void;
-  top: boolean;
 }
 
 interface Host {
@@ -64,16 +49,6 @@ function show(request: Omit<BarRequest, 'id'>): void {
     return;
   }
   host.show({ ...request, id: nextId++ });
-}
-
-/** The margin of a floating bar; a top bar is lifted by a bottom margin of the screen height less 160. */
-export function snackBarMargin(
-  top: boolean,
-  screenHeight: number,
-): { left: number; right: number; top: number; bottom: number } {
-  return top
-    ? { left: 16, right: 16, top: 0, bottom: screenHeight - 160 }
-    : { left: 16, right: 16, top: 16, bottom: 16 };
 }
 
 /**

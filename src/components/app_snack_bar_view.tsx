@@ -13,7 +13,7 @@ import {
   snackBarMargin,
   type BarRequest,
   type Kind,
-} from './app_snack_bar';
+} from './app_snack_bar_kinds';
 import { AppColors, withAlpha } from '../config/themes/app_theme';
 
 const texts = {

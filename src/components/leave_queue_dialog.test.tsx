@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { installFakePlatform } from '../core/platform/fake_platform';
-import { showAppDialog, useDialogRoute, type DialogRoute } from './app_dialog';
+import { showAppDialog, useDialogRoute } from './app_dialog';
+import type { DialogRoute } from './app_dialog_route';
 import { renderDialogHost } from '../test/support/dialog_host';
 import { LeaveQueueDialog } from './leave_queue_dialog';
 

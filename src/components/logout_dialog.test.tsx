@@ -39,7 +39,7 @@ describe('LogoutDialog', () => {
     expect(onLogout).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'Logout' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Cancel' })).toBeDisabled();
-    act(() => p.lifecycle.fireBack());
+    act(() => void p.lifecycle.fireBack());
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
     tapBarrier();
     await act(async () => {});
@@ -68,7 +68,7 @@ describe('LogoutDialog', () => {
 
     let second = false;
     act(() => void showAppDialog(<LogoutDialog onLogout={onLogout} />).then(() => (second = true)));
-    act(() => p.lifecycle.fireBack());
+    act(() => void p.lifecycle.fireBack());
     await waitFor(() => expect(second).toBe(true));
 
     let third = false;

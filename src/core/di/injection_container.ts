@@ -11,7 +11,6 @@ import { SmsConsentService } from '../services/sms_consent_service';
 import { TokenRepository } from '../services/token_repository';
 import { VersionUpdateService } from '../services/version_update_service';
 import { sl, type ServiceLocator } from './service_locator';
-/* eslint-disable no-restricted-imports -- the wiring is the one place in core that knows the features */
 import {
   AuthRemoteDatasource,
   AuthRemoteDatasourceImpl,
@@ -29,7 +28,6 @@ import { RequestPasswordResetUseCase } from '../../features/auth/domain/usecases
 import { UpdateFcmTokenUseCase } from '../../features/auth/domain/usecases/update_fcm_token_usecase';
 import { AuthBloc } from '../../features/auth/presentation/bloc/auth_bloc';
 import { AuthSessionHooks } from '../../features/auth/presentation/bloc/auth_session_hooks';
-/* eslint-enable no-restricted-imports */
 
 /**
  * Fills the locator once per engine, row by row in a fixed order. Only the preference store, the

@@ -77,7 +77,7 @@ export class FailureMapper {
         case 'cancel':
           return FailureTexts.cancelled;
         case 'unknown': {
-          const own = (error.message ?? '').toLowerCase();
+          const own = error.message.toLowerCase();
           return ['socket', 'host', 'network'].some((w) => own.includes(w))
             ? FailureTexts.connectFailed
             : FailureTexts.networkError;

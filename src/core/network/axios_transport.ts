@@ -68,14 +68,15 @@ export class AxiosTransport implements HttpTransport {
     const onUserAbort = (): void => controller.abort();
     request.signal?.addEventListener('abort', onUserAbort, { once: true });
 
-    let timedOut = false;
+    // Set by the timer, read after the request: an object, so the flag is not taken as constant.
+    const deadline = { passed: false };
     let timer: ReturnType<typeof setTimeout> | undefined;
     const arm = (ms: number): void => {
       if (timer !== undefined) clearTimeout(timer);
       timer = undefined;
       if (ms > 0) {
         timer = setTimeout(() => {
-          timedOut = true;
+          deadline.passed = true;
           controller.abort();
         }, ms);
       }
@@ -127,7 +128,7 @@ export class AxiosTransport implements HttpTransport {
         headers: plainHeaders(res.headers),
       });
     } catch (e) {
-      if (timedOut) throw new HttpError({ kind: 'receiveTimeout', request });
+      if (deadline.passed) throw new HttpError({ kind: 'receiveTimeout', request });
       throw classify(e, request, axios);
     } finally {
       arm(0);

@@ -23,7 +23,8 @@ export interface PendingPageProps {
 function describe(value: unknown): string {
   if (value === undefined) return 'undefined';
   try {
-    return JSON.stringify(value) ?? String(value);
+    // undefined for a function or a symbol, whatever its declared type says
+    return (JSON.stringify(value) as string | undefined) ?? String(value);
   } catch {
     return String(value);
   }

@@ -111,14 +111,16 @@ export function VersionUpdateWrapper(props: VersionUpdateWrapperProps) {
 
   const checkVersion = useCallback(async () => {
     const { service, preferences } = deps;
-    if (!service || checking.current || !mounted.current) return;
+    // A call, so a check made before an await is not taken to hold after it.
+    const isMounted = () => mounted.current;
+    if (!service || checking.current || !isMounted()) return;
     checking.current = true;
     try {
       const info = await service.checkVersion(languageCode());
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       if (info.status !== VersionUpdateStatus.noUpdate) {
         await saveNotesForAfterUpdate(info);
-        if (!mounted.current) return;
+        if (!isMounted()) return;
       }
       let shown: VersionUpdateInfo | null = null;
       switch (info.status) {

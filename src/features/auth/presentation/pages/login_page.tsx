@@ -9,7 +9,7 @@ import { PreferenceStore } from '../../../../core/platform/preferences/preferenc
 import { homeForUser, isDriverSelection } from '../../../../core/utils/roles';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/state/react';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
-import { selectedRoleKey } from '../../../welcome/presentation/selected_role';
+import { selectedRoleKey } from '../../../welcome/domain/selected_role';
 import { AuthBloc } from '../bloc/auth_bloc';
 import { AuthLoginRequested, AuthLogoutRequested } from '../bloc/auth_event';
 import { AuthAuthenticated, AuthError, AuthFirstLogin, AuthLoading } from '../bloc/auth_state';

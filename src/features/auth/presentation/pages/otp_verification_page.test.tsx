@@ -249,11 +249,11 @@ describe('OtpVerificationPage back', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: 'No' }));
     expect(view.location()).toBe('/otp-verification');
 
-    act(() => h.platform.lifecycle.fireBack());
+    act(() => void h.platform.lifecycle.fireBack());
     const again = await screen.findByRole('dialog');
     expect(within(again).getByText('Cancel Verification?')).toBeInTheDocument();
     // The system back while the question is open closes it as a "No", and asks nothing new.
-    act(() => h.platform.lifecycle.fireBack());
+    act(() => void h.platform.lifecycle.fireBack());
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(view.location()).toBe('/otp-verification');
   });

@@ -270,13 +270,13 @@ export function OtpVerificationPage({ identifier }: OtpVerificationPageProps) {
   const handleBack = async () => {
     if (dialogOpen.current) return;
     dialogOpen.current = true;
-    let yes = false;
+    const reply = { yes: false };
     try {
-      await showAppDialog(<CancelVerificationDialog onAnswer={(answer) => (yes = answer)} />);
+      await showAppDialog(<CancelVerificationDialog onAnswer={(answer) => (reply.yes = answer)} />);
     } finally {
       dialogOpen.current = false;
     }
-    if (!yes || !mounted.current) return;
+    if (!reply.yes || !mounted.current) return;
     if (canPop()) await pop();
     else await goNamed('forgot-password');
   };

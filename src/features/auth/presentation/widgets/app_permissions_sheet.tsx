@@ -9,12 +9,8 @@ import LocationOnRounded from '@mui/icons-material/LocationOnRounded';
 import NotificationsRounded from '@mui/icons-material/NotificationsRounded';
 import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { AppButton } from '../../../../components/app_button';
-import {
-  showAppBottomSheet,
-  useDialogRoute,
-  useDialogTitleId,
-  type DialogRoute,
-} from '../../../../components/app_dialog';
+import { showAppBottomSheet, useDialogRoute, useDialogTitleId } from '../../../../components/app_dialog';
+import type { DialogRoute } from '../../../../components/app_dialog_route';
 import { AppColors } from '../../../../config/themes/app_theme';
 import { ExtraColors, PermissionsSheetColors } from '../../../../config/themes/component_colors';
 import { failureText } from '../../../../core/errors/failure_text';

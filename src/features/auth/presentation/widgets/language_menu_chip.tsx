@@ -7,6 +7,7 @@ import { useService } from '../../../../core/di/service_context';
 import { LocaleNotifier } from '../../../../core/services/locale_notifier';
 import { LoadOnce, useLoadOnce } from '../../../../core/utils/load_once';
 import { AppColors } from '../../../../config/themes/app_theme';
+import { languageCodeOf, languageLabelOf } from './language_labels';
 
 // The menu is fetched the first time the chip is tapped.
 const menuPart = new LoadOnce(() => import('./language_menu_list'));
@@ -14,19 +15,6 @@ const menuPart = new LoadOnce(() => import('./language_menu_list'));
 /** Fetches the chip's menu ahead of the first tap. */
 export function preloadLanguageMenu(): Promise<unknown> {
   return menuPart.load();
-}
-
-/** The menu's names, the same in every language. */
-export const languageLabels = ['English', 'Amharic', 'Oromifa', 'Tigregna'] as const;
-const codeOfLabel: Record<string, string> = { Amharic: 'am', Oromifa: 'om', Tigregna: 'ti' };
-const labelOfCode: Record<string, string> = { am: 'Amharic', om: 'Oromifa', ti: 'Tigregna' };
-
-export function languageLabelOf(code: string): string {
-  return labelOfCode[code] ?? 'English';
-}
-
-export function languageCodeOf(label: string): string {
-  return codeOfLabel[label] ?? 'en';
 }
 
 const brandGreen = AppColors.brand;

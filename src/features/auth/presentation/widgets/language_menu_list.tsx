@@ -1,6 +1,6 @@
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import { languageLabels } from './language_menu_chip';
+import { languageLabels } from './language_labels';
 
 export interface LanguageMenuListProps {
   anchor: HTMLElement | null;

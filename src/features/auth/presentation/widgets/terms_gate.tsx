@@ -32,7 +32,8 @@ export function useTermsGate(onDecline: () => void): { pass: (home: string) => v
       void go(home);
       return;
     }
-    const signedIn = tokens.hasToken;
+    // Typed, so it holds the answer of now and is not read as another name for `tokens.hasToken`.
+    const signedIn: boolean = tokens.hasToken;
     const ask = () => setRequest({ id: nextRequestId++, onAccept: () => void accept(), onDecline });
     const accept = async () => {
       // The session ended under the dialog: its acceptance would fall to whoever signs in next.

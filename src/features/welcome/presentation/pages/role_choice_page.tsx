@@ -13,7 +13,7 @@ import { goNamed } from '../../../../config/routes/navigation';
 import { useService } from '../../../../core/di/service_context';
 import { PreferenceStore } from '../../../../core/platform/preferences/preference_store';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
-import { selectedRoleKey, type SelectedRole } from '../selected_role';
+import { selectedRoleKey, type SelectedRole } from '../../domain/selected_role';
 import { imageAsset, useAppVersionText } from '../widgets/app_version_text';
 
 const texts = {
