@@ -3,6 +3,7 @@
 import { render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
+import { AppRouter } from '../../config/routes/app_router';
 import { AppDialogHost } from '../../components/app_dialog';
 import { AppSnackBarHost } from '../../components/app_snack_bar';
 import { routeExtras, setActiveRouter } from '../../config/routes/navigation';
@@ -95,6 +96,37 @@ export function renderReset(h: ResetHarness, entries: Array<ReturnType<typeof en
     ...view,
     router,
     location: () => screen.getByTestId('location').textContent,
+    extra: () => routeExtras.of(router.state.location.state),
+  };
+}
+
+/** The pages on the app's own router, which keeps a covered page built under the one on top. */
+export async function renderResetApp(h: ResetHarness, entries: Array<ReturnType<typeof entry>>) {
+  const router = AppRouter._build({
+    locator: h.stores.locator,
+    initialEntries: entries,
+    redirect: () => null,
+  });
+  function LanguageScope() {
+    useListenable(h.stores.locale);
+    const [r] = useState(router);
+    return (
+      <ServiceLocatorProvider locator={h.stores.locator}>
+        <LanguageContext.Provider value={h.stores.locale.locale}>
+          <BlocProvider value={h.bloc}>
+            <RouterProvider router={r} />
+          </BlocProvider>
+          <AppSnackBarHost />
+          <AppDialogHost />
+        </LanguageContext.Provider>
+      </ServiceLocatorProvider>
+    );
+  }
+  render(<LanguageScope />);
+  await screen.findAllByRole('button');
+  return {
+    router,
+    location: () => router.state.location.pathname,
     extra: () => routeExtras.of(router.state.location.state),
   };
 }

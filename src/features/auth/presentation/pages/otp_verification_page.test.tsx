@@ -10,6 +10,7 @@ import { maskedIdentifier, timerLabel } from './otp_verification_state';
 import {
   entry,
   renderReset,
+  renderResetApp,
   setUpReset,
   type ResetHarness,
 } from '../../../../test/support/password_reset_pages';
@@ -200,6 +201,41 @@ describe('OtpVerificationPage leaves once', () => {
     // Back on the code page, "Continue" works again.
     tap();
     await waitFor(() => expect(view.location()).toBe('/reset-new-password'));
+  });
+});
+
+describe('OtpVerificationPage on the app router, kept built under the new-password page', () => {
+  const codePage = () => screen.getByRole('button', { name: 'Continue' });
+  async function coverWith(view: Awaited<ReturnType<typeof renderResetApp>>, code: string) {
+    paste(box(0), code);
+    await userEvent.click(codePage());
+    await waitFor(() => expect(view.location()).toBe('/reset-new-password'));
+    expect(view.extra()).toEqual({ phoneNumber: phone, otp: code });
+    await screen.findByLabelText('New Password');
+  }
+  async function back(view: Awaited<ReturnType<typeof renderResetApp>>) {
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(view.location()).toBe('/otp-verification'));
+    await waitFor(() => expect(screen.queryByLabelText('New Password')).toBeNull());
+  }
+
+  it('takes "Continue" again with a mended code after coming back', async () => {
+    const view = await renderResetApp(h, [entry('/login'), entry('/otp-verification', phone, true)]);
+    await coverWith(view, '111111');
+    await back(view);
+    expect(values()).toBe('1|1|1|1|1|1');
+    await coverWith(view, '222222');
+  });
+
+  it('stops reading SMS codes while covered and moves on with one that arrives after coming back', async () => {
+    const view = await renderResetApp(h, [entry('/login'), entry('/otp-verification', phone, true)]);
+    await coverWith(view, '111111');
+    await waitFor(() => expect(h.sms.calls).toEqual(['start', 'stop']));
+    await back(view);
+    await waitFor(() => expect(h.sms.calls).toEqual(['start', 'stop', 'start']));
+    act(() => h.sms.deliverSms('Your Quintora reset code is 246810.'));
+    await waitFor(() => expect(view.location()).toBe('/reset-new-password'));
+    expect(view.extra()).toEqual({ phoneNumber: phone, otp: '246810' });
   });
 });
 

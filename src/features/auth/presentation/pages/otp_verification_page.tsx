@@ -12,6 +12,7 @@ import { useLocation } from 'react-router';
 import { AppButton } from '../../../../components/app_button';
 import { showAppDialog, useDialogRoute } from '../../../../components/app_dialog';
 import { AppSnackBar } from '../../../../components/app_snack_bar';
+import { useAppRouteAware } from '../../../../config/routes/app_route_observer';
 import { currentRouter, goNamed, isPushedEntry, pop, pushNamed } from '../../../../config/routes/navigation';
 import { useOptionalService } from '../../../../core/di/service_context';
 import { platform } from '../../../../core/platform/platform_services';
@@ -102,6 +103,14 @@ function canPop(): boolean {
   return isPushedEntry(currentRouter().state.location.state);
 }
 
+function startSms(service: SmsConsentService): void {
+  void service.start().catch(() => console.debug('OtpVerificationPage: SMS reading did not start'));
+}
+
+function stopSms(service: SmsConsentService): void {
+  void service.stop().catch(() => console.debug('OtpVerificationPage: SMS reading did not stop'));
+}
+
 function CancelVerificationDialog({ onAnswer }: { onAnswer: (yes: boolean) => void }) {
   const t = useTexts(texts);
   const route = useDialogRoute();
@@ -178,7 +187,8 @@ export function OtpVerificationPage({ identifier }: OtpVerificationPageProps) {
     timer.current = id;
   }, []);
 
-  // Set at the first push: a second tap, or an SMS code arriving with a tap, would stack the page twice.
+  // Set at the push: a second tap, or an SMS code arriving with a tap, would stack the page twice.
+  // Cleared when the page is uncovered, since the router keeps it built underneath.
   const continued = useRef(false);
   const onContinue = (code: string = latest.current.digits.map((d) => d.trim()).join('')) => {
     if (continued.current) return;
@@ -226,12 +236,12 @@ export function OtpVerificationPage({ identifier }: OtpVerificationPageProps) {
     if (service) {
       sms.current = service;
       stopListening = service.codes.listen((code) => {
-        if (!mounted.current || code.length !== codeLength) return;
+        if (!mounted.current || covered.current || code.length !== codeLength) return;
         setDigits(code.split(''));
         blurFocus();
         continueRef.current(code);
       });
-      void service.start().catch(() => console.debug('OtpVerificationPage: SMS reading did not start'));
+      startSms(service);
     }
     const frame = requestAnimationFrame(() => boxes.current[0]?.focus());
 
@@ -241,13 +251,26 @@ export function OtpVerificationPage({ identifier }: OtpVerificationPageProps) {
       stopListening?.();
       const service = sms.current;
       sms.current = null;
-      void service?.stop().catch(() => console.debug('OtpVerificationPage: SMS reading did not stop'));
+      if (service) stopSms(service);
       if (timer.current !== null) clearInterval(timer.current);
       timer.current = null;
       if (covered.current) keepSnapshot(entryKey, { ...latest.current, savedAt: Date.now() });
       covered.current = false;
     };
   }, [entryKey, restored, startTimer, smsService]);
+
+  // Covered by the new-password page, the page stays built: it stops reading SMS codes until it is shown
+  // again, and then takes "Continue" again.
+  useAppRouteAware({
+    didPushNext: () => {
+      if (sms.current) stopSms(sms.current);
+    },
+    didPopNext: () => {
+      continued.current = false;
+      covered.current = false;
+      if (sms.current) startSms(sms.current);
+    },
+  });
 
   useBlocListener(authBloc, (state) => {
     if (state instanceof ForgotPasswordSuccess) {
@@ -263,7 +286,7 @@ export function OtpVerificationPage({ identifier }: OtpVerificationPageProps) {
   const onResend = () => {
     if (secondsLeft >= 1 || resending) return;
     setResending(true);
-    void sms.current?.start().catch(() => console.debug('OtpVerificationPage: SMS reading did not start'));
+    if (sms.current) startSms(sms.current);
     authBloc.add(new AuthForgotPasswordRequested(identifier, true));
   };
 
