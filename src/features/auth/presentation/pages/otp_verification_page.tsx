@@ -8,7 +8,6 @@ import Typography from '@mui/material/Typography';
 import LockOpenRounded from '@mui/icons-material/LockOpenRounded';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useLocation } from 'react-router';
 import { AppButton } from '../../../../components/app_button';
 import { showAppDialog, useDialogRoute } from '../../../../components/app_dialog';
 import { AppSnackBar } from '../../../../components/app_snack_bar';
@@ -27,15 +26,7 @@ import { LanguageMenuChip } from '../widgets/language_menu_chip';
 import { OtpBox } from '../widgets/otp_box';
 import { BrandTitle } from '../widgets/reset_app_bar';
 import { ResetPageFrame } from '../widgets/reset_page_frame';
-import {
-  codeLength,
-  keepSnapshot,
-  maskedIdentifier,
-  resendSeconds,
-  restoredSeconds,
-  snapshots,
-  timerLabel,
-} from './otp_verification_state';
+import { codeLength, maskedIdentifier, resendSeconds, timerLabel } from './otp_verification_state';
 
 const texts = {
   title: { en: 'Confirm OTP', am: 'OTP ያረጋግጡ', om: 'OTP Mirkaneessi', ti: 'OTP ኣረጋግጽ' },
@@ -151,14 +142,8 @@ export interface OtpVerificationPageProps {
 export function OtpVerificationPage({ identifier }: OtpVerificationPageProps) {
   const t = useTexts(texts);
   const authBloc = useBloc(AuthBloc);
-  const entryKey = useLocation().key;
-  const [restored] = useState(() => snapshots.get(entryKey) ?? null);
-  const [digits, setDigits] = useState<string[]>(
-    () => restored?.digits ?? Array<string>(codeLength).fill(''),
-  );
-  const [secondsLeft, setSecondsLeft] = useState(() =>
-    restored ? restoredSeconds(restored) : resendSeconds,
-  );
+  const [digits, setDigits] = useState<string[]>(() => Array<string>(codeLength).fill(''));
+  const [secondsLeft, setSecondsLeft] = useState(resendSeconds);
   const [resending, setResending] = useState(false);
   const boxes = useRef<Array<HTMLInputElement | null>>([]);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -166,10 +151,10 @@ export function OtpVerificationPage({ identifier }: OtpVerificationPageProps) {
   const sms = useRef<SmsConsentService | null>(null);
   const mounted = useRef(false);
   const dialogOpen = useRef(false);
-  // Set when the new-password page is pushed on top: only then is the page kept for the way back.
+  // Set while the new-password page covers this one: an SMS code then fills nothing.
   const covered = useRef(false);
-  const latest = useRef({ digits, secondsLeft });
-  latest.current = { digits, secondsLeft };
+  const latest = useRef({ digits });
+  latest.current = { digits };
 
   const startTimer = useCallback((from: number = resendSeconds) => {
     if (timer.current !== null) clearInterval(timer.current);
@@ -228,8 +213,7 @@ export function OtpVerificationPage({ identifier }: OtpVerificationPageProps) {
   // Start: the countdown, the SMS reading, and the focus in the first box once it is drawn.
   useEffect(() => {
     mounted.current = true;
-    startTimer(restored ? restoredSeconds(restored) : resendSeconds);
-    snapshots.delete(entryKey);
+    startTimer(resendSeconds);
 
     let stopListening: (() => void) | null = null;
     const service = smsService;
@@ -254,10 +238,8 @@ export function OtpVerificationPage({ identifier }: OtpVerificationPageProps) {
       if (service) stopSms(service);
       if (timer.current !== null) clearInterval(timer.current);
       timer.current = null;
-      if (covered.current) keepSnapshot(entryKey, { ...latest.current, savedAt: Date.now() });
-      covered.current = false;
     };
-  }, [entryKey, restored, startTimer, smsService]);
+  }, [startTimer, smsService]);
 
   // Covered by the new-password page, the page stays built: it stops reading SMS codes until it is shown
   // again, and then takes "Continue" again.
