@@ -179,6 +179,7 @@ describe('OtpVerificationPage boxes', () => {
     await screen.findByLabelText('New Password');
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(view.location()).toBe('/otp-verification'));
+    await screen.findByRole('button', { name: 'Continue' });
     expect(values()).toBe('6|5|4|3|2|1');
   });
 });
@@ -199,6 +200,7 @@ describe('OtpVerificationPage leaves once', () => {
     await screen.findByLabelText('New Password');
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(view.location()).toBe('/otp-verification'));
+    await screen.findByRole('button', { name: 'Continue' });
     // Back on the code page, "Continue" works again.
     tap();
     await waitFor(() => expect(view.location()).toBe('/reset-new-password'));
@@ -217,6 +219,7 @@ describe('OtpVerificationPage on the app router, kept built under the new-passwo
   async function back(view: Awaited<ReturnType<typeof renderReset>>) {
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(view.location()).toBe('/otp-verification'));
+    await screen.findByRole('button', { name: 'Continue' });
     await waitFor(() => expect(screen.queryByLabelText('New Password')).toBeNull());
   }
 
