@@ -5,6 +5,7 @@ import {
   replace,
   type DataRouter,
   type LoaderFunctionArgs,
+  type InitialEntry,
   type PatchRoutesOnNavigationFunction,
   type RouteObject,
   type RouterState,
@@ -20,7 +21,7 @@ import { NavigatorKey } from './navigator_key';
 import { roleGuardRedirect, runRedirect } from './redirect';
 import { RouteErrorScreen } from './route_error_screen';
 import { toRouteObject, type RouteEntry } from './route_entry';
-import { RouteObserver, useRouteAware, type RouteAware } from './route_observer';
+import { appRouteObserver, useAppRouteAware } from './app_route_observer';
 import { page, pending, readingPage, readingPending } from './route_page';
 import { RootStack } from './root_stack';
 import { RootStackView } from './root_stack_view';
@@ -39,7 +40,9 @@ export type RedirectFunction = (location: string) => Promise<string | null> | st
 export interface AppRouterBuildOptions {
   locator?: ServiceLocator;
   /** An in-memory history starting at these entries (tests); the browser's history otherwise. */
-  initialEntries?: string[];
+  initialEntries?: InitialEntry[];
+  /** The entry shown first, the last one by default. */
+  initialIndex?: number;
   /** Replaces the app's redirect rules (tests). */
   redirect?: RedirectFunction;
 }
@@ -62,7 +65,7 @@ export class AppRouter {
 
   // The root navigator and one per tab; the underscore ones are the router's own.
   static readonly rootNavigatorKey = new NavigatorKey(null);
-  static readonly routeObserver = new RouteObserver();
+  static readonly routeObserver = appRouteObserver;
 
   static readonly _driverDashboardNavKey = shellNavigatorKeys.driverDashboard;
   static readonly _driverJobsNavKey = shellNavigatorKeys.driverJobs;
@@ -182,7 +185,11 @@ export class AppRouter {
     const router =
       options.initialEntries === undefined
         ? createBrowserRouter(routes, { patchRoutesOnNavigation })
-        : createMemoryRouter(routes, { initialEntries: options.initialEntries, patchRoutesOnNavigation });
+        : createMemoryRouter(routes, {
+            initialEntries: options.initialEntries,
+            initialIndex: options.initialIndex,
+            patchRoutesOnNavigation,
+          });
 
     // Covered pages stay on the stack: the observer hears of covering and uncovering, not of a pop.
     const follow = (state: RouterState) => {
@@ -226,10 +233,7 @@ function rerunWhenSignedIn(router: DataRouter, locator: ServiceLocator): void {
   });
 }
 
-/** Subscribes the calling screen to the app's route observer for its own page. */
-export function useAppRouteAware(aware: RouteAware): void {
-  useRouteAware(AppRouter.routeObserver, aware);
-}
+export { useAppRouteAware };
 
 function RootFrame({ children }: { children: React.ReactNode }) {
   return <Box sx={{ position: 'relative', height: '100dvh', overflow: 'hidden' }}>{children}</Box>;
