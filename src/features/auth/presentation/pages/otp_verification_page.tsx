@@ -26,6 +26,7 @@ import { LanguageMenuChip } from '../widgets/language_menu_chip';
 import { OtpBox } from '../widgets/otp_box';
 import { BrandTitle } from '../widgets/reset_app_bar';
 import { ResetPageFrame } from '../widgets/reset_page_frame';
+import { AppColors } from '../../../../config/themes/app_theme';
 import { codeLength, maskedIdentifier, resendSeconds, timerLabel } from './otp_verification_state';
 
 const texts = {
@@ -88,7 +89,7 @@ const texts = {
   digit: { en: 'Digit', am: 'Digit', om: 'Digit', ti: 'Digit' },
 } satisfies TextTable;
 
-const brandGreen = '#006B3F';
+const brandGreen = AppColors.brand;
 /** Whether this page was stacked on another by a push, so that going back returns there. */
 function canPop(): boolean {
   return isPushedEntry(currentRouter().state.location.state);

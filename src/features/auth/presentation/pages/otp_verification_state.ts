@@ -1,5 +1,4 @@
-// What the code page keeps beside itself: the masked identifier and the countdown text.
-
+// The code page's small rules: the masked identifier and the countdown text.
 export const codeLength = 6;
 export const resendSeconds = 60;
 
