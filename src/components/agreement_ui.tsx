@@ -25,6 +25,7 @@ import type { AppLifecycle } from '../core/platform/app_lifecycle/app_lifecycle'
 import { platform } from '../core/platform/platform_services';
 import { useTexts, type TextTable } from '../l10n/texts';
 import { AppButton } from './app_button';
+import { AppColors } from '../config/themes/app_theme';
 
 const texts = {
   title: { en: 'Agreement & Terms', am: 'ስምምነትና ውሎች', om: 'Waliigaltee fi Haalota', ti: 'ስምምዕነትን ውዕላትን' },
@@ -45,7 +46,7 @@ const texts = {
   retry: { en: 'Retry', am: 'እንደገና ይሞክሩ', om: 'Irra deebi’ii yaali', ti: 'ደጊምካ ፈትን' },
 } satisfies TextTable;
 
-const brandGreen = '#006B3F';
+const brandGreen = AppColors.brand;
 /** A download that has not finished by then shows the failure view. */
 export const agreementLoadLimitMs = 20_000;
 const downloadTimeoutMs = 15_000;

@@ -2,6 +2,8 @@ import Box from '@mui/material/Box';
 import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
 import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
 import { keyframes } from '@emotion/react';
+import { AppColors, withAlpha } from '../config/themes/app_theme';
+import { EmptyStateColors } from '../config/themes/component_colors';
 
 export interface AnimatedEmptyStateProps {
   message: string;
@@ -25,7 +27,7 @@ export function AnimatedEmptyState({ message }: AnimatedEmptyStateProps) {
           width: 180,
           height: 180,
           borderRadius: '50%',
-          backgroundColor: '#EFF5F1',
+          backgroundColor: EmptyStateColors.disc,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -40,7 +42,7 @@ export function AnimatedEmptyState({ message }: AnimatedEmptyStateProps) {
             height: 140,
             boxSizing: 'border-box',
             borderRadius: '50%',
-            border: '1.2px solid rgba(0, 107, 63, 0.078)', // alpha 20 of 255
+            border: `1.2px solid ${withAlpha(AppColors.brand, 0.078)}`, // alpha 20 of 255
           }}
         />
         <Box
@@ -53,7 +55,9 @@ export function AnimatedEmptyState({ message }: AnimatedEmptyStateProps) {
             justifyContent: 'center',
           }}
         >
-          <Inventory2Outlined sx={{ fontSize: 72, color: 'rgba(0, 107, 63, 0.235)' /* alpha 60 of 255 */ }} />
+          <Inventory2Outlined
+            sx={{ fontSize: 72, color: withAlpha(AppColors.brand, 0.235) /* alpha 60 of 255 */ }}
+          />
           <Box
             sx={{
               position: 'absolute',
@@ -62,15 +66,18 @@ export function AnimatedEmptyState({ message }: AnimatedEmptyStateProps) {
               p: '4px',
               display: 'flex',
               borderRadius: '50%',
-              backgroundColor: '#FFFFFF',
-              boxShadow: '0 2px 4px rgba(0, 0, 0, 0.078)',
+              backgroundColor: AppColors.white,
+              boxShadow: `0 2px 4px ${withAlpha(AppColors.black, 0.078)}`,
             }}
           >
-            <SearchOffRounded sx={{ fontSize: 28, color: '#006B3F' }} />
+            <SearchOffRounded sx={{ fontSize: 28, color: AppColors.brand }} />
           </Box>
         </Box>
       </Box>
-      <Box component="p" sx={{ m: 0, px: '24px', fontSize: 14, color: '#6B7280', textAlign: 'center' }}>
+      <Box
+        component="p"
+        sx={{ m: 0, px: '24px', fontSize: 14, color: AppColors.textMuted, textAlign: 'center' }}
+      >
         {message}
       </Box>
     </Box>

@@ -5,6 +5,7 @@ import { canPop, go, pop } from '../config/routes/navigation';
 import { useOptionalService } from '../core/di/service_context';
 import { TokenRepository } from '../core/services/token_repository';
 import { useTexts, type TextTable } from '../l10n/texts';
+import { AppColors } from '../config/themes/app_theme';
 
 // Only for assistive technology; the button shows an arrow, no text.
 const texts = {
@@ -43,7 +44,7 @@ export function AppBackButton({ onPressed }: AppBackButtonProps) {
         '&:hover': { backgroundColor: '#F1F5EE' },
       }}
     >
-      <ArrowBackIosNewRounded sx={{ fontSize: 16, color: '#006B3F' }} />
+      <ArrowBackIosNewRounded sx={{ fontSize: 16, color: AppColors.brand }} />
     </IconButton>
   );
 }

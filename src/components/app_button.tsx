@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { ComponentType } from 'react';
+import { AppColors, AppColorScheme, AppTextStyles } from '../config/themes/app_theme';
 import { FitContent } from './fit_content';
 
 export type AppButtonVariant = 'filled' | 'outline' | 'danger' | 'ghost';
@@ -24,9 +25,9 @@ export interface AppButtonProps {
   type?: 'button' | 'submit';
 }
 
-const brandGreen = '#006B3F';
-const disabledText = '#9CA3AF';
-const outlineGrey = '#BEC9BF';
+const brandGreen = AppColors.brand;
+const disabledText = AppColors.disabledText;
+const outlineGrey = AppColorScheme.outlineVariant;
 
 /** The app's button in four looks, with a loading state. */
 export function AppButton({
@@ -43,9 +44,9 @@ export function AppButton({
   type = 'button',
 }: AppButtonProps) {
   const enabled = !!onPressed;
-  const main = color ?? (variant === 'danger' ? '#EF4444' : brandGreen);
+  const main = color ?? (variant === 'danger' ? AppColorScheme.error : brandGreen);
   const solid = variant === 'filled' || variant === 'danger';
-  const content = !enabled ? disabledText : (textColor ?? (solid ? '#FFFFFF' : main));
+  const content = !enabled ? disabledText : (textColor ?? (solid ? AppColors.white : main));
 
   const box = {
     width: width ?? '100%',
@@ -55,10 +56,8 @@ export function AppButton({
     padding: '0 16px',
     textTransform: 'none',
     boxShadow: 'none',
-    fontFamily: 'Inter, sans-serif',
-    fontSize: 14,
-    fontWeight: 500,
-    lineHeight: 20 / 14,
+    ...AppTextStyles.bodyLarge,
+    color: undefined,
     letterSpacing: 'normal',
   } as const;
 
@@ -97,7 +96,7 @@ export function AppButton({
           size={22}
           thickness={5}
           aria-label={label}
-          sx={{ color: variant === 'filled' ? '#FFFFFF' : (color ?? brandGreen) }}
+          sx={{ color: variant === 'filled' ? AppColors.white : (color ?? brandGreen) }}
         />
       ) : (
         <FitContent>

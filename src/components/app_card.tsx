@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
+import { AppColors, withAlpha } from '../config/themes/app_theme';
 
 export interface AppCardProps {
   children: ReactNode;
@@ -20,7 +21,7 @@ export interface AppCardProps {
 export function AppCard({
   children,
   padding = 16,
-  backgroundColor = '#FFFFFF',
+  backgroundColor = AppColors.white,
   onTap,
   accentColor,
   hasShadow = false,
@@ -35,7 +36,7 @@ export function AppCard({
     backgroundColor,
     borderRadius: '16px',
     overflow: 'hidden',
-    boxShadow: hasShadow ? '0 2px 12px rgba(0, 0, 0, 0.05)' : 'none',
+    boxShadow: hasShadow ? `0 2px 12px ${withAlpha(AppColors.black, 0.05)}` : 'none',
   } as const;
   const inner = (
     <>

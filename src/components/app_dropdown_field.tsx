@@ -2,6 +2,8 @@ import { dequal } from 'dequal';
 import { useId, type ReactNode } from 'react';
 import { CustomDropdown } from './custom_dropdown/custom_dropdown';
 import type { CustomDropdownDecoration } from './custom_dropdown/models/custom_dropdown_decoration';
+import { AppColors, AppColorScheme, AppTextStyles } from '../config/themes/app_theme';
+import { DropdownColors } from '../config/themes/component_colors';
 
 export interface AppDropdownItem<V> {
   value: V;
@@ -18,20 +20,20 @@ export interface AppDropdownFieldProps<V> {
   onChanged: (value: V | null) => void;
 }
 
-const largeBody = { fontFamily: 'Inter, sans-serif', fontSize: 14, fontWeight: 500, lineHeight: 20 / 14 };
+const largeBody = AppTextStyles.bodyLarge;
 
 const decoration: CustomDropdownDecoration = {
-  fillColor: '#FFFFFF',
-  openFillColor: '#FFFFFF',
-  border: { width: 1, color: '#BEC9BF' },
-  errorBorder: { width: 1, color: '#EF4444' },
-  openBorder: { width: 2, color: '#006B3F' },
+  fillColor: AppColors.white,
+  openFillColor: AppColors.white,
+  border: { width: 1, color: AppColorScheme.outlineVariant },
+  errorBorder: { width: 1, color: AppColorScheme.error },
+  openBorder: { width: 2, color: AppColors.brand },
   borderRadius: 12,
   errorBorderRadius: 12,
   openBorderRadius: 12,
-  hintStyle: { ...largeBody, color: '#757575' },
-  headerStyle: { ...largeBody, color: '#1A1A1A' },
-  itemStyle: { ...largeBody, color: '#1A1A1A' },
+  hintStyle: { ...largeBody, color: DropdownColors.hint },
+  headerStyle: { ...largeBody, color: AppColors.textDark },
+  itemStyle: { ...largeBody, color: AppColors.textDark },
 };
 
 /** A labelled dropdown over a list of values, each with the view that shows it. */
@@ -40,17 +42,7 @@ export function AppDropdownField<V>({ label, hint = '', value, items, onChanged 
   const viewOf = (v: V) => items.find((item) => dequal(item.value, v))?.child;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 4 }}>
-      <span
-        id={labelId}
-        style={{
-          fontFamily: 'Inter, sans-serif',
-          fontSize: 11,
-          fontWeight: 700,
-          lineHeight: 14 / 11,
-          letterSpacing: 0.5,
-          color: '#6B7280',
-        }}
-      >
+      <span id={labelId} style={{ ...AppTextStyles.labelLarge, color: AppColors.textMuted }}>
         {label}
       </span>
       <CustomDropdown<V>

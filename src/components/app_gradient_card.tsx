@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { AppColors, withAlpha } from '../config/themes/app_theme';
 
 export interface AppGradientCardProps {
   children: ReactNode;
@@ -13,8 +14,8 @@ export function AppGradientCard({ children, padding = 16 }: AppGradientCardProps
       sx={{
         p: typeof padding === 'number' ? `${padding}px` : padding,
         borderRadius: '16px',
-        background: 'linear-gradient(to bottom, #006B3F, #003D1E)',
-        boxShadow: '0 4px 16px rgba(0, 107, 63, 0.15)',
+        background: `linear-gradient(to bottom, ${AppColors.brand}, ${AppColors.deepGreen})`,
+        boxShadow: `0 4px 16px ${withAlpha(AppColors.brand, 0.15)}`,
       }}
     >
       {children}

@@ -3,6 +3,8 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { DashboardBannerTruck } from './app_hero_banner_truck';
+import { AppColors } from '../config/themes/app_theme';
+import { HeroBannerColors } from '../config/themes/component_colors';
 
 export interface AppHeroBannerProps {
   title: string;
@@ -33,8 +35,8 @@ function Rings() {
     >
       <defs>
         <radialGradient id="hero-glow" cx={cx} cy={64} r={70} gradientUnits="userSpaceOnUse">
-          <stop offset="0.25" stopColor="#00FF66" stopOpacity={0xb0 / 255} />
-          <stop offset="1" stopColor="#00FF66" stopOpacity={0} />
+          <stop offset="0.25" stopColor={HeroBannerColors.glow} stopOpacity={0xb0 / 255} />
+          <stop offset="1" stopColor={HeroBannerColors.glow} stopOpacity={0} />
         </radialGradient>
       </defs>
       <circle cx={cx} cy={64} r={70} fill="url(#hero-glow)" />
@@ -45,7 +47,7 @@ function Rings() {
           cy={64}
           r={r}
           fill="none"
-          stroke="#00FF66"
+          stroke={HeroBannerColors.glow}
           strokeWidth={1}
           strokeOpacity={ringOpacity(r)}
         />
@@ -57,7 +59,7 @@ function Rings() {
 function FlagStripe() {
   return (
     <Box sx={{ display: 'flex' }} aria-hidden="true">
-      {['#3DDC84', '#FEDF10', '#E53935'].map((c) => (
+      {[HeroBannerColors.stripeGreen, HeroBannerColors.stripeYellow, HeroBannerColors.stripeRed].map((c) => (
         <Box key={c} sx={{ width: 18, height: 4, borderRadius: '2px', bgcolor: c, mr: '4px' }} />
       ))}
     </Box>
@@ -101,10 +103,10 @@ function actionButton(
       sx={{
         height: 48,
         borderRadius: '24px',
-        bgcolor: '#FFFFFF',
-        color: '#006B3F',
+        bgcolor: AppColors.white,
+        color: AppColors.brand,
         textTransform: 'none',
-        '&:hover': { bgcolor: '#F4F4F4' },
+        '&:hover': { bgcolor: AppColors.pageBackground },
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0, gap: '8px' }}>
@@ -122,7 +124,7 @@ function AppHeroBannerComponent({ title, subtitle, action }: AppHeroBannerProps)
         position: 'relative',
         borderRadius: '20px',
         overflow: 'hidden',
-        background: 'linear-gradient(to bottom right, #006B3F, #00502E)',
+        background: `linear-gradient(to bottom right, ${AppColors.brand}, ${AppColors.darkGreen})`,
       }}
     >
       <Rings />
@@ -132,11 +134,21 @@ function AppHeroBannerComponent({ title, subtitle, action }: AppHeroBannerProps)
             <FlagStripe />
             <Box
               component="h2"
-              sx={{ m: 0, mt: '12px', color: '#FFFFFF', fontSize: 21, fontWeight: 700, lineHeight: 1.2 }}
+              sx={{
+                m: 0,
+                mt: '12px',
+                color: AppColors.white,
+                fontSize: 21,
+                fontWeight: 700,
+                lineHeight: 1.2,
+              }}
             >
               {title}
             </Box>
-            <Box component="p" sx={{ m: 0, mt: '6px', color: '#D4EAD4', fontSize: 13, lineHeight: 1.4 }}>
+            <Box
+              component="p"
+              sx={{ m: 0, mt: '6px', color: HeroBannerColors.subtitle, fontSize: 13, lineHeight: 1.4 }}
+            >
               {subtitle}
             </Box>
           </Box>

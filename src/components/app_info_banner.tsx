@@ -1,10 +1,11 @@
 import Warning from '@mui/icons-material/Warning';
+import { AppColors, AppTextStyles, withAlpha } from '../config/themes/app_theme';
 
 export interface AppInfoBannerProps {
   message: string;
 }
 
-const amber = '#F59E0B';
+const amber = AppColors.amber;
 
 /** An amber notice with a warning sign; the message wraps. */
 export function AppInfoBanner({ message }: AppInfoBannerProps) {
@@ -17,17 +18,14 @@ export function AppInfoBanner({ message }: AppInfoBannerProps) {
         gap: 8,
         padding: '8px 12px',
         borderRadius: 8,
-        backgroundColor: 'rgba(245, 158, 11, 0.102)', // alpha 26 of 255
-        border: '1px solid rgba(245, 158, 11, 0.314)', // alpha 80 of 255
+        backgroundColor: withAlpha(amber, 0.102), // alpha 26 of 255
+        border: `1px solid ${withAlpha(amber, 0.314)}`, // alpha 80 of 255
       }}
     >
       <Warning aria-hidden="true" sx={{ fontSize: 18, color: amber, flexShrink: 0 }} />
       <span
         style={{
-          fontFamily: 'Inter, sans-serif',
-          fontSize: 13,
-          fontWeight: 500,
-          lineHeight: 18 / 13,
+          ...AppTextStyles.bodyMedium,
           color: amber,
           minWidth: 0,
           overflowWrap: 'anywhere',

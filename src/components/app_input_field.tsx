@@ -7,6 +7,7 @@ import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { useId, useState, type ComponentType } from 'react';
 import { useTexts, type TextTable } from '../l10n/texts';
 import { useFormField } from './app_form';
+import { AppColors, AppFieldStyles, AppTextStyles } from '../config/themes/app_theme';
 
 // Only for assistive technology; the eye button has no visible text.
 const texts = {
@@ -42,13 +43,7 @@ const inputModes: Record<AppKeyboardType, 'text' | 'numeric' | 'tel' | 'email' |
   multiline: 'text',
 };
 
-const largeBody = {
-  fontFamily: 'Inter, sans-serif',
-  fontSize: 14,
-  fontWeight: 500,
-  lineHeight: 20 / 14,
-  color: '#1A1A1A',
-};
+const largeBody = { ...AppTextStyles.bodyLarge, color: AppColors.textDark };
 
 /** A labelled text field; a password field can show and hide its text. */
 export function AppInputField({
@@ -81,17 +76,7 @@ export function AppInputField({
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 4 }}>
       {label && (
-        <label
-          htmlFor={id}
-          style={{
-            fontFamily: 'Inter, sans-serif',
-            fontSize: 11,
-            fontWeight: 700,
-            lineHeight: 14 / 11,
-            letterSpacing: 0.5,
-            color: '#1A1A1A',
-          }}
-        >
+        <label htmlFor={id} style={{ ...AppTextStyles.labelLarge, color: AppColors.textDark }}>
           {label}
         </label>
       )}
@@ -117,7 +102,7 @@ export function AppInputField({
           input: {
             startAdornment: Prefix ? (
               <InputAdornment position="start">
-                <Prefix sx={{ fontSize: 20, color: '#3F4941' }} />
+                <Prefix sx={{ fontSize: 20, color: AppFieldStyles.iconColor }} />
               </InputAdornment>
             ) : undefined,
             endAdornment: isPassword ? (
@@ -126,7 +111,7 @@ export function AppInputField({
                   edge="end"
                   aria-label={hidden ? t.showPassword : t.hidePassword}
                   onClick={() => setHidden((h) => !h)}
-                  sx={{ color: '#3F4941' }}
+                  sx={{ color: AppFieldStyles.iconColor }}
                 >
                   {hidden ? (
                     <VisibilityOffOutlined sx={{ fontSize: 20 }} />
@@ -140,31 +125,18 @@ export function AppInputField({
         }}
         sx={{
           '& .MuiOutlinedInput-root': {
-            backgroundColor: '#FFFFFF',
-            borderRadius: '8px',
+            ...AppFieldStyles.outlinedFrame(AppColors.white, AppColors.brand, '2px'),
             padding: multiline ? '12px 16px' : undefined,
-            '& fieldset': { borderColor: '#BEC9BF', borderWidth: '1px' },
-            '&:hover fieldset': { borderColor: '#BEC9BF' },
-            '&.Mui-focused fieldset': { borderColor: '#006B3F', borderWidth: '2px' },
-            '&.Mui-error fieldset': { borderColor: '#EF4444', borderWidth: '1px' },
-            '&.Mui-error.Mui-focused fieldset': { borderColor: '#EF4444', borderWidth: '2px' },
           },
           '& .MuiOutlinedInput-input': { ...largeBody, padding: multiline ? 0 : '12px 16px' },
           '& .MuiInputBase-inputAdornedStart': { paddingLeft: 0 },
           '& .MuiOutlinedInput-input::placeholder': {
             fontSize: 16,
             fontWeight: 400,
-            color: '#6B7280',
+            color: AppColors.textMuted,
             opacity: 1,
           },
-          '& .MuiFormHelperText-root': {
-            mx: 0,
-            fontFamily: 'Inter, sans-serif',
-            fontSize: 11,
-            fontWeight: 400,
-            lineHeight: 14 / 11,
-            color: '#EF4444',
-          },
+          '& .MuiFormHelperText-root': { mx: 0, ...AppFieldStyles.errorText },
         }}
       />
     </div>

@@ -1,5 +1,7 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@emotion/react';
+import { AppColors } from '../config/themes/app_theme';
+import { SkeletonColors } from '../config/themes/component_colors';
 
 export interface AppSkeletonProps {
   /** Pixels; as wide as allowed when absent or infinite. */
@@ -14,8 +16,8 @@ const sweep = keyframes`
   to { background-position: 0% 0; }
 `;
 
-const base = '#DFE4DD';
-const highlight = '#F1F5EE';
+const base = SkeletonColors.base;
+const highlight = SkeletonColors.highlight;
 
 /** A placeholder box with a moving shine while content loads. */
 export function AppSkeleton({ width, height, radius = 8 }: AppSkeletonProps) {
@@ -27,7 +29,7 @@ export function AppSkeleton({ width, height, radius = 8 }: AppSkeletonProps) {
         width: width === undefined || !Number.isFinite(width) ? '100%' : `${width}px`,
         height: `${height}px`,
         borderRadius: `${radius}px`,
-        backgroundColor: '#FFFFFF',
+        backgroundColor: AppColors.white,
         backgroundImage: `linear-gradient(135deg, ${base} 0%, ${base} 35%, ${highlight} 50%, ${base} 65%, ${base} 100%)`,
         backgroundSize: '300% 100%',
         animation: `${sweep} 1500ms linear infinite`,

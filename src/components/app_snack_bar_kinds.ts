@@ -1,6 +1,7 @@
 // Shared by the bar host and its lazily fetched view, so the view never imports the host.
+import { AppColors, AppColorScheme } from '../config/themes/app_theme';
 
-export const snackBarColors = { success: '#22C55E', error: '#EF4444' } as const;
+export const snackBarColors = { success: AppColors.success, error: AppColorScheme.error } as const;
 export const snackBarDurationsMs = { success: 4000, error: 5000 } as const;
 
 export type Kind = 'success' | 'error';

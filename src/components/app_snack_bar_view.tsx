@@ -14,6 +14,7 @@ import {
   type BarRequest,
   type Kind,
 } from './app_snack_bar_kinds';
+import { AppColors, withAlpha } from '../config/themes/app_theme';
 
 const texts = {
   successTitle: { en: 'Success', am: 'ተሳክቷል', om: 'Milkaa’eera', ti: 'ተዓዊቱ' },
@@ -92,12 +93,16 @@ function SnackBarContent(props: {
         padding: '12px',
         borderRadius: '8px',
         backgroundColor: snackBarColors[props.kind],
-        boxShadow: '0 4px 12px rgba(0, 0, 0, 0.05)',
+        boxShadow: `0 4px 12px ${withAlpha(AppColors.black, 0.05)}`,
       }}
     >
-      <Icon sx={{ fontSize: 28, color: '#FFFFFF', flexShrink: 0 }} />
+      <Icon sx={{ fontSize: 28, color: AppColors.white, flexShrink: 0 }} />
       <Box sx={{ marginLeft: '12px', flex: 1, minWidth: 0 }}>
-        <Typography variant="bodyLarge" component="p" sx={{ color: '#FFFFFF', fontWeight: 600, margin: 0 }}>
+        <Typography
+          variant="bodyLarge"
+          component="p"
+          sx={{ color: AppColors.white, fontWeight: 600, margin: 0 }}
+        >
           {props.title}
         </Typography>
         {showMessage && (
@@ -107,7 +112,7 @@ function SnackBarContent(props: {
             sx={{
               marginTop: '2px',
               marginBottom: 0,
-              color: 'rgba(255, 255, 255, 0.863)',
+              color: withAlpha(AppColors.white, 0.863), // alpha 220 of 255
               lineHeight: 1.2,
               display: '-webkit-box',
               WebkitLineClamp: 2,
@@ -130,7 +135,7 @@ function SnackBarContent(props: {
           minWidth: 0,
           minHeight: 0,
           flexShrink: 0,
-          color: '#FFFFFF',
+          color: AppColors.white,
           letterSpacing: '1.1px',
         })}
       >

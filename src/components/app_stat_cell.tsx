@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { AppColors, AppTextStyles } from '../config/themes/app_theme';
 
 export interface AppStatCellProps {
   value: string;
@@ -8,27 +9,17 @@ export interface AppStatCellProps {
   valueStyle?: CSSProperties;
 }
 
-const headlineMedium: CSSProperties = {
-  fontFamily: 'Inter, sans-serif',
-  fontSize: 24,
-  fontWeight: 700,
-  lineHeight: 32 / 24,
-  color: '#181D19',
-};
-const labelLarge: CSSProperties = {
-  fontFamily: 'Inter, sans-serif',
-  fontSize: 11,
-  fontWeight: 700,
-  lineHeight: 14 / 11,
-  letterSpacing: 0.5,
-};
-
 /** One figure with its caption under it. */
-export function AppStatCell({ value, label, valueColor, valueStyle = headlineMedium }: AppStatCellProps) {
+export function AppStatCell({
+  value,
+  label,
+  valueColor,
+  valueStyle = AppTextStyles.headlineMedium,
+}: AppStatCellProps) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
       <span style={{ ...valueStyle, ...(valueColor ? { color: valueColor } : {}) }}>{value}</span>
-      <span style={{ ...labelLarge, color: '#6B7280' }}>{label}</span>
+      <span style={{ ...AppTextStyles.labelLarge, color: AppColors.textMuted }}>{label}</span>
     </div>
   );
 }

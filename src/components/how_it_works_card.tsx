@@ -9,6 +9,8 @@ import { StorageKeys } from '../core/constants/storage_keys';
 import { useOptionalService } from '../core/di/service_context';
 import { PreferenceStore } from '../core/platform/preferences/preference_store';
 import { useTexts, type TextTable } from '../l10n/texts';
+import { AppColors } from '../config/themes/app_theme';
+import { GuideCardColors } from '../config/themes/component_colors';
 
 const texts = {
   heading: { en: 'How it works', am: 'እንዴት እንደሚሰራ', om: 'Akkamitti hojjeta', ti: 'ብኸመይ ይሰርሕ' },
@@ -37,9 +39,9 @@ export interface HowItWorksCardProps {
   foldedByDefault?: boolean;
 }
 
-const green = '#006B3F';
-const grey = '#6B7280';
-const dark = '#1A1A1A';
+const green = AppColors.brand;
+const grey = AppColors.textMuted;
+const dark = AppColors.textDark;
 
 function StepRow({ number, step, isLast }: { number: number; step: GuideStep; isLast: boolean }) {
   return (
@@ -62,7 +64,7 @@ function StepRow({ number, step, isLast }: { number: number; step: GuideStep; is
             height: 28,
             borderRadius: '50%',
             bgcolor: green,
-            color: '#FFFFFF',
+            color: AppColors.white,
             fontSize: 13,
             fontWeight: 700,
             display: 'flex',
@@ -73,7 +75,9 @@ function StepRow({ number, step, isLast }: { number: number; step: GuideStep; is
         >
           {number}
         </Box>
-        {!isLast && <Box data-testid="guide-step-line" sx={{ width: 2, flex: 1, bgcolor: '#A7D9B8' }} />}
+        {!isLast && (
+          <Box data-testid="guide-step-line" sx={{ width: 2, flex: 1, bgcolor: GuideCardColors.stepLine }} />
+        )}
       </Box>
       <Box sx={{ width: 12, flexShrink: 0 }} />
       <Box sx={{ flex: 1, minWidth: 0, py: '10px' }}>
@@ -114,7 +118,14 @@ export function HowItWorksCard({ cardId, steps, foldedByDefault = false }: HowIt
   };
 
   return (
-    <Box sx={{ bgcolor: '#FFFFFF', border: '1px solid #E5E9E3', borderRadius: '16px', overflow: 'hidden' }}>
+    <Box
+      sx={{
+        bgcolor: AppColors.white,
+        border: `1px solid ${GuideCardColors.frame}`,
+        borderRadius: '16px',
+        overflow: 'hidden',
+      }}
+    >
       <ButtonBase
         onClick={toggle}
         aria-expanded={expanded}

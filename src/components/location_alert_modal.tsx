@@ -18,6 +18,9 @@ const texts = {
   button: { en: 'Turn On Location', am: 'ሥፍራን አብሩ', om: 'Bakka Heeyyamsiisi', ti: 'ቦትኻ ኣብርሃ' },
 } satisfies TextTable;
 
+// The message's grey, a shade outside the palette.
+const messageGrey = '#374151';
+
 /**
  * Asks the driver to switch the location service on. Closes itself once the service is on, whether
  * switched on through its button or in the system settings.
@@ -75,7 +78,7 @@ export function LocationAlertModal(): ReactNode {
         id={messageId}
         variant="bodyLarge"
         component="p"
-        sx={{ margin: '0 0 24px', fontSize: 15, lineHeight: 1.5, color: '#374151' }}
+        sx={{ margin: '0 0 24px', fontSize: 15, lineHeight: 1.5, color: messageGrey }}
       >
         {t.message}
       </Typography>

@@ -1,5 +1,6 @@
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
+import { AppColors, AppTextStyles } from '../config/themes/app_theme';
 
 export interface TabFilterBarProps {
   labels: readonly string[];
@@ -11,7 +12,7 @@ export interface TabFilterBarProps {
   isLoading: boolean;
 }
 
-const darkGreen = '#00502E';
+const darkGreen = AppColors.darkGreen;
 
 /** A scrollable row of filter tabs, 48 high, with a count on the chosen one. */
 export function TabFilterBar({ labels, selectedIndex, onChange, count, isLoading }: TabFilterBarProps) {
@@ -36,11 +37,11 @@ export function TabFilterBar({ labels, selectedIndex, onChange, count, isLoading
                 <span
                   data-testid="tab-badge"
                   style={{
-                    color: '#FFFFFF',
+                    color: AppColors.white,
                     fontSize: 10,
                     fontWeight: 700,
                     lineHeight: 'normal',
-                    backgroundColor: '#003D1E',
+                    backgroundColor: AppColors.deepGreen,
                     borderRadius: 10,
                     padding: '2px 6px',
                   }}
@@ -53,11 +54,8 @@ export function TabFilterBar({ labels, selectedIndex, onChange, count, isLoading
           sx={{
             minHeight: 48,
             textTransform: 'none',
-            fontFamily: 'Inter, sans-serif',
-            fontSize: 13,
-            fontWeight: 500,
-            lineHeight: 18 / 13,
-            color: '#6B7280',
+            ...AppTextStyles.smallLabel,
+            color: AppColors.textMuted,
             '&.Mui-selected': { color: darkGreen, fontWeight: 700 },
           }}
         />

@@ -28,7 +28,7 @@ import { AppStatCell } from '../components/app_stat_cell';
 import { AppStatusChip } from '../components/app_status_chip';
 import { CustomDropdown } from '../components/custom_dropdown/custom_dropdown';
 import { TabFilterBar } from '../components/tab_filter_bar';
-import { AppTheme } from '../config/themes/app_theme';
+import { AppColors, AppTheme } from '../config/themes/app_theme';
 import { installFakePlatform } from '../core/platform/fake_platform';
 import { ApkUpdateOutcome } from '../core/services/apk_update_installer';
 import { ReleaseNote } from '../core/services/version_update_service';
@@ -96,7 +96,7 @@ function Cards() {
         </div>
       </AppGradientCard>
       <div style={row}>
-        <AppStatCell value="7" label="Active" valueColor="#006B3F" />
+        <AppStatCell value="7" label="Active" valueColor={AppColors.brand} />
         <AppStatusChip label="ACTIVE" backgroundColor="#DCFCE7" textColor="#166534" />
         <AppStatusChip label="PENDING" backgroundColor="#FEF3C7" textColor="#92400E" />
         <AppStatusChip label="CANCELLED" backgroundColor="#FEE2E2" textColor="#991B1B" />
@@ -152,7 +152,10 @@ function Inputs() {
         items={['Modjo', 'Djibouti', 'Berbera', 'Addis Ababa', 'Adama', 'Dire Dawa']}
         initialItem={port}
         onChanged={setPort}
-        decoration={{ border: { width: 1, color: '#BEC9BF' }, openBorder: { width: 2, color: '#006B3F' } }}
+        decoration={{
+          border: { width: 1, color: '#BEC9BF' },
+          openBorder: { width: 2, color: AppColors.brand },
+        }}
         itemBuilder={(item) => <span>{item}</span>}
       />
       <CustomDropdown<string>

@@ -5,6 +5,7 @@ import { createRoot } from 'react-dom/client';
 import type { LatLng } from '../core/maps/lat_lng';
 import { RoutesService } from '../core/services/routes_service';
 import { MapView, type MapPolyline } from '../core/widgets/map_view';
+import { AppColors } from '../config/themes/app_theme';
 
 const modjo: LatLng = { latitude: 8.5869, longitude: 39.1216 };
 const addis: LatLng = { latitude: 8.9806, longitude: 38.7578 };
@@ -32,7 +33,7 @@ function MapHarness() {
   }, []);
 
   const polylines: MapPolyline[] = route
-    ? [{ id: 'route', points: route.points, color: '#006B3F', width: 5 }]
+    ? [{ id: 'route', points: route.points, color: AppColors.brand, width: 5 }]
     : [];
   return (
     <div style={{ padding: 16, maxWidth: 420 }} data-route-source={route?.source ?? 'loading'}>
@@ -41,7 +42,7 @@ function MapHarness() {
         center={center}
         zoom={9.5}
         markers={[
-          { id: 'origin', position: modjo, title: 'Modjo', color: '#006B3F' },
+          { id: 'origin', position: modjo, title: 'Modjo', color: AppColors.brand },
           { id: 'destination', position: addis, title: 'Addis Ababa' },
         ]}
         polylines={polylines}

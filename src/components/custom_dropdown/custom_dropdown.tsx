@@ -11,6 +11,8 @@ import type {
 import { SingleSelectController, sameItem } from './models/single_select_controller';
 import { DropdownField } from './widgets/dropdown_field';
 import { DropdownOverlay } from './widgets/dropdown_overlay';
+import { AppColors, withAlpha } from '../../config/themes/app_theme';
+import { DropdownColors } from '../../config/themes/component_colors';
 
 const texts = {
   selectValue: { en: 'Select value', am: 'እሴት ይምረጡ', om: 'Gatii filadhaa', ti: 'ዕሴት ምረጹ' },
@@ -100,14 +102,14 @@ export function CustomDropdown<T>(props: CustomDropdownProps<T>) {
   if (chosen === null) {
     const hint =
       props.hintText === undefined || props.hintText === 'Select value' ? t.selectValue : props.hintText;
-    const style = enabled ? decoration.hintStyle : { fontSize: 16, color: '#A7A7A7' };
+    const style = enabled ? decoration.hintStyle : { fontSize: 16, color: DropdownColors.disabledHint };
     content = <div style={{ ...style, ...oneLine }}>{hint}</div>;
   } else if (props.headerBuilder) {
     content = props.headerBuilder(chosen, enabled);
   } else {
     const style = enabled
       ? decoration.headerStyle
-      : { fontSize: 16, fontWeight: 500, color: 'rgba(0, 0, 0, 0.5)' };
+      : { fontSize: 16, fontWeight: 500, color: withAlpha(AppColors.black, 0.5) };
     content = <div style={{ ...style, ...oneLine }}>{(props.itemToString ?? String)(chosen)}</div>;
   }
 

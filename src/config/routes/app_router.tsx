@@ -14,13 +14,13 @@ import { TokenRepository } from '../../core/services/token_repository';
 import { homeForRole, isClearingAgentRole, isDriverRole } from '../../core/utils/roles';
 import { AuthBloc } from '../../features/auth/presentation/bloc/auth_bloc';
 import { AuthAuthenticated } from '../../features/auth/presentation/bloc/auth_state';
-import { routerFuture, type DataRouter, type RouterState } from './data_router';
+import { routerFuture, type DataRouter, type InitialEntry, type RouterState } from './data_router';
 import { setActiveRouter } from './navigation';
 import { NavigatorKey } from './navigator_key';
 import { roleGuardRedirect, runRedirect } from './redirect';
 import { RouteErrorScreen } from './route_error_screen';
 import { toRouteObject, type RouteEntry } from './route_entry';
-import { RouteObserver, useRouteAware, type RouteAware } from './route_observer';
+import { appRouteObserver, useAppRouteAware } from './app_route_observer';
 import { page, pending, readingPage, readingPending } from './route_page';
 import { RootStack } from './root_stack';
 import { RootStackView } from './root_stack_view';
@@ -39,7 +39,9 @@ export type RedirectFunction = (location: string) => Promise<string | null> | st
 export interface AppRouterBuildOptions {
   locator?: ServiceLocator;
   /** An in-memory history starting at these entries (tests); the browser's history otherwise. */
-  initialEntries?: string[];
+  initialEntries?: InitialEntry[];
+  /** The entry shown first, the last one by default. */
+  initialIndex?: number;
   /** Replaces the app's redirect rules (tests). */
   redirect?: RedirectFunction;
 }
@@ -62,7 +64,7 @@ export class AppRouter {
 
   // The root navigator and one per tab; the underscore ones are the router's own.
   static readonly rootNavigatorKey = new NavigatorKey(null);
-  static readonly routeObserver = new RouteObserver();
+  static readonly routeObserver = appRouteObserver;
 
   static readonly _driverDashboardNavKey = shellNavigatorKeys.driverDashboard;
   static readonly _driverJobsNavKey = shellNavigatorKeys.driverJobs;
@@ -184,6 +186,7 @@ export class AppRouter {
         ? createBrowserRouter(routes, { patchRoutesOnNavigation, future: routerFuture })
         : createMemoryRouter(routes, {
             initialEntries: options.initialEntries,
+            initialIndex: options.initialIndex,
             patchRoutesOnNavigation,
             future: routerFuture,
           });
@@ -230,10 +233,7 @@ function rerunWhenSignedIn(router: DataRouter, locator: ServiceLocator): void {
   });
 }
 
-/** Subscribes the calling screen to the app's route observer for its own page. */
-export function useAppRouteAware(aware: RouteAware): void {
-  useRouteAware(AppRouter.routeObserver, aware);
-}
+export { useAppRouteAware };
 
 function RootFrame({ children }: { children: React.ReactNode }) {
   return <Box sx={{ position: 'relative', height: '100dvh', overflow: 'hidden' }}>{children}</Box>;

@@ -3,6 +3,10 @@ import type { createMemoryRouter } from 'react-router';
 /** The data router that react-router's factories build (browser or in-memory history). */
 export type DataRouter = ReturnType<typeof createMemoryRouter>;
 export type RouterState = DataRouter['state'];
+/** One entry of an in-memory history: a location text or a location object. */
+export type InitialEntry = NonNullable<
+  NonNullable<Parameters<typeof createMemoryRouter>[1]>['initialEntries']
+>[number];
 
 /**
  * The router behaviours the app is written for, on every router it builds: state changes in React

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Button, CssBaseline, TextField, Typography } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { AppColors, AppColorScheme, AppTheme } from './app_theme';
+import { AppColors, AppColorScheme, AppTheme, withAlpha } from './app_theme';
 
 function themed(ui: ReactNode) {
   return render(<ThemeProvider theme={AppTheme.light}>{ui}</ThemeProvider>);
@@ -116,5 +116,16 @@ describe('AppTheme.light', () => {
       fontSize: `${String(bodyMedium.fontSize)}px`,
       fontWeight: String(bodyMedium.fontWeight),
     });
+  });
+});
+
+describe('withAlpha', () => {
+  it.each([
+    ['#006B3F', 0.15, 'rgba(0, 107, 63, 0.15)'],
+    ['#F59E0B', 0.102, 'rgba(245, 158, 11, 0.102)'],
+    ['#FFFFFF', 0.5, 'rgba(255, 255, 255, 0.5)'],
+    ['#000000', 0, 'rgba(0, 0, 0, 0)'],
+  ])('gives %s at %s as %s', (hex, alpha, css) => {
+    expect(withAlpha(hex, alpha)).toBe(css);
   });
 });

@@ -33,19 +33,50 @@ export const AppColorScheme = {
   surfaceTint: '#046D40',
 } as const;
 
-/** Colours the components use besides the scheme. */
+/**
+ * Colours the components and screens use besides the scheme. A screen takes its colours from here or
+ * from the scheme; colours of single components that the first screen never draws are in
+ * `component_colors.ts`, and drawings keep their own inks beside them.
+ */
 export const AppColors = {
   /** The brand green of the components: the primary container colour, not the primary. */
   brand: AppColorScheme.primaryContainer,
+  /** The dark green of the palette: tab indicator, permission icons, the change-password button. */
+  darkGreen: AppColorScheme.primary,
+  /** The darkest green: the foot of the gradient card and the tab count badge. */
+  deepGreen: '#003D1E',
   pageBackground: '#F4F4F4',
   textDark: '#1A1A1A',
   textMuted: '#6B7280',
+  disabledText: '#9CA3AF',
   chipBackground: '#F1F5EE',
   switchTrackOff: '#DFE4DD',
   progressTrack: '#E5E9E3',
   success: '#22C55E',
+  amber: '#F59E0B',
   white: '#FFFFFF',
+  /** The base of shadows and dimming layers, used with an alpha. */
+  black: '#000000',
+
+  /** The yellow and red bars beside the brand green (sign-in and role pages). */
+  flagYellow: '#FCDD09',
+  flagRed: '#EF2118',
+
+  /** The offline banner: its back-online green, its pale amber, the red sign and the dark red text. */
+  backOnlineGreen: '#16A34A',
+  paleAmber: '#FFF8E1',
+  signalRed: '#DC2626',
+  darkRed: '#991B1B',
 } as const;
+
+/** A colour of the form "#RRGGBB" at an opacity from 0 to 1, as CSS "rgba(…)". */
+export function withAlpha(hex: string, alpha: number): string {
+  const n = Number.parseInt(hex.slice(1, 7), 16);
+  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${alpha})`;
+}
+
+/** The soft shadow under the white cards of the sign-in and password pages. */
+export const softCardShadow = `0 4px 16px ${withAlpha(AppColors.black, 0.06)}`;
 
 export type AppColorSchemeRoles = typeof AppColorScheme;
 
@@ -120,6 +151,46 @@ const dialogTitle: CSSProperties = {
 };
 
 type TextThemeName = keyof typeof textTheme;
+
+/** The font of every text. */
+export const appFontFamily = fontFamily;
+
+/**
+ * The text styles by name, for elements styled outside MUI's typography variants. A view that needs
+ * another colour than the style's sets it after the style.
+ */
+export const AppTextStyles = { ...textTheme, body: bodyText, smallLabel, dialogTitle } as Record<
+  TextThemeName | 'body' | 'smallLabel' | 'dialogTitle',
+  InlineStyle
+>;
+
+/** The error text under a form field. */
+const fieldErrorText: CSSProperties = {
+  fontFamily,
+  fontSize: 11,
+  fontWeight: 400,
+  lineHeight: 14 / 11,
+  color: AppColorScheme.error,
+};
+
+/** Looks shared by the form fields of the component kit and of the sign-in pages. */
+export const AppFieldStyles = {
+  errorText: fieldErrorText as InlineStyle,
+  /** Prefix icons and eye buttons. */
+  iconColor: AppColorScheme.onSurfaceVariant,
+  /** The outlined field's frame: grey at rest, `focusColor` when focused, red with an error. */
+  outlinedFrame(fill: string, focusColor: string, focusWidth: string) {
+    return {
+      backgroundColor: fill,
+      borderRadius: '8px',
+      '& fieldset': { borderColor: AppColorScheme.outlineVariant, borderWidth: '1px' },
+      '&:hover fieldset': { borderColor: AppColorScheme.outlineVariant },
+      '&.Mui-focused fieldset': { borderColor: focusColor, borderWidth: focusWidth },
+      '&.Mui-error fieldset': { borderColor: AppColorScheme.error, borderWidth: '1px' },
+      '&.Mui-error.Mui-focused fieldset': { borderColor: AppColorScheme.error, borderWidth: focusWidth },
+    } as const;
+  },
+} as const;
 
 declare module '@mui/material/styles' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- module augmentation
@@ -306,15 +377,7 @@ function buildLight(): Theme {
       },
       MuiFormHelperText: {
         styleOverrides: {
-          root: {
-            '&.Mui-error': {
-              fontFamily,
-              fontSize: 11,
-              fontWeight: 400,
-              lineHeight: 14 / 11,
-              color: AppColorScheme.error,
-            },
-          },
+          root: { '&.Mui-error': fieldErrorText },
         },
       },
       MuiCard: {

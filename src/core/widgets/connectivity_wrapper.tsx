@@ -5,7 +5,8 @@ import { sl } from '../di/service_locator';
 import { OfflineResponseCache } from '../network/offline_response_cache';
 import { ConnectivityService } from '../services/connectivity_service';
 import { useListenable } from '../state/react';
-import { NetworkOfflineBanner, useSavedDataText } from './network_offline_banner';
+import { NetworkOfflineBanner, savedTextBrown, useSavedDataText } from './network_offline_banner';
+import { AppColors, appFontFamily, withAlpha } from '../../config/themes/app_theme';
 
 export interface ConnectivityWrapperProps {
   /** The page; an empty box when none is given. */
@@ -15,6 +16,10 @@ export interface ConnectivityWrapperProps {
   /** The app-wide offline cache when not given. */
   cache?: OfflineResponseCache;
 }
+
+// The notice's frame and sign, shades of amber outside the palette.
+const noticeBorder = '#FDE68A';
+const noticeIcon = '#D97706';
 
 // Over the page and its dialogs, under snack bars and the update card.
 const overlayZIndex = 1350;
@@ -91,15 +96,15 @@ function SavedDataNotice({ savedAt }: { savedAt: Date }): ReactNode {
         gap: '8px',
         padding: '10px 12px',
         borderRadius: '12px',
-        backgroundColor: '#FFF8E1',
-        border: '1px solid #FDE68A',
-        boxShadow: '0 4px 12px rgba(0, 0, 0, 0.08)',
-        color: '#92400E',
-        fontFamily: 'Inter, sans-serif',
+        backgroundColor: AppColors.paleAmber,
+        border: `1px solid ${noticeBorder}`,
+        boxShadow: `0 4px 12px ${withAlpha(AppColors.black, 0.08)}`,
+        color: savedTextBrown,
+        fontFamily: appFontFamily,
         fontSize: 13,
       }}
     >
-      <CloudOffRounded sx={{ fontSize: 18, color: '#D97706', flexShrink: 0 }} />
+      <CloudOffRounded sx={{ fontSize: 18, color: noticeIcon, flexShrink: 0 }} />
       <span>{text}</span>
     </Box>
   );

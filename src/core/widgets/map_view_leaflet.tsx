@@ -10,6 +10,7 @@ import { AppConfig } from '../constants/app_config';
 import type { LatLng } from '../maps/lat_lng';
 import { fitTarget } from '../maps/map_camera';
 import type { MapMarker, MapViewProps } from './map_view';
+import { AppColors } from '../../config/themes/app_theme';
 
 // Given in English in every language until the map's screens bring their own wording.
 const texts = {
@@ -130,7 +131,7 @@ export default function LeafletMapView({
             key={line.id}
             positions={line.points.map(toLeaflet)}
             pathOptions={{
-              color: line.color ?? '#006B3F',
+              color: line.color ?? AppColors.brand,
               weight: line.width ?? 4,
               dashArray: line.dashed ? '8 8' : undefined,
             }}
@@ -168,7 +169,7 @@ export default function LeafletMapView({
             bottom: 12,
             zIndex: 1000,
             bgcolor: '#FFFFFF',
-            color: '#006B3F',
+            color: AppColors.brand,
           }}
         >
           <GpsFixedIcon fontSize="small" />

@@ -5,6 +5,7 @@ import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { pickTable, useLanguage, useTexts, type TextTable } from '../../l10n/texts';
+import { AppColors, appFontFamily, withAlpha } from '../../config/themes/app_theme';
 
 const texts = {
   offline: {
@@ -31,6 +32,9 @@ const texts = {
 
 export const bannerSlideMs = 320;
 export const backOnlineHoldMs = 2500;
+/** The brown of the saved-data lines, here and in the notice over the page. */
+export const savedTextBrown = '#92400E';
+
 const lookChangeMs = 250;
 const easeOutCubic = 'cubic-bezier(0.33, 1, 0.68, 1)';
 const easeInCubic = 'cubic-bezier(0.32, 0, 0.67, 0)';
@@ -165,11 +169,11 @@ export function NetworkOfflineBanner({ isOnline, onRetry, savedAt }: NetworkOffl
           width: '100%',
           textAlign: 'left',
           padding: '10px 16px',
-          backgroundColor: showBackOnline ? '#16A34A' : '#FFF8E1',
-          borderBottom: `2px solid ${showBackOnline ? '#16A34A' : '#F59E0B'}`,
-          boxShadow: '0 2px 8px rgba(0, 0, 0, 0.08)',
+          backgroundColor: showBackOnline ? AppColors.backOnlineGreen : AppColors.paleAmber,
+          borderBottom: `2px solid ${showBackOnline ? AppColors.backOnlineGreen : AppColors.amber}`,
+          boxShadow: `0 2px 8px ${withAlpha(AppColors.black, 0.08)}`,
           transition: `background-color ${lookChangeMs}ms, border-color ${lookChangeMs}ms`,
-          fontFamily: 'Inter, sans-serif',
+          fontFamily: appFontFamily,
         }}
       >
         <Box
@@ -183,18 +187,18 @@ export function NetworkOfflineBanner({ isOnline, onRetry, savedAt }: NetworkOffl
         >
           {showBackOnline ? (
             <>
-              <CheckCircleRounded sx={{ color: '#FFFFFF', fontSize: 20 }} />
-              <Box component="span" sx={{ color: '#FFFFFF', fontSize: 14, fontWeight: 600 }}>
+              <CheckCircleRounded sx={{ color: AppColors.white, fontSize: 20 }} />
+              <Box component="span" sx={{ color: AppColors.white, fontSize: 14, fontWeight: 600 }}>
                 {t.backOnline}
               </Box>
             </>
           ) : (
             <>
-              <WifiOffRounded sx={{ color: '#DC2626', fontSize: 20 }} />
+              <WifiOffRounded sx={{ color: AppColors.signalRed, fontSize: 20 }} />
               <Box sx={{ minWidth: 0 }}>
                 <Box
                   component="span"
-                  sx={{ display: 'block', color: '#991B1B', fontSize: 14, fontWeight: 600 }}
+                  sx={{ display: 'block', color: AppColors.darkRed, fontSize: 14, fontWeight: 600 }}
                 >
                   {t.offline}
                 </Box>
@@ -210,7 +214,7 @@ export function NetworkOfflineBanner({ isOnline, onRetry, savedAt }: NetworkOffl
 
 function SavedDataLine({ savedAt }: { savedAt: Date }): ReactNode {
   return (
-    <Box component="span" sx={{ display: 'block', marginTop: '2px', color: '#92400E', fontSize: 12 }}>
+    <Box component="span" sx={{ display: 'block', marginTop: '2px', color: savedTextBrown, fontSize: 12 }}>
       {useSavedDataText(savedAt)}
     </Box>
   );

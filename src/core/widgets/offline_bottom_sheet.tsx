@@ -8,6 +8,8 @@ import { useTexts, type TextTable } from '../../l10n/texts';
 import { sl } from '../di/service_locator';
 import { ConnectivityService } from '../services/connectivity_service';
 import { OfflineIllustration } from './offline_illustration';
+import { AppColors, appFontFamily, withAlpha } from '../../config/themes/app_theme';
+import { OfflineCardColors } from '../../config/themes/component_colors';
 
 const texts = {
   title: {
@@ -31,7 +33,9 @@ const texts = {
   },
 } satisfies TextTable;
 
-const brandGreen = '#006B3F';
+const brandGreen = AppColors.brand;
+// The title's ink, also the tint of the card's shadow.
+const titleInk = '#0F172A';
 
 export interface OfflineBottomSheetProps {
   /** The explanation under the title; a default asks to refresh. */
@@ -83,24 +87,27 @@ export function OfflineBottomSheet({ message, onRetry }: OfflineBottomSheetProps
         boxSizing: 'border-box',
         padding: '24px 20px',
         borderRadius: '24px',
-        backgroundColor: '#FFFFFF',
-        boxShadow: '0 10px 30px rgba(15, 23, 42, 0.08)',
+        backgroundColor: AppColors.white,
+        boxShadow: `0 10px 30px ${withAlpha(titleInk, 0.08)}`,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
         textAlign: 'center',
-        fontFamily: 'Inter, sans-serif',
+        fontFamily: appFontFamily,
       }}
     >
       <OfflineIllustration />
       <Box
         component="h2"
         id={titleId}
-        sx={{ margin: '20px 0 0', fontSize: 20, lineHeight: 1.3, fontWeight: 700, color: '#0F172A' }}
+        sx={{ margin: '20px 0 0', fontSize: 20, lineHeight: 1.3, fontWeight: 700, color: titleInk }}
       >
         {t.title}
       </Box>
-      <Box component="p" sx={{ margin: '8px 0 0', fontSize: 14, lineHeight: 1.45, color: '#64748B' }}>
+      <Box
+        component="p"
+        sx={{ margin: '8px 0 0', fontSize: 14, lineHeight: 1.45, color: OfflineCardColors.slateGrey }}
+      >
         {message ?? t.defaultMessage}
       </Box>
       <Button
@@ -120,13 +127,13 @@ export function OfflineBottomSheet({ message, onRetry }: OfflineBottomSheetProps
           fontSize: 15,
           fontWeight: 600,
           backgroundColor: brandGreen,
-          color: '#FFFFFF',
+          color: AppColors.white,
           '&:hover': { backgroundColor: brandGreen },
-          '&.Mui-disabled': { backgroundColor: 'rgba(0, 107, 63, 0.55)', color: '#FFFFFF' },
+          '&.Mui-disabled': { backgroundColor: withAlpha(brandGreen, 0.55), color: AppColors.white },
         }}
       >
         {isRefreshing ? (
-          <CircularProgress size={20} thickness={5} aria-label={t.refresh} sx={{ color: '#FFFFFF' }} />
+          <CircularProgress size={20} thickness={5} aria-label={t.refresh} sx={{ color: AppColors.white }} />
         ) : (
           t.refresh
         )}

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTexts, type TextTable } from '../../l10n/texts';
 import { useListenable } from '../state/react';
 import { partLoadFailures } from '../utils/load_once';
+import { AppColors, AppColorScheme, withAlpha } from '../../config/themes/app_theme';
 
 const texts = {
   offline: {
@@ -46,10 +47,10 @@ export function PartUnavailableNotice(): ReactNode {
         zIndex: 1400,
         padding: '14px 16px',
         borderRadius: '12px',
-        backgroundColor: '#EF4444',
-        color: '#FFFFFF',
+        backgroundColor: AppColorScheme.error,
+        color: AppColors.white,
         fontSize: 14,
-        boxShadow: '0 4px 12px rgba(0, 0, 0, 0.15)',
+        boxShadow: `0 4px 12px ${withAlpha(AppColors.black, 0.15)}`,
       }}
     >
       {t.offline}

@@ -10,6 +10,7 @@ import SystemUpdate from '@mui/icons-material/SystemUpdate';
 import { useId } from 'react';
 import { pickTable, useLanguage, type TextTable } from '../../l10n/texts';
 import type { ReleaseNote } from '../services/version_update_service';
+import { AppColors } from '../../config/themes/app_theme';
 
 // "{version}", "{installed}" and "{latest}" are filled in where they stand.
 export const versionUpdateTexts = {
@@ -127,7 +128,7 @@ export interface VersionUpdateDialogProps {
   isWhatsNew: boolean;
 }
 
-const brandGreen = '#006B3F';
+const brandGreen = AppColors.brand;
 
 function HeaderIcon({ isWhatsNew, isForceUpdate }: { isWhatsNew: boolean; isForceUpdate: boolean }) {
   const Icon = isWhatsNew ? Celebration : isForceUpdate ? SystemUpdate : RocketLaunch;

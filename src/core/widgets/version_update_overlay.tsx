@@ -8,6 +8,7 @@ import {
   VersionUpdateDialog,
   type VersionUpdateDialogProps,
 } from './version_update_dialog';
+import { AppColors, withAlpha } from '../../config/themes/app_theme';
 
 // Loaded by the update wrapper only once there is an update or a release note to show.
 
@@ -67,7 +68,7 @@ export function VersionUpdateOverlay({ error, ...card }: VersionUpdateOverlayPro
       <Box
         data-testid="version-update-backdrop"
         onClick={card.onDismiss}
-        sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0, 0, 0, 0.55)' }}
+        sx={{ position: 'absolute', inset: 0, bgcolor: withAlpha(AppColors.black, 0.55) }}
       />
       <Box
         sx={{

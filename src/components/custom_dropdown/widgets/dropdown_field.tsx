@@ -6,6 +6,8 @@ import {
   type CustomDropdownDecoration,
   type CustomDropdownDisabledDecoration,
 } from '../models/custom_dropdown_decoration';
+import { AppColors, withAlpha } from '../../../config/themes/app_theme';
+import { DropdownColors } from '../../../config/themes/component_colors';
 
 export interface DropdownFieldProps {
   isOpen: boolean;
@@ -29,11 +31,11 @@ export const DropdownField = forwardRef<HTMLDivElement, DropdownFieldProps>(
     let border: string;
     let radius: number;
     if (enabled) {
-      background = d.fillColor ?? '#FFFFFF';
+      background = d.fillColor ?? AppColors.white;
       border = borderCss(isOpen ? d.openBorder : d.border);
       radius = (isOpen ? d.openBorderRadius : d.borderRadius) ?? 12;
     } else {
-      background = dd ? (dd.fillColor ?? '#DFE4DD') : 'rgba(255, 255, 255, 0.5)';
+      background = dd ? (dd.fillColor ?? DropdownColors.disabledFill) : withAlpha(AppColors.white, 0.5);
       border = borderCss(dd?.border);
       radius = dd?.borderRadius ?? 12;
     }
@@ -42,7 +44,7 @@ export const DropdownField = forwardRef<HTMLDivElement, DropdownFieldProps>(
       (d.arrowIcon ??
       (isOpen ? <KeyboardArrowUp sx={{ fontSize: 20 }} /> : <KeyboardArrowDown sx={{ fontSize: 20 }} />))
     ) : (
-      <KeyboardArrowDown sx={{ fontSize: 20, color: 'rgba(0, 0, 0, 0.5)' }} />
+      <KeyboardArrowDown sx={{ fontSize: 20, color: withAlpha(AppColors.black, 0.5) }} />
     );
 
     const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {

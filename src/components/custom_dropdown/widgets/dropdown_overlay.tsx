@@ -4,6 +4,7 @@ import { useListenable } from '../../../core/state/react';
 import type { SingleSelectController } from '../models/single_select_controller';
 import { AnimatedSection } from './animated_section';
 import { ItemsList, rowHeight } from './items_list';
+import { AppColors, AppColorScheme, withAlpha } from '../../../config/themes/app_theme';
 
 export interface PanelGeometry {
   /** Entries of the caller's list (not of the rows shown). */
@@ -129,10 +130,10 @@ export function DropdownOverlay<T>(props: DropdownOverlayProps<T>) {
               width: anchor.width,
               maxHeight,
               boxSizing: 'border-box',
-              background: '#FFFFFF',
-              border: '1px solid #BEC9BF',
+              background: AppColors.white,
+              border: `1px solid ${AppColorScheme.outlineVariant}`,
               borderRadius: props.openBorderRadius,
-              boxShadow: '0 6px 24px rgba(0, 0, 0, 0.08)',
+              boxShadow: `0 6px 24px ${withAlpha(AppColors.black, 0.08)}`,
               overflow: 'hidden',
             }}
           >

@@ -1,5 +1,7 @@
 import { useEffect, useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { sameItem } from '../models/single_select_controller';
+import { AppColors } from '../../../config/themes/app_theme';
+import { DropdownColors } from '../../../config/themes/component_colors';
 
 export const rowHeight = 48;
 
@@ -64,7 +66,7 @@ export function ItemsList<T>(props: ItemsListProps<T>) {
         overflowY: 'auto',
         overscrollBehavior: 'contain',
         scrollbarWidth: 'thin',
-        scrollbarColor: '#E0E0E0 transparent',
+        scrollbarColor: `${DropdownColors.scrollbarThumb} transparent`,
       }}
     >
       <style>{listCss}</style>
@@ -85,7 +87,11 @@ export function ItemsList<T>(props: ItemsListProps<T>) {
                 choose();
               }
             }}
-            style={{ padding: '12px 16px', background: marked ? '#F5F5F5' : undefined, ...props.itemStyle }}
+            style={{
+              padding: '12px 16px',
+              background: marked ? DropdownColors.chosenRow : undefined,
+              ...props.itemStyle,
+            }}
           >
             {props.itemBuilder(item, marked, choose)}
           </div>
@@ -97,8 +103,8 @@ export function ItemsList<T>(props: ItemsListProps<T>) {
 
 const listCss = `
 .custom-dropdown-list::-webkit-scrollbar { width: 5px; }
-.custom-dropdown-list::-webkit-scrollbar-thumb { background: #E0E0E0; border-radius: 4px; }
+.custom-dropdown-list::-webkit-scrollbar-thumb { background: ${DropdownColors.scrollbarThumb}; border-radius: 4px; }
 .custom-dropdown-row { cursor: pointer; outline: none; -webkit-tap-highlight-color: transparent; }
-.custom-dropdown-row:active { background: #EEEEEE !important; }
-.custom-dropdown-row:focus-visible { box-shadow: inset 0 0 0 2px #006B3F; }
+.custom-dropdown-row:active { background: ${DropdownColors.pressedRow} !important; }
+.custom-dropdown-row:focus-visible { box-shadow: inset 0 0 0 2px ${AppColors.brand}; }
 `;

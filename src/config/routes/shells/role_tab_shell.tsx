@@ -5,6 +5,7 @@ import Paper from '@mui/material/Paper';
 import type { ComponentType, ReactElement } from 'react';
 import { pickText, useLanguage, type Texts } from '../../../l10n/texts';
 import type { ShellViewProps, StatefulNavigationShell } from './navigation_shell';
+import { AppColors } from '../../themes/app_theme';
 
 export interface ShellTab {
   label: Texts;
@@ -39,7 +40,7 @@ export function RoleTabShell({
           sx={{
             bgcolor: '#FFFFFF',
             '& .MuiBottomNavigationAction-root': { color: '#6B7280', minWidth: 0 },
-            '& .Mui-selected': { color: '#006B3F' },
+            '& .Mui-selected': { color: AppColors.brand },
           }}
         >
           {tabs.map((tab) => {

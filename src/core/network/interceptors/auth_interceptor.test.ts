@@ -356,3 +356,42 @@ describe('a session that changes while its refresh is under way', () => {
     expect(server.received.filter((r) => r.headers.authorization === 'WIXA A2')).toHaveLength(0);
   });
 });
+
+describe('an answer that comes back after its session ended and another one began', () => {
+  it.each<[string, string, 'get' | 'post', number, unknown]>([
+    ['a 401 is not repeated as the new user', '/api/jobs/', 'post', 401, { detail: 'Given token not valid' }],
+    [
+      'a 403 "token_not_valid" is not refreshed',
+      '/api/jobs/',
+      'get',
+      403,
+      { error: { code: 'token_not_valid' } },
+    ],
+    [
+      'a 404 on /api/auth/me does not end the new session',
+      '/api/auth/me',
+      'get',
+      404,
+      { detail: 'Not found' },
+    ],
+  ])('%s', async (_name, path, method, status, body) => {
+    const { tokens, client, clearAll } = await setup();
+    let answer: () => void = () => {};
+    server.handle((req, res) => {
+      if (req.url === '/api/auth/refresh/') return refresh(req, res);
+      if (req.headers.authorization === 'WIXA A1') answer = () => sendJson(res, status, body);
+      else sendJson(res, 200, { auth: req.headers.authorization });
+    });
+    const slow = rejectionOf(method === 'get' ? client.get(path) : client.post(path, { n: 1 }), HttpError);
+    await server.waitForRequests(1);
+    await tokens.clearAll();
+    await tokens.saveTokens('B1', 'RB1', { notify: false });
+    clearAll.mockClear();
+    answer();
+
+    expect(await slow).toMatchObject({ status });
+    expect(server.received).toHaveLength(1);
+    expect(clearAll).not.toHaveBeenCalled();
+    expect([tokens.accessToken, tokens.refreshToken]).toEqual(['B1', 'RB1']);
+  });
+});

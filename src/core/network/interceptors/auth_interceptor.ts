@@ -22,6 +22,8 @@ export type RefreshClientMaker = (baseUrl: string) => HttpClient;
 export const REFRESH_PATH = '/api/auth/refresh/';
 const PROFILE_PATH = '/api/auth/me';
 const AUTH_RETRIED = 'auth_retried';
+// The session a request was sent in; a repeat keeps the one of the request it repeats.
+const AUTH_SESSION = 'auth_session';
 
 const defaultRefreshClient: RefreshClientMaker = (baseUrl) =>
   HttpClient.plain({ baseUrl, connectTimeoutMs: 20_000, receiveTimeoutMs: 30_000, sendTimeoutMs: 30_000 });
@@ -118,6 +120,8 @@ export class AuthInterceptor implements Interceptor {
   ) {}
 
   onRequest(request: HttpRequest, handler: RequestHandler): void {
+    if (request.extras[AUTH_SESSION] === undefined)
+      request.extras[AUTH_SESSION] = this.tokens.sessionGeneration;
     const token = this.tokens.accessToken;
     if (token) request.setHeader('Authorization', bearer(token));
     try {
@@ -136,6 +140,11 @@ export class AuthInterceptor implements Interceptor {
     const status = error.response?.status;
     const path = pathOf(request);
     const tokenNotValid = isTokenNotValidError(error);
+
+    // Sent in a session that has ended since: its answer must neither act as the user now signed in
+    // nor end that user's session.
+    const session = request.extras[AUTH_SESSION];
+    if (typeof session === 'number' && session !== this.tokens.sessionGeneration) return handler.next(error);
 
     if ((status === 403 || status === 404) && path === PROFILE_PATH && !tokenNotValid) {
       await this.endSession();

@@ -14,9 +14,11 @@ import { AuthBloc } from '../bloc/auth_bloc';
 import { AuthChangePasswordRequested } from '../bloc/auth_event';
 import { AuthError, AuthLoading, AuthPasswordChanged } from '../bloc/auth_state';
 import { PasswordInputField } from '../widgets/password_input_field';
+import { AppColors, softCardShadow } from '../../../../config/themes/app_theme';
+import { authSharedTexts as shared } from '../auth_shared_texts';
 
 const texts = {
-  title: { en: 'Change Password', am: 'ፓስዎርድ ቀይር', om: 'Jecha Darbii Jijjiiri', ti: 'መሕለፊ ቓል ቀይር' },
+  title: shared.changePassword,
   line: {
     en: 'Enter your current password and choose a secure new one',
     am: 'የአሁኑን ፓስዎርድ ያስገቡ እና አስተማማኝ አዲስ ይምረጡ',
@@ -24,13 +26,8 @@ const texts = {
     ti: 'ናይ ሕጂ መሕለፊ ቃል ኣእቱ እሞ ሓዲሽ መተኣማመኒ ምረጽ',
   },
   currentLabel: { en: 'Current Password', am: 'የአሁኑ ፓስዎርድ', om: 'Jecha icciitii ammaa', ti: 'ናይ ሕጂ መሕለፊ ቃል' },
-  newLabel: { en: 'New Password', am: 'አዲስ ፓስዎርድ', om: 'Jecha icciitii haaraa', ti: 'ሓዲሽ መሕለፊ ቃል' },
-  confirmLabel: {
-    en: 'Confirm New Password',
-    am: 'አዲሱን ፓስዎርድ ያረጋግጡ',
-    om: 'Jecha icciitii haaraa mirkaneessi',
-    ti: 'ሓዲሽ መሕለፊ ቃል ኣረጋግጽ',
-  },
+  newLabel: shared.newPassword,
+  confirmLabel: shared.confirmNewPassword,
   submit: { en: 'Update Password', am: 'ፓስዎርድ ቀይር', om: 'Jecha icciitii haaromsi', ti: 'መሕለፊ ቃል ኣሓድስ' },
   emptyCurrent: {
     en: 'Please enter your current password',
@@ -38,35 +35,26 @@ const texts = {
     om: 'Maaloo jecha icciitii ammaa galchi',
     ti: 'በጃኹም ናይ ሕጂ መሕለፊ ቃል ኣእቱ',
   },
-  emptyNew: {
-    en: 'Please enter a new password',
-    am: 'እባክዎ አዲስ ፓስዎርድ ያስገቡ',
-    om: 'Maaloo jecha icciitii haaraa galchi',
-    ti: 'በጃኹም ሓዲሽ መሕለፊ ቃል ኣእቱ',
-  },
+  emptyNew: shared.enterNewPassword,
   emptyConfirm: {
     en: 'Please confirm your new password',
     am: 'እባክዎ አዲሱን ፓስዎርድ ያረጋግጡ',
     om: 'Maaloo jecha icciitii haaraa mirkaneessi',
     ti: 'በጃኹም ሓዲሽ መሕለፊ ቃል ኣረጋግጽ',
   },
-  mismatch: {
-    en: 'Passwords do not match',
-    am: 'ፓስዎርዶች አይዛመዱም',
-    om: 'Jechi icciitii wal hin fakkaatu',
-    ti: 'መሕለፊ ቃላት ኣይሰማምዑን',
-  },
+  mismatch: shared.passwordsDoNotMatch,
   success: {
     en: 'Password updated successfully!',
     am: 'ፓስዎርድ በተሳካ ሁኔታ ተቀይሯል!',
     om: 'Jechi icciitii milkaa’inaan haaromeera!',
     ti: 'መሕለፊ ቃል ብዕውት ኩነታት ተሓዲሱ!',
   },
-  // Only for assistive technology; the button shows an arrow.
-  back: { en: 'Back', am: 'Back', om: 'Back', ti: 'Back' },
+  back: shared.back,
 } satisfies TextTable;
 
-const darkGreen = '#00502E';
+const darkGreen = AppColors.darkGreen;
+// The grey of the line above the card, a shade outside the palette.
+const lineGrey = '#4B5563';
 const bullets = '••••••••';
 
 /** A signed-in user replaces his password, then returns to the profile page he came from. */
@@ -94,7 +82,14 @@ export function ChangePasswordPage() {
   };
 
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: '#F4F4F4' }}>
+    <Box
+      sx={{
+        minHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: AppColors.pageBackground,
+      }}
+    >
       <Box
         component="header"
         sx={{
@@ -103,24 +98,24 @@ export function ChangePasswordPage() {
           alignItems: 'center',
           justifyContent: 'center',
           minHeight: 56,
-          backgroundColor: '#FFFFFF',
+          backgroundColor: AppColors.white,
         }}
       >
         <IconButton aria-label={t.back} onClick={() => void pop()} sx={{ position: 'absolute', left: 8 }}>
           <ArrowBackRounded />
         </IconButton>
-        <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, color: '#1A1A1A' }}>
+        <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, color: AppColors.textDark }}>
           {t.title}
         </Typography>
       </Box>
       <Box component="main" sx={{ flex: 1, overflowY: 'auto', px: 2.5, py: 3 }}>
-        <Typography sx={{ fontSize: 15, color: '#4B5563', mb: 2.5 }}>{t.line}</Typography>
+        <Typography sx={{ fontSize: 15, color: lineGrey, mb: 2.5 }}>{t.line}</Typography>
         <Box
           sx={{
             p: 2.5,
             borderRadius: '16px',
-            backgroundColor: '#FFFFFF',
-            boxShadow: '0 4px 16px rgba(0,0,0,0.06)',
+            backgroundColor: AppColors.white,
+            boxShadow: softCardShadow,
           }}
         >
           <AppForm controller={form}>
@@ -162,16 +157,16 @@ export function ChangePasswordPage() {
               minHeight: 52,
               borderRadius: '12px',
               backgroundColor: darkGreen,
-              color: '#FFFFFF',
+              color: AppColors.white,
               fontWeight: 800,
               textTransform: 'none',
               fontSize: 16,
               '&:hover': { backgroundColor: darkGreen },
-              '&.Mui-disabled': { backgroundColor: darkGreen, color: '#FFFFFF', opacity: 0.8 },
+              '&.Mui-disabled': { backgroundColor: darkGreen, color: AppColors.white, opacity: 0.8 },
             }}
           >
             {isLoading ? (
-              <CircularProgress size={24} thickness={(2 / 24) * 44} sx={{ color: '#FFFFFF' }} />
+              <CircularProgress size={24} thickness={(2 / 24) * 44} sx={{ color: AppColors.white }} />
             ) : (
               t.submit
             )}

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AuthForgotPasswordRequested } from '../bloc/auth_event';
@@ -23,7 +23,7 @@ const emailMode = () => userEvent.click(screen.getByRole('button', { name: 'Emai
 
 describe('ForgotPasswordPage by phone', () => {
   it('asks a code for the international number and replaces itself with the code page', async () => {
-    const view = open();
+    const view = await open();
     await userEvent.type(field(), '0911223344');
     await send();
     expect(h.bloc.sent(AuthForgotPasswordRequested)).toEqual([
@@ -33,7 +33,7 @@ describe('ForgotPasswordPage by phone', () => {
     h.bloc.set(new ForgotPasswordLoading());
     h.bloc.set(new ForgotPasswordSuccess('OTP sent successfully', true));
     expect(await screen.findByText('+25191122 ••• ••44')).toBeInTheDocument();
-    expect(view.location()).toBe('/otp-verification');
+    await waitFor(() => expect(view.location()).toBe('/otp-verification'));
     expect(view.extra()).toBe('+251911223344');
     expect(view.router.state.historyAction).toBe('REPLACE');
     expect(screen.queryByTestId('app-snack-bar')).not.toBeInTheDocument();
@@ -44,7 +44,7 @@ describe('ForgotPasswordPage by phone', () => {
     ['1912345678', 'Phone number must start with 0 and have 10 digits.'],
     ['', 'Enter your phone number'],
   ])('refuses "%s" with "%s"', async (typed, message) => {
-    open();
+    await open();
     if (typed) await userEvent.type(field(), typed);
     await send();
     expect(screen.getByText(message)).toBeInTheDocument();
@@ -52,7 +52,7 @@ describe('ForgotPasswordPage by phone', () => {
   });
 
   it('takes digits only, at most ten, and validates only when Send OTP is pressed', async () => {
-    open();
+    await open();
     await userEvent.type(field(), '09a1-1223 34455');
     expect(field()).toHaveValue('0911223344');
     await userEvent.clear(field());
@@ -63,7 +63,7 @@ describe('ForgotPasswordPage by phone', () => {
 
 describe('ForgotPasswordPage by e-mail', () => {
   it('sends any text trimmed, then confirms and goes to login', async () => {
-    const view = open();
+    const view = await open();
     await emailMode();
     await userEvent.type(field(), '  abc ');
     await send();
@@ -74,11 +74,11 @@ describe('ForgotPasswordPage by e-mail', () => {
     const bar = await screen.findByTestId('app-snack-bar');
     expect(within(bar).getByText('Success')).toBeInTheDocument();
     expect(within(bar).getByText('A password reset request has been sent successfully.')).toBeInTheDocument();
-    expect(view.location()).toBe('/login');
+    await waitFor(() => expect(view.location()).toBe('/login'));
   });
 
   it('asks for an empty e-mail', async () => {
-    open();
+    await open();
     await emailMode();
     await send();
     expect(screen.getByText('Enter your email')).toBeInTheDocument();
@@ -87,7 +87,7 @@ describe('ForgotPasswordPage by e-mail', () => {
   });
 
   it('switching mode clears the text and its error; the selected segment keeps them', async () => {
-    open();
+    await open();
     await userEvent.type(field(), '091');
     await send();
     await userEvent.click(screen.getByRole('button', { name: 'Phone' }));
@@ -103,7 +103,7 @@ describe('ForgotPasswordPage by e-mail', () => {
 
 describe('ForgotPasswordPage around the request', () => {
   it('shows a failure and keeps the text for another try', async () => {
-    const view = open();
+    const view = await open();
     await userEvent.type(field(), '0911223344');
     await send();
     h.bloc.set(new ForgotPasswordLoading());
@@ -111,13 +111,13 @@ describe('ForgotPasswordPage around the request', () => {
     const bar = await screen.findByTestId('app-snack-bar');
     expect(within(bar).getByText('Password reset failed')).toBeInTheDocument();
     expect(field()).toHaveValue('0911223344');
-    expect(view.location()).toBe('/forgot-password');
+    await waitFor(() => expect(view.location()).toBe('/forgot-password'));
     await send();
     expect(h.bloc.sent(AuthForgotPasswordRequested)).toHaveLength(2);
   });
 
   it('ignores presses while a request runs', async () => {
-    open();
+    await open();
     await userEvent.type(field(), '0911223344');
     h.bloc.set(new ForgotPasswordLoading());
     const button = screen.getByRole('button', { name: 'Send OTP' });
@@ -127,16 +127,16 @@ describe('ForgotPasswordPage around the request', () => {
   });
 
   it('goes back to login whatever came before', async () => {
-    const view = renderReset(h, [
+    const view = await renderReset(h, [
       entry('/otp-verification', '+251911223344'),
       entry('/forgot-password', undefined, true),
     ]);
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(view.location()).toBe('/login');
+    await waitFor(() => expect(view.location()).toBe('/login'));
   });
 
   it('switches the language from its menu', async () => {
-    open();
+    await open();
     await userEvent.click(screen.getByRole('button', { name: /English/ }));
     await userEvent.click(screen.getByRole('menuitem', { name: 'Amharic' }));
     expect(await screen.findByText('ፓስዎርድ ረሱ?')).toBeInTheDocument();

@@ -14,14 +14,10 @@ import { LoginFooterNote } from '../widgets/login_footer_note';
 import { BrandTitle } from '../widgets/reset_app_bar';
 import { ResetPageFrame } from '../widgets/reset_page_frame';
 import { ResetFormCard } from '../widgets/reset_form_card';
+import { authSharedTexts as shared } from '../auth_shared_texts';
 
 const texts = {
-  title: {
-    en: 'Forgot Password?',
-    am: 'ፓስዎርድ ረሱ?',
-    om: 'Jecha icciitii irraanfatte?',
-    ti: 'መሕለፊ ቃል ረሲዕካዮዶ?',
-  },
+  title: shared.forgotPassword,
   description: {
     en: 'Enter your registered phone number to get a 6-digit code by SMS, or your email to get a reset link.',
     am: 'የተመዘገበውን ስልክ ቁጥርዎን ወይም ኢሜይልዎን ያስገቡ እና አዲስ መፍጠሪያ ሊንክ እንልክልዎታለን።',

@@ -19,8 +19,10 @@ import { LanguageMenuChip } from '../widgets/language_menu_chip';
 import { LoginFooterNote } from '../widgets/login_footer_note';
 import { LoginFormSection } from '../widgets/login_form_section';
 import { useTermsGate } from '../widgets/terms_gate';
+import { AppColors, AppColorScheme, softCardShadow } from '../../../../config/themes/app_theme';
 
 const texts = {
+  // Also in the shared table of the sign-in pages, which this page leaves out of the first load.
   productName: { en: 'Quintora', am: 'ኩዊንቶራ', om: 'Quintora', ti: 'Quintora' },
   title: { en: 'Welcome Back', am: 'በድጋሚ እንኳን ደህና መጡ', om: 'Akkaataa nagaatti deebitan', ti: 'ብደሓን መጻእኩም' },
   subtitleDriver: {
@@ -57,14 +59,16 @@ const texts = {
   },
 } satisfies TextTable;
 
-const brandGreen = '#006B3F';
+const brandGreen = AppColors.brand;
+// The grey of the subtitle and the driver note, a shade outside the palette.
+const subtitleGrey = '#4B5563';
 
 function QuintoraLogo() {
   return (
     <svg width={32} height={32} viewBox="0 0 32 32" aria-hidden>
       <circle cx="16" cy="16" r="16" fill={brandGreen} />
-      <circle cx="15" cy="15" r="7.5" fill="none" stroke="#FFFFFF" strokeWidth="3" />
-      <path d="M18.5 18.5l5 5" stroke="#FCDD09" strokeWidth="3" strokeLinecap="round" />
+      <circle cx="15" cy="15" r="7.5" fill="none" stroke={AppColors.white} strokeWidth="3" />
+      <path d="M18.5 18.5l5 5" stroke={AppColors.flagYellow} strokeWidth="3" strokeLinecap="round" />
     </svg>
   );
 }
@@ -110,7 +114,14 @@ export function LoginPage() {
   };
 
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: '#F4F4F4' }}>
+    <Box
+      sx={{
+        minHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: AppColors.pageBackground,
+      }}
+    >
       <Box
         component="header"
         sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 2, py: 1.5 }}
@@ -133,10 +144,10 @@ export function LoginPage() {
           px: 2.5,
         }}
       >
-        <Typography component="h1" sx={{ mt: 2, fontSize: 28, fontWeight: 800, color: '#1A1A1A' }}>
+        <Typography component="h1" sx={{ mt: 2, fontSize: 28, fontWeight: 800, color: AppColors.textDark }}>
           {t.title}
         </Typography>
-        <Typography sx={{ mt: 0.5, fontSize: 15, color: '#4B5563' }}>
+        <Typography sx={{ mt: 0.5, fontSize: 15, color: subtitleGrey }}>
           {isDriverLogin ? t.subtitleDriver : t.subtitleOther}
         </Typography>
 
@@ -145,8 +156,8 @@ export function LoginPage() {
             mt: 3,
             p: 2.5,
             borderRadius: '16px',
-            backgroundColor: '#FFFFFF',
-            boxShadow: '0 4px 16px rgba(0,0,0,0.06)',
+            backgroundColor: AppColors.white,
+            boxShadow: softCardShadow,
             display: 'flex',
             flexDirection: 'column',
             gap: 2,
@@ -158,14 +169,14 @@ export function LoginPage() {
                 fontSize: 11,
                 fontWeight: 700,
                 letterSpacing: 1,
-                color: '#3F4941',
+                color: AppColorScheme.onSurfaceVariant,
                 textTransform: 'uppercase',
               }}
             >
               {t.tagline}
             </Typography>
             <Box sx={{ mt: 0.75, display: 'flex', gap: 0.5 }} aria-hidden>
-              {['#006B3F', '#FCDD09', '#EF2118'].map((c) => (
+              {[AppColors.brand, AppColors.flagYellow, AppColors.flagRed].map((c) => (
                 <Box key={c} sx={{ width: 24, height: 4, borderRadius: 2, backgroundColor: c }} />
               ))}
             </Box>
@@ -191,7 +202,7 @@ export function LoginPage() {
           </AppForm>
 
           {isDriverLogin && showDriverHint && (
-            <Box sx={{ textAlign: 'center', fontSize: 13, color: '#4B5563' }}>
+            <Box sx={{ textAlign: 'center', fontSize: 13, color: subtitleGrey }}>
               <div style={{ fontWeight: 600 }}>{t.driverNoteFirst}</div>
               <div>{t.driverNoteSecond}</div>
             </Box>

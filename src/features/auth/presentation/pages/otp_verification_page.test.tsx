@@ -66,9 +66,9 @@ describe('maskedIdentifier', () => {
 });
 
 describe('OtpVerificationPage countdown and resend', () => {
-  it('starts at 01:00, offers "Resend now" after 60 s and counts again after a resend', () => {
-    vi.useFakeTimers();
-    open();
+  it('starts at 01:00, offers "Resend now" after 60 s and counts again after a resend', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    await open();
     expect(screen.getByText('+25191234 ••• ••78')).toBeInTheDocument();
     expect(resendLine()).toHaveTextContent('01:00');
     expect(resendLine()).toBeDisabled();
@@ -94,9 +94,9 @@ describe('OtpVerificationPage countdown and resend', () => {
     expect(within(bar).getByText('A new code has been sent.')).toBeInTheDocument();
   });
 
-  it('leaves "Resend now" active after a failed resend', () => {
-    vi.useFakeTimers();
-    open();
+  it('leaves "Resend now" active after a failed resend', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    await open();
     act(() => void vi.advanceTimersByTime(60_000));
     fireEvent.click(resendLine());
     h.bloc.set(new ForgotPasswordLoading());
@@ -108,8 +108,8 @@ describe('OtpVerificationPage countdown and resend', () => {
 });
 
 describe('OtpVerificationPage boxes', () => {
-  it('gives the first box the one-time-code autofill only', () => {
-    open();
+  it('gives the first box the one-time-code autofill only', async () => {
+    await open();
     expect(boxes().map((b) => b.getAttribute('autocomplete'))).toEqual([
       'one-time-code',
       'off',
@@ -120,16 +120,16 @@ describe('OtpVerificationPage boxes', () => {
     ]);
   });
 
-  it('fills all six from the first box when six digits are pasted into any box, and drops the focus', () => {
-    open();
+  it('fills all six from the first box when six digits are pasted into any box, and drops the focus', async () => {
+    await open();
     box(3).focus();
     paste(box(3), ' 123 456 ');
     expect(values()).toBe('1|2|3|4|5|6');
     expect(document.activeElement).toBe(document.body);
   });
 
-  it('writes fewer pasted digits from the box on and focuses the box after them', () => {
-    open();
+  it('writes fewer pasted digits from the box on and focuses the box after them', async () => {
+    await open();
     fireEvent.change(box(5), { target: { value: '9' } });
     paste(box(2), '47');
     expect(values()).toBe('||4|7||9');
@@ -137,7 +137,7 @@ describe('OtpVerificationPage boxes', () => {
   });
 
   it('moves on when typing, back when deleting, and keeps the first digit of a full last box', async () => {
-    open();
+    await open();
     await userEvent.click(box(0));
     await userEvent.keyboard('1234');
     expect(document.activeElement).toBe(box(4));
@@ -157,7 +157,7 @@ describe('OtpVerificationPage boxes', () => {
   });
 
   it('refuses "Continue" with five digits and passes six on with the number', async () => {
-    const view = open();
+    const view = await open();
     paste(box(0), '12345');
     await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
     const bar = await screen.findByTestId('app-snack-bar');
@@ -167,17 +167,19 @@ describe('OtpVerificationPage boxes', () => {
 
     fireEvent.change(box(5), { target: { value: '6' } });
     await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
-    expect(view.location()).toBe('/reset-new-password');
+    await waitFor(() => expect(view.location()).toBe('/reset-new-password'));
     expect(view.extra()).toEqual({ phoneNumber: phone, otp: '123456' });
   });
 
   it('shows the boxes as they were when the user comes back from the new-password page', async () => {
-    const view = open();
+    const view = await open();
     paste(box(0), '654321');
     await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
-    expect(view.location()).toBe('/reset-new-password');
+    await waitFor(() => expect(view.location()).toBe('/reset-new-password'));
+    await screen.findByLabelText('New Password');
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(view.location()).toBe('/otp-verification');
+    await waitFor(() => expect(view.location()).toBe('/otp-verification'));
+    await screen.findByRole('button', { name: 'Continue' });
     expect(values()).toBe('6|5|4|3|2|1');
   });
 });
@@ -188,52 +190,90 @@ describe('OtpVerificationPage leaves once', () => {
     ['a double tap', tap],
     ['a tap and an SMS code', () => h.sms.deliverSms('Your Quintora reset code is 135790.')],
   ])('stacks the new-password page once on %s', async (_case, second) => {
-    const view = open();
+    const view = await open();
     paste(box(0), '135790');
     act(() => {
       tap();
       second();
     });
     await waitFor(() => expect(view.location()).toBe('/reset-new-password'));
+    await screen.findByLabelText('New Password');
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(view.location()).toBe('/otp-verification');
+    await waitFor(() => expect(view.location()).toBe('/otp-verification'));
+    await screen.findByRole('button', { name: 'Continue' });
     // Back on the code page, "Continue" works again.
     tap();
     await waitFor(() => expect(view.location()).toBe('/reset-new-password'));
   });
 });
 
-describe('OtpVerificationPage SMS code', () => {
-  it('moves on to the new-password page by itself when the SMS brings a code', async () => {
-    const view = open();
-    expect(h.sms.calls).toEqual(['start']);
-    act(() => h.sms.deliverSms('Your Quintora reset code is 246810. Do not share it.'));
-    expect(view.location()).toBe('/reset-new-password');
-    expect(view.extra()).toEqual({ phoneNumber: phone, otp: '246810' });
-    // The code page is gone, and with it the SMS reading.
-    expect(h.sms.calls).toEqual(['start', 'stop']);
+describe('OtpVerificationPage on the app router, kept built under the new-password page', () => {
+  const codePage = () => screen.getByRole('button', { name: 'Continue' });
+  async function coverWith(view: Awaited<ReturnType<typeof renderReset>>, code: string) {
+    paste(box(0), code);
+    await userEvent.click(codePage());
+    await waitFor(() => expect(view.location()).toBe('/reset-new-password'));
+    expect(view.extra()).toEqual({ phoneNumber: phone, otp: code });
+    await screen.findByLabelText('New Password');
+  }
+  async function back(view: Awaited<ReturnType<typeof renderReset>>) {
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(view.location()).toBe('/otp-verification'));
+    await screen.findByRole('button', { name: 'Continue' });
+    await waitFor(() => expect(screen.queryByLabelText('New Password')).toBeNull());
+  }
+
+  it('takes "Continue" again with a mended code after coming back', async () => {
+    const view = await renderReset(h, [entry('/login'), entry('/otp-verification', phone, true)]);
+    await coverWith(view, '111111');
+    await back(view);
+    expect(values()).toBe('1|1|1|1|1|1');
+    await coverWith(view, '222222');
   });
 
-  it('ignores a message without a code', () => {
-    const view = open();
+  it('stops reading SMS codes while covered and moves on with one that arrives after coming back', async () => {
+    const view = await renderReset(h, [entry('/login'), entry('/otp-verification', phone, true)]);
+    await coverWith(view, '111111');
+    await waitFor(() => expect(h.sms.calls).toEqual(['start', 'stop']));
+    await back(view);
+    await waitFor(() => expect(h.sms.calls).toEqual(['start', 'stop', 'start']));
+    act(() => h.sms.deliverSms('Your Quintora reset code is 246810.'));
+    await waitFor(() => expect(view.location()).toBe('/reset-new-password'));
+    expect(view.extra()).toEqual({ phoneNumber: phone, otp: '246810' });
+  });
+});
+
+describe('OtpVerificationPage SMS code', () => {
+  it('moves on to the new-password page by itself when the SMS brings a code', async () => {
+    const view = await open();
+    expect(h.sms.calls).toEqual(['start']);
+    act(() => h.sms.deliverSms('Your Quintora reset code is 246810. Do not share it.'));
+    await waitFor(() => expect(view.location()).toBe('/reset-new-password'));
+    expect(view.extra()).toEqual({ phoneNumber: phone, otp: '246810' });
+    // Covered, the code page reads no SMS codes.
+    await waitFor(() => expect(h.sms.calls).toEqual(['start', 'stop']));
+  });
+
+  it('ignores a message without a code', async () => {
+    const view = await open();
     act(() => h.sms.deliverSms('Your code is 1234567'));
-    expect(view.location()).toBe('/otp-verification');
+    await waitFor(() => expect(view.location()).toBe('/otp-verification'));
     expect(values()).toBe('|||||');
   });
 
   it('works with typed codes when no SMS service is registered', async () => {
     h = await setUpReset({ withSms: false });
-    const view = open();
+    const view = await open();
     paste(box(0), '111222');
     await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
-    expect(view.location()).toBe('/reset-new-password');
+    await waitFor(() => expect(view.location()).toBe('/reset-new-password'));
     expect(h.sms.calls).toEqual([]);
   });
 });
 
 describe('OtpVerificationPage back', () => {
   it('asks "Cancel Verification?" on the arrow and on the system back; "No" stays', async () => {
-    const view = open();
+    const view = await open();
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('Cancel Verification?')).toBeInTheDocument();
@@ -247,7 +287,7 @@ describe('OtpVerificationPage back', () => {
       computedColour(AppColors.white),
     );
     await userEvent.click(within(dialog).getByRole('button', { name: 'No' }));
-    expect(view.location()).toBe('/otp-verification');
+    await waitFor(() => expect(view.location()).toBe('/otp-verification'));
 
     act(() => void h.platform.lifecycle.fireBack());
     const again = await screen.findByRole('dialog');
@@ -255,14 +295,14 @@ describe('OtpVerificationPage back', () => {
     // The system back while the question is open closes it as a "No", and asks nothing new.
     act(() => void h.platform.lifecycle.fireBack());
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
-    expect(view.location()).toBe('/otp-verification');
+    await waitFor(() => expect(view.location()).toBe('/otp-verification'));
   });
 
   it.each([
     [false, '/forgot-password'],
     [true, '/login'],
   ])('on "Yes, Cancel" (pushed %s) leaves for %s', async (pushed, target) => {
-    const view = open(pushed);
+    const view = await open(pushed);
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await userEvent.click(
       within(await screen.findByRole('dialog')).getByRole('button', { name: 'Yes, Cancel' }),

@@ -8,10 +8,10 @@ import Typography from '@mui/material/Typography';
 import LockOpenRounded from '@mui/icons-material/LockOpenRounded';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useLocation } from 'react-router';
 import { AppButton } from '../../../../components/app_button';
 import { showAppDialog, useDialogRoute } from '../../../../components/app_dialog';
 import { AppSnackBar } from '../../../../components/app_snack_bar';
+import { useAppRouteAware } from '../../../../config/routes/app_route_observer';
 import { currentRouter, goNamed, isPushedEntry, pop, pushNamed } from '../../../../config/routes/navigation';
 import { useOptionalService } from '../../../../core/di/service_context';
 import { platform } from '../../../../core/platform/platform_services';
@@ -27,15 +27,8 @@ import { LanguageMenuChip } from '../widgets/language_menu_chip';
 import { OtpBox } from '../widgets/otp_box';
 import { BrandTitle } from '../widgets/reset_app_bar';
 import { ResetPageFrame } from '../widgets/reset_page_frame';
-import {
-  codeLength,
-  keepSnapshot,
-  maskedIdentifier,
-  resendSeconds,
-  restoredSeconds,
-  snapshots,
-  timerLabel,
-} from './otp_verification_state';
+import { AppColors } from '../../../../config/themes/app_theme';
+import { codeLength, maskedIdentifier, resendSeconds, timerLabel } from './otp_verification_state';
 
 const texts = {
   title: { en: 'Confirm OTP', am: 'OTP ያረጋግጡ', om: 'OTP Mirkaneessi', ti: 'OTP ኣረጋግጽ' },
@@ -97,10 +90,18 @@ const texts = {
   digit: { en: 'Digit', am: 'Digit', om: 'Digit', ti: 'Digit' },
 } satisfies TextTable;
 
-const brandGreen = '#006B3F';
+const brandGreen = AppColors.brand;
 /** Whether this page was stacked on another by a push, so that going back returns there. */
 function canPop(): boolean {
   return isPushedEntry(currentRouter().state.location.state);
+}
+
+function startSms(service: SmsConsentService): void {
+  void service.start().catch(() => console.debug('OtpVerificationPage: SMS reading did not start'));
+}
+
+function stopSms(service: SmsConsentService): void {
+  void service.stop().catch(() => console.debug('OtpVerificationPage: SMS reading did not stop'));
 }
 
 function CancelVerificationDialog({ onAnswer }: { onAnswer: (yes: boolean) => void }) {
@@ -143,14 +144,8 @@ export interface OtpVerificationPageProps {
 export function OtpVerificationPage({ identifier }: OtpVerificationPageProps) {
   const t = useTexts(texts);
   const authBloc = useBloc(AuthBloc);
-  const entryKey = useLocation().key;
-  const [restored] = useState(() => snapshots.get(entryKey) ?? null);
-  const [digits, setDigits] = useState<string[]>(
-    () => restored?.digits ?? Array<string>(codeLength).fill(''),
-  );
-  const [secondsLeft, setSecondsLeft] = useState(() =>
-    restored ? restoredSeconds(restored) : resendSeconds,
-  );
+  const [digits, setDigits] = useState<string[]>(() => Array<string>(codeLength).fill(''));
+  const [secondsLeft, setSecondsLeft] = useState(resendSeconds);
   const [resending, setResending] = useState(false);
   const boxes = useRef<Array<HTMLInputElement | null>>([]);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -158,10 +153,10 @@ export function OtpVerificationPage({ identifier }: OtpVerificationPageProps) {
   const sms = useRef<SmsConsentService | null>(null);
   const mounted = useRef(false);
   const dialogOpen = useRef(false);
-  // Set when the new-password page is pushed on top: only then is the page kept for the way back.
+  // Set while the new-password page covers this one: an SMS code then fills nothing.
   const covered = useRef(false);
-  const latest = useRef({ digits, secondsLeft });
-  latest.current = { digits, secondsLeft };
+  const latest = useRef({ digits });
+  latest.current = { digits };
 
   const startTimer = useCallback((from: number = resendSeconds) => {
     if (timer.current !== null) clearInterval(timer.current);
@@ -179,7 +174,8 @@ export function OtpVerificationPage({ identifier }: OtpVerificationPageProps) {
     timer.current = id;
   }, []);
 
-  // Set at the first push: a second tap, or an SMS code arriving with a tap, would stack the page twice.
+  // Set at the push: a second tap, or an SMS code arriving with a tap, would stack the page twice.
+  // Cleared when the page is uncovered, since the router keeps it built underneath.
   const continued = useRef(false);
   const onContinue = (code: string = latest.current.digits.map((d) => d.trim()).join('')) => {
     if (continued.current) return;
@@ -219,20 +215,19 @@ export function OtpVerificationPage({ identifier }: OtpVerificationPageProps) {
   // Start: the countdown, the SMS reading, and the focus in the first box once it is drawn.
   useEffect(() => {
     mounted.current = true;
-    startTimer(restored ? restoredSeconds(restored) : resendSeconds);
-    snapshots.delete(entryKey);
+    startTimer(resendSeconds);
 
     let stopListening: (() => void) | null = null;
     const service = smsService;
     if (service) {
       sms.current = service;
       stopListening = service.codes.listen((code) => {
-        if (!mounted.current || code.length !== codeLength) return;
+        if (!mounted.current || covered.current || code.length !== codeLength) return;
         setDigits(code.split(''));
         blurFocus();
         continueRef.current(code);
       });
-      void service.start().catch(() => console.debug('OtpVerificationPage: SMS reading did not start'));
+      startSms(service);
     }
     const frame = requestAnimationFrame(() => boxes.current[0]?.focus());
 
@@ -242,13 +237,24 @@ export function OtpVerificationPage({ identifier }: OtpVerificationPageProps) {
       stopListening?.();
       const service = sms.current;
       sms.current = null;
-      void service?.stop().catch(() => console.debug('OtpVerificationPage: SMS reading did not stop'));
+      if (service) stopSms(service);
       if (timer.current !== null) clearInterval(timer.current);
       timer.current = null;
-      if (covered.current) keepSnapshot(entryKey, { ...latest.current, savedAt: Date.now() });
-      covered.current = false;
     };
-  }, [entryKey, restored, startTimer, smsService]);
+  }, [startTimer, smsService]);
+
+  // Covered by the new-password page, the page stays built: it stops reading SMS codes until it is shown
+  // again, and then takes "Continue" again.
+  useAppRouteAware({
+    didPushNext: () => {
+      if (sms.current) stopSms(sms.current);
+    },
+    didPopNext: () => {
+      continued.current = false;
+      covered.current = false;
+      if (sms.current) startSms(sms.current);
+    },
+  });
 
   useBlocListener(authBloc, (state) => {
     if (state instanceof ForgotPasswordSuccess) {
@@ -264,7 +270,7 @@ export function OtpVerificationPage({ identifier }: OtpVerificationPageProps) {
   const onResend = () => {
     if (secondsLeft >= 1 || resending) return;
     setResending(true);
-    void sms.current?.start().catch(() => console.debug('OtpVerificationPage: SMS reading did not start'));
+    if (sms.current) startSms(sms.current);
     authBloc.add(new AuthForgotPasswordRequested(identifier, true));
   };
 

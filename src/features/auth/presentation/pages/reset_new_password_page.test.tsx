@@ -48,7 +48,7 @@ describe('ResetNewPasswordPage validation', () => {
     ['a1 !b2?c', null],
     ['', 'Please enter a new password'],
   ])('judges "%s" as %s', async (password, message) => {
-    open();
+    await open();
     await fill(password);
     if (message === null) {
       expect(h.bloc.sent(AuthConfirmPasswordResetRequested)).toEqual([
@@ -61,7 +61,7 @@ describe('ResetNewPasswordPage validation', () => {
   });
 
   it('shows a differing confirmation under the confirmation field only', async () => {
-    open();
+    await open();
     await fill('password1', 'password2');
     const error = screen.getByText('Passwords do not match');
     expect(confirmField().closest('.MuiFormControl-root')).toContainElement(error);
@@ -70,13 +70,13 @@ describe('ResetNewPasswordPage validation', () => {
   });
 
   it('sends the password with its blanks', async () => {
-    open();
+    await open();
     await fill('  secret pass  ');
     expect(h.bloc.sent(AuthConfirmPasswordResetRequested)[0]?.newPassword).toBe('  secret pass  ');
   });
 
   it('sends empty number and code when the route gave none', async () => {
-    open({});
+    await open({});
     await fill('12345678');
     expect(h.bloc.sent(AuthConfirmPasswordResetRequested)).toEqual([
       new AuthConfirmPasswordResetRequested('', '', '12345678'),
@@ -86,7 +86,7 @@ describe('ResetNewPasswordPage validation', () => {
 
 describe('ResetNewPasswordPage after the request', () => {
   it('confirms and replaces the reset, code page included, with login', async () => {
-    const view = open();
+    const view = await open();
     await fill('newpass99');
     h.bloc.set(new PasswordResetConfirmLoading());
     expect(screen.getByRole('button', { name: 'Reset Password' })).toBeDisabled();
@@ -104,19 +104,19 @@ describe('ResetNewPasswordPage after the request', () => {
   });
 
   it('shows a failure and keeps both fields', async () => {
-    const view = open();
+    const view = await open();
     await fill('newpass99');
     h.bloc.set(new PasswordResetConfirmLoading());
     h.bloc.set(new PasswordResetConfirmError('Invalid OTP code. Please try again.'));
     const bar = await screen.findByTestId('app-snack-bar');
     expect(within(bar).getByText('Reset Failed')).toBeInTheDocument();
-    expect(view.location()).toBe('/reset-new-password');
+    await waitFor(() => expect(view.location()).toBe('/reset-new-password'));
     expect(newField()).toHaveValue('newpass99');
     expect(confirmField()).toHaveValue('newpass99');
   });
 
   it('goes back to the code page with the back arrow', async () => {
-    const view = open();
+    const view = await open();
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(view.location()).toBe('/otp-verification'));
   });

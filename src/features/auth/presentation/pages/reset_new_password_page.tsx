@@ -17,51 +17,33 @@ import {
 import { LockedPasswordField } from '../widgets/locked_password_field';
 import { ResetPageFrame } from '../widgets/reset_page_frame';
 import { ResetFormCard } from '../widgets/reset_form_card';
+import { AppColors } from '../../../../config/themes/app_theme';
+import { authSharedTexts as shared } from '../auth_shared_texts';
 
 const texts = {
-  title: {
-    en: 'Set New Password',
-    am: 'አዲስ ፓስዎርድ ያዘጋጁ',
-    om: 'Jecha icciitii haaraa uumi',
-    ti: 'ሓዲሽ መሕለፊ ቃል ኣዳልው',
-  },
+  title: shared.setNewPassword,
   subtitle: {
     en: 'Choose a new password for your account.',
     am: 'ለአካውንትዎ አዲስ ፓስዎርድ ይምረጡ።',
     om: 'Jecha icciitii haaraa herrega keetiif filadhu.',
     ti: 'ንኣካውንትኹም ሓዲሽ መሕለፊ ቃል ምረጹ።',
   },
-  newPassword: { en: 'New Password', am: 'አዲስ ፓስዎርድ', om: 'Jecha icciitii haaraa', ti: 'ሓዲሽ መሕለፊ ቃል' },
-  confirmPassword: {
-    en: 'Confirm New Password',
-    am: 'አዲሱን ፓስዎርድ ያረጋግጡ',
-    om: 'Jecha icciitii haaraa mirkaneessi',
-    ti: 'ሓዲሽ መሕለፊ ቃል ኣረጋግጽ',
-  },
+  newPassword: shared.newPassword,
+  confirmPassword: shared.confirmNewPassword,
   button: {
     en: 'Reset Password',
     am: 'ፓስዎርድ ዳግም አስጀምር',
     om: 'Jecha Icciitii Haaromsi',
     ti: 'መሕለፊ ቃል ዳግም ኣጀምር',
   },
-  empty: {
-    en: 'Please enter a new password',
-    am: 'እባክዎ አዲስ ፓስዎርድ ያስገቡ',
-    om: 'Maaloo jecha icciitii haaraa galchi',
-    ti: 'በጃኹም ሓዲሽ መሕለፊ ቃል ኣእቱ',
-  },
+  empty: shared.enterNewPassword,
   rule: {
     en: 'Use a 6-digit number or at least 8 characters',
     am: 'ባለ 6 አሃዝ ቁጥር ወይም ቢያንስ 8 ፊደላት ይጠቀሙ',
     om: 'Use a 6-digit number or at least 8 characters',
     ti: 'Use a 6-digit number or at least 8 characters',
   },
-  mismatch: {
-    en: 'Passwords do not match',
-    am: 'ፓስዎርዶች አይዛመዱም',
-    om: 'Jechi icciitii wal hin fakkaatu',
-    ti: 'መሕለፊ ቃላት ኣይሰማምዑን',
-  },
+  mismatch: shared.passwordsDoNotMatch,
   successTitle: {
     en: 'Password Reset',
     am: 'ፓስዎርድ ዳግም ተጀምሯል',
@@ -74,12 +56,7 @@ const texts = {
     om: "Jecha icciitii keessan milkaa'inaan haaromfameera. Amma seenuu ni dandeessu.",
     ti: 'መሕለፊ ቃልኩም ብዓወት ዳግም ተጀሚሩ። ሕጂ ክትኣትዉ ትኽእሉ ኢኹም።',
   },
-  errorTitle: {
-    en: 'Reset Failed',
-    am: 'ዳግም ማስጀመር አልተሳካም',
-    om: 'Haaromsuun Hin Milkoofne',
-    ti: 'ዳግም ምጅማር ኣይተዓወተን',
-  },
+  errorTitle: shared.resetFailed,
 } satisfies TextTable;
 
 const passwordHint = '••••••••';
@@ -143,7 +120,9 @@ export function ResetNewPasswordPage({ phoneNumber, otp }: ResetNewPasswordPageP
   return (
     <ResetPageFrame
       onBack={() => void pop()}
-      title={<Typography sx={{ fontSize: 18, fontWeight: 700, color: '#1A1A1A' }}>{t.title}</Typography>}
+      title={
+        <Typography sx={{ fontSize: 18, fontWeight: 700, color: AppColors.textDark }}>{t.title}</Typography>
+      }
       mainSx={{ pb: 3 }}
     >
       <ResetFormCard

@@ -20,17 +20,14 @@ import { AuthError, AuthLoading, AuthPasswordChanged } from '../bloc/auth_state'
 import { AppInfoBanner } from '../widgets/app_info_banner';
 import { SetPasswordFields } from '../widgets/set_password_fields';
 import { useTermsGate } from '../widgets/terms_gate';
+import { AppColors } from '../../../../config/themes/app_theme';
+import { ExtraColors } from '../../../../config/themes/component_colors';
+import { authSharedTexts as shared } from '../auth_shared_texts';
 
 const texts = {
-  title: {
-    en: 'Set New Password',
-    am: 'አዲስ ፓስዎርድ ያዘጋጁ',
-    om: 'Jecha icciitii haaraa uumi',
-    ti: 'ሓዲሽ መሕለፊ ቃል ኣዳልው',
-  },
-  submit: { en: 'Change Password', am: 'ፓስዎርድ ቀይር', om: 'Jecha Darbii Jijjiiri', ti: 'መሕለፊ ቓል ቀይር' },
-  // Only for assistive technology; the button shows an arrow.
-  back: { en: 'Back', am: 'Back', om: 'Back', ti: 'Back' },
+  title: shared.setNewPassword,
+  submit: shared.changePassword,
+  back: shared.back,
 } satisfies TextTable;
 
 /** First sign-in: the temporary password from the SMS is replaced before anything else. */
@@ -66,12 +63,19 @@ export function SetPasswordPage() {
   };
 
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: '#F5F5F5' }}>
+    <Box
+      sx={{
+        minHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: ExtraColors.lightGrey,
+      }}
+    >
       <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 1 }}>
         <IconButton aria-label={t.back} onClick={onBack}>
           <ArrowBackRounded />
         </IconButton>
-        <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, color: '#1A1A1A' }}>
+        <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, color: AppColors.textDark }}>
           {t.title}
         </Typography>
       </Box>

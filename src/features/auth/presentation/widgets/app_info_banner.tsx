@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
+import { ExtraColors } from '../../../../config/themes/component_colors';
 
 const texts = {
   notice: {
@@ -11,7 +12,7 @@ const texts = {
   },
 } satisfies TextTable;
 
-const blue = '#3B82F6';
+const blue = ExtraColors.infoBlue;
 
 /** The first-login notice above the set-password fields. */
 export function AppInfoBanner() {

@@ -12,6 +12,7 @@ import { AppButton } from '../../../../components/app_button';
 import { showAppBottomSheet, useDialogRoute, useDialogTitleId } from '../../../../components/app_dialog';
 import type { DialogRoute } from '../../../../components/app_dialog_route';
 import { AppColors } from '../../../../config/themes/app_theme';
+import { ExtraColors, PermissionsSheetColors } from '../../../../config/themes/component_colors';
 import { failureText } from '../../../../core/errors/failure_text';
 import {
   isGranted,
@@ -20,6 +21,7 @@ import {
 } from '../../../../core/platform/permissions/permissions_port';
 import { platform } from '../../../../core/platform/platform_services';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
+import { authSharedTexts as shared } from '../auth_shared_texts';
 
 const texts = {
   title: {
@@ -64,7 +66,7 @@ const texts = {
     om: 'Hayyama Hundaa Kenni',
     ti: 'ኩሎም ፍቃዳት ፍቀድ',
   },
-  continue: { en: 'Continue', am: 'ቀጥል', om: 'Itti fufi', ti: 'ቀጽል' },
+  continue: shared.continue,
 } satisfies TextTable;
 
 type TextKey = keyof typeof texts;
@@ -116,8 +118,8 @@ const noneGranted: Flags = {
   batteryOptimization: false,
 };
 
-const paleGreen = '#E8F5E9';
-const darkGreen = '#00502E';
+const paleGreen = ExtraColors.paleGreen;
+const darkGreen = AppColors.darkGreen;
 
 /**
  * A failing platform call counts as "not granted": the sheet cannot be dismissed, so an error here
@@ -205,7 +207,13 @@ export function AppPermissionsSheet({ onComplete }: AppPermissionsSheetProps): R
     >
       <Box
         aria-hidden
-        sx={{ width: 40, height: 4, borderRadius: '2px', backgroundColor: '#D1D5DB', margin: '0 auto 20px' }}
+        sx={{
+          width: 40,
+          height: 4,
+          borderRadius: '2px',
+          backgroundColor: PermissionsSheetColors.handle,
+          margin: '0 auto 20px',
+        }}
       />
       <Typography
         id={titleId}

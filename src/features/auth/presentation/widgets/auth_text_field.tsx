@@ -6,6 +6,12 @@ import OutlinedInput from '@mui/material/OutlinedInput';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { useId, useState, type ComponentType, type ReactNode } from 'react';
 import { useFormField } from '../../../../components/app_form';
+import {
+  AppColors,
+  AppColorScheme,
+  AppFieldStyles,
+  appFontFamily,
+} from '../../../../config/themes/app_theme';
 
 export interface AuthTextFieldProps {
   label: string;
@@ -40,7 +46,7 @@ export function AuthTextField({
   obscure = false,
   eye,
   focusColor,
-  fill = '#FFFFFF',
+  fill = AppColors.white,
   labelWeight = 600,
   labelGap = 6,
 }: AuthTextFieldProps) {
@@ -57,7 +63,12 @@ export function AuthTextField({
     <div style={{ display: 'flex', flexDirection: 'column', gap: labelGap }}>
       <label
         htmlFor={id}
-        style={{ fontFamily: 'Inter, sans-serif', fontSize: 14, fontWeight: labelWeight, color: '#1A1A1A' }}
+        style={{
+          fontFamily: appFontFamily,
+          fontSize: 14,
+          fontWeight: labelWeight,
+          color: AppColors.textDark,
+        }}
       >
         {label}
       </label>
@@ -67,22 +78,14 @@ export function AuthTextField({
         error={error !== null}
         fullWidth
         sx={{
-          '& .MuiOutlinedInput-root': {
-            backgroundColor: fill,
-            borderRadius: '8px',
-            '& fieldset': { borderColor: '#BEC9BF', borderWidth: '1px' },
-            '&:hover fieldset': { borderColor: '#BEC9BF' },
-            '&.Mui-focused fieldset': { borderColor: focusColor, borderWidth: '1.5px' },
-            '&.Mui-error fieldset': { borderColor: '#EF4444', borderWidth: '1px' },
-            '&.Mui-error.Mui-focused fieldset': { borderColor: '#EF4444', borderWidth: '1.5px' },
-          },
+          '& .MuiOutlinedInput-root': AppFieldStyles.outlinedFrame(fill, focusColor, '1.5px'),
           '& .MuiOutlinedInput-input': {
-            fontFamily: 'Inter, sans-serif',
+            fontFamily: appFontFamily,
             fontSize: 15,
             padding: '14px 12px 14px 0',
           },
-          '& .MuiOutlinedInput-input::placeholder': { color: '#6B7280', opacity: 1 },
-          '& .MuiFormHelperText-root': { mx: 0, fontSize: 12, color: '#EF4444' },
+          '& .MuiOutlinedInput-input::placeholder': { color: AppColors.textMuted, opacity: 1 },
+          '& .MuiFormHelperText-root': { mx: 0, fontSize: 12, color: AppColorScheme.error },
         }}
       >
         <OutlinedInput
@@ -100,7 +103,7 @@ export function AuthTextField({
           aria-describedby={error ? helperTextId : undefined}
           startAdornment={
             <InputAdornment position="start">
-              <Prefix sx={{ fontSize: 20, color: '#3F4941' }} />
+              <Prefix sx={{ fontSize: 20, color: AppFieldStyles.iconColor }} />
             </InputAdornment>
           }
           endAdornment={
@@ -110,7 +113,7 @@ export function AuthTextField({
                   edge="end"
                   aria-label={eye.label}
                   onClick={eye.onToggle}
-                  sx={{ color: '#3F4941' }}
+                  sx={{ color: AppFieldStyles.iconColor }}
                 >
                   {eye.icon}
                 </IconButton>

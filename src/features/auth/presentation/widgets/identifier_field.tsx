@@ -6,6 +6,7 @@ import { useCallback, useRef } from 'react';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
 import { AuthTextField } from './auth_text_field';
 import { blurFocus } from './blur_focus';
+import { AppColors } from '../../../../config/themes/app_theme';
 
 const texts = {
   phone: { en: 'Phone', am: 'ስልክ', om: 'Bilbila', ti: 'ስልኪ' },
@@ -33,7 +34,9 @@ const texts = {
   },
 } satisfies TextTable;
 
-const brandGreen = '#006B3F';
+const brandGreen = AppColors.brand;
+// The track behind the two segments, a shade outside the palette.
+const switchTrack = '#EEF1EE';
 const phoneHint = '09xx xxx xxx';
 const emailPattern = /^[^@\s]+@[^@\s]+\.[^@\s]{2,}$/;
 
@@ -116,7 +119,7 @@ export function IdentifierModeSwitch({
           height: 40,
           borderRadius: '8px',
           backgroundColor: active ? brandGreen : 'transparent',
-          color: active ? '#FFFFFF' : '#6B7280',
+          color: active ? AppColors.white : AppColors.textMuted,
           ...(fontFamily === undefined ? {} : { fontFamily }),
           fontSize: 14,
           fontWeight: active ? 700 : idleWeight,
@@ -130,7 +133,7 @@ export function IdentifierModeSwitch({
   return (
     <Box
       role="group"
-      sx={{ display: 'flex', gap: 0.5, p: 0.5, borderRadius: '10px', backgroundColor: '#EEF1EE' }}
+      sx={{ display: 'flex', gap: 0.5, p: 0.5, borderRadius: '10px', backgroundColor: switchTrack }}
     >
       {segment(true, t.phone)}
       {segment(false, t.email)}

@@ -6,6 +6,7 @@ import { usePageContext } from '../../../../components/app_dialog';
 import { useService } from '../../../../core/di/service_context';
 import { LocaleNotifier } from '../../../../core/services/locale_notifier';
 import { LoadOnce, useLoadOnce } from '../../../../core/utils/load_once';
+import { AppColors } from '../../../../config/themes/app_theme';
 import { languageCodeOf, languageLabelOf } from './language_labels';
 
 // The menu is fetched the first time the chip is tapped.
@@ -16,7 +17,7 @@ export function preloadLanguageMenu(): Promise<unknown> {
   return menuPart.load();
 }
 
-const brandGreen = '#006B3F';
+const brandGreen = AppColors.brand;
 
 export interface LanguageMenuChipProps {
   /** The login page's chip is a size larger than the one in the reset pages' app bar. */
@@ -51,10 +52,10 @@ export function LanguageMenuChip({ large = false }: LanguageMenuChipProps) {
           px: large ? 1.5 : 1.25,
           py: large ? 0.75 : 0.5,
           borderRadius: large ? '20px' : '16px',
-          backgroundColor: '#FFFFFF',
+          backgroundColor: AppColors.white,
           fontSize: large ? 14 : 13,
           fontWeight: 600,
-          color: '#1A1A1A',
+          color: AppColors.textDark,
           ...(large ? {} : { flexShrink: 0 }),
         }}
       >

@@ -9,6 +9,7 @@ import { goNamed } from '../../../../config/routes/navigation';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
 import { AuthTextField } from './auth_text_field';
 import { IdentifierField, IdentifierModeSwitch } from './identifier_field';
+import { AppColors, appFontFamily } from '../../../../config/themes/app_theme';
 
 const texts = {
   passwordLabel: { en: 'Password', am: 'ፓስዎርድ', om: 'Jecha icciitii', ti: 'መሕለፊ ቃል' },
@@ -18,6 +19,8 @@ const texts = {
     om: 'Jecha iccitii keessan galchaa',
     ti: 'ፓስዎርድኩም የእትዉ',
   },
+  // This and the two eye-button texts are also in the shared table of the sign-in pages, which the
+  // first screen leaves out of its load.
   forgot: {
     en: 'Forgot Password?',
     am: 'ፓስዎርድ ረሱ?',
@@ -30,7 +33,7 @@ const texts = {
   hidePassword: { en: 'Hide password', am: 'Hide password', om: 'Hide password', ti: 'Hide password' },
 } satisfies TextTable;
 
-const brandGreen = '#006B3F';
+const brandGreen = AppColors.brand;
 
 export interface LoginFormSectionProps {
   identifier: string;
@@ -63,7 +66,7 @@ export function LoginFormSection({
         usePhone={usePhone}
         onModeChanged={onModeChanged}
         idleWeight={500}
-        fontFamily="Inter, sans-serif"
+        fontFamily={appFontFamily}
       />
 
       <IdentifierField

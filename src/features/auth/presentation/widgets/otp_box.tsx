@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { forwardRef, type ChangeEvent, type ClipboardEvent } from 'react';
+import { AppColors, AppColorScheme, appFontFamily } from '../../../../config/themes/app_theme';
 
 export interface OtpBoxProps {
   value: string;
@@ -46,16 +47,16 @@ export const OtpBox = forwardRef<HTMLInputElement, OtpBoxProps>(function OtpBox(
         height: 58,
         boxSizing: 'border-box',
         textAlign: 'center',
-        fontFamily: 'Inter, sans-serif',
+        fontFamily: appFontFamily,
         fontSize: 22,
         fontWeight: 700,
-        color: '#1A1A1A',
-        backgroundColor: '#FFFFFF',
-        border: '1px solid #BEC9BF',
+        color: AppColors.textDark,
+        backgroundColor: AppColors.white,
+        border: `1px solid ${AppColorScheme.outlineVariant}`,
         borderRadius: '12px',
         outline: 'none',
         p: 0,
-        '&:focus': { border: '2px solid #006B3F' },
+        '&:focus': { border: `2px solid ${AppColors.brand}` },
       }}
     />
   );

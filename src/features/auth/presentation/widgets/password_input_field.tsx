@@ -4,11 +4,12 @@ import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { useState } from 'react';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
 import { AuthTextField } from './auth_text_field';
+import { AppColors } from '../../../../config/themes/app_theme';
+import { authSharedTexts as shared } from '../auth_shared_texts';
 
-// Only for assistive technology; the eye button has no visible text.
 const texts = {
-  showPassword: { en: 'Show password', am: 'Show password', om: 'Show password', ti: 'Show password' },
-  hidePassword: { en: 'Hide password', am: 'Hide password', om: 'Hide password', ti: 'Hide password' },
+  showPassword: shared.showPassword,
+  hidePassword: shared.hidePassword,
 } satisfies TextTable;
 
 export interface PasswordInputFieldProps {
@@ -51,8 +52,8 @@ export function PasswordInputField({
         ),
         onToggle: () => setObscurePassword((o) => !o),
       }}
-      focusColor="#00502E"
-      fill="#F1F5EE"
+      focusColor={AppColors.darkGreen}
+      fill={AppColors.chipBackground}
       labelWeight={600}
       labelGap={8}
     />

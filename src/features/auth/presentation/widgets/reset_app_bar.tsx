@@ -4,14 +4,15 @@ import Typography from '@mui/material/Typography';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import type { ReactNode } from 'react';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
+import { AppColors } from '../../../../config/themes/app_theme';
+import { authSharedTexts as shared } from '../auth_shared_texts';
 
 const texts = {
-  productName: { en: 'Quintora', am: 'ኩዊንቶራ', om: 'Quintora', ti: 'Quintora' },
-  // Only for assistive technology; the button shows an arrow.
-  back: { en: 'Back', am: 'Back', om: 'Back', ti: 'Back' },
+  productName: shared.productName,
+  back: shared.back,
 } satisfies TextTable;
 
-const brandGreen = '#006B3F';
+const brandGreen = AppColors.brand;
 const logoSrc = `${import.meta.env.BASE_URL}assets/images/logo.svg`;
 
 /** The round logo and the product name, shrunk to fit a narrow bar. */
@@ -51,10 +52,10 @@ export function ResetAppBar({ onBack, title, trailing }: ResetAppBarProps) {
         px: 1,
         py: 1,
         minHeight: 56,
-        backgroundColor: '#F4F4F4',
+        backgroundColor: AppColors.pageBackground,
       }}
     >
-      <IconButton aria-label={t.back} onClick={onBack} sx={{ color: '#1A1A1A' }}>
+      <IconButton aria-label={t.back} onClick={onBack} sx={{ color: AppColors.textDark }}>
         <ArrowBackRounded />
       </IconButton>
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>{title}</Box>

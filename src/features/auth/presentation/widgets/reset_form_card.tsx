@@ -3,8 +3,9 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { AppButton } from '../../../../components/app_button';
 import { AppForm, type AppFormController } from '../../../../components/app_form';
+import { AppColors, softCardShadow } from '../../../../config/themes/app_theme';
 
-const brandGreen = '#006B3F';
+const brandGreen = AppColors.brand;
 
 export interface ResetFormCardProps {
   title: string;
@@ -30,18 +31,20 @@ export function ResetFormCard({
     <>
       <Typography
         component="h1"
-        sx={{ mt: 2, fontSize: 26, fontWeight: 800, color: '#1A1A1A', textAlign: 'center' }}
+        sx={{ mt: 2, fontSize: 26, fontWeight: 800, color: AppColors.textDark, textAlign: 'center' }}
       >
         {title}
       </Typography>
-      <Typography sx={{ mt: 1, fontSize: 14, color: '#6B7280', textAlign: 'center' }}>{line}</Typography>
+      <Typography sx={{ mt: 1, fontSize: 14, color: AppColors.textMuted, textAlign: 'center' }}>
+        {line}
+      </Typography>
       <Box
         sx={{
           mt: 3,
           p: 2.5,
           borderRadius: '20px',
-          backgroundColor: '#FFFFFF',
-          boxShadow: '0 4px 16px rgba(0,0,0,0.06)',
+          backgroundColor: AppColors.white,
+          boxShadow: softCardShadow,
         }}
       >
         <AppForm controller={form}>

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import LockClockOutlined from '@mui/icons-material/LockClockOutlined';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
 import { LockedPasswordField } from './locked_password_field';
+import { authSharedTexts as shared } from '../auth_shared_texts';
 
 const texts = {
   tempLabel: { en: 'Temporary Password', am: 'ጊዜያዊ ፓስዎርድ', om: 'Jecha icciitii yeroo', ti: 'ግዜያዊ መሕለፊ ቃል' },
@@ -11,13 +12,8 @@ const texts = {
     om: 'Temporary password from SMS',
     ti: 'Temporary password from SMS',
   },
-  newLabel: { en: 'New Password', am: 'አዲስ ፓስዎርድ', om: 'Jecha icciitii haaraa', ti: 'ሓዲሽ መሕለፊ ቃል' },
-  confirmLabel: {
-    en: 'Confirm New Password',
-    am: 'አዲሱን ፓስዎርድ ያረጋግጡ',
-    om: 'Jecha icciitii haaraa mirkaneessi',
-    ti: 'ሓዲሽ መሕለፊ ቃል ኣረጋግጽ',
-  },
+  newLabel: shared.newPassword,
+  confirmLabel: shared.confirmNewPassword,
   confirmHint: {
     en: 'Re-enter new password',
     am: 'አዲሱን ፓስዎርድ እንደገና ያስገቡ',
@@ -36,12 +32,7 @@ const texts = {
     om: 'Enter your new password',
     ti: 'Enter your new password',
   },
-  mismatch: {
-    en: 'Passwords do not match',
-    am: 'ፓስዎርዶች አይዛመዱም',
-    om: 'Jechi icciitii wal hin fakkaatu',
-    ti: 'መሕለፊ ቃላት ኣይሰማምዑን',
-  },
+  mismatch: shared.passwordsDoNotMatch,
 } satisfies TextTable;
 
 /** A text value with its setter, as the page holds it. */

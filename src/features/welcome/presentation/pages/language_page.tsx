@@ -11,6 +11,7 @@ import { StorageKeys } from '../../../../core/constants/storage_keys';
 import { LocaleNotifier } from '../../../../core/services/locale_notifier';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
 import { imageAsset } from '../widgets/app_version_text';
+import { AppColors, AppColorScheme } from '../../../../config/themes/app_theme';
 
 const texts = {
   title: { en: 'Select Language', am: 'ቋንቋ ይምረጡ', om: 'Afaan Filadhu', ti: 'ቚንቚ ምረጹ' },
@@ -31,7 +32,9 @@ export const languageOptions = [
   { code: 'ti', label: 'Tigrigna', native: 'ትግርኛ', flag: 'ethiopia_flag.svg' },
 ] as const;
 
-const brandGreen = '#006B3F';
+const brandGreen = AppColors.brand;
+// The border of a card that is not chosen, a shade outside the palette.
+const idleCardBorder = '#E5E7EB';
 
 export interface LanguagePageProps {
   /** Opened from a profile page: "Continue" goes back there instead of on to the role choice. */
@@ -75,7 +78,7 @@ export function LanguagePage({ fromProfile = false }: LanguagePageProps): ReactN
       component="main"
       sx={{
         minHeight: '100dvh',
-        backgroundColor: '#F4F4F4',
+        backgroundColor: AppColors.pageBackground,
         display: 'flex',
         flexDirection: 'column',
         px: 3,
@@ -83,10 +86,10 @@ export function LanguagePage({ fromProfile = false }: LanguagePageProps): ReactN
         pb: 3,
       }}
     >
-      <Typography component="h1" sx={{ fontSize: 26, fontWeight: 700, color: '#1A1A1A' }}>
+      <Typography component="h1" sx={{ fontSize: 26, fontWeight: 700, color: AppColors.textDark }}>
         {t.title}
       </Typography>
-      <Typography sx={{ mt: 1, fontSize: 15, color: '#6B7280' }}>{t.subtitle}</Typography>
+      <Typography sx={{ mt: 1, fontSize: 15, color: AppColors.textMuted }}>{t.subtitle}</Typography>
       <Box
         role="radiogroup"
         aria-label={t.title}
@@ -127,9 +130,9 @@ function LanguageCard({
         gap: 2,
         p: 2,
         borderRadius: '16px',
-        backgroundColor: '#FFFFFF',
+        backgroundColor: AppColors.white,
         textAlign: 'left',
-        border: `${selected ? 2 : 1}px solid ${selected ? brandGreen : '#E5E7EB'}`,
+        border: `${selected ? 2 : 1}px solid ${selected ? brandGreen : idleCardBorder}`,
         transition: 'border-color 180ms, border-width 180ms',
       }}
     >
@@ -140,8 +143,10 @@ function LanguageCard({
         sx={{ width: 40, height: 40, borderRadius: '50%', objectFit: 'cover', flexShrink: 0 }}
       />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: 16, fontWeight: 600, color: '#1A1A1A' }}>{option.label}</Typography>
-        <Typography sx={{ fontSize: 13, color: '#6B7280' }}>{option.native}</Typography>
+        <Typography sx={{ fontSize: 16, fontWeight: 600, color: AppColors.textDark }}>
+          {option.label}
+        </Typography>
+        <Typography sx={{ fontSize: 13, color: AppColors.textMuted }}>{option.native}</Typography>
       </Box>
       <Box
         aria-hidden
@@ -150,7 +155,7 @@ function LanguageCard({
           height: 22,
           borderRadius: '50%',
           flexShrink: 0,
-          border: `2px solid ${selected ? brandGreen : '#BEC9BF'}`,
+          border: `2px solid ${selected ? brandGreen : AppColorScheme.outlineVariant}`,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

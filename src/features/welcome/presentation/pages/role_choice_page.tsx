@@ -15,6 +15,7 @@ import { PreferenceStore } from '../../../../core/platform/preferences/preferenc
 import { useTexts, type TextTable } from '../../../../l10n/texts';
 import { selectedRoleKey, type SelectedRole } from '../../domain/selected_role';
 import { imageAsset, useAppVersionText } from '../widgets/app_version_text';
+import { AppColors } from '../../../../config/themes/app_theme';
 
 const texts = {
   productName: { en: 'Quintora', am: 'ኩዊንቶራ', om: 'Quintora', ti: 'Quintora' },
@@ -91,7 +92,7 @@ const texts = {
   },
 } satisfies TextTable;
 
-const brandGreen = '#006B3F';
+const brandGreen = AppColors.brand;
 const flagYellow = '#FCDD09';
 
 /**
