@@ -49,8 +49,10 @@ export default defineConfig(({ command }) => ({
   build: {
     target: 'es2022',
     sourcemap: false,
-    // Every browser the app runs in (Android's WebView, Chromium) preloads modules itself.
-    modulePreload: { polyfill: false },
+    // No preload bookkeeping around each lazy import (~2 KB gzip, and main-thread work at each): the
+    // phone reads the chunks from its own storage, and the built page fetches the root view and its
+    // first screen at once; a lazy chunk's own imports follow it.
+    modulePreload: false,
     // dist/.vite/manifest.json: the size budget reads which chunks a page loads from it.
     manifest: true,
     rollupOptions: {

@@ -75,6 +75,25 @@ describe('first frame', () => {
     );
   });
 
+  it('fetches the first screen of the path the page opened at with them, and only its own files', () => {
+    const page = firstFrameHtml(builtPage, {
+      html: '',
+      poweredBy: {},
+      preloads: ['/assets/root-1.js'],
+      pagePreloads: { '/login': ['/assets/root-1.js', '/assets/login-1.js'] },
+    });
+    expect(page).toContain(
+      startScript(
+        '/assets/main-1.js',
+        ['/assets/runtime-1.js', '/assets/core-1.js', '/assets/root-1.js'],
+        {},
+        {
+          '/login': ['/assets/login-1.js'],
+        },
+      ),
+    );
+  });
+
   it.each([
     [
       'no entry script',
@@ -102,7 +121,15 @@ describe('start script', () => {
     const frames: FrameRequestCallback[] = [];
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
     new Function(
-      startScript('/assets/main-1.js', ['/assets/core-1.js'], { en: 'Powered by', am: 'በ', ti: 'ብ' }),
+      startScript(
+        '/assets/main-1.js',
+        ['/assets/core-1.js'],
+        { en: 'Powered by', am: 'በ', ti: 'ብ' },
+        {
+          '/elsewhere': ['/assets/elsewhere-1.js'],
+          [location.pathname]: ['/assets/here-1.js'],
+        },
+      ),
     )();
     return {
       frames,
@@ -117,7 +144,7 @@ describe('start script', () => {
     delete (window as { Capacitor?: unknown }).Capacitor;
   });
 
-  it('asks for the script only after the first frame has painted', () => {
+  it('asks for the script, with the first screen of its path, only after the first frame has painted', () => {
     vi.useFakeTimers();
     const { frames, requested } = runIn('visible', null);
     expect(requested()).toEqual([]);
@@ -126,13 +153,14 @@ describe('start script', () => {
     vi.runAllTimers();
     expect(requested()).toEqual([
       '<link rel="modulepreload" crossorigin="" href="/assets/core-1.js">',
+      '<link rel="modulepreload" crossorigin="" href="/assets/here-1.js">',
       '<script type="module" crossorigin="" src="/assets/main-1.js"></script>',
     ]);
   });
 
   it('in a hidden page, which draws no frame, asks at once', () => {
     const { requested } = runIn('hidden', null);
-    expect(requested()).toHaveLength(2);
+    expect(requested()).toHaveLength(3);
   });
 
   it.each([

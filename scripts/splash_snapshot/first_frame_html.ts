@@ -12,6 +12,8 @@ export interface SnapshotInput {
   styleSources?: readonly string[];
   /** Scripts to fetch with the entry's imports, besides them. */
   preloads?: readonly string[];
+  /** Further scripts to fetch with them where the page opens at a path: its first screen's. */
+  pagePreloads?: Readonly<Record<string, readonly string[]>>;
   poweredBy: Record<string, string>;
 }
 
@@ -57,14 +59,16 @@ function jsString(value: unknown): string {
 
 /**
  * Fills the "Powered by" line in the stored language (hidden in the phone's shell, whose store is not
- * readable here), then, once the first frame is painted, asks for the app's script and its imports.
+ * readable here), then, once the first frame is painted, asks for the app's script and its imports, and
+ * for those of the first screen of the path the page opened at.
  */
 export function startScript(
   entry: string,
   preloads: readonly string[],
   poweredBy: Record<string, string>,
+  pagePreloads: Readonly<Record<string, readonly string[]>> = {},
 ): string {
-  return `(function(t,e,p){try{var n=document.getElementById(${jsString(splashPoweredById)});var c=window.Capacitor;if(n){if(c&&c.isNativePlatform&&c.isNativePlatform())n.style.visibility="hidden";else{var r=localStorage.getItem(${jsString(webLanguageKey)}),l="en";if(r!==null){l=r;try{var o=JSON.parse(r);if(o&&typeof o.v==="string")l=o.v}catch(y){}}l=l.split(/[-_]/)[0].toLowerCase();n.textContent=t[l]||t.am}}}catch(x){}var s=0;function go(){if(s)return;s=1;for(var i=0;i<p.length;i++){var m=document.createElement("link");m.rel="modulepreload";m.crossOrigin="";m.href=p[i];document.head.appendChild(m)}var j=document.createElement("script");j.type="module";j.crossOrigin="";j.src=e;document.head.appendChild(j)}if(document.visibilityState==="hidden")go();else requestAnimationFrame(function(){setTimeout(go,0)})})(${jsString(poweredBy)},${jsString(entry)},${jsString(preloads)})`;
+  return `(function(t,e,p,g){try{var n=document.getElementById(${jsString(splashPoweredById)});var c=window.Capacitor;if(n){if(c&&c.isNativePlatform&&c.isNativePlatform())n.style.visibility="hidden";else{var r=localStorage.getItem(${jsString(webLanguageKey)}),l="en";if(r!==null){l=r;try{var o=JSON.parse(r);if(o&&typeof o.v==="string")l=o.v}catch(y){}}l=l.split(/[-_]/)[0].toLowerCase();n.textContent=t[l]||t.am}}}catch(x){}var s=0;function go(){if(s)return;s=1;var q=p.concat(g.hasOwnProperty(location.pathname)?g[location.pathname]:[]);for(var i=0;i<q.length;i++){var m=document.createElement("link");m.rel="modulepreload";m.crossOrigin="";m.href=q[i];document.head.appendChild(m)}var j=document.createElement("script");j.type="module";j.crossOrigin="";j.src=e;document.head.appendChild(j)}if(document.visibilityState==="hidden")go();else requestAnimationFrame(function(){setTimeout(go,0)})})(${jsString(poweredBy)},${jsString(entry)},${jsString(preloads)},${jsString(pagePreloads)})`;
 }
 
 const entryScript = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/g;
@@ -81,6 +85,12 @@ export function firstFrameHtml(page: string, snapshot: SnapshotInput): string {
   for (const file of snapshot.preloads ?? []) {
     if (file !== entries[0] && !preloads.includes(file)) preloads.push(file);
   }
+  const pagePreloads = Object.fromEntries(
+    Object.entries(snapshot.pagePreloads ?? {}).map(([path, files]) => [
+      path,
+      files.filter((file) => file !== entries[0] && !preloads.includes(file)),
+    ]),
+  );
   const { markup, styles } = liftEmotionStyles(snapshot.html, snapshot.styleSources);
   return page
     .replace(entryScript, '')
@@ -89,6 +99,6 @@ export function firstFrameHtml(page: string, snapshot: SnapshotInput): string {
     .replace(emptyRoot, () => `<div id="root">${markup}</div>`)
     .replace(
       '</body>',
-      () => `<script>${startScript(entries[0]!, preloads, snapshot.poweredBy)}</script></body>`,
+      () => `<script>${startScript(entries[0]!, preloads, snapshot.poweredBy, pagePreloads)}</script></body>`,
     );
 }

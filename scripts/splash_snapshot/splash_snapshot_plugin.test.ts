@@ -1,11 +1,11 @@
 import type { Rollup } from 'vite';
-import { rootViewFiles } from './splash_snapshot_plugin';
+import { chunkFiles } from './splash_snapshot_plugin';
 
 const chunk = (fileName: string, imports: string[], facadeModuleId: string | null = null) =>
   ({ type: 'chunk', fileName, imports, facadeModuleId }) as unknown as Rollup.OutputChunk;
 
-describe('root view files', () => {
-  it('are the root view chunk and every chunk it imports, each once, under the base', () => {
+describe('chunk files', () => {
+  it('are the chunk of a source and every chunk it imports, each once, under the base', () => {
     const bundle: Rollup.OutputBundle = {
       'assets/main-1.js': chunk('assets/main-1.js', ['assets/runtime-1.js'], '/app/src/main.tsx'),
       'assets/root_view-1.js': chunk(
@@ -17,7 +17,7 @@ describe('root view files', () => {
       'assets/runtime-1.js': chunk('assets/runtime-1.js', []),
       'assets/login_page-1.js': chunk('assets/login_page-1.js', ['assets/dom-1.js'], '/app/src/login.tsx'),
     };
-    expect(rootViewFiles(bundle, '/')).toEqual([
+    expect(chunkFiles(bundle, '/', 'src/root_view.tsx')).toEqual([
       '/assets/root_view-1.js',
       '/assets/dom-1.js',
       '/assets/runtime-1.js',
@@ -25,7 +25,7 @@ describe('root view files', () => {
     ]);
   });
 
-  it('are none in a build without the root view', () => {
-    expect(rootViewFiles({}, '/')).toEqual([]);
+  it('are none for a source the build does not have', () => {
+    expect(chunkFiles({}, '/', 'src/root_view.tsx')).toEqual([]);
   });
 });

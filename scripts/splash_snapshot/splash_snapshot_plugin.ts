@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { createServer, type Plugin, type ResolvedConfig, type Rollup } from 'vite';
+import { routePaths } from '../../src/config/routes/route_names';
 import { firstFrameHtml, type SnapshotInput } from './first_frame_html';
 
 const renderModule = resolve(import.meta.dirname, 'render_splash_snapshot.tsx');
@@ -28,10 +29,17 @@ async function renderSnapshot(config: ResolvedConfig): Promise<SnapshotInput> {
   }
 }
 
-/** The root view's chunk and every chunk it imports, as the page asks for them. */
-export function rootViewFiles(bundle: Rollup.OutputBundle | undefined, base: string): string[] {
+/** The pages a start opens on, by path: their code is fetched with the root view's. */
+const firstScreens: Record<string, string> = {
+  '/': 'src/features/welcome/presentation/pages/splash_page.tsx',
+  [routePaths.splash]: 'src/features/welcome/presentation/pages/splash_page.tsx',
+  [routePaths.login]: 'src/features/auth/presentation/pages/login_page.tsx',
+};
+
+/** The chunk built from `source` (relative to the project) and every chunk it imports, as the page asks for them. */
+export function chunkFiles(bundle: Rollup.OutputBundle | undefined, base: string, source: string): string[] {
   const chunks = Object.values(bundle ?? {}).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
-  const root = chunks.find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith('/src/root_view.tsx'));
+  const root = chunks.find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(`/${source}`));
   if (!root) return [];
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
   const files: string[] = [];
@@ -60,10 +68,14 @@ export function splashSnapshot(): Plugin {
       order: 'post',
       async handler(html, ctx) {
         if (!ctx.filename.endsWith('index.html')) return html;
+        const files = (source: string) => chunkFiles(ctx.bundle, config.base, source);
         return firstFrameHtml(html, {
           ...(await renderSnapshot(config)),
           // The entry asks for the root view at once: fetched with the entry's own imports.
-          preloads: rootViewFiles(ctx.bundle, config.base),
+          preloads: files('src/root_view.tsx'),
+          pagePreloads: Object.fromEntries(
+            Object.entries(firstScreens).map(([path, page]) => [path, files(page)]),
+          ),
         });
       },
     },
