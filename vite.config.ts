@@ -24,26 +24,35 @@ function withoutCssVariablesTheme(): Plugin {
   };
 }
 
+/**
+ * Emotion imports hoist-non-react-statics only for its `withTheme` helper, which the app never calls. The
+ * package is CommonJS with no side-effects flag, so the bundler kept it and its own react-is (~1 KB
+ * gzip); it has no side effects, and is dropped once nothing uses it.
+ */
+function hoistStaticsWithoutSideEffects(): Plugin {
+  return {
+    name: 'quintora:hoist-statics-without-side-effects',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (source !== 'hoist-non-react-statics') return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return resolved && { ...resolved, moduleSideEffects: false };
+    },
+  };
+}
+
 export default defineConfig(({ command }) => ({
-  plugins: command === 'build' ? [react(), withoutCssVariablesTheme(), splashSnapshot()] : [react()],
-  resolve: {
-    // The router ships its production build beside a default one that keeps its development warnings.
-    alias:
-      command === 'build'
-        ? [
-            {
-              find: /^react-router$/,
-              replacement: resolve(
-                import.meta.dirname,
-                'node_modules/react-router/dist/production/index.mjs',
-              ),
-            },
-          ]
-        : [],
-  },
+  plugins:
+    command === 'build'
+      ? [react(), withoutCssVariablesTheme(), hoistStaticsWithoutSideEffects(), splashSnapshot()]
+      : [react()],
   build: {
     target: 'es2022',
     sourcemap: false,
+    // No preload bookkeeping around each lazy import (~2 KB gzip, and main-thread work at each): the
+    // phone reads the chunks from its own storage, and the built page fetches the root view and its
+    // first screen at once; a lazy chunk's own imports follow it.
+    modulePreload: false,
     // dist/.vite/manifest.json: the size budget reads which chunks a page loads from it.
     manifest: true,
     rollupOptions: {

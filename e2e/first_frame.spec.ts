@@ -29,3 +29,33 @@ test('the app replaces the first frame with the live splash and adopts its style
   expect(copies).toBe(1);
   expect(consoleErrors).toEqual([]);
 });
+
+test('the login page takes the styles of its first screen from the page as well, without compiling them again', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/login');
+  await expect(page.getByPlaceholder('Enter your password')).toBeVisible();
+  const { adopted, compiled } = await page.evaluate(() => {
+    const classes = new Set(
+      [...document.querySelectorAll('main, main *')].flatMap((e) =>
+        [...e.classList].filter((c) => c.startsWith('css-')),
+      ),
+    );
+    const rulesOf = (selector: string) =>
+      [...document.querySelectorAll<HTMLStyleElement>(selector)].flatMap((s) =>
+        [...(s.sheet?.cssRules ?? [])].map((r) => r.cssText),
+      );
+    const styling = (rules: string[]) =>
+      [...classes].filter((c) => rules.some((r) => r.startsWith(`.${c}`))).length;
+    return {
+      // The page's own: the ids that Emotion's cache takes as inserted.
+      adopted: styling(rulesOf('style[data-emotion^="css "]')),
+      // Added by the app as it draws.
+      compiled: styling(rulesOf('style[data-emotion="css"]')),
+    };
+  });
+  expect(adopted).toBeGreaterThan(20);
+  expect(compiled).toBe(0);
+  expect(consoleErrors).toEqual([]);
+});

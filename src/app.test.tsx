@@ -2,15 +2,20 @@ import Alert from '@mui/material/Alert';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, useEffect, useState, type ReactNode } from 'react';
-import { Link, MemoryRouter, Route, Routes } from 'react-router';
+import { MemoryRouter, Route, Routes } from 'react-router';
+import { Link } from 'react-router-dom';
+import { routerFuture, routerProviderFuture } from './config/routes/data_router';
 import { AppShell, MyApp } from './app';
 import { AppSnackBar } from './components/app_snack_bar';
 import { AppRouter } from './config/routes/app_router';
 import { initDependencies } from './core/di/injection_container';
 import { sl } from './core/di/service_locator';
 import { installFakePlatform } from './core/platform/fake_platform';
-import { memoryPreferenceStore } from './core/platform/preferences/preference_store';
+import { AppLifecycle, FakeAppLifecycle } from './core/platform/app_lifecycle/app_lifecycle';
+import { memoryPreferenceStore, PreferenceStore } from './core/platform/preferences/preference_store';
+import { FakeRemoteConfig } from './core/platform/remote_config/remote_config';
 import { LocaleNotifier } from './core/services/locale_notifier';
+import { VersionUpdateService } from './core/services/version_update_service';
 import { LoadOnce, useLoadOnce } from './core/utils/load_once';
 import { AuthFailure, RepoResult } from './core/errors/failures';
 import { AuthBloc } from './features/auth/presentation/bloc/auth_bloc';
@@ -55,7 +60,7 @@ describe('AppShell', () => {
     }
     render(
       <AppShell localeNotifier={notifier}>
-        <MemoryRouter initialEntries={['/first']}>
+        <MemoryRouter initialEntries={['/first']} future={{ ...routerFuture, ...routerProviderFuture }}>
           <Routes>
             <Route path="/first" element={<Link to="/second">next</Link>} />
             <Route path="/second" element={<TrackedSecondPage />} />
@@ -92,6 +97,31 @@ describe('AppShell', () => {
       expect(screen.getByText(own)).toBeInTheDocument();
     },
   );
+
+  it('lays a forced update card over every page once the first screen has painted; the page under it stays, inert', async () => {
+    const config = new FakeRemoteConfig();
+    config.remote = { min_required_version: '1.1.0', latest_version: '1.1.0' };
+    const lifecycle = new FakeAppLifecycle();
+    lifecycle.info = { ...lifecycle.info, version: '1.0.9' };
+    const service = new VersionUpdateService(config, lifecycle);
+    await service.initialize();
+    sl.registerSingleton(VersionUpdateService, service);
+    sl.registerSingleton(PreferenceStore, await memoryPreferenceStore());
+    sl.registerSingleton(AppLifecycle, lifecycle);
+    const mounted = vi.fn();
+    function Page(): ReactNode {
+      useEffect(() => mounted(), []);
+      return <p>home page</p>;
+    }
+    render(
+      <AppShell localeNotifier={await notifierWith('en')}>
+        <Page />
+      </AppShell>,
+    );
+    expect(await screen.findByText('Update required')).toBeInTheDocument();
+    expect(screen.getByText('home page').closest('[inert]')).not.toBeNull();
+    expect(mounted).toHaveBeenCalledTimes(1);
+  });
 
   it('keeps the page outside a failed wrapper child alive: the snack bar host still shows', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});

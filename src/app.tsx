@@ -7,6 +7,7 @@ import { RouterProvider } from 'react-router';
 import { AppDialogHost } from './components/app_dialog';
 import { AppSnackBarHost } from './components/app_snack_bar';
 import { AppRouter } from './config/routes/app_router';
+import { routerProviderFuture } from './config/routes/data_router';
 import { AppTheme } from './config/themes/app_theme';
 import { sl } from './core/di/service_locator';
 import { LocaleNotifier } from './core/services/locale_notifier';
@@ -18,7 +19,6 @@ import { AppErrorBoundary } from './core/widgets/app_error_boundary';
 import { DeveloperModeGuard } from './core/widgets/developer_mode_guard';
 import { StartFailedView } from './core/widgets/start_failed_view';
 import { PartUnavailableNotice } from './core/widgets/part_unavailable_notice';
-import { VersionUpdateWrapper } from './core/widgets/version_update_wrapper';
 import { AuthBloc } from './features/auth/presentation/bloc/auth_bloc';
 import { AuthCheckCacheRequested } from './features/auth/presentation/bloc/auth_event';
 import { AppLocalizationsProvider, resolveAppLocale, useToolkitTexts } from './l10n/app_localizations';
@@ -41,7 +41,11 @@ export function AppShell({ localeNotifier, children }: AppShellProps): ReactNode
   const locale = resolveAppLocale(localeNotifier?.locale ?? 'en');
   const painted = useFirstScreenPainted();
   const toolkitTexts = useToolkitTexts(locale, painted);
-  const theme = useMemo(() => createTheme(AppTheme.light, toolkitTexts ?? {}), [toolkitTexts]);
+  // Built once at start; again only with MUI's texts of the language, once they arrive.
+  const theme = useMemo(
+    () => (toolkitTexts ? createTheme(AppTheme.light, toolkitTexts) : AppTheme.light),
+    [toolkitTexts],
+  );
 
   useEffect(() => {
     void firstScreen.committed();
@@ -58,10 +62,10 @@ export function AppShell({ localeNotifier, children }: AppShellProps): ReactNode
       <AppLocalizationsProvider locale={locale}>
         <AppErrorBoundary>
           <DeveloperModeGuard>
-            <VersionUpdateWrapper>
+            <DeferredVersionUpdateWrapper>
               {children}
               <ConnectivityOverlays />
-            </VersionUpdateWrapper>
+            </DeferredVersionUpdateWrapper>
           </DeveloperModeGuard>
         </AppErrorBoundary>
         <AppSnackBarHost />
@@ -72,13 +76,11 @@ export function AppShell({ localeNotifier, children }: AppShellProps): ReactNode
   );
 }
 
-const connectivityPart = new LoadOnce(() => import('./core/widgets/connectivity_wrapper'));
-
 /**
- * The connectivity wrapper's network banner and saved-data notice over every page. Both are empty at
- * start, so its code (and its first reachability probe) waits for the first screen to have painted.
+ * A part of the shell that is empty at start: fetched once the first screen has painted, and after a
+ * failed fetch again when the network returns.
  */
-function ConnectivityOverlays(): ReactNode {
+function useAfterFirstScreen<M>(part: LoadOnce<M>): M | null {
   const painted = useFirstScreenPainted();
   const [failed, setFailed] = useState(false);
   useEffect(() => {
@@ -87,13 +89,42 @@ function ConnectivityOverlays(): ReactNode {
     window.addEventListener('online', retry);
     return () => window.removeEventListener('online', retry);
   }, [failed]);
-  const code = useLoadOnce(connectivityPart, painted && !failed, () => setFailed(true));
+  return useLoadOnce(part, painted && !failed, () => setFailed(true));
+}
+
+const connectivityPart = new LoadOnce(() => import('./core/widgets/connectivity_wrapper'));
+
+/**
+ * The connectivity wrapper's network banner and saved-data notice over every page. Both are empty at
+ * start, so its code (and its first reachability probe) waits for the first screen to have painted.
+ */
+function ConnectivityOverlays(): ReactNode {
+  const code = useAfterFirstScreen(connectivityPart);
   return code ? <code.ConnectivityWrapper /> : null;
+}
+
+const versionUpdatePart = new LoadOnce(() => import('./core/widgets/version_update_wrapper'));
+
+/**
+ * The update wrapper around every page. Its first check runs after the first frame, so its code (the
+ * checks and the card) arrives once the first screen has painted; the pages under it stay where they are.
+ */
+function DeferredVersionUpdateWrapper({ children }: { children: ReactNode }): ReactNode {
+  const [blocking, setBlocking] = useState(false);
+  const code = useAfterFirstScreen(versionUpdatePart);
+  return (
+    <>
+      <div style={{ display: 'contents' }} inert={blocking}>
+        {children}
+      </div>
+      {code && <code.VersionUpdateLayer onBlockingChange={setBlocking} />}
+    </>
+  );
 }
 
 /** The one router, built at the first shell and kept across every rebuild. */
 function RouterView(): ReactNode {
-  return <RouterProvider router={AppRouter.create()} />;
+  return <RouterProvider router={AppRouter.create()} future={routerProviderFuture} />;
 }
 
 function fromLocator<T>(key: abstract new (...args: never[]) => T): T | null {

@@ -6,6 +6,7 @@ import { loadAppPlatform } from './core/platform/app_platform_loader';
 import type { CrashReporter } from './core/platform/crash_reporter/crash_reporter';
 import { installPlatform, type PlatformServices } from './core/platform/platform_services';
 import { VersionUpdateService } from './core/services/version_update_service';
+import { nextTask } from './core/utils/first_screen';
 import { FrameworkErrorHook } from './core/widgets/app_error_boundary';
 
 export type StartupStep = () => Promise<void> | void;
@@ -64,11 +65,23 @@ function installUncaughtErrorHook(target: EventTarget, crash: CrashReporter): vo
   });
 }
 
+/**
+ * The root view's code (the renderer, the toolkit, the router, the shell), evaluated in three tasks
+ * rather than one long one: the renderer, then the toolkit's styling core, then the rest. The page
+ * fetches all of it at once after its first frame, so the steps wait for no download.
+ */
+async function loadRootView(): Promise<typeof import('./root_view')> {
+  await import('react-dom/client');
+  await nextTask();
+  await import('@mui/material/Box');
+  await nextTask();
+  return import('./root_view');
+}
+
 /** Brings the platform up step by step, each optional step in its own guard, then shows the root view. */
 export async function main(options: StartupOptions = {}): Promise<void> {
-  // The root view's code (the renderer, the toolkit, the router, the shell) is asked for at once and
-  // evaluated in a task of its own while the steps run, not in one long task with theirs.
-  const rootView = import('./root_view');
+  // Asked for at once and evaluated while the steps run, in tasks of its own rather than with theirs.
+  const rootView = loadRootView();
   const platformServices = options.platformServices ?? (await loadAppPlatform());
   const locator = options.locator ?? sl;
   const log = options.log ?? ((line: string) => console.debug(line));

@@ -1,17 +1,13 @@
 import { startTransition, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
-import type { DataRouter } from 'react-router';
 import { AppRouter } from './config/routes/app_router';
-import { firstScreen } from './core/utils/first_screen';
+import { sl } from './core/di/service_locator';
+import type { DataRouter } from './config/routes/data_router';
+import { firstScreen, nextTask } from './core/utils/first_screen';
 import { frameworkErrorRootOptions } from './core/widgets/app_error_boundary';
-import { fetchStartRoad } from './start_road';
+import { AuthBloc } from './features/auth/presentation/bloc/auth_bloc';
 
 export { MyApp } from './app';
-
-/** A task of its own: what runs before and after it is not one long task. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 /** Resolves once the router's first navigation (redirect, the page's code) has finished. */
 function initialised(router: DataRouter): Promise<void> {
@@ -23,6 +19,18 @@ function initialised(router: DataRouter): Promise<void> {
       resolve();
     });
   });
+}
+
+/**
+ * The session controller, with its use cases and repository, built in a task of its own: the router's
+ * first redirect reads it. One that cannot be built fails again where the app looks it up.
+ */
+function buildSessionController(): void {
+  try {
+    if (sl.isRegistered(AuthBloc)) sl.get(AuthBloc);
+  } catch {
+    // Reported by the lookups that need it.
+  }
 }
 
 /**
@@ -39,9 +47,17 @@ export async function renderIntoPage(app: ReactElement): Promise<void> {
     document.body.append(container);
   }
   await nextTask();
+  buildSessionController();
+  await nextTask();
   await initialised(AppRouter.create());
   await nextTask();
   const root = createRoot(container, frameworkErrorRootOptions);
   startTransition(() => root.render(app));
-  void firstScreen.whenPainted().then(() => fetchStartRoad());
+  // The road's own list (each part with the chunks it needs) comes after the first screen too.
+  void firstScreen.whenPainted().then(() =>
+    import('./start_road').then(
+      ({ fetchStartRoad }) => fetchStartRoad(),
+      () => undefined,
+    ),
+  );
 }

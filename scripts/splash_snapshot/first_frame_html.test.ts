@@ -30,6 +30,19 @@ describe('first frame', () => {
     );
   });
 
+  it('adds the styles of further server output, each rule and global style once, and drops its markup', () => {
+    const loginOutput =
+      '<style data-emotion="css-global 1g">body{margin:0}</style>' +
+      '<style data-emotion="css b2">.css-b2{gap:2px}</style><form class="css-b2">' +
+      '<style data-emotion="css d4">.css-d4{width:1px}</style><input class="css-d4"></form>';
+    const { markup, styles } = liftEmotionStyles(serverOutput, [loginOutput]);
+    expect(markup).not.toContain('form');
+    expect(styles).toBe(
+      '<style data-emotion="css-global 1g">body{margin:0}</style>' +
+        '<style data-emotion="css a1 b2 c3 d4">.css-a1{flex:1}.css-b2{gap:2px}.css-c3{color:red}.css-d4{width:1px}</style>',
+    );
+  });
+
   it('puts the snapshot into the root and asks for the script and its imports only from the start script', () => {
     const page = firstFrameHtml(builtPage, { html: serverOutput, poweredBy: { en: 'Powered', am: 'ተገነባ' } });
 
@@ -44,6 +57,40 @@ describe('first frame', () => {
         en: 'Powered',
         am: 'ተገነባ',
       }),
+    );
+  });
+
+  it("fetches the further scripts with the entry's imports, each once and never the entry itself", () => {
+    const page = firstFrameHtml(builtPage, {
+      html: '',
+      poweredBy: {},
+      preloads: ['/assets/root-1.js', '/assets/core-1.js', '/assets/main-1.js', '/assets/dom-1.js'],
+    });
+    expect(page).toContain(
+      startScript(
+        '/assets/main-1.js',
+        ['/assets/runtime-1.js', '/assets/core-1.js', '/assets/root-1.js', '/assets/dom-1.js'],
+        {},
+      ),
+    );
+  });
+
+  it('fetches the first screen of the path the page opened at with them, and only its own files', () => {
+    const page = firstFrameHtml(builtPage, {
+      html: '',
+      poweredBy: {},
+      preloads: ['/assets/root-1.js'],
+      pagePreloads: { '/login': ['/assets/root-1.js', '/assets/login-1.js'] },
+    });
+    expect(page).toContain(
+      startScript(
+        '/assets/main-1.js',
+        ['/assets/runtime-1.js', '/assets/core-1.js', '/assets/root-1.js'],
+        {},
+        {
+          '/login': ['/assets/login-1.js'],
+        },
+      ),
     );
   });
 
@@ -74,7 +121,15 @@ describe('start script', () => {
     const frames: FrameRequestCallback[] = [];
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
     new Function(
-      startScript('/assets/main-1.js', ['/assets/core-1.js'], { en: 'Powered by', am: 'በ', ti: 'ብ' }),
+      startScript(
+        '/assets/main-1.js',
+        ['/assets/core-1.js'],
+        { en: 'Powered by', am: 'በ', ti: 'ብ' },
+        {
+          '/elsewhere': ['/assets/elsewhere-1.js'],
+          [location.pathname]: ['/assets/here-1.js'],
+        },
+      ),
     )();
     return {
       frames,
@@ -89,7 +144,7 @@ describe('start script', () => {
     delete (window as { Capacitor?: unknown }).Capacitor;
   });
 
-  it('asks for the script only after the first frame has painted', () => {
+  it('asks for the script, with the first screen of its path, only after the first frame has painted', () => {
     vi.useFakeTimers();
     const { frames, requested } = runIn('visible', null);
     expect(requested()).toEqual([]);
@@ -98,13 +153,14 @@ describe('start script', () => {
     vi.runAllTimers();
     expect(requested()).toEqual([
       '<link rel="modulepreload" crossorigin="" href="/assets/core-1.js">',
+      '<link rel="modulepreload" crossorigin="" href="/assets/here-1.js">',
       '<script type="module" crossorigin="" src="/assets/main-1.js"></script>',
     ]);
   });
 
   it('in a hidden page, which draws no frame, asks at once', () => {
     const { requested } = runIn('hidden', null);
-    expect(requested()).toHaveLength(2);
+    expect(requested()).toHaveLength(3);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, Outlet, RouterProvider } from 'react-router';
+import { routerProviderFuture } from '../config/routes/data_router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { push, setActiveRouter } from '../config/routes/navigation';
 import { sl } from '../core/di/service_locator';
@@ -33,7 +34,7 @@ function renderAt(entries: string[], props: AppBackButtonProps = {}) {
     { initialEntries: entries, initialIndex: entries.length - 1 },
   );
   setActiveRouter(router);
-  render(<RouterProvider router={router} />);
+  render(<RouterProvider router={router} future={routerProviderFuture} />);
   return router;
 }
 

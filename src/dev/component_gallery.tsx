@@ -7,6 +7,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createMemoryRouter, RouterProvider } from 'react-router';
+import { routerProviderFuture } from '../config/routes/data_router';
 import { AnimatedEmptyState } from '../components/animated_empty_state';
 import { AppBackButton } from '../components/app_back_button';
 import { AppButton, type AppButtonVariant } from '../components/app_button';
@@ -388,7 +389,7 @@ if (root) {
   createRoot(root).render(
     <ThemeProvider theme={AppTheme.light}>
       <CssBaseline />
-      <RouterProvider router={router} />
+      <RouterProvider router={router} future={routerProviderFuture} />
     </ThemeProvider>,
   );
 }

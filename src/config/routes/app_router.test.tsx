@@ -1,8 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { RouterProvider, type DataRouter } from 'react-router';
+import { RouterProvider } from 'react-router';
+import { routerProviderFuture, type DataRouter } from './data_router';
 import { memoryPreferenceStore, PreferenceStore } from '../../core/platform/preferences/preference_store';
 import { MemorySecureKeyValueStore } from '../../core/platform/secure_store/secure_key_value_store';
+import { SmsConsentServiceKey } from '../../core/services/deferred_service_keys';
+import { FakeSmsConsentPort } from '../../core/platform/sms_consent/sms_consent_port';
+import { SmsConsentService } from '../../core/services/sms_consent_service';
 import { TokenRepository } from '../../core/services/token_repository';
 import { AppRouter, type AppRouterBuildOptions } from './app_router';
 import { Diagnostics } from '../../core/diagnostics/diagnostics';
@@ -79,7 +83,7 @@ async function locatorWith(seed: Seed) {
 async function open(location: string, seed: Seed = driver, options: AppRouterBuildOptions = {}) {
   const { locator, tokens, prefs } = await locatorWith(seed);
   const router = AppRouter._build({ locator, initialEntries: [location], ...options });
-  render(<RouterProvider router={router} />);
+  render(<RouterProvider router={router} future={routerProviderFuture} />);
   await waitFor(() =>
     expect(router.state.initialized && router.state.navigation.state === 'idle').toBe(true),
   );
@@ -192,7 +196,7 @@ describe('a signed-in user opening a sign-in screen by its address', () => {
       });
     }
     const router = AppRouter._build({ locator, initialEntries: ['/login'] });
-    render(<RouterProvider router={router} />);
+    render(<RouterProvider router={router} future={routerProviderFuture} />);
     if (when === 'after the login is shown') {
       expect(await screen.findByText('LoginPage')).toBeInTheDocument();
       expect(path(router)).toBe('/login');
@@ -224,6 +228,20 @@ describe('route table', () => {
     );
     expect(await screen.findByText(page)).toBeInTheDocument();
     expect(await shownArg(arg)).toBe(value);
+  });
+
+  it('fetches the SMS reader with the one-time-code page, before the page shows', async () => {
+    const sms = new SmsConsentService({ channel: new FakeSmsConsentPort() });
+    const load = vi.fn(async () => () => sms);
+    sl.registerDeferredLazySingleton(SmsConsentServiceKey, load);
+    try {
+      await open('/otp-verification', {});
+      expect(await screen.findByText('OtpVerificationPage')).toBeInTheDocument();
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(sl.get(SmsConsentServiceKey)).toBe(sms);
+    } finally {
+      sl.unregister(SmsConsentServiceKey);
+    }
   });
 
   it('opens the container page with its id text unchanged', async () => {
@@ -420,7 +438,7 @@ describe('AppRouter.create', () => {
     const router = AppRouter.create();
     expect(AppRouter.create()).toBe(router);
     expect(watchRouter).toHaveBeenCalledExactlyOnceWith(router);
-    render(<RouterProvider router={router} />);
+    render(<RouterProvider router={router} future={routerProviderFuture} />);
     expect(await screen.findByText('SplashPage')).toBeInTheDocument();
     expect(path(router)).toBe('/splash');
   });

@@ -1,21 +1,20 @@
 import Box from '@mui/material/Box';
 import {
-  createBrowserRouter,
   createMemoryRouter,
   replace,
-  type DataRouter,
   type LoaderFunctionArgs,
-  type InitialEntry,
   type PatchRoutesOnNavigationFunction,
   type RouteObject,
-  type RouterState,
 } from 'react-router';
+import { createBrowserRouter } from 'react-router-dom';
 import { Diagnostics } from '../../core/diagnostics/diagnostics';
 import { sl, type ServiceLocator } from '../../core/di/service_locator';
+import { SmsConsentServiceKey } from '../../core/services/deferred_service_keys';
 import { TokenRepository } from '../../core/services/token_repository';
 import { homeForRole, isClearingAgentRole, isDriverRole } from '../../core/utils/roles';
 import { AuthBloc } from '../../features/auth/presentation/bloc/auth_bloc';
 import { AuthAuthenticated } from '../../features/auth/presentation/bloc/auth_state';
+import { routerFuture, type DataRouter, type InitialEntry, type RouterState } from './data_router';
 import { setActiveRouter } from './navigation';
 import { NavigatorKey } from './navigator_key';
 import { roleGuardRedirect, runRedirect } from './redirect';
@@ -184,11 +183,12 @@ export class AppRouter {
 
     const router =
       options.initialEntries === undefined
-        ? createBrowserRouter(routes, { patchRoutesOnNavigation })
+        ? createBrowserRouter(routes, { patchRoutesOnNavigation, future: routerFuture })
         : createMemoryRouter(routes, {
             initialEntries: options.initialEntries,
             initialIndex: options.initialIndex,
             patchRoutesOnNavigation,
+            future: routerFuture,
           });
 
     // Covered pages stay on the stack: the observer hears of covering and uncovering, not of a pop.
@@ -302,10 +302,12 @@ function appRouteTable(): RouteEntry[] {
       path: '/otp-verification',
       name: 'otp-verification',
       page: readingPage(
+        // The page reads codes from the SMS from its first frame.
         () =>
-          import('../../features/auth/presentation/pages/otp_verification_page').then(
-            (m) => m.OtpVerificationPage,
-          ),
+          Promise.all([
+            import('../../features/auth/presentation/pages/otp_verification_page'),
+            sl.load(SmsConsentServiceKey),
+          ]).then(([m]) => m.OtpVerificationPage),
         (r) => (s) => ({ identifier: r.readOtpIdentifier(s.extra) }),
       ),
     },

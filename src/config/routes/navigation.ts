@@ -1,4 +1,5 @@
-import { generatePath, type DataRouter } from 'react-router';
+import { generatePath } from 'react-router';
+import type { DataRouter } from './data_router';
 import { routePaths, type RouteName } from './route_names';
 
 export type QueryValue = string | number | boolean | null | undefined;
@@ -70,7 +71,7 @@ export const routeExtras = new RouteExtras();
 export function locationForName(name: RouteName, { params, query }: NamedLocationOptions = {}): string {
   const textParams: Record<string, string> = {};
   for (const [k, v] of Object.entries(params ?? {})) textParams[k] = String(v);
-  const path = generatePath(routePaths[name], textParams);
+  const path = generatePath<string>(routePaths[name], textParams);
   return path + queryString(query);
 }
 

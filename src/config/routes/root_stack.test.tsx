@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { RouterProvider, type DataRouter } from 'react-router';
+import { RouterProvider } from 'react-router';
+import { routerProviderFuture, type DataRouter } from './data_router';
 import { ServiceLocator } from '../../core/di/service_locator';
 import { memoryPreferenceStore, PreferenceStore } from '../../core/platform/preferences/preference_store';
 import { MemorySecureKeyValueStore } from '../../core/platform/secure_store/secure_key_value_store';
@@ -50,7 +51,7 @@ async function openDashboard() {
   locator.registerSingleton(PreferenceStore, prefs);
   locator.registerSingleton(TokenRepository, tokens);
   const router = AppRouter._build({ locator, initialEntries: ['/driver/dashboard'] });
-  render(<RouterProvider router={router} />);
+  render(<RouterProvider router={router} future={routerProviderFuture} />);
   const user = userEvent.setup();
   await user.click(await screen.findByRole('button', { name: 'Taps: 0' }));
   await user.click(screen.getByRole('button', { name: 'Taps: 1' }));

@@ -1,4 +1,5 @@
-import { NavigationType, type RouterState } from 'react-router';
+import { NavigationType } from 'react-router';
+import type { RouterState } from './data_router';
 import { isPageHandle } from './navigation';
 import { pageKeyOf } from './route_page';
 

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { RouteObject } from 'react-router';
+import { nextTask } from '../../core/utils/first_screen';
 import type { PageHandle } from './navigation';
 import type { NavigatorKey } from './navigator_key';
 import type { RouteName } from './route_names';
@@ -44,7 +45,11 @@ function pageRouteObject(entry: PageRoute, depth: number, parentPath: string): R
     // Role branches are told apart by exact prefixes: "/DRIVER/..." must not open a driver page.
     caseSensitive: true,
     handle,
-    lazy: async () => ({ Component: routeFrame(id, await entry.page(), depth) }),
+    lazy: async () => {
+      // Asked for in a task of its own: the navigation that needs it is long enough without it.
+      await nextTask();
+      return { Component: routeFrame(id, await entry.page(), depth) };
+    },
     children: entry.children?.map((child) => pageRouteObject(child, depth + 1, fullPath)),
   };
 }

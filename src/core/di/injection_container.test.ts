@@ -5,12 +5,14 @@ import { fakePlatform, type FakePlatform } from '../platform/fake_platform';
 import { PreferenceStore } from '../platform/preferences/preference_store';
 import { MemorySecureKeyValueStore } from '../platform/secure_store/secure_key_value_store';
 import { LocaleNotifier } from '../services/locale_notifier';
+import { RoutesServiceKey, SmsConsentServiceKey } from '../services/deferred_service_keys';
 import { RoutesService } from '../services/routes_service';
+import { SmsConsentService } from '../services/sms_consent_service';
 import { TokenRepository } from '../services/token_repository';
 import { VersionUpdateService } from '../services/version_update_service';
 import { Completer } from '../state/completer';
 import { initDependencies } from './injection_container';
-import { ServiceLocator, type ServiceKey } from './service_locator';
+import { DeferredRowNotLoaded, ServiceLocator, type ServiceKey } from './service_locator';
 
 /** A secure store whose reads wait until the test lets them go. */
 class SlowSecureStore extends MemorySecureKeyValueStore {
@@ -27,7 +29,6 @@ class SlowSecureStore extends MemorySecureKeyValueStore {
 const lazyRows: [string, ServiceKey<unknown>][] = [
   ['LocaleNotifier', LocaleNotifier],
   ['VersionUpdateService', VersionUpdateService],
-  ['RoutesService', RoutesService],
   ['ApiClient', ApiClient],
   ['HttpClient', HttpClient],
 ];
@@ -98,13 +99,32 @@ describe('initDependencies', () => {
     expect(locator.get(TokenRepository)).toBe(before.tokens);
     expect(locator.get(Diagnostics)).toBe(before.diagnostics);
     expect(locator.get(LocaleNotifier)).toBe(before.locale);
-    expect(locator.peek(RoutesService)).toBeUndefined();
+    expect(locator.peek(RoutesServiceKey)).toBeUndefined();
   });
 
   it.each(lazyRows)('%s is one instance for every lookup', async (_name, key) => {
     await initDependencies(locator, p);
     expect(locator.get(key)).toBe(locator.get(key));
   });
+
+  const deferredRows: [string, ServiceKey<unknown>, abstract new (...args: never[]) => unknown][] = [
+    ['SmsConsentService', SmsConsentServiceKey, SmsConsentService],
+    ['RoutesService', RoutesServiceKey, RoutesService],
+  ];
+
+  it.each(deferredRows)(
+    '%s is registered at start and built only once its code is loaded',
+    async (name, key, kind) => {
+      await initDependencies(locator, p);
+      expect(locator.isRegistered(key)).toBe(true);
+      expect(() => locator.get(key)).toThrow(DeferredRowNotLoaded);
+      expect(() => locator.get(key)).toThrow(`${name} is deferred`);
+
+      await locator.load(key);
+      expect(locator.get(key)).toBeInstanceOf(kind);
+      expect(locator.get(key)).toBe(locator.get(key));
+    },
+  );
 
   it('hands out the one client that ApiClient holds, built over the registered token store', async () => {
     await initDependencies(locator, p);

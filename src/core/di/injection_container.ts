@@ -6,8 +6,7 @@ import { platform, type PlatformServices } from '../platform/platform_services';
 import { PreferenceStore } from '../platform/preferences/preference_store';
 import { ConnectivityService } from '../services/connectivity_service';
 import { LocaleNotifier } from '../services/locale_notifier';
-import { RoutesService } from '../services/routes_service';
-import { SmsConsentService } from '../services/sms_consent_service';
+import { RoutesServiceKey, SmsConsentServiceKey } from '../services/deferred_service_keys';
 import { TokenRepository } from '../services/token_repository';
 import { VersionUpdateService } from '../services/version_update_service';
 import { sl, type ServiceLocator } from './service_locator';
@@ -61,14 +60,17 @@ export async function initDependencies(
     () => new VersionUpdateService(platformServices.remoteConfig, platformServices.lifecycle),
   );
 
-  // 4 SmsConsentService
-  locator.registerLazySingleton(
-    SmsConsentService,
-    () => new SmsConsentService({ channel: platformServices.smsConsent }),
-  );
+  // 4 SmsConsentService, deferred: its code arrives with the one-time-code page.
+  locator.registerDeferredLazySingleton(SmsConsentServiceKey, async () => {
+    const { SmsConsentService } = await import('../services/sms_consent_service');
+    return () => new SmsConsentService({ channel: platformServices.smsConsent });
+  });
 
-  // 5 RoutesService
-  locator.registerLazySingleton(RoutesService, () => new RoutesService());
+  // 5 RoutesService, deferred: its code arrives with the pages that draw road routes.
+  locator.registerDeferredLazySingleton(RoutesServiceKey, async () => {
+    const { RoutesService } = await import('../services/routes_service');
+    return () => new RoutesService();
+  });
 
   // 6 ConnectivityService
   locator.registerLazySingleton(

@@ -1,4 +1,4 @@
-import { ServiceLocator } from './service_locator';
+import { DeferredRowNotLoaded, ServiceLocator, serviceKey } from './service_locator';
 
 abstract class Clock {
   abstract now(): number;
@@ -84,5 +84,67 @@ describe('ServiceLocator', () => {
     await expect(sl.resetLazySingleton(AuthRepository)).rejects.toThrow(
       new Error('ServiceLocator: AuthRepository is not a registered lazy singleton'),
     );
+  });
+
+  describe('deferred rows', () => {
+    const ClockKey = serviceKey<Clock>('Clock');
+
+    it.each([
+      [
+        'lazy singleton',
+        (l: ServiceLocator, load: () => Promise<() => Clock>) =>
+          l.registerDeferredLazySingleton(ClockKey, load),
+        true,
+      ],
+      [
+        'factory',
+        (l: ServiceLocator, load: () => Promise<() => Clock>) => l.registerDeferredFactory(ClockKey, load),
+        false,
+      ],
+    ])('%s: registered at once, looked up only once its code is loaded', async (_kind, register, same) => {
+      const load = vi.fn(async () => () => new FixedClock());
+      register(sl, load);
+
+      expect(sl.isRegistered(ClockKey)).toBe(true);
+      expect(sl.peek(ClockKey)).toBeUndefined();
+      expect(() => sl.get(ClockKey)).toThrow(DeferredRowNotLoaded);
+      expect(() => sl.get(ClockKey)).toThrow(/Clock is deferred/);
+      expect(load).not.toHaveBeenCalled();
+
+      await Promise.all([sl.load(ClockKey), sl.load(ClockKey)]);
+      const a = sl.get(ClockKey);
+      expect(a).toBeInstanceOf(FixedClock);
+      expect(a === sl.get(ClockKey)).toBe(same);
+      await sl.load(ClockKey);
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it('tries again after code that did not arrive', async () => {
+      const load = vi
+        .fn<() => Promise<() => Clock>>()
+        .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+        .mockResolvedValue(() => new FixedClock());
+      sl.registerDeferredLazySingleton(ClockKey, load);
+
+      await expect(sl.load(ClockKey)).rejects.toThrow(TypeError);
+      expect(() => sl.get(ClockKey)).toThrow(DeferredRowNotLoaded);
+      await sl.load(ClockKey);
+      expect(sl.get(ClockKey)).toBeInstanceOf(FixedClock);
+    });
+
+    it('loads nothing for rows that are not deferred or not registered', async () => {
+      sl.registerLazySingleton(Clock, () => new FixedClock());
+      await sl.load(Clock, AuthRepository);
+      expect(FixedClock.created).toBe(0);
+    });
+
+    it('a reset before the first lookup neither loads nor creates anything', async () => {
+      const load = vi.fn(async () => () => new FixedClock());
+      sl.registerDeferredLazySingleton(ClockKey, load);
+      const dispose = vi.fn();
+      await sl.resetLazySingleton(ClockKey, dispose);
+      expect(load).not.toHaveBeenCalled();
+      expect(dispose).not.toHaveBeenCalled();
+    });
   });
 });

@@ -1,10 +1,43 @@
 /** A registration key: a class, or an abstract class that stands for an interface. */
 export type ServiceKey<T> = abstract new (...args: never[]) => T;
 
+/**
+ * The key of a row whose class must stay out of the module that registers or looks it up: an empty class
+ * with the row's name, typed as the row's instances.
+ */
+export function serviceKey<T>(name: string): ServiceKey<T> {
+  const key = class {};
+  Object.defineProperty(key, 'name', { value: name });
+  return key as unknown as ServiceKey<T>;
+}
+
+/** Fetches a deferred row's code and gives the row's factory. */
+export type DeferredRowLoader<T> = () => Promise<() => T>;
+
+/** A lookup of a deferred row whose code has not been loaded (`ServiceLocator.load`) yet. */
+export class DeferredRowNotLoaded extends Error {
+  constructor(readonly row: string) {
+    super(`ServiceLocator: ${row} is deferred and its code is not loaded yet`);
+    this.name = 'DeferredRowNotLoaded';
+  }
+}
+
+/** A deferred row's code: null until loaded; `loading` while it is on its way. */
+interface Deferred {
+  load: DeferredRowLoader<unknown>;
+  loading: Promise<void> | null;
+}
+
 type Entry =
   | { kind: 'singleton'; instance: unknown }
-  | { kind: 'lazy'; factory: () => unknown; instance?: unknown; created: boolean }
-  | { kind: 'factory'; factory: () => unknown };
+  | {
+      kind: 'lazy';
+      factory: (() => unknown) | null;
+      deferred?: Deferred;
+      instance?: unknown;
+      created: boolean;
+    }
+  | { kind: 'factory'; factory: (() => unknown) | null; deferred?: Deferred };
 
 /** Singletons, lazy singletons and factories, looked up by class. */
 export class ServiceLocator {
@@ -22,6 +55,45 @@ export class ServiceLocator {
     this.entries.set(key, { kind: 'factory', factory });
   }
 
+  /**
+   * A lazy singleton whose code arrives later: registered now, looked up only after `load` has fetched
+   * it (the pages that need it load it before they show).
+   */
+  registerDeferredLazySingleton<T>(key: ServiceKey<T>, load: DeferredRowLoader<T>): void {
+    this.entries.set(key, { kind: 'lazy', factory: null, deferred: { load, loading: null }, created: false });
+  }
+
+  /** A factory whose code arrives later, as `registerDeferredLazySingleton`. */
+  registerDeferredFactory<T>(key: ServiceKey<T>, load: DeferredRowLoader<T>): void {
+    this.entries.set(key, { kind: 'factory', factory: null, deferred: { load, loading: null } });
+  }
+
+  /**
+   * Fetches the code of the deferred rows among `keys`; every other key, registered or not, costs
+   * nothing. A row whose code could not be fetched stays unloaded, and the next call tries again.
+   */
+  async load(...keys: ServiceKey<unknown>[]): Promise<void> {
+    await Promise.all(
+      keys.map((key) => {
+        const entry = this.entries.get(key);
+        if (!entry || entry.kind === 'singleton' || entry.factory !== null || !entry.deferred) {
+          return undefined;
+        }
+        const deferred = entry.deferred;
+        deferred.loading ??= deferred.load().then(
+          (factory) => {
+            entry.factory = factory;
+          },
+          (e: unknown) => {
+            deferred.loading = null;
+            throw e;
+          },
+        );
+        return deferred.loading;
+      }),
+    );
+  }
+
   isRegistered<T>(key: ServiceKey<T>): boolean {
     return this.entries.has(key);
   }
@@ -31,18 +103,13 @@ export class ServiceLocator {
     if (!entry) {
       throw new Error(`ServiceLocator: ${key.name || 'type'} is not registered`);
     }
-    switch (entry.kind) {
-      case 'singleton':
-        return entry.instance as T;
-      case 'factory':
-        return entry.factory() as T;
-      case 'lazy':
-        if (!entry.created) {
-          entry.instance = entry.factory();
-          entry.created = true;
-        }
-        return entry.instance as T;
-    }
+    if (entry.kind === 'singleton') return entry.instance as T;
+    if (entry.kind === 'lazy' && entry.created) return entry.instance as T;
+    if (entry.factory === null) throw new DeferredRowNotLoaded(key.name || 'type');
+    if (entry.kind === 'factory') return entry.factory() as T;
+    entry.instance = entry.factory();
+    entry.created = true;
+    return entry.instance as T;
   }
 
   /** The lazy singleton's instance if it has been created, without creating it. */

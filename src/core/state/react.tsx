@@ -1,5 +1,6 @@
 import {
   createContext,
+  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -85,6 +86,27 @@ export function useBlocState<S, T>(bloc: BlocBase<S>, selector?: (state: S) => T
     return selected;
   };
   return useSyncExternalStore(subscribe, read, read);
+}
+
+/**
+ * Like `useBlocState` with a selector, but a change re-renders in a transition: the view yields to the
+ * browser while it renders, and states that follow one another before it has rendered are drawn once,
+ * as the last of them. For a view whose look changes with a state that may come and go at once.
+ */
+export function useBlocStateInTransition<S, T>(bloc: BlocBase<S>, selector: (state: S) => T): T {
+  const [selected, setSelected] = useState(() => selector(bloc.state));
+  const latest = useRef(selector);
+  latest.current = selector;
+  useEffect(() => {
+    const update = () => {
+      const next = latest.current(bloc.state);
+      startTransition(() => setSelected((previous) => (dequal(previous, next) ? previous : next)));
+    };
+    // A state emitted between the render and this subscription is drawn too.
+    update();
+    return bloc.subscribe(update);
+  }, [bloc]);
+  return selected;
 }
 
 /**

@@ -60,6 +60,11 @@ export function useFirstScreenPainted(): boolean {
   return useSyncExternalStore(firstScreen.subscribe, isPainted, isPainted);
 }
 
+/** Resolves in a task of its own: what runs before and after it is not one long task. */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 /** Resolves when the main thread is idle (soon, where the browser cannot tell). */
 export function whenIdle(): Promise<void> {
   return new Promise((resolve) => {

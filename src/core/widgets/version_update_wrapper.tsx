@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StorageKeys } from '../constants/storage_keys';
 import { sl, type ServiceKey } from '../di/service_locator';
 import { AppLifecycle } from '../platform/app_lifecycle/app_lifecycle';
@@ -19,14 +19,19 @@ import {
 } from '../services/version_update_service';
 import type { UpdateErrorOutcome, VersionUpdateOverlayProps } from './version_update_overlay';
 
-export interface VersionUpdateWrapperProps {
-  children: ReactNode;
+export interface VersionUpdateLayerProps {
+  /** Told whether the card blocks the view under it, before it is drawn. */
+  onBlockingChange: (blocking: boolean) => void;
   /** Each of these comes from the service locator when not given. */
   service?: VersionUpdateService;
   preferences?: PreferenceStore;
   lifecycle?: AppLifecycle;
   installerPort?: ApkInstallerPort;
   urlLauncher?: UrlLauncher;
+}
+
+export interface VersionUpdateWrapperProps extends Omit<VersionUpdateLayerProps, 'onBlockingChange'> {
+  children: ReactNode;
 }
 
 interface WhatsNew {
@@ -63,7 +68,20 @@ function languageCode(): string {
  * update card over every page: a forced update blocks the app, an optional one may be postponed.
  * After an update it shows once what changed.
  */
-export function VersionUpdateWrapper(props: VersionUpdateWrapperProps) {
+export function VersionUpdateWrapper({ children, ...props }: VersionUpdateWrapperProps) {
+  const [blocking, setBlocking] = useState(false);
+  return (
+    <>
+      <div style={{ display: 'contents' }} inert={blocking}>
+        {children}
+      </div>
+      <VersionUpdateLayer {...props} onBlockingChange={setBlocking} />
+    </>
+  );
+}
+
+/** The checks and the card of `VersionUpdateWrapper`, for a view that holds the wrapped view itself. */
+export function VersionUpdateLayer(props: VersionUpdateLayerProps) {
   const [deps] = useState(() => ({
     service: lookup(props.service, VersionUpdateService, () => null),
     preferences: lookup(props.preferences, PreferenceStore, () => null),
@@ -276,12 +294,9 @@ export function VersionUpdateWrapper(props: VersionUpdateWrapperProps) {
   }
   const Overlay = overlay && overlayCode.current ? overlayCode.current.VersionUpdateOverlay : null;
 
-  return (
-    <>
-      <div style={{ display: 'contents' }} inert={Overlay !== null}>
-        {props.children}
-      </div>
-      {Overlay && overlay && <Overlay {...overlay} />}
-    </>
-  );
+  const blocking = Overlay !== null;
+  const { onBlockingChange } = props;
+  useLayoutEffect(() => onBlockingChange(blocking), [blocking, onBlockingChange]);
+
+  return Overlay && overlay ? <Overlay {...overlay} /> : null;
 }

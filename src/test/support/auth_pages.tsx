@@ -3,6 +3,7 @@
 import { render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
+import { routerProviderFuture } from '../../config/routes/data_router';
 import { AppSnackBarHost } from '../../components/app_snack_bar';
 import { setActiveRouter } from '../../config/routes/navigation';
 import { ServiceLocatorProvider } from '../../core/di/service_context';
@@ -101,7 +102,7 @@ export function renderPage(
       <ServiceLocatorProvider locator={stores.locator}>
         <LanguageScope locale={stores.locale}>
           <BlocProvider value={bloc}>
-            <RouterProvider router={r} />
+            <RouterProvider router={r} future={routerProviderFuture} />
           </BlocProvider>
           <AppSnackBarHost />
         </LanguageScope>

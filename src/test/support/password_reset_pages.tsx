@@ -4,6 +4,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 import { useState } from 'react';
 import { RouterProvider } from 'react-router';
+import { routerProviderFuture } from '../../config/routes/data_router';
 import { AppRouter } from '../../config/routes/app_router';
 import { AppDialogHost } from '../../components/app_dialog';
 import { AppSnackBarHost } from '../../components/app_snack_bar';
@@ -11,6 +12,7 @@ import { routeExtras } from '../../config/routes/navigation';
 import { ServiceLocatorProvider } from '../../core/di/service_context';
 import { installFakePlatform, type FakePlatform } from '../../core/platform/fake_platform';
 import { FakeSmsConsentPort } from '../../core/platform/sms_consent/sms_consent_port';
+import { SmsConsentServiceKey } from '../../core/services/deferred_service_keys';
 import { SmsConsentService } from '../../core/services/sms_consent_service';
 import { BlocProvider, useListenable } from '../../core/state/react';
 import { LanguageContext } from '../../l10n/texts';
@@ -38,7 +40,7 @@ export async function setUpReset({ withSms = true } = {}): Promise<ResetHarness>
   const platform = installFakePlatform();
   const sms = platform.smsConsent;
   if (withSms)
-    stores.locator.registerLazySingleton(SmsConsentService, () => new SmsConsentService({ channel: sms }));
+    stores.locator.registerLazySingleton(SmsConsentServiceKey, () => new SmsConsentService({ channel: sms }));
   return { bloc: new RecordingAuthBloc(), stores, platform, sms };
 }
 
@@ -56,7 +58,7 @@ export async function renderReset(h: ResetHarness, entries: Array<ReturnType<typ
       <ServiceLocatorProvider locator={h.stores.locator}>
         <LanguageContext.Provider value={h.stores.locale.locale}>
           <BlocProvider value={h.bloc}>
-            <RouterProvider router={r} />
+            <RouterProvider router={r} future={routerProviderFuture} />
           </BlocProvider>
           <AppSnackBarHost />
           <AppDialogHost />

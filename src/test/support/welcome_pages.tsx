@@ -5,6 +5,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
+import { routerProviderFuture } from '../../config/routes/data_router';
 import { AppTheme } from '../../config/themes/app_theme';
 import { setActiveRouter } from '../../config/routes/navigation';
 import { ServiceLocatorProvider } from '../../core/di/service_context';
@@ -73,7 +74,7 @@ export function mountPage({ path, page, before = [], bloc, language = 'en', serv
     { initialEntries: [...before, path], initialIndex: before.length },
   );
   setActiveRouter(router);
-  const routed = <RouterProvider router={router} />;
+  const routed = <RouterProvider router={router} future={routerProviderFuture} />;
   const scoped =
     typeof language === 'string' ? (
       <LanguageContext.Provider value={language}>{routed}</LanguageContext.Provider>

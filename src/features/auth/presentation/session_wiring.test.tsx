@@ -3,7 +3,8 @@
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ServerResponse } from 'node:http';
-import { RouterProvider, type DataRouter } from 'react-router';
+import { RouterProvider } from 'react-router';
+import { routerProviderFuture, type DataRouter } from '../../../config/routes/data_router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '../../../config/routes/app_router';
 import { setActiveRouter } from '../../../config/routes/navigation';
@@ -104,7 +105,7 @@ async function renderRouter(location: string): Promise<DataRouter> {
   const router = AppRouter._build({ initialEntries: [location] });
   render(
     <BlocProvider value={sl.get(AuthBloc)}>
-      <RouterProvider router={router} />
+      <RouterProvider router={router} future={routerProviderFuture} />
     </BlocProvider>,
   );
   await waitFor(() =>

@@ -4,6 +4,7 @@ import { AuthFailure, RepoResult } from '../../../../core/errors/failures';
 import { memoryPreferenceStore } from '../../../../core/platform/preferences/preference_store';
 import { FakePushMessaging } from '../../../../core/platform/push_messaging/push_messaging';
 import { MemorySecureKeyValueStore } from '../../../../core/platform/secure_store/secure_key_value_store';
+import { RoutesServiceKey } from '../../../../core/services/deferred_service_keys';
 import { RoutesService } from '../../../../core/services/routes_service';
 import { TokenRepository } from '../../../../core/services/token_repository';
 import { Completer } from '../../../../core/state/completer';
@@ -293,7 +294,7 @@ describe('logout', () => {
       locator.registerLazySingleton(key, () => new key());
     }
     const routes = new RoutesService();
-    locator.registerSingleton(RoutesService, routes);
+    locator.registerSingleton(RoutesServiceKey, routes);
     vi.spyOn(routes, 'clear').mockImplementation(() => void order.push('routes'));
     vi.spyOn(push, 'deleteToken').mockImplementation(async () => void order.push('device token'));
     hooks.clearPendingTripSteps = async () => void order.push('trip steps');

@@ -2,7 +2,7 @@ import { sl, type ServiceLocator } from '../../../../core/di/service_locator';
 import { platform } from '../../../../core/platform/platform_services';
 import type { PushMessaging } from '../../../../core/platform/push_messaging/push_messaging';
 import { LocaleNotifier } from '../../../../core/services/locale_notifier';
-import { RoutesService } from '../../../../core/services/routes_service';
+import { RoutesServiceKey } from '../../../../core/services/deferred_service_keys';
 import {
   TokenRepository,
   type TokenStream,
@@ -275,7 +275,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
             pushTokenDeleteLimitMs,
           ),
       ],
-      ['road-route cache', () => this.locator.peek(RoutesService)?.clear()],
+      ['road-route cache', () => this.locator.peek(RoutesServiceKey)?.clear()],
       ['pending trip steps', this.hooks.clearPendingTripSteps],
       ['assistant store', this.hooks.clearAssistantStore],
       ['driver profile', this.hooks.resetDriverProfile],

@@ -4,7 +4,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorTranslator } from '../../../../core/errors/error_translator';
 import { UserEntity } from '../../domain/entities/user_entity';
 import { AuthLoginRequested, AuthLogoutRequested } from '../bloc/auth_event';
-import { AuthAuthenticated, AuthError, AuthFirstLogin, AuthLoading } from '../bloc/auth_state';
+import {
+  AuthAuthenticated,
+  AuthError,
+  AuthFirstLogin,
+  AuthLoading,
+  AuthUnauthenticated,
+  type AuthState,
+} from '../bloc/auth_state';
 import { installStores, renderPage, type Stores } from '../../../../test/support/auth_pages';
 import { RecordingAuthBloc } from '../../../../test/support/recording_auth_bloc';
 import { LoginPage } from './login_page';
@@ -228,6 +235,45 @@ describe('LoginPage after sign-in', () => {
     ).toBeInTheDocument();
     expect(identifierField()).toHaveValue('0911111111');
     expect(passwordField()).toHaveValue('wrong');
+  });
+
+  it('a busy state that is over before it is drawn leaves the button as it is; a tap meanwhile is not taken', async () => {
+    /** Emits as the controller does, outside the test's act scopes. */
+    class CheckingBloc extends RecordingAuthBloc {
+      now(state: AuthState): void {
+        this.emit(state);
+      }
+    }
+    stores = await installStores({});
+    const checking = new CheckingBloc();
+    renderPage(<LoginPage />, '/login', { bloc: checking, stores });
+    await userEvent.type(identifierField(), '0911111111');
+    await userEvent.type(passwordField(), 'secret');
+    const button = screen.getByRole('button', { name: 'Login' });
+    let changes = 0;
+    const watch = new MutationObserver((records) => (changes += records.length));
+    watch.observe(button, { attributes: true, attributeFilter: ['aria-busy'] });
+    const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnvironment = scope.IS_REACT_ACT_ENVIRONMENT;
+    // React schedules its renders as in the app.
+    scope.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      // The session check at start: loading, one await, over.
+      checking.now(new AuthLoading());
+      await Promise.resolve();
+      checking.now(new AuthUnauthenticated());
+      await new Promise((next) => setTimeout(next, 0));
+      // Then a sign-in that lasts.
+      checking.now(new AuthLoading());
+      // A tap before the busy button is drawn is not taken either.
+      fireEvent.click(button);
+      await waitFor(() => expect(button).toHaveAttribute('aria-busy', 'true'));
+    } finally {
+      scope.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+      watch.disconnect();
+    }
+    expect(changes).toBe(1);
+    expect(checking.events).toEqual([]);
   });
 
   it('while signing in the Login button is busy and takes no taps', async () => {

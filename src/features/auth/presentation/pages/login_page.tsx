@@ -7,7 +7,7 @@ import { goNamed } from '../../../../config/routes/navigation';
 import { useService } from '../../../../core/di/service_context';
 import { PreferenceStore } from '../../../../core/platform/preferences/preference_store';
 import { homeForUser, isDriverSelection } from '../../../../core/utils/roles';
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/state/react';
+import { useBloc, useBlocListener, useBlocStateInTransition } from '../../../../core/state/react';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
 import { selectedRoleKey } from '../../../welcome/domain/selected_role';
 import { AuthBloc } from '../bloc/auth_bloc';
@@ -77,7 +77,8 @@ function QuintoraLogo() {
 export function LoginPage() {
   const t = useTexts(texts);
   const authBloc = useBloc(AuthBloc);
-  const isLoading = useBlocState(authBloc, (s) => s instanceof AuthLoading);
+  // The session check at start is over before it could be drawn: the button stays as it is.
+  const isLoading = useBlocStateInTransition(authBloc, (s) => s instanceof AuthLoading);
   const [form] = useState(() => new AppFormController());
   const preferences = useService(PreferenceStore);
   const [isDriverLogin] = useState(() => isDriverSelection(preferences.getString(selectedRoleKey)));
@@ -99,6 +100,8 @@ export function LoginPage() {
   };
 
   const onLogin = () => {
+    // Also before the busy button has been drawn.
+    if (authBloc.state instanceof AuthLoading) return;
     if (!form.validate()) return;
     authBloc.add(new AuthLoginRequested(identifierToSend(identifier, usePhone), password));
   };

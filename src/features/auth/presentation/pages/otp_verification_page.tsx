@@ -15,7 +15,8 @@ import { useAppRouteAware } from '../../../../config/routes/app_route_observer';
 import { currentRouter, goNamed, isPushedEntry, pop, pushNamed } from '../../../../config/routes/navigation';
 import { useOptionalService } from '../../../../core/di/service_context';
 import { platform } from '../../../../core/platform/platform_services';
-import { SmsConsentService } from '../../../../core/services/sms_consent_service';
+import { SmsConsentServiceKey } from '../../../../core/services/deferred_service_keys';
+import type { SmsConsentService } from '../../../../core/services/sms_consent_service';
 import { useBloc, useBlocListener } from '../../../../core/state/react';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
 import { AuthBloc } from '../bloc/auth_bloc';
@@ -148,7 +149,7 @@ export function OtpVerificationPage({ identifier }: OtpVerificationPageProps) {
   const [resending, setResending] = useState(false);
   const boxes = useRef<Array<HTMLInputElement | null>>([]);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const smsService = useOptionalService(SmsConsentService);
+  const smsService = useOptionalService(SmsConsentServiceKey);
   const sms = useRef<SmsConsentService | null>(null);
   const mounted = useRef(false);
   const dialogOpen = useRef(false);

@@ -1,8 +1,8 @@
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import type { DataRouter } from 'react-router';
 import { AppFormController } from '../../../../components/app_form';
 import { AppSnackBar } from '../../../../components/app_snack_bar';
+import type { DataRouter } from '../../../../config/routes/data_router';
 import { currentRouter, goNamed, isPushedEntry, pop } from '../../../../config/routes/navigation';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/state/react';
 import { passwordLengthOk } from '../../../../core/utils/formatters';
