@@ -19,6 +19,7 @@ import {
   type AuthState,
 } from '../../../auth/presentation/bloc/auth_state';
 import { imageAsset, useAppVersionText } from '../widgets/app_version_text';
+import { AppColors } from '../../../../config/themes/app_theme';
 
 export const splashTexts = {
   poweredBy: {
@@ -31,7 +32,7 @@ export const splashTexts = {
 
 /** The splash stays at least this long, while the session is restored. */
 export const splashMinimumMs = 2000;
-const brandGreen = '#006B3F';
+const brandGreen = AppColors.brand;
 
 /**
  * The brand for at least two seconds while the session is restored; then, exactly once, the home of
