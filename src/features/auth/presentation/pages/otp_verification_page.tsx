@@ -19,6 +19,7 @@ import { SmsConsentServiceKey } from '../../../../core/services/deferred_service
 import type { SmsConsentService } from '../../../../core/services/sms_consent_service';
 import { useBloc, useBlocListener } from '../../../../core/state/react';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
+import { authSharedTexts as shared } from '../auth_shared_texts';
 import { AuthBloc } from '../bloc/auth_bloc';
 import { AuthForgotPasswordRequested } from '../bloc/auth_event';
 import { ForgotPasswordError, ForgotPasswordSuccess } from '../bloc/auth_state';
@@ -31,6 +32,8 @@ import { AppColors } from '../../../../config/themes/app_theme';
 import { codeLength, maskedIdentifier, resendSeconds, timerLabel } from './otp_verification_state';
 
 const texts = {
+  continue: shared.continue,
+  resendFailedTitle: shared.resetFailed,
   title: { en: 'Confirm OTP', am: 'OTP ያረጋግጡ', om: 'OTP Mirkaneessi', ti: 'OTP ኣረጋግጽ' },
   sentTo: {
     en: 'Enter the 6-digit code sent to ',
@@ -45,7 +48,6 @@ const texts = {
     ti: 'ኮድ ኣይመጸንን? ዳግም ይላኣኽ ኣብ ',
   },
   resendNow: { en: 'Resend now', am: 'አሁን ዳግም ላክ', om: "Amma irra deebi'ii ergi", ti: 'ሕጂ ዳግም ስደድ' },
-  continue: { en: 'Continue', am: 'ቀጥል', om: 'Itti fufi', ti: 'ቀጽል' },
   footer: {
     en: 'Secure verification powered by Quintora',
     am: 'ደህንነቱ የተጠበቀ ማረጋገጫ በ Quintora የተጎላበተ',
@@ -70,12 +72,6 @@ const texts = {
     am: 'አዲስ ኮድ ተልኳል።',
     om: 'Lakkoofsi haaraa ergameera.',
     ti: 'ሓድሽ ኮድ ተላኢኹ።',
-  },
-  resendFailedTitle: {
-    en: 'Reset Failed',
-    am: 'ዳግም ማስጀመር አልተሳካም',
-    om: 'Haaromsuun Hin Milkoofne',
-    ti: 'ዳግም ምጅማር ኣይተዓወተን',
   },
   dialogTitle: { en: 'Cancel Verification?', am: 'ማረጋገጫን ይሰርዙ?', om: 'Mirkaneessa Haqi?', ti: 'ምርግጋጽ ይትረፍ?' },
   dialogText: {
