@@ -38,12 +38,12 @@ export async function initDependencies(
   locator: ServiceLocator = sl,
   platformServices: PlatformServices = platform(),
 ): Promise<void> {
-  // 1 preference store: also the marker that this engine is wired already.
+  // preference store: also the marker that this engine is wired already.
   if (locator.isRegistered(PreferenceStore)) return;
   const preferences = await platformServices.openPreferences();
   locator.registerSingleton(PreferenceStore, preferences);
 
-  // 2 LocaleNotifier
+  // LocaleNotifier
   locator.registerLazySingleton(
     LocaleNotifier,
     () =>
@@ -54,25 +54,25 @@ export async function initDependencies(
       }),
   );
 
-  // 3 VersionUpdateService
+  // VersionUpdateService
   locator.registerLazySingleton(
     VersionUpdateService,
     () => new VersionUpdateService(platformServices.remoteConfig, platformServices.lifecycle),
   );
 
-  // 4 SmsConsentService, deferred: its code arrives with the one-time-code page.
+  // SmsConsentService, deferred: its code arrives with the one-time-code page.
   locator.registerDeferredLazySingleton(SmsConsentServiceKey, async () => {
     const { SmsConsentService } = await import('../services/sms_consent_service');
     return () => new SmsConsentService({ channel: platformServices.smsConsent });
   });
 
-  // 5 RoutesService, deferred: its code arrives with the pages that draw road routes.
+  // RoutesService, deferred: its code arrives with the pages that draw road routes.
   locator.registerDeferredLazySingleton(RoutesServiceKey, async () => {
     const { RoutesService } = await import('../services/routes_service');
     return () => new RoutesService();
   });
 
-  // 6 ConnectivityService
+  // ConnectivityService
   locator.registerLazySingleton(
     ConnectivityService,
     () =>
@@ -81,21 +81,21 @@ export async function initDependencies(
         hostLookup: platformServices.hostLookup,
       }),
   );
-  // 7 PendingTripActionQueue
-  // 8 QuintoraStore
-  // 9 WebSocketService
+  // PendingTripActionQueue
+  // QuintoraStore
+  // WebSocketService
 
-  // 10 TokenRepository: its stored session is read before anything can look it up.
+  // TokenRepository: its stored session is read before anything can look it up.
   const tokens = new TokenRepository(locator.get(PreferenceStore), platformServices.secureStore);
   await tokens.init();
   locator.registerSingleton(TokenRepository, tokens);
 
-  // 11 Diagnostics
+  // Diagnostics
   const diagnostics = new Diagnostics(FirebaseDiagnosticsBackend.fromPlatform(platformServices));
   locator.registerSingleton(Diagnostics, diagnostics);
   diagnostics.watchTokens(tokens);
 
-  // 12 ApiClient
+  // ApiClient
   // The language header reads this locator's language, also in an engine with a locator of its own.
   locator.registerLazySingleton(
     ApiClient,
@@ -105,19 +105,19 @@ export async function initDependencies(
       }),
   );
 
-  // 13 HTTP client: the one client ApiClient holds.
+  // HTTP client: the one client ApiClient holds.
   locator.registerLazySingleton(HttpClient, () => locator.get(ApiClient).client);
 
-  // 14 AuthServiceClient
+  // AuthServiceClient
   locator.registerLazySingleton(AuthServiceClient, () => new AuthServiceClient(locator.get(HttpClient)));
 
-  // 17 AuthRemoteDatasource
+  // AuthRemoteDatasource
   locator.registerLazySingleton(
     AuthRemoteDatasource,
     () => new AuthRemoteDatasourceImpl(locator.get(AuthServiceClient), locator.get(HttpClient)),
   );
 
-  // 18 AuthRepository
+  // AuthRepository
   locator.registerLazySingleton(
     AuthRepository,
     () =>
@@ -128,7 +128,7 @@ export async function initDependencies(
       ),
   );
 
-  // 36-43 authentication use cases
+  // authentication use cases
   locator.registerLazySingleton(LoginUseCase, () => new LoginUseCase(locator.get(AuthRepository)));
   locator.registerLazySingleton(
     ChangePasswordUseCase,
@@ -156,8 +156,9 @@ export async function initDependencies(
     () => new ConfirmPasswordResetUseCase(locator.get(AuthRepository)),
   );
 
-  // 104 AuthBloc. The rows of the per-user stores and controllers (7, 8, 112, 113, 115) fill the
-  // slots of its session hooks once registered; the slots are read only at sign-in and logout.
+  // AuthBloc. The per-user stores and controllers (pending trip steps, assistant store, TripBloc,
+  // ProfileBloc, ImporterProfileBloc) fill the slots of its session hooks once registered; the slots
+  // are read only at sign-in and logout.
   const authSessionHooks = new AuthSessionHooks();
   locator.registerLazySingleton(
     AuthBloc,
