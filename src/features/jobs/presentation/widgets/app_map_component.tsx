@@ -1,7 +1,7 @@
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { AppColors, AppTextStyles, withAlpha } from '../../../../config/themes/app_theme';
+import { AppColorScheme, AppColors, AppTextStyles, withAlpha } from '../../../../config/themes/app_theme';
 import { useService } from '../../../../core/di/service_context';
 import type { LatLng } from '../../../../core/maps/lat_lng';
 import { RoutesServiceKey } from '../../../../core/services/deferred_service_keys';
@@ -135,7 +135,14 @@ export function AppMapComponent(props: AppMapComponentProps): ReactNode {
       )}
       {props.showRouteDetails && (
         <>
-          <span style={{ ...AppTextStyles.labelMedium, fontWeight: 700, letterSpacing: 0.6 }}>
+          <span
+            style={{
+              ...AppTextStyles.labelMedium,
+              color: AppColorScheme.onSurfaceVariant,
+              fontWeight: 700,
+              letterSpacing: 0.6,
+            }}
+          >
             {t.routeOptions}
           </span>
           <div style={{ display: 'flex', gap: 12 }}>
@@ -188,7 +195,9 @@ function RouteOptionCard(props: { title: string; subtitle: string; selected: boo
     >
       <span style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
         <span style={{ ...AppTextStyles.titleSmall, color: AppColors.textDark }}>{props.title}</span>
-        <span style={{ ...AppTextStyles.labelMedium, color: AppColors.textMuted }}>{props.subtitle}</span>
+        <span style={{ ...AppTextStyles.labelMedium, color: AppColorScheme.onSurfaceVariant }}>
+          {props.subtitle}
+        </span>
       </span>
       {props.selected && <CheckCircle aria-hidden sx={{ fontSize: 20, color: AppColors.brand }} />}
     </ButtonBase>
@@ -209,7 +218,9 @@ function StatsTile(props: { flex: number; label: string; value: string }) {
         backgroundColor: AppColors.chipBackground,
       }}
     >
-      <span style={{ ...AppTextStyles.labelSmall, color: AppColors.textMuted }}>{props.label}</span>
+      <span style={{ ...AppTextStyles.labelSmall, color: AppColorScheme.onSurfaceVariant }}>
+        {props.label}
+      </span>
       <span style={{ ...AppTextStyles.titleSmall, color: AppColors.textDark, overflowWrap: 'anywhere' }}>
         {props.value}
       </span>
