@@ -12,8 +12,8 @@ import { RoutesServiceKey } from '../core/services/deferred_service_keys';
 import { RoutesService } from '../core/services/routes_service';
 import { MapView, type MapPolyline } from '../core/widgets/map_view';
 import { AppColors, AppTheme } from '../config/themes/app_theme';
-import { AppMapComponent } from '../features/jobs/presentation/widgets/app_map_component';
-import { modjoDryPort } from '../features/jobs/presentation/widgets/app_map_component_state';
+import { AppMapComponent } from '../features/importer/jobs/presentation/widgets/app_map_component';
+import { modjoDryPort } from '../features/importer/jobs/presentation/widgets/app_map_component_state';
 import { LanguageContext } from '../l10n/texts';
 
 const query = new URLSearchParams(window.location.search);

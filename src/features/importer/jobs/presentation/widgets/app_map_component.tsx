@@ -1,13 +1,13 @@
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { AppColorScheme, AppColors, AppTextStyles, withAlpha } from '../../../../config/themes/app_theme';
-import { useService } from '../../../../core/di/service_context';
-import type { LatLng } from '../../../../core/maps/lat_lng';
-import { RoutesServiceKey } from '../../../../core/services/deferred_service_keys';
-import { useBlocState } from '../../../../core/state/react';
-import { MapView, type MapMarker, type MapPolyline } from '../../../../core/widgets/map_view';
-import { useTexts, type TextTable } from '../../../../l10n/texts';
+import { AppColorScheme, AppColors, AppTextStyles, withAlpha } from '../../../../../config/themes/app_theme';
+import { useService } from '../../../../../core/di/service_context';
+import type { LatLng } from '../../../../../core/maps/lat_lng';
+import { RoutesServiceKey } from '../../../../../core/services/deferred_service_keys';
+import { useBlocState } from '../../../../../core/state/react';
+import { MapView, type MapMarker, type MapPolyline } from '../../../../../core/widgets/map_view';
+import { useTexts, type TextTable } from '../../../../../l10n/texts';
 import {
   AppMapComponentState,
   fallbackRoutePoints,

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { LatLng } from '../../../../core/maps/lat_lng';
-import type { MapCameraController } from '../../../../core/maps/map_camera_controller';
-import { RouteResult } from '../../../../core/services/route_result';
-import { FakeRoutes } from '../../../../test/support/fake_routes';
+import type { LatLng } from '../../../../../core/maps/lat_lng';
+import type { MapCameraController } from '../../../../../core/maps/map_camera_controller';
+import { RouteResult } from '../../../../../core/services/route_result';
+import { FakeRoutes } from '../../../../../test/support/fake_routes';
 import {
   AppMapComponentState,
   fallbackRoutePoints,

@@ -1,9 +1,9 @@
-import type { LatLng } from '../../../../core/maps/lat_lng';
-import { generateRoutePoints, gentleBend, type RouteBend } from '../../../../core/maps/map_camera';
-import type { MapCameraController } from '../../../../core/maps/map_camera_controller';
-import { RouteGeometry } from '../../../../core/maps/route_geometry';
-import type { RoutesService } from '../../../../core/services/routes_service';
-import { Cubit } from '../../../../core/state/bloc';
+import type { LatLng } from '../../../../../core/maps/lat_lng';
+import { generateRoutePoints, gentleBend, type RouteBend } from '../../../../../core/maps/map_camera';
+import type { MapCameraController } from '../../../../../core/maps/map_camera_controller';
+import { RouteGeometry } from '../../../../../core/maps/route_geometry';
+import type { RoutesService } from '../../../../../core/services/routes_service';
+import { Cubit } from '../../../../../core/state/bloc';
 
 /** Every delivery is picked up at the Modjo dry port. */
 export const modjoDryPort: LatLng = { latitude: 8.6028, longitude: 39.1172 };
