@@ -9,7 +9,7 @@ import { LocaleNotifier } from '../services/locale_notifier';
 import { RoutesServiceKey, SmsConsentServiceKey } from '../services/deferred_service_keys';
 import { TokenRepository } from '../services/token_repository';
 import { VersionUpdateService } from '../services/version_update_service';
-import { sl, type ServiceLocator } from './service_locator';
+import { sl, type DeferredRowLoader, type ServiceKey, type ServiceLocator } from './service_locator';
 import {
   AuthRemoteDatasource,
   AuthRemoteDatasourceImpl,
@@ -27,6 +27,14 @@ import { RequestPasswordResetUseCase } from '../../features/auth/domain/usecases
 import { UpdateFcmTokenUseCase } from '../../features/auth/domain/usecases/update_fcm_token_usecase';
 import { AuthBloc } from '../../features/auth/presentation/bloc/auth_bloc';
 import { AuthSessionHooks } from '../../features/auth/presentation/bloc/auth_session_hooks';
+import { ShipmentRepository } from '../../features/importer/containers/domain/repositories/shipment_repository';
+import {
+  ApproveDeliveryUseCaseKey,
+  ApproveShipmentUseCaseKey,
+  GetShipmentDetailsUseCaseKey,
+  GetShipmentsUseCaseKey,
+} from '../../features/importer/containers/domain/usecases/shipment_usecase_keys';
+import { ShipmentBlocKey } from '../../features/importer/containers/presentation/bloc/shipment_bloc_key';
 
 /**
  * Fills the locator once per engine, row by row in a fixed order. Only the preference store, the
@@ -178,5 +186,63 @@ export async function initDependencies(
           session: locator.get(TokenRepository),
         },
       ),
+  );
+
+  // Shipments, deferred: their code arrives with the importer's container and delivery pages. Loading
+  // a row loads the rows it is built from.
+  const after =
+    <T>(rows: ServiceKey<unknown>[], load: DeferredRowLoader<T>): DeferredRowLoader<T> =>
+    async () =>
+      (await Promise.all([load(), locator.load(...rows)]))[0];
+  locator.registerDeferredLazySingleton(ShipmentRepository, async () => {
+    const { ShipmentRepositoryImpl } =
+      await import('../../features/importer/containers/data/shipment_repository_impl');
+    return () => new ShipmentRepositoryImpl(locator.get(HttpClient));
+  });
+  locator.registerDeferredLazySingleton(
+    GetShipmentsUseCaseKey,
+    after([ShipmentRepository], async () => {
+      const { GetShipmentsUseCase } =
+        await import('../../features/importer/containers/domain/usecases/get_shipments_usecase');
+      return () => new GetShipmentsUseCase(locator.get(ShipmentRepository));
+    }),
+  );
+  locator.registerDeferredLazySingleton(
+    GetShipmentDetailsUseCaseKey,
+    after([ShipmentRepository], async () => {
+      const { GetShipmentDetailsUseCase } =
+        await import('../../features/importer/containers/domain/usecases/get_shipment_details_usecase');
+      return () => new GetShipmentDetailsUseCase(locator.get(ShipmentRepository));
+    }),
+  );
+  locator.registerDeferredLazySingleton(
+    ApproveShipmentUseCaseKey,
+    after([ShipmentRepository], async () => {
+      const { ApproveShipmentUseCase } =
+        await import('../../features/importer/containers/domain/usecases/approve_shipment_usecase');
+      return () => new ApproveShipmentUseCase(locator.get(ShipmentRepository));
+    }),
+  );
+  locator.registerDeferredLazySingleton(
+    ApproveDeliveryUseCaseKey,
+    after([ShipmentRepository], async () => {
+      const { ApproveDeliveryUseCase } =
+        await import('../../features/importer/containers/domain/usecases/approve_delivery_usecase');
+      return () => new ApproveDeliveryUseCase(locator.get(ShipmentRepository));
+    }),
+  );
+  // ShipmentBloc: a new controller for every page.
+  locator.registerDeferredFactory(
+    ShipmentBlocKey,
+    after([GetShipmentDetailsUseCaseKey, ApproveShipmentUseCaseKey, ApproveDeliveryUseCaseKey], async () => {
+      const { ShipmentBloc } =
+        await import('../../features/importer/containers/presentation/bloc/shipment_bloc');
+      return () =>
+        new ShipmentBloc(
+          locator.get(GetShipmentDetailsUseCaseKey),
+          locator.get(ApproveShipmentUseCaseKey),
+          locator.get(ApproveDeliveryUseCaseKey),
+        );
+    }),
   );
 }
