@@ -8,6 +8,7 @@ import { DemoContext, userRoom } from './context';
 import { redactHeaders, RequestLog, type LoggedRequest } from './request_log';
 import { driverRoutes } from './routes/drivers';
 import { googleRoutes } from './routes/google_routes';
+import { shipmentRoutes } from './routes/shipments';
 import { termsRoutes } from './routes/terms';
 import { testRoutes } from './routes/test_routes';
 import { TokenService } from './tokens';
@@ -40,6 +41,7 @@ const routeModules: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [
   driverRoutes,
   googleRoutes,
   termsRoutes,
+  shipmentRoutes,
 ];
 
 const ALLOWED_HEADERS = [
@@ -83,6 +85,11 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
       const error = Object.assign(new Error('Body is not valid JSON'), { statusCode: 400 });
       done(error, undefined);
     }
+  });
+  // Outside a browser axios types a POST without a body as a form; such an empty body is no body.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
+    if (String(body).trim() === '') return done(null, undefined);
+    done(Object.assign(new Error('Forms are not read here'), { statusCode: 415 }), undefined);
   });
 
   await app.register(cors, {
