@@ -9,7 +9,7 @@ import { LocaleNotifier } from '../services/locale_notifier';
 import { RoutesServiceKey, SmsConsentServiceKey } from '../services/deferred_service_keys';
 import { TokenRepository } from '../services/token_repository';
 import { VersionUpdateService } from '../services/version_update_service';
-import { sl, type ServiceLocator } from './service_locator';
+import { sl, type DeferredRowLoader, type ServiceKey, type ServiceLocator } from './service_locator';
 import {
   AuthRemoteDatasource,
   AuthRemoteDatasourceImpl,
@@ -28,6 +28,7 @@ import { UpdateFcmTokenUseCase } from '../../features/auth/domain/usecases/updat
 import { AuthBloc } from '../../features/auth/presentation/bloc/auth_bloc';
 import {
   AuthSessionHooks,
+  deferredNameSource,
   resetLazyController,
 } from '../../features/auth/presentation/bloc/auth_session_hooks';
 import { ProfileRepository } from '../../features/driver_profile/domain/repositories/profile_repository';
@@ -37,7 +38,6 @@ import {
   UpdateProfilePictureUseCaseKey,
 } from '../../features/driver_profile/domain/usecases/profile_usecase_keys';
 import { ProfileBlocKey } from '../../features/driver_profile/presentation/bloc/profile_bloc_key';
-import { driverProfileNameSource } from '../../features/driver_profile/presentation/bloc/profile_name_source';
 import { WalletRepository } from '../../features/wallet/domain/repositories/wallet_repository';
 import {
   GetWalletTransactionsUseCaseKey,
@@ -198,74 +198,112 @@ export async function initDependencies(
   );
 
   // Company wallet and driver profile, deferred: their code arrives with the pages that use them.
-  // Each loader also fetches the code of the rows its row is built from.
-  locator.registerDeferredLazySingleton(WalletRepository, async () => {
-    const { WalletRepositoryImpl } = await import('../../features/wallet/data/wallet_repository_impl');
-    return () => new WalletRepositoryImpl(locator.get(HttpClient));
-  });
-  locator.registerDeferredLazySingleton(GetWalletUseCaseKey, async () => {
-    const [{ GetWalletUseCase }] = await Promise.all([
-      import('../../features/wallet/domain/usecases/get_wallet_usecase'),
-      locator.load(WalletRepository),
-    ]);
-    return () => new GetWalletUseCase(locator.get(WalletRepository));
-  });
-  locator.registerDeferredLazySingleton(GetWalletTransactionsUseCaseKey, async () => {
-    const [{ GetWalletTransactionsUseCase }] = await Promise.all([
-      import('../../features/wallet/domain/usecases/get_wallet_transactions_usecase'),
-      locator.load(WalletRepository),
-    ]);
-    return () => new GetWalletTransactionsUseCase(locator.get(WalletRepository));
-  });
-  locator.registerDeferredFactory(WalletBlocKey, async () => {
-    const [{ WalletBloc }] = await Promise.all([
-      import('../../features/wallet/presentation/bloc/wallet_bloc'),
-      locator.load(GetWalletUseCaseKey, GetWalletTransactionsUseCaseKey),
-    ]);
-    return () =>
-      new WalletBloc(locator.get(GetWalletUseCaseKey), locator.get(GetWalletTransactionsUseCaseKey));
-  });
+  locator.registerDeferredLazySingleton(
+    WalletRepository,
+    deferredRow(
+      locator,
+      () => import('../../features/wallet/data/wallet_repository_impl'),
+      (m) => new m.WalletRepositoryImpl(locator.get(HttpClient)),
+    ),
+  );
+  locator.registerDeferredLazySingleton(
+    GetWalletUseCaseKey,
+    deferredRow(
+      locator,
+      () => import('../../features/wallet/domain/usecases/get_wallet_usecase'),
+      (m) => new m.GetWalletUseCase(locator.get(WalletRepository)),
+      WalletRepository,
+    ),
+  );
+  locator.registerDeferredLazySingleton(
+    GetWalletTransactionsUseCaseKey,
+    deferredRow(
+      locator,
+      () => import('../../features/wallet/domain/usecases/get_wallet_transactions_usecase'),
+      (m) => new m.GetWalletTransactionsUseCase(locator.get(WalletRepository)),
+      WalletRepository,
+    ),
+  );
+  locator.registerDeferredFactory(
+    WalletBlocKey,
+    deferredRow(
+      locator,
+      () => import('../../features/wallet/presentation/bloc/wallet_bloc'),
+      (m) => new m.WalletBloc(locator.get(GetWalletUseCaseKey), locator.get(GetWalletTransactionsUseCaseKey)),
+      GetWalletUseCaseKey,
+      GetWalletTransactionsUseCaseKey,
+    ),
+  );
 
-  locator.registerDeferredLazySingleton(ProfileRepository, async () => {
-    const { ProfileRepositoryImpl } =
-      await import('../../features/driver_profile/data/profile_repository_impl');
-    return () => new ProfileRepositoryImpl(locator.get(HttpClient));
-  });
-  locator.registerDeferredLazySingleton(GetProfileUseCaseKey, async () => {
-    const [{ GetProfileUseCase }] = await Promise.all([
-      import('../../features/driver_profile/domain/usecases/get_profile_usecase'),
-      locator.load(ProfileRepository),
-    ]);
-    return () => new GetProfileUseCase(locator.get(ProfileRepository));
-  });
-  locator.registerDeferredLazySingleton(UpdateAvailabilityUseCaseKey, async () => {
-    const [{ UpdateAvailabilityUseCase }] = await Promise.all([
-      import('../../features/driver_profile/domain/usecases/update_availability_usecase'),
-      locator.load(ProfileRepository),
-    ]);
-    return () => new UpdateAvailabilityUseCase(locator.get(ProfileRepository));
-  });
-  locator.registerDeferredLazySingleton(UpdateProfilePictureUseCaseKey, async () => {
-    const [{ UpdateProfilePictureUseCase }] = await Promise.all([
-      import('../../features/driver_profile/domain/usecases/update_profile_picture_usecase'),
-      locator.load(ProfileRepository),
-    ]);
-    return () => new UpdateProfilePictureUseCase(locator.get(ProfileRepository));
-  });
+  locator.registerDeferredLazySingleton(
+    ProfileRepository,
+    deferredRow(
+      locator,
+      () => import('../../features/driver_profile/data/profile_repository_impl'),
+      (m) => new m.ProfileRepositoryImpl(locator.get(HttpClient)),
+    ),
+  );
+  locator.registerDeferredLazySingleton(
+    GetProfileUseCaseKey,
+    deferredRow(
+      locator,
+      () => import('../../features/driver_profile/domain/usecases/get_profile_usecase'),
+      (m) => new m.GetProfileUseCase(locator.get(ProfileRepository)),
+      ProfileRepository,
+    ),
+  );
+  locator.registerDeferredLazySingleton(
+    UpdateAvailabilityUseCaseKey,
+    deferredRow(
+      locator,
+      () => import('../../features/driver_profile/domain/usecases/update_availability_usecase'),
+      (m) => new m.UpdateAvailabilityUseCase(locator.get(ProfileRepository)),
+      ProfileRepository,
+    ),
+  );
+  locator.registerDeferredLazySingleton(
+    UpdateProfilePictureUseCaseKey,
+    deferredRow(
+      locator,
+      () => import('../../features/driver_profile/domain/usecases/update_profile_picture_usecase'),
+      (m) => new m.UpdateProfilePictureUseCase(locator.get(ProfileRepository)),
+      ProfileRepository,
+    ),
+  );
   // ProfileBloc: one for the session; closing it makes the repository forget the profile.
-  locator.registerDeferredLazySingleton(ProfileBlocKey, async () => {
-    const [{ ProfileBloc }] = await Promise.all([
-      import('../../features/driver_profile/presentation/bloc/profile_bloc'),
-      locator.load(GetProfileUseCaseKey, UpdateAvailabilityUseCaseKey, UpdateProfilePictureUseCaseKey),
-    ]);
-    return () =>
-      new ProfileBloc(
-        locator.get(GetProfileUseCaseKey),
-        locator.get(UpdateProfilePictureUseCaseKey),
-        locator.get(UpdateAvailabilityUseCaseKey),
-        locator.get(ProfileRepository),
-      );
-  });
-  authSessionHooks.driverProfile = () => driverProfileNameSource(locator);
+  locator.registerDeferredLazySingleton(
+    ProfileBlocKey,
+    deferredRow(
+      locator,
+      () => import('../../features/driver_profile/presentation/bloc/profile_bloc'),
+      (m) =>
+        new m.ProfileBloc(
+          locator.get(GetProfileUseCaseKey),
+          locator.get(UpdateProfilePictureUseCaseKey),
+          locator.get(UpdateAvailabilityUseCaseKey),
+          locator.get(ProfileRepository),
+        ),
+      GetProfileUseCaseKey,
+      UpdateAvailabilityUseCaseKey,
+      UpdateProfilePictureUseCaseKey,
+    ),
+  );
+  authSessionHooks.driverProfile = () => deferredNameSource(locator, ProfileBlocKey);
   authSessionHooks.resetDriverProfile = () => resetLazyController(locator, ProfileBlocKey);
+}
+
+/**
+ * The loader of a deferred row: fetches the row's module together with the code of the deferred rows
+ * it is built from (`needs`), and builds it with `build` at its first lookup.
+ */
+function deferredRow<M, T>(
+  locator: ServiceLocator,
+  module: () => Promise<M>,
+  build: (m: M) => T,
+  ...needs: ServiceKey<unknown>[]
+): DeferredRowLoader<T> {
+  return async () => {
+    const [m] = await Promise.all([module(), locator.load(...needs)]);
+    return () => build(m);
+  };
 }

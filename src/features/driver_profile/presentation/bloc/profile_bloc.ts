@@ -1,4 +1,6 @@
 import { Bloc, type Emitter } from '../../../../core/state/bloc';
+import { Completer } from '../../../../core/state/completer';
+import type { ProfileNameSource } from '../../../auth/presentation/bloc/auth_session_hooks';
 import type { ProfileRepository } from '../../domain/repositories/profile_repository';
 import type { GetProfileUseCase } from '../../domain/usecases/get_profile_usecase';
 import type { UpdateAvailabilityUseCase } from '../../domain/usecases/update_availability_usecase';
@@ -18,7 +20,7 @@ import {
  * The signed-in driver's profile for every driver screen. Events are not queued: the state tests in
  * each handler are what keep a second load, a second switch or a second upload from starting.
  */
-export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
+export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> implements ProfileNameSource {
   /** Loads that wait for the running one; released at close as well. */
   private readonly waiting = new Set<() => void>();
 
@@ -32,6 +34,17 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     this.on(LoadProfile, (event, emit) => this.onLoadProfile(event, emit));
     this.on(UpdateAvailability, (event, emit) => this.onUpdateAvailability(event, emit));
     this.on(UploadProfilePicture, (event, emit) => this.onUploadProfilePicture(event, emit));
+  }
+
+  /** Sends `LoadProfile` and resolves when that load is over, however it ended (the sign-in's preload). */
+  load(): Promise<void> {
+    const done = new Completer<void>();
+    this.add(new LoadProfile(done));
+    return done.promise;
+  }
+
+  displayName(): string | null {
+    return this.state.profile?.name ?? null;
   }
 
   private async onLoadProfile(event: LoadProfile, emit: Emitter<ProfileState>): Promise<void> {
