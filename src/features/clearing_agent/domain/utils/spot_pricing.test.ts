@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ShipmentLookupEntity } from '../../../transport_requests/domain/entities/shipment_lookup_entity';
-import { TransportRequestEntity } from '../../../transport_requests/domain/entities/transport_request_entity';
+import { ShipmentLookupEntity } from '../entities/shipment_lookup_entity';
+import { TransportRequestEntity } from '../entities/transport_request_entity';
 import { SpotPricing, type PricingFields } from './spot_pricing';
 
 /** The fields as plain entries, so that both key order and map order are compared. */

@@ -1,7 +1,7 @@
 import { asDouble, asInt, asMap, asText } from '../../../../core/utils/json_readers';
 import { roundToCents } from '../../../../core/utils/rounding';
-import type { ShipmentLookupEntity } from '../../../transport_requests/domain/entities/shipment_lookup_entity';
-import type { TransportRequestEntity } from '../../../transport_requests/domain/entities/transport_request_entity';
+import type { ShipmentLookupEntity } from '../entities/shipment_lookup_entity';
+import type { TransportRequestEntity } from '../entities/transport_request_entity';
 
 /** One container of a transport request: its id and, when known, "20ft" or "40ft". */
 export interface ContainerUnit {
