@@ -31,19 +31,19 @@ import {
   deferredNameSource,
   resetLazyController,
 } from '../../features/auth/presentation/bloc/auth_session_hooks';
-import { ProfileRepository } from '../../features/driver_profile/domain/repositories/profile_repository';
+import { ProfileRepository } from '../../features/driver/profile/domain/repositories/profile_repository';
 import {
   GetProfileUseCaseKey,
   UpdateAvailabilityUseCaseKey,
   UpdateProfilePictureUseCaseKey,
-} from '../../features/driver_profile/domain/usecases/profile_usecase_keys';
-import { ProfileBlocKey } from '../../features/driver_profile/presentation/bloc/profile_bloc_key';
-import { WalletRepository } from '../../features/wallet/domain/repositories/wallet_repository';
+} from '../../features/driver/profile/domain/usecases/profile_usecase_keys';
+import { ProfileBlocKey } from '../../features/driver/profile/presentation/bloc/profile_bloc_key';
+import { WalletRepository } from '../../features/importer/wallet/domain/repositories/wallet_repository';
 import {
   GetWalletTransactionsUseCaseKey,
   GetWalletUseCaseKey,
-} from '../../features/wallet/domain/usecases/wallet_usecase_keys';
-import { WalletBlocKey } from '../../features/wallet/presentation/bloc/wallet_bloc_key';
+} from '../../features/importer/wallet/domain/usecases/wallet_usecase_keys';
+import { WalletBlocKey } from '../../features/importer/wallet/presentation/bloc/wallet_bloc_key';
 
 /**
  * Fills the locator once per engine, row by row in a fixed order. Only the preference store, the
@@ -202,7 +202,7 @@ export async function initDependencies(
     WalletRepository,
     deferredRow(
       locator,
-      () => import('../../features/wallet/data/wallet_repository_impl'),
+      () => import('../../features/importer/wallet/data/wallet_repository_impl'),
       (m) => new m.WalletRepositoryImpl(locator.get(HttpClient)),
     ),
   );
@@ -210,7 +210,7 @@ export async function initDependencies(
     GetWalletUseCaseKey,
     deferredRow(
       locator,
-      () => import('../../features/wallet/domain/usecases/get_wallet_usecase'),
+      () => import('../../features/importer/wallet/domain/usecases/get_wallet_usecase'),
       (m) => new m.GetWalletUseCase(locator.get(WalletRepository)),
       WalletRepository,
     ),
@@ -219,7 +219,7 @@ export async function initDependencies(
     GetWalletTransactionsUseCaseKey,
     deferredRow(
       locator,
-      () => import('../../features/wallet/domain/usecases/get_wallet_transactions_usecase'),
+      () => import('../../features/importer/wallet/domain/usecases/get_wallet_transactions_usecase'),
       (m) => new m.GetWalletTransactionsUseCase(locator.get(WalletRepository)),
       WalletRepository,
     ),
@@ -228,7 +228,7 @@ export async function initDependencies(
     WalletBlocKey,
     deferredRow(
       locator,
-      () => import('../../features/wallet/presentation/bloc/wallet_bloc'),
+      () => import('../../features/importer/wallet/presentation/bloc/wallet_bloc'),
       (m) => new m.WalletBloc(locator.get(GetWalletUseCaseKey), locator.get(GetWalletTransactionsUseCaseKey)),
       GetWalletUseCaseKey,
       GetWalletTransactionsUseCaseKey,
@@ -239,7 +239,7 @@ export async function initDependencies(
     ProfileRepository,
     deferredRow(
       locator,
-      () => import('../../features/driver_profile/data/profile_repository_impl'),
+      () => import('../../features/driver/profile/data/profile_repository_impl'),
       (m) => new m.ProfileRepositoryImpl(locator.get(HttpClient)),
     ),
   );
@@ -247,7 +247,7 @@ export async function initDependencies(
     GetProfileUseCaseKey,
     deferredRow(
       locator,
-      () => import('../../features/driver_profile/domain/usecases/get_profile_usecase'),
+      () => import('../../features/driver/profile/domain/usecases/get_profile_usecase'),
       (m) => new m.GetProfileUseCase(locator.get(ProfileRepository)),
       ProfileRepository,
     ),
@@ -256,7 +256,7 @@ export async function initDependencies(
     UpdateAvailabilityUseCaseKey,
     deferredRow(
       locator,
-      () => import('../../features/driver_profile/domain/usecases/update_availability_usecase'),
+      () => import('../../features/driver/profile/domain/usecases/update_availability_usecase'),
       (m) => new m.UpdateAvailabilityUseCase(locator.get(ProfileRepository)),
       ProfileRepository,
     ),
@@ -265,7 +265,7 @@ export async function initDependencies(
     UpdateProfilePictureUseCaseKey,
     deferredRow(
       locator,
-      () => import('../../features/driver_profile/domain/usecases/update_profile_picture_usecase'),
+      () => import('../../features/driver/profile/domain/usecases/update_profile_picture_usecase'),
       (m) => new m.UpdateProfilePictureUseCase(locator.get(ProfileRepository)),
       ProfileRepository,
     ),
@@ -275,7 +275,7 @@ export async function initDependencies(
     ProfileBlocKey,
     deferredRow(
       locator,
-      () => import('../../features/driver_profile/presentation/bloc/profile_bloc'),
+      () => import('../../features/driver/profile/presentation/bloc/profile_bloc'),
       (m) =>
         new m.ProfileBloc(
           locator.get(GetProfileUseCaseKey),
