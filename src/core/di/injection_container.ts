@@ -26,7 +26,18 @@ import { LogoutUseCase } from '../../features/auth/domain/usecases/logout_usecas
 import { RequestPasswordResetUseCase } from '../../features/auth/domain/usecases/request_password_reset_usecase';
 import { UpdateFcmTokenUseCase } from '../../features/auth/domain/usecases/update_fcm_token_usecase';
 import { AuthBloc } from '../../features/auth/presentation/bloc/auth_bloc';
-import { AuthSessionHooks } from '../../features/auth/presentation/bloc/auth_session_hooks';
+import {
+  AuthSessionHooks,
+  deferredNameSource,
+  resetLazyController,
+} from '../../features/auth/presentation/bloc/auth_session_hooks';
+import { ProfileRepository } from '../../features/driver/profile/domain/repositories/profile_repository';
+import {
+  GetProfileUseCaseKey,
+  UpdateAvailabilityUseCaseKey,
+  UpdateProfilePictureUseCaseKey,
+} from '../../features/driver/profile/domain/usecases/profile_usecase_keys';
+import { ProfileBlocKey } from '../../features/driver/profile/presentation/bloc/profile_bloc_key';
 import { ShipmentRepository } from '../../features/importer/containers/domain/repositories/shipment_repository';
 import {
   ApproveDeliveryUseCaseKey,
@@ -35,6 +46,12 @@ import {
   GetShipmentsUseCaseKey,
 } from '../../features/importer/containers/domain/usecases/shipment_usecase_keys';
 import { ShipmentBlocKey } from '../../features/importer/containers/presentation/bloc/shipment_bloc_key';
+import { WalletRepository } from '../../features/importer/wallet/domain/repositories/wallet_repository';
+import {
+  GetWalletTransactionsUseCaseKey,
+  GetWalletUseCaseKey,
+} from '../../features/importer/wallet/domain/usecases/wallet_usecase_keys';
+import { WalletBlocKey } from '../../features/importer/wallet/presentation/bloc/wallet_bloc_key';
 
 /**
  * Fills the locator once per engine, row by row in a fixed order. Only the preference store, the
@@ -188,61 +205,176 @@ export async function initDependencies(
       ),
   );
 
-  // Shipments, deferred: their code arrives with the importer's container and delivery pages. Loading
-  // a row loads the rows it is built from.
-  const after =
-    <T>(rows: ServiceKey<unknown>[], load: DeferredRowLoader<T>): DeferredRowLoader<T> =>
-    async () =>
-      (await Promise.all([load(), locator.load(...rows)]))[0];
-  locator.registerDeferredLazySingleton(ShipmentRepository, async () => {
-    const { ShipmentRepositoryImpl } =
-      await import('../../features/importer/containers/data/shipment_repository_impl');
-    return () => new ShipmentRepositoryImpl(locator.get(HttpClient));
-  });
+  // Shipments, deferred: their code arrives with the importer's container and delivery pages.
+  locator.registerDeferredLazySingleton(
+    ShipmentRepository,
+    deferredRow(
+      locator,
+      () => import('../../features/importer/containers/data/shipment_repository_impl'),
+      (m) => new m.ShipmentRepositoryImpl(locator.get(HttpClient)),
+    ),
+  );
   locator.registerDeferredLazySingleton(
     GetShipmentsUseCaseKey,
-    after([ShipmentRepository], async () => {
-      const { GetShipmentsUseCase } =
-        await import('../../features/importer/containers/domain/usecases/get_shipments_usecase');
-      return () => new GetShipmentsUseCase(locator.get(ShipmentRepository));
-    }),
+    deferredRow(
+      locator,
+      () => import('../../features/importer/containers/domain/usecases/get_shipments_usecase'),
+      (m) => new m.GetShipmentsUseCase(locator.get(ShipmentRepository)),
+      ShipmentRepository,
+    ),
   );
   locator.registerDeferredLazySingleton(
     GetShipmentDetailsUseCaseKey,
-    after([ShipmentRepository], async () => {
-      const { GetShipmentDetailsUseCase } =
-        await import('../../features/importer/containers/domain/usecases/get_shipment_details_usecase');
-      return () => new GetShipmentDetailsUseCase(locator.get(ShipmentRepository));
-    }),
+    deferredRow(
+      locator,
+      () => import('../../features/importer/containers/domain/usecases/get_shipment_details_usecase'),
+      (m) => new m.GetShipmentDetailsUseCase(locator.get(ShipmentRepository)),
+      ShipmentRepository,
+    ),
   );
   locator.registerDeferredLazySingleton(
     ApproveShipmentUseCaseKey,
-    after([ShipmentRepository], async () => {
-      const { ApproveShipmentUseCase } =
-        await import('../../features/importer/containers/domain/usecases/approve_shipment_usecase');
-      return () => new ApproveShipmentUseCase(locator.get(ShipmentRepository));
-    }),
+    deferredRow(
+      locator,
+      () => import('../../features/importer/containers/domain/usecases/approve_shipment_usecase'),
+      (m) => new m.ApproveShipmentUseCase(locator.get(ShipmentRepository)),
+      ShipmentRepository,
+    ),
   );
   locator.registerDeferredLazySingleton(
     ApproveDeliveryUseCaseKey,
-    after([ShipmentRepository], async () => {
-      const { ApproveDeliveryUseCase } =
-        await import('../../features/importer/containers/domain/usecases/approve_delivery_usecase');
-      return () => new ApproveDeliveryUseCase(locator.get(ShipmentRepository));
-    }),
+    deferredRow(
+      locator,
+      () => import('../../features/importer/containers/domain/usecases/approve_delivery_usecase'),
+      (m) => new m.ApproveDeliveryUseCase(locator.get(ShipmentRepository)),
+      ShipmentRepository,
+    ),
   );
   // ShipmentBloc: a new controller for every page.
   locator.registerDeferredFactory(
     ShipmentBlocKey,
-    after([GetShipmentDetailsUseCaseKey, ApproveShipmentUseCaseKey, ApproveDeliveryUseCaseKey], async () => {
-      const { ShipmentBloc } =
-        await import('../../features/importer/containers/presentation/bloc/shipment_bloc');
-      return () =>
-        new ShipmentBloc(
+    deferredRow(
+      locator,
+      () => import('../../features/importer/containers/presentation/bloc/shipment_bloc'),
+      (m) =>
+        new m.ShipmentBloc(
           locator.get(GetShipmentDetailsUseCaseKey),
           locator.get(ApproveShipmentUseCaseKey),
           locator.get(ApproveDeliveryUseCaseKey),
-        );
-    }),
+        ),
+      GetShipmentDetailsUseCaseKey,
+      ApproveShipmentUseCaseKey,
+      ApproveDeliveryUseCaseKey,
+    ),
   );
+
+  // Company wallet and driver profile, deferred: their code arrives with the pages that use them.
+  locator.registerDeferredLazySingleton(
+    WalletRepository,
+    deferredRow(
+      locator,
+      () => import('../../features/importer/wallet/data/wallet_repository_impl'),
+      (m) => new m.WalletRepositoryImpl(locator.get(HttpClient)),
+    ),
+  );
+  locator.registerDeferredLazySingleton(
+    GetWalletUseCaseKey,
+    deferredRow(
+      locator,
+      () => import('../../features/importer/wallet/domain/usecases/get_wallet_usecase'),
+      (m) => new m.GetWalletUseCase(locator.get(WalletRepository)),
+      WalletRepository,
+    ),
+  );
+  locator.registerDeferredLazySingleton(
+    GetWalletTransactionsUseCaseKey,
+    deferredRow(
+      locator,
+      () => import('../../features/importer/wallet/domain/usecases/get_wallet_transactions_usecase'),
+      (m) => new m.GetWalletTransactionsUseCase(locator.get(WalletRepository)),
+      WalletRepository,
+    ),
+  );
+  locator.registerDeferredFactory(
+    WalletBlocKey,
+    deferredRow(
+      locator,
+      () => import('../../features/importer/wallet/presentation/bloc/wallet_bloc'),
+      (m) => new m.WalletBloc(locator.get(GetWalletUseCaseKey), locator.get(GetWalletTransactionsUseCaseKey)),
+      GetWalletUseCaseKey,
+      GetWalletTransactionsUseCaseKey,
+    ),
+  );
+
+  locator.registerDeferredLazySingleton(
+    ProfileRepository,
+    deferredRow(
+      locator,
+      () => import('../../features/driver/profile/data/profile_repository_impl'),
+      (m) => new m.ProfileRepositoryImpl(locator.get(HttpClient)),
+    ),
+  );
+  locator.registerDeferredLazySingleton(
+    GetProfileUseCaseKey,
+    deferredRow(
+      locator,
+      () => import('../../features/driver/profile/domain/usecases/get_profile_usecase'),
+      (m) => new m.GetProfileUseCase(locator.get(ProfileRepository)),
+      ProfileRepository,
+    ),
+  );
+  locator.registerDeferredLazySingleton(
+    UpdateAvailabilityUseCaseKey,
+    deferredRow(
+      locator,
+      () => import('../../features/driver/profile/domain/usecases/update_availability_usecase'),
+      (m) => new m.UpdateAvailabilityUseCase(locator.get(ProfileRepository)),
+      ProfileRepository,
+    ),
+  );
+  locator.registerDeferredLazySingleton(
+    UpdateProfilePictureUseCaseKey,
+    deferredRow(
+      locator,
+      () => import('../../features/driver/profile/domain/usecases/update_profile_picture_usecase'),
+      (m) => new m.UpdateProfilePictureUseCase(locator.get(ProfileRepository)),
+      ProfileRepository,
+    ),
+  );
+  // ProfileBloc: one for the session; closing it makes the repository forget the profile.
+  locator.registerDeferredLazySingleton(
+    ProfileBlocKey,
+    deferredRow(
+      locator,
+      () => import('../../features/driver/profile/presentation/bloc/profile_bloc'),
+      (m) =>
+        new m.ProfileBloc(
+          locator.get(GetProfileUseCaseKey),
+          locator.get(UpdateProfilePictureUseCaseKey),
+          locator.get(UpdateAvailabilityUseCaseKey),
+          locator.get(ProfileRepository),
+        ),
+      GetProfileUseCaseKey,
+      UpdateAvailabilityUseCaseKey,
+      UpdateProfilePictureUseCaseKey,
+    ),
+  );
+  authSessionHooks.driverProfile = () => deferredNameSource(locator, ProfileBlocKey);
+  authSessionHooks.resetDriverProfile = () => resetLazyController(locator, ProfileBlocKey);
+}
+
+/**
+ * The loader of a deferred row: fetches the row's module together with the code of the deferred rows
+ * it is built from (`needs`), and builds it with `build` at its first lookup.
+ */
+function deferredRow<M, T>(
+  locator: ServiceLocator,
+  module: () => Promise<M>,
+  build: (m: M) => T,
+  ...needs: ServiceKey<unknown>[]
+): DeferredRowLoader<T> {
+  return async () => {
+    const [m] = await Promise.all([module(), locator.load(...needs)]);
+    return () => build(m);
+  };
 }
