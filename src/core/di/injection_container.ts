@@ -206,66 +206,17 @@ export async function initDependencies(
   );
 
   // Shipments, deferred: their code arrives with the importer's container and delivery pages.
-  locator.registerDeferredLazySingleton(
-    ShipmentRepository,
-    deferredRow(
-      locator,
-      () => import('../../features/importer/containers/data/shipment_repository_impl'),
-      (m) => new m.ShipmentRepositoryImpl(locator.get(HttpClient)),
-    ),
-  );
-  locator.registerDeferredLazySingleton(
-    GetShipmentsUseCaseKey,
-    deferredRow(
-      locator,
-      () => import('../../features/importer/containers/domain/usecases/get_shipments_usecase'),
-      (m) => new m.GetShipmentsUseCase(locator.get(ShipmentRepository)),
-      ShipmentRepository,
-    ),
-  );
-  locator.registerDeferredLazySingleton(
-    GetShipmentDetailsUseCaseKey,
-    deferredRow(
-      locator,
-      () => import('../../features/importer/containers/domain/usecases/get_shipment_details_usecase'),
-      (m) => new m.GetShipmentDetailsUseCase(locator.get(ShipmentRepository)),
-      ShipmentRepository,
-    ),
-  );
-  locator.registerDeferredLazySingleton(
-    ApproveShipmentUseCaseKey,
-    deferredRow(
-      locator,
-      () => import('../../features/importer/containers/domain/usecases/approve_shipment_usecase'),
-      (m) => new m.ApproveShipmentUseCase(locator.get(ShipmentRepository)),
-      ShipmentRepository,
-    ),
-  );
-  locator.registerDeferredLazySingleton(
-    ApproveDeliveryUseCaseKey,
-    deferredRow(
-      locator,
-      () => import('../../features/importer/containers/domain/usecases/approve_delivery_usecase'),
-      (m) => new m.ApproveDeliveryUseCase(locator.get(ShipmentRepository)),
-      ShipmentRepository,
-    ),
-  );
-  // ShipmentBloc: a new controller for every page.
-  locator.registerDeferredFactory(
-    ShipmentBlocKey,
-    deferredRow(
-      locator,
-      () => import('../../features/importer/containers/presentation/bloc/shipment_bloc'),
-      (m) =>
-        new m.ShipmentBloc(
-          locator.get(GetShipmentDetailsUseCaseKey),
-          locator.get(ApproveShipmentUseCaseKey),
-          locator.get(ApproveDeliveryUseCaseKey),
-        ),
-      GetShipmentDetailsUseCaseKey,
-      ApproveShipmentUseCaseKey,
-      ApproveDeliveryUseCaseKey,
-    ),
+  deferRows(
+    locator,
+    [
+      ['lazy', ShipmentRepository],
+      ['lazy', GetShipmentsUseCaseKey],
+      ['lazy', GetShipmentDetailsUseCaseKey],
+      ['lazy', ApproveShipmentUseCaseKey],
+      ['lazy', ApproveDeliveryUseCaseKey],
+      ['factory', ShipmentBlocKey],
+    ],
+    () => import('./rows/shipment_rows'),
   );
 
   // Company wallet and driver profile, deferred: their code arrives with the pages that use them.

@@ -16,16 +16,14 @@ describe('the shipment rows', () => {
     expect(() => locator.get(ShipmentBlocKey)).toThrow(DeferredRowNotLoaded);
     expect(() => locator.get(ShipmentRepository)).toThrow(DeferredRowNotLoaded);
 
-    // The controller's row brings the use cases and the repository it is built from.
+    // The controller's row brings the rows it is built from.
     await locator.load(ShipmentBlocKey);
     const first = locator.get(ShipmentBlocKey);
     expect(first).toBeInstanceOf(ShipmentBloc);
     expect(locator.get(ShipmentBlocKey)).not.toBe(first);
     expect(locator.get(ApproveDeliveryUseCaseKey)).toBe(locator.get(ApproveDeliveryUseCaseKey));
     expect(locator.get(ShipmentRepository)).toBeInstanceOf(ShipmentRepositoryImpl);
-    // The list's use case is not the controller's: it waits for the page that lists containers.
-    expect(() => locator.get(GetShipmentsUseCaseKey)).toThrow(DeferredRowNotLoaded);
-    await locator.load(GetShipmentsUseCaseKey);
+    // The rows are one group: the list's use case came with them.
     expect(locator.get(GetShipmentsUseCaseKey)).toBeInstanceOf(GetShipmentsUseCase);
   });
 });

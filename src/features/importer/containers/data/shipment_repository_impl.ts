@@ -3,7 +3,8 @@ import { failureText } from '../../../../core/errors/failure_text';
 import { RepoResult, ServerFailure, UnknownFailure } from '../../../../core/errors/failures';
 import type { HttpClient } from '../../../../core/network/http_client';
 import { HttpError, type QueryParams } from '../../../../core/network/http_types';
-import { asMap, JsonFormatError, strictInt } from '../../../../core/utils/json_readers';
+import { asMap, JsonFormatError } from '../../../../core/utils/json_readers';
+import { strictInt } from '../../../../core/utils/json_record_readers';
 import type { ShipmentEntity } from '../domain/entities/shipment_entity';
 import {
   ShipmentRepository,
