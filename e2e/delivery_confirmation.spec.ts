@@ -1,24 +1,16 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe_check';
-import { e2eBuildEnv, galleryPort } from './e2e_settings';
-import { expect, test } from './fixtures';
-import { startHarnessServer, type HarnessServer } from './harness_server';
+import { expect, test, type Backend } from './fixtures';
+import { pushNamedInApp, startAppHarness, type HarnessServer } from './harness_server';
 import { acceptTerms, expectHome, importer, submitLogin } from './road/road_steps';
 
 // The tracking detail that opens the confirmation is not on screen yet, so this test serves the app from
-// its sources (a Vite dev server on the gallery's port, given back by the gallery test by now) and opens
-// the page through the app's own navigation module, with the extra the trip timeline would give it.
+// its sources and opens the page through the app's own navigation, with the extra the trip timeline gives.
 let harness: HarnessServer | undefined;
 let origin: string;
 
 test.beforeAll(async () => {
-  harness = await startHarnessServer({
-    name: 'app',
-    page: 'index.html',
-    buildSettings: e2eBuildEnv,
-    port: galleryPort,
-    include: [],
-  });
+  harness = await startAppHarness();
   origin = harness.pageUrl.origin;
 });
 
@@ -37,15 +29,7 @@ async function openConfirmation(page: Page, shipmentIds: number[]): Promise<void
   await submitLogin(page, importer, 'phone');
   await acceptTerms(page);
   await expectHome(page, importer);
-  await page.evaluate(
-    async ({ url, extra }) => {
-      const nav = (await import(/* @vite-ignore */ url)) as {
-        pushNamed(name: string, options: { extra: unknown }): Promise<void>;
-      };
-      await nav.pushNamed('importer-confirm-delivery', { extra });
-    },
-    { url: '/src/config/routes/navigation.ts', extra: { shipmentIds, summary } },
-  );
+  await pushNamedInApp(page, 'importer-confirm-delivery', { shipmentIds, summary });
   await expect(page).toHaveURL(/\/importer\/tracking\/confirm$/);
   await expect(page.getByRole('heading', { name: 'Confirm Delivery' })).toBeVisible();
 }
@@ -58,8 +42,10 @@ async function tickAndConfirm(page: Page): Promise<void> {
   await dialog.getByRole('button', { name: 'Confirm Delivery' }).click();
 }
 
-const approvals = (backend: { requests(f: { method: string; path: RegExp }): Promise<{ path: string }[]> }) =>
-  backend.requests({ method: 'POST', path: /^\/api\/shipments\// }).then((all) => all.map((r) => r.path));
+/** The paths of the shipment approvals the backend received, in order. */
+async function approvals(backend: Backend): Promise<string[]> {
+  return (await backend.requests({ method: 'POST', path: /^\/api\/shipments\// })).map((r) => r.path);
+}
 
 test('the importer confirms the delivery of a truck and sees the summary', async ({ page, backend }) => {
   test.setTimeout(90_000);

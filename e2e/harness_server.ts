@@ -1,7 +1,8 @@
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { createServer, type InlineConfig, type ViteDevServer } from 'vite';
-import { backendUrl, galleryPort, mapHarnessPort } from './e2e_settings';
+import type { Page } from '@playwright/test';
+import { backendUrl, e2eBuildEnv, galleryPort, mapHarnessPort } from './e2e_settings';
 
 export interface HarnessServerOptions {
   /** Names the cache folder and the error message. */
@@ -62,6 +63,33 @@ export async function startHarnessServer(options: HarnessServerOptions): Promise
     restore();
     throw e;
   }
+}
+
+/**
+ * The app itself, served from its sources on the gallery port (the gallery test has given it back by
+ * then), so a test can open a page through the app's own navigation before any tap leads there.
+ */
+export function startAppHarness(): Promise<HarnessServer> {
+  return startHarnessServer({
+    name: 'app',
+    page: 'index.html',
+    buildSettings: e2eBuildEnv,
+    port: galleryPort,
+    include: [],
+  });
+}
+
+/** Pushes a named route with the app's own navigation module, in an app of `startAppHarness`. */
+export async function pushNamedInApp(page: Page, name: string, extra?: unknown): Promise<void> {
+  await page.evaluate(
+    async ({ url, name, extra }) => {
+      const nav = (await import(/* @vite-ignore */ url)) as {
+        pushNamed(name: string, options: { extra?: unknown }): Promise<void>;
+      };
+      await nav.pushNamed(name, { extra });
+    },
+    { url: '/src/config/routes/navigation.ts', name, extra },
+  );
 }
 
 /** The component gallery (src/dev/component_gallery.html) on the gallery port. */
