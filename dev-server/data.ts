@@ -1,5 +1,6 @@
 // In-memory data of the demo backend, seeded fresh at every start (and at every test reset).
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { seedClientLinkData, type ClientLinkData } from './client_link_data';
 
 export type DemoRoleName = 'DRIVER' | 'IMPORTER' | 'CLEARING_AGENT' | 'port_driver';
 
@@ -51,6 +52,8 @@ export interface DemoData {
   users: DemoUser[];
   resetCodes: Map<number, ResetCode>;
   outbox: OutboxMessage[];
+  /** The clearing agent's client links and bill-of-lading authorizations. */
+  clientLinks: ClientLinkData;
 }
 
 export function hashPassword(password: string): string {
@@ -217,7 +220,7 @@ export function seedDemoData(): DemoData {
     language: 'en',
     dateJoined: '2026-06-01T08:00:00Z',
   }));
-  return { users, resetCodes: new Map(), outbox: [] };
+  return { users, resetCodes: new Map(), outbox: [], clientLinks: seedClientLinkData() };
 }
 
 /** The user a sign-in or reset identifier names: phone (either form), e-mail or user name. */

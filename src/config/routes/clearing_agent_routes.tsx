@@ -1,6 +1,6 @@
 import type { RouteObject } from 'react-router';
 import { toRouteObject, type RouteEntry } from './route_entry';
-import { pending, readingPending } from './route_page';
+import { page, pending, readingPending } from './route_page';
 import { shellNavigatorKeys } from './shell_navigator_keys';
 
 /** The clearing agent's part of the route table: the tab shell and every page under "/clearing-agent". */
@@ -52,6 +52,16 @@ export function clearingAgentRoutes(): RouteObject[] {
           },
         },
       ],
+    },
+    {
+      // Above the tab bar; the page answers the request it was opened with.
+      path: '/clearing-agent/clients/add',
+      name: 'clearing-agent-add-client',
+      page: page(() =>
+        import('../../features/transport_requests/presentation/pages/add_client_page').then(
+          (m) => m.AddClientRoutePage,
+        ),
+      ),
     },
     {
       path: '/clearing-agent/requests/create',

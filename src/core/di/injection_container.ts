@@ -27,6 +27,8 @@ import { RequestPasswordResetUseCase } from '../../features/auth/domain/usecases
 import { UpdateFcmTokenUseCase } from '../../features/auth/domain/usecases/update_fcm_token_usecase';
 import { AuthBloc } from '../../features/auth/presentation/bloc/auth_bloc';
 import { AuthSessionHooks } from '../../features/auth/presentation/bloc/auth_session_hooks';
+import { BlAuthorizationRepository } from '../../features/transport_requests/domain/repositories/bl_authorization_repository';
+import { ClientsRepository } from '../../features/transport_requests/domain/repositories/clients_repository';
 
 /**
  * Fills the locator once per engine, row by row in a fixed order. Only the preference store, the
@@ -179,4 +181,17 @@ export async function initDependencies(
         },
       ),
   );
+
+  // Clearing agent: ClientsRepository and BlAuthorizationRepository, deferred: their code arrives with
+  // the clearing agent's pages that use them.
+  locator.registerDeferredLazySingleton(ClientsRepository, async () => {
+    const { ClientsRepositoryImpl } =
+      await import('../../features/transport_requests/data/clients_repository_impl');
+    return () => new ClientsRepositoryImpl(locator.get(HttpClient));
+  });
+  locator.registerDeferredLazySingleton(BlAuthorizationRepository, async () => {
+    const { BlAuthorizationRepositoryImpl } =
+      await import('../../features/transport_requests/data/bl_authorization_repository_impl');
+    return () => new BlAuthorizationRepositoryImpl(locator.get(HttpClient));
+  });
 }
