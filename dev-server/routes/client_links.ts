@@ -134,6 +134,36 @@ export function clientLinkRoutes(app: FastifyInstance, ctx: DemoContext): void {
     });
   }
 
+  /** "Send a new code" and "Confirm" of a record that waits for an SMS code. */
+  function codeRoutes<T extends { status: string; code: string | null; codeExpiresAt: number }>(
+    base: string,
+    what: string,
+    find: (request: FastifyRequest, reply: FastifyReply) => T | null,
+    send: (item: T, user: DemoUser) => void,
+    json: (request: FastifyRequest, item: T) => JsonObject,
+  ): void {
+    const notWaiting = `This ${what} is not waiting for a code.`;
+    app.post(`${base}:id/resend-code/`, async (request, reply) => {
+      const item = find(request, reply);
+      if (!item) return reply;
+      if (item.status !== 'pending') return sendError(reply, 400, 'invalid', notWaiting);
+      send(item, ctx.user(request));
+      return { detail: 'A new code was sent.' };
+    });
+    app.post(`${base}:id/confirm/`, async (request, reply) => {
+      const item = find(request, reply);
+      if (!item) return reply;
+      if (item.status !== 'pending') return sendError(reply, 400, 'invalid', notWaiting);
+      const code = bodyOf(request)['code'];
+      if (item.code === null || code !== item.code || ctx.nowMs() > item.codeExpiresAt) {
+        return sendError(reply, 400, 'invalid_code', 'The code is wrong or has expired.');
+      }
+      item.status = 'active';
+      item.code = null;
+      return json(request, item);
+    });
+  }
+
   app.get(LINKS, async (request, reply) => {
     const user = agent(request, reply);
     if (!user) return reply;
@@ -199,28 +229,7 @@ export function clientLinkRoutes(app: FastifyInstance, ctx: DemoContext): void {
     return reply.code(201).send(linkJson(request, link));
   });
 
-  app.post(`${LINKS}:id/resend-code/`, async (request, reply) => {
-    const link = ownLink(request, reply);
-    if (!link) return reply;
-    if (link.status !== 'pending')
-      return sendError(reply, 400, 'invalid', 'This link is not waiting for a code.');
-    sendLinkCode(link, ctx.user(request));
-    return { detail: 'A new code was sent.' };
-  });
-
-  app.post(`${LINKS}:id/confirm/`, async (request, reply) => {
-    const link = ownLink(request, reply);
-    if (!link) return reply;
-    if (link.status !== 'pending')
-      return sendError(reply, 400, 'invalid', 'This link is not waiting for a code.');
-    const code = bodyOf(request)['code'];
-    if (link.code === null || code !== link.code || ctx.nowMs() > link.codeExpiresAt) {
-      return sendError(reply, 400, 'invalid_code', 'The code is wrong or has expired.');
-    }
-    link.status = 'active';
-    link.code = null;
-    return linkJson(request, link);
-  });
+  codeRoutes(LINKS, 'link', ownLink, sendLinkCode, linkJson);
 
   app.patch(`${LINKS}:id/`, async (request, reply) => {
     const link = ownLink(request, reply);
@@ -391,26 +400,7 @@ export function clientLinkRoutes(app: FastifyInstance, ctx: DemoContext): void {
     return authorizationJson(a);
   });
 
-  app.post(`${AUTHORIZATIONS}:id/resend-code/`, async (request, reply) => {
-    const a = ownAuthorization(request, reply);
-    if (!a) return reply;
-    if (a.status !== 'pending')
-      return sendError(reply, 400, 'invalid', 'This authorization is not waiting for a code.');
-    sendAuthorizationCode(a, ctx.user(request));
-    return { detail: 'A new code was sent.' };
-  });
-
-  app.post(`${AUTHORIZATIONS}:id/confirm/`, async (request, reply) => {
-    const a = ownAuthorization(request, reply);
-    if (!a) return reply;
-    if (a.status !== 'pending')
-      return sendError(reply, 400, 'invalid', 'This authorization is not waiting for a code.');
-    const code = bodyOf(request)['code'];
-    if (a.code === null || code !== a.code || ctx.nowMs() > a.codeExpiresAt) {
-      return sendError(reply, 400, 'invalid_code', 'The code is wrong or has expired.');
-    }
-    a.status = 'active';
-    a.code = null;
-    return authorizationJson(a);
-  });
+  codeRoutes(AUTHORIZATIONS, 'authorization', ownAuthorization, sendAuthorizationCode, (_r, a) =>
+    authorizationJson(a),
+  );
 }

@@ -2,6 +2,8 @@ import type { RouteObject } from 'react-router';
 import { toRouteObject, type RouteEntry } from './route_entry';
 import { page, pending, readingPending } from './route_page';
 import { shellNavigatorKeys } from './shell_navigator_keys';
+import { sl } from '../../core/di/service_locator';
+import { ClientsRepository } from '../../features/transport_requests/domain/repositories/clients_repository';
 
 /** The clearing agent's part of the route table: the tab shell and every page under "/clearing-agent". */
 export function clearingAgentRoutes(): RouteObject[] {
@@ -48,7 +50,12 @@ export function clearingAgentRoutes(): RouteObject[] {
           route: {
             path: '/clearing-agent/clients',
             name: 'clearing-agent-clients',
-            page: pending('ClientsPage'),
+            page: page(() =>
+              Promise.all([
+                import('../../features/transport_requests/presentation/pages/clients_page'),
+                sl.load(ClientsRepository),
+              ]).then(([m]) => m.ClientsPage),
+            ),
           },
         },
       ],

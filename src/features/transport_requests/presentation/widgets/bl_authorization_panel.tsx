@@ -228,7 +228,15 @@ export function BlAuthorizationPanel({ blNo, current, onChanged }: BlAuthorizati
           size="small"
           disabled={busy}
           onClick={() => void requestCode(importer, rowKind)}
-          sx={{ textTransform: 'none', color: green, borderColor: green, whiteSpace: 'nowrap' }}
+          sx={{
+            flexShrink: 0,
+            width: 'auto',
+            height: 36,
+            textTransform: 'none',
+            color: green,
+            borderColor: green,
+            whiteSpace: 'nowrap',
+          }}
         >
           {t.sendCode}
         </Button>
