@@ -206,3 +206,35 @@ describe('the power of attorney', () => {
     expect(screen.queryByText('poa.pdf')).toBeNull();
   });
 });
+
+describe('the route page', () => {
+  it('answers null once the user leaves, not when StrictMode mounts it twice', async () => {
+    const { StrictMode } = await import('react');
+    const { createMemoryRouter, RouterProvider } = await import('react-router');
+    const { routerFuture, routerProviderFuture } = await import('../../../../config/routes/data_router');
+    const { push, setActiveRouter } = await import('../../../../config/routes/navigation');
+    const { routeFrame } = await import('../../../../config/routes/route_page');
+    const { AddClientRequest } = await import('../widgets/add_client_request');
+    const { AddClientRoutePage } = await import('./add_client_page');
+    const router = createMemoryRouter(
+      [
+        { path: '/', element: <p>list</p> },
+        { path: '/add', Component: routeFrame('clearing-agent-add-client', AddClientRoutePage, 0) },
+      ],
+      { future: routerFuture },
+    );
+    setActiveRouter(router);
+    render(
+      <StrictMode>
+        <RouterProvider router={router} future={routerProviderFuture} />
+      </StrictMode>,
+    );
+    const request = new AddClientRequest(repo);
+    await act(() => push('/add', request, router));
+    expect(await screen.findByRole('heading', { name: 'Add a client' })).toBeVisible();
+    expect(request.answer.isCompleted).toBe(false);
+
+    await act(() => router.navigate(-1));
+    await expect(request.answer.promise).resolves.toBeNull();
+  });
+});

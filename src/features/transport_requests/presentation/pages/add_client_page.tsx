@@ -49,8 +49,18 @@ export interface AddClientPageProps {
 export function AddClientRoutePage(): ReactNode {
   const { extra } = useRouteState();
   const request = extra instanceof AddClientRequest ? extra : null;
-  // Leaving without sending answers null; an answer given first stays.
-  useEffect(() => () => request?.answer.complete(null), [request]);
+  // Leaving without sending answers null; an answer given first stays. A remount at once (as under
+  // StrictMode) is not a leave.
+  const alive = useRef(false);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      queueMicrotask(() => {
+        if (!alive.current) request?.answer.complete(null);
+      });
+    };
+  }, [request]);
   if (!request) return <MissingExtraFallback to="clearing-agent-clients" />;
   return (
     <AddClientPage
