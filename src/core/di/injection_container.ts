@@ -52,6 +52,8 @@ import {
   GetWalletUseCaseKey,
 } from '../../features/importer/wallet/domain/usecases/wallet_usecase_keys';
 import { WalletBlocKey } from '../../features/importer/wallet/presentation/bloc/wallet_bloc_key';
+import { BlAuthorizationRepository } from '../../features/clearing_agent/domain/repositories/bl_authorization_repository';
+import { ClientsRepository } from '../../features/clearing_agent/domain/repositories/clients_repository';
 
 /**
  * Fills the locator once per engine, row by row in a fixed order. Only the preference store, the
@@ -240,6 +242,16 @@ export async function initDependencies(
       ['lazy', ProfileBlocKey],
     ],
     () => import('./rows/driver_profile_rows'),
+  );
+  // Clearing agent's client links and B/L authorizations, deferred: their code arrives with the
+  // clearing agent's pages that use them.
+  deferRows(
+    locator,
+    [
+      ['lazy', ClientsRepository],
+      ['lazy', BlAuthorizationRepository],
+    ],
+    () => import('./rows/client_links_rows'),
   );
   authSessionHooks.driverProfile = () => deferredNameSource(locator, ProfileBlocKey);
   authSessionHooks.resetDriverProfile = () => resetLazyController(locator, ProfileBlocKey);
