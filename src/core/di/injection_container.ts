@@ -27,6 +27,7 @@ import { RequestPasswordResetUseCase } from '../../features/auth/domain/usecases
 import { UpdateFcmTokenUseCase } from '../../features/auth/domain/usecases/update_fcm_token_usecase';
 import { AuthBloc } from '../../features/auth/presentation/bloc/auth_bloc';
 import { AuthSessionHooks } from '../../features/auth/presentation/bloc/auth_session_hooks';
+import { SupportChatRepository } from '../../features/support/domain/repositories/support_chat_repository';
 
 /**
  * Fills the locator once per engine, row by row in a fixed order. Only the preference store, the
@@ -179,4 +180,13 @@ export async function initDependencies(
         },
       ),
   );
+
+  // SupportChatRepository, deferred: its code arrives with the support pages. One instance holds the
+  // app-wide unread count, which belongs to the user who signs out.
+  locator.registerDeferredLazySingleton(SupportChatRepository, async () => {
+    const { SupportChatRepositoryImpl } =
+      await import('../../features/support/data/support_chat_repository_impl');
+    return () => new SupportChatRepositoryImpl(locator.get(HttpClient));
+  });
+  authSessionHooks.resetSupportUnread = async () => locator.peek(SupportChatRepository)?.resetUnread();
 }
