@@ -3,8 +3,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { HttpClient } from '../../../core/network/http_client';
 import { rejectionOf } from '../../../test/support/rejection';
 import { sendJson, startTestServer, type TestHttpServer } from '../../../test/support/http_server';
-import { SupportChatRepository } from '../domain/repositories/support_chat_repository';
 import { SupportChatException } from '../domain/support_chat_exception';
+import { newSupportClientId } from '../domain/support_client_id';
 import { SupportChatRepositoryImpl } from './support_chat_repository_impl';
 
 let server: TestHttpServer;
@@ -238,7 +238,7 @@ describe('unread count', () => {
 describe('client ids', () => {
   it('are the time in microseconds and a random number below 2^32', () => {
     const before = Date.now() * 1000;
-    const ids = Array.from({ length: 20 }, () => SupportChatRepository.newClientId());
+    const ids = Array.from({ length: 20 }, () => newSupportClientId());
     for (const id of ids) {
       const [micros, random] = id.split('-').map((part) => Number.parseInt(part, 10));
       expect(micros).toBeGreaterThanOrEqual(before - 1000);

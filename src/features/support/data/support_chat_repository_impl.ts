@@ -11,6 +11,7 @@ import {
   type StartThreadOptions,
 } from '../domain/repositories/support_chat_repository';
 import { SupportChatException } from '../domain/support_chat_exception';
+import { newSupportClientId } from '../domain/support_client_id';
 import { readSupportMessage, readSupportMessagePage, readSupportThread } from './models/support_json';
 
 const threadsPath = '/api/support/threads/';
@@ -63,7 +64,7 @@ export class SupportChatRepositoryImpl extends SupportChatRepository {
       const body: Record<string, unknown> = { message };
       if (subject !== '') body['subject'] = subject;
       if (jobId !== undefined && jobId !== null) body['related_job'] = wholeId(jobId);
-      body['client_id'] = clientId ?? SupportChatRepository.newClientId();
+      body['client_id'] = clientId ?? newSupportClientId();
       const res = await this.client.post(threadsPath, body);
       return readSupportThread(res.data);
     });

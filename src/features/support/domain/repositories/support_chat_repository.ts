@@ -17,10 +17,9 @@ export interface StartThreadOptions {
   clientId?: string;
 }
 
-const CLIENT_ID_RANGE = 2 ** 32;
-
 /**
- * The support endpoints, and the app-wide count of unread staff replies. The thread calls fail only with
+ * The support endpoints, and the app-wide count of unread staff replies (its key sits in the wiring, which
+ * the first screen loads, so it holds nothing but declarations). The thread calls fail only with
  * `SupportChatException`; `markRead`, `refreshUnread` and `resetUnread` never fail.
  */
 export abstract class SupportChatRepository {
@@ -40,13 +39,4 @@ export abstract class SupportChatRepository {
   abstract refreshUnread(): Promise<void>;
   /** Back to 0 when the user signs out, so the next user sees no badge of his. */
   abstract resetUnread(): void;
-
-  /**
-   * The id a message carries to the server, which echoes it: microseconds since the epoch, "-" and a
-   * random number below 2^32. Not a secret, so no secure random is needed.
-   */
-  static newClientId(): string {
-    const micros = Math.floor((performance.timeOrigin + performance.now()) * 1000);
-    return `${micros}-${Math.floor(Math.random() * CLIENT_ID_RANGE)}`;
-  }
 }

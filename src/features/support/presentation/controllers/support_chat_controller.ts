@@ -2,7 +2,8 @@ import { ChangeNotifier } from '../../../../core/state/change_notifier';
 import { PendingMessage, PendingState } from '../../domain/entities/pending_message';
 import type { SupportMessage } from '../../domain/entities/support_message';
 import { SupportThread } from '../../domain/entities/support_thread';
-import { SupportChatRepository } from '../../domain/repositories/support_chat_repository';
+import type { SupportChatRepository } from '../../domain/repositories/support_chat_repository';
+import { newSupportClientId } from '../../domain/support_client_id';
 import { SupportChatException } from '../../domain/support_chat_exception';
 
 /**
@@ -137,7 +138,7 @@ export class SupportChatController extends ChangeNotifier {
   async send(text: string): Promise<void> {
     const trimmed = text.trim();
     if (trimmed === '') return;
-    const message = new PendingMessage(SupportChatRepository.newClientId(), trimmed);
+    const message = new PendingMessage(newSupportClientId(), trimmed);
     this._pending = [...this._pending, message];
     this.changed();
     await this.deliver(message);

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import InputBase from '@mui/material/InputBase';
 import Tooltip from '@mui/material/Tooltip';
 import SendRounded from '@mui/icons-material/SendRounded';
 import { AppColors } from '../../../../config/themes/app_theme';
@@ -15,6 +14,8 @@ export interface ChatComposerProps {
 }
 
 const MAX_LENGTH = 2000;
+const LINE_HEIGHT = 21;
+const MAX_LINES = 5;
 
 /** The field the user writes in (the return key adds a line) and the send button, always enabled. */
 export function ChatComposer({ value, onChange, onSend, hint, sendLabel }: ChatComposerProps) {
@@ -30,23 +31,37 @@ export function ChatComposer({ value, onChange, onSend, hint, sendLabel }: ChatC
         borderTop: `1px solid ${AppColors.progressTrack}`,
       }}
     >
-      <InputBase
+      <Box
+        component="textarea"
         value={value}
-        onChange={(event) => onChange(event.target.value)}
+        onChange={(event: React.ChangeEvent<HTMLTextAreaElement>) => onChange(event.target.value)}
         placeholder={hint}
-        multiline
-        minRows={1}
-        maxRows={5}
-        fullWidth
-        inputProps={{ maxLength: MAX_LENGTH, autoCapitalize: 'sentences', 'aria-label': hint }}
+        aria-label={hint}
+        rows={1}
+        maxLength={MAX_LENGTH}
+        autoCapitalize="sentences"
         sx={{
           flex: 1,
+          minWidth: 0,
+          boxSizing: 'content-box',
+          // One line at first, growing with the text up to five, then scrolling.
+          fieldSizing: 'content',
+          minHeight: `${LINE_HEIGHT}px`,
+          maxHeight: `${LINE_HEIGHT * MAX_LINES}px`,
+          overflowY: 'auto',
+          resize: 'none',
+          border: 'none',
+          outline: 'none',
           px: '16px',
           py: '10px',
           borderRadius: '20px',
           backgroundColor: SupportColors.chatBackground,
+          color: AppColors.textDark,
+          font: 'inherit',
           fontSize: 15,
-          lineHeight: 1.4,
+          lineHeight: `${LINE_HEIGHT}px`,
+          '&::placeholder': { color: AppColors.textMuted, opacity: 1 },
+          '&:focus-visible': { boxShadow: `0 0 0 2px ${AppColors.brand}` },
         }}
       />
       <Tooltip title={sendLabel}>
