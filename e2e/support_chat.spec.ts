@@ -17,7 +17,7 @@ test('a driver reads his support thread, writes, and sees the staff answer', asy
   await expectAccessible(page, 'support chat');
 
   await page.getByRole('textbox', { name: 'Type a message' }).fill('Is gate 3 open?');
-  await page.getByRole('button', { name: 'Send' }).click();
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
   await expect(page.getByRole('textbox', { name: 'Type a message' })).toHaveValue('');
   await expect(log.getByText('Is gate 3 open?')).toBeVisible();
   const [sent] = await backend.requests({ method: 'POST', path: '/api/support/threads/1/messages/' });
@@ -49,7 +49,7 @@ test('a clearing agent reopens his closed conversation by writing', async ({ pag
   const closed = page.getByText('This conversation was closed. Send a message to open it again.');
   await expect(closed).toBeVisible();
   await page.getByRole('textbox', { name: 'Type a message' }).fill('The code failed again.');
-  await page.getByRole('button', { name: 'Send' }).click();
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
   await expect(page.getByRole('log').getByText('The code failed again.')).toBeVisible();
   await expect(closed).toBeHidden();
 });

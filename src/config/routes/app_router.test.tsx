@@ -47,8 +47,14 @@ vi.mock('../../features/auth/presentation/pages/reset_new_password_page', async 
     'ResetNewPasswordPage',
   ),
 }));
+vi.mock('../../features/support/presentation/pages/support_page', async () => ({
+  SupportPage: (await import('../../core/widgets/pending_page')).pendingScreen('SupportPage'),
+}));
 vi.mock('../../features/support/presentation/pages/support_chat_page', async () => ({
   SupportChatPage: (await import('../../core/widgets/pending_page')).pendingScreen('SupportChatPage'),
+}));
+vi.mock('../../features/support/presentation/pages/faq_page', async () => ({
+  FaqPage: (await import('../../core/widgets/pending_page')).pendingScreen('FaqPage'),
 }));
 
 // The role route tables, watched: which ones a navigation fetches, and a failed fetch.

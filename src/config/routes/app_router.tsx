@@ -23,7 +23,7 @@ import { roleGuardRedirect, runRedirect } from './redirect';
 import { RouteErrorScreen } from './route_error_screen';
 import { toRouteObject, type RouteEntry } from './route_entry';
 import { appRouteObserver, useAppRouteAware } from './app_route_observer';
-import { page, pending, readingPage } from './route_page';
+import { page, readingPage } from './route_page';
 import { RootStack } from './root_stack';
 import { RootStackView } from './root_stack_view';
 import { shellNavigatorKeys } from './shell_navigator_keys';
@@ -49,6 +49,10 @@ export interface AppRouterBuildOptions {
 }
 
 const SUPPORT_CHAT_POLL_MS = 6_000;
+
+const faqPage = page(() =>
+  import('../../features/support/presentation/pages/faq_page').then((m) => m.FaqPage),
+);
 
 /** A support page's code, arriving with the code of the support repository it looks up. */
 function withSupportRepository<P extends object>(
@@ -334,7 +338,11 @@ function appRouteTable(): RouteEntry[] {
     {
       path: '/support',
       name: 'support',
-      page: pending('SupportPage'),
+      page: page(
+        withSupportRepository(() =>
+          import('../../features/support/presentation/pages/support_page').then((m) => m.SupportPage),
+        ),
+      ),
       children: [
         {
           path: 'chat',
@@ -348,10 +356,18 @@ function appRouteTable(): RouteEntry[] {
             (r) => (s) => ({ jobId: r.readQueryInt(s, 'jobId'), pollingPeriodMs: SUPPORT_CHAT_POLL_MS }),
           ),
         },
-        { path: 'success', name: 'ticket-submission-success', page: pending('TicketSubmissionSuccessPage') },
-        { path: 'faq', page: pending('FaqPage') },
+        {
+          path: 'success',
+          name: 'ticket-submission-success',
+          page: page(() =>
+            import('../../features/support/presentation/pages/ticket_submission_success_page').then(
+              (m) => m.TicketSubmissionSuccessPage,
+            ),
+          ),
+        },
+        { path: 'faq', page: faqPage },
       ],
     },
-    { path: '/faq', name: 'faq', page: pending('FaqPage') },
+    { path: '/faq', name: 'faq', page: faqPage },
   ];
 }

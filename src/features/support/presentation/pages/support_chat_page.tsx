@@ -4,7 +4,6 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import SupportAgentRounded from '@mui/icons-material/SupportAgentRounded';
 import { useEffect, useRef, useState } from 'react';
-import { AppBackButton } from '../../../../components/app_back_button';
 import { AppColors, AppColorScheme } from '../../../../config/themes/app_theme';
 import { useOptionalService, useService } from '../../../../core/di/service_context';
 import { ErrorTranslator } from '../../../../core/errors/error_translator';
@@ -24,6 +23,8 @@ import { ChatBubble } from '../widgets/chat_bubble';
 import { ChatComposer } from '../widgets/chat_composer';
 import { ChatList, scrollToNewest } from '../widgets/chat_list';
 import { chatRows, type ChatRow } from '../widgets/chat_rows';
+import { IconDisc } from '../widgets/icon_disc';
+import { SupportAppBar } from '../widgets/support_page_frame';
 
 const texts = {
   title: supportSharedTexts.chatWithSupport,
@@ -194,31 +195,7 @@ export function SupportChatPage({ jobId, pollingPeriodMs }: SupportChatPageProps
         backgroundColor: SupportColors.chatBackground,
       }}
     >
-      <Box
-        component="header"
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: '12px',
-          minHeight: 56,
-          py: '6px',
-          pr: 2,
-          backgroundColor: AppColors.white,
-        }}
-      >
-        <AppBackButton />
-        <Box sx={{ minWidth: 0 }}>
-          <Typography
-            component="h1"
-            sx={{ fontSize: 18, fontWeight: 700, color: AppColors.textDark, lineHeight: 1.3 }}
-          >
-            {t.title}
-          </Typography>
-          <Typography sx={{ fontSize: 12, color: AppColors.textMuted }}>
-            {jobId === null ? t.privateChat : `${t.aboutJob}${jobId}`}
-          </Typography>
-        </Box>
-      </Box>
+      <SupportAppBar title={t.title} subtitle={jobId === null ? t.privateChat : `${t.aboutJob}${jobId}`} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {chat.loading ? (
           <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -307,19 +284,10 @@ function EmptyChat({ title, text }: { title: string; text: string }) {
         textAlign: 'center',
       }}
     >
-      <Box
-        sx={{
-          width: 72,
-          height: 72,
-          borderRadius: '50%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: SupportColors.paleGreen,
-          mb: '8px',
-        }}
-      >
-        <SupportAgentRounded sx={{ fontSize: 36, color: AppColors.brand }} aria-hidden />
+      <Box sx={{ mb: '8px' }}>
+        <IconDisc size={72} color={SupportColors.paleGreen}>
+          <SupportAgentRounded sx={{ fontSize: 36, color: AppColors.brand }} />
+        </IconDisc>
       </Box>
       <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, color: AppColors.textDark }}>
         {title}
