@@ -6,11 +6,14 @@ import { Server as SocketServer } from 'socket.io';
 import { authRoutes, installSessionCheck, socketClaims } from './auth';
 import { DemoContext, userRoom } from './context';
 import { redactHeaders, RequestLog, type LoggedRequest } from './request_log';
+import { clientLinkRoutes } from './routes/client_links';
 import { driverRoutes } from './routes/drivers';
 import { googleRoutes } from './routes/google_routes';
+import { profilePictureRoutes } from './routes/profile_pictures';
 import { supportRoutes } from './routes/support';
 import { termsRoutes } from './routes/terms';
 import { testRoutes } from './routes/test_routes';
+import { walletRoutes } from './routes/wallets';
 import { TokenService } from './tokens';
 
 export interface DemoServerOptions {
@@ -41,6 +44,9 @@ const routeModules: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [
   driverRoutes,
   googleRoutes,
   termsRoutes,
+  walletRoutes,
+  profilePictureRoutes,
+  clientLinkRoutes,
   supportRoutes,
 ];
 
@@ -89,6 +95,13 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
   // A POST without a body, as Node's HTTP client sends it (marking a support thread read).
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, _body, done) =>
     done(null, undefined),
+  );
+
+  // Uploads are read by the route that takes them (dev-server/multipart.ts).
+  app.addContentTypeParser(
+    'multipart/form-data',
+    { parseAs: 'buffer', bodyLimit: 5 * 1024 * 1024 },
+    (_req, body, done) => done(null, body),
   );
 
   await app.register(cors, {

@@ -2,4 +2,13 @@
 export const ApiConstants = {
   agreeToLoad: (jobId: number | string): string => `/api/jobs/${jobId}/agree-to-load/`,
   deliveryCode: (bidId: number | string): string => `/api/bids/${bidId}/delivery-code/`,
+
+  // The clearing agent's client links and bill-of-lading authorizations.
+  clientLink: (id: number): string => `/api/clearing-agent-clients/${id}/`,
+  clientLinkResendCode: (id: number): string => `/api/clearing-agent-clients/${id}/resend-code/`,
+  clientLinkConfirm: (id: number): string => `/api/clearing-agent-clients/${id}/confirm/`,
+  blAuthorizationCancel: (id: number): string => `/api/clearing-agent-bl-authorizations/${id}/cancel/`,
+  blAuthorizationResendCode: (id: number): string =>
+    `/api/clearing-agent-bl-authorizations/${id}/resend-code/`,
+  blAuthorizationConfirm: (id: number): string => `/api/clearing-agent-bl-authorizations/${id}/confirm/`,
 } as const;

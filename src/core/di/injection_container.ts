@@ -9,7 +9,7 @@ import { LocaleNotifier } from '../services/locale_notifier';
 import { RoutesServiceKey, SmsConsentServiceKey } from '../services/deferred_service_keys';
 import { TokenRepository } from '../services/token_repository';
 import { VersionUpdateService } from '../services/version_update_service';
-import { sl, type ServiceLocator } from './service_locator';
+import { sl, type DeferredRowModule, type DeferredRowSpec, type ServiceLocator } from './service_locator';
 import {
   AuthRemoteDatasource,
   AuthRemoteDatasourceImpl,
@@ -26,7 +26,26 @@ import { LogoutUseCase } from '../../features/auth/domain/usecases/logout_usecas
 import { RequestPasswordResetUseCase } from '../../features/auth/domain/usecases/request_password_reset_usecase';
 import { UpdateFcmTokenUseCase } from '../../features/auth/domain/usecases/update_fcm_token_usecase';
 import { AuthBloc } from '../../features/auth/presentation/bloc/auth_bloc';
-import { AuthSessionHooks } from '../../features/auth/presentation/bloc/auth_session_hooks';
+import {
+  AuthSessionHooks,
+  deferredNameSource,
+  resetLazyController,
+} from '../../features/auth/presentation/bloc/auth_session_hooks';
+import { ProfileRepository } from '../../features/driver/profile/domain/repositories/profile_repository';
+import {
+  GetProfileUseCaseKey,
+  UpdateAvailabilityUseCaseKey,
+  UpdateProfilePictureUseCaseKey,
+} from '../../features/driver/profile/domain/usecases/profile_usecase_keys';
+import { ProfileBlocKey } from '../../features/driver/profile/presentation/bloc/profile_bloc_key';
+import { WalletRepository } from '../../features/importer/wallet/domain/repositories/wallet_repository';
+import {
+  GetWalletTransactionsUseCaseKey,
+  GetWalletUseCaseKey,
+} from '../../features/importer/wallet/domain/usecases/wallet_usecase_keys';
+import { WalletBlocKey } from '../../features/importer/wallet/presentation/bloc/wallet_bloc_key';
+import { BlAuthorizationRepository } from '../../features/clearing_agent/domain/repositories/bl_authorization_repository';
+import { ClientsRepository } from '../../features/clearing_agent/domain/repositories/clients_repository';
 import { SupportChatRepository } from '../../features/support/domain/repositories/support_chat_repository';
 
 /**
@@ -181,12 +200,58 @@ export async function initDependencies(
       ),
   );
 
-  // SupportChatRepository, deferred: its code arrives with the support pages. One instance holds the
-  // app-wide unread count, which belongs to the user who signs out.
-  locator.registerDeferredLazySingleton(SupportChatRepository, async () => {
-    const { SupportChatRepositoryImpl } =
-      await import('../../features/support/data/support_chat_repository_impl');
-    return () => new SupportChatRepositoryImpl(locator.get(HttpClient));
-  });
+  // Company wallet and driver profile, deferred: their code arrives with the pages that use them.
+  deferRows(
+    locator,
+    [
+      ['lazy', WalletRepository],
+      ['lazy', GetWalletUseCaseKey],
+      ['lazy', GetWalletTransactionsUseCaseKey],
+      ['factory', WalletBlocKey],
+    ],
+    () => import('./rows/wallet_rows'),
+  );
+  deferRows(
+    locator,
+    [
+      ['lazy', ProfileRepository],
+      ['lazy', GetProfileUseCaseKey],
+      ['lazy', UpdateAvailabilityUseCaseKey],
+      ['lazy', UpdateProfilePictureUseCaseKey],
+      ['lazy', ProfileBlocKey],
+    ],
+    () => import('./rows/driver_profile_rows'),
+  );
+  // Clearing agent's client links and B/L authorizations, deferred: their code arrives with the
+  // clearing agent's pages that use them.
+  deferRows(
+    locator,
+    [
+      ['lazy', ClientsRepository],
+      ['lazy', BlAuthorizationRepository],
+    ],
+    () => import('./rows/client_links_rows'),
+  );
+  // Support chat, deferred: its code arrives with the support pages. One instance holds the app-wide
+  // unread count, which belongs to the user who signs out.
+  deferRows(locator, [['lazy', SupportChatRepository]], () => import('./rows/support_rows'));
+  authSessionHooks.driverProfile = () => deferredNameSource(locator, ProfileBlocKey);
+  authSessionHooks.resetDriverProfile = () => resetLazyController(locator, ProfileBlocKey);
   authSessionHooks.resetSupportUnread = async () => locator.peek(SupportChatRepository)?.resetUnread();
+}
+
+/**
+ * Registers a group of deferred rows in the table's order; their factories come from one module,
+ * fetched (with the rows of other groups it needs) when a page first loads any row of the group.
+ */
+function deferRows(
+  locator: ServiceLocator,
+  rows: readonly DeferredRowSpec[],
+  module: () => Promise<DeferredRowModule>,
+): void {
+  locator.registerDeferredRows(rows, async () => {
+    const m = await module();
+    if (m.needs?.length) await locator.load(...m.needs);
+    return m.rowFactories(locator);
+  });
 }
