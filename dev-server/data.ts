@@ -67,6 +67,36 @@ export interface DemoData {
   /** The clearing agent's client links and bill-of-lading authorizations. */
   clientLinks: ClientLinkData;
   shipments: DemoShipment[];
+  support: DemoSupport;
+}
+
+export interface DemoSupportMessage {
+  id: number;
+  body: string;
+  fromStaff: boolean;
+  senderName: string | null;
+  clientId: string | null;
+  /** Milliseconds since the epoch. */
+  createdAt: number;
+  /** Read by the user (staff messages only count as unread). */
+  read: boolean;
+}
+
+export interface DemoSupportThread {
+  id: number;
+  userId: number;
+  status: 'OPEN' | 'CLOSED';
+  subject: string;
+  relatedJob: number | null;
+  messages: DemoSupportMessage[];
+  /** When the staff's answers to the user's latest messages are due (backend clock). */
+  repliesDue: number[];
+}
+
+export interface DemoSupport {
+  threads: DemoSupportThread[];
+  nextThreadId: number;
+  nextMessageId: number;
 }
 
 export function hashPassword(password: string): string {
@@ -304,7 +334,87 @@ const walletTransactionSeed: Record<string, unknown>[] = [
 
 export const demoAccounts: readonly DemoAccount[] = seeds.map((s) => s.account);
 
-export function seedDemoData(): DemoData {
+const DAY_MS = 24 * 3600 * 1000;
+
+/** A few days of questions and answers of the driver, older than one page. */
+const driverConversation: readonly (readonly [string, string])[] = [
+  [
+    'How do I join the queue at Modjo?',
+    'Open the dashboard, choose your container sizes and tap Join Queue.',
+  ],
+  ['Can I change my truck capacity?', 'Yes, choose the sizes again before you join the queue.'],
+  ['I passed an offer by mistake.', 'No problem: you keep your place and get the next offer in turn.'],
+  ['My gate pass does not open.', 'Pull down to refresh it; it needs a connection once.'],
+  ['Is the system working today?', 'Yes, offers are going out normally this morning.'],
+  ['Thanks!', 'You are welcome. Write here any time.'],
+];
+
+/** The support threads of the demo accounts, dated back from `now`. */
+function seedSupport(now: number): DemoSupport {
+  let nextMessageId = 1;
+  const msg = (body: string, fromStaff: boolean, createdAt: number): DemoSupportMessage => ({
+    id: nextMessageId++,
+    body,
+    fromStaff,
+    senderName: fromStaff ? 'Hana (Support)' : null,
+    clientId: null,
+    createdAt,
+    read: true,
+  });
+  const driverMessages: DemoSupportMessage[] = [];
+  // Two rounds of the conversation: three days ago, yesterday and this morning.
+  for (let round = 0; round < 2; round++) {
+    driverConversation.forEach(([question, answer], i) => {
+      const daysAgo = round === 0 ? 3 : i < 3 ? 1 : 0;
+      const at = now - daysAgo * DAY_MS - (6 - i) * 20 * 60 * 1000;
+      driverMessages.push(msg(question, false, at), msg(answer, true, at + 5 * 60 * 1000));
+    });
+  }
+  const importerReply = msg(
+    'We have asked the driver to wait for your inspection.',
+    true,
+    now - 30 * 60 * 1000,
+  );
+  importerReply.read = false;
+  const threads: DemoSupportThread[] = [
+    {
+      id: 1,
+      userId: 1,
+      status: 'OPEN',
+      subject: 'Queue questions',
+      relatedJob: null,
+      messages: driverMessages,
+      repliesDue: [],
+    },
+    {
+      id: 2,
+      userId: 2,
+      status: 'OPEN',
+      subject: 'Delivery inspection',
+      relatedJob: null,
+      messages: [
+        msg('Can the driver wait until I inspect the container?', false, now - DAY_MS),
+        importerReply,
+      ],
+      repliesDue: [],
+    },
+    {
+      id: 3,
+      userId: 3,
+      status: 'CLOSED',
+      subject: 'Client link code',
+      relatedJob: null,
+      messages: [
+        msg('My client did not get the SMS code.', false, now - 5 * DAY_MS),
+        msg('We sent it again; the link is confirmed now.', true, now - 5 * DAY_MS + 3600 * 1000),
+      ],
+      repliesDue: [],
+    },
+  ];
+  return { threads, nextThreadId: threads.length + 1, nextMessageId };
+}
+
+export function seedDemoData(now = Date.now()): DemoData {
   const users = seeds.map(({ account, user }) => ({
     ...structuredClone(user),
     phone: internationalPhone(account.nationalPhone),
@@ -323,6 +433,7 @@ export function seedDemoData(): DemoData {
     media: new Map(),
     clientLinks: seedClientLinkData(),
     shipments: seedShipments(),
+    support: seedSupport(now),
   };
 }
 

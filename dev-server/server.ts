@@ -11,6 +11,7 @@ import { driverRoutes } from './routes/drivers';
 import { googleRoutes } from './routes/google_routes';
 import { profilePictureRoutes } from './routes/profile_pictures';
 import { shipmentRoutes } from './routes/shipments';
+import { supportRoutes } from './routes/support';
 import { termsRoutes } from './routes/terms';
 import { testRoutes } from './routes/test_routes';
 import { walletRoutes } from './routes/wallets';
@@ -48,6 +49,7 @@ const routeModules: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [
   profilePictureRoutes,
   clientLinkRoutes,
   shipmentRoutes,
+  supportRoutes,
 ];
 
 const ALLOWED_HEADERS = [
@@ -92,7 +94,8 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
       done(error, undefined);
     }
   });
-  // Outside a browser axios types a POST without a body as a form; such an empty body is no body.
+  // Outside a browser axios types a POST without a body as a form (marking a support thread read,
+  // approving a delivery); such an empty body is no body.
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
     if (String(body).trim() === '') return done(null, undefined);
     done(Object.assign(new Error('Forms are not read here'), { statusCode: 415 }), undefined);

@@ -19,7 +19,9 @@ import { routePaths, unnamedRoutePaths, type RouteName } from './route_names';
 import { UserEntity } from '../../features/auth/domain/entities/user_entity';
 import { AuthBloc } from '../../features/auth/presentation/bloc/auth_bloc';
 import { AuthAuthenticated } from '../../features/auth/presentation/bloc/auth_state';
+import { SupportChatRepository } from '../../features/support/domain/repositories/support_chat_repository';
 import { RecordingAuthBloc } from '../../test/support/recording_auth_bloc';
+import { ScriptedSupportRepository } from '../../test/support/support_chat_fakes';
 
 // The onboarding pages stand in as placeholders that show what their route hands them: these tests are about the routes.
 vi.mock('../../features/welcome/presentation/pages/splash_page', async () => ({
@@ -44,6 +46,15 @@ vi.mock('../../features/auth/presentation/pages/reset_new_password_page', async 
   ResetNewPasswordPage: (await import('../../core/widgets/pending_page')).pendingScreen(
     'ResetNewPasswordPage',
   ),
+}));
+vi.mock('../../features/support/presentation/pages/support_page', async () => ({
+  SupportPage: (await import('../../core/widgets/pending_page')).pendingScreen('SupportPage'),
+}));
+vi.mock('../../features/support/presentation/pages/support_chat_page', async () => ({
+  SupportChatPage: (await import('../../core/widgets/pending_page')).pendingScreen('SupportChatPage'),
+}));
+vi.mock('../../features/support/presentation/pages/faq_page', async () => ({
+  FaqPage: (await import('../../core/widgets/pending_page')).pendingScreen('FaqPage'),
 }));
 
 // The role route tables, watched: which ones a navigation fetches, and a failed fetch.
@@ -241,6 +252,22 @@ describe('route table', () => {
       expect(sl.get(SmsConsentServiceKey)).toBe(sms);
     } finally {
       sl.unregister(SmsConsentServiceKey);
+    }
+  });
+
+  it('fetches the support repository with the support chat, before the page shows', async () => {
+    const repository = new ScriptedSupportRepository();
+    const load = vi.fn(async () => () => repository);
+    sl.registerDeferredLazySingleton(SupportChatRepository, load);
+    try {
+      await open('/support/chat?jobId=41');
+      expect(await screen.findByText('SupportChatPage')).toBeInTheDocument();
+      expect(await shownArg('jobId')).toBe('41');
+      expect(await shownArg('pollingPeriodMs')).toBe('6000');
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(sl.get(SupportChatRepository)).toBe(repository);
+    } finally {
+      sl.unregister(SupportChatRepository);
     }
   });
 

@@ -54,6 +54,7 @@ import {
 import { WalletBlocKey } from '../../features/importer/wallet/presentation/bloc/wallet_bloc_key';
 import { BlAuthorizationRepository } from '../../features/clearing_agent/domain/repositories/bl_authorization_repository';
 import { ClientsRepository } from '../../features/clearing_agent/domain/repositories/clients_repository';
+import { SupportChatRepository } from '../../features/support/domain/repositories/support_chat_repository';
 
 /**
  * Fills the locator once per engine, row by row in a fixed order. Only the preference store, the
@@ -253,8 +254,12 @@ export async function initDependencies(
     ],
     () => import('./rows/client_links_rows'),
   );
+  // Support chat, deferred: its code arrives with the support pages. One instance holds the app-wide
+  // unread count, which belongs to the user who signs out.
+  deferRows(locator, [['lazy', SupportChatRepository]], () => import('./rows/support_rows'));
   authSessionHooks.driverProfile = () => deferredNameSource(locator, ProfileBlocKey);
   authSessionHooks.resetDriverProfile = () => resetLazyController(locator, ProfileBlocKey);
+  authSessionHooks.resetSupportUnread = async () => locator.peek(SupportChatRepository)?.resetUnread();
 }
 
 /**
