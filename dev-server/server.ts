@@ -8,6 +8,7 @@ import { DemoContext, userRoom } from './context';
 import { redactHeaders, RequestLog, type LoggedRequest } from './request_log';
 import { driverRoutes } from './routes/drivers';
 import { googleRoutes } from './routes/google_routes';
+import { queueRoutes } from './routes/queue';
 import { termsRoutes } from './routes/terms';
 import { testRoutes } from './routes/test_routes';
 import { TokenService } from './tokens';
@@ -40,6 +41,7 @@ const routeModules: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [
   driverRoutes,
   googleRoutes,
   termsRoutes,
+  queueRoutes,
 ];
 
 const ALLOWED_HEADERS = [
@@ -84,6 +86,11 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
       done(error, undefined);
     }
   });
+
+  // A POST without a body goes out from Node's HTTP client with a form type.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) =>
+    done(null, body === '' ? undefined : body),
+  );
 
   await app.register(cors, {
     origin: true,
