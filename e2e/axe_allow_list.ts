@@ -69,4 +69,12 @@ export const axeAllowList: readonly AllowedFinding[] = [
     reason:
       'The first-login notice of the set-password page: blue 0xFF3B82F6 text on its own blue fill (alpha 26).',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="queue_list_me_card"]',
+    foreground: '#ffffff',
+    background: '#338965',
+    reason:
+      'The queue list’s own card: the distance and removal chips, white text on white at alpha 0x33 over the brand green 0xFF006B3F.',
+  },
 ];

@@ -83,3 +83,35 @@ describe('the demo queue', () => {
     expect((error as HttpError).status).toBe(403);
   });
 });
+
+describe('the demo queue list', () => {
+  it('lists the trucks ahead of the driver with their status, the skips, and moves him up', async () => {
+    const repo = await driver();
+    const list = await repo.getQueueList();
+    expect([list.inQueue, list.tier, list.me?.rank, list.me?.totalInTier, list.behindCount]).toEqual([
+      true,
+      '40ft',
+      7,
+      11,
+      4,
+    ]);
+    expect(list.ahead.map((r) => r.status)).toEqual([
+      'READY',
+      'AWAY',
+      'OFFLINE',
+      'ON_JOB',
+      'NO_LOCATION',
+      'READY',
+    ]);
+    expect([list.readyAhead, list.skippedAhead]).toEqual([2, 4]);
+    expect(list.skips.map((s) => [s.jobId, s.reason, s.explanation !== null])).toEqual([
+      [51, 'AWAY', true],
+      [44, 'OFFER_EXPIRED', false],
+    ]);
+    clockMs += 3 * 60_000;
+    expect((await repo.getQueueList()).ahead.map((r) => r.rank)).toEqual([1, 2, 3]);
+
+    await repo.leaveQueue();
+    expect(await repo.getQueueList()).toMatchObject({ inQueue: false, me: null });
+  });
+});

@@ -1,4 +1,4 @@
-// The driver's queue: his ticket, joining and leaving, and the queue offers. The trucks
+// The driver's queue: his ticket, joining and leaving, the queue offers and the queue list. The trucks
 // ahead of him leave one a minute from the first read on, so his number moves.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { bodyOf, sendError, textField, type DemoContext, type JsonObject } from '../context';
@@ -68,6 +68,49 @@ function offersJson(queue: DemoQueue): JsonObject[] {
   }));
 }
 
+function queueListJson(ctx: DemoContext, queue: DemoQueue): JsonObject {
+  const now = ctx.nowMs();
+  const ticket = queue.ticket;
+  if (!ticket) return { in_queue: false, updated_at: new Date(now).toISOString(), tier: queue.tier };
+  const ahead = aheadNow(ctx, queue);
+  const rank = ahead.length + 1;
+  return {
+    in_queue: true,
+    updated_at: new Date(now).toISOString(),
+    tier: queue.tier,
+    me: {
+      rank,
+      total_in_tier: rank + queue.behindCount,
+      plate: 'AA-3-B12345',
+      days_in_queue: ticket.daysInQueue,
+      status: ticket.status,
+      distance_km: ticket.distanceKm,
+      removal_in_days: ticket.removalInDays,
+    },
+    ahead: ahead.map((t, i) => ({
+      rank: i + 1,
+      plate: t.plate,
+      is_association: t.isAssociation,
+      days_in_queue: t.daysInQueue,
+      status: t.status,
+    })),
+    behind_count: queue.behindCount,
+    summary: {
+      ready_ahead: ahead.filter((t) => t.status === READY).length,
+      skipped_ahead: ahead.filter((t) => t.status !== READY).length,
+    },
+    skips: queue.skips.map((s) => ({
+      at: new Date(now - s.hoursAgo * 3_600_000).toISOString(),
+      job_id: s.jobId,
+      route: s.route,
+      given_to_rank: s.givenToRank,
+      my_rank: s.myRank,
+      reason: s.reason,
+      explanation: s.explanation,
+    })),
+  };
+}
+
 function jobIdOf(request: FastifyRequest): number {
   const { id } = request.params as { id: string };
   return /^\d+$/.test(id) ? Number.parseInt(id, 10) : -1;
@@ -133,12 +176,21 @@ export function queueRoutes(app: FastifyInstance, ctx: DemoContext): void {
   app.get('/api/truck_drivers/pending-spot-offers/', pendingOffers);
   app.get('/api/company/pending-spot-offers/', pendingOffers);
 
-  app.post('/api/jobs/:id/queue-accept/', async (request, reply) => {
+  /** The queue and the open offer of the path's job; null once an error answer has been sent. */
+  const offerOf = (request: FastifyRequest, reply: FastifyReply) => {
     const queue = queueOf(ctx, request, reply);
-    if (!queue) return reply;
+    if (!queue) return null;
     const jobId = jobIdOf(request);
     const at = queue.offers.findIndex((o) => o.jobId === jobId);
-    if (at < 0) return sendError(reply, 404, 'offer_not_found', 'This offer is no longer open.');
+    if (at >= 0) return { queue, jobId, at };
+    void sendError(reply, 404, 'offer_not_found', 'This offer is no longer open.');
+    return null;
+  };
+
+  app.post('/api/jobs/:id/queue-accept/', async (request, reply) => {
+    const offer = offerOf(request, reply);
+    if (!offer) return reply;
+    const { queue, jobId, at } = offer;
     queue.offers.splice(at, 1);
     // The driver leaves the queue with the job.
     queue.ticket = null;
@@ -146,11 +198,9 @@ export function queueRoutes(app: FastifyInstance, ctx: DemoContext): void {
   });
 
   app.post('/api/jobs/:id/queue-pass/', async (request, reply) => {
-    const queue = queueOf(ctx, request, reply);
-    if (!queue) return reply;
-    const jobId = jobIdOf(request);
-    const at = queue.offers.findIndex((o) => o.jobId === jobId);
-    if (at < 0) return sendError(reply, 404, 'offer_not_found', 'This offer is no longer open.');
+    const offer = offerOf(request, reply);
+    if (!offer) return reply;
+    const { queue, jobId, at } = offer;
     const reason = textField(bodyOf(request), 'pass_reason');
     if (reason === null || !PASS_REASONS.has(reason)) {
       return sendError(reply, 400, 'invalid', 'pass_reason is not a known reason.');
@@ -164,5 +214,10 @@ export function queueRoutes(app: FastifyInstance, ctx: DemoContext): void {
       penalty_applied: queue.passesToday > 3,
       price_adjustment_suggested: reason === 'PRICE_TOO_LOW',
     };
+  });
+
+  app.get('/api/company/queue-list/', async (request, reply) => {
+    const queue = queueOf(ctx, request, reply);
+    return queue && queueListJson(ctx, queue);
   });
 }

@@ -1,8 +1,10 @@
 import type { RouteObject } from 'react-router';
+import { sl } from '../../core/di/service_locator';
 import { QueueStatusModel } from '../../features/queue/data/models/queue_status_model';
 import { QueueStatusEntity } from '../../features/queue/domain/entities/queue_status_entity';
+import { QueueRepository } from '../../features/queue/domain/repositories/queue_repository';
 import { toRouteObject, type RouteEntry } from './route_entry';
-import { pageWithExtra, pending, readingPending } from './route_page';
+import { page, pageWithExtra, pending, readingPending } from './route_page';
 import type { QueueTicketKind } from './route_readers';
 import { shellNavigatorKeys } from './shell_navigator_keys';
 
@@ -41,7 +43,14 @@ export function driverRoutes(): RouteObject[] {
               {
                 path: 'queue-list',
                 name: 'driver-queue-list',
-                page: pending('QueueListPage', () => ({ refreshPeriodMs: QUEUE_LIST_REFRESH_MS })),
+                page: page(
+                  () =>
+                    Promise.all([
+                      import('../../features/queue/presentation/pages/queue_list_page'),
+                      sl.load(QueueRepository),
+                    ]).then(([m]) => m.QueueListPage),
+                  () => ({ refreshPeriodMs: QUEUE_LIST_REFRESH_MS }),
+                ),
               },
               { path: 'why-no-job', name: 'driver-why-no-job', page: pending('DispatchAuditPage') },
               {

@@ -164,3 +164,25 @@ describe('pending offers', () => {
     expect(server.received).toHaveLength(1);
   });
 });
+
+describe('queue list', () => {
+  it('reads the answer of the queue-list path', async () => {
+    server.handle((_q, res) => sendJson(res, 200, { in_queue: true, me: { rank: 7 }, behind_count: 2 }));
+    const list = await repo.getQueueList();
+    expect([list.inQueue, list.me?.rank, list.behindCount]).toEqual([true, 7, 2]);
+    expect(sent()).toEqual([['GET', '/api/company/queue-list/', '']]);
+  });
+
+  it.each<[string, (res: ServerResponse) => void]>([
+    ['a list', (res) => sendJson(res, 200, [{ in_queue: true }])],
+    ['an empty body', (res) => answerEmpty(res)],
+  ])('reads %s as not in the queue', async (_name, answer) => {
+    server.handle((_q, res) => answer(res));
+    expect(await repo.getQueueList()).toMatchObject({ inQueue: false, me: null, ahead: [], behindCount: 0 });
+  });
+
+  it('passes a reading failure on', async () => {
+    server.handle((_q, res) => sendJson(res, 200, { in_queue: true, me: { distance_km: '3.2' } }));
+    await expect(repo.getQueueList()).rejects.toBeInstanceOf(JsonTypeError);
+  });
+});

@@ -2,6 +2,7 @@ import { failureText } from '../../../core/errors/failure_text';
 import type { HttpClient } from '../../../core/network/http_client';
 import type { PendingOfferEntity } from '../domain/entities/pending_offer_entity';
 import type { QueueActionResponse } from '../domain/entities/queue_action_response';
+import { QueueListEntity } from '../domain/entities/queue_list_entity';
 import type { QueueStatusEntity } from '../domain/entities/queue_status_entity';
 import { envelopeList, isJsonMap } from '../domain/entities/strict_json';
 import { QueueRepository } from '../domain/repositories/queue_repository';
@@ -80,5 +81,10 @@ export class QueueRepositoryImpl extends QueueRepository {
 
   async getPendingOffers(): Promise<PendingOfferEntity[]> {
     return (await this.getPendingOfferPayloads()).map((offer) => PendingOfferModel.fromJson(offer));
+  }
+
+  async getQueueList(): Promise<QueueListEntity> {
+    const body = (await this.client.get('/api/company/queue-list/')).data;
+    return isJsonMap(body) ? QueueListEntity.fromJson({ ...body }) : QueueListEntity.empty;
   }
 }

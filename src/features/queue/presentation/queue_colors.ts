@@ -1,5 +1,5 @@
 // The queue screens' colours besides the palette's.
-import { AppColors, AppColorScheme } from '../../../config/themes/app_theme';
+import { AppColors, AppColorScheme, withAlpha } from '../../../config/themes/app_theme';
 import { ExtraColors, HeroBannerColors } from '../../../config/themes/component_colors';
 
 /** The ringing offer: its panel, the ringing label, the countdown, the answer boxes and the drawings. */
@@ -25,4 +25,23 @@ export const PassSheetColors = {
   chosenLabel: AppColorScheme.primary,
   tile: AppColors.chipBackground,
   tileBorder: AppColorScheme.outlineVariant,
+} as const;
+
+/** The queue list: its bar, the own card and notes, the number circles, the own row and the chips. */
+export const QueueListColors = {
+  bar: AppColorScheme.primary,
+  ready: AppColors.brand,
+  skipped: AppColorScheme.tertiary,
+  circle: '#EEF0ED',
+  ownCircle: AppColorScheme.secondaryContainer,
+  ownRow: '#FFF8C4',
+  ownBar: '#E2C600',
+  line: '#EEF0ED',
+  readyChip: '#9DF5BD',
+  readyChipText: '#002110',
+  skippedChip: AppColorScheme.errorContainer,
+  skippedChipText: '#7A2D33',
+  onCard: withAlpha(AppColors.white, 0.2),
+  daysChip: AppColorScheme.secondaryContainer,
+  daysChipText: '#211B00',
 } as const;

@@ -1,5 +1,6 @@
 import type { PendingOfferEntity } from '../entities/pending_offer_entity';
 import type { QueueActionResponse } from '../entities/queue_action_response';
+import type { QueueListEntity } from '../entities/queue_list_entity';
 import type { QueueStatusEntity } from '../entities/queue_status_entity';
 
 /**
@@ -25,4 +26,6 @@ export abstract class QueueRepository {
   /** The raw offers; a failed request gives an empty list, never an error. */
   abstract getPendingOfferPayloads(): Promise<Record<string, unknown>[]>;
   abstract getPendingOffers(): Promise<PendingOfferEntity[]>;
+  /** The trucks of the driver's size class around him; an answer that is no object reads as the empty record. */
+  abstract getQueueList(): Promise<QueueListEntity>;
 }

@@ -2,6 +2,7 @@ import { HttpError, HttpRequest, HttpResponse } from '../../../../core/network/h
 import { Completer } from '../../../../core/state/completer';
 import { PendingOfferEntity } from '../../domain/entities/pending_offer_entity';
 import { QueueActionResponse } from '../../domain/entities/queue_action_response';
+import type { QueueListEntity } from '../../domain/entities/queue_list_entity';
 import { QueueStatusEntity } from '../../domain/entities/queue_status_entity';
 import { JsonTypeError } from '../../domain/entities/strict_json';
 import { QueueRepository } from '../../domain/repositories/queue_repository';
@@ -46,6 +47,7 @@ class ScriptedRepository extends QueueRepository {
   passQueueJob = () => this.call<Record<string, unknown>>('pass');
   getPendingOfferPayloads = () => this.call<Record<string, unknown>[]>('payloads');
   getPendingOffers = () => this.call<PendingOfferEntity[]>('offers');
+  getQueueList = () => this.call<QueueListEntity>('list');
 }
 
 const ticket = (rank: number) => new QueueStatusEntity(rank * 10, rank, rank - 1, 'WAITING');
