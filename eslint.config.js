@@ -44,7 +44,13 @@ const features = readdirSync(`${root}/src/features`, { withFileTypes: true })
 const featureZones = features.map((feature) => ({
   target: `./src/features/${feature}/**/*`,
   from: `./src/features/!(${feature})/**/*`,
-  except: ['./src/features/*/domain/**', './src/features/*/presentation/bloc/**'],
+  // Features may nest (importer/jobs). The job JSON is the one job format of the whole app, so its
+  // models are shared too.
+  except: [
+    './src/features/**/domain/**',
+    './src/features/**/presentation/bloc/**',
+    './src/features/importer/jobs/data/models/**',
+  ],
   message: 'Another feature is reached only through its domain/ or presentation/bloc/.',
 }));
 

@@ -2,8 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HttpClient } from '../../src/core/network/http_client';
 import { HttpError } from '../../src/core/network/http_types';
-import { QueueRepositoryImpl } from '../../src/features/queue/data/queue_repository_impl';
-import { QueueServiceClient } from '../../src/features/queue/data/queue_service_client';
+import { QueueRepositoryImpl } from '../../src/features/driver/queue/data/queue_repository_impl';
+import { QueueServiceClient } from '../../src/features/driver/queue/data/queue_service_client';
 import { createDemoServer, type DemoServer } from '../server';
 
 let server: DemoServer;

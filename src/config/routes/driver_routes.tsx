@@ -1,8 +1,8 @@
 import type { RouteObject } from 'react-router';
 import { sl } from '../../core/di/service_locator';
-import { QueueStatusModel } from '../../features/queue/data/models/queue_status_model';
-import { QueueStatusEntity } from '../../features/queue/domain/entities/queue_status_entity';
-import { QueueRepository } from '../../features/queue/domain/repositories/queue_repository';
+import { QueueStatusModel } from '../../features/driver/queue/data/models/queue_status_model';
+import { QueueStatusEntity } from '../../features/driver/queue/domain/entities/queue_status_entity';
+import { QueueRepository } from '../../features/driver/queue/domain/repositories/queue_repository';
 import { toRouteObject, type RouteEntry } from './route_entry';
 import { page, pageWithExtra, pending, readingPending } from './route_page';
 import type { QueueTicketKind } from './route_readers';
@@ -46,7 +46,7 @@ export function driverRoutes(): RouteObject[] {
                 page: page(
                   () =>
                     Promise.all([
-                      import('../../features/queue/presentation/pages/queue_list_page'),
+                      import('../../features/driver/queue/presentation/pages/queue_list_page'),
                       sl.load(QueueRepository),
                     ]).then(([m]) => m.QueueListPage),
                   () => ({ refreshPeriodMs: QUEUE_LIST_REFRESH_MS }),

@@ -9,7 +9,7 @@ import { LocaleNotifier } from '../services/locale_notifier';
 import { RoutesServiceKey, SmsConsentServiceKey } from '../services/deferred_service_keys';
 import { TokenRepository } from '../services/token_repository';
 import { VersionUpdateService } from '../services/version_update_service';
-import { sl, type ServiceLocator } from './service_locator';
+import { sl, type DeferredRowLoader, type ServiceKey, type ServiceLocator } from './service_locator';
 import {
   AuthRemoteDatasource,
   AuthRemoteDatasourceImpl,
@@ -26,10 +26,27 @@ import { LogoutUseCase } from '../../features/auth/domain/usecases/logout_usecas
 import { RequestPasswordResetUseCase } from '../../features/auth/domain/usecases/request_password_reset_usecase';
 import { UpdateFcmTokenUseCase } from '../../features/auth/domain/usecases/update_fcm_token_usecase';
 import { AuthBloc } from '../../features/auth/presentation/bloc/auth_bloc';
-import { AuthSessionHooks } from '../../features/auth/presentation/bloc/auth_session_hooks';
-import { QueueServiceClientKey } from '../../features/queue/data/queue_service_client_key';
-import { QueueRepository } from '../../features/queue/domain/repositories/queue_repository';
-import { QueueBlocKey } from '../../features/queue/presentation/bloc/queue_bloc_key';
+import {
+  AuthSessionHooks,
+  deferredNameSource,
+  resetLazyController,
+} from '../../features/auth/presentation/bloc/auth_session_hooks';
+import { ProfileRepository } from '../../features/driver/profile/domain/repositories/profile_repository';
+import {
+  GetProfileUseCaseKey,
+  UpdateAvailabilityUseCaseKey,
+  UpdateProfilePictureUseCaseKey,
+} from '../../features/driver/profile/domain/usecases/profile_usecase_keys';
+import { ProfileBlocKey } from '../../features/driver/profile/presentation/bloc/profile_bloc_key';
+import { WalletRepository } from '../../features/importer/wallet/domain/repositories/wallet_repository';
+import {
+  GetWalletTransactionsUseCaseKey,
+  GetWalletUseCaseKey,
+} from '../../features/importer/wallet/domain/usecases/wallet_usecase_keys';
+import { WalletBlocKey } from '../../features/importer/wallet/presentation/bloc/wallet_bloc_key';
+import { QueueServiceClientKey } from '../../features/driver/queue/data/queue_service_client_key';
+import { QueueRepository } from '../../features/driver/queue/domain/repositories/queue_repository';
+import { QueueBlocKey } from '../../features/driver/queue/presentation/bloc/queue_bloc_key';
 
 /**
  * Fills the locator once per engine, row by row in a fixed order. Only the preference store, the
@@ -183,29 +200,142 @@ export async function initDependencies(
       ),
   );
 
-  // The driver's queue, deferred: the code arrives with the driver's queue screens. Each row fetches the
-  // rows it is built from along with its own code.
-  // QueueServiceClient
-  locator.registerDeferredLazySingleton(QueueServiceClientKey, async () => {
-    const { QueueServiceClient } = await import('../../features/queue/data/queue_service_client');
-    return () => new QueueServiceClient(locator.get(HttpClient));
-  });
+  // Company wallet and driver profile, deferred: their code arrives with the pages that use them.
+  locator.registerDeferredLazySingleton(
+    WalletRepository,
+    deferredRow(
+      locator,
+      () => import('../../features/importer/wallet/data/wallet_repository_impl'),
+      (m) => new m.WalletRepositoryImpl(locator.get(HttpClient)),
+    ),
+  );
+  locator.registerDeferredLazySingleton(
+    GetWalletUseCaseKey,
+    deferredRow(
+      locator,
+      () => import('../../features/importer/wallet/domain/usecases/get_wallet_usecase'),
+      (m) => new m.GetWalletUseCase(locator.get(WalletRepository)),
+      WalletRepository,
+    ),
+  );
+  locator.registerDeferredLazySingleton(
+    GetWalletTransactionsUseCaseKey,
+    deferredRow(
+      locator,
+      () => import('../../features/importer/wallet/domain/usecases/get_wallet_transactions_usecase'),
+      (m) => new m.GetWalletTransactionsUseCase(locator.get(WalletRepository)),
+      WalletRepository,
+    ),
+  );
+  locator.registerDeferredFactory(
+    WalletBlocKey,
+    deferredRow(
+      locator,
+      () => import('../../features/importer/wallet/presentation/bloc/wallet_bloc'),
+      (m) => new m.WalletBloc(locator.get(GetWalletUseCaseKey), locator.get(GetWalletTransactionsUseCaseKey)),
+      GetWalletUseCaseKey,
+      GetWalletTransactionsUseCaseKey,
+    ),
+  );
 
-  // QueueRepository
-  locator.registerDeferredLazySingleton(QueueRepository, async () => {
-    const [{ QueueRepositoryImpl }] = await Promise.all([
-      import('../../features/queue/data/queue_repository_impl'),
-      locator.load(QueueServiceClientKey),
-    ]);
-    return () => new QueueRepositoryImpl(locator.get(QueueServiceClientKey), locator.get(HttpClient));
-  });
+  locator.registerDeferredLazySingleton(
+    ProfileRepository,
+    deferredRow(
+      locator,
+      () => import('../../features/driver/profile/data/profile_repository_impl'),
+      (m) => new m.ProfileRepositoryImpl(locator.get(HttpClient)),
+    ),
+  );
+  locator.registerDeferredLazySingleton(
+    GetProfileUseCaseKey,
+    deferredRow(
+      locator,
+      () => import('../../features/driver/profile/domain/usecases/get_profile_usecase'),
+      (m) => new m.GetProfileUseCase(locator.get(ProfileRepository)),
+      ProfileRepository,
+    ),
+  );
+  locator.registerDeferredLazySingleton(
+    UpdateAvailabilityUseCaseKey,
+    deferredRow(
+      locator,
+      () => import('../../features/driver/profile/domain/usecases/update_availability_usecase'),
+      (m) => new m.UpdateAvailabilityUseCase(locator.get(ProfileRepository)),
+      ProfileRepository,
+    ),
+  );
+  locator.registerDeferredLazySingleton(
+    UpdateProfilePictureUseCaseKey,
+    deferredRow(
+      locator,
+      () => import('../../features/driver/profile/domain/usecases/update_profile_picture_usecase'),
+      (m) => new m.UpdateProfilePictureUseCase(locator.get(ProfileRepository)),
+      ProfileRepository,
+    ),
+  );
+  // ProfileBloc: one for the session; closing it makes the repository forget the profile.
+  locator.registerDeferredLazySingleton(
+    ProfileBlocKey,
+    deferredRow(
+      locator,
+      () => import('../../features/driver/profile/presentation/bloc/profile_bloc'),
+      (m) =>
+        new m.ProfileBloc(
+          locator.get(GetProfileUseCaseKey),
+          locator.get(UpdateProfilePictureUseCaseKey),
+          locator.get(UpdateAvailabilityUseCaseKey),
+          locator.get(ProfileRepository),
+        ),
+      GetProfileUseCaseKey,
+      UpdateAvailabilityUseCaseKey,
+      UpdateProfilePictureUseCaseKey,
+    ),
+  );
+  authSessionHooks.driverProfile = () => deferredNameSource(locator, ProfileBlocKey);
+  authSessionHooks.resetDriverProfile = () => resetLazyController(locator, ProfileBlocKey);
 
+  // The driver's queue, deferred: its code arrives with the driver's queue screens.
+  locator.registerDeferredLazySingleton(
+    QueueServiceClientKey,
+    deferredRow(
+      locator,
+      () => import('../../features/driver/queue/data/queue_service_client'),
+      (m) => new m.QueueServiceClient(locator.get(HttpClient)),
+    ),
+  );
+  locator.registerDeferredLazySingleton(
+    QueueRepository,
+    deferredRow(
+      locator,
+      () => import('../../features/driver/queue/data/queue_repository_impl'),
+      (m) => new m.QueueRepositoryImpl(locator.get(QueueServiceClientKey), locator.get(HttpClient)),
+      QueueServiceClientKey,
+    ),
+  );
   // QueueBloc: a new one for every driver shell.
-  locator.registerDeferredFactory(QueueBlocKey, async () => {
-    const [{ QueueBloc }] = await Promise.all([
-      import('../../features/queue/presentation/bloc/queue_bloc'),
-      locator.load(QueueRepository),
-    ]);
-    return () => new QueueBloc(locator.get(QueueRepository));
-  });
+  locator.registerDeferredFactory(
+    QueueBlocKey,
+    deferredRow(
+      locator,
+      () => import('../../features/driver/queue/presentation/bloc/queue_bloc'),
+      (m) => new m.QueueBloc(locator.get(QueueRepository)),
+      QueueRepository,
+    ),
+  );
+}
+
+/**
+ * The loader of a deferred row: fetches the row's module together with the code of the deferred rows
+ * it is built from (`needs`), and builds it with `build` at its first lookup.
+ */
+function deferredRow<M, T>(
+  locator: ServiceLocator,
+  module: () => Promise<M>,
+  build: (m: M) => T,
+  ...needs: ServiceKey<unknown>[]
+): DeferredRowLoader<T> {
+  return async () => {
+    const [m] = await Promise.all([module(), locator.load(...needs)]);
+    return () => build(m);
+  };
 }

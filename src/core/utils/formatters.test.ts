@@ -1,4 +1,11 @@
-import { formatAmount, formatEtb, humanizeCode, isSixDigitPin, passwordLengthOk } from './formatters';
+import {
+  formatAmount,
+  formatEtb,
+  humanizeCode,
+  isSixDigitPin,
+  passwordLengthOk,
+  realText,
+} from './formatters';
 
 describe('formatAmount', () => {
   it.each([
@@ -54,5 +61,17 @@ describe('password length rule', () => {
     expect(isSixDigitPin('123456')).toBe(true);
     expect(isSixDigitPin('123456\n')).toBe(false);
     expect(isSixDigitPin(' 123456')).toBe(false);
+  });
+});
+
+describe('realText', () => {
+  it.each([
+    [12000, '12000.0'],
+    [4, '4.0'],
+    [4.5, '4.5'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [1e21, '1e+21'],
+  ])('writes %d as %j', (value, text) => {
+    expect(realText(value)).toBe(text);
   });
 });

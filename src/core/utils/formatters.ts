@@ -9,6 +9,15 @@ export function formatAmount(value: number): string {
   return (Number.isInteger(value) ? wholeFormat : fractionFormat).format(value);
 }
 
+/**
+ * A real in its plain decimal form, a whole value keeping ".0" (12000 gives "12000.0", 4.5 gives
+ * "4.5"). Decoded JSON no longer tells 12000 from 12000.0, so fields that the screens show as reals
+ * are written through this.
+ */
+export function realText(value: number): string {
+  return Number.isInteger(value) && Math.abs(value) < 1e21 ? value.toFixed(1) : String(value);
+}
+
 /** An amount followed by " ETB". */
 export function formatEtb(value: number): string {
   return `${formatAmount(value)} ETB`;

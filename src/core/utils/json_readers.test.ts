@@ -7,7 +7,9 @@ import {
   asMap,
   asNonEmptyText,
   asText,
+  asTruncated,
   parseIsoLocal,
+  textForm,
 } from './json_readers';
 
 describe('number readers', () => {
@@ -87,5 +89,32 @@ describe('parseIsoLocal', () => {
 
   it('accepts 29 February of a leap year', () => {
     expect(parseIsoLocal('2024-02-29')).toEqual(new Date(2024, 1, 29));
+  });
+});
+
+describe('textForm', () => {
+  it.each([
+    ['x', 'x'],
+    [12, '12'],
+    [12.5, '12.5'],
+    [false, 'false'],
+    [null, 'null'],
+    [[1, 'a', [true]], '[1, a, [true]]'],
+    [{ a: true, b: { c: 'd' } }, '{a: true, b: {c: d}}'],
+  ])('writes %j as %j', (v, expected) => {
+    expect(textForm(v)).toBe(expected);
+  });
+});
+
+describe('asTruncated', () => {
+  it.each([
+    ['24.9', 24],
+    [-0.5, 0],
+    [' 3 ', 3],
+    ['1e3', 1000],
+    ['abc', null],
+    [true, null],
+  ])('asTruncated(%j) = %j', (v, expected) => {
+    expect(asTruncated(v)).toBe(expected);
   });
 });

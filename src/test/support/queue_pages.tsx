@@ -11,11 +11,11 @@ import { routePaths, type RouteName } from '../../config/routes/route_names';
 import { ServiceLocatorProvider } from '../../core/di/service_context';
 import { ServiceLocator } from '../../core/di/service_locator';
 import { LanguageContext } from '../../l10n/texts';
-import type { PendingOfferEntity } from '../../features/queue/domain/entities/pending_offer_entity';
-import type { QueueActionResponse } from '../../features/queue/domain/entities/queue_action_response';
-import type { QueueListEntity } from '../../features/queue/domain/entities/queue_list_entity';
-import type { QueueStatusEntity } from '../../features/queue/domain/entities/queue_status_entity';
-import { QueueRepository } from '../../features/queue/domain/repositories/queue_repository';
+import type { PendingOfferEntity } from '../../features/driver/queue/domain/entities/pending_offer_entity';
+import type { QueueActionResponse } from '../../features/driver/queue/domain/entities/queue_action_response';
+import type { QueueListEntity } from '../../features/driver/queue/domain/entities/queue_list_entity';
+import type { QueueStatusEntity } from '../../features/driver/queue/domain/entities/queue_status_entity';
+import { QueueRepository } from '../../features/driver/queue/domain/repositories/queue_repository';
 
 const notInTest = (): Promise<never> => Promise.reject(new Error('not asked for in this test'));
 

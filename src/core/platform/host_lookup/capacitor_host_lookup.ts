@@ -2,7 +2,7 @@ import { HostLookup, type HostAddress } from './host_lookup';
 import { pluginCall, type PluginCall } from '../plugin_call';
 import { nativePlugin } from '../native_plugin';
 
-/** The native side, outside this app, resolves the name with the system resolver. */
+/** The native side (HostLookupPlugin in android/) resolves the name with the system resolver. */
 export interface HostLookupPlugin {
   lookup(options: { host: string; timeoutMs: number }): Promise<{ addresses?: string[] }>;
 }

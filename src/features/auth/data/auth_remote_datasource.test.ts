@@ -5,7 +5,7 @@ import { HttpError } from '../../../core/network/http_types';
 import { sendJson, startTestServer, type TestHttpServer } from '../../../test/support/http_server';
 import { AuthRemoteDatasourceImpl, type AuthRemoteDatasource } from './auth_remote_datasource';
 import { AuthServiceClient } from './auth_service_client';
-import { JsonFormatError } from './models/json_fields';
+import { JsonFormatError } from '../../../core/utils/json_readers';
 
 let server: TestHttpServer;
 let ds: AuthRemoteDatasource;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AuthResponse } from './auth_response';
-import { JsonFormatError } from './json_fields';
+import { JsonFormatError } from '../../../../core/utils/json_readers';
 import { UserModel } from './user_model';
 import { UserProfile } from './user_profile';
 

@@ -1,15 +1,9 @@
 // Strict field readers for the session answers: a required field that is missing, null or of
 // another type fails the whole parse; an optional one of another type reads as null.
 
-export type JsonMap = Record<string, unknown>;
+import { JsonFormatError } from '../../../../core/utils/json_readers';
 
-/** Raised when an answer cannot be read as its model. */
-export class JsonFormatError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'JsonFormatError';
-  }
-}
+export type JsonMap = Record<string, unknown>;
 
 export function requireMap(v: unknown, what: string): JsonMap {
   if (typeof v !== 'object' || v === null || Array.isArray(v))
