@@ -1,5 +1,6 @@
 // In-memory data of the demo backend, seeded fresh at every start (and at every test reset).
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { seedClientLinkData, type ClientLinkData } from './client_link_data';
 
 export type DemoRoleName = 'DRIVER' | 'IMPORTER' | 'CLEARING_AGENT' | 'port_driver';
 
@@ -63,6 +64,8 @@ export interface DemoData {
   walletTransactions: Record<string, unknown>[];
   /** By file name. */
   media: Map<string, DemoMedia>;
+  /** The clearing agent's client links and bill-of-lading authorizations. */
+  clientLinks: ClientLinkData;
   queue: DemoQueue;
 }
 
@@ -318,6 +321,7 @@ export function seedDemoData(): DemoData {
     outbox: [],
     walletTransactions: structuredClone(walletTransactionSeed),
     media: new Map(),
+    clientLinks: seedClientLinkData(),
     queue: seedDemoQueue(),
   };
 }

@@ -6,6 +6,7 @@ import { Server as SocketServer } from 'socket.io';
 import { authRoutes, installSessionCheck, socketClaims } from './auth';
 import { DemoContext, userRoom } from './context';
 import { redactHeaders, RequestLog, type LoggedRequest } from './request_log';
+import { clientLinkRoutes } from './routes/client_links';
 import { driverRoutes } from './routes/drivers';
 import { googleRoutes } from './routes/google_routes';
 import { profilePictureRoutes } from './routes/profile_pictures';
@@ -45,6 +46,7 @@ const routeModules: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [
   termsRoutes,
   walletRoutes,
   profilePictureRoutes,
+  clientLinkRoutes,
   queueRoutes,
 ];
 

@@ -71,6 +71,14 @@ export const axeAllowList: readonly AllowedFinding[] = [
   },
   {
     rule: 'color-contrast',
+    selector: '[data-client-status="suspended"]',
+    foreground: '#ef4444',
+    background: '#ffdad6',
+    reason:
+      'The "Suspended" chip of a client link: the error red 0xFFEF4444 on the light red 0xFFFFDAD6 (2.8:1), both prescribed for it.',
+  },
+  {
+    rule: 'color-contrast',
     selector: '[data-testid="queue_list_me_card"]',
     foreground: '#ffffff',
     background: '#338965',

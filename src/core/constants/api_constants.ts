@@ -2,6 +2,17 @@
 export const ApiConstants = {
   agreeToLoad: (jobId: number | string): string => `/api/jobs/${jobId}/agree-to-load/`,
   deliveryCode: (bidId: number | string): string => `/api/bids/${bidId}/delivery-code/`,
+
+  // The clearing agent's client links and bill-of-lading authorizations.
+  clientLink: (id: number): string => `/api/clearing-agent-clients/${id}/`,
+  clientLinkResendCode: (id: number): string => `/api/clearing-agent-clients/${id}/resend-code/`,
+  clientLinkConfirm: (id: number): string => `/api/clearing-agent-clients/${id}/confirm/`,
+  blAuthorizationCancel: (id: number): string => `/api/clearing-agent-bl-authorizations/${id}/cancel/`,
+  blAuthorizationResendCode: (id: number): string =>
+    `/api/clearing-agent-bl-authorizations/${id}/resend-code/`,
+  blAuthorizationConfirm: (id: number): string => `/api/clearing-agent-bl-authorizations/${id}/confirm/`,
+
+  // The driver's answers to queue offers.
   queueAccept: (jobId: number): string => `/api/jobs/${jobId}/queue-accept/`,
   queuePass: (jobId: number): string => `/api/jobs/${jobId}/queue-pass/`,
 } as const;

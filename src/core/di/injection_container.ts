@@ -9,7 +9,7 @@ import { LocaleNotifier } from '../services/locale_notifier';
 import { RoutesServiceKey, SmsConsentServiceKey } from '../services/deferred_service_keys';
 import { TokenRepository } from '../services/token_repository';
 import { VersionUpdateService } from '../services/version_update_service';
-import { sl, type DeferredRowLoader, type ServiceKey, type ServiceLocator } from './service_locator';
+import { sl, type DeferredRowModule, type DeferredRowSpec, type ServiceLocator } from './service_locator';
 import {
   AuthRemoteDatasource,
   AuthRemoteDatasourceImpl,
@@ -44,6 +44,8 @@ import {
   GetWalletUseCaseKey,
 } from '../../features/importer/wallet/domain/usecases/wallet_usecase_keys';
 import { WalletBlocKey } from '../../features/importer/wallet/presentation/bloc/wallet_bloc_key';
+import { BlAuthorizationRepository } from '../../features/clearing_agent/domain/repositories/bl_authorization_repository';
+import { ClientsRepository } from '../../features/clearing_agent/domain/repositories/clients_repository';
 import { QueueServiceClientKey } from '../../features/driver/queue/data/queue_service_client_key';
 import { QueueRepository } from '../../features/driver/queue/domain/repositories/queue_repository';
 import { QueueBlocKey } from '../../features/driver/queue/presentation/bloc/queue_bloc_key';
@@ -201,141 +203,65 @@ export async function initDependencies(
   );
 
   // Company wallet and driver profile, deferred: their code arrives with the pages that use them.
-  locator.registerDeferredLazySingleton(
-    WalletRepository,
-    deferredRow(
-      locator,
-      () => import('../../features/importer/wallet/data/wallet_repository_impl'),
-      (m) => new m.WalletRepositoryImpl(locator.get(HttpClient)),
-    ),
+  deferRows(
+    locator,
+    [
+      ['lazy', WalletRepository],
+      ['lazy', GetWalletUseCaseKey],
+      ['lazy', GetWalletTransactionsUseCaseKey],
+      ['factory', WalletBlocKey],
+    ],
+    () => import('./rows/wallet_rows'),
   );
-  locator.registerDeferredLazySingleton(
-    GetWalletUseCaseKey,
-    deferredRow(
-      locator,
-      () => import('../../features/importer/wallet/domain/usecases/get_wallet_usecase'),
-      (m) => new m.GetWalletUseCase(locator.get(WalletRepository)),
-      WalletRepository,
-    ),
+  deferRows(
+    locator,
+    [
+      ['lazy', ProfileRepository],
+      ['lazy', GetProfileUseCaseKey],
+      ['lazy', UpdateAvailabilityUseCaseKey],
+      ['lazy', UpdateProfilePictureUseCaseKey],
+      ['lazy', ProfileBlocKey],
+    ],
+    () => import('./rows/driver_profile_rows'),
   );
-  locator.registerDeferredLazySingleton(
-    GetWalletTransactionsUseCaseKey,
-    deferredRow(
-      locator,
-      () => import('../../features/importer/wallet/domain/usecases/get_wallet_transactions_usecase'),
-      (m) => new m.GetWalletTransactionsUseCase(locator.get(WalletRepository)),
-      WalletRepository,
-    ),
-  );
-  locator.registerDeferredFactory(
-    WalletBlocKey,
-    deferredRow(
-      locator,
-      () => import('../../features/importer/wallet/presentation/bloc/wallet_bloc'),
-      (m) => new m.WalletBloc(locator.get(GetWalletUseCaseKey), locator.get(GetWalletTransactionsUseCaseKey)),
-      GetWalletUseCaseKey,
-      GetWalletTransactionsUseCaseKey,
-    ),
-  );
-
-  locator.registerDeferredLazySingleton(
-    ProfileRepository,
-    deferredRow(
-      locator,
-      () => import('../../features/driver/profile/data/profile_repository_impl'),
-      (m) => new m.ProfileRepositoryImpl(locator.get(HttpClient)),
-    ),
-  );
-  locator.registerDeferredLazySingleton(
-    GetProfileUseCaseKey,
-    deferredRow(
-      locator,
-      () => import('../../features/driver/profile/domain/usecases/get_profile_usecase'),
-      (m) => new m.GetProfileUseCase(locator.get(ProfileRepository)),
-      ProfileRepository,
-    ),
-  );
-  locator.registerDeferredLazySingleton(
-    UpdateAvailabilityUseCaseKey,
-    deferredRow(
-      locator,
-      () => import('../../features/driver/profile/domain/usecases/update_availability_usecase'),
-      (m) => new m.UpdateAvailabilityUseCase(locator.get(ProfileRepository)),
-      ProfileRepository,
-    ),
-  );
-  locator.registerDeferredLazySingleton(
-    UpdateProfilePictureUseCaseKey,
-    deferredRow(
-      locator,
-      () => import('../../features/driver/profile/domain/usecases/update_profile_picture_usecase'),
-      (m) => new m.UpdateProfilePictureUseCase(locator.get(ProfileRepository)),
-      ProfileRepository,
-    ),
-  );
-  // ProfileBloc: one for the session; closing it makes the repository forget the profile.
-  locator.registerDeferredLazySingleton(
-    ProfileBlocKey,
-    deferredRow(
-      locator,
-      () => import('../../features/driver/profile/presentation/bloc/profile_bloc'),
-      (m) =>
-        new m.ProfileBloc(
-          locator.get(GetProfileUseCaseKey),
-          locator.get(UpdateProfilePictureUseCaseKey),
-          locator.get(UpdateAvailabilityUseCaseKey),
-          locator.get(ProfileRepository),
-        ),
-      GetProfileUseCaseKey,
-      UpdateAvailabilityUseCaseKey,
-      UpdateProfilePictureUseCaseKey,
-    ),
+  // Clearing agent's client links and B/L authorizations, deferred: their code arrives with the
+  // clearing agent's pages that use them.
+  deferRows(
+    locator,
+    [
+      ['lazy', ClientsRepository],
+      ['lazy', BlAuthorizationRepository],
+    ],
+    () => import('./rows/client_links_rows'),
   );
   authSessionHooks.driverProfile = () => deferredNameSource(locator, ProfileBlocKey);
   authSessionHooks.resetDriverProfile = () => resetLazyController(locator, ProfileBlocKey);
 
   // The driver's queue, deferred: its code arrives with the driver's queue screens.
-  locator.registerDeferredLazySingleton(
-    QueueServiceClientKey,
-    deferredRow(
-      locator,
-      () => import('../../features/driver/queue/data/queue_service_client'),
-      (m) => new m.QueueServiceClient(locator.get(HttpClient)),
-    ),
-  );
-  locator.registerDeferredLazySingleton(
-    QueueRepository,
-    deferredRow(
-      locator,
-      () => import('../../features/driver/queue/data/queue_repository_impl'),
-      (m) => new m.QueueRepositoryImpl(locator.get(QueueServiceClientKey), locator.get(HttpClient)),
-      QueueServiceClientKey,
-    ),
-  );
-  // QueueBloc: a new one for every driver shell.
-  locator.registerDeferredFactory(
-    QueueBlocKey,
-    deferredRow(
-      locator,
-      () => import('../../features/driver/queue/presentation/bloc/queue_bloc'),
-      (m) => new m.QueueBloc(locator.get(QueueRepository)),
-      QueueRepository,
-    ),
+  deferRows(
+    locator,
+    [
+      ['lazy', QueueServiceClientKey],
+      ['lazy', QueueRepository],
+      // QueueBloc: a new one for every driver shell.
+      ['factory', QueueBlocKey],
+    ],
+    () => import('./rows/queue_rows'),
   );
 }
 
 /**
- * The loader of a deferred row: fetches the row's module together with the code of the deferred rows
- * it is built from (`needs`), and builds it with `build` at its first lookup.
+ * Registers a group of deferred rows in the table's order; their factories come from one module,
+ * fetched (with the rows of other groups it needs) when a page first loads any row of the group.
  */
-function deferredRow<M, T>(
+function deferRows(
   locator: ServiceLocator,
-  module: () => Promise<M>,
-  build: (m: M) => T,
-  ...needs: ServiceKey<unknown>[]
-): DeferredRowLoader<T> {
-  return async () => {
-    const [m] = await Promise.all([module(), locator.load(...needs)]);
-    return () => build(m);
-  };
+  rows: readonly DeferredRowSpec[],
+  module: () => Promise<DeferredRowModule>,
+): void {
+  locator.registerDeferredRows(rows, async () => {
+    const m = await module();
+    if (m.needs?.length) await locator.load(...m.needs);
+    return m.rowFactories(locator);
+  });
 }

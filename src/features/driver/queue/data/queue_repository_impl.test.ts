@@ -3,7 +3,7 @@ import type { ServerResponse } from 'node:http';
 import { HttpClient } from '../../../../core/network/http_client';
 import { HttpError } from '../../../../core/network/http_types';
 import { sendJson, startTestServer, type TestHttpServer } from '../../../../test/support/http_server';
-import { JsonTypeError } from '../domain/entities/strict_json';
+import { JsonFormatError } from '../../../../core/utils/json_readers';
 import { QueueRepositoryImpl } from './queue_repository_impl';
 import { QueueServiceClient } from './queue_service_client';
 
@@ -98,7 +98,7 @@ describe('queue actions', () => {
 
   it('fails a join whose answer holds a field of the wrong type', async () => {
     server.handle((_q, res) => sendJson(res, 200, { rank: '5' }));
-    await expect(repo.joinQueue([], false)).rejects.toBeInstanceOf(JsonTypeError);
+    await expect(repo.joinQueue([], false)).rejects.toBeInstanceOf(JsonFormatError);
   });
 
   it('lets an error answer pass as the client raised it', async () => {
@@ -153,9 +153,9 @@ describe('pending offers', () => {
 
   it('fails on an envelope key that holds no list, and on an offer that does not read', async () => {
     server.handle((_q, res) => sendJson(res, 200, { offers: { id: 1 } }));
-    await expect(repo.getPendingOfferPayloads()).rejects.toBeInstanceOf(JsonTypeError);
+    await expect(repo.getPendingOfferPayloads()).rejects.toBeInstanceOf(JsonFormatError);
     server.handle((_q, res) => sendJson(res, 200, [offer, { id: 58, status: 'PENDING' }]));
-    await expect(repo.getPendingOffers()).rejects.toBeInstanceOf(JsonTypeError);
+    await expect(repo.getPendingOffers()).rejects.toBeInstanceOf(JsonFormatError);
   });
 
   it('reads the offers of a bare list from the first path', async () => {
@@ -183,6 +183,6 @@ describe('queue list', () => {
 
   it('passes a reading failure on', async () => {
     server.handle((_q, res) => sendJson(res, 200, { in_queue: true, me: { distance_km: '3.2' } }));
-    await expect(repo.getQueueList()).rejects.toBeInstanceOf(JsonTypeError);
+    await expect(repo.getQueueList()).rejects.toBeInstanceOf(JsonFormatError);
   });
 });

@@ -4,8 +4,8 @@ import {
   asInt,
   asMap,
   parseIsoLocal,
-  textForm,
 } from '../../../../../core/utils/json_readers';
+import { textForm } from '../../../../../core/utils/json_record_readers';
 import { ProfileEntity } from '../../domain/entities/profile_entity';
 
 type Json = Record<string, unknown>;

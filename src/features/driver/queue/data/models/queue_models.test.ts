@@ -1,4 +1,4 @@
-import { JsonTypeError } from '../../domain/entities/strict_json';
+import { JsonFormatError } from '../../../../../core/utils/json_readers';
 import { QueueActionResponse } from '../../domain/entities/queue_action_response';
 import { PendingOfferModel } from './pending_offer_model';
 import { QueueStatusModel, readQueueStatusList } from './queue_status_model';
@@ -21,7 +21,7 @@ describe('queue-status answer', () => {
     ['an element that is not an object', [ticket, 5]],
     ['one ticket that does not read', { queues: [ticket, { ...ticket, status: 3 }] }],
   ])('fails on %s', (_name, body) => {
-    expect(() => readQueueStatusList(body)).toThrow(JsonTypeError);
+    expect(() => readQueueStatusList(body)).toThrow(JsonFormatError);
   });
 
   it.each<[string, Record<string, unknown>, number, number]>([
@@ -36,12 +36,12 @@ describe('queue-status answer', () => {
 
   it('takes no rank from "position" when "rank" is present as null', () => {
     const item = { ticket_id: 1, rank: null, position: 6, tickets_ahead: 5, status: 'X' };
-    expect(() => readQueueStatusList([item])).toThrow('"rank" is missing');
+    expect(() => readQueueStatusList([item])).toThrow('"rank" is not a number');
   });
 
   it('derives no count when "tickets_ahead" is present as null, and the ticket fails', () => {
     expect(() => readQueueStatusList([{ ticket_id: 1, rank: 4, tickets_ahead: null, status: 'X' }])).toThrow(
-      JsonTypeError,
+      JsonFormatError,
     );
   });
 
@@ -103,7 +103,7 @@ describe('QueueStatusModel', () => {
     ['sizes that are no list', { ...ticket, container_sizes: '20ft' }],
     ['a safety flag given as a text', { ...ticket, safety_handling_confirmed: 'true' }],
   ])('fails on %s', (_name, json) => {
-    expect(() => QueueStatusModel.fromJson(json)).toThrow(JsonTypeError);
+    expect(() => QueueStatusModel.fromJson(json)).toThrow(JsonFormatError);
   });
 });
 
@@ -124,7 +124,7 @@ describe('PendingOfferModel and QueueActionResponse', () => {
       response_deadline: null,
       status: 'PENDING',
     });
-    expect(() => PendingOfferModel.fromJson({ id: 57, status: 'PENDING' })).toThrow(JsonTypeError);
+    expect(() => PendingOfferModel.fromJson({ id: 57, status: 'PENDING' })).toThrow(JsonFormatError);
   });
 
   it('writes an action answer in order with its empty fields as null, and refuses a field of the wrong type', () => {
@@ -137,6 +137,6 @@ describe('PendingOfferModel and QueueActionResponse', () => {
       ['rank', 5],
       ['ticket_id', null],
     ]);
-    expect(() => QueueActionResponse.fromJson({ penalty_applied: 1 })).toThrow(JsonTypeError);
+    expect(() => QueueActionResponse.fromJson({ penalty_applied: 1 })).toThrow(JsonFormatError);
   });
 });

@@ -4,15 +4,14 @@ import {
   envelopeList,
   isJsonMap,
   jsonTextForm,
-  JsonTypeError,
-  optBool,
   optInt,
   optList,
-  optText,
   reqInt,
   reqText,
   type JsonMap,
 } from '../../domain/entities/strict_json';
+import { strictBool, strictText } from '../../../../../core/utils/json_record_readers';
+import { JsonFormatError } from '../../../../../core/utils/json_readers';
 
 /** A ticket read from the API; it keeps the "joined_at" text as received, so writing it back gives it again. */
 export class QueueStatusModel extends QueueStatusEntity {
@@ -25,7 +24,7 @@ export class QueueStatusModel extends QueueStatusEntity {
   }
 
   static fromJson(json: JsonMap): QueueStatusModel {
-    const joinedAtText = optText(json, 'joined_at');
+    const joinedAtText = strictText(json, 'joined_at');
     const sizes = optList(json, 'container_sizes');
     return new QueueStatusModel(
       [
@@ -33,13 +32,13 @@ export class QueueStatusModel extends QueueStatusEntity {
         reqInt(json, 'rank'),
         reqInt(json, 'tickets_ahead'),
         reqText(json, 'status'),
-        optText(json, 'holder_type'),
+        strictText(json, 'holder_type'),
         joinedAtText === null ? null : parseIsoLocal(joinedAtText),
-        optText(json, 'date'),
-        optText(json, 'time'),
-        optText(json, 'capacity'),
+        strictText(json, 'date'),
+        strictText(json, 'time'),
+        strictText(json, 'capacity'),
         sizes === null ? null : sizes.map(jsonTextForm),
-        optBool(json, 'safety_handling_confirmed'),
+        strictBool(json, 'safety_handling_confirmed'),
         optInt(json, 'available_jobs'),
         optInt(json, 'pending_offers_count'),
       ],
@@ -88,7 +87,7 @@ function completed(ticket: JsonMap): JsonMap {
  */
 export function readQueueStatusList(body: unknown): QueueStatusModel[] {
   return envelopeList(body, LIST_KEYS).map((item) => {
-    if (!isJsonMap(item)) throw new JsonTypeError('a ticket is not an object');
+    if (!isJsonMap(item)) throw new JsonFormatError('a ticket is not an object');
     return QueueStatusModel.fromJson(completed(item));
   });
 }

@@ -1,4 +1,5 @@
-import { optBool, optInt, optText, type JsonMap } from './strict_json';
+import { optInt, type JsonMap } from './strict_json';
+import { strictBool, strictText } from '../../../../../core/utils/json_record_readers';
 
 /** The server's answer to joining or leaving the queue and to accepting or passing an offer. */
 export class QueueActionResponse {
@@ -12,14 +13,14 @@ export class QueueActionResponse {
     readonly ticketId: number | null = null,
   ) {}
 
-  /** Every field is optional; one of the wrong JSON type fails the read with a `JsonTypeError`. */
+  /** Every field is optional; one of the wrong JSON type fails the read with a `JsonFormatError`. */
   static fromJson(json: JsonMap): QueueActionResponse {
     return new QueueActionResponse(
-      optText(json, 'message'),
+      strictText(json, 'message'),
       optInt(json, 'job_id'),
       optInt(json, 'passes_today'),
-      optBool(json, 'penalty_applied'),
-      optBool(json, 'price_adjustment_suggested'),
+      strictBool(json, 'penalty_applied'),
+      strictBool(json, 'price_adjustment_suggested'),
       optInt(json, 'rank'),
       optInt(json, 'ticket_id'),
     );

@@ -1,5 +1,5 @@
 import { QueueListEntity } from './queue_list_entity';
-import { JsonTypeError } from './strict_json';
+import { JsonFormatError } from '../../../../../core/utils/json_readers';
 
 const read = (json: Record<string, unknown>) => QueueListEntity.fromJson(json);
 
@@ -58,7 +58,7 @@ describe('queue-list answer', () => {
     ['a skip whose job id is a text', { skips: [{ job_id: '5' }] }],
     ['a skip whose rank is a text', { skips: [{ my_rank: '5' }] }],
   ])('fails on %s', (_name, json) => {
-    expect(() => read(json)).toThrow(JsonTypeError);
+    expect(() => read(json)).toThrow(JsonFormatError);
   });
 
   it('reads the distance as a real, removal days and skip ranks cut to whole numbers', () => {

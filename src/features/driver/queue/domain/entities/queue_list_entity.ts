@@ -3,7 +3,8 @@
 // the distance, the removal days and the ranks of a skip, which must be JSON numbers when present.
 import { asInt, parseIsoLocal } from '../../../../../core/utils/json_readers';
 import { SkipExplanation } from './skip_explanation';
-import { isJsonMap, jsonTextForm, JsonTypeError, type JsonMap } from './strict_json';
+import { isJsonMap, jsonTextForm, optInt, type JsonMap } from './strict_json';
+import { strictNumber } from '../../../../../core/utils/json_record_readers';
 
 /** A JSON number's whole part; anything else read as a decimal text, 0 when that fails. */
 function int(v: unknown): number {
@@ -23,18 +24,6 @@ function map(v: unknown): JsonMap {
 
 function text(v: unknown): string {
   return v === null || v === undefined ? '' : jsonTextForm(v);
-}
-
-function numberOrNone(json: JsonMap, key: string): number | null {
-  const v = json[key];
-  if (v === null || v === undefined) return null;
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw new JsonTypeError(`"${key}" is not a number`);
-  return v;
-}
-
-function wholeOrNone(json: JsonMap, key: string): number | null {
-  const v = numberOrNone(json, key);
-  return v === null ? null : Math.trunc(v);
 }
 
 /** The driver's own truck. */
@@ -61,8 +50,8 @@ export class QueueListMe {
       text(json['plate']),
       int(json['days_in_queue']),
       text(json['status']),
-      numberOrNone(json, 'distance_km'),
-      wholeOrNone(json, 'removal_in_days'),
+      strictNumber(json, 'distance_km'),
+      optInt(json, 'removal_in_days'),
     );
   }
 }
@@ -104,10 +93,10 @@ export class QueueSkipEntry {
   static fromJson(json: JsonMap): QueueSkipEntry {
     return new QueueSkipEntry(
       date(json['at']),
-      wholeOrNone(json, 'job_id'),
+      optInt(json, 'job_id'),
       text(json['route']),
-      wholeOrNone(json, 'given_to_rank'),
-      wholeOrNone(json, 'my_rank'),
+      optInt(json, 'given_to_rank'),
+      optInt(json, 'my_rank'),
       text(json['reason']),
       SkipExplanation.fromJson(isJsonMap(json['explanation']) ? json['explanation'] : null),
     );

@@ -5,7 +5,7 @@ import type { QueueStatusEntity } from '../entities/queue_status_entity';
 
 /**
  * The queue endpoints. Unlike most repositories it returns plain values and lets errors pass: the
- * HTTP client's error as it came, or a `JsonTypeError` for an answer of the wrong shape. Callers turn
+ * HTTP client's error as it came, or a `JsonFormatError` for an answer of the wrong shape. Callers turn
  * them into texts with `FailureMapper.mapMessage`.
  */
 export abstract class QueueRepository {

@@ -4,7 +4,7 @@ import { PendingOfferEntity } from '../../domain/entities/pending_offer_entity';
 import { QueueActionResponse } from '../../domain/entities/queue_action_response';
 import type { QueueListEntity } from '../../domain/entities/queue_list_entity';
 import { QueueStatusEntity } from '../../domain/entities/queue_status_entity';
-import { JsonTypeError } from '../../domain/entities/strict_json';
+import { JsonFormatError } from '../../../../../core/utils/json_readers';
 import { QueueRepository } from '../../domain/repositories/queue_repository';
 import { QueueBloc } from './queue_bloc';
 import { JoinQueueEvent, LeaveQueueEvent, LoadPendingOffers, LoadQueueStatus } from './queue_event';
@@ -87,7 +87,7 @@ async function loaded(list: QueueStatusEntity[]): Promise<void> {
 describe('loading the tickets', () => {
   it('from nothing, a failing load shows loading and then the error alone', async () => {
     bloc.add(new LoadQueueStatus());
-    await repo.answer(new JsonTypeError('"data" is not a list'), true);
+    await repo.answer(new JsonFormatError('"data" is not a list'), true);
     await bloc.settle();
     expect(states).toEqual([new QueueLoading(), new QueueError('Something went wrong')]);
   });
@@ -181,7 +181,7 @@ describe('pending offers', () => {
     bloc.add(new LoadPendingOffers());
     await repo.answer([offer]);
     bloc.add(new LoadPendingOffers());
-    await repo.answer(new JsonTypeError('"offers" is not a list'), true);
+    await repo.answer(new JsonFormatError('"offers" is not a list'), true);
     await bloc.settle();
     expect(states).toEqual([
       new QueueLoading(),

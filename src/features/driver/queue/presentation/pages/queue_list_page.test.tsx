@@ -3,7 +3,7 @@ import { installFakePlatform } from '../../../../../core/platform/fake_platform'
 import { computedColour } from '../../../../../test/support/computed_colour';
 import { FakeQueueRepository, renderQueuePage } from '../../../../../test/support/queue_pages';
 import { QueueListEntity } from '../../domain/entities/queue_list_entity';
-import { JsonTypeError } from '../../domain/entities/strict_json';
+import { JsonFormatError } from '../../../../../core/utils/json_readers';
 import { QueueListColors } from '../queue_colors';
 import { QueueListPage } from './queue_list_page';
 
@@ -187,7 +187,7 @@ describe('loading', () => {
   });
 
   it('names "Retry" in Afaan Oromo and shows the rest in English', async () => {
-    repo.getQueueList = () => Promise.reject(new JsonTypeError('"me" is not an object'));
+    repo.getQueueList = () => Promise.reject(new JsonFormatError('"me" is not an object'));
     await openList('om');
     expect(screen.getByRole('button', { name: 'Irra deebi’ii yaali' })).toBeInTheDocument();
     expect(screen.getByText('Could not load the queue list.')).toBeInTheDocument();
@@ -201,7 +201,7 @@ describe('loading', () => {
     expect(screen.getByText('Updated 08:07 · pull down to refresh')).toBeInTheDocument();
     expect(calls).toHaveBeenCalledTimes(1);
 
-    calls.mockImplementationOnce(() => Promise.reject(new JsonTypeError('"ahead" is broken')));
+    calls.mockImplementationOnce(() => Promise.reject(new JsonFormatError('"ahead" is broken')));
     await act(async () => vi.advanceTimersByTimeAsync(30_000));
     expect(calls).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('queue_list_me_card')).toBeInTheDocument();

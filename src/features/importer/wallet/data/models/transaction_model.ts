@@ -1,11 +1,5 @@
-import {
-  JsonFormatError,
-  asMap,
-  parseIsoLocal,
-  required,
-  strictInt,
-  strictText,
-} from '../../../../../core/utils/json_readers';
+import { JsonFormatError, asMap, parseIsoLocal } from '../../../../../core/utils/json_readers';
+import { required, strictInt, strictText } from '../../../../../core/utils/json_record_readers';
 import { TransactionEntity } from '../../domain/entities/transaction_entity';
 import { walletAmount } from './wallet_model';
 
