@@ -12,6 +12,7 @@ import { googleRoutes } from './routes/google_routes';
 import { profilePictureRoutes } from './routes/profile_pictures';
 import { shipmentRoutes } from './routes/shipments';
 import { supportRoutes } from './routes/support';
+import { queueRoutes } from './routes/queue';
 import { termsRoutes } from './routes/terms';
 import { testRoutes } from './routes/test_routes';
 import { walletRoutes } from './routes/wallets';
@@ -50,6 +51,7 @@ const routeModules: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [
   clientLinkRoutes,
   shipmentRoutes,
   supportRoutes,
+  queueRoutes,
 ];
 
 const ALLOWED_HEADERS = [

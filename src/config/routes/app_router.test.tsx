@@ -399,8 +399,8 @@ describe('role shells', () => {
   it('keeps each tab on its own page across tab switches', async () => {
     const user = userEvent.setup();
     const { router } = await open('/driver/dashboard');
-    await act(() => pushNamed('driver-queue-list', {}, router));
-    expect(await screen.findByText('QueueListPage')).toBeInTheDocument();
+    await act(() => pushNamed('driver-why-no-job', {}, router));
+    expect(await screen.findByText('DispatchAuditPage')).toBeInTheDocument();
     // The dashboard stays below the page stacked on it.
     expect(screen.getByText('DriverDashboardPage')).toBeInTheDocument();
 
@@ -409,8 +409,8 @@ describe('role shells', () => {
     expect(await screen.findByText('DriverBidWinPage')).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: 'Dashboard' }));
-    await waitFor(() => expect(path(router)).toBe('/driver/dashboard/queue-list'));
-    expect(await screen.findByText('QueueListPage')).toBeInTheDocument();
+    await waitFor(() => expect(path(router)).toBe('/driver/dashboard/why-no-job'));
+    expect(await screen.findByText('DispatchAuditPage')).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: 'Bids' }));
     await waitFor(() => expect(path(router)).toBe('/driver/bids/win'));
@@ -431,7 +431,7 @@ describe('route observer', () => {
     AppRouter.routeObserver.subscribe(aware, 'driver-dashboard|/driver/dashboard');
     expect(aware.didPush).toHaveBeenCalledOnce();
 
-    await act(() => pushNamed('driver-queue-list', {}, router));
+    await act(() => pushNamed('driver-why-no-job', {}, router));
     expect(aware.didPushNext).toHaveBeenCalledOnce();
     await act(() => pop(router));
     await waitFor(() => expect(aware.didPopNext).toHaveBeenCalledOnce());

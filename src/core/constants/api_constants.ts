@@ -11,4 +11,8 @@ export const ApiConstants = {
   blAuthorizationResendCode: (id: number): string =>
     `/api/clearing-agent-bl-authorizations/${id}/resend-code/`,
   blAuthorizationConfirm: (id: number): string => `/api/clearing-agent-bl-authorizations/${id}/confirm/`,
+
+  // The driver's answers to queue offers.
+  queueAccept: (jobId: number): string => `/api/jobs/${jobId}/queue-accept/`,
+  queuePass: (jobId: number): string => `/api/jobs/${jobId}/queue-pass/`,
 } as const;

@@ -55,6 +55,9 @@ import { WalletBlocKey } from '../../features/importer/wallet/presentation/bloc/
 import { BlAuthorizationRepository } from '../../features/clearing_agent/domain/repositories/bl_authorization_repository';
 import { ClientsRepository } from '../../features/clearing_agent/domain/repositories/clients_repository';
 import { SupportChatRepository } from '../../features/support/domain/repositories/support_chat_repository';
+import { QueueServiceClientKey } from '../../features/driver/queue/data/queue_service_client_key';
+import { QueueRepository } from '../../features/driver/queue/domain/repositories/queue_repository';
+import { QueueBlocKey } from '../../features/driver/queue/presentation/bloc/queue_bloc_key';
 
 /**
  * Fills the locator once per engine, row by row in a fixed order. Only the preference store, the
@@ -260,6 +263,18 @@ export async function initDependencies(
   authSessionHooks.driverProfile = () => deferredNameSource(locator, ProfileBlocKey);
   authSessionHooks.resetDriverProfile = () => resetLazyController(locator, ProfileBlocKey);
   authSessionHooks.resetSupportUnread = async () => locator.peek(SupportChatRepository)?.resetUnread();
+
+  // The driver's queue, deferred: its code arrives with the driver's queue screens.
+  deferRows(
+    locator,
+    [
+      ['lazy', QueueServiceClientKey],
+      ['lazy', QueueRepository],
+      // QueueBloc: a new one for every driver shell.
+      ['factory', QueueBlocKey],
+    ],
+    () => import('./rows/queue_rows'),
+  );
 }
 
 /**
