@@ -344,8 +344,8 @@ describe('role route tables', () => {
     });
     const { router } = await open('/importer/dashboard', importer);
     expect(await screen.findByText('Unknown Route: /importer/dashboard')).toBeInTheDocument();
-    await act(() => router.navigate('/importer/jobs'));
-    expect(await screen.findByText('ImporterJobListPage')).toBeInTheDocument();
+    await act(() => router.navigate('/importer/containers'));
+    expect(await screen.findByText('ImporterContainersPage')).toBeInTheDocument();
   });
 
   it('still sends a signed-out user to sign in when the role table cannot be fetched', async () => {
