@@ -10,8 +10,10 @@ import { driverRoutes } from './routes/drivers';
 import { googleRoutes } from './routes/google_routes';
 import { jobRoutes } from './routes/jobs';
 import { placesRoutes } from './routes/places';
+import { profilePictureRoutes } from './routes/profile_pictures';
 import { termsRoutes } from './routes/terms';
 import { testRoutes } from './routes/test_routes';
+import { walletRoutes } from './routes/wallets';
 import { TokenService } from './tokens';
 
 export interface DemoServerOptions {
@@ -44,6 +46,8 @@ const routeModules: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [
   termsRoutes,
   jobRoutes,
   placesRoutes,
+  walletRoutes,
+  profilePictureRoutes,
 ];
 
 const ALLOWED_HEADERS = [
@@ -94,6 +98,12 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
     const text = typeof body === 'string' ? body : body.toString('utf8');
     done(null, text.trim() === '' ? undefined : Object.fromEntries(new URLSearchParams(text)));
   });
+  // Uploads are read by the route that takes them (dev-server/multipart.ts).
+  app.addContentTypeParser(
+    'multipart/form-data',
+    { parseAs: 'buffer', bodyLimit: 5 * 1024 * 1024 },
+    (_req, body, done) => done(null, body),
+  );
 
   await app.register(cors, {
     origin: true,

@@ -1,7 +1,7 @@
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { createServer, type InlineConfig, type ViteDevServer } from 'vite';
-import { galleryPort } from './e2e_settings';
+import { backendUrl, galleryPort, mapHarnessPort } from './e2e_settings';
 
 export interface HarnessServerOptions {
   /** Names the cache folder and the error message. */
@@ -72,5 +72,26 @@ export function startGalleryHarness(): Promise<HarnessServer> {
     buildSettings: {},
     port: galleryPort,
     include: [],
+  });
+}
+
+/**
+ * The map harness (src/dev/map_harness.html) on the map port: road routes from the test backend, no tile
+ * server.
+ */
+export function startMapHarness(): Promise<HarnessServer> {
+  return startHarnessServer({
+    name: 'map',
+    page: 'src/dev/map_harness.html',
+    buildSettings: { VITE_ROUTES_API_HOST: backendUrl, VITE_MAP_TILE_URL: '' },
+    port: mapHarnessPort,
+    // The lazily loaded map's packages: a late re-bundle would load a second React.
+    include: [
+      'leaflet',
+      'react-leaflet',
+      '@mui/material/ButtonBase',
+      '@mui/material/Fab',
+      '@mui/icons-material/GpsFixed',
+    ],
   });
 }

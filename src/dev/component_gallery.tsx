@@ -36,6 +36,7 @@ import { OfflineView } from '../core/widgets/offline_view';
 import { VersionUpdateOverlay, type VersionUpdateOverlayProps } from '../core/widgets/version_update_overlay';
 import { showAppPermissionsSheet } from '../features/auth/presentation/widgets/app_permissions_sheet';
 import { LanguageContext, type LanguageCode } from '../l10n/texts';
+import { JobGroupPlanDemo } from './job_group_plan_demo';
 
 const languages: LanguageCode[] = ['am', 'en', 'om', 'ti'];
 // ?lang=en starts in another language, ?open=logout opens a dialog, ?view=offline-view shows one page body alone.
@@ -294,6 +295,7 @@ const updateCards: Record<string, { label: string; card: UpdateCard }> = {
 const views: Record<string, { label: string; view: () => ReactNode }> = {
   'offline-view': { label: 'OfflineView', view: () => <OfflineView onRetry={noop} /> },
   'coming-soon': { label: 'ComingSoonView', view: () => <ComingSoonView /> },
+  'job-group-plan': { label: 'TruckLoadPlanSection / BiddingDurationForm', view: () => <JobGroupPlanDemo /> },
 };
 
 function Dialogs({ onUpdateCard }: { onUpdateCard: (key: string) => void }) {
