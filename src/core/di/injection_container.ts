@@ -27,6 +27,13 @@ import { RequestPasswordResetUseCase } from '../../features/auth/domain/usecases
 import { UpdateFcmTokenUseCase } from '../../features/auth/domain/usecases/update_fcm_token_usecase';
 import { AuthBloc } from '../../features/auth/presentation/bloc/auth_bloc';
 import { AuthSessionHooks } from '../../features/auth/presentation/bloc/auth_session_hooks';
+import { BidRepository } from '../../features/driver/bids/domain/repositories/bid_repository';
+import {
+  GetBidsUseCaseKey,
+  PlaceBidUseCaseKey,
+  WithdrawBidUseCaseKey,
+} from '../../features/driver/bids/domain/usecases/bid_usecase_keys';
+import { BidBlocKey } from '../../features/driver/bids/presentation/bloc/bid_bloc_key';
 
 /**
  * Fills the locator once per engine, row by row in a fixed order. Only the preference store, the
@@ -179,4 +186,49 @@ export async function initDependencies(
         },
       ),
   );
+
+  // Bids, deferred: the code arrives with the driver's bid screens and the importer's job pages. Each
+  // row fetches the rows it is built from along with its own code.
+  // BidRepository
+  locator.registerDeferredLazySingleton(BidRepository, async () => {
+    const { BidRepositoryImpl } = await import('../../features/driver/bids/data/bid_repository_impl');
+    return () => new BidRepositoryImpl(locator.get(HttpClient), locator.get(TokenRepository));
+  });
+
+  // GetBidsUseCase, PlaceBidUseCase, WithdrawBidUseCase
+  locator.registerDeferredLazySingleton(GetBidsUseCaseKey, async () => {
+    const [{ GetBidsUseCase }] = await Promise.all([
+      import('../../features/driver/bids/domain/usecases/get_bids_usecase'),
+      locator.load(BidRepository),
+    ]);
+    return () => new GetBidsUseCase(locator.get(BidRepository));
+  });
+  locator.registerDeferredLazySingleton(PlaceBidUseCaseKey, async () => {
+    const [{ PlaceBidUseCase }] = await Promise.all([
+      import('../../features/driver/bids/domain/usecases/place_bid_usecase'),
+      locator.load(BidRepository),
+    ]);
+    return () => new PlaceBidUseCase(locator.get(BidRepository));
+  });
+  locator.registerDeferredLazySingleton(WithdrawBidUseCaseKey, async () => {
+    const [{ WithdrawBidUseCase }] = await Promise.all([
+      import('../../features/driver/bids/domain/usecases/withdraw_bid_usecase'),
+      locator.load(BidRepository),
+    ]);
+    return () => new WithdrawBidUseCase(locator.get(BidRepository));
+  });
+
+  // BidBloc: a new one for every screen that asks.
+  locator.registerDeferredFactory(BidBlocKey, async () => {
+    const [{ BidBloc }] = await Promise.all([
+      import('../../features/driver/bids/presentation/bloc/bid_bloc'),
+      locator.load(GetBidsUseCaseKey, PlaceBidUseCaseKey, WithdrawBidUseCaseKey),
+    ]);
+    return () =>
+      new BidBloc(
+        locator.get(GetBidsUseCaseKey),
+        locator.get(PlaceBidUseCaseKey),
+        locator.get(WithdrawBidUseCaseKey),
+      );
+  });
 }
