@@ -261,9 +261,9 @@ describe('route table', () => {
   it('hands a bid confirmation without extra its defaults', async () => {
     const { router } = await open('/driver/bids');
     await act(() => pushNamed('driver-bid-confirmation', {}, router));
-    expect(await screen.findByText('BidConfirmationPage')).toBeInTheDocument();
-    expect(await shownArg('amount')).toBe('"0"');
-    expect(await shownArg('route')).toBe('"N/A"');
+    expect(await screen.findByText('Bid Submitted Successfully!')).toBeInTheDocument();
+    expect(screen.getByText('0 ETB')).toBeInTheDocument();
+    expect(screen.getByText('N/A')).toBeInTheDocument();
   });
 
   it('keeps a class instance given as extra intact, in memory and not in the history state', async () => {

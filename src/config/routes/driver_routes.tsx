@@ -1,6 +1,6 @@
 import type { RouteObject } from 'react-router';
 import { toRouteObject, type RouteEntry } from './route_entry';
-import { pageWithExtra, pending, readingPending } from './route_page';
+import { pageWithExtra, pending, readingPage, readingPending } from './route_page';
 import type { QueueTicketKind } from './route_readers';
 import { shellNavigatorKeys } from './shell_navigator_keys';
 
@@ -83,7 +83,13 @@ export function driverRoutes(): RouteObject[] {
               {
                 path: 'bid-confirmation',
                 name: 'driver-bid-confirmation',
-                page: readingPending('BidConfirmationPage', (r) => (s) => r.readBidConfirmation(s.extra)),
+                page: readingPage(
+                  () =>
+                    import('../../features/driver/bids/presentation/pages/bid_confirmation_page').then(
+                      (m) => m.BidConfirmationPage,
+                    ),
+                  (r) => (s) => r.readBidConfirmation(s.extra),
+                ),
               },
             ],
           },
