@@ -23,6 +23,8 @@ export interface DemoUser {
   wallet: Record<string, unknown> | null;
   driver: Record<string, unknown> | null;
   dateJoined: string;
+  /** Address of the uploaded profile photo. */
+  profilePicture: string | null;
 }
 
 /** A demo account as listed in the README and printed at start; the password exists only here. */
@@ -47,10 +49,20 @@ export interface ResetCode {
   expiresAt: number;
 }
 
+/** An uploaded image, served back under /media/. */
+export interface DemoMedia {
+  contentType: string;
+  data: Buffer;
+}
+
 export interface DemoData {
   users: DemoUser[];
   resetCodes: Map<number, ResetCode>;
   outbox: OutboxMessage[];
+  /** Movements of the seeded wallets, newest first; "wallet" names the wallet's id. */
+  walletTransactions: Record<string, unknown>[];
+  /** By file name. */
+  media: Map<string, DemoMedia>;
 }
 
 export function hashPassword(password: string): string {
@@ -74,7 +86,10 @@ export function internationalPhone(national: string): string {
 
 interface Seed {
   account: DemoAccount;
-  user: Omit<DemoUser, 'phone' | 'email' | 'passwordHash' | 'fcmToken' | 'language' | 'dateJoined'>;
+  user: Omit<
+    DemoUser,
+    'phone' | 'email' | 'passwordHash' | 'fcmToken' | 'language' | 'dateJoined' | 'profilePicture'
+  >;
 }
 
 const seeds: Seed[] = [
@@ -95,16 +110,52 @@ const seeds: Seed[] = [
       isActive: true,
       isFirstLogin: false,
       company: null,
-      wallet: null,
+      // Drivers may not list company wallets; their own comes with the session answer.
+      wallet: {
+        id: 402,
+        company: null,
+        total_fund: '15000.00',
+        available_balance: '12000.00',
+        locked_balance: '3000.00',
+        currency: 'ETB',
+        is_active: true,
+        created_at: '2026-06-01T08:00:00Z',
+        updated_at: '2026-12-20T09:30:00Z',
+      },
       driver: {
         id: 101,
         status: 'ACTIVE',
         driver_type: 'OWNER_OPERATOR',
         full_name: 'Abebe Kebede',
-        truck: { id: 301, plate_number: 'AA-3-B12345', capacity: '40ft' },
+        truck: {
+          id: 301,
+          plate_number: 'AA-3-B12345',
+          capacity: '40ft',
+          license_plate: 'AA-3-B12345',
+          truck_type: 'FLATBED_TRAILER',
+          max_weight_capacity: 40000,
+          owner_company_name: 'Modjo Truck Owners Association',
+          libre_url: 'https://demo.quintora.et/media/documents/libre_301.pdf',
+          product_insurance_document_url: 'https://demo.quintora.et/media/documents/goods_cover_301.pdf',
+          truck_insurance_document_url: 'https://demo.quintora.et/media/documents/truck_cover_301.pdf',
+          agreement_url: null,
+        },
         truck_id: 301,
         driver_license_id: 'DL-0042',
+        license_expiry: '2028-06-30',
+        license_file_url: 'https://demo.quintora.et/media/documents/licence_101.jpg',
+        national_id_front_url: 'https://demo.quintora.et/media/documents/id_front_101.jpg',
+        national_id_back_url: null,
         is_available: true,
+        digital_availability: true,
+        open_for_work: true,
+        rating: 4.6,
+        completed_jobs_count: 27,
+        document_verified: true,
+        suspension_reason: null,
+        rejection_reason: null,
+        suspended_until: null,
+        created_at: '2026-06-01T08:00:00Z',
         phone_number_validated: true,
         company: null,
         is_owner_operator: true,
@@ -136,6 +187,8 @@ const seeds: Seed[] = [
         locked_balance: 50000,
         currency: 'ETB',
         is_active: true,
+        created_at: '2026-06-01T08:00:00Z',
+        updated_at: '2026-12-28T14:05:00Z',
       },
       driver: null,
     },
@@ -205,6 +258,46 @@ const seeds: Seed[] = [
   },
 ];
 
+// The importer's wallet (401): a top-up, a hold for an open auction and a payment for a delivered job.
+const walletTransactionSeed: Record<string, unknown>[] = [
+  {
+    id: 5003,
+    wallet: 401,
+    amount: '18500.00',
+    transaction_type: 'PAYMENT',
+    status: 'COMPLETED',
+    description: 'Payment for a delivered container',
+    hold: null,
+    job: null,
+    external_reference: null,
+    created_at: '2026-12-28T14:05:00Z',
+  },
+  {
+    id: 5002,
+    wallet: 401,
+    amount: '50000.00',
+    transaction_type: 'HOLD',
+    status: 'ACTIVE',
+    description: 'Held for an open auction',
+    hold: 71,
+    job: null,
+    external_reference: null,
+    created_at: '2026-12-20T10:00:00Z',
+  },
+  {
+    id: 5001,
+    wallet: 401,
+    amount: '268500.00',
+    transaction_type: 'DEPOSIT',
+    status: 'COMPLETED',
+    description: 'Bank transfer top-up',
+    hold: null,
+    job: null,
+    external_reference: 'CBE-2026-000184',
+    created_at: '2026-06-02T09:15:00Z',
+  },
+];
+
 export const demoAccounts: readonly DemoAccount[] = seeds.map((s) => s.account);
 
 export function seedDemoData(): DemoData {
@@ -216,8 +309,15 @@ export function seedDemoData(): DemoData {
     fcmToken: null,
     language: 'en',
     dateJoined: '2026-06-01T08:00:00Z',
+    profilePicture: null,
   }));
-  return { users, resetCodes: new Map(), outbox: [] };
+  return {
+    users,
+    resetCodes: new Map(),
+    outbox: [],
+    walletTransactions: structuredClone(walletTransactionSeed),
+    media: new Map(),
+  };
 }
 
 /** The user a sign-in or reset identifier names: phone (either form), e-mail or user name. */
@@ -241,7 +341,7 @@ export function profileJson(user: DemoUser): Record<string, unknown> {
       language: user.language,
       username: user.username,
       phone_number: user.phone,
-      profile_picture: null,
+      profile_picture: user.profilePicture,
       role: user.role,
       role_name: user.roleName,
       status: 'ACTIVE',

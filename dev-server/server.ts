@@ -8,8 +8,10 @@ import { DemoContext, userRoom } from './context';
 import { redactHeaders, RequestLog, type LoggedRequest } from './request_log';
 import { driverRoutes } from './routes/drivers';
 import { googleRoutes } from './routes/google_routes';
+import { profilePictureRoutes } from './routes/profile_pictures';
 import { termsRoutes } from './routes/terms';
 import { testRoutes } from './routes/test_routes';
+import { walletRoutes } from './routes/wallets';
 import { TokenService } from './tokens';
 
 export interface DemoServerOptions {
@@ -40,6 +42,8 @@ const routeModules: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [
   driverRoutes,
   googleRoutes,
   termsRoutes,
+  walletRoutes,
+  profilePictureRoutes,
 ];
 
 const ALLOWED_HEADERS = [
@@ -84,6 +88,13 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
       done(error, undefined);
     }
   });
+
+  // Uploads are read by the route that takes them (dev-server/multipart.ts).
+  app.addContentTypeParser(
+    'multipart/form-data',
+    { parseAs: 'buffer', bodyLimit: 5 * 1024 * 1024 },
+    (_req, body, done) => done(null, body),
+  );
 
   await app.register(cors, {
     origin: true,

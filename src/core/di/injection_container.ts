@@ -26,7 +26,10 @@ import { LogoutUseCase } from '../../features/auth/domain/usecases/logout_usecas
 import { RequestPasswordResetUseCase } from '../../features/auth/domain/usecases/request_password_reset_usecase';
 import { UpdateFcmTokenUseCase } from '../../features/auth/domain/usecases/update_fcm_token_usecase';
 import { AuthBloc } from '../../features/auth/presentation/bloc/auth_bloc';
-import { AuthSessionHooks } from '../../features/auth/presentation/bloc/auth_session_hooks';
+import {
+  AuthSessionHooks,
+  resetLazyController,
+} from '../../features/auth/presentation/bloc/auth_session_hooks';
 import { BidRepository } from '../../features/driver/bids/domain/repositories/bid_repository';
 import {
   GetBidsUseCaseKey,
@@ -34,6 +37,20 @@ import {
   WithdrawBidUseCaseKey,
 } from '../../features/driver/bids/domain/usecases/bid_usecase_keys';
 import { BidBlocKey } from '../../features/driver/bids/presentation/bloc/bid_bloc_key';
+import { ProfileRepository } from '../../features/driver_profile/domain/repositories/profile_repository';
+import {
+  GetProfileUseCaseKey,
+  UpdateAvailabilityUseCaseKey,
+  UpdateProfilePictureUseCaseKey,
+} from '../../features/driver_profile/domain/usecases/profile_usecase_keys';
+import { ProfileBlocKey } from '../../features/driver_profile/presentation/bloc/profile_bloc_key';
+import { driverProfileNameSource } from '../../features/driver_profile/presentation/bloc/profile_name_source';
+import { WalletRepository } from '../../features/wallet/domain/repositories/wallet_repository';
+import {
+  GetWalletTransactionsUseCaseKey,
+  GetWalletUseCaseKey,
+} from '../../features/wallet/domain/usecases/wallet_usecase_keys';
+import { WalletBlocKey } from '../../features/wallet/presentation/bloc/wallet_bloc_key';
 
 /**
  * Fills the locator once per engine, row by row in a fixed order. Only the preference store, the
@@ -231,4 +248,76 @@ export async function initDependencies(
         locator.get(WithdrawBidUseCaseKey),
       );
   });
+
+  // Company wallet and driver profile, deferred: their code arrives with the pages that use them.
+  // Each loader also fetches the code of the rows its row is built from.
+  locator.registerDeferredLazySingleton(WalletRepository, async () => {
+    const { WalletRepositoryImpl } = await import('../../features/wallet/data/wallet_repository_impl');
+    return () => new WalletRepositoryImpl(locator.get(HttpClient));
+  });
+  locator.registerDeferredLazySingleton(GetWalletUseCaseKey, async () => {
+    const [{ GetWalletUseCase }] = await Promise.all([
+      import('../../features/wallet/domain/usecases/get_wallet_usecase'),
+      locator.load(WalletRepository),
+    ]);
+    return () => new GetWalletUseCase(locator.get(WalletRepository));
+  });
+  locator.registerDeferredLazySingleton(GetWalletTransactionsUseCaseKey, async () => {
+    const [{ GetWalletTransactionsUseCase }] = await Promise.all([
+      import('../../features/wallet/domain/usecases/get_wallet_transactions_usecase'),
+      locator.load(WalletRepository),
+    ]);
+    return () => new GetWalletTransactionsUseCase(locator.get(WalletRepository));
+  });
+  locator.registerDeferredFactory(WalletBlocKey, async () => {
+    const [{ WalletBloc }] = await Promise.all([
+      import('../../features/wallet/presentation/bloc/wallet_bloc'),
+      locator.load(GetWalletUseCaseKey, GetWalletTransactionsUseCaseKey),
+    ]);
+    return () =>
+      new WalletBloc(locator.get(GetWalletUseCaseKey), locator.get(GetWalletTransactionsUseCaseKey));
+  });
+
+  locator.registerDeferredLazySingleton(ProfileRepository, async () => {
+    const { ProfileRepositoryImpl } =
+      await import('../../features/driver_profile/data/profile_repository_impl');
+    return () => new ProfileRepositoryImpl(locator.get(HttpClient));
+  });
+  locator.registerDeferredLazySingleton(GetProfileUseCaseKey, async () => {
+    const [{ GetProfileUseCase }] = await Promise.all([
+      import('../../features/driver_profile/domain/usecases/get_profile_usecase'),
+      locator.load(ProfileRepository),
+    ]);
+    return () => new GetProfileUseCase(locator.get(ProfileRepository));
+  });
+  locator.registerDeferredLazySingleton(UpdateAvailabilityUseCaseKey, async () => {
+    const [{ UpdateAvailabilityUseCase }] = await Promise.all([
+      import('../../features/driver_profile/domain/usecases/update_availability_usecase'),
+      locator.load(ProfileRepository),
+    ]);
+    return () => new UpdateAvailabilityUseCase(locator.get(ProfileRepository));
+  });
+  locator.registerDeferredLazySingleton(UpdateProfilePictureUseCaseKey, async () => {
+    const [{ UpdateProfilePictureUseCase }] = await Promise.all([
+      import('../../features/driver_profile/domain/usecases/update_profile_picture_usecase'),
+      locator.load(ProfileRepository),
+    ]);
+    return () => new UpdateProfilePictureUseCase(locator.get(ProfileRepository));
+  });
+  // ProfileBloc: one for the session; closing it makes the repository forget the profile.
+  locator.registerDeferredLazySingleton(ProfileBlocKey, async () => {
+    const [{ ProfileBloc }] = await Promise.all([
+      import('../../features/driver_profile/presentation/bloc/profile_bloc'),
+      locator.load(GetProfileUseCaseKey, UpdateAvailabilityUseCaseKey, UpdateProfilePictureUseCaseKey),
+    ]);
+    return () =>
+      new ProfileBloc(
+        locator.get(GetProfileUseCaseKey),
+        locator.get(UpdateProfilePictureUseCaseKey),
+        locator.get(UpdateAvailabilityUseCaseKey),
+        locator.get(ProfileRepository),
+      );
+  });
+  authSessionHooks.driverProfile = () => driverProfileNameSource(locator);
+  authSessionHooks.resetDriverProfile = () => resetLazyController(locator, ProfileBlocKey);
 }
