@@ -19,6 +19,7 @@ import {
   type IssueReport,
   type JobAppeal,
 } from '../domain/repositories/bid_repository';
+import { roundBidAmount } from '../domain/utils/bid_amount';
 import { BidModel } from './models/bid_model';
 
 const Paths = {
@@ -40,11 +41,6 @@ const WALK_MAX_PAGES = 20;
 /** Who is signed in; the token store answers it. */
 export interface SignedInUser {
   readonly userId: number | null;
-}
-
-/** Halves away from zero, as the server's own rounding does. */
-function roundHalfAway(n: number): number {
-  return Math.sign(n) * Math.round(Math.abs(n)) + 0;
 }
 
 function readBids(items: unknown): BidModel[] {
@@ -117,7 +113,7 @@ export class BidRepositoryImpl extends BidRepository {
       const amount = body['amount'];
       if (typeof amount === 'number' || typeof amount === 'string') {
         const n = asDouble(amount);
-        if (n !== null) body['amount'] = roundHalfAway(n);
+        if (n !== null) body['amount'] = roundBidAmount(n);
       }
       delete body['status'];
       delete body['bidder'];
