@@ -9,6 +9,7 @@ import { redactHeaders, RequestLog, type LoggedRequest } from './request_log';
 import { driverRoutes } from './routes/drivers';
 import { googleRoutes } from './routes/google_routes';
 import { profilePictureRoutes } from './routes/profile_pictures';
+import { queueRoutes } from './routes/queue';
 import { termsRoutes } from './routes/terms';
 import { testRoutes } from './routes/test_routes';
 import { walletRoutes } from './routes/wallets';
@@ -44,6 +45,7 @@ const routeModules: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [
   termsRoutes,
   walletRoutes,
   profilePictureRoutes,
+  queueRoutes,
 ];
 
 const ALLOWED_HEADERS = [
@@ -94,6 +96,11 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
     'multipart/form-data',
     { parseAs: 'buffer', bodyLimit: 5 * 1024 * 1024 },
     (_req, body, done) => done(null, body),
+  );
+
+  // A POST without a body goes out from Node's HTTP client with a form type.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) =>
+    done(null, body === '' ? undefined : body),
   );
 
   await app.register(cors, {

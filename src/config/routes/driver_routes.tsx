@@ -1,15 +1,17 @@
 import type { RouteObject } from 'react-router';
+import { QueueStatusModel } from '../../features/queue/data/models/queue_status_model';
+import { QueueStatusEntity } from '../../features/queue/domain/entities/queue_status_entity';
 import { toRouteObject, type RouteEntry } from './route_entry';
 import { pageWithExtra, pending, readingPage, readingPending } from './route_page';
 import type { QueueTicketKind } from './route_readers';
 import { shellNavigatorKeys } from './shell_navigator_keys';
 
-// The models these readers test for belong to screens not built yet; until they land a plain map
-// stands in for a queue ticket and a gate pass, and no extra is a bid.
-const queueTicketKind: QueueTicketKind<Record<string, unknown>> = {
-  isTicket: (_value): _value is Record<string, unknown> => false,
-  fromJson: (map) => map,
+const queueTicketKind: QueueTicketKind<QueueStatusEntity> = {
+  isTicket: (value): value is QueueStatusEntity => value instanceof QueueStatusEntity,
+  fromJson: (map) => QueueStatusModel.fromJson(map),
 };
+// The models these readers test for belong to screens not built yet; until they land a plain map
+// stands in for a gate pass, and no extra is a bid.
 const isGatePass = (value: unknown): value is object => typeof value === 'object' && value !== null;
 const bidJobIdOf = (_trip: unknown): unknown => undefined;
 

@@ -6,4 +6,6 @@ export const ApiConstants = {
   withdrawBid: (bidId: number | string): string => `/api/bids/${bidId}/withdraw/`,
   updateTripStatus: (bidId: number | string): string => `/api/bids/${bidId}/update-status/`,
   releaseAssignment: (jobId: number | string): string => `/api/jobs/${jobId}/release-assignment/`,
+  queueAccept: (jobId: number): string => `/api/jobs/${jobId}/queue-accept/`,
+  queuePass: (jobId: number): string => `/api/jobs/${jobId}/queue-pass/`,
 } as const;

@@ -51,6 +51,9 @@ import {
   GetWalletUseCaseKey,
 } from '../../features/wallet/domain/usecases/wallet_usecase_keys';
 import { WalletBlocKey } from '../../features/wallet/presentation/bloc/wallet_bloc_key';
+import { QueueServiceClientKey } from '../../features/queue/data/queue_service_client_key';
+import { QueueRepository } from '../../features/queue/domain/repositories/queue_repository';
+import { QueueBlocKey } from '../../features/queue/presentation/bloc/queue_bloc_key';
 
 /**
  * Fills the locator once per engine, row by row in a fixed order. Only the preference store, the
@@ -320,4 +323,30 @@ export async function initDependencies(
   });
   authSessionHooks.driverProfile = () => driverProfileNameSource(locator);
   authSessionHooks.resetDriverProfile = () => resetLazyController(locator, ProfileBlocKey);
+
+  // The driver's queue, deferred: the code arrives with the driver's queue screens. Each row fetches the
+  // rows it is built from along with its own code.
+  // QueueServiceClient
+  locator.registerDeferredLazySingleton(QueueServiceClientKey, async () => {
+    const { QueueServiceClient } = await import('../../features/queue/data/queue_service_client');
+    return () => new QueueServiceClient(locator.get(HttpClient));
+  });
+
+  // QueueRepository
+  locator.registerDeferredLazySingleton(QueueRepository, async () => {
+    const [{ QueueRepositoryImpl }] = await Promise.all([
+      import('../../features/queue/data/queue_repository_impl'),
+      locator.load(QueueServiceClientKey),
+    ]);
+    return () => new QueueRepositoryImpl(locator.get(QueueServiceClientKey), locator.get(HttpClient));
+  });
+
+  // QueueBloc: a new one for every driver shell.
+  locator.registerDeferredFactory(QueueBlocKey, async () => {
+    const [{ QueueBloc }] = await Promise.all([
+      import('../../features/queue/presentation/bloc/queue_bloc'),
+      locator.load(QueueRepository),
+    ]);
+    return () => new QueueBloc(locator.get(QueueRepository));
+  });
 }
