@@ -1,4 +1,6 @@
 import type { RouteObject } from 'react-router';
+import { sl } from '../../core/di/service_locator';
+import { BidBlocKey } from '../../features/driver/bids/presentation/bloc/bid_bloc_key';
 import { QueueStatusModel } from '../../features/queue/data/models/queue_status_model';
 import { QueueStatusEntity } from '../../features/queue/domain/entities/queue_status_entity';
 import { toRouteObject, type RouteEntry } from './route_entry';
@@ -80,7 +82,15 @@ export function driverRoutes(): RouteObject[] {
               {
                 path: 'win',
                 name: 'driver-bid-win',
-                page: readingPending('DriverBidWinPage', (r) => (s) => r.readBidWin(s.extra)),
+                page: readingPage(
+                  // The page withdraws through a bid controller of its own.
+                  () =>
+                    Promise.all([
+                      import('../../features/driver/bids/presentation/pages/driver_bid_win_page'),
+                      sl.load(BidBlocKey),
+                    ]).then(([m]) => m.DriverBidWinPage),
+                  (r) => (s) => r.readBidWin(s.extra),
+                ),
               },
               {
                 path: 'bid-confirmation',
