@@ -10,6 +10,8 @@ import { driverRoutes } from './routes/drivers';
 import { googleRoutes } from './routes/google_routes';
 import { profilePictureRoutes } from './routes/profile_pictures';
 import { queueRoutes } from './routes/queue';
+import { jobRoutes } from './routes/jobs';
+import { placesRoutes } from './routes/places';
 import { termsRoutes } from './routes/terms';
 import { testRoutes } from './routes/test_routes';
 import { walletRoutes } from './routes/wallets';
@@ -46,6 +48,8 @@ const routeModules: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [
   walletRoutes,
   profilePictureRoutes,
   queueRoutes,
+  jobRoutes,
+  placesRoutes,
 ];
 
 const ALLOWED_HEADERS = [
@@ -98,10 +102,11 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
     (_req, body, done) => done(null, body),
   );
 
-  // A POST without a body goes out from Node's HTTP client with a form type.
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) =>
-    done(null, body === '' ? undefined : body),
-  );
+  // A request without a body may still name a form type (axios does so in Node); it is read as no body.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    done(null, text.trim() === '' ? undefined : Object.fromEntries(new URLSearchParams(text)));
+  });
 
   await app.register(cors, {
     origin: true,
