@@ -65,6 +65,7 @@ export interface DemoData {
   media: Map<string, DemoMedia>;
   queue: DemoQueue;
   jobs: DemoJobs;
+  bids: DemoBids;
 }
 
 export function hashPassword(password: string): string {
@@ -321,6 +322,7 @@ export function seedDemoData(): DemoData {
     media: new Map(),
     queue: seedDemoQueue(),
     jobs: seedDemoJobs(),
+    bids: seedDemoBids(),
   };
 }
 
@@ -735,4 +737,53 @@ export function seedDemoJobs(): DemoJobs {
     };
   });
   return { items, nextId: 5001 + items.length, nextContainerId: containerId };
+}
+
+// Bids on the seeded jobs: the driver's own on the two public jobs and on one he won, and another
+// carrier's, so the importer's job pages have bids to show.
+
+export interface DemoBid {
+  id: number;
+  jobId: number;
+  bidderUserId: number;
+  /** The carrier shown to the importer. */
+  companyName: string;
+  /** ETB. */
+  amount: number;
+  /** "PENDING", "ACCEPTED", "REJECTED" or "WITHDRAWN". */
+  status: string;
+  isAutoBid: boolean;
+  createdAt: string;
+  updatedAt: string;
+}
+
+export interface DemoBids {
+  items: DemoBid[];
+  nextId: number;
+}
+
+const otherCarrierUserId = 90;
+
+export function seedDemoBids(): DemoBids {
+  const bid = (id: number, jobId: number, bidder: number, amount: number, status: string): DemoBid => ({
+    id,
+    jobId,
+    bidderUserId: bidder,
+    companyName: bidder === 1 ? 'Abebe Kebede' : 'Awash Trucking PLC',
+    amount,
+    status,
+    isAutoBid: false,
+    createdAt: '2026-12-21T10:00:00Z',
+    updatedAt: '2026-12-21T10:00:00Z',
+  });
+  return {
+    items: [
+      bid(701, 5001, 1, 53500, 'PENDING'),
+      bid(702, 5001, otherCarrierUserId, 55000, 'PENDING'),
+      bid(703, 5004, 1, 36500, 'PENDING'),
+      bid(704, 5007, 1, 31000, 'ACCEPTED'),
+      bid(705, 5007, otherCarrierUserId, 32500, 'REJECTED'),
+    ],
+    nextId: 800,
+  };
 }

@@ -6,6 +6,7 @@ import { Server as SocketServer } from 'socket.io';
 import { authRoutes, installSessionCheck, socketClaims } from './auth';
 import { DemoContext, userRoom } from './context';
 import { redactHeaders, RequestLog, type LoggedRequest } from './request_log';
+import { bidRoutes } from './routes/bids';
 import { driverRoutes } from './routes/drivers';
 import { googleRoutes } from './routes/google_routes';
 import { profilePictureRoutes } from './routes/profile_pictures';
@@ -50,6 +51,7 @@ const routeModules: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [
   queueRoutes,
   jobRoutes,
   placesRoutes,
+  bidRoutes,
 ];
 
 const ALLOWED_HEADERS = [

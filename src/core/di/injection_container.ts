@@ -37,6 +37,7 @@ import {
   WithdrawBidUseCaseKey,
 } from '../../features/driver/bids/domain/usecases/bid_usecase_keys';
 import { BidBlocKey } from '../../features/driver/bids/presentation/bloc/bid_bloc_key';
+import { MarketplaceBlocKey } from '../../features/driver/bids/presentation/bloc/marketplace_bloc_key';
 import { ProfileRepository } from '../../features/driver_profile/domain/repositories/profile_repository';
 import {
   GetProfileUseCaseKey,
@@ -265,6 +266,15 @@ export async function initDependencies(
         locator.get(PlaceBidUseCaseKey),
         locator.get(WithdrawBidUseCaseKey),
       );
+  });
+
+  // MarketplaceBloc: a new one for every screen that asks.
+  locator.registerDeferredFactory(MarketplaceBlocKey, async () => {
+    const [{ MarketplaceBloc }] = await Promise.all([
+      import('../../features/driver/bids/presentation/bloc/marketplace_bloc'),
+      locator.load(GetJobsUseCaseKey),
+    ]);
+    return () => new MarketplaceBloc(locator.get(GetJobsUseCaseKey));
   });
 
   // Company wallet and driver profile, deferred: their code arrives with the pages that use them.

@@ -11,6 +11,8 @@ import {
 } from './domain/usecases/bid_usecase_keys';
 import { BidBloc } from './presentation/bloc/bid_bloc';
 import { BidBlocKey } from './presentation/bloc/bid_bloc_key';
+import { MarketplaceBloc } from './presentation/bloc/marketplace_bloc';
+import { MarketplaceBlocKey } from './presentation/bloc/marketplace_bloc_key';
 
 describe('bid rows', () => {
   it('are registered at start, and loading the controller brings the rows it is built from', async () => {
@@ -22,6 +24,7 @@ describe('bid rows', () => {
       PlaceBidUseCaseKey,
       WithdrawBidUseCaseKey,
       BidBlocKey,
+      MarketplaceBlocKey,
     ];
     for (const key of keys) {
       expect(locator.isRegistered(key)).toBe(true);
@@ -34,5 +37,8 @@ describe('bid rows', () => {
     expect(locator.get(BidBlocKey)).not.toBe(first);
     expect(locator.get(BidRepository)).toBeInstanceOf(BidRepositoryImpl);
     expect(locator.get(GetBidsUseCaseKey)).toBe(locator.get(GetBidsUseCaseKey));
+
+    await locator.load(MarketplaceBlocKey);
+    expect(locator.get(MarketplaceBlocKey)).toBeInstanceOf(MarketplaceBloc);
   });
 });
