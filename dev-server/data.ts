@@ -59,11 +59,13 @@ export interface DemoData {
   users: DemoUser[];
   resetCodes: Map<number, ResetCode>;
   outbox: OutboxMessage[];
-  jobs: DemoJobs;
   /** Movements of the seeded wallets, newest first; "wallet" names the wallet's id. */
   walletTransactions: Record<string, unknown>[];
   /** By file name. */
   media: Map<string, DemoMedia>;
+  queue: DemoQueue;
+  jobs: DemoJobs;
+  bids: DemoBids;
 }
 
 export function hashPassword(password: string): string {
@@ -318,7 +320,9 @@ export function seedDemoData(): DemoData {
     outbox: [],
     walletTransactions: structuredClone(walletTransactionSeed),
     media: new Map(),
+    queue: seedDemoQueue(),
     jobs: seedDemoJobs(),
+    bids: seedDemoBids(),
   };
 }
 
@@ -362,6 +366,136 @@ export function profileJson(user: DemoUser): Record<string, unknown> {
     driver: user.driver,
     association: null,
     permissions: [],
+  };
+}
+
+// The Modjo dry-port truck queue of the seeded driver.
+
+export interface DemoQueueTruck {
+  plate: string;
+  /** READY, AWAY, NO_LOCATION, OFFLINE, ON_JOB or NOT_AVAILABLE. */
+  status: string;
+  daysInQueue: number;
+  isAssociation: boolean;
+}
+
+export interface DemoQueueTicket {
+  ticketId: number;
+  sizes: string[];
+  safetyHandlingConfirmed: boolean;
+  /** Local time, as the backend writes it. */
+  joinedAt: string;
+  daysInQueue: number;
+  status: string;
+  distanceKm: number | null;
+  removalInDays: number | null;
+}
+
+export interface DemoQueueOffer {
+  jobId: number;
+  route: string;
+  cargoType: string;
+  totalPrice: number;
+  windowMinutes: number;
+}
+
+export interface DemoQueueSkip {
+  hoursAgo: number;
+  jobId: number;
+  route: string;
+  givenToRank: number;
+  myRank: number;
+  reason: string;
+  explanation: Record<string, unknown> | null;
+}
+
+export interface DemoQueue {
+  driverUserId: number;
+  tier: string;
+  /** Set at the first queue read; from then on the truck at the head of the queue leaves every minute. */
+  startedAtMs: number | null;
+  /** The trucks ahead of the driver when the clock started, first in turn first. */
+  ahead: DemoQueueTruck[];
+  behindCount: number;
+  ticket: DemoQueueTicket | null;
+  offers: DemoQueueOffer[];
+  passesToday: number;
+  skips: DemoQueueSkip[];
+  nextTicketId: number;
+}
+
+/** A text of the server's explanations; the seed has only the English side. */
+const lt = (en: string): Record<string, string> => ({ en, am: '' });
+
+export function seedDemoQueue(): DemoQueue {
+  return {
+    driverUserId: 1,
+    tier: '40ft',
+    startedAtMs: null,
+    ahead: [
+      { plate: 'AA-3-A10234', status: 'READY', daysInQueue: 3, isAssociation: false },
+      { plate: 'OR-3-B22871', status: 'AWAY', daysInQueue: 2, isAssociation: true },
+      { plate: 'AA-3-C33012', status: 'OFFLINE', daysInQueue: 1, isAssociation: false },
+      { plate: 'ET-3-D45520', status: 'ON_JOB', daysInQueue: 5, isAssociation: false },
+      { plate: 'AA-3-E58193', status: 'NO_LOCATION', daysInQueue: 2, isAssociation: true },
+      { plate: 'AM-3-F60417', status: 'READY', daysInQueue: 1, isAssociation: false },
+    ],
+    behindCount: 4,
+    ticket: {
+      ticketId: 812,
+      sizes: ['40ft'],
+      safetyHandlingConfirmed: true,
+      joinedAt: '2026-12-30T07:30:00',
+      daysInQueue: 2,
+      status: 'READY',
+      distanceKm: 3.2,
+      removalInDays: 9,
+    },
+    offers: [
+      {
+        jobId: 57,
+        route: 'Modjo -> Adama',
+        cargoType: 'Cement, 1×40ft',
+        totalPrice: 3500,
+        windowMinutes: 15,
+      },
+    ],
+    passesToday: 0,
+    skips: [
+      {
+        hoursAgo: 3,
+        jobId: 51,
+        route: 'Modjo → Hawassa',
+        givenToRank: 9,
+        myRank: 7,
+        reason: 'AWAY',
+        explanation: {
+          code: 'AWAY',
+          detail: 'distance_over_limit',
+          group: 'location',
+          fixable: true,
+          title: lt('You were too far from Modjo'),
+          message: lt(
+            'Jobs go to trucks near the dry port. Your truck was outside the area when this job was offered.',
+          ),
+          action: { code: 'GO_ONLINE', ...lt('Come back near Modjo and keep location on.') },
+          facts: [
+            { key: 'distance', label: lt('Distance'), value: lt('18.4 km') },
+            { key: 'limit', label: lt('Limit'), value: lt('10 km') },
+          ],
+        },
+      },
+      {
+        hoursAgo: 30,
+        jobId: 44,
+        route: 'Modjo → Dire Dawa',
+        givenToRank: 11,
+        myRank: 9,
+        reason: 'OFFER_EXPIRED',
+        explanation: null,
+      },
+    ],
+    nextTicketId: 900,
   };
 }
 
@@ -603,4 +737,53 @@ export function seedDemoJobs(): DemoJobs {
     };
   });
   return { items, nextId: 5001 + items.length, nextContainerId: containerId };
+}
+
+// Bids on the seeded jobs: the driver's own on the two public jobs and on one he won, and another
+// carrier's, so the importer's job pages have bids to show.
+
+export interface DemoBid {
+  id: number;
+  jobId: number;
+  bidderUserId: number;
+  /** The carrier shown to the importer. */
+  companyName: string;
+  /** ETB. */
+  amount: number;
+  /** "PENDING", "ACCEPTED", "REJECTED" or "WITHDRAWN". */
+  status: string;
+  isAutoBid: boolean;
+  createdAt: string;
+  updatedAt: string;
+}
+
+export interface DemoBids {
+  items: DemoBid[];
+  nextId: number;
+}
+
+const otherCarrierUserId = 90;
+
+export function seedDemoBids(): DemoBids {
+  const bid = (id: number, jobId: number, bidder: number, amount: number, status: string): DemoBid => ({
+    id,
+    jobId,
+    bidderUserId: bidder,
+    companyName: bidder === 1 ? 'Abebe Kebede' : 'Awash Trucking PLC',
+    amount,
+    status,
+    isAutoBid: false,
+    createdAt: '2026-12-21T10:00:00Z',
+    updatedAt: '2026-12-21T10:00:00Z',
+  });
+  return {
+    items: [
+      bid(701, 5001, 1, 53500, 'PENDING'),
+      bid(702, 5001, otherCarrierUserId, 55000, 'PENDING'),
+      bid(703, 5004, 1, 36500, 'PENDING'),
+      bid(704, 5007, 1, 31000, 'ACCEPTED'),
+      bid(705, 5007, otherCarrierUserId, 32500, 'REJECTED'),
+    ],
+    nextId: 800,
+  };
 }

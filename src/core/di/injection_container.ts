@@ -31,7 +31,18 @@ import {
   deferredNameSource,
   resetLazyController,
 } from '../../features/auth/presentation/bloc/auth_session_hooks';
+import { BidRepository } from '../../features/driver/bids/domain/repositories/bid_repository';
+import {
+  GetBidsUseCaseKey,
+  PlaceBidUseCaseKey,
+  WithdrawBidUseCaseKey,
+} from '../../features/driver/bids/domain/usecases/bid_usecase_keys';
+import { BidBlocKey } from '../../features/driver/bids/presentation/bloc/bid_bloc_key';
+import { MarketplaceBlocKey } from '../../features/driver/bids/presentation/bloc/marketplace_bloc_key';
 import { ProfileRepository } from '../../features/driver/profile/domain/repositories/profile_repository';
+import { QueueServiceClientKey } from '../../features/queue/data/queue_service_client_key';
+import { QueueRepository } from '../../features/queue/domain/repositories/queue_repository';
+import { QueueBlocKey } from '../../features/queue/presentation/bloc/queue_bloc_key';
 import { JobServiceClientKey } from '../../features/importer/jobs/data/job_service_client_key';
 import { JobRepository } from '../../features/importer/jobs/domain/repositories/job_repository';
 import {
@@ -234,6 +245,60 @@ export async function initDependencies(
     () => import('./rows/job_rows'),
   );
 
+  // Bids, deferred: the code arrives with the driver's bid screens and the importer's job pages. Each
+  // row fetches the rows it is built from along with its own code.
+  // BidRepository
+  locator.registerDeferredLazySingleton(BidRepository, async () => {
+    const { BidRepositoryImpl } = await import('../../features/driver/bids/data/bid_repository_impl');
+    return () => new BidRepositoryImpl(locator.get(HttpClient), locator.get(TokenRepository));
+  });
+
+  // GetBidsUseCase, PlaceBidUseCase, WithdrawBidUseCase
+  locator.registerDeferredLazySingleton(GetBidsUseCaseKey, async () => {
+    const [{ GetBidsUseCase }] = await Promise.all([
+      import('../../features/driver/bids/domain/usecases/get_bids_usecase'),
+      locator.load(BidRepository),
+    ]);
+    return () => new GetBidsUseCase(locator.get(BidRepository));
+  });
+  locator.registerDeferredLazySingleton(PlaceBidUseCaseKey, async () => {
+    const [{ PlaceBidUseCase }] = await Promise.all([
+      import('../../features/driver/bids/domain/usecases/place_bid_usecase'),
+      locator.load(BidRepository),
+    ]);
+    return () => new PlaceBidUseCase(locator.get(BidRepository));
+  });
+  locator.registerDeferredLazySingleton(WithdrawBidUseCaseKey, async () => {
+    const [{ WithdrawBidUseCase }] = await Promise.all([
+      import('../../features/driver/bids/domain/usecases/withdraw_bid_usecase'),
+      locator.load(BidRepository),
+    ]);
+    return () => new WithdrawBidUseCase(locator.get(BidRepository));
+  });
+
+  // BidBloc: a new one for every screen that asks.
+  locator.registerDeferredFactory(BidBlocKey, async () => {
+    const [{ BidBloc }] = await Promise.all([
+      import('../../features/driver/bids/presentation/bloc/bid_bloc'),
+      locator.load(GetBidsUseCaseKey, PlaceBidUseCaseKey, WithdrawBidUseCaseKey),
+    ]);
+    return () =>
+      new BidBloc(
+        locator.get(GetBidsUseCaseKey),
+        locator.get(PlaceBidUseCaseKey),
+        locator.get(WithdrawBidUseCaseKey),
+      );
+  });
+
+  // MarketplaceBloc: a new one for every screen that asks.
+  locator.registerDeferredFactory(MarketplaceBlocKey, async () => {
+    const [{ MarketplaceBloc }] = await Promise.all([
+      import('../../features/driver/bids/presentation/bloc/marketplace_bloc'),
+      locator.load(GetJobsUseCaseKey),
+    ]);
+    return () => new MarketplaceBloc(locator.get(GetJobsUseCaseKey));
+  });
+
   // Company wallet and driver profile, deferred: their code arrives with the pages that use them.
   deferRows(
     locator,
@@ -258,6 +323,32 @@ export async function initDependencies(
   );
   authSessionHooks.driverProfile = () => deferredNameSource(locator, ProfileBlocKey);
   authSessionHooks.resetDriverProfile = () => resetLazyController(locator, ProfileBlocKey);
+
+  // The driver's queue, deferred: the code arrives with the driver's queue screens. Each row fetches the
+  // rows it is built from along with its own code.
+  // QueueServiceClient
+  locator.registerDeferredLazySingleton(QueueServiceClientKey, async () => {
+    const { QueueServiceClient } = await import('../../features/queue/data/queue_service_client');
+    return () => new QueueServiceClient(locator.get(HttpClient));
+  });
+
+  // QueueRepository
+  locator.registerDeferredLazySingleton(QueueRepository, async () => {
+    const [{ QueueRepositoryImpl }] = await Promise.all([
+      import('../../features/queue/data/queue_repository_impl'),
+      locator.load(QueueServiceClientKey),
+    ]);
+    return () => new QueueRepositoryImpl(locator.get(QueueServiceClientKey), locator.get(HttpClient));
+  });
+
+  // QueueBloc: a new one for every driver shell.
+  locator.registerDeferredFactory(QueueBlocKey, async () => {
+    const [{ QueueBloc }] = await Promise.all([
+      import('../../features/queue/presentation/bloc/queue_bloc'),
+      locator.load(QueueRepository),
+    ]);
+    return () => new QueueBloc(locator.get(QueueRepository));
+  });
 }
 
 /**
