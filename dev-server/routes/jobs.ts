@@ -194,18 +194,28 @@ export function jobRoutes(app: FastifyInstance, ctx: DemoContext): void {
       return sendError(reply, 400, 'invalid_status', 'Only a posted job can be awarded.');
     }
     const bidId = bodyOf(request)['bid_id'];
-    if (typeof bidId !== 'number' || !Number.isInteger(bidId))
-      return sendError(reply, 400, 'invalid', 'bid_id: A valid integer is required.');
+    const bids = ctx.data.bids.items.filter((b) => b.jobId === job.json['id']);
+    const winner = bids.find((b) => b.id === bidId && b.status === 'PENDING');
+    if (!winner) return sendError(reply, 400, 'invalid', 'bid_id: No open bid with this id on the job.');
+    for (const bid of bids)
+      if (bid.status === 'PENDING') bid.status = bid === winner ? 'ACCEPTED' : 'REJECTED';
     setStatus(job, 'AWARDED', false);
-    job.json['awarded_company_detail'] = { id: 700 + bidId, name: `Carrier of bid ${bidId}` };
-    return { detail: 'Job awarded.', bid_id: bidId };
+    job.json['awarded_company_detail'] = { name: winner.companyName };
+    return { detail: 'Job awarded.', bid_id: winner.id };
   };
   app.post<IdParams>('/api/jobs/:id/award/', award);
   app.post<IdParams>('/api/jobs/:id/auto-award/', award);
 
+  // The automatic award picks the lowest open bid.
   app.post<IdParams>('/api/jobs/:id/auto-award/preview/', async (request, reply) => {
     const job = ownedForAction(ctx, request, reply);
     if (!job) return reply;
-    return sendError(reply, 400, 'no_bids', 'There is no bid to award yet.');
+    const best = ctx.data.bids.items
+      .filter((b) => b.jobId === job.json['id'] && b.status === 'PENDING')
+      .sort((a, b) => a.amount - b.amount)[0];
+    if (!best) return sendError(reply, 400, 'no_bids', 'There is no bid to award yet.');
+    return {
+      preview: { bid_id: best.id, bidder_name: best.companyName, amount_etb: best.amount.toFixed(2) },
+    };
   });
 }

@@ -1,8 +1,11 @@
 import type { RouteObject } from 'react-router';
 import { sl } from '../../core/di/service_locator';
+import { RoutesServiceKey } from '../../core/services/deferred_service_keys';
+import { BidBlocKey } from '../../features/driver/bids/presentation/bloc/bid_bloc_key';
 import { GetJobsUseCaseKey } from '../../features/importer/jobs/domain/usecases/job_usecase_keys';
+import { JobBlocKey } from '../../features/importer/jobs/presentation/bloc/job_bloc_key';
 import { toRouteObject, type RouteEntry } from './route_entry';
-import { page, pending, readingPending } from './route_page';
+import { page, pending, readingPage, readingPending } from './route_page';
 import { shellNavigatorKeys } from './shell_navigator_keys';
 
 /** The importer's part of the route table: the tab shell and every page under "/importer". */
@@ -36,7 +39,15 @@ export function importerRoutes(): RouteObject[] {
               {
                 path: 'detail/:id',
                 name: 'importer-job-details',
-                page: readingPending('ImporterJobDetailsPage', (r) => (s) => ({ jobId: r.readIntId(s) })),
+                // The page builds its job and bid controllers and fetches the road route from its first frame.
+                page: readingPage(
+                  () =>
+                    Promise.all([
+                      import('../../features/importer/jobs/presentation/pages/importer_job_details_page'),
+                      sl.load(JobBlocKey, BidBlocKey, RoutesServiceKey),
+                    ]).then(([m]) => m.ImporterJobDetailsPage),
+                  (r) => (s) => ({ jobId: r.readIntId(s) }),
+                ),
               },
               {
                 path: 'choose-transport',

@@ -11,6 +11,7 @@ import { formatEtb } from '../../../../../core/utils/formatters';
 import { pickText, useLanguage, useTexts, type TextTable } from '../../../../../l10n/texts';
 import type { JobEntity } from '../../domain/entities/job_entity';
 import { isAuctionJob } from '../../domain/utils/job_method';
+import { twoLines } from './job_card_styles';
 import { jobStatusLabels, type JobStatusKey } from './job_status_texts';
 
 const texts = {
@@ -151,10 +152,7 @@ export function JobListCard({ job, now, onTap }: { job: JobEntity; now: Date; on
           <Box
             sx={{
               ...value,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+              ...twoLines,
             }}
           >
             {cargo}
