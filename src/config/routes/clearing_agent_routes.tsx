@@ -1,6 +1,7 @@
 import type { RouteObject } from 'react-router';
 import { toRouteObject, type RouteEntry } from './route_entry';
-import { pending, readingPending } from './route_page';
+import { loadCreateQueueJobPage, loadPostAuctionPage } from './posting_pages';
+import { pending, readingPage, readingPending } from './route_page';
 import { shellNavigatorKeys } from './shell_navigator_keys';
 
 /** The clearing agent's part of the route table: the tab shell and every page under "/clearing-agent". */
@@ -29,15 +30,15 @@ export function clearingAgentRoutes(): RouteObject[] {
               {
                 path: 'create-job/spot',
                 name: 'clearing-agent-create-job-spot',
-                page: readingPending('ImporterCreateQueueJobPage', (r) => (s) => ({
-                  shipment: r.readDirectPostMap(s.extra),
+                page: readingPage(loadCreateQueueJobPage, (r) => (s) => ({
+                  extras: r.readDirectPostMap(s.extra),
                 })),
               },
               {
                 path: 'create-job/auction',
                 name: 'clearing-agent-create-job-auction',
-                page: readingPending('ImporterPostAuctionPage', (r) => (s) => ({
-                  shipment: r.readDirectPostMap(s.extra),
+                page: readingPage(loadPostAuctionPage, (r) => (s) => ({
+                  extras: r.readDirectPostMap(s.extra),
                 })),
               },
             ],

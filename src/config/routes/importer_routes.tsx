@@ -1,6 +1,7 @@
 import type { RouteObject } from 'react-router';
 import { toRouteObject, type RouteEntry } from './route_entry';
-import { pending, readingPending } from './route_page';
+import { loadCreateQueueJobPage, loadPostAuctionPage } from './posting_pages';
+import { pending, readingPage, readingPending } from './route_page';
 import { shellNavigatorKeys } from './shell_navigator_keys';
 
 /** The importer's part of the route table: the tab shell and every page under "/importer". */
@@ -40,15 +41,15 @@ export function importerRoutes(): RouteObject[] {
                   {
                     path: 'auction',
                     name: 'importer-post-auction',
-                    page: readingPending('ImporterPostAuctionPage', (r) => (s) => ({
-                      shipment: r.readShipmentMap(s.extra),
+                    page: readingPage(loadPostAuctionPage, (r) => (s) => ({
+                      extras: r.readShipmentMap(s.extra),
                     })),
                   },
                   {
                     path: 'queue-mode',
                     name: 'importer-post-queue',
-                    page: readingPending('ImporterCreateQueueJobPage', (r) => (s) => ({
-                      shipment: r.readShipmentMap(s.extra),
+                    page: readingPage(loadCreateQueueJobPage, (r) => (s) => ({
+                      extras: r.readShipmentMap(s.extra),
                     })),
                   },
                   {
