@@ -8,6 +8,8 @@ import { DemoContext, userRoom } from './context';
 import { redactHeaders, RequestLog, type LoggedRequest } from './request_log';
 import { driverRoutes } from './routes/drivers';
 import { googleRoutes } from './routes/google_routes';
+import { jobRoutes } from './routes/jobs';
+import { placesRoutes } from './routes/places';
 import { termsRoutes } from './routes/terms';
 import { testRoutes } from './routes/test_routes';
 import { TokenService } from './tokens';
@@ -40,6 +42,8 @@ const routeModules: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [
   driverRoutes,
   googleRoutes,
   termsRoutes,
+  jobRoutes,
+  placesRoutes,
 ];
 
 const ALLOWED_HEADERS = [
@@ -83,6 +87,12 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
       const error = Object.assign(new Error('Body is not valid JSON'), { statusCode: 400 });
       done(error, undefined);
     }
+  });
+
+  // A request without a body may still name a form type (axios does so in Node); it is read as no body.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    done(null, text.trim() === '' ? undefined : Object.fromEntries(new URLSearchParams(text)));
   });
 
   await app.register(cors, {

@@ -2,4 +2,11 @@
 export const ApiConstants = {
   agreeToLoad: (jobId: number | string): string => `/api/jobs/${jobId}/agree-to-load/`,
   deliveryCode: (bidId: number | string): string => `/api/bids/${bidId}/delivery-code/`,
+  // The importer's job endpoints.
+  job: (id: number | string): string => `/api/jobs/${id}/`,
+  awardJob: (jobId: number | string): string => `/api/jobs/${jobId}/award/`,
+  autoAwardJob: (jobId: number | string): string => `/api/jobs/${jobId}/auto-award/`,
+  previewAutoAward: (jobId: number | string): string => `/api/jobs/${jobId}/auto-award/preview/`,
+  openJobForSpot: (jobId: number | string): string => `/api/jobs/${jobId}/open-spot/`,
+  markJobAsPosted: (jobId: number | string): string => `/api/jobs/${jobId}/mark-post/`,
 } as const;

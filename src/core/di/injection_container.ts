@@ -9,7 +9,7 @@ import { LocaleNotifier } from '../services/locale_notifier';
 import { RoutesServiceKey, SmsConsentServiceKey } from '../services/deferred_service_keys';
 import { TokenRepository } from '../services/token_repository';
 import { VersionUpdateService } from '../services/version_update_service';
-import { sl, type ServiceLocator } from './service_locator';
+import { sl, type ServiceKey, type ServiceLocator } from './service_locator';
 import {
   AuthRemoteDatasource,
   AuthRemoteDatasourceImpl,
@@ -27,6 +27,21 @@ import { RequestPasswordResetUseCase } from '../../features/auth/domain/usecases
 import { UpdateFcmTokenUseCase } from '../../features/auth/domain/usecases/update_fcm_token_usecase';
 import { AuthBloc } from '../../features/auth/presentation/bloc/auth_bloc';
 import { AuthSessionHooks } from '../../features/auth/presentation/bloc/auth_session_hooks';
+import { JobServiceClientKey } from '../../features/importer/jobs/data/job_service_client_key';
+import { JobRepository } from '../../features/importer/jobs/domain/repositories/job_repository';
+import {
+  AutoAwardJobUseCaseKey,
+  AwardJobUseCaseKey,
+  CreateJobUseCaseKey,
+  GetJobsUseCaseKey,
+  GetJobUseCaseKey,
+  GetPlaceAutocompleteUseCaseKey,
+  GetPlaceDetailsUseCaseKey,
+  MarkJobAsPostedUseCaseKey,
+  OpenJobForSpotUseCaseKey,
+  PreviewAutoAwardUseCaseKey,
+} from '../../features/importer/jobs/domain/usecases/job_usecase_keys';
+import { JobBlocKey } from '../../features/importer/jobs/presentation/bloc/job_bloc_key';
 
 /**
  * Fills the locator once per engine, row by row in a fixed order. Only the preference store, the
@@ -179,4 +194,59 @@ export async function initDependencies(
         },
       ),
   );
+
+  // Importer jobs, deferred: their code arrives in one module with the first job row a page loads.
+  const jobRows = () => import('../../features/importer/jobs/job_rows').then((m) => m.jobRows);
+  type JobRows = Awaited<ReturnType<typeof jobRows>>;
+  const jobRow = <T>(key: ServiceKey<T>, make: (rows: JobRows) => () => T, needs: ServiceKey<unknown>[]) => {
+    locator.registerDeferredLazySingleton(key, async () => {
+      const [rows] = await Promise.all([jobRows(), locator.load(...needs)]);
+      return make(rows);
+    });
+  };
+  // JobServiceClient
+  jobRow(JobServiceClientKey, (r) => () => r.serviceClient(locator.get(HttpClient)), []);
+
+  // JobRepository; it keeps the place search's own client and memo for the whole run.
+  jobRow(
+    JobRepository,
+    (r) => () => r.repository(locator.get(JobServiceClientKey), locator.get(HttpClient)),
+    [JobServiceClientKey],
+  );
+
+  // job use cases: one instance each, over the JobRepository
+  const jobUseCase = <T>(key: ServiceKey<T>, make: (rows: JobRows) => (repository: JobRepository) => T) =>
+    jobRow(key, (rows) => () => make(rows)(locator.get(JobRepository)), [JobRepository]);
+  jobUseCase(GetJobsUseCaseKey, (r) => r.getJobs);
+  jobUseCase(GetJobUseCaseKey, (r) => r.getJob);
+  jobUseCase(CreateJobUseCaseKey, (r) => r.createJob);
+  jobUseCase(MarkJobAsPostedUseCaseKey, (r) => r.markJobAsPosted);
+  jobUseCase(OpenJobForSpotUseCaseKey, (r) => r.openJobForSpot);
+  jobUseCase(AwardJobUseCaseKey, (r) => r.awardJob);
+  jobUseCase(AutoAwardJobUseCaseKey, (r) => r.autoAwardJob);
+  jobUseCase(PreviewAutoAwardUseCaseKey, (r) => r.previewAutoAward);
+  jobUseCase(GetPlaceAutocompleteUseCaseKey, (r) => r.getPlaceAutocomplete);
+  jobUseCase(GetPlaceDetailsUseCaseKey, (r) => r.getPlaceDetails);
+
+  // JobBloc: a new one for every page that asks.
+  const jobBlocUseCases = [
+    GetJobUseCaseKey,
+    CreateJobUseCaseKey,
+    MarkJobAsPostedUseCaseKey,
+    OpenJobForSpotUseCaseKey,
+    AwardJobUseCaseKey,
+    AutoAwardJobUseCaseKey,
+  ] as const;
+  locator.registerDeferredFactory(JobBlocKey, async () => {
+    const [rows] = await Promise.all([jobRows(), locator.load(...jobBlocUseCases)]);
+    return () =>
+      rows.bloc(
+        locator.get(GetJobUseCaseKey),
+        locator.get(CreateJobUseCaseKey),
+        locator.get(MarkJobAsPostedUseCaseKey),
+        locator.get(OpenJobForSpotUseCaseKey),
+        locator.get(AwardJobUseCaseKey),
+        locator.get(AutoAwardJobUseCaseKey),
+      );
+  });
 }

@@ -1,5 +1,10 @@
 // Lenient readers for decoded JSON. Each gives null for a value it cannot read as its type;
 // models add their defaults (`asInt(json['id']) ?? 0`).
+// The error and the list readers live in modules of their own, which the first screens use without
+// taking in every reader; they are exported here too.
+export { JsonFormatError } from './json_format_error';
+export { asList, asListOf } from './json_list_readers';
+import { JsonFormatError } from './json_format_error';
 
 const INT_TEXT = /^[+-]?\d+$/;
 const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
@@ -59,20 +64,6 @@ export function asMap(v: unknown): Record<string, unknown> | null {
   return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
 }
 
-export function asList(v: unknown): unknown[] | null {
-  return Array.isArray(v) ? v : null;
-}
-
-/** The readable elements of a list; a missing list is empty, elements that fail to read are left out. */
-export function asListOf<T>(v: unknown, read: (item: unknown) => T | null): T[] {
-  const out: T[] = [];
-  for (const item of asList(v) ?? []) {
-    const r = read(item);
-    if (r !== null) out.push(r);
-  }
-  return out;
-}
-
 const ISO =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
@@ -120,14 +111,6 @@ const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 function daysIn(year: number, month: number): number {
   const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
   return month === 2 && leap ? 29 : (MONTH_DAYS[month - 1] ?? 0);
-}
-
-/** Raised when a decoded answer cannot be read as its model; the message names the field. */
-export class JsonFormatError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'JsonFormatError';
-  }
 }
 
 /** A number truncated toward zero (-0 comes back as 0), from `asDouble`'s repair: "24.9" gives 24. */
