@@ -33,9 +33,13 @@ export function importerRoutes(): RouteObject[] {
               },
               {
                 path: 'choose-transport',
-                page: readingPending('ImporterChooseTransportPage', (r) => (s) => ({
-                  shipment: r.readShipmentMap(s.extra),
-                })),
+                page: readingPage(
+                  () =>
+                    import('../../features/importer/jobs/presentation/pages/importer_choose_transport_page').then(
+                      (m) => m.ImporterChooseTransportPage,
+                    ),
+                  (r) => (s) => ({ shipment: r.readShipmentMap(s.extra) }),
+                ),
                 children: [
                   // The two posting pages each get a JobBloc of their own when they are built.
                   {

@@ -12,7 +12,10 @@ import { RepoResult, ServerFailure } from '../../core/errors/failures';
 import { Completer } from '../../core/state/completer';
 import { JobModel } from '../../features/importer/jobs/data/models/job_model';
 import type { JobEntity, JsonObject } from '../../features/importer/jobs/domain/entities/job_entity';
-import type { PlaceGeometry, PlaceSuggestion } from '../../features/importer/jobs/domain/entities/place_suggestion';
+import type {
+  PlaceGeometry,
+  PlaceSuggestion,
+} from '../../features/importer/jobs/domain/entities/place_suggestion';
 import type { CreateJobUseCase } from '../../features/importer/jobs/domain/usecases/create_job_usecase';
 import type { GetPlaceAutocompleteUseCase } from '../../features/importer/jobs/domain/usecases/get_place_autocomplete_usecase';
 import type { GetPlaceDetailsUseCase } from '../../features/importer/jobs/domain/usecases/get_place_details_usecase';
@@ -98,10 +101,7 @@ export function renderPostingPage(page: ReactNode, { language = 'en' }: { langua
   const fakes = new PostingFakes();
   const path = '/importer/jobs/choose-transport/auction';
   const router = createMemoryRouter(
-    [
-      { path, element: page },
-      ...destinations.map((p) => ({ path: p, element: <h1>{`page ${p}`}</h1> })),
-    ],
+    [{ path, element: page }, ...destinations.map((p) => ({ path: p, element: <h1>{`page ${p}`}</h1> }))],
     { initialEntries: [path] },
   );
   setActiveRouter(router);

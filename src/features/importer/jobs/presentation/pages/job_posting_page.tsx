@@ -15,12 +15,21 @@ import { AppButton } from '../../../../../components/app_button';
 import { AppCard } from '../../../../../components/app_card';
 import { AppForm, AppFormController, useFormField } from '../../../../../components/app_form';
 import { AppSnackBar } from '../../../../../components/app_snack_bar';
-import { BIDDING_DURATIONS, BiddingDurationForm, type BiddingDuration } from '../../../../../components/bidding_duration_form';
+import {
+  BIDDING_DURATIONS,
+  BiddingDurationForm,
+  type BiddingDuration,
+} from '../../../../../components/bidding_duration_form';
 import { CustomDropdown } from '../../../../../components/custom_dropdown/custom_dropdown';
 import type { CustomDropdownDecoration } from '../../../../../components/custom_dropdown/models/custom_dropdown_decoration';
 import { VirtualList } from '../../../../../components/virtual_list';
 import { go } from '../../../../../config/routes/navigation';
-import { AppColorScheme, AppColors, AppFieldStyles, AppTextStyles } from '../../../../../config/themes/app_theme';
+import {
+  AppColorScheme,
+  AppColors,
+  AppFieldStyles,
+  AppTextStyles,
+} from '../../../../../config/themes/app_theme';
 import { DropdownColors } from '../../../../../config/themes/component_colors';
 import { useBloc, useBlocListener } from '../../../../../core/state/react';
 import { asDouble } from '../../../../../core/utils/json_readers';
@@ -28,12 +37,13 @@ import { realText } from '../../../../../core/utils/formatters';
 import { useLanguage, useTexts } from '../../../../../l10n/texts';
 import { SpotPricing } from '../../../../clearing_agent/domain/utils/spot_pricing';
 import type { ShipmentEntity } from '../../../containers/domain/entities/shipment_entity';
+import { buildJobPostingBody, planPrices, PostingKind } from '../../domain/utils/job_posting_payload';
 import {
-  buildJobPostingBody,
-  planPrices,
-  PostingKind,
-} from '../../domain/utils/job_posting_payload';
-import { SPECIAL_BAND, ShipmentMode, TruckLoadPlanner, type TruckLoad } from '../../domain/utils/truck_load_planner';
+  SPECIAL_BAND,
+  ShipmentMode,
+  TruckLoadPlanner,
+  type TruckLoad,
+} from '../../domain/utils/truck_load_planner';
 import { JobBloc } from '../bloc/job_bloc';
 import { CreateJobEvent } from '../bloc/job_event';
 import { JobCreated, JobError, JobLoading } from '../bloc/job_state';
@@ -73,7 +83,11 @@ function startValues(extras: PostingExtras, kind: PostingKind): StartValues {
     kind === PostingKind.queue ? SpotPricing.parseContainerRates(extras?.['container_rates']) : new Map();
   let price = handedText(extras, 'spot_rate_value') ?? (kind === PostingKind.queue ? '0' : '');
   if (kind === PostingKind.queue && group.group.length > 0) {
-    price = SpotPricing.groupPrice(containerRates, group.group.map((c) => c.id)) ?? price;
+    price =
+      SpotPricing.groupPrice(
+        containerRates,
+        group.group.map((c) => c.id),
+      ) ?? price;
   }
   const durationText = kind === PostingKind.auction ? handedText(extras, 'bidding_duration') : null;
   return {
@@ -302,7 +316,11 @@ function AvailableContainersCard({
   };
   return (
     <AppCard hasShadow>
-      <Box component="section" aria-labelledby={titleId} sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <Box
+        component="section"
+        aria-labelledby={titleId}
+        sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
+      >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Inventory2Outlined aria-hidden sx={{ color: AppColors.brand, fontSize: 22 }} />
           <Typography
@@ -315,12 +333,7 @@ function AvailableContainersCard({
           <Badge>{state.available.length}</Badge>
         </Box>
         {state.available.length > 0 ? (
-          <VirtualList
-            items={state.available}
-            itemKey={(c) => c.id}
-            renderItem={row}
-            estimateSize={48}
-          />
+          <VirtualList items={state.available} itemKey={(c) => c.id} renderItem={row} estimateSize={48} />
         ) : (
           <Typography sx={{ textAlign: 'center', fontSize: 14, color: AppColors.textMuted, py: 1.5 }}>
             {t.allInJob}
@@ -413,7 +426,10 @@ export function JobPostingPage({ kind, extras }: JobPostingPageProps) {
   const changeGroup = (next: JobGroup) => {
     setGroup(next);
     if (!isAuction && next.group !== group.group) {
-      const derived = SpotPricing.groupPrice(start.containerRates, next.group.map((c) => c.id));
+      const derived = SpotPricing.groupPrice(
+        start.containerRates,
+        next.group.map((c) => c.id),
+      );
       if (derived !== null) setPrice(derived);
     }
   };
@@ -536,13 +552,17 @@ export function JobPostingPage({ kind, extras }: JobPostingPageProps) {
                 )}
                 <Caption>{t.loadingType}</Caption>
                 <FactBox>
-                  <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{loadingTypesLabel(group.group)}</Typography>
+                  <Typography sx={{ fontSize: 14, fontWeight: 600 }}>
+                    {loadingTypesLabel(group.group)}
+                  </Typography>
                 </FactBox>
                 <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1 }}>
                   <Box>
                     <Caption>{t.totalWeight}</Caption>
                     <FactBox>
-                      <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{`${totalWeightKg.toFixed(0)} kg`}</Typography>
+                      <Typography
+                        sx={{ fontSize: 14, fontWeight: 700 }}
+                      >{`${totalWeightKg.toFixed(0)} kg`}</Typography>
                       <Typography sx={{ fontSize: 12, color: AppColors.textMuted }}>
                         {`(${(totalWeightKg / 100).toFixed(1)} Q)`}
                       </Typography>
@@ -552,7 +572,14 @@ export function JobPostingPage({ kind, extras }: JobPostingPageProps) {
                     <Caption>{t.loadingCapacity}</Caption>
                     <FactBox>
                       {tooHeavy ? (
-                        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: AppColorScheme.error }}>
+                        <Box
+                          sx={{
+                            display: 'flex',
+                            alignItems: 'center',
+                            gap: 0.5,
+                            color: AppColorScheme.error,
+                          }}
+                        >
                           <WarningAmberRounded aria-hidden sx={{ fontSize: 18 }} />
                           <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{t.exceedsMax}</Typography>
                         </Box>
@@ -564,7 +591,9 @@ export function JobPostingPage({ kind, extras }: JobPostingPageProps) {
                               {capacity === SPECIAL_BAND ? t.specialCapacity : capacity}
                             </Typography>
                             {capacity !== SPECIAL_BAND && (
-                              <Typography sx={{ fontSize: 12, color: AppColors.textMuted }}>{t.quintals}</Typography>
+                              <Typography sx={{ fontSize: 12, color: AppColors.textMuted }}>
+                                {t.quintals}
+                              </Typography>
                             )}
                           </Box>
                         </Box>
@@ -592,9 +621,15 @@ export function JobPostingPage({ kind, extras }: JobPostingPageProps) {
                   }}
                 />
                 {specialError && (
-                  <Typography sx={{ fontSize: 12, color: AppColorScheme.error }}>{t.specialTruckError}</Typography>
+                  <Typography sx={{ fontSize: 12, color: AppColorScheme.error }}>
+                    {t.specialTruckError}
+                  </Typography>
                 )}
-                <CheckRow label={t.requiresSafetyHandling} checked={safety} onToggle={() => setSafety((s) => !s)} />
+                <CheckRow
+                  label={t.requiresSafetyHandling}
+                  checked={safety}
+                  onToggle={() => setSafety((s) => !s)}
+                />
                 <Caption id={ids.destination}>{t.destination}</Caption>
                 <DestinationSearchField
                   labelId={ids.destination}
@@ -629,10 +664,14 @@ export function JobPostingPage({ kind, extras }: JobPostingPageProps) {
                       hintText={t.selectAuctionDuration}
                       decoration={dropdownDecoration(false)}
                       headerBuilder={(d) => (
-                        <div style={{ ...AppTextStyles.bodyLarge, color: AppColors.textDark }}>{durationLabel(d)}</div>
+                        <div style={{ ...AppTextStyles.bodyLarge, color: AppColors.textDark }}>
+                          {durationLabel(d)}
+                        </div>
                       )}
                       itemBuilder={(d, isSelected) => (
-                        <div style={{ padding: '4px 0', fontWeight: isSelected ? 700 : 500 }}>{durationLabel(d)}</div>
+                        <div style={{ padding: '4px 0', fontWeight: isSelected ? 700 : 500 }}>
+                          {durationLabel(d)}
+                        </div>
                       )}
                       onChanged={(d) => {
                         if (d) setDuration(d.value);
@@ -646,11 +685,15 @@ export function JobPostingPage({ kind, extras }: JobPostingPageProps) {
                     labelId={ids.price}
                     value={price}
                     onChange={setPrice}
-                    validate={isAuction ? (text) => (isPositiveAmount(text) ? null : t.priceRequired) : undefined}
+                    validate={
+                      isAuction ? (text) => (isPositiveAmount(text) ? null : t.priceRequired) : undefined
+                    }
                     inputMode="decimal"
                   />
                   {isAuction ? (
-                    <Note lines={4}>{trucks >= 2 ? `${t.driversCannotBid} ${sharedOut}` : t.driversCannotBid}</Note>
+                    <Note lines={4}>
+                      {trucks >= 2 ? `${t.driversCannotBid} ${sharedOut}` : t.driversCannotBid}
+                    </Note>
                   ) : (
                     trucks >= 2 && <Note lines={2}>{sharedOut}</Note>
                   )}

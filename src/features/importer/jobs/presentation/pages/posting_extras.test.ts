@@ -8,7 +8,8 @@ import {
   returnRouteAfterPost,
 } from './posting_extras';
 
-const container = (id: number) => new ShipmentEntity({ id, containerNumber: `C${id}`, cargoWeight: 1, port: 1 });
+const container = (id: number) =>
+  new ShipmentEntity({ id, containerNumber: `C${id}`, cargoWeight: 1, port: 1 });
 
 describe('the containers a posting page starts with', () => {
   it('copies a handed-in list or set and leaves out what is not a container', () => {

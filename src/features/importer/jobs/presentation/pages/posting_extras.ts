@@ -31,7 +31,10 @@ function itemsOf(value: unknown): unknown[] | null {
   return null;
 }
 
-function containerOfExtras(extras: Readonly<Record<string, unknown>>, kind: PostingKind): ShipmentEntity | null {
+function containerOfExtras(
+  extras: Readonly<Record<string, unknown>>,
+  kind: PostingKind,
+): ShipmentEntity | null {
   const weight = asDouble(trimmedText(extras['cargo_weight'])) ?? 0;
   const text = (key: string) => {
     const value = extras[key];

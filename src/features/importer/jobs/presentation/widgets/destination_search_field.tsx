@@ -12,7 +12,12 @@ import Popper from '@mui/material/Popper';
 import TextField from '@mui/material/TextField';
 import { Fragment, useEffect, useId, useRef, useState } from 'react';
 import { useFormField } from '../../../../../components/app_form';
-import { AppColorScheme, AppColors, AppFieldStyles, AppTextStyles } from '../../../../../config/themes/app_theme';
+import {
+  AppColorScheme,
+  AppColors,
+  AppFieldStyles,
+  AppTextStyles,
+} from '../../../../../config/themes/app_theme';
 import { AppConfig } from '../../../../../core/constants/app_config';
 import { useLocator } from '../../../../../core/di/service_context';
 import { PlacesSession } from '../../../../../core/services/places_session';
@@ -129,15 +134,18 @@ export function DestinationSearchField({
 
   const hideOverlay = () => setOverlayShown(false);
 
+  // A function, so the checks after an await read the flag afresh.
+  const isMounted = () => mounted.current;
+
   const fetchPredictions = async (input: string) => {
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     const request = ++latestRequest.current;
     setSearching(true);
     try {
       const result = await locator
         .get(GetPlaceAutocompleteUseCaseKey)
         .call({ apiKey: AppConfig.mapsApiKey, input, sessionToken: session.token });
-      if (!mounted.current || request !== latestRequest.current) return;
+      if (!isMounted() || request !== latestRequest.current) return;
       if (result.ok && result.value.length > 0) {
         setPredictions(result.value);
         setOverlayShown(true);
@@ -148,7 +156,7 @@ export function DestinationSearchField({
     } catch (e) {
       debug(`Error autocomplete: ${errorText(e)}`);
     } finally {
-      if (mounted.current && request === latestRequest.current) setSearching(false);
+      if (isMounted() && request === latestRequest.current) setSearching(false);
     }
   };
 
@@ -182,7 +190,7 @@ export function DestinationSearchField({
       });
       // The next search is a session of its own.
       session.reset();
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       const point = result.ok ? pointOf(result.value) : null;
       if (point !== null) {
         setError(null);
@@ -191,7 +199,7 @@ export function DestinationSearchField({
     } catch (e) {
       debug(`Error getting place details: ${errorText(e)}`);
     } finally {
-      if (mounted.current) onLookup.current(false);
+      if (isMounted()) onLookup.current(false);
     }
   };
 
@@ -265,6 +273,7 @@ export function DestinationSearchField({
           '& .MuiOutlinedInput-root': AppFieldStyles.outlinedFrame(AppColors.white, AppColors.brand, '2px'),
           '& .MuiOutlinedInput-input': { ...AppTextStyles.bodyLarge, color: AppColors.textDark, py: '12px' },
           '& .MuiOutlinedInput-input::placeholder': { color: AppColors.textMuted, opacity: 1 },
+          '& .MuiInputBase-inputAdornedStart': { pl: 0 },
           '& .MuiFormHelperText-root': { mx: 0, ...AppFieldStyles.errorText },
         }}
       />
@@ -272,9 +281,7 @@ export function DestinationSearchField({
         open={open}
         anchorEl={anchorRef.current}
         placement="bottom-start"
-        modifiers={[{ name: 'offset', options: { offset: [0, 0] } }, { name: 'hide', enabled: true }]}
         style={{ zIndex: 1200, width: anchorRef.current?.offsetWidth ?? window.innerWidth - 64 }}
-        sx={{ '&[data-popper-reference-hidden]': { visibility: 'hidden', pointerEvents: 'none' } }}
       >
         <Paper
           elevation={4}

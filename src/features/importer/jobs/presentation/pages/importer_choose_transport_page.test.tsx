@@ -1,0 +1,71 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { describe, expect, it } from 'vitest';
+import { routerProviderFuture } from '../../../../../config/routes/data_router';
+import { routeExtras, setActiveRouter } from '../../../../../config/routes/navigation';
+import { LanguageContext } from '../../../../../l10n/texts';
+import { ImporterChooseTransportPage, selectedCount } from './importer_choose_transport_page';
+
+describe('the number of selected containers', () => {
+  it.each([
+    [{ count: 3 }, 3],
+    [{ count: '4' }, 4],
+    [{ count: 'many' }, 1],
+    [{ count: 2.5 }, 1],
+    [{}, 1],
+    [null, 1],
+  ])('%j reads as %i', (selection, count) => {
+    expect(selectedCount(selection)).toBe(count);
+  });
+});
+
+function open(shipment: Record<string, unknown> | null, language = 'en') {
+  const base = '/importer/jobs/choose-transport';
+  const router = createMemoryRouter(
+    [
+      { path: base, element: <ImporterChooseTransportPage shipment={shipment} /> },
+      { path: `${base}/auction`, element: <h1>auction page</h1> },
+      { path: `${base}/queue-mode`, element: <h1>queue page</h1> },
+    ],
+    { initialEntries: [base] },
+  );
+  setActiveRouter(router);
+  render(
+    <LanguageContext.Provider value={language}>
+      <RouterProvider router={router} future={routerProviderFuture} />
+    </LanguageContext.Provider>,
+  );
+  return router;
+}
+
+describe('ImporterChooseTransportPage', () => {
+  it.each([
+    ['en', '3 containers selected'],
+    ['am', '3 ኮንቴይነሮች ተመርጠዋል'],
+    ['om', 'Konteeneronni 3 filatamaniiru'],
+  ])('says in %s how many containers were selected', (language, line) => {
+    open({ ids: [1, 2, 3], count: 3 }, language);
+    expect(screen.getByText(line)).toBeInTheDocument();
+  });
+
+  it.each([
+    [/^Auction Mode/, '/importer/jobs/choose-transport/auction'],
+    [/^Queue Mode/, '/importer/jobs/choose-transport/queue-mode'],
+  ])('hands the selection on under "shipment" (%s), in place of this page', async (card, path) => {
+    const selection = { ids: [7], count: 1 };
+    const router = open(selection);
+    fireEvent.click(screen.getByRole('button', { name: card }));
+    expect(await screen.findByRole('heading', { level: 1, name: /page$/ })).toBeInTheDocument();
+    expect(router.state.location.pathname).toBe(path);
+    expect(routeExtras.of(router.state.location.state)).toEqual({ shipment: selection });
+    expect(router.state.historyAction).toBe('REPLACE');
+  });
+
+  it('opens the posting pages also without a selection', async () => {
+    const router = open(null);
+    expect(screen.getByText('1 containers selected')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: /^Auction Mode/ }));
+    await screen.findByText('auction page');
+    expect(routeExtras.of(router.state.location.state)).toEqual({ shipment: null });
+  });
+});
