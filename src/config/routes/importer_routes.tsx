@@ -66,17 +66,27 @@ export function importerRoutes(): RouteObject[] {
                   {
                     path: 'confirm',
                     name: 'importer-job-confirm',
-                    page: readingPending(
-                      'ImporterJobConfirmationPage',
-                      (r) => (s) => r.readJobConfirmation(s.extra),
+                    page: readingPage(
+                      () =>
+                        import('../../features/importer/jobs/presentation/pages/importer_job_confirmation_page').then(
+                          (m) => m.ImporterJobConfirmationPage,
+                        ),
+                      (r) => (s) => ({
+                        ...r.readJobConfirmation(s.extra),
+                        shipment: r.readShipmentMap(s.extra),
+                      }),
                     ),
                   },
                   {
                     path: 'post-success',
                     name: 'importer-job-success',
-                    page: readingPending('ImporterJobSuccessPage', (r) => (s) => ({
-                      jobType: r.readJobType(s.extra),
-                    })),
+                    page: readingPage(
+                      () =>
+                        import('../../features/importer/jobs/presentation/pages/importer_job_success_page').then(
+                          (m) => m.ImporterJobSuccessPage,
+                        ),
+                      (r) => (s) => ({ jobType: r.readJobType(s.extra), jobId: r.readPostedJobId(s.extra) }),
+                    ),
                   },
                 ],
               },

@@ -120,3 +120,22 @@ export function renderPostingPage(page: ReactNode, { language = 'en' }: { langua
   const view = render(<Root />);
   return { ...view, fakes, router, location: () => router.state.location.pathname };
 }
+
+/** Renders `page` at `path` in a memory router, with a heading "page <path>" at each of `stubs`. */
+export function renderRouted(
+  page: ReactNode,
+  path: string,
+  { stubs, language = 'en' }: { stubs: readonly string[]; language?: string },
+) {
+  const router = createMemoryRouter(
+    [{ path, element: page }, ...stubs.map((p) => ({ path: p, element: <h1>{`page ${p}`}</h1> }))],
+    { initialEntries: [path] },
+  );
+  setActiveRouter(router);
+  render(
+    <LanguageContext.Provider value={language}>
+      <RouterProvider router={router} future={routerProviderFuture} />
+    </LanguageContext.Provider>,
+  );
+  return router;
+}

@@ -1,9 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { routerProviderFuture } from '../../../../../config/routes/data_router';
-import { routeExtras, setActiveRouter } from '../../../../../config/routes/navigation';
-import { LanguageContext } from '../../../../../l10n/texts';
+import { routeExtras } from '../../../../../config/routes/navigation';
+import { renderRouted } from '../../../../../test/support/posting_pages';
 import { ImporterChooseTransportPage, selectedCount } from './importer_choose_transport_page';
 
 describe('the number of selected containers', () => {
@@ -19,24 +17,13 @@ describe('the number of selected containers', () => {
   });
 });
 
-function open(shipment: Record<string, unknown> | null, language = 'en') {
-  const base = '/importer/jobs/choose-transport';
-  const router = createMemoryRouter(
-    [
-      { path: base, element: <ImporterChooseTransportPage shipment={shipment} /> },
-      { path: `${base}/auction`, element: <h1>auction page</h1> },
-      { path: `${base}/queue-mode`, element: <h1>queue page</h1> },
-    ],
-    { initialEntries: [base] },
-  );
-  setActiveRouter(router);
-  render(
-    <LanguageContext.Provider value={language}>
-      <RouterProvider router={router} future={routerProviderFuture} />
-    </LanguageContext.Provider>,
-  );
-  return router;
-}
+const base = '/importer/jobs/choose-transport';
+
+const open = (shipment: Record<string, unknown> | null, language = 'en') =>
+  renderRouted(<ImporterChooseTransportPage shipment={shipment} />, base, {
+    stubs: [`${base}/auction`, `${base}/queue-mode`],
+    language,
+  });
 
 describe('ImporterChooseTransportPage', () => {
   it.each([
@@ -55,7 +42,7 @@ describe('ImporterChooseTransportPage', () => {
     const selection = { ids: [7], count: 1 };
     const router = open(selection);
     fireEvent.click(screen.getByRole('button', { name: card }));
-    expect(await screen.findByRole('heading', { level: 1, name: /page$/ })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { level: 1, name: /^page / })).toBeInTheDocument();
     expect(router.state.location.pathname).toBe(path);
     expect(routeExtras.of(router.state.location.state)).toEqual({ shipment: selection });
     expect(router.state.historyAction).toBe('REPLACE');
@@ -65,7 +52,7 @@ describe('ImporterChooseTransportPage', () => {
     const router = open(null);
     expect(screen.getByText('1 containers selected')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: /^Auction Mode/ }));
-    await screen.findByText('auction page');
+    await screen.findByText(`page ${base}/auction`);
     expect(routeExtras.of(router.state.location.state)).toEqual({ shipment: null });
   });
 });
