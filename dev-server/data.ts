@@ -23,6 +23,8 @@ export interface DemoUser {
   wallet: Record<string, unknown> | null;
   driver: Record<string, unknown> | null;
   dateJoined: string;
+  /** Address of the uploaded profile photo. */
+  profilePicture: string | null;
 }
 
 /** A demo account as listed in the README and printed at start; the password exists only here. */
@@ -47,11 +49,23 @@ export interface ResetCode {
   expiresAt: number;
 }
 
+/** An uploaded image, served back under /media/. */
+export interface DemoMedia {
+  contentType: string;
+  data: Buffer;
+}
+
 export interface DemoData {
   users: DemoUser[];
   resetCodes: Map<number, ResetCode>;
   outbox: OutboxMessage[];
+  /** Movements of the seeded wallets, newest first; "wallet" names the wallet's id. */
+  walletTransactions: Record<string, unknown>[];
+  /** By file name. */
+  media: Map<string, DemoMedia>;
+  queue: DemoQueue;
   jobs: DemoJobs;
+  bids: DemoBids;
 }
 
 export function hashPassword(password: string): string {
@@ -75,7 +89,10 @@ export function internationalPhone(national: string): string {
 
 interface Seed {
   account: DemoAccount;
-  user: Omit<DemoUser, 'phone' | 'email' | 'passwordHash' | 'fcmToken' | 'language' | 'dateJoined'>;
+  user: Omit<
+    DemoUser,
+    'phone' | 'email' | 'passwordHash' | 'fcmToken' | 'language' | 'dateJoined' | 'profilePicture'
+  >;
 }
 
 const seeds: Seed[] = [
@@ -96,16 +113,52 @@ const seeds: Seed[] = [
       isActive: true,
       isFirstLogin: false,
       company: null,
-      wallet: null,
+      // Drivers may not list company wallets; their own comes with the session answer.
+      wallet: {
+        id: 402,
+        company: null,
+        total_fund: '15000.00',
+        available_balance: '12000.00',
+        locked_balance: '3000.00',
+        currency: 'ETB',
+        is_active: true,
+        created_at: '2026-06-01T08:00:00Z',
+        updated_at: '2026-12-20T09:30:00Z',
+      },
       driver: {
         id: 101,
         status: 'ACTIVE',
         driver_type: 'OWNER_OPERATOR',
         full_name: 'Abebe Kebede',
-        truck: { id: 301, plate_number: 'AA-3-B12345', capacity: '40ft' },
+        truck: {
+          id: 301,
+          plate_number: 'AA-3-B12345',
+          capacity: '40ft',
+          license_plate: 'AA-3-B12345',
+          truck_type: 'FLATBED_TRAILER',
+          max_weight_capacity: 40000,
+          owner_company_name: 'Modjo Truck Owners Association',
+          libre_url: 'https://demo.quintora.et/media/documents/libre_301.pdf',
+          product_insurance_document_url: 'https://demo.quintora.et/media/documents/goods_cover_301.pdf',
+          truck_insurance_document_url: 'https://demo.quintora.et/media/documents/truck_cover_301.pdf',
+          agreement_url: null,
+        },
         truck_id: 301,
         driver_license_id: 'DL-0042',
+        license_expiry: '2028-06-30',
+        license_file_url: 'https://demo.quintora.et/media/documents/licence_101.jpg',
+        national_id_front_url: 'https://demo.quintora.et/media/documents/id_front_101.jpg',
+        national_id_back_url: null,
         is_available: true,
+        digital_availability: true,
+        open_for_work: true,
+        rating: 4.6,
+        completed_jobs_count: 27,
+        document_verified: true,
+        suspension_reason: null,
+        rejection_reason: null,
+        suspended_until: null,
+        created_at: '2026-06-01T08:00:00Z',
         phone_number_validated: true,
         company: null,
         is_owner_operator: true,
@@ -137,6 +190,8 @@ const seeds: Seed[] = [
         locked_balance: 50000,
         currency: 'ETB',
         is_active: true,
+        created_at: '2026-06-01T08:00:00Z',
+        updated_at: '2026-12-28T14:05:00Z',
       },
       driver: null,
     },
@@ -206,6 +261,46 @@ const seeds: Seed[] = [
   },
 ];
 
+// The importer's wallet (401): a top-up, a hold for an open auction and a payment for a delivered job.
+const walletTransactionSeed: Record<string, unknown>[] = [
+  {
+    id: 5003,
+    wallet: 401,
+    amount: '18500.00',
+    transaction_type: 'PAYMENT',
+    status: 'COMPLETED',
+    description: 'Payment for a delivered container',
+    hold: null,
+    job: null,
+    external_reference: null,
+    created_at: '2026-12-28T14:05:00Z',
+  },
+  {
+    id: 5002,
+    wallet: 401,
+    amount: '50000.00',
+    transaction_type: 'HOLD',
+    status: 'ACTIVE',
+    description: 'Held for an open auction',
+    hold: 71,
+    job: null,
+    external_reference: null,
+    created_at: '2026-12-20T10:00:00Z',
+  },
+  {
+    id: 5001,
+    wallet: 401,
+    amount: '268500.00',
+    transaction_type: 'DEPOSIT',
+    status: 'COMPLETED',
+    description: 'Bank transfer top-up',
+    hold: null,
+    job: null,
+    external_reference: 'CBE-2026-000184',
+    created_at: '2026-06-02T09:15:00Z',
+  },
+];
+
 export const demoAccounts: readonly DemoAccount[] = seeds.map((s) => s.account);
 
 export function seedDemoData(): DemoData {
@@ -217,8 +312,18 @@ export function seedDemoData(): DemoData {
     fcmToken: null,
     language: 'en',
     dateJoined: '2026-06-01T08:00:00Z',
+    profilePicture: null,
   }));
-  return { users, resetCodes: new Map(), outbox: [], jobs: seedDemoJobs() };
+  return {
+    users,
+    resetCodes: new Map(),
+    outbox: [],
+    walletTransactions: structuredClone(walletTransactionSeed),
+    media: new Map(),
+    queue: seedDemoQueue(),
+    jobs: seedDemoJobs(),
+    bids: seedDemoBids(),
+  };
 }
 
 /** The user a sign-in or reset identifier names: phone (either form), e-mail or user name. */
@@ -242,7 +347,7 @@ export function profileJson(user: DemoUser): Record<string, unknown> {
       language: user.language,
       username: user.username,
       phone_number: user.phone,
-      profile_picture: null,
+      profile_picture: user.profilePicture,
       role: user.role,
       role_name: user.roleName,
       status: 'ACTIVE',
@@ -261,6 +366,136 @@ export function profileJson(user: DemoUser): Record<string, unknown> {
     driver: user.driver,
     association: null,
     permissions: [],
+  };
+}
+
+// The Modjo dry-port truck queue of the seeded driver.
+
+export interface DemoQueueTruck {
+  plate: string;
+  /** READY, AWAY, NO_LOCATION, OFFLINE, ON_JOB or NOT_AVAILABLE. */
+  status: string;
+  daysInQueue: number;
+  isAssociation: boolean;
+}
+
+export interface DemoQueueTicket {
+  ticketId: number;
+  sizes: string[];
+  safetyHandlingConfirmed: boolean;
+  /** Local time, as the backend writes it. */
+  joinedAt: string;
+  daysInQueue: number;
+  status: string;
+  distanceKm: number | null;
+  removalInDays: number | null;
+}
+
+export interface DemoQueueOffer {
+  jobId: number;
+  route: string;
+  cargoType: string;
+  totalPrice: number;
+  windowMinutes: number;
+}
+
+export interface DemoQueueSkip {
+  hoursAgo: number;
+  jobId: number;
+  route: string;
+  givenToRank: number;
+  myRank: number;
+  reason: string;
+  explanation: Record<string, unknown> | null;
+}
+
+export interface DemoQueue {
+  driverUserId: number;
+  tier: string;
+  /** Set at the first queue read; from then on the truck at the head of the queue leaves every minute. */
+  startedAtMs: number | null;
+  /** The trucks ahead of the driver when the clock started, first in turn first. */
+  ahead: DemoQueueTruck[];
+  behindCount: number;
+  ticket: DemoQueueTicket | null;
+  offers: DemoQueueOffer[];
+  passesToday: number;
+  skips: DemoQueueSkip[];
+  nextTicketId: number;
+}
+
+/** A text of the server's explanations; the seed has only the English side. */
+const lt = (en: string): Record<string, string> => ({ en, am: '' });
+
+export function seedDemoQueue(): DemoQueue {
+  return {
+    driverUserId: 1,
+    tier: '40ft',
+    startedAtMs: null,
+    ahead: [
+      { plate: 'AA-3-A10234', status: 'READY', daysInQueue: 3, isAssociation: false },
+      { plate: 'OR-3-B22871', status: 'AWAY', daysInQueue: 2, isAssociation: true },
+      { plate: 'AA-3-C33012', status: 'OFFLINE', daysInQueue: 1, isAssociation: false },
+      { plate: 'ET-3-D45520', status: 'ON_JOB', daysInQueue: 5, isAssociation: false },
+      { plate: 'AA-3-E58193', status: 'NO_LOCATION', daysInQueue: 2, isAssociation: true },
+      { plate: 'AM-3-F60417', status: 'READY', daysInQueue: 1, isAssociation: false },
+    ],
+    behindCount: 4,
+    ticket: {
+      ticketId: 812,
+      sizes: ['40ft'],
+      safetyHandlingConfirmed: true,
+      joinedAt: '2026-12-30T07:30:00',
+      daysInQueue: 2,
+      status: 'READY',
+      distanceKm: 3.2,
+      removalInDays: 9,
+    },
+    offers: [
+      {
+        jobId: 57,
+        route: 'Modjo -> Adama',
+        cargoType: 'Cement, 1×40ft',
+        totalPrice: 3500,
+        windowMinutes: 15,
+      },
+    ],
+    passesToday: 0,
+    skips: [
+      {
+        hoursAgo: 3,
+        jobId: 51,
+        route: 'Modjo → Hawassa',
+        givenToRank: 9,
+        myRank: 7,
+        reason: 'AWAY',
+        explanation: {
+          code: 'AWAY',
+          detail: 'distance_over_limit',
+          group: 'location',
+          fixable: true,
+          title: lt('You were too far from Modjo'),
+          message: lt(
+            'Jobs go to trucks near the dry port. Your truck was outside the area when this job was offered.',
+          ),
+          action: { code: 'GO_ONLINE', ...lt('Come back near Modjo and keep location on.') },
+          facts: [
+            { key: 'distance', label: lt('Distance'), value: lt('18.4 km') },
+            { key: 'limit', label: lt('Limit'), value: lt('10 km') },
+          ],
+        },
+      },
+      {
+        hoursAgo: 30,
+        jobId: 44,
+        route: 'Modjo → Dire Dawa',
+        givenToRank: 11,
+        myRank: 9,
+        reason: 'OFFER_EXPIRED',
+        explanation: null,
+      },
+    ],
+    nextTicketId: 900,
   };
 }
 
@@ -502,4 +737,53 @@ export function seedDemoJobs(): DemoJobs {
     };
   });
   return { items, nextId: 5001 + items.length, nextContainerId: containerId };
+}
+
+// Bids on the seeded jobs: the driver's own on the two public jobs and on one he won, and another
+// carrier's, so the importer's job pages have bids to show.
+
+export interface DemoBid {
+  id: number;
+  jobId: number;
+  bidderUserId: number;
+  /** The carrier shown to the importer. */
+  companyName: string;
+  /** ETB. */
+  amount: number;
+  /** "PENDING", "ACCEPTED", "REJECTED" or "WITHDRAWN". */
+  status: string;
+  isAutoBid: boolean;
+  createdAt: string;
+  updatedAt: string;
+}
+
+export interface DemoBids {
+  items: DemoBid[];
+  nextId: number;
+}
+
+const otherCarrierUserId = 90;
+
+export function seedDemoBids(): DemoBids {
+  const bid = (id: number, jobId: number, bidder: number, amount: number, status: string): DemoBid => ({
+    id,
+    jobId,
+    bidderUserId: bidder,
+    companyName: bidder === 1 ? 'Abebe Kebede' : 'Awash Trucking PLC',
+    amount,
+    status,
+    isAutoBid: false,
+    createdAt: '2026-12-21T10:00:00Z',
+    updatedAt: '2026-12-21T10:00:00Z',
+  });
+  return {
+    items: [
+      bid(701, 5001, 1, 53500, 'PENDING'),
+      bid(702, 5001, otherCarrierUserId, 55000, 'PENDING'),
+      bid(703, 5004, 1, 36500, 'PENDING'),
+      bid(704, 5007, 1, 31000, 'ACCEPTED'),
+      bid(705, 5007, otherCarrierUserId, 32500, 'REJECTED'),
+    ],
+    nextId: 800,
+  };
 }

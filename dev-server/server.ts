@@ -6,12 +6,16 @@ import { Server as SocketServer } from 'socket.io';
 import { authRoutes, installSessionCheck, socketClaims } from './auth';
 import { DemoContext, userRoom } from './context';
 import { redactHeaders, RequestLog, type LoggedRequest } from './request_log';
+import { bidRoutes } from './routes/bids';
 import { driverRoutes } from './routes/drivers';
 import { googleRoutes } from './routes/google_routes';
+import { profilePictureRoutes } from './routes/profile_pictures';
+import { queueRoutes } from './routes/queue';
 import { jobRoutes } from './routes/jobs';
 import { placesRoutes } from './routes/places';
 import { termsRoutes } from './routes/terms';
 import { testRoutes } from './routes/test_routes';
+import { walletRoutes } from './routes/wallets';
 import { TokenService } from './tokens';
 
 export interface DemoServerOptions {
@@ -42,8 +46,12 @@ const routeModules: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [
   driverRoutes,
   googleRoutes,
   termsRoutes,
+  walletRoutes,
+  profilePictureRoutes,
+  queueRoutes,
   jobRoutes,
   placesRoutes,
+  bidRoutes,
 ];
 
 const ALLOWED_HEADERS = [
@@ -88,6 +96,13 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
       done(error, undefined);
     }
   });
+
+  // Uploads are read by the route that takes them (dev-server/multipart.ts).
+  app.addContentTypeParser(
+    'multipart/form-data',
+    { parseAs: 'buffer', bodyLimit: 5 * 1024 * 1024 },
+    (_req, body, done) => done(null, body),
+  );
 
   // A request without a body may still name a form type (axios does so in Node); it is read as no body.
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {

@@ -69,4 +69,12 @@ export const axeAllowList: readonly AllowedFinding[] = [
     reason:
       'The first-login notice of the set-password page: blue 0xFF3B82F6 text on its own blue fill (alpha 26).',
   },
+  {
+    rule: 'color-contrast',
+    selector: 'main [role="button"]',
+    foreground: '#6b7280',
+    background: '#ebefe9',
+    reason:
+      'The grey status chip of the importer’s job cards (draft, closed and unlisted statuses): 0xFF6B7280 on 0xFFEBEFE9.',
+  },
 ];

@@ -15,4 +15,17 @@ export function driverRoutes(app: FastifyInstance, ctx: DemoContext): void {
     user.fcmToken = token === '' ? null : token;
     return { detail: token ? 'FCM token updated.' : 'FCM token cleared.' };
   });
+
+  app.post('/api/drivers/update-digital-availability/', async (request, reply) => {
+    const driver = ctx.user(request).driver;
+    if (!driver) return sendError(reply, 403, 'not_driver', 'Only drivers have an availability switch.');
+    const available = bodyOf(request)['digital_availability'];
+    if (typeof available !== 'boolean') {
+      return sendError(reply, 400, 'invalid', 'digital_availability must be true or false.', {
+        digital_availability: ['Must be a valid boolean.'],
+      });
+    }
+    driver['digital_availability'] = available;
+    return { detail: 'Availability updated.', digital_availability: available };
+  });
 }

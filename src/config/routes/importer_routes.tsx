@@ -1,7 +1,9 @@
 import type { RouteObject } from 'react-router';
+import { sl } from '../../core/di/service_locator';
+import { GetJobsUseCaseKey } from '../../features/importer/jobs/domain/usecases/job_usecase_keys';
 import { toRouteObject, type RouteEntry } from './route_entry';
 import { loadCreateQueueJobPage, loadPostAuctionPage } from './posting_pages';
-import { pending, readingPage, readingPending } from './route_page';
+import { page, pending, readingPage, readingPending } from './route_page';
 import { shellNavigatorKeys } from './shell_navigator_keys';
 
 /** The importer's part of the route table: the tab shell and every page under "/importer". */
@@ -24,7 +26,13 @@ export function importerRoutes(): RouteObject[] {
           route: {
             path: '/importer/jobs',
             name: 'importer-jobs',
-            page: pending('ImporterJobListPage'),
+            // The list reads its jobs from its first frame.
+            page: page(() =>
+              Promise.all([
+                import('../../features/importer/jobs/presentation/pages/importer_job_list_page'),
+                sl.load(GetJobsUseCaseKey),
+              ]).then(([m]) => m.ImporterJobListPage),
+            ),
             children: [
               {
                 path: 'detail/:id',

@@ -9,7 +9,7 @@ import { LocaleNotifier } from '../services/locale_notifier';
 import { RoutesServiceKey, SmsConsentServiceKey } from '../services/deferred_service_keys';
 import { TokenRepository } from '../services/token_repository';
 import { VersionUpdateService } from '../services/version_update_service';
-import { sl, type ServiceKey, type ServiceLocator } from './service_locator';
+import { sl, type DeferredRowModule, type DeferredRowSpec, type ServiceLocator } from './service_locator';
 import {
   AuthRemoteDatasource,
   AuthRemoteDatasourceImpl,
@@ -26,7 +26,23 @@ import { LogoutUseCase } from '../../features/auth/domain/usecases/logout_usecas
 import { RequestPasswordResetUseCase } from '../../features/auth/domain/usecases/request_password_reset_usecase';
 import { UpdateFcmTokenUseCase } from '../../features/auth/domain/usecases/update_fcm_token_usecase';
 import { AuthBloc } from '../../features/auth/presentation/bloc/auth_bloc';
-import { AuthSessionHooks } from '../../features/auth/presentation/bloc/auth_session_hooks';
+import {
+  AuthSessionHooks,
+  deferredNameSource,
+  resetLazyController,
+} from '../../features/auth/presentation/bloc/auth_session_hooks';
+import { BidRepository } from '../../features/driver/bids/domain/repositories/bid_repository';
+import {
+  GetBidsUseCaseKey,
+  PlaceBidUseCaseKey,
+  WithdrawBidUseCaseKey,
+} from '../../features/driver/bids/domain/usecases/bid_usecase_keys';
+import { BidBlocKey } from '../../features/driver/bids/presentation/bloc/bid_bloc_key';
+import { MarketplaceBlocKey } from '../../features/driver/bids/presentation/bloc/marketplace_bloc_key';
+import { ProfileRepository } from '../../features/driver/profile/domain/repositories/profile_repository';
+import { QueueServiceClientKey } from '../../features/queue/data/queue_service_client_key';
+import { QueueRepository } from '../../features/queue/domain/repositories/queue_repository';
+import { QueueBlocKey } from '../../features/queue/presentation/bloc/queue_bloc_key';
 import { JobServiceClientKey } from '../../features/importer/jobs/data/job_service_client_key';
 import { JobRepository } from '../../features/importer/jobs/domain/repositories/job_repository';
 import {
@@ -42,6 +58,18 @@ import {
   PreviewAutoAwardUseCaseKey,
 } from '../../features/importer/jobs/domain/usecases/job_usecase_keys';
 import { JobBlocKey } from '../../features/importer/jobs/presentation/bloc/job_bloc_key';
+import {
+  GetProfileUseCaseKey,
+  UpdateAvailabilityUseCaseKey,
+  UpdateProfilePictureUseCaseKey,
+} from '../../features/driver/profile/domain/usecases/profile_usecase_keys';
+import { ProfileBlocKey } from '../../features/driver/profile/presentation/bloc/profile_bloc_key';
+import { WalletRepository } from '../../features/importer/wallet/domain/repositories/wallet_repository';
+import {
+  GetWalletTransactionsUseCaseKey,
+  GetWalletUseCaseKey,
+} from '../../features/importer/wallet/domain/usecases/wallet_usecase_keys';
+import { WalletBlocKey } from '../../features/importer/wallet/presentation/bloc/wallet_bloc_key';
 
 /**
  * Fills the locator once per engine, row by row in a fixed order. Only the preference store, the
@@ -195,58 +223,146 @@ export async function initDependencies(
       ),
   );
 
-  // Importer jobs, deferred: their code arrives in one module with the first job row a page loads.
-  const jobRows = () => import('../../features/importer/jobs/job_rows').then((m) => m.jobRows);
-  type JobRows = Awaited<ReturnType<typeof jobRows>>;
-  const jobRow = <T>(key: ServiceKey<T>, make: (rows: JobRows) => () => T, needs: ServiceKey<unknown>[]) => {
-    locator.registerDeferredLazySingleton(key, async () => {
-      const [rows] = await Promise.all([jobRows(), locator.load(...needs)]);
-      return make(rows);
-    });
-  };
-  // JobServiceClient
-  jobRow(JobServiceClientKey, (r) => () => r.serviceClient(locator.get(HttpClient)), []);
-
-  // JobRepository; it keeps the place search's own client and memo for the whole run.
-  jobRow(
-    JobRepository,
-    (r) => () => r.repository(locator.get(JobServiceClientKey), locator.get(HttpClient)),
-    [JobServiceClientKey],
+  // Importer jobs and place search, deferred: their code arrives with the job pages. The repository
+  // keeps the place search's own client and memo for the whole run; JobBloc is new for every page.
+  deferRows(
+    locator,
+    [
+      ['lazy', JobServiceClientKey],
+      ['lazy', JobRepository],
+      ['lazy', GetJobsUseCaseKey],
+      ['lazy', GetJobUseCaseKey],
+      ['lazy', CreateJobUseCaseKey],
+      ['lazy', MarkJobAsPostedUseCaseKey],
+      ['lazy', OpenJobForSpotUseCaseKey],
+      ['lazy', AwardJobUseCaseKey],
+      ['lazy', AutoAwardJobUseCaseKey],
+      ['lazy', PreviewAutoAwardUseCaseKey],
+      ['lazy', GetPlaceAutocompleteUseCaseKey],
+      ['lazy', GetPlaceDetailsUseCaseKey],
+      ['factory', JobBlocKey],
+    ],
+    () => import('./rows/job_rows'),
   );
 
-  // job use cases: one instance each, over the JobRepository
-  const jobUseCase = <T>(key: ServiceKey<T>, make: (rows: JobRows) => (repository: JobRepository) => T) =>
-    jobRow(key, (rows) => () => make(rows)(locator.get(JobRepository)), [JobRepository]);
-  jobUseCase(GetJobsUseCaseKey, (r) => r.getJobs);
-  jobUseCase(GetJobUseCaseKey, (r) => r.getJob);
-  jobUseCase(CreateJobUseCaseKey, (r) => r.createJob);
-  jobUseCase(MarkJobAsPostedUseCaseKey, (r) => r.markJobAsPosted);
-  jobUseCase(OpenJobForSpotUseCaseKey, (r) => r.openJobForSpot);
-  jobUseCase(AwardJobUseCaseKey, (r) => r.awardJob);
-  jobUseCase(AutoAwardJobUseCaseKey, (r) => r.autoAwardJob);
-  jobUseCase(PreviewAutoAwardUseCaseKey, (r) => r.previewAutoAward);
-  jobUseCase(GetPlaceAutocompleteUseCaseKey, (r) => r.getPlaceAutocomplete);
-  jobUseCase(GetPlaceDetailsUseCaseKey, (r) => r.getPlaceDetails);
+  // Bids, deferred: the code arrives with the driver's bid screens and the importer's job pages. Each
+  // row fetches the rows it is built from along with its own code.
+  // BidRepository
+  locator.registerDeferredLazySingleton(BidRepository, async () => {
+    const { BidRepositoryImpl } = await import('../../features/driver/bids/data/bid_repository_impl');
+    return () => new BidRepositoryImpl(locator.get(HttpClient), locator.get(TokenRepository));
+  });
 
-  // JobBloc: a new one for every page that asks.
-  const jobBlocUseCases = [
-    GetJobUseCaseKey,
-    CreateJobUseCaseKey,
-    MarkJobAsPostedUseCaseKey,
-    OpenJobForSpotUseCaseKey,
-    AwardJobUseCaseKey,
-    AutoAwardJobUseCaseKey,
-  ] as const;
-  locator.registerDeferredFactory(JobBlocKey, async () => {
-    const [rows] = await Promise.all([jobRows(), locator.load(...jobBlocUseCases)]);
+  // GetBidsUseCase, PlaceBidUseCase, WithdrawBidUseCase
+  locator.registerDeferredLazySingleton(GetBidsUseCaseKey, async () => {
+    const [{ GetBidsUseCase }] = await Promise.all([
+      import('../../features/driver/bids/domain/usecases/get_bids_usecase'),
+      locator.load(BidRepository),
+    ]);
+    return () => new GetBidsUseCase(locator.get(BidRepository));
+  });
+  locator.registerDeferredLazySingleton(PlaceBidUseCaseKey, async () => {
+    const [{ PlaceBidUseCase }] = await Promise.all([
+      import('../../features/driver/bids/domain/usecases/place_bid_usecase'),
+      locator.load(BidRepository),
+    ]);
+    return () => new PlaceBidUseCase(locator.get(BidRepository));
+  });
+  locator.registerDeferredLazySingleton(WithdrawBidUseCaseKey, async () => {
+    const [{ WithdrawBidUseCase }] = await Promise.all([
+      import('../../features/driver/bids/domain/usecases/withdraw_bid_usecase'),
+      locator.load(BidRepository),
+    ]);
+    return () => new WithdrawBidUseCase(locator.get(BidRepository));
+  });
+
+  // BidBloc: a new one for every screen that asks.
+  locator.registerDeferredFactory(BidBlocKey, async () => {
+    const [{ BidBloc }] = await Promise.all([
+      import('../../features/driver/bids/presentation/bloc/bid_bloc'),
+      locator.load(GetBidsUseCaseKey, PlaceBidUseCaseKey, WithdrawBidUseCaseKey),
+    ]);
     return () =>
-      rows.bloc(
-        locator.get(GetJobUseCaseKey),
-        locator.get(CreateJobUseCaseKey),
-        locator.get(MarkJobAsPostedUseCaseKey),
-        locator.get(OpenJobForSpotUseCaseKey),
-        locator.get(AwardJobUseCaseKey),
-        locator.get(AutoAwardJobUseCaseKey),
+      new BidBloc(
+        locator.get(GetBidsUseCaseKey),
+        locator.get(PlaceBidUseCaseKey),
+        locator.get(WithdrawBidUseCaseKey),
       );
+  });
+
+  // MarketplaceBloc: a new one for every screen that asks.
+  locator.registerDeferredFactory(MarketplaceBlocKey, async () => {
+    const [{ MarketplaceBloc }] = await Promise.all([
+      import('../../features/driver/bids/presentation/bloc/marketplace_bloc'),
+      locator.load(GetJobsUseCaseKey),
+    ]);
+    return () => new MarketplaceBloc(locator.get(GetJobsUseCaseKey));
+  });
+
+  // Company wallet and driver profile, deferred: their code arrives with the pages that use them.
+  deferRows(
+    locator,
+    [
+      ['lazy', WalletRepository],
+      ['lazy', GetWalletUseCaseKey],
+      ['lazy', GetWalletTransactionsUseCaseKey],
+      ['factory', WalletBlocKey],
+    ],
+    () => import('./rows/wallet_rows'),
+  );
+  deferRows(
+    locator,
+    [
+      ['lazy', ProfileRepository],
+      ['lazy', GetProfileUseCaseKey],
+      ['lazy', UpdateAvailabilityUseCaseKey],
+      ['lazy', UpdateProfilePictureUseCaseKey],
+      ['lazy', ProfileBlocKey],
+    ],
+    () => import('./rows/driver_profile_rows'),
+  );
+  authSessionHooks.driverProfile = () => deferredNameSource(locator, ProfileBlocKey);
+  authSessionHooks.resetDriverProfile = () => resetLazyController(locator, ProfileBlocKey);
+
+  // The driver's queue, deferred: the code arrives with the driver's queue screens. Each row fetches the
+  // rows it is built from along with its own code.
+  // QueueServiceClient
+  locator.registerDeferredLazySingleton(QueueServiceClientKey, async () => {
+    const { QueueServiceClient } = await import('../../features/queue/data/queue_service_client');
+    return () => new QueueServiceClient(locator.get(HttpClient));
+  });
+
+  // QueueRepository
+  locator.registerDeferredLazySingleton(QueueRepository, async () => {
+    const [{ QueueRepositoryImpl }] = await Promise.all([
+      import('../../features/queue/data/queue_repository_impl'),
+      locator.load(QueueServiceClientKey),
+    ]);
+    return () => new QueueRepositoryImpl(locator.get(QueueServiceClientKey), locator.get(HttpClient));
+  });
+
+  // QueueBloc: a new one for every driver shell.
+  locator.registerDeferredFactory(QueueBlocKey, async () => {
+    const [{ QueueBloc }] = await Promise.all([
+      import('../../features/queue/presentation/bloc/queue_bloc'),
+      locator.load(QueueRepository),
+    ]);
+    return () => new QueueBloc(locator.get(QueueRepository));
+  });
+}
+
+/**
+ * Registers a group of deferred rows in the table's order; their factories come from one module,
+ * fetched (with the rows of other groups it needs) when a page first loads any row of the group.
+ */
+function deferRows(
+  locator: ServiceLocator,
+  rows: readonly DeferredRowSpec[],
+  module: () => Promise<DeferredRowModule>,
+): void {
+  locator.registerDeferredRows(rows, async () => {
+    const m = await module();
+    if (m.needs?.length) await locator.load(...m.needs);
+    return m.rowFactories(locator);
   });
 }

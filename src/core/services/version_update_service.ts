@@ -2,7 +2,7 @@ import { AppConfig } from '../constants/app_config';
 import type { AppLifecycle } from '../platform/app_lifecycle/app_lifecycle';
 import { failureText } from '../errors/failure_text';
 import type { RemoteConfig } from '../platform/remote_config/remote_config';
-import { asListOf } from '../utils/json_list_readers';
+import { asListOf } from '../utils/json_readers';
 
 export enum VersionUpdateStatus {
   noUpdate = 'noUpdate',

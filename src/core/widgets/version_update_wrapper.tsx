@@ -9,7 +9,7 @@ import { platform } from '../platform/platform_services';
 import { PreferenceStore } from '../platform/preferences/preference_store';
 import { UrlLauncher, WebUrlLauncher } from '../platform/url_launcher/url_launcher';
 import { LocaleNotifier } from '../services/locale_notifier';
-import { asListOf } from '../utils/json_list_readers';
+import { asListOf } from '../utils/json_readers';
 import {
   ReleaseNote,
   VersionUpdateService,

@@ -2,7 +2,7 @@ import type { HttpClient } from '../../../core/network/http_client';
 import { HttpError, type HttpResponse } from '../../../core/network/http_types';
 import { loadOnce } from '../../../core/utils/load_once';
 import type { AuthResponse } from './models/auth_response';
-import { JsonFormatError } from '../../../core/utils/json_format_error';
+import { JsonFormatError } from '../../../core/utils/json_readers';
 import type { LoginRequest } from './models/login_request';
 import type { UserProfile } from './models/user_profile';
 

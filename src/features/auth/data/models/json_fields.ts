@@ -1,7 +1,7 @@
 // Strict field readers for the session answers: a required field that is missing, null or of
 // another type fails the whole parse; an optional one of another type reads as null.
 
-import { JsonFormatError } from '../../../../core/utils/json_format_error';
+import { JsonFormatError } from '../../../../core/utils/json_readers';
 
 export type JsonMap = Record<string, unknown>;
 

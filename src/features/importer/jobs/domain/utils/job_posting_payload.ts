@@ -1,4 +1,5 @@
-import { asDouble, asInt, textForm } from '../../../../../core/utils/json_readers';
+import { asDouble, asInt } from '../../../../../core/utils/json_readers';
+import { textForm } from '../../../../../core/utils/json_record_readers';
 import type { ShipmentEntity } from '../../../containers/domain/entities/shipment_entity';
 import { ShipmentMode, TruckLoadPlanner, type TruckLoad } from './truck_load_planner';
 

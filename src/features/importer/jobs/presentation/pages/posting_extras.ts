@@ -1,5 +1,6 @@
 import { durationEntryFor } from '../../../../../components/bidding_duration_form';
-import { asDouble, asInt, textForm } from '../../../../../core/utils/json_readers';
+import { asDouble, asInt } from '../../../../../core/utils/json_readers';
+import { textForm } from '../../../../../core/utils/json_record_readers';
 import { ShipmentEntity } from '../../../containers/domain/entities/shipment_entity';
 import { PostingKind } from '../../domain/utils/job_posting_payload';
 

@@ -1,0 +1,3 @@
+export class LoadWallet {}
+
+export type WalletEvent = LoadWallet;

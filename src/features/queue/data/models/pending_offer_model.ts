@@ -1,0 +1,27 @@
+import { PendingOfferEntity } from '../../domain/entities/pending_offer_entity';
+import { optDouble, optText, reqInt, reqText, type JsonMap } from '../../domain/entities/strict_json';
+
+export class PendingOfferModel extends PendingOfferEntity {
+  /** A value of the wrong JSON type, or a missing "id", "route" or "status", fails with a `JsonTypeError`. */
+  static fromJson(json: JsonMap): PendingOfferModel {
+    return new PendingOfferModel(
+      reqInt(json, 'id'),
+      reqText(json, 'route'),
+      optText(json, 'cargo_type'),
+      optDouble(json, 'total_price'),
+      optText(json, 'response_deadline'),
+      reqText(json, 'status'),
+    );
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id,
+      route: this.route,
+      cargo_type: this.cargoType,
+      total_price: this.totalPrice,
+      response_deadline: this.responseDeadline,
+      status: this.status,
+    };
+  }
+}

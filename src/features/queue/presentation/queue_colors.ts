@@ -1,0 +1,28 @@
+// The queue screens' colours besides the palette's.
+import { AppColors, AppColorScheme } from '../../../config/themes/app_theme';
+import { ExtraColors, HeroBannerColors } from '../../../config/themes/component_colors';
+
+/** The ringing offer: its panel, the ringing label, the countdown, the answer boxes and the drawings. */
+export const OfferModalColors = {
+  panel: AppColors.brand,
+  ringing: '#FFB300',
+  countdown: AppColors.flagRed,
+  accepting: AppColors.switchTrackOff,
+  declineBox: AppColors.deepGreen,
+  decline: AppColorScheme.error,
+  glow: HeroBannerColors.glow,
+  dash: '#4CAF50',
+  errorBox: '#B3261E',
+} as const;
+
+/** The pass-reason sheet: its red sign and button, the chosen and the other tiles. */
+export const PassSheetColors = {
+  sign: AppColorScheme.error,
+  signFill: AppColorScheme.errorContainer,
+  confirm: AppColorScheme.error,
+  chosen: AppColors.brand,
+  chosenFill: ExtraColors.paleGreen,
+  chosenLabel: AppColorScheme.primary,
+  tile: AppColors.chipBackground,
+  tileBorder: AppColorScheme.outlineVariant,
+} as const;
