@@ -96,6 +96,8 @@ test('the importer posts an auction for two containers and lands on his job list
   await page.getByRole('button', { name: 'Post Job' }).click();
   await expect(page.getByText('Auction job published successfully!')).toBeVisible();
   await expect(page).toHaveURL(/\/importer\/jobs$/);
+  // The list shows the two new jobs, one per truck.
+  await expect(page.getByText('Adama, Ethiopia')).toHaveCount(2);
 
   const posts = await backend.requests({ method: 'POST', path: '/api/jobs/bulk-create/' });
   expect(posts).toHaveLength(1);

@@ -116,6 +116,26 @@ describe('ImporterPostAuctionPage destination search', () => {
     expect(screen.getByRole('option', { name: 'Adama, Ethiopia' })).toBeInTheDocument();
   });
 
+  it('hides the suggestions 150 ms after the field loses focus, and with fewer than 3 characters', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { fakes } = open({ call_tr_id: 4, shipments: [container(1)] });
+    searchField().focus();
+    type(searchField(), 'Adama');
+    act(() => void vi.advanceTimersByTime(450));
+    await act(() => fakes.suggest('Adama, Ethiopia'));
+    act(() => searchField().blur());
+    act(() => void vi.advanceTimersByTime(149));
+    expect(screen.getByRole('option', { name: 'Adama, Ethiopia' })).toBeInTheDocument();
+    act(() => void vi.advanceTimersByTime(1));
+    expect(screen.queryByRole('option')).not.toBeInTheDocument();
+
+    type(searchField(), 'Adam');
+    act(() => void vi.advanceTimersByTime(450));
+    await act(() => fakes.suggest('Adama, Ethiopia'));
+    type(searchField(), 'Ad');
+    expect(screen.queryByRole('option')).not.toBeInTheDocument();
+  });
+
   it('keeps a destination handed in without a point unchosen until a place is picked', async () => {
     const { fakes } = open({ call_tr_id: 4, shipments: [container(1)], destination: 'Adama' });
     expect(searchField()).toHaveValue('Adama');
