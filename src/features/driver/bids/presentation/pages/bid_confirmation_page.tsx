@@ -12,7 +12,7 @@ import { AppButton } from '../../../../../components/app_button';
 import { AppCard } from '../../../../../components/app_card';
 import { go, pop } from '../../../../../config/routes/navigation';
 import { routePaths } from '../../../../../config/routes/route_names';
-import { AppColors, softCardShadow, withAlpha } from '../../../../../config/themes/app_theme';
+import { AppColors, AppColorScheme, softCardShadow, withAlpha } from '../../../../../config/themes/app_theme';
 import { useTexts, type TextTable } from '../../../../../l10n/texts';
 
 // No wording in another language was given for these; each stays English until one is.
@@ -103,7 +103,7 @@ function Tile({
       }}
     >
       <Icon sx={{ color: AppColors.brand, fontSize: 22 }} aria-hidden />
-      <Typography variant="caption" sx={{ color: AppColors.textMuted }}>
+      <Typography variant="caption" sx={{ color: AppColorScheme.onSurfaceVariant }}>
         {label}
       </Typography>
       <Typography sx={{ fontWeight: 700, color: AppColors.textDark, overflowWrap: 'anywhere' }}>
@@ -167,7 +167,7 @@ export function BidConfirmationPage({
       <Typography component="h1" variant="h5" sx={{ fontWeight: 800, textAlign: 'center', mt: 1 }}>
         {isUpdate ? t.updatedTitle : t.submittedTitle}
       </Typography>
-      <Typography sx={{ color: AppColors.textMuted, textAlign: 'center' }}>
+      <Typography sx={{ color: AppColorScheme.onSurfaceVariant, textAlign: 'center' }}>
         {isUpdate ? t.updatedSubtitle : t.submittedSubtitle}
       </Typography>
 
@@ -182,7 +182,7 @@ export function BidConfirmationPage({
           {arrowRoute(route)}
         </Typography>
         <Box sx={{ height: '1px', bgcolor: AppColors.progressTrack, my: 2 }} />
-        <Typography variant="body2" sx={{ color: AppColors.textMuted }}>
+        <Typography variant="body2" sx={{ color: AppColorScheme.onSurfaceVariant }}>
           {isUpdate ? t.updatedAmountLabel : t.amountLabel}
         </Typography>
         <Typography
@@ -190,7 +190,10 @@ export function BidConfirmationPage({
         >
           {amount + t.etb}
         </Typography>
-        <Typography variant="body2" sx={{ fontStyle: 'italic', color: AppColors.textMuted, mt: 1 }}>
+        <Typography
+          variant="body2"
+          sx={{ fontStyle: 'italic', color: AppColorScheme.onSurfaceVariant, mt: 1 }}
+        >
           {t.notice}
         </Typography>
       </AppCard>

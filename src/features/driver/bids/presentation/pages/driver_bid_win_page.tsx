@@ -167,7 +167,10 @@ function WinView({
       <Typography variant="body2" sx={{ color: AppColors.signalRed, textAlign: 'center', fontSize: 12 }}>
         {t.blockedWarning}
       </Typography>
-      <Typography variant="body2" sx={{ color: AppColors.textMuted, textAlign: 'center', fontSize: 12 }}>
+      <Typography
+        variant="body2"
+        sx={{ color: AppColorScheme.onSurfaceVariant, textAlign: 'center', fontSize: 12 }}
+      >
         {t.refunded}
       </Typography>
     </Box>

@@ -86,7 +86,7 @@ export function BidWinJobSummaryCard({ route, amount }: { route: string; amount:
     <Box sx={{ bgcolor: AppColors.white, borderRadius: '16px', p: 2.5, boxShadow: softCardShadow }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>
         <Box sx={{ minWidth: 0 }}>
-          <Typography variant="caption" sx={{ color: AppColors.textMuted, fontWeight: 700 }}>
+          <Typography variant="caption" sx={{ color: AppColorScheme.onSurfaceVariant, fontWeight: 700 }}>
             {t.origin}
           </Typography>
           <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
@@ -94,7 +94,7 @@ export function BidWinJobSummaryCard({ route, amount }: { route: string; amount:
           </Typography>
         </Box>
         <Box sx={{ minWidth: 0, textAlign: 'right' }}>
-          <Typography variant="caption" sx={{ color: AppColors.textMuted, fontWeight: 700 }}>
+          <Typography variant="caption" sx={{ color: AppColorScheme.onSurfaceVariant, fontWeight: 700 }}>
             {t.destination}
           </Typography>
           <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
@@ -108,7 +108,7 @@ export function BidWinJobSummaryCard({ route, amount }: { route: string; amount:
         <Dot color={AppColorScheme.error} />
       </Box>
       <Box sx={{ bgcolor: AppColors.chipBackground, borderRadius: '12px', p: 1.5, textAlign: 'center' }}>
-        <Typography variant="caption" sx={{ color: AppColors.textMuted, fontWeight: 700 }}>
+        <Typography variant="caption" sx={{ color: AppColorScheme.onSurfaceVariant, fontWeight: 700 }}>
           {t.winningBid.toUpperCase()}
         </Typography>
         <Typography
@@ -130,7 +130,7 @@ export function BidWinGuaranteeCard({ amount, timeLeft }: { amount: string; time
         <Typography sx={{ fontWeight: 700 }}>{t.guaranteeRequired}</Typography>
       </Box>
       <Box sx={{ mt: 1.5, bgcolor: AppColors.paleAmber, borderRadius: '12px', p: 1.5 }}>
-        <Typography variant="caption" sx={{ color: AppColors.textMuted, fontWeight: 700 }}>
+        <Typography variant="caption" sx={{ color: AppColorScheme.onSurfaceVariant, fontWeight: 700 }}>
           {t.payable}
         </Typography>
         <Typography sx={{ fontWeight: 800, fontSize: 22, overflowWrap: 'anywhere' }}>

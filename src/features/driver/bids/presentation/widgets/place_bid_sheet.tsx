@@ -232,7 +232,7 @@ function useRoutePoints(locator: ServiceLocator, origin: LatLng, destination: La
 function InfoItem({ label, value }: { label: string; value: string }) {
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
-      <Typography variant="caption" sx={{ color: AppColors.textMuted, display: 'block' }}>
+      <Typography variant="caption" sx={{ color: AppColorScheme.onSurfaceVariant, display: 'block' }}>
         {label}
       </Typography>
       <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{value}</Typography>
@@ -265,7 +265,7 @@ function MetricItem({
     >
       <Icon sx={{ color: AppColors.brand }} aria-hidden />
       <Box sx={{ minWidth: 0 }}>
-        <Typography variant="caption" sx={{ color: AppColors.textMuted, display: 'block' }}>
+        <Typography variant="caption" sx={{ color: AppColorScheme.onSurfaceVariant, display: 'block' }}>
           {label}
         </Typography>
         <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{value}</Typography>
@@ -335,7 +335,8 @@ function SheetBody({ job, viewOnly, bloc }: PlaceBidSheetProps & { bloc: BidBloc
 
   const docs = requiredDocuments(job.requiredDocs);
   const instructions = job.instructions?.trim() ?? '';
-  const red = AppColorScheme.error;
+  // The darker red keeps red text readable on white.
+  const red = AppColors.signalRed;
   const green = AppColors.brand;
 
   return (
@@ -352,14 +353,14 @@ function SheetBody({ job, viewOnly, bloc }: PlaceBidSheetProps & { bloc: BidBloc
       <AppCard padding={16} backgroundColor={AppColors.pageBackground}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.5 }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography variant="caption" sx={{ color: AppColors.textMuted }}>
+            <Typography variant="caption" sx={{ color: AppColorScheme.onSurfaceVariant }}>
               {t.origin}
             </Typography>
             <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{job.origin}</Typography>
           </Box>
           <ArrowForwardRounded sx={{ color: green }} aria-hidden />
           <Box sx={{ flex: 1, minWidth: 0, textAlign: 'right' }}>
-            <Typography variant="caption" sx={{ color: AppColors.textMuted }}>
+            <Typography variant="caption" sx={{ color: AppColorScheme.onSurfaceVariant }}>
               {t.destination.toUpperCase()}
             </Typography>
             <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{job.destination}</Typography>
@@ -444,7 +445,7 @@ function SheetBody({ job, viewOnly, bloc }: PlaceBidSheetProps & { bloc: BidBloc
 
       {instructions !== '' && (
         <Box sx={{ mt: 2 }}>
-          <Typography variant="caption" sx={{ color: AppColors.textMuted }}>
+          <Typography variant="caption" sx={{ color: AppColorScheme.onSurfaceVariant }}>
             {t.instructions}
           </Typography>
           <Typography sx={{ whiteSpace: 'pre-wrap' }}>{job.instructions}</Typography>
