@@ -11,6 +11,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { AppButton } from '../../../../../components/app_button';
 import { AppCard } from '../../../../../components/app_card';
 import { go, pop } from '../../../../../config/routes/navigation';
+import type { BidConfirmationArgs } from '../../../../../config/routes/route_readers';
 import { routePaths } from '../../../../../config/routes/route_names';
 import { AppColors, AppColorScheme, softCardShadow, withAlpha } from '../../../../../config/themes/app_theme';
 import { useTexts, type TextTable } from '../../../../../l10n/texts';
@@ -63,16 +64,8 @@ const texts = {
   backToMarket: { en: 'Back to Market', am: 'Back to Market', om: 'Back to Market', ti: 'Back to Market' },
 } satisfies TextTable;
 
-export interface BidConfirmationPageProps {
-  /** The amount as the caller wrote it, a whole number. */
-  amount: string;
-  route: string;
-  /** The bid changed an earlier bid of the driver's. */
-  isUpdate: boolean;
-  bidsCount: number | null;
-  /** Already worded; absent when the auction's time is unknown. */
-  timeLeft: string | null;
-}
+/** What the route gives the page, read from its extra. */
+export type BidConfirmationPageProps = BidConfirmationArgs;
 
 /** "A->B" reads "A → B"; a route that already has the arrow is shown as it is. */
 export function arrowRoute(route: string): string {

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppButton } from '../../../../../components/app_button';
 import { AppSnackBar } from '../../../../../components/app_snack_bar';
 import { goNamed, pop } from '../../../../../config/routes/navigation';
+import type { BidWinArgs } from '../../../../../config/routes/route_readers';
 import { AppColors, AppColorScheme } from '../../../../../config/themes/app_theme';
 import { useLocator } from '../../../../../core/di/service_context';
 import { BlocProvider, useBloc, useBlocListener } from '../../../../../core/state/react';
@@ -37,15 +38,8 @@ const texts = {
   },
 } satisfies TextTable;
 
-export interface DriverBidWinPageProps {
-  route: string;
-  amount: string;
-  jobId: string;
-  bidId: string;
-  guaranteeAmount: string;
-  /** Seconds left to pay when the page opens. */
-  secondsLeft: number;
-}
+/** What the route gives the page, read from its extra. */
+export type DriverBidWinPageProps = BidWinArgs;
 
 /** Seconds left, one less every second while the page is shown, down to 0 where it stays. */
 function useCountdown(start: number): number {
