@@ -125,7 +125,7 @@ export default tseslint.config(
   },
   {
     // The wiring is the one file in core that knows the features: it builds every row of the locator.
-    files: ['src/core/di/injection_container.ts'],
+    files: ['src/core/di/injection_container.ts', 'src/core/di/rows/**'],
     rules: pluginRules([noPlugins]),
   },
   {

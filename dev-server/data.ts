@@ -1,5 +1,6 @@
 // In-memory data of the demo backend, seeded fresh at every start (and at every test reset).
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { seedClientLinkData, type ClientLinkData } from './client_link_data';
 
 export type DemoRoleName = 'DRIVER' | 'IMPORTER' | 'CLEARING_AGENT' | 'port_driver';
 
@@ -66,6 +67,9 @@ export interface DemoData {
   queue: DemoQueue;
   jobs: DemoJobs;
   bids: DemoBids;
+  /** The clearing agent's client links and bill-of-lading authorizations. */
+  clientLinks: ClientLinkData;
+  shipments: DemoShipment[];
 }
 
 export function hashPassword(password: string): string {
@@ -324,6 +328,8 @@ export function seedDemoData(): DemoData {
     queue: seedDemoQueue(),
     jobs: seedDemoJobs(),
     bids: seedDemoBids(),
+    clientLinks: seedClientLinkData(),
+    shipments: seedShipments(),
   };
 }
 
@@ -787,4 +793,65 @@ export function seedDemoBids(): DemoBids {
     ],
     nextId: 800,
   };
+}
+
+// Shipments: the importer's containers at the dry port, by the importer they belong to.
+
+/** A container as the shipment endpoints give it, with the importer it belongs to. */
+export interface DemoShipment {
+  importerId: number;
+  /** The JSON of the shipment endpoints. */
+  json: Record<string, unknown>;
+}
+
+function container(
+  importerId: number,
+  id: number,
+  containerNumber: string,
+  size: '20ft' | '40ft',
+  status: string,
+  isPosted: boolean,
+): DemoShipment {
+  const twenty = size === '20ft';
+  return {
+    importerId,
+    json: {
+      id,
+      container_number: containerNumber,
+      size,
+      loading_type: twenty ? '1X20' : '1X40',
+      cargo_weight: twenty ? '18500.00' : '26000.00',
+      cargo_type: twenty ? 'Construction materials' : 'Electronics',
+      delivery_location: 'Adama, Oromia',
+      order_no: `ORD-${id}`,
+      status,
+      port: 1,
+      eta: '2026-12-20',
+      arrived_at_port: '2026-12-22T09:30:00',
+      forwarded_at: null,
+      estimated_arrival: '2026-12-28',
+      order_date: '2026-11-30',
+      bill_of_loading_no: 'MEDU4412093',
+      operation_number: `OP-${id}`,
+      transitor_name: 'Alemu Clearing Services',
+      order_type: 'IMPORT',
+      seal_number: `SL-${id}`,
+      physical_condition: 'Good',
+      is_posted: isPosted,
+    },
+  };
+}
+
+/** Containers of the importer 0922222222 in most states; the two in transit travel on one truck. */
+export function seedShipments(): DemoShipment[] {
+  return [
+    container(2, 1001, 'MSCU4820013', '40ft', 'APPROVED', false),
+    container(2, 1002, 'MSCU4820021', '20ft', 'APPROVED', false),
+    container(2, 1003, 'TGHU7712045', '20ft', 'IN_TRANSIT', true),
+    container(2, 1004, 'TGHU7712053', '20ft', 'IN_TRANSIT', true),
+    container(2, 1005, 'CMAU3309871', '40ft', 'DELIVERED', true),
+    container(2, 1006, 'MSKU5501220', '20ft', 'AWAITING_ACTION', false),
+    container(2, 1007, 'MSKU5501238', '40ft', 'CREATED', false),
+    container(4, 2001, 'HLXU2208814', '40ft', 'IN_TRANSIT', true),
+  ];
 }

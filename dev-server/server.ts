@@ -7,12 +7,14 @@ import { authRoutes, installSessionCheck, socketClaims } from './auth';
 import { DemoContext, userRoom } from './context';
 import { redactHeaders, RequestLog, type LoggedRequest } from './request_log';
 import { bidRoutes } from './routes/bids';
+import { clientLinkRoutes } from './routes/client_links';
 import { driverRoutes } from './routes/drivers';
 import { googleRoutes } from './routes/google_routes';
-import { profilePictureRoutes } from './routes/profile_pictures';
-import { queueRoutes } from './routes/queue';
 import { jobRoutes } from './routes/jobs';
 import { placesRoutes } from './routes/places';
+import { profilePictureRoutes } from './routes/profile_pictures';
+import { queueRoutes } from './routes/queue';
+import { shipmentRoutes } from './routes/shipments';
 import { termsRoutes } from './routes/terms';
 import { testRoutes } from './routes/test_routes';
 import { walletRoutes } from './routes/wallets';
@@ -52,6 +54,8 @@ const routeModules: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [
   jobRoutes,
   placesRoutes,
   bidRoutes,
+  clientLinkRoutes,
+  shipmentRoutes,
 ];
 
 const ALLOWED_HEADERS = [
@@ -96,6 +100,11 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
       done(error, undefined);
     }
   });
+  // Outside a browser axios types a POST without a body as a form; such an empty body is no body.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
+    if (String(body).trim() === '') return done(null, undefined);
+    done(Object.assign(new Error('Forms are not read here'), { statusCode: 415 }), undefined);
+  });
 
   // Uploads are read by the route that takes them (dev-server/multipart.ts).
   app.addContentTypeParser(
@@ -103,12 +112,6 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
     { parseAs: 'buffer', bodyLimit: 5 * 1024 * 1024 },
     (_req, body, done) => done(null, body),
   );
-
-  // A request without a body may still name a form type (axios does so in Node); it is read as no body.
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
-    const text = typeof body === 'string' ? body : body.toString('utf8');
-    done(null, text.trim() === '' ? undefined : Object.fromEntries(new URLSearchParams(text)));
-  });
 
   await app.register(cors, {
     origin: true,

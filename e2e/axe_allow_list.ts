@@ -69,4 +69,12 @@ export const axeAllowList: readonly AllowedFinding[] = [
     reason:
       'The first-login notice of the set-password page: blue 0xFF3B82F6 text on its own blue fill (alpha 26).',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-client-status="suspended"]',
+    foreground: '#ef4444',
+    background: '#ffdad6',
+    reason:
+      'The "Suspended" chip of a client link: the error red 0xFFEF4444 on the light red 0xFFFFDAD6 (2.8:1), both prescribed for it.',
+  },
 ];

@@ -1,7 +1,8 @@
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { createServer, type InlineConfig, type ViteDevServer } from 'vite';
-import { galleryPort } from './e2e_settings';
+import type { Page } from '@playwright/test';
+import { backendUrl, e2eBuildEnv, galleryPort, mapHarnessPort } from './e2e_settings';
 
 export interface HarnessServerOptions {
   /** Names the cache folder and the error message. */
@@ -64,6 +65,33 @@ export async function startHarnessServer(options: HarnessServerOptions): Promise
   }
 }
 
+/**
+ * The app itself, served from its sources on the gallery port (the gallery test has given it back by
+ * then), so a test can open a page through the app's own navigation before any tap leads there.
+ */
+export function startAppHarness(): Promise<HarnessServer> {
+  return startHarnessServer({
+    name: 'app',
+    page: 'index.html',
+    buildSettings: e2eBuildEnv,
+    port: galleryPort,
+    include: [],
+  });
+}
+
+/** Pushes a named route with the app's own navigation module, in an app of `startAppHarness`. */
+export async function pushNamedInApp(page: Page, name: string, extra?: unknown): Promise<void> {
+  await page.evaluate(
+    async ({ url, name, extra }) => {
+      const nav = (await import(/* @vite-ignore */ url)) as {
+        pushNamed(name: string, options: { extra?: unknown }): Promise<void>;
+      };
+      await nav.pushNamed(name, { extra });
+    },
+    { url: '/src/config/routes/navigation.ts', name, extra },
+  );
+}
+
 /** The component gallery (src/dev/component_gallery.html) on the gallery port. */
 export function startGalleryHarness(): Promise<HarnessServer> {
   return startHarnessServer({
@@ -72,5 +100,26 @@ export function startGalleryHarness(): Promise<HarnessServer> {
     buildSettings: {},
     port: galleryPort,
     include: [],
+  });
+}
+
+/**
+ * The map harness (src/dev/map_harness.html) on the map port: road routes from the test backend, no tile
+ * server.
+ */
+export function startMapHarness(): Promise<HarnessServer> {
+  return startHarnessServer({
+    name: 'map',
+    page: 'src/dev/map_harness.html',
+    buildSettings: { VITE_ROUTES_API_HOST: backendUrl, VITE_MAP_TILE_URL: '' },
+    port: mapHarnessPort,
+    // The lazily loaded map's packages: a late re-bundle would load a second React.
+    include: [
+      'leaflet',
+      'react-leaflet',
+      '@mui/material/ButtonBase',
+      '@mui/material/Fab',
+      '@mui/icons-material/GpsFixed',
+    ],
   });
 }

@@ -1,7 +1,6 @@
 import { expectAccessible } from './axe_check';
-import { backendUrl, mapHarnessPort } from './e2e_settings';
 import { expect, test } from './fixtures';
-import { startHarnessServer, type HarnessServer } from './harness_server';
+import { startMapHarness, type HarnessServer } from './harness_server';
 
 // The map harness is a development page that the production build leaves out, so this test serves the
 // sources with its own Vite dev server, pointed at the test backend for road routes and at no tile server.
@@ -9,20 +8,7 @@ let harness: HarnessServer | undefined;
 let harnessUrl: string;
 
 test.beforeAll(async () => {
-  harness = await startHarnessServer({
-    name: 'map',
-    page: 'src/dev/map_harness.html',
-    buildSettings: { VITE_ROUTES_API_HOST: backendUrl, VITE_MAP_TILE_URL: '' },
-    port: mapHarnessPort,
-    // The lazily loaded map's packages: a late re-bundle would load a second React.
-    include: [
-      'leaflet',
-      'react-leaflet',
-      '@mui/material/ButtonBase',
-      '@mui/material/Fab',
-      '@mui/icons-material/GpsFixed',
-    ],
-  });
+  harness = await startMapHarness();
   harnessUrl = harness.pageUrl.href;
 });
 

@@ -3,8 +3,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ServerFailure } from '../../src/core/errors/failures';
 import { HttpClient } from '../../src/core/network/http_client';
-import { ProfileRepositoryImpl } from '../../src/features/driver_profile/data/profile_repository_impl';
-import { WalletRepositoryImpl } from '../../src/features/wallet/data/wallet_repository_impl';
+import { ProfileRepositoryImpl } from '../../src/features/driver/profile/data/profile_repository_impl';
+import { WalletRepositoryImpl } from '../../src/features/importer/wallet/data/wallet_repository_impl';
 import { createDemoServer, type DemoServer } from '../server';
 
 let server: DemoServer;

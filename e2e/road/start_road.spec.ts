@@ -23,6 +23,8 @@ interface RoadCase {
   amharicRole: RegExp;
   storedRole: string;
   subtitle: string;
+  /** Reads of the session answer at a restore: the session check, and the role's profile preload. */
+  sessionReads: number;
 }
 
 const roads: RoadCase[] = [
@@ -33,6 +35,7 @@ const roads: RoadCase[] = [
     amharicRole: /^እኔ ሹፌር ነኝ/,
     storedRole: 'driver',
     subtitle: 'Sign in to manage your digital queue',
+    sessionReads: 2,
   },
   {
     who: 'an importer by e-mail',
@@ -41,6 +44,7 @@ const roads: RoadCase[] = [
     amharicRole: /^እኔ አስመጪ ነኝ/,
     storedRole: 'importer',
     subtitle: 'Sign in to manage your digital cargo',
+    sessionReads: 1,
   },
   {
     who: 'a clearing agent by phone',
@@ -49,6 +53,7 @@ const roads: RoadCase[] = [
     amharicRole: /^የጉምሩክ አስተላላፊ/,
     storedRole: 'CLEARING_AGENT',
     subtitle: 'Sign in to manage your digital cargo',
+    sessionReads: 1,
   },
 ];
 
@@ -116,9 +121,9 @@ for (const road of roads) {
     await expect(page.getByRole('dialog', { name: 'Agreement & Terms' })).toBeHidden();
     const afterReload = (await apiRequests(backend)).slice(before);
     expect(afterReload.filter((r) => r.path === '/api/auth/token/')).toEqual([]);
-    expect(afterReload.filter((r) => r.path === '/api/auth/me' && r.method === 'GET')).toMatchObject([
-      { status: 200, userId: account.userId },
-    ]);
+    expect(afterReload.filter((r) => r.path === '/api/auth/me' && r.method === 'GET')).toMatchObject(
+      Array.from({ length: road.sessionReads }, () => ({ status: 200, userId: account.userId })),
+    );
     expect(consoleErrors).toEqual([]);
   });
 }

@@ -39,6 +39,7 @@ import { offerSecondsLeft } from '../features/queue/domain/offer_seconds_left';
 import { showPassReasonSheet } from '../features/queue/presentation/widgets/pass_reason_sheet';
 import { showQueueOfferDialog } from '../features/queue/presentation/widgets/queue_offer_dialog';
 import { LanguageContext, type LanguageCode } from '../l10n/texts';
+import { JobGroupPlanDemo } from './job_group_plan_demo';
 
 const languages: LanguageCode[] = ['am', 'en', 'om', 'ti'];
 // ?lang=en starts in another language, ?open=logout opens a dialog, ?view=offline-view shows one page body alone.
@@ -349,6 +350,7 @@ const updateCards: Record<string, { label: string; card: UpdateCard }> = {
 const views: Record<string, { label: string; view: () => ReactNode }> = {
   'offline-view': { label: 'OfflineView', view: () => <OfflineView onRetry={noop} /> },
   'coming-soon': { label: 'ComingSoonView', view: () => <ComingSoonView /> },
+  'job-group-plan': { label: 'TruckLoadPlanSection / BiddingDurationForm', view: () => <JobGroupPlanDemo /> },
 };
 
 function Dialogs({ onUpdateCard }: { onUpdateCard: (key: string) => void }) {

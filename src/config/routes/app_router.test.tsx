@@ -331,8 +331,8 @@ describe('role route tables', () => {
   it('fetches a role table once per router however often its pages are opened', async () => {
     const { router } = await open('/clearing-agent/requests/7', agent);
     await act(() => router.navigate('/clearing-agent/tracking/3'));
-    await act(() => router.navigate('/clearing-agent/clients'));
-    expect(await screen.findByText('ClientsPage')).toBeInTheDocument();
+    await act(() => router.navigate('/clearing-agent/notifications'));
+    expect(await screen.findByText('ClearingAgentNotificationsPage')).toBeInTheDocument();
     expect(clearingAgentRoutes).toHaveBeenCalledOnce();
   });
 

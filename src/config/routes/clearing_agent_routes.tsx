@@ -1,7 +1,9 @@
 import type { RouteObject } from 'react-router';
 import { toRouteObject, type RouteEntry } from './route_entry';
-import { pending, readingPending } from './route_page';
+import { page, pending, readingPending } from './route_page';
 import { shellNavigatorKeys } from './shell_navigator_keys';
+import { sl } from '../../core/di/service_locator';
+import { ClientsRepository } from '../../features/clearing_agent/domain/repositories/clients_repository';
 
 /** The clearing agent's part of the route table: the tab shell and every page under "/clearing-agent". */
 export function clearingAgentRoutes(): RouteObject[] {
@@ -48,10 +50,25 @@ export function clearingAgentRoutes(): RouteObject[] {
           route: {
             path: '/clearing-agent/clients',
             name: 'clearing-agent-clients',
-            page: pending('ClientsPage'),
+            page: page(() =>
+              Promise.all([
+                import('../../features/clearing_agent/presentation/pages/clients_page'),
+                sl.load(ClientsRepository),
+              ]).then(([m]) => m.ClientsPage),
+            ),
           },
         },
       ],
+    },
+    {
+      // Above the tab bar; the page answers the request it was opened with.
+      path: '/clearing-agent/clients/add',
+      name: 'clearing-agent-add-client',
+      page: page(() =>
+        import('../../features/clearing_agent/presentation/pages/add_client_page').then(
+          (m) => m.AddClientRoutePage,
+        ),
+      ),
     },
     {
       path: '/clearing-agent/requests/create',

@@ -1,6 +1,8 @@
 import type { RouteObject } from 'react-router';
+import { sl } from '../../core/di/service_locator';
+import { ShipmentBlocKey } from '../../features/importer/containers/presentation/bloc/shipment_bloc_key';
 import { toRouteObject, type RouteEntry } from './route_entry';
-import { pending, readingPending } from './route_page';
+import { pending, readingPage, readingPending } from './route_page';
 import { shellNavigatorKeys } from './shell_navigator_keys';
 
 /** The importer's part of the route table: the tab shell and every page under "/importer". */
@@ -112,17 +114,26 @@ export function importerRoutes(): RouteObject[] {
               {
                 path: 'confirm',
                 name: 'importer-confirm-delivery',
-                page: readingPending(
-                  'ImporterConfirmDeliveryPage',
+                // The page builds its own shipment controller from its first frame.
+                page: readingPage(
+                  () =>
+                    Promise.all([
+                      import('../../features/importer/tracking/presentation/pages/importer_confirm_delivery_page'),
+                      sl.load(ShipmentBlocKey),
+                    ]).then(([m]) => m.ImporterConfirmDeliveryPage),
                   (r) => (s) => r.readConfirmDelivery(s.extra),
                 ),
               },
               {
                 path: 'success',
                 name: 'importer-delivery-success',
-                page: readingPending('ImporterDeliverySuccessPage', (r) => (s) => ({
-                  summary: r.stringMap(s.extra),
-                })),
+                page: readingPage(
+                  () =>
+                    import('../../features/importer/tracking/presentation/pages/importer_delivery_success_page').then(
+                      (m) => m.ImporterDeliverySuccessPage,
+                    ),
+                  (r) => (s) => ({ summary: r.stringMap(s.extra) }),
+                ),
               },
             ],
           },

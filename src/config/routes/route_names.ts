@@ -65,6 +65,7 @@ export const routePaths = {
   'clearing-agent-create-job-spot': '/clearing-agent/requests/create-job/spot',
   'clearing-agent-create-job-auction': '/clearing-agent/requests/create-job/auction',
   'clearing-agent-clients': '/clearing-agent/clients',
+  'clearing-agent-add-client': '/clearing-agent/clients/add',
   'clearing-agent-create-request': '/clearing-agent/requests/create',
   'clearing-agent-request-detail': '/clearing-agent/requests/:id',
   'clearing-agent-tracking-detail': '/clearing-agent/tracking/:id',

@@ -15,4 +15,13 @@ export const ApiConstants = {
   previewAutoAward: (jobId: number | string): string => `/api/jobs/${jobId}/auto-award/preview/`,
   openJobForSpot: (jobId: number | string): string => `/api/jobs/${jobId}/open-spot/`,
   markJobAsPosted: (jobId: number | string): string => `/api/jobs/${jobId}/mark-post/`,
+
+  // The clearing agent's client links and bill-of-lading authorizations.
+  clientLink: (id: number): string => `/api/clearing-agent-clients/${id}/`,
+  clientLinkResendCode: (id: number): string => `/api/clearing-agent-clients/${id}/resend-code/`,
+  clientLinkConfirm: (id: number): string => `/api/clearing-agent-clients/${id}/confirm/`,
+  blAuthorizationCancel: (id: number): string => `/api/clearing-agent-bl-authorizations/${id}/cancel/`,
+  blAuthorizationResendCode: (id: number): string =>
+    `/api/clearing-agent-bl-authorizations/${id}/resend-code/`,
+  blAuthorizationConfirm: (id: number): string => `/api/clearing-agent-bl-authorizations/${id}/confirm/`,
 } as const;

@@ -9,7 +9,13 @@ import { LocaleNotifier } from '../services/locale_notifier';
 import { RoutesServiceKey, SmsConsentServiceKey } from '../services/deferred_service_keys';
 import { TokenRepository } from '../services/token_repository';
 import { VersionUpdateService } from '../services/version_update_service';
-import { sl, type ServiceKey, type ServiceLocator } from './service_locator';
+import {
+  sl,
+  type DeferredRowModule,
+  type DeferredRowSpec,
+  type ServiceKey,
+  type ServiceLocator,
+} from './service_locator';
 import {
   AuthRemoteDatasource,
   AuthRemoteDatasourceImpl,
@@ -28,6 +34,7 @@ import { UpdateFcmTokenUseCase } from '../../features/auth/domain/usecases/updat
 import { AuthBloc } from '../../features/auth/presentation/bloc/auth_bloc';
 import {
   AuthSessionHooks,
+  deferredNameSource,
   resetLazyController,
 } from '../../features/auth/presentation/bloc/auth_session_hooks';
 import { BidRepository } from '../../features/driver/bids/domain/repositories/bid_repository';
@@ -38,20 +45,29 @@ import {
 } from '../../features/driver/bids/domain/usecases/bid_usecase_keys';
 import { BidBlocKey } from '../../features/driver/bids/presentation/bloc/bid_bloc_key';
 import { MarketplaceBlocKey } from '../../features/driver/bids/presentation/bloc/marketplace_bloc_key';
-import { ProfileRepository } from '../../features/driver_profile/domain/repositories/profile_repository';
+import { ProfileRepository } from '../../features/driver/profile/domain/repositories/profile_repository';
 import {
   GetProfileUseCaseKey,
   UpdateAvailabilityUseCaseKey,
   UpdateProfilePictureUseCaseKey,
-} from '../../features/driver_profile/domain/usecases/profile_usecase_keys';
-import { ProfileBlocKey } from '../../features/driver_profile/presentation/bloc/profile_bloc_key';
-import { driverProfileNameSource } from '../../features/driver_profile/presentation/bloc/profile_name_source';
-import { WalletRepository } from '../../features/wallet/domain/repositories/wallet_repository';
+} from '../../features/driver/profile/domain/usecases/profile_usecase_keys';
+import { ProfileBlocKey } from '../../features/driver/profile/presentation/bloc/profile_bloc_key';
+import { ShipmentRepository } from '../../features/importer/containers/domain/repositories/shipment_repository';
+import {
+  ApproveDeliveryUseCaseKey,
+  ApproveShipmentUseCaseKey,
+  GetShipmentDetailsUseCaseKey,
+  GetShipmentsUseCaseKey,
+} from '../../features/importer/containers/domain/usecases/shipment_usecase_keys';
+import { ShipmentBlocKey } from '../../features/importer/containers/presentation/bloc/shipment_bloc_key';
+import { WalletRepository } from '../../features/importer/wallet/domain/repositories/wallet_repository';
 import {
   GetWalletTransactionsUseCaseKey,
   GetWalletUseCaseKey,
-} from '../../features/wallet/domain/usecases/wallet_usecase_keys';
-import { WalletBlocKey } from '../../features/wallet/presentation/bloc/wallet_bloc_key';
+} from '../../features/importer/wallet/domain/usecases/wallet_usecase_keys';
+import { WalletBlocKey } from '../../features/importer/wallet/presentation/bloc/wallet_bloc_key';
+import { BlAuthorizationRepository } from '../../features/clearing_agent/domain/repositories/bl_authorization_repository';
+import { ClientsRepository } from '../../features/clearing_agent/domain/repositories/clients_repository';
 import { QueueServiceClientKey } from '../../features/queue/data/queue_service_client_key';
 import { QueueRepository } from '../../features/queue/domain/repositories/queue_repository';
 import { QueueBlocKey } from '../../features/queue/presentation/bloc/queue_bloc_key';
@@ -223,130 +239,67 @@ export async function initDependencies(
       ),
   );
 
-  // Bids, deferred: the code arrives with the driver's bid screens and the importer's job pages. Each
-  // row fetches the rows it is built from along with its own code.
-  // BidRepository
-  locator.registerDeferredLazySingleton(BidRepository, async () => {
-    const { BidRepositoryImpl } = await import('../../features/driver/bids/data/bid_repository_impl');
-    return () => new BidRepositoryImpl(locator.get(HttpClient), locator.get(TokenRepository));
-  });
+  // Bids, deferred: their code arrives with the driver's bid screens and the importer's job pages.
+  deferRows(
+    locator,
+    [
+      ['lazy', BidRepository],
+      ['lazy', GetBidsUseCaseKey],
+      ['lazy', PlaceBidUseCaseKey],
+      ['lazy', WithdrawBidUseCaseKey],
+      ['factory', BidBlocKey],
+      ['factory', MarketplaceBlocKey],
+    ],
+    () => import('./rows/bid_rows'),
+  );
 
-  // GetBidsUseCase, PlaceBidUseCase, WithdrawBidUseCase
-  locator.registerDeferredLazySingleton(GetBidsUseCaseKey, async () => {
-    const [{ GetBidsUseCase }] = await Promise.all([
-      import('../../features/driver/bids/domain/usecases/get_bids_usecase'),
-      locator.load(BidRepository),
-    ]);
-    return () => new GetBidsUseCase(locator.get(BidRepository));
-  });
-  locator.registerDeferredLazySingleton(PlaceBidUseCaseKey, async () => {
-    const [{ PlaceBidUseCase }] = await Promise.all([
-      import('../../features/driver/bids/domain/usecases/place_bid_usecase'),
-      locator.load(BidRepository),
-    ]);
-    return () => new PlaceBidUseCase(locator.get(BidRepository));
-  });
-  locator.registerDeferredLazySingleton(WithdrawBidUseCaseKey, async () => {
-    const [{ WithdrawBidUseCase }] = await Promise.all([
-      import('../../features/driver/bids/domain/usecases/withdraw_bid_usecase'),
-      locator.load(BidRepository),
-    ]);
-    return () => new WithdrawBidUseCase(locator.get(BidRepository));
-  });
-
-  // BidBloc: a new one for every screen that asks.
-  locator.registerDeferredFactory(BidBlocKey, async () => {
-    const [{ BidBloc }] = await Promise.all([
-      import('../../features/driver/bids/presentation/bloc/bid_bloc'),
-      locator.load(GetBidsUseCaseKey, PlaceBidUseCaseKey, WithdrawBidUseCaseKey),
-    ]);
-    return () =>
-      new BidBloc(
-        locator.get(GetBidsUseCaseKey),
-        locator.get(PlaceBidUseCaseKey),
-        locator.get(WithdrawBidUseCaseKey),
-      );
-  });
-
-  // MarketplaceBloc: a new one for every screen that asks.
-  locator.registerDeferredFactory(MarketplaceBlocKey, async () => {
-    const [{ MarketplaceBloc }] = await Promise.all([
-      import('../../features/driver/bids/presentation/bloc/marketplace_bloc'),
-      locator.load(GetJobsUseCaseKey),
-    ]);
-    return () => new MarketplaceBloc(locator.get(GetJobsUseCaseKey));
-  });
+  // Shipments, deferred: their code arrives with the importer's container and delivery pages.
+  deferRows(
+    locator,
+    [
+      ['lazy', ShipmentRepository],
+      ['lazy', GetShipmentsUseCaseKey],
+      ['lazy', GetShipmentDetailsUseCaseKey],
+      ['lazy', ApproveShipmentUseCaseKey],
+      ['lazy', ApproveDeliveryUseCaseKey],
+      ['factory', ShipmentBlocKey],
+    ],
+    () => import('./rows/shipment_rows'),
+  );
 
   // Company wallet and driver profile, deferred: their code arrives with the pages that use them.
-  // Each loader also fetches the code of the rows its row is built from.
-  locator.registerDeferredLazySingleton(WalletRepository, async () => {
-    const { WalletRepositoryImpl } = await import('../../features/wallet/data/wallet_repository_impl');
-    return () => new WalletRepositoryImpl(locator.get(HttpClient));
-  });
-  locator.registerDeferredLazySingleton(GetWalletUseCaseKey, async () => {
-    const [{ GetWalletUseCase }] = await Promise.all([
-      import('../../features/wallet/domain/usecases/get_wallet_usecase'),
-      locator.load(WalletRepository),
-    ]);
-    return () => new GetWalletUseCase(locator.get(WalletRepository));
-  });
-  locator.registerDeferredLazySingleton(GetWalletTransactionsUseCaseKey, async () => {
-    const [{ GetWalletTransactionsUseCase }] = await Promise.all([
-      import('../../features/wallet/domain/usecases/get_wallet_transactions_usecase'),
-      locator.load(WalletRepository),
-    ]);
-    return () => new GetWalletTransactionsUseCase(locator.get(WalletRepository));
-  });
-  locator.registerDeferredFactory(WalletBlocKey, async () => {
-    const [{ WalletBloc }] = await Promise.all([
-      import('../../features/wallet/presentation/bloc/wallet_bloc'),
-      locator.load(GetWalletUseCaseKey, GetWalletTransactionsUseCaseKey),
-    ]);
-    return () =>
-      new WalletBloc(locator.get(GetWalletUseCaseKey), locator.get(GetWalletTransactionsUseCaseKey));
-  });
-
-  locator.registerDeferredLazySingleton(ProfileRepository, async () => {
-    const { ProfileRepositoryImpl } =
-      await import('../../features/driver_profile/data/profile_repository_impl');
-    return () => new ProfileRepositoryImpl(locator.get(HttpClient));
-  });
-  locator.registerDeferredLazySingleton(GetProfileUseCaseKey, async () => {
-    const [{ GetProfileUseCase }] = await Promise.all([
-      import('../../features/driver_profile/domain/usecases/get_profile_usecase'),
-      locator.load(ProfileRepository),
-    ]);
-    return () => new GetProfileUseCase(locator.get(ProfileRepository));
-  });
-  locator.registerDeferredLazySingleton(UpdateAvailabilityUseCaseKey, async () => {
-    const [{ UpdateAvailabilityUseCase }] = await Promise.all([
-      import('../../features/driver_profile/domain/usecases/update_availability_usecase'),
-      locator.load(ProfileRepository),
-    ]);
-    return () => new UpdateAvailabilityUseCase(locator.get(ProfileRepository));
-  });
-  locator.registerDeferredLazySingleton(UpdateProfilePictureUseCaseKey, async () => {
-    const [{ UpdateProfilePictureUseCase }] = await Promise.all([
-      import('../../features/driver_profile/domain/usecases/update_profile_picture_usecase'),
-      locator.load(ProfileRepository),
-    ]);
-    return () => new UpdateProfilePictureUseCase(locator.get(ProfileRepository));
-  });
-  // ProfileBloc: one for the session; closing it makes the repository forget the profile.
-  locator.registerDeferredLazySingleton(ProfileBlocKey, async () => {
-    const [{ ProfileBloc }] = await Promise.all([
-      import('../../features/driver_profile/presentation/bloc/profile_bloc'),
-      locator.load(GetProfileUseCaseKey, UpdateAvailabilityUseCaseKey, UpdateProfilePictureUseCaseKey),
-    ]);
-    return () =>
-      new ProfileBloc(
-        locator.get(GetProfileUseCaseKey),
-        locator.get(UpdateProfilePictureUseCaseKey),
-        locator.get(UpdateAvailabilityUseCaseKey),
-        locator.get(ProfileRepository),
-      );
-  });
-  authSessionHooks.driverProfile = () => driverProfileNameSource(locator);
+  deferRows(
+    locator,
+    [
+      ['lazy', WalletRepository],
+      ['lazy', GetWalletUseCaseKey],
+      ['lazy', GetWalletTransactionsUseCaseKey],
+      ['factory', WalletBlocKey],
+    ],
+    () => import('./rows/wallet_rows'),
+  );
+  deferRows(
+    locator,
+    [
+      ['lazy', ProfileRepository],
+      ['lazy', GetProfileUseCaseKey],
+      ['lazy', UpdateAvailabilityUseCaseKey],
+      ['lazy', UpdateProfilePictureUseCaseKey],
+      ['lazy', ProfileBlocKey],
+    ],
+    () => import('./rows/driver_profile_rows'),
+  );
+  // Clearing agent's client links and B/L authorizations, deferred: their code arrives with the
+  // clearing agent's pages that use them.
+  deferRows(
+    locator,
+    [
+      ['lazy', ClientsRepository],
+      ['lazy', BlAuthorizationRepository],
+    ],
+    () => import('./rows/client_links_rows'),
+  );
+  authSessionHooks.driverProfile = () => deferredNameSource(locator, ProfileBlocKey);
   authSessionHooks.resetDriverProfile = () => resetLazyController(locator, ProfileBlocKey);
 
   // The driver's queue, deferred: the code arrives with the driver's queue screens. Each row fetches the
@@ -428,5 +381,21 @@ export async function initDependencies(
         locator.get(AwardJobUseCaseKey),
         locator.get(AutoAwardJobUseCaseKey),
       );
+  });
+}
+
+/**
+ * Registers a group of deferred rows in the table's order; their factories come from one module,
+ * fetched (with the rows of other groups it needs) when a page first loads any row of the group.
+ */
+function deferRows(
+  locator: ServiceLocator,
+  rows: readonly DeferredRowSpec[],
+  module: () => Promise<DeferredRowModule>,
+): void {
+  locator.registerDeferredRows(rows, async () => {
+    const m = await module();
+    if (m.needs?.length) await locator.load(...m.needs);
+    return m.rowFactories(locator);
   });
 }

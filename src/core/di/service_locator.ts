@@ -22,6 +22,15 @@ export class DeferredRowNotLoaded extends Error {
   }
 }
 
+/** A row of a deferred group: its kind and its key, in the wiring's order. */
+export type DeferredRowSpec = readonly ['lazy' | 'factory', ServiceKey<unknown>];
+
+/** The module behind a group of deferred rows: each row's factory, and the rows of other groups it needs. */
+export interface DeferredRowModule {
+  rowFactories(locator: ServiceLocator): ReadonlyMap<ServiceKey<unknown>, () => unknown>;
+  needs?: readonly ServiceKey<unknown>[];
+}
+
 /** A deferred row's code: null until loaded; `loading` while it is on its way. */
 interface Deferred {
   load: DeferredRowLoader<unknown>;
@@ -66,6 +75,44 @@ export class ServiceLocator {
   /** A factory whose code arrives later, as `registerDeferredLazySingleton`. */
   registerDeferredFactory<T>(key: ServiceKey<T>, load: DeferredRowLoader<T>): void {
     this.entries.set(key, { kind: 'factory', factory: null, deferred: { load, loading: null } });
+  }
+
+  /**
+   * Deferred rows whose code is one module: the first `load` of any of them fetches it (with `build`,
+   * which gives each row's factory) and makes every row of the group ready at once, so rows of the
+   * group can be built from one another. A failed fetch leaves all of them unloaded.
+   */
+  registerDeferredRows(
+    rows: readonly DeferredRowSpec[],
+    build: () => Promise<ReadonlyMap<ServiceKey<unknown>, () => unknown>>,
+  ): void {
+    let group: Promise<ReadonlyMap<ServiceKey<unknown>, () => unknown>> | null = null;
+    const fetchGroup = () =>
+      (group ??= build().then(
+        (factories) => {
+          for (const [, key] of rows) {
+            const entry = this.entries.get(key);
+            const factory = factories.get(key);
+            if (!factory)
+              throw new Error(`ServiceLocator: ${key.name || 'type'} has no factory in its module`);
+            if (entry && entry.kind !== 'singleton' && entry.factory === null) entry.factory = factory;
+          }
+          return factories;
+        },
+        (e: unknown) => {
+          group = null;
+          throw e;
+        },
+      ));
+    for (const [kind, key] of rows) {
+      const load: DeferredRowLoader<unknown> = async () => {
+        const factory = (await fetchGroup()).get(key);
+        if (!factory) throw new Error(`ServiceLocator: ${key.name || 'type'} has no factory in its module`);
+        return factory;
+      };
+      if (kind === 'lazy') this.registerDeferredLazySingleton(key, load);
+      else this.registerDeferredFactory(key, load);
+    }
   }
 
   /**

@@ -3,18 +3,30 @@ import { clampLatitude, wrapLongitude, type LatLng } from './lat_lng';
 /** Padding around the markers when the camera fits them, in pixels. */
 export const fitPaddingPx = 50;
 
+/** How a fallback line bows away from the straight line: degrees at its middle, and the share north and east. */
+export interface RouteBend {
+  amplitude: number;
+  northFactor: number;
+  eastFactor: number;
+}
+
+/** The gentle arc of most map views: up to 0.003° east and 0.0015° south at the middle. */
+export const gentleBend: RouteBend = { amplitude: 0.003, northFactor: -0.5, eastFactor: 1.0 };
+
 /**
- * A fallback route line: 13 points on a gentle arc from `start` to `end`, pushed up to 0.003° east and
- * 0.0015° south at its middle, so that two equal points still draw a visible line.
+ * A fallback route line: 13 points on an arc from `start` to `end`, bowed by `bend`, so that two equal
+ * points still draw a visible line.
  */
-export function generateRoutePoints(start: LatLng, end: LatLng): LatLng[] {
+export function generateRoutePoints(start: LatLng, end: LatLng, bend: RouteBend = gentleBend): LatLng[] {
   const points: LatLng[] = [start];
   for (let j = 1; j <= 11; j++) {
     const t = j / 12;
-    const bulge = Math.sin(t * Math.PI) * 0.003;
+    const bow = Math.sin(t * Math.PI) * bend.amplitude;
     points.push({
-      latitude: clampLatitude(start.latitude + (end.latitude - start.latitude) * t - 0.5 * bulge),
-      longitude: wrapLongitude(start.longitude + (end.longitude - start.longitude) * t + bulge),
+      latitude: clampLatitude(start.latitude + (end.latitude - start.latitude) * t + bend.northFactor * bow),
+      longitude: wrapLongitude(
+        start.longitude + (end.longitude - start.longitude) * t + bend.eastFactor * bow,
+      ),
     });
   }
   points.push(end);
@@ -26,7 +38,11 @@ export type FitTarget =
   | { kind: 'bounds'; southWest: LatLng; northEast: LatLng; paddingPx: number };
 
 /** Where the fit button sends the camera: the centre, the one marker, or the box around all markers. */
-export function fitTarget(markers: readonly LatLng[], center: LatLng): FitTarget {
+export function fitTarget(
+  markers: readonly LatLng[],
+  center: LatLng,
+  paddingPx: number = fitPaddingPx,
+): FitTarget {
   const [first] = markers;
   if (first === undefined) return { kind: 'point', target: center };
   if (markers.length === 1) return { kind: 'point', target: first };
@@ -44,6 +60,6 @@ export function fitTarget(markers: readonly LatLng[], center: LatLng): FitTarget
     kind: 'bounds',
     southWest: { latitude: south, longitude: west },
     northEast: { latitude: north, longitude: east },
-    paddingPx: fitPaddingPx,
+    paddingPx,
   };
 }

@@ -16,6 +16,8 @@ const portPermissions: Record<string, readonly string[]> = {
   apk_installer: ['INTERNET', 'REQUEST_INSTALL_PACKAGES'],
   app_lifecycle: [],
   crash_reporter: ['INTERNET'],
+  // A plain file input in the web view: the system picker needs no permission.
+  file_picker: [],
   file_store: [],
   firebase_core: [],
   host_lookup: ['INTERNET'],

@@ -1,5 +1,6 @@
 import { FakeAppLifecycle } from './app_lifecycle/app_lifecycle';
 import { FakeCrashReporter } from './crash_reporter/crash_reporter';
+import { FakeFilePicker } from './file_picker/file_picker';
 import { MemoryFileStore } from './file_store/file_store';
 import { FakeFirebaseCore } from './firebase_core/firebase_core';
 import { FakeHostLookup } from './host_lookup/host_lookup';
@@ -31,6 +32,7 @@ export function fakePlatform() {
     firebase: new FakeFirebaseCore(),
     permissions: new FakePermissionsPort(),
     smsConsent: new FakeSmsConsentPort(),
+    filePicker: new FakeFilePicker(),
   } satisfies PlatformServices & { preferenceBackend: MemoryPreferenceBackend };
   return services;
 }

@@ -1,5 +1,6 @@
 import type { AppLifecycle } from './app_lifecycle/app_lifecycle';
 import type { CrashReporter } from './crash_reporter/crash_reporter';
+import type { FilePicker } from './file_picker/file_picker';
 import type { FileStore } from './file_store/file_store';
 import type { FirebaseCore } from './firebase_core/firebase_core';
 import type { HostLookup } from './host_lookup/host_lookup';
@@ -33,6 +34,8 @@ export interface PlatformServices {
   permissions: PermissionsPort;
   /** The SMS user-consent channel of the password reset. */
   smsConsent: SmsConsentPort;
+  /** The system's file chooser. */
+  filePicker: FilePicker;
 }
 
 let installed: PlatformServices | null = null;

@@ -5,6 +5,7 @@ import { DefaultRemoteConfig } from './remote_config/default_remote_config';
 import { WebHostLookup } from './host_lookup/host_lookup';
 import { NoopPerformanceMonitor } from './performance_monitor/noop_performance_monitor';
 import { loadOnce } from '../utils/load_once';
+import { DeferredFilePicker } from './file_picker/file_picker';
 import { DeferredPermissionsPort } from './permissions/permissions_port';
 import type { PlatformServices } from './platform_services';
 import { KeyValuePreferenceStore } from './preferences/preference_store';
@@ -16,10 +17,14 @@ import { WebPushMessaging } from './push_messaging/web_push_messaging';
 import { WebSecureKeyValueStore } from './secure_store/web_secure_store';
 
 /** The parts both builds share: these Capacitor plugins answer in a browser too. */
-export function sharedPlatformParts(): Pick<PlatformServices, 'files' | 'firebase'> {
+export function sharedPlatformParts(): Pick<PlatformServices, 'files' | 'firebase' | 'filePicker'> {
   return {
     files: new CapacitorFileStore(),
     firebase: new CapacitorFirebaseCore(),
+    // The WebView hands a file input to the system's chooser, so the phone uses the browser's too.
+    filePicker: new DeferredFilePicker(
+      loadOnce(async () => new (await import('./file_picker/web_file_picker')).WebFilePicker()),
+    ),
   };
 }
 

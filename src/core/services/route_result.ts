@@ -1,5 +1,6 @@
 import type { LatLng } from '../maps/lat_lng';
 import { RouteGeometry } from '../maps/route_geometry';
+import { roundHalfAwayFromZero } from '../utils/rounding';
 
 /** A road route as fetched, immutable. */
 export class RouteResult {
@@ -86,8 +87,4 @@ function readDuration(value: unknown): number {
   if (typeof value === 'number' && Number.isFinite(value)) return roundHalfAwayFromZero(value);
   if (typeof value === 'string') return roundHalfAwayFromZero(parseNumber(value.replace(/s/g, '')) ?? 0);
   return 0;
-}
-
-function roundHalfAwayFromZero(x: number): number {
-  return Math.sign(x) * Math.round(Math.abs(x)) || 0;
 }

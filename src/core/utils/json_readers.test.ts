@@ -7,10 +7,9 @@ import {
   asMap,
   asNonEmptyText,
   asText,
-  asTruncated,
   parseIsoLocal,
-  textForm,
 } from './json_readers';
+import { asTruncated, textForm } from './json_record_readers';
 
 describe('number readers', () => {
   it.each([

@@ -1,10 +1,5 @@
 // Lenient readers for decoded JSON. Each gives null for a value it cannot read as its type;
 // models add their defaults (`asInt(json['id']) ?? 0`).
-// The error and the list readers live in modules of their own, which the first screens use without
-// taking in every reader; they are exported here too.
-export { JsonFormatError } from './json_format_error';
-export { asList, asListOf } from './json_list_readers';
-import { JsonFormatError } from './json_format_error';
 
 const INT_TEXT = /^[+-]?\d+$/;
 const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
@@ -64,6 +59,20 @@ export function asMap(v: unknown): Record<string, unknown> | null {
   return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
 }
 
+export function asList(v: unknown): unknown[] | null {
+  return Array.isArray(v) ? v : null;
+}
+
+/** The readable elements of a list; a missing list is empty, elements that fail to read are left out. */
+export function asListOf<T>(v: unknown, read: (item: unknown) => T | null): T[] {
+  const out: T[] = [];
+  for (const item of asList(v) ?? []) {
+    const r = read(item);
+    if (r !== null) out.push(r);
+  }
+  return out;
+}
+
 const ISO =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
@@ -113,66 +122,10 @@ function daysIn(year: number, month: number): number {
   return month === 2 && leap ? 29 : (MONTH_DAYS[month - 1] ?? 0);
 }
 
-/** A number truncated toward zero (-0 comes back as 0), from `asDouble`'s repair: "24.9" gives 24. */
-export function asTruncated(v: unknown): number | null {
-  const n = asDouble(v);
-  return n === null ? null : Math.trunc(n) + 0;
-}
-
-/**
- * Any JSON value written out as plain text: texts unchanged, lists as "[a, b]", objects as
- * "{key: value}", without quotes. A whole number is written without ".0": the decoded JSON no
- * longer tells 12 from 12.0 (see `realText` where a screen shows a real).
- */
-export function textForm(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (Array.isArray(v)) return `[${v.map(textForm).join(', ')}]`;
-  if (typeof v === 'object' && v !== null) {
-    return `{${Object.entries(v)
-      .map(([k, item]) => `${k}: ${textForm(item)}`)
-      .join(', ')}}`;
+/** Raised when a decoded answer cannot be read as its model; the message names the field. */
+export class JsonFormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'JsonFormatError';
   }
-  return String(v);
-}
-
-// Strict readers: absent and null give null, a value of the right kind is taken, anything else
-// fails the whole record.
-
-function wrongKind(key: string, kind: string): JsonFormatError {
-  return new JsonFormatError(`"${key}" is not ${kind}`);
-}
-
-export function strictText(json: Record<string, unknown>, key: string): string | null {
-  const v = json[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'string') throw wrongKind(key, 'a text');
-  return v;
-}
-
-/** A finite number as it is. */
-export function strictNumber(json: Record<string, unknown>, key: string): number | null {
-  const v = json[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw wrongKind(key, 'a number');
-  return v;
-}
-
-/** A whole number; 12.5 fails (12.0 arrives as 12 and passes). */
-export function strictInt(json: Record<string, unknown>, key: string): number | null {
-  const v = strictNumber(json, key);
-  if (v !== null && !Number.isInteger(v)) throw wrongKind(key, 'an integer');
-  return v;
-}
-
-export function strictBool(json: Record<string, unknown>, key: string): boolean | null {
-  const v = json[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'boolean') throw wrongKind(key, 'a truth value');
-  return v;
-}
-
-/** A required field of a strict record: missing or null fails like a value of another kind. */
-export function required<T>(value: T | null, key: string, kind: string): T {
-  if (value === null) throw wrongKind(key, kind);
-  return value;
 }

@@ -1,5 +1,6 @@
 import { lazy, Suspense, type CSSProperties } from 'react';
 import type { LatLng } from '../maps/lat_lng';
+import type { MapCameraController } from '../maps/map_camera_controller';
 import { generateRoutePoints } from '../maps/map_camera';
 
 /** A pin of the caller's. */
@@ -10,6 +11,9 @@ export interface MapMarker {
   title?: string;
   /** CSS colour of the pin; red by default. */
   color?: string;
+  /** The user may drag the pin; `onDragEnd` hears where he let it go. */
+  draggable?: boolean;
+  onDragEnd?: (position: LatLng) => void;
 }
 
 /** A route line of the caller's. */
@@ -19,6 +23,8 @@ export interface MapPolyline {
   color?: string;
   width?: number;
   dashed?: boolean;
+  /** Dash and gap lengths in pixels; a line with them is dashed (`dashed` alone draws 8 and 8). */
+  dashPattern?: readonly [dash: number, gap: number];
 }
 
 export interface MapViewProps {
@@ -32,6 +38,12 @@ export interface MapViewProps {
   polylines?: readonly MapPolyline[];
   showZoomControls?: boolean;
   showFitButton?: boolean;
+  /** Margin around the markers when the fit button frames them; 50 px unless given. */
+  fitPaddingPx?: number;
+  /** A tap (or click) on the map itself, not on a pin. */
+  onTap?: (position: LatLng) => void;
+  /** Called with the camera once the map is ready; the camera is released when the map goes. */
+  onMapReady?: (camera: MapCameraController) => void;
 }
 
 // Leaflet and its stylesheet load with the first map shown, not with the app.

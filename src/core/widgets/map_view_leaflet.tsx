@@ -1,14 +1,24 @@
 import 'leaflet/dist/leaflet.css';
-import { Map as LeafletMap, divIcon, latLngBounds, type DivIcon } from 'leaflet';
+import {
+  Map as LeafletMap,
+  divIcon,
+  latLngBounds,
+  type DivIcon,
+  type LatLng as LeafletLatLng,
+  type LeafletEvent,
+  type LeafletMouseEvent,
+  type Marker as LeafletMarker,
+} from 'leaflet';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { MapContainer, Marker, Polyline, TileLayer, AttributionControl } from 'react-leaflet';
+import { MapContainer, Marker, Polyline, TileLayer, AttributionControl, useMapEvents } from 'react-leaflet';
 import ButtonBase from '@mui/material/ButtonBase';
 import Fab from '@mui/material/Fab';
 import GpsFixedIcon from '@mui/icons-material/GpsFixed';
 import { useTexts, type TextTable } from '../../l10n/texts';
 import { AppConfig } from '../constants/app_config';
-import type { LatLng } from '../maps/lat_lng';
-import { fitTarget } from '../maps/map_camera';
+import { clampLatitude, wrapLongitude, type LatLng } from '../maps/lat_lng';
+import { fitTarget, fitPaddingPx } from '../maps/map_camera';
+import type { MapCameraController } from '../maps/map_camera_controller';
 import type { MapMarker, MapViewProps } from './map_view';
 import { AppColors } from '../../config/themes/app_theme';
 
@@ -23,6 +33,30 @@ const texts = {
 } satisfies TextTable;
 
 const toLeaflet = (p: LatLng): [number, number] => [p.latitude, p.longitude];
+// Leaflet gives longitudes past ±180 once the map has been panned round the world.
+const fromLeaflet = (p: LeafletLatLng): LatLng => ({
+  latitude: clampLatitude(p.lat),
+  longitude: wrapLongitude(p.lng),
+});
+
+/** The camera handed to the owner: inert once released. */
+function leafletCamera(map: LeafletMap): MapCameraController {
+  let released = false;
+  return {
+    moveTo(target) {
+      if (!released) map.flyTo(toLeaflet(target), map.getZoom());
+    },
+    release() {
+      released = true;
+    },
+  };
+}
+
+/** Passes taps on the map itself (a tap on a pin does not reach the map) to the latest handler. */
+function TapListener({ onTap }: { onTap: { current: ((p: LatLng) => void) | undefined } }) {
+  useMapEvents({ click: (e: LeafletMouseEvent) => onTap.current?.(fromLeaflet(e.latlng)) });
+  return null;
+}
 
 const pinIcons = new Map<string, DivIcon>();
 function pinIcon(color: string): DivIcon {
@@ -47,10 +81,16 @@ const safeColor = (c: string | undefined, fallback: string) =>
   c && /^[#a-zA-Z0-9(),.\s%]+$/.test(c) ? c : fallback;
 
 /** Moves the camera to the box around the markers, the one marker, or the centre. */
-function fitToMarkers(map: LeafletMap, markers: readonly MapMarker[], center: LatLng): void {
+function fitToMarkers(
+  map: LeafletMap,
+  markers: readonly MapMarker[],
+  center: LatLng,
+  paddingPx: number,
+): void {
   const target = fitTarget(
     markers.map((m) => m.position),
     center,
+    paddingPx,
   );
   if (target.kind === 'point') {
     map.flyTo(toLeaflet(target.target), map.getZoom());
@@ -84,9 +124,27 @@ export default function LeafletMapView({
   polylines = [],
   showZoomControls = false,
   showFitButton = false,
+  fitPaddingPx: fitPadding = fitPaddingPx,
+  onTap,
+  onMapReady,
 }: MapViewProps) {
   const t = useTexts(texts);
   const [map, setMap] = useState<LeafletMap | null>(null);
+
+  const latestTap = useRef(onTap);
+  const latestReady = useRef(onMapReady);
+  useEffect(() => {
+    latestTap.current = onTap;
+    latestReady.current = onMapReady;
+  });
+
+  // One camera per map; it goes inert when the map does, so a late move never reaches a removed map.
+  useEffect(() => {
+    if (!map) return;
+    const camera = leafletCamera(map);
+    latestReady.current?.(camera);
+    return () => camera.release();
+  }, [map]);
 
   // Camera follow: a new target, zoom or bearing moves the camera; markers and lines only redraw.
   const lastCamera = useRef({ lat: center.latitude, lng: center.longitude, zoom, bearing });
@@ -126,6 +184,7 @@ export default function LeafletMapView({
       >
         {tileUrl !== '' && <TileLayer url={tileUrl} attribution={attribution || undefined} />}
         {tileUrl !== '' && attribution !== '' && <AttributionControl prefix={false} />}
+        {onTap && <TapListener onTap={latestTap} />}
         {polylines.map((line) => (
           <Polyline
             key={line.id}
@@ -133,7 +192,7 @@ export default function LeafletMapView({
             pathOptions={{
               color: line.color ?? AppColors.brand,
               weight: line.width ?? 4,
-              dashArray: line.dashed ? '8 8' : undefined,
+              dashArray: line.dashPattern ? line.dashPattern.join(' ') : line.dashed ? '8 8' : undefined,
             }}
           />
         ))}
@@ -143,6 +202,15 @@ export default function LeafletMapView({
             position={toLeaflet(m.position)}
             icon={pinIcon(safeColor(m.color, '#EA4335'))}
             title={m.title}
+            draggable={m.draggable === true}
+            eventHandlers={
+              m.onDragEnd
+                ? {
+                    dragend: (e: LeafletEvent) =>
+                      m.onDragEnd?.(fromLeaflet((e.target as LeafletMarker).getLatLng())),
+                  }
+                : undefined
+            }
           />
         ))}
       </MapContainer>
@@ -162,7 +230,7 @@ export default function LeafletMapView({
           size="small"
           data-testid="map-fit-button"
           aria-label={t.fitButton}
-          onClick={() => map && fitToMarkers(map, markers, center)}
+          onClick={() => map && fitToMarkers(map, markers, center, fitPadding)}
           sx={{
             position: 'absolute',
             right: 12,

@@ -36,3 +36,22 @@ export async function resetLazyController<T extends { close(): Promise<void> }>(
   if (!locator.isRegistered(key)) return;
   await locator.resetLazySingleton(key, (controller) => controller.close());
 }
+
+/**
+ * The name source of a deferred controller row: the sign-in's preload fetches the row's code first,
+ * then asks the controller itself.
+ */
+export function deferredNameSource(
+  locator: ServiceLocator,
+  key: ServiceKey<ProfileNameSource>,
+): ProfileNameSource {
+  let source: ProfileNameSource | null = null;
+  return {
+    async load() {
+      await locator.load(key);
+      source = locator.get(key);
+      await source.load();
+    },
+    displayName: () => source?.displayName() ?? null,
+  };
+}

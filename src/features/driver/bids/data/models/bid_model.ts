@@ -1,14 +1,11 @@
+import { JsonFormatError, asDouble, asMap, parseIsoLocal } from '../../../../../core/utils/json_readers';
 import {
-  JsonFormatError,
-  asDouble,
-  asMap,
-  parseIsoLocal,
   required,
   strictBool,
   strictNumber,
   strictText,
   textForm,
-} from '../../../../../core/utils/json_readers';
+} from '../../../../../core/utils/json_record_readers';
 import { JobModel } from '../../../../importer/jobs/data/models/job_model';
 import { BidEntity, type BidFields } from '../../domain/entities/bid_entity';
 

@@ -37,12 +37,12 @@ import {
 import { MapView } from '../../../../../core/widgets/map_view';
 import { asDouble } from '../../../../../core/utils/json_readers';
 import { useTexts, type TextTable } from '../../../../../l10n/texts';
-import type { ProfileEntity } from '../../../../driver_profile/domain/entities/profile_entity';
-import { GetProfileUseCaseKey } from '../../../../driver_profile/domain/usecases/profile_usecase_keys';
-import { ProfileBlocKey } from '../../../../driver_profile/presentation/bloc/profile_bloc_key';
+import type { ProfileEntity } from '../../../profile/domain/entities/profile_entity';
+import { GetProfileUseCaseKey } from '../../../profile/domain/usecases/profile_usecase_keys';
+import { ProfileBlocKey } from '../../../profile/presentation/bloc/profile_bloc_key';
 import type { JobEntity } from '../../../../importer/jobs/domain/entities/job_entity';
-import type { WalletEntity } from '../../../../wallet/domain/entities/wallet_entity';
-import { GetWalletUseCaseKey } from '../../../../wallet/domain/usecases/wallet_usecase_keys';
+import type { WalletEntity } from '../../../../importer/wallet/domain/entities/wallet_entity';
+import { GetWalletUseCaseKey } from '../../../../importer/wallet/domain/usecases/wallet_usecase_keys';
 import { roundBidAmount } from '../../domain/utils/bid_amount';
 import { BidBloc } from '../bloc/bid_bloc';
 import { BidBlocKey } from '../bloc/bid_bloc_key';

@@ -1,13 +1,5 @@
-import {
-  JsonFormatError,
-  asDouble,
-  asMap,
-  parseIsoLocal,
-  required,
-  strictBool,
-  strictInt,
-  strictText,
-} from '../../../../../core/utils/json_readers';
+import { JsonFormatError, asDouble, asMap, parseIsoLocal } from '../../../../../core/utils/json_readers';
+import { required, strictBool, strictInt, strictText } from '../../../../../core/utils/json_record_readers';
 import { ShipmentEntity } from '../../domain/entities/shipment_entity';
 
 /**

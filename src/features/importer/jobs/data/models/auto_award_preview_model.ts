@@ -1,4 +1,5 @@
-import { asMap, textForm } from '../../../../../core/utils/json_readers';
+import { asMap } from '../../../../../core/utils/json_readers';
+import { textForm } from '../../../../../core/utils/json_record_readers';
 import { AutoAwardPreview } from '../../domain/entities/auto_award_preview';
 
 const DECIMAL_INT = /^[+-]?\d+$/;

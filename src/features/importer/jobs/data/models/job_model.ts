@@ -1,14 +1,11 @@
+import { JsonFormatError, asDouble, asMap, parseIsoLocal } from '../../../../../core/utils/json_readers';
 import {
-  JsonFormatError,
-  asDouble,
-  asMap,
   asTruncated,
-  parseIsoLocal,
   strictBool,
   strictInt,
   strictText,
   textForm,
-} from '../../../../../core/utils/json_readers';
+} from '../../../../../core/utils/json_record_readers';
 import { JobEntity, type JobFields, type JsonObject } from '../../domain/entities/job_entity';
 import { ShipmentDetailModel } from './shipment_detail_model';
 

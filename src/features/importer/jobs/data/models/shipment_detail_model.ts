@@ -1,12 +1,10 @@
+import { JsonFormatError, asMap, parseIsoLocal } from '../../../../../core/utils/json_readers';
 import {
-  JsonFormatError,
-  asMap,
-  parseIsoLocal,
   required,
   strictBool,
   strictNumber,
   strictText,
-} from '../../../../../core/utils/json_readers';
+} from '../../../../../core/utils/json_record_readers';
 import { ShipmentDetailEntity } from '../../domain/entities/shipment_detail_entity';
 
 /** A container of a job as "shipments_detail" carries it; every field must have its kind. */
