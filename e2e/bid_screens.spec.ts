@@ -18,7 +18,23 @@ test.beforeAll(async () => {
     page: 'index.html',
     buildSettings: e2eBuildEnv,
     port: galleryPort,
-    include: [],
+    // No route reaches the sheet yet, so the dependency scan cannot find what it imports.
+    include: [
+      'leaflet',
+      'react-leaflet',
+      '@mui/material/TextField',
+      '@mui/material/InputAdornment',
+      '@mui/material/IconButton',
+      ...[
+        'AccountBalanceWalletRounded',
+        'ArrowForwardRounded',
+        'CancelRounded',
+        'CheckCircleRounded',
+        'CloseRounded',
+        'Inventory2Outlined',
+        'ScaleOutlined',
+      ].map((icon) => `@mui/icons-material/${icon}`),
+    ],
   });
   origin = harness.pageUrl.origin;
 });

@@ -3,32 +3,22 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { AppColors, AppColorScheme, softCardShadow, withAlpha } from '../../../../../config/themes/app_theme';
-import { useTexts, type TextTable } from '../../../../../l10n/texts';
+import { english, useTexts, type TextTable } from '../../../../../l10n/texts';
 import { routeEnds, withCurrency } from './bid_win_format';
 
-// No wording in another language was given for these; each stays English until one is.
+// English in every language for now.
 export const bidWinTexts = {
-  title: { en: 'You Won the Bid!', am: 'You Won the Bid!', om: 'You Won the Bid!', ti: 'You Won the Bid!' },
-  activeNow: { en: 'ACTIVE\nNOW', am: 'ACTIVE\nNOW', om: 'ACTIVE\nNOW', ti: 'ACTIVE\nNOW' },
-  origin: { en: 'ORIGIN', am: 'ORIGIN', om: 'ORIGIN', ti: 'ORIGIN' },
-  destination: { en: 'DESTINATION', am: 'DESTINATION', om: 'DESTINATION', ti: 'DESTINATION' },
-  unknown: { en: 'Unknown', am: 'Unknown', om: 'Unknown', ti: 'Unknown' },
-  winningBid: {
-    en: 'Your winning bid',
-    am: 'Your winning bid',
-    om: 'Your winning bid',
-    ti: 'Your winning bid',
-  },
-  guaranteeRequired: {
-    en: '10% Guarantee Payment Required',
-    am: '10% Guarantee Payment Required',
-    om: '10% Guarantee Payment Required',
-    ti: '10% Guarantee Payment Required',
-  },
-  payable: { en: 'PAYABLE AMOUNT', am: 'PAYABLE AMOUNT', om: 'PAYABLE AMOUNT', ti: 'PAYABLE AMOUNT' },
-  expiresIn: { en: 'Expires in:', am: 'Expires in:', om: 'Expires in:', ti: 'Expires in:' },
+  title: english('You Won the Bid!'),
+  activeNow: english('ACTIVE\nNOW'),
+  origin: english('ORIGIN'),
+  destination: english('DESTINATION'),
+  unknown: english('Unknown'),
+  winningBid: english('Your winning bid'),
+  guaranteeRequired: english('10% Guarantee Payment Required'),
+  payable: english('PAYABLE AMOUNT'),
+  expiresIn: english('Expires in:'),
   /** The currency word an amount may already end with. */
-  currency: { en: 'ETB', am: 'ETB', om: 'ETB', ti: 'ETB' },
+  currency: english('ETB'),
 } satisfies TextTable;
 
 /** The check mark, the title and the "active now" mark. */

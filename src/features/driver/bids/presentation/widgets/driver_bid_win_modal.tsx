@@ -21,55 +21,30 @@ import {
 import type { DialogRoute } from '../../../../../components/app_dialog_route';
 import { RingedTruck } from '../../../../../components/ringed_truck';
 import { AppColors, AppColorScheme, withAlpha } from '../../../../../config/themes/app_theme';
-import { useTexts, type TextTable } from '../../../../../l10n/texts';
+import { english, useTexts, type TextTable } from '../../../../../l10n/texts';
 import type { PassReasonChoice } from '../../../../queue/domain/pass_reason';
 import { showPassReasonSheet } from '../../../../queue/presentation/widgets/pass_reason_sheet';
 import { winAmountText, winRouteText } from './bid_win_format';
 
-// No wording in another language was given for these; each stays English until one is.
+// English in every language for now.
 const texts = {
-  bidWon: { en: 'BID WON', am: 'BID WON', om: 'BID WON', ti: 'BID WON' },
-  congratulations: {
-    en: 'CONGRATULATIONS!',
-    am: 'CONGRATULATIONS!',
-    om: 'CONGRATULATIONS!',
-    ti: 'CONGRATULATIONS!',
-  },
-  wonRoute: {
-    en: 'You won the bid for this route',
-    am: 'You won the bid for this route',
-    om: 'You won the bid for this route',
-    ti: 'You won the bid for this route',
-  },
-  winningBid: { en: 'WINNING BID', am: 'WINNING BID', om: 'WINNING BID', ti: 'WINNING BID' },
-  route: { en: 'ROUTE', am: 'ROUTE', om: 'ROUTE', ti: 'ROUTE' },
-  jobId: { en: 'Job ID:', am: 'Job ID:', om: 'Job ID:', ti: 'Job ID:' },
-  bidId: { en: 'BID ID', am: 'BID ID', om: 'BID ID', ti: 'BID ID' },
-  importer: { en: 'Importer', am: 'Importer', om: 'Importer', ti: 'Importer' },
-  guarantee: {
-    en: '10% GUARANTEE PAYMENT',
-    am: '10% GUARANTEE PAYMENT',
-    om: '10% GUARANTEE PAYMENT',
-    ti: '10% GUARANTEE PAYMENT',
-  },
-  blocked: {
-    en: 'If payment fails, bidding will be blocked for 24h',
-    am: 'If payment fails, bidding will be blocked for 24h',
-    om: 'If payment fails, bidding will be blocked for 24h',
-    ti: 'If payment fails, bidding will be blocked for 24h',
-  },
-  refunded: {
-    en: 'Guarantee refunded upon successful delivery',
-    am: 'Guarantee refunded upon successful delivery',
-    om: 'Guarantee refunded upon successful delivery',
-    ti: 'Guarantee refunded upon successful delivery',
-  },
-  payNow: { en: 'PAY NOW', am: 'PAY NOW', om: 'PAY NOW', ti: 'PAY NOW' },
-  tapToPay: { en: 'Tap to pay', am: 'Tap to pay', om: 'Tap to pay', ti: 'Tap to pay' },
-  processing: { en: 'Processing...', am: 'Processing...', om: 'Processing...', ti: 'Processing...' },
-  cancel: { en: 'Cancel', am: 'Cancel', om: 'Cancel', ti: 'Cancel' },
-  tapToCancel: { en: 'Tap to cancel', am: 'Tap to cancel', om: 'Tap to cancel', ti: 'Tap to cancel' },
-  canceling: { en: 'Canceling...', am: 'Canceling...', om: 'Canceling...', ti: 'Canceling...' },
+  bidWon: english('BID WON'),
+  congratulations: english('CONGRATULATIONS!'),
+  wonRoute: english('You won the bid for this route'),
+  winningBid: english('WINNING BID'),
+  route: english('ROUTE'),
+  jobId: english('Job ID:'),
+  bidId: english('BID ID'),
+  importer: english('Importer'),
+  guarantee: english('10% GUARANTEE PAYMENT'),
+  blocked: english('If payment fails, bidding will be blocked for 24h'),
+  refunded: english('Guarantee refunded upon successful delivery'),
+  payNow: english('PAY NOW'),
+  tapToPay: english('Tap to pay'),
+  processing: english('Processing...'),
+  cancel: english('Cancel'),
+  tapToCancel: english('Tap to cancel'),
+  canceling: english('Canceling...'),
 } satisfies TextTable;
 
 // The same in every language.
