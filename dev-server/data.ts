@@ -151,8 +151,9 @@ const seeds: Seed[] = [
       wallet: {
         id: 402,
         company: null,
-        total_fund: '15000.00',
-        available_balance: '12000.00',
+        // Enough for a bid on each of the public jobs.
+        total_fund: '63000.00',
+        available_balance: '60000.00',
         locked_balance: '3000.00',
         currency: 'ETB',
         is_active: true,

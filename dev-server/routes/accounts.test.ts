@@ -76,7 +76,7 @@ describe('the seeded driver', () => {
 
   it('reaches his own wallet through the session answer, and no transactions', async () => {
     const repo = new WalletRepositoryImpl(await driver());
-    expect((await repo.getWallet()).value).toMatchObject({ id: 402, availableBalance: 12000 });
+    expect((await repo.getWallet()).value).toMatchObject({ id: 402, availableBalance: 60000 });
     expect((await repo.getWalletTransactions()).failure).toMatchObject({ statusCode: 403 });
   });
 });

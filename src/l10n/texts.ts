@@ -10,6 +10,11 @@ export interface Texts {
   ti: string;
 }
 
+/** A text whose English wording stands in every language, as no other wording is given for it. */
+export function english(text: string): Texts {
+  return { en: text, am: text, om: text, ti: text };
+}
+
 /** A screen's table of texts: a missing language is a type error. */
 export type TextTable = Record<string, Texts>;
 

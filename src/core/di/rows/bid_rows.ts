@@ -1,4 +1,4 @@
-// The driver's bids and the marketplace, fetched with the bid screens and the importer's job pages.
+// The bid rows, fetched with the first page that looks one of them up.
 import { BidRepositoryImpl } from '../../../features/driver/bids/data/bid_repository_impl';
 import { BidRepository } from '../../../features/driver/bids/domain/repositories/bid_repository';
 import {
@@ -10,15 +10,15 @@ import { GetBidsUseCase } from '../../../features/driver/bids/domain/usecases/ge
 import { PlaceBidUseCase } from '../../../features/driver/bids/domain/usecases/place_bid_usecase';
 import { WithdrawBidUseCase } from '../../../features/driver/bids/domain/usecases/withdraw_bid_usecase';
 import { BidBloc } from '../../../features/driver/bids/presentation/bloc/bid_bloc';
-import { MarketplaceBloc } from '../../../features/driver/bids/presentation/bloc/marketplace_bloc';
 import { BidBlocKey } from '../../../features/driver/bids/presentation/bloc/bid_bloc_key';
+import { MarketplaceBloc } from '../../../features/driver/bids/presentation/bloc/marketplace_bloc';
 import { MarketplaceBlocKey } from '../../../features/driver/bids/presentation/bloc/marketplace_bloc_key';
 import { GetJobsUseCaseKey } from '../../../features/importer/jobs/domain/usecases/job_usecase_keys';
 import { HttpClient } from '../../network/http_client';
 import { TokenRepository } from '../../services/token_repository';
 import type { ServiceKey, ServiceLocator } from '../service_locator';
 
-/** The marketplace lists the importers' jobs. */
+/** The marketplace reads its jobs through the job rows. */
 export const needs: readonly ServiceKey<unknown>[] = [GetJobsUseCaseKey];
 
 export function rowFactories(locator: ServiceLocator): ReadonlyMap<ServiceKey<unknown>, () => unknown> {
@@ -27,6 +27,7 @@ export function rowFactories(locator: ServiceLocator): ReadonlyMap<ServiceKey<un
     [GetBidsUseCaseKey, () => new GetBidsUseCase(locator.get(BidRepository))],
     [PlaceBidUseCaseKey, () => new PlaceBidUseCase(locator.get(BidRepository))],
     [WithdrawBidUseCaseKey, () => new WithdrawBidUseCase(locator.get(BidRepository))],
+    // A new controller for every screen that asks.
     [
       BidBlocKey,
       () =>

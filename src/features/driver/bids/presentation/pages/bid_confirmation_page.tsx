@@ -11,68 +11,31 @@ import type { ComponentType, ReactNode } from 'react';
 import { AppButton } from '../../../../../components/app_button';
 import { AppCard } from '../../../../../components/app_card';
 import { go, pop } from '../../../../../config/routes/navigation';
+import type { BidConfirmationArgs } from '../../../../../config/routes/route_readers';
 import { routePaths } from '../../../../../config/routes/route_names';
-import { AppColors, softCardShadow, withAlpha } from '../../../../../config/themes/app_theme';
-import { useTexts, type TextTable } from '../../../../../l10n/texts';
+import { AppColors, AppColorScheme, softCardShadow, withAlpha } from '../../../../../config/themes/app_theme';
+import { english, useTexts, type TextTable } from '../../../../../l10n/texts';
 
-// No wording in another language was given for these; each stays English until one is.
+// English in every language for now.
 const texts = {
-  submittedTitle: {
-    en: 'Bid Submitted Successfully!',
-    am: 'Bid Submitted Successfully!',
-    om: 'Bid Submitted Successfully!',
-    ti: 'Bid Submitted Successfully!',
-  },
-  updatedTitle: {
-    en: 'Bid Updated Successfully!',
-    am: 'Bid Updated Successfully!',
-    om: 'Bid Updated Successfully!',
-    ti: 'Bid Updated Successfully!',
-  },
-  submittedSubtitle: {
-    en: 'Your offer has been sent to the importer.',
-    am: 'Your offer has been sent to the importer.',
-    om: 'Your offer has been sent to the importer.',
-    ti: 'Your offer has been sent to the importer.',
-  },
-  updatedSubtitle: {
-    en: 'Your offer has been updated.',
-    am: 'Your offer has been updated.',
-    om: 'Your offer has been updated.',
-    ti: 'Your offer has been updated.',
-  },
-  routeDetails: { en: 'ROUTE DETAILS', am: 'ROUTE DETAILS', om: 'ROUTE DETAILS', ti: 'ROUTE DETAILS' },
-  amountLabel: { en: 'Your Bid Amount', am: 'Your Bid Amount', om: 'Your Bid Amount', ti: 'Your Bid Amount' },
-  updatedAmountLabel: {
-    en: 'Your Updated Bid Amount',
-    am: 'Your Updated Bid Amount',
-    om: 'Your Updated Bid Amount',
-    ti: 'Your Updated Bid Amount',
-  },
-  notice: {
-    en: 'You will be notified if you win the auction or are outbid',
-    am: 'You will be notified if you win the auction or are outbid',
-    om: 'You will be notified if you win the auction or are outbid',
-    ti: 'You will be notified if you win the auction or are outbid',
-  },
-  expiry: { en: 'Expiry', am: 'Expiry', om: 'Expiry', ti: 'Expiry' },
-  otherBids: { en: 'Other Bids', am: 'Other Bids', om: 'Other Bids', ti: 'Other Bids' },
-  active: { en: ' Active', am: ' Active', om: ' Active', ti: ' Active' },
-  etb: { en: ' ETB', am: ' ETB', om: ' ETB', ti: ' ETB' },
-  viewMyBids: { en: 'View My Bids', am: 'View My Bids', om: 'View My Bids', ti: 'View My Bids' },
-  backToMarket: { en: 'Back to Market', am: 'Back to Market', om: 'Back to Market', ti: 'Back to Market' },
+  submittedTitle: english('Bid Submitted Successfully!'),
+  updatedTitle: english('Bid Updated Successfully!'),
+  submittedSubtitle: english('Your offer has been sent to the importer.'),
+  updatedSubtitle: english('Your offer has been updated.'),
+  routeDetails: english('ROUTE DETAILS'),
+  amountLabel: english('Your Bid Amount'),
+  updatedAmountLabel: english('Your Updated Bid Amount'),
+  notice: english('You will be notified if you win the auction or are outbid'),
+  expiry: english('Expiry'),
+  otherBids: english('Other Bids'),
+  active: english(' Active'),
+  etb: english(' ETB'),
+  viewMyBids: english('View My Bids'),
+  backToMarket: english('Back to Market'),
 } satisfies TextTable;
 
-export interface BidConfirmationPageProps {
-  /** The amount as the caller wrote it, a whole number. */
-  amount: string;
-  route: string;
-  /** The bid changed an earlier bid of the driver's. */
-  isUpdate: boolean;
-  bidsCount: number | null;
-  /** Already worded; absent when the auction's time is unknown. */
-  timeLeft: string | null;
-}
+/** What the route gives the page, read from its extra. */
+export type BidConfirmationPageProps = BidConfirmationArgs;
 
 /** "A->B" reads "A → B"; a route that already has the arrow is shown as it is. */
 export function arrowRoute(route: string): string {
@@ -103,7 +66,7 @@ function Tile({
       }}
     >
       <Icon sx={{ color: AppColors.brand, fontSize: 22 }} aria-hidden />
-      <Typography variant="caption" sx={{ color: AppColors.textMuted }}>
+      <Typography variant="caption" sx={{ color: AppColorScheme.onSurfaceVariant }}>
         {label}
       </Typography>
       <Typography sx={{ fontWeight: 700, color: AppColors.textDark, overflowWrap: 'anywhere' }}>
@@ -167,7 +130,7 @@ export function BidConfirmationPage({
       <Typography component="h1" variant="h5" sx={{ fontWeight: 800, textAlign: 'center', mt: 1 }}>
         {isUpdate ? t.updatedTitle : t.submittedTitle}
       </Typography>
-      <Typography sx={{ color: AppColors.textMuted, textAlign: 'center' }}>
+      <Typography sx={{ color: AppColorScheme.onSurfaceVariant, textAlign: 'center' }}>
         {isUpdate ? t.updatedSubtitle : t.submittedSubtitle}
       </Typography>
 
@@ -182,7 +145,7 @@ export function BidConfirmationPage({
           {arrowRoute(route)}
         </Typography>
         <Box sx={{ height: '1px', bgcolor: AppColors.progressTrack, my: 2 }} />
-        <Typography variant="body2" sx={{ color: AppColors.textMuted }}>
+        <Typography variant="body2" sx={{ color: AppColorScheme.onSurfaceVariant }}>
           {isUpdate ? t.updatedAmountLabel : t.amountLabel}
         </Typography>
         <Typography
@@ -190,7 +153,10 @@ export function BidConfirmationPage({
         >
           {amount + t.etb}
         </Typography>
-        <Typography variant="body2" sx={{ fontStyle: 'italic', color: AppColors.textMuted, mt: 1 }}>
+        <Typography
+          variant="body2"
+          sx={{ fontStyle: 'italic', color: AppColorScheme.onSurfaceVariant, mt: 1 }}
+        >
           {t.notice}
         </Typography>
       </AppCard>

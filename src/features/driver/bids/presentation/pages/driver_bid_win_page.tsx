@@ -4,11 +4,12 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppButton } from '../../../../../components/app_button';
 import { AppSnackBar } from '../../../../../components/app_snack_bar';
 import { goNamed, pop } from '../../../../../config/routes/navigation';
+import type { BidWinArgs } from '../../../../../config/routes/route_readers';
 import { AppColors, AppColorScheme } from '../../../../../config/themes/app_theme';
 import { useLocator } from '../../../../../core/di/service_context';
 import { BlocProvider, useBloc, useBlocListener } from '../../../../../core/state/react';
 import { MapView } from '../../../../../core/widgets/map_view';
-import { useTexts, type TextTable } from '../../../../../l10n/texts';
+import { english, useTexts, type TextTable } from '../../../../../l10n/texts';
 import { resolveLatLng } from '../../../../importer/jobs/domain/utils/place_points';
 import { BidBloc } from '../bloc/bid_bloc';
 import { BidBlocKey } from '../bloc/bid_bloc_key';
@@ -17,35 +18,18 @@ import { BidActionSuccess, BidError } from '../bloc/bid_state';
 import { BidWinCelebrationHeader, BidWinGuaranteeCard, BidWinJobSummaryCard } from '../widgets/bid_win_cards';
 import { bidNumber, routeEnds, timerText } from '../widgets/bid_win_format';
 
-// No wording in another language was given for these; each stays English until one is.
+// English in every language for now.
 const texts = {
-  originPin: { en: 'Origin: ', am: 'Origin: ', om: 'Origin: ', ti: 'Origin: ' },
-  destinationPin: { en: 'Destination: ', am: 'Destination: ', om: 'Destination: ', ti: 'Destination: ' },
-  payNow: { en: 'PAY NOW', am: 'PAY NOW', om: 'PAY NOW', ti: 'PAY NOW' },
-  cancelBid: { en: 'Cancel Bid', am: 'Cancel Bid', om: 'Cancel Bid', ti: 'Cancel Bid' },
-  blockedWarning: {
-    en: 'If payment fails, bidding will be blocked from bidding for 24 hours',
-    am: 'If payment fails, bidding will be blocked from bidding for 24 hours',
-    om: 'If payment fails, bidding will be blocked from bidding for 24 hours',
-    ti: 'If payment fails, bidding will be blocked from bidding for 24 hours',
-  },
-  refunded: {
-    en: 'Guarantee refunded upon successful delivery',
-    am: 'Guarantee refunded upon successful delivery',
-    om: 'Guarantee refunded upon successful delivery',
-    ti: 'Guarantee refunded upon successful delivery',
-  },
+  originPin: english('Origin: '),
+  destinationPin: english('Destination: '),
+  payNow: english('PAY NOW'),
+  cancelBid: english('Cancel Bid'),
+  blockedWarning: english('If payment fails, bidding will be blocked from bidding for 24 hours'),
+  refunded: english('Guarantee refunded upon successful delivery'),
 } satisfies TextTable;
 
-export interface DriverBidWinPageProps {
-  route: string;
-  amount: string;
-  jobId: string;
-  bidId: string;
-  guaranteeAmount: string;
-  /** Seconds left to pay when the page opens. */
-  secondsLeft: number;
-}
+/** What the route gives the page, read from its extra. */
+export type DriverBidWinPageProps = BidWinArgs;
 
 /** Seconds left, one less every second while the page is shown, down to 0 where it stays. */
 function useCountdown(start: number): number {
@@ -167,7 +151,10 @@ function WinView({
       <Typography variant="body2" sx={{ color: AppColors.signalRed, textAlign: 'center', fontSize: 12 }}>
         {t.blockedWarning}
       </Typography>
-      <Typography variant="body2" sx={{ color: AppColors.textMuted, textAlign: 'center', fontSize: 12 }}>
+      <Typography
+        variant="body2"
+        sx={{ color: AppColorScheme.onSurfaceVariant, textAlign: 'center', fontSize: 12 }}
+      >
         {t.refunded}
       </Typography>
     </Box>

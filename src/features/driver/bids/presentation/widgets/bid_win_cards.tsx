@@ -3,32 +3,22 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { AppColors, AppColorScheme, softCardShadow, withAlpha } from '../../../../../config/themes/app_theme';
-import { useTexts, type TextTable } from '../../../../../l10n/texts';
+import { english, useTexts, type TextTable } from '../../../../../l10n/texts';
 import { routeEnds, withCurrency } from './bid_win_format';
 
-// No wording in another language was given for these; each stays English until one is.
+// English in every language for now.
 export const bidWinTexts = {
-  title: { en: 'You Won the Bid!', am: 'You Won the Bid!', om: 'You Won the Bid!', ti: 'You Won the Bid!' },
-  activeNow: { en: 'ACTIVE\nNOW', am: 'ACTIVE\nNOW', om: 'ACTIVE\nNOW', ti: 'ACTIVE\nNOW' },
-  origin: { en: 'ORIGIN', am: 'ORIGIN', om: 'ORIGIN', ti: 'ORIGIN' },
-  destination: { en: 'DESTINATION', am: 'DESTINATION', om: 'DESTINATION', ti: 'DESTINATION' },
-  unknown: { en: 'Unknown', am: 'Unknown', om: 'Unknown', ti: 'Unknown' },
-  winningBid: {
-    en: 'Your winning bid',
-    am: 'Your winning bid',
-    om: 'Your winning bid',
-    ti: 'Your winning bid',
-  },
-  guaranteeRequired: {
-    en: '10% Guarantee Payment Required',
-    am: '10% Guarantee Payment Required',
-    om: '10% Guarantee Payment Required',
-    ti: '10% Guarantee Payment Required',
-  },
-  payable: { en: 'PAYABLE AMOUNT', am: 'PAYABLE AMOUNT', om: 'PAYABLE AMOUNT', ti: 'PAYABLE AMOUNT' },
-  expiresIn: { en: 'Expires in:', am: 'Expires in:', om: 'Expires in:', ti: 'Expires in:' },
+  title: english('You Won the Bid!'),
+  activeNow: english('ACTIVE\nNOW'),
+  origin: english('ORIGIN'),
+  destination: english('DESTINATION'),
+  unknown: english('Unknown'),
+  winningBid: english('Your winning bid'),
+  guaranteeRequired: english('10% Guarantee Payment Required'),
+  payable: english('PAYABLE AMOUNT'),
+  expiresIn: english('Expires in:'),
   /** The currency word an amount may already end with. */
-  currency: { en: 'ETB', am: 'ETB', om: 'ETB', ti: 'ETB' },
+  currency: english('ETB'),
 } satisfies TextTable;
 
 /** The check mark, the title and the "active now" mark. */
@@ -86,7 +76,7 @@ export function BidWinJobSummaryCard({ route, amount }: { route: string; amount:
     <Box sx={{ bgcolor: AppColors.white, borderRadius: '16px', p: 2.5, boxShadow: softCardShadow }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>
         <Box sx={{ minWidth: 0 }}>
-          <Typography variant="caption" sx={{ color: AppColors.textMuted, fontWeight: 700 }}>
+          <Typography variant="caption" sx={{ color: AppColorScheme.onSurfaceVariant, fontWeight: 700 }}>
             {t.origin}
           </Typography>
           <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
@@ -94,7 +84,7 @@ export function BidWinJobSummaryCard({ route, amount }: { route: string; amount:
           </Typography>
         </Box>
         <Box sx={{ minWidth: 0, textAlign: 'right' }}>
-          <Typography variant="caption" sx={{ color: AppColors.textMuted, fontWeight: 700 }}>
+          <Typography variant="caption" sx={{ color: AppColorScheme.onSurfaceVariant, fontWeight: 700 }}>
             {t.destination}
           </Typography>
           <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
@@ -108,7 +98,7 @@ export function BidWinJobSummaryCard({ route, amount }: { route: string; amount:
         <Dot color={AppColorScheme.error} />
       </Box>
       <Box sx={{ bgcolor: AppColors.chipBackground, borderRadius: '12px', p: 1.5, textAlign: 'center' }}>
-        <Typography variant="caption" sx={{ color: AppColors.textMuted, fontWeight: 700 }}>
+        <Typography variant="caption" sx={{ color: AppColorScheme.onSurfaceVariant, fontWeight: 700 }}>
           {t.winningBid.toUpperCase()}
         </Typography>
         <Typography
@@ -130,7 +120,7 @@ export function BidWinGuaranteeCard({ amount, timeLeft }: { amount: string; time
         <Typography sx={{ fontWeight: 700 }}>{t.guaranteeRequired}</Typography>
       </Box>
       <Box sx={{ mt: 1.5, bgcolor: AppColors.paleAmber, borderRadius: '12px', p: 1.5 }}>
-        <Typography variant="caption" sx={{ color: AppColors.textMuted, fontWeight: 700 }}>
+        <Typography variant="caption" sx={{ color: AppColorScheme.onSurfaceVariant, fontWeight: 700 }}>
           {t.payable}
         </Typography>
         <Typography sx={{ fontWeight: 800, fontSize: 22, overflowWrap: 'anywhere' }}>

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { showAppDialog } from '../../../../../components/app_dialog';
 import { installFakePlatform } from '../../../../../core/platform/fake_platform';
 import { Completer } from '../../../../../core/state/completer';
 import { renderDialogHost } from '../../../../../test/support/dialog_host';
-import { DriverBidWinModal, type DriverBidWinModalProps } from './driver_bid_win_modal';
+import {
+  showDriverBidWinModal,
+  type DriverBidWinDialog,
+  type DriverBidWinModalProps,
+} from './driver_bid_win_modal';
 
 beforeEach(() => {
   installFakePlatform();
@@ -25,9 +28,17 @@ async function openModal(over: Partial<DriverBidWinModalProps> = {}) {
     ...over,
   };
   renderDialogHost();
-  act(() => void showAppDialog(<DriverBidWinModal {...props} />, { barrierDismissible: false }));
+  let dialog: DriverBidWinDialog | undefined;
+  act(() => {
+    dialog = showDriverBidWinModal(props);
+  });
   const modal = await screen.findByRole('dialog', { name: 'CONGRATULATIONS!' });
-  return { modal, onPay: props.onPay as typeof onPay, onDecline: props.onDecline as typeof onDecline };
+  return {
+    modal,
+    dialog: dialog!,
+    onPay: props.onPay as typeof onPay,
+    onDecline: props.onDecline as typeof onDecline,
+  };
 }
 
 const payTile = () => screen.getByRole('button', { name: /PAY NOW/ });
@@ -119,5 +130,16 @@ describe('decline', () => {
     expect(onDecline).not.toHaveBeenCalled();
     expect(screen.getByText('Tap to cancel')).toBeInTheDocument();
     expect(screen.getByText('Tap to pay')).toBeInTheDocument();
+  });
+});
+
+describe('closing', () => {
+  it('stays open until its caller closes it, also by the back action', async () => {
+    const { dialog } = await openModal();
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    expect(screen.getByRole('dialog', { name: 'CONGRATULATIONS!' })).toBeInTheDocument();
+    act(() => dialog.close());
+    await dialog.closed;
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 });

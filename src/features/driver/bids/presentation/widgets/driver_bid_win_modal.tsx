@@ -11,58 +11,40 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { reportUncaughtError, useBlockBack, useDialogTitleId } from '../../../../../components/app_dialog';
+import {
+  reportUncaughtError,
+  showAppDialog,
+  useBlockBack,
+  useDialogRoute,
+  useDialogTitleId,
+} from '../../../../../components/app_dialog';
+import type { DialogRoute } from '../../../../../components/app_dialog_route';
 import { RingedTruck } from '../../../../../components/ringed_truck';
 import { AppColors, AppColorScheme, withAlpha } from '../../../../../config/themes/app_theme';
-import { useTexts, type TextTable } from '../../../../../l10n/texts';
+import { english, useTexts, type TextTable } from '../../../../../l10n/texts';
 import type { PassReasonChoice } from '../../../queue/domain/pass_reason';
 import { showPassReasonSheet } from '../../../queue/presentation/widgets/pass_reason_sheet';
 import { winAmountText, winRouteText } from './bid_win_format';
 
-// No wording in another language was given for these; each stays English until one is.
+// English in every language for now.
 const texts = {
-  bidWon: { en: 'BID WON', am: 'BID WON', om: 'BID WON', ti: 'BID WON' },
-  congratulations: {
-    en: 'CONGRATULATIONS!',
-    am: 'CONGRATULATIONS!',
-    om: 'CONGRATULATIONS!',
-    ti: 'CONGRATULATIONS!',
-  },
-  wonRoute: {
-    en: 'You won the bid for this route',
-    am: 'You won the bid for this route',
-    om: 'You won the bid for this route',
-    ti: 'You won the bid for this route',
-  },
-  winningBid: { en: 'WINNING BID', am: 'WINNING BID', om: 'WINNING BID', ti: 'WINNING BID' },
-  route: { en: 'ROUTE', am: 'ROUTE', om: 'ROUTE', ti: 'ROUTE' },
-  jobId: { en: 'Job ID:', am: 'Job ID:', om: 'Job ID:', ti: 'Job ID:' },
-  bidId: { en: 'BID ID', am: 'BID ID', om: 'BID ID', ti: 'BID ID' },
-  importer: { en: 'Importer', am: 'Importer', om: 'Importer', ti: 'Importer' },
-  guarantee: {
-    en: '10% GUARANTEE PAYMENT',
-    am: '10% GUARANTEE PAYMENT',
-    om: '10% GUARANTEE PAYMENT',
-    ti: '10% GUARANTEE PAYMENT',
-  },
-  blocked: {
-    en: 'If payment fails, bidding will be blocked for 24h',
-    am: 'If payment fails, bidding will be blocked for 24h',
-    om: 'If payment fails, bidding will be blocked for 24h',
-    ti: 'If payment fails, bidding will be blocked for 24h',
-  },
-  refunded: {
-    en: 'Guarantee refunded upon successful delivery',
-    am: 'Guarantee refunded upon successful delivery',
-    om: 'Guarantee refunded upon successful delivery',
-    ti: 'Guarantee refunded upon successful delivery',
-  },
-  payNow: { en: 'PAY NOW', am: 'PAY NOW', om: 'PAY NOW', ti: 'PAY NOW' },
-  tapToPay: { en: 'Tap to pay', am: 'Tap to pay', om: 'Tap to pay', ti: 'Tap to pay' },
-  processing: { en: 'Processing...', am: 'Processing...', om: 'Processing...', ti: 'Processing...' },
-  cancel: { en: 'Cancel', am: 'Cancel', om: 'Cancel', ti: 'Cancel' },
-  tapToCancel: { en: 'Tap to cancel', am: 'Tap to cancel', om: 'Tap to cancel', ti: 'Tap to cancel' },
-  canceling: { en: 'Canceling...', am: 'Canceling...', om: 'Canceling...', ti: 'Canceling...' },
+  bidWon: english('BID WON'),
+  congratulations: english('CONGRATULATIONS!'),
+  wonRoute: english('You won the bid for this route'),
+  winningBid: english('WINNING BID'),
+  route: english('ROUTE'),
+  jobId: english('Job ID:'),
+  bidId: english('BID ID'),
+  importer: english('Importer'),
+  guarantee: english('10% GUARANTEE PAYMENT'),
+  blocked: english('If payment fails, bidding will be blocked for 24h'),
+  refunded: english('Guarantee refunded upon successful delivery'),
+  payNow: english('PAY NOW'),
+  tapToPay: english('Tap to pay'),
+  processing: english('Processing...'),
+  cancel: english('Cancel'),
+  tapToCancel: english('Tap to cancel'),
+  canceling: english('Canceling...'),
 } satisfies TextTable;
 
 // The same in every language.
@@ -97,7 +79,7 @@ function DetailRow({
     <Box sx={{ display: 'flex', gap: 1.25, py: 1.25, borderTop: `1px solid ${AppColors.progressTrack}` }}>
       <Icon aria-hidden sx={{ fontSize: 20, color: AppColors.brand, mt: 0.25 }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography variant="caption" sx={{ color: AppColors.textMuted, fontWeight: 700 }}>
+        <Typography variant="caption" sx={{ color: AppColorScheme.onSurfaceVariant, fontWeight: 700 }}>
           {label}
         </Typography>
         <Box sx={{ fontWeight: 700, color: AppColors.textDark, overflowWrap: 'anywhere' }}>{children}</Box>
@@ -142,7 +124,10 @@ function ActionTile({
       <Box sx={{ fontWeight: 800, fontSize: 15 }}>{label}</Box>
       <Box
         aria-hidden
-        sx={{ fontSize: 12, color: danger ? withAlpha(AppColors.white, 0.8) : AppColors.textMuted }}
+        sx={{
+          fontSize: 12,
+          color: danger ? withAlpha(AppColors.white, 0.8) : AppColorScheme.onSurfaceVariant,
+        }}
       >
         {line}
       </Box>
@@ -239,14 +224,19 @@ export function DriverBidWinModal(props: DriverBidWinModalProps): ReactNode {
         </Typography>
         <RingedTruck />
         <Box sx={{ textAlign: 'center' }}>
-          <Typography id={titleId} component="h2" variant="h5" sx={{ fontWeight: 800 }}>
+          <Typography
+            id={titleId}
+            component="h2"
+            variant="h5"
+            sx={{ fontWeight: 800, color: AppColors.white }}
+          >
             {t.congratulations}
           </Typography>
           <Typography sx={{ color: white70 }}>{t.wonRoute}</Typography>
         </Box>
 
         <Box sx={{ bgcolor: AppColors.white, color: AppColors.textDark, borderRadius: '20px', p: 2 }}>
-          <Typography variant="caption" sx={{ color: AppColors.textMuted, fontWeight: 700 }}>
+          <Typography variant="caption" sx={{ color: AppColorScheme.onSurfaceVariant, fontWeight: 700 }}>
             {t.winningBid}
           </Typography>
           <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 0.75, mb: 1 }}>
@@ -255,7 +245,7 @@ export function DriverBidWinModal(props: DriverBidWinModalProps): ReactNode {
             >
               {winAmountText(props.amount)}
             </Typography>
-            <Typography sx={{ fontWeight: 700, color: AppColors.textMuted }}>{ETB}</Typography>
+            <Typography sx={{ fontWeight: 700, color: AppColorScheme.onSurfaceVariant }}>{ETB}</Typography>
           </Box>
           <DetailRow icon={RouteRounded} label={t.route}>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
@@ -289,7 +279,7 @@ export function DriverBidWinModal(props: DriverBidWinModalProps): ReactNode {
             {t.guarantee}
           </Typography>
           <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'baseline', gap: 0.75 }}>
-            <Typography sx={{ fontWeight: 800, fontSize: 24 }}>
+            <Typography sx={{ fontWeight: 800, fontSize: 24, color: AppColors.white }}>
               {winAmountText(props.guaranteeAmount)}
             </Typography>
             <Typography sx={{ fontWeight: 700, color: white70 }}>{ETB}</Typography>
@@ -326,4 +316,39 @@ export function DriverBidWinModal(props: DriverBidWinModalProps): ReactNode {
       </Box>
     </Box>
   );
+}
+
+export interface DriverBidWinDialog {
+  /** Closes the notice; its caller does so from its own actions. */
+  close(): void;
+  /** Completes once the notice has closed. */
+  readonly closed: Promise<void>;
+}
+
+/** Shows the notice over the whole app; neither a tap beside it nor the back action closes it. */
+export function showDriverBidWinModal(props: DriverBidWinModalProps): DriverBidWinDialog {
+  let route: DialogRoute | null = null;
+  let closeAsked = false;
+  function Capture(): ReactNode {
+    const shown = useDialogRoute();
+    useEffect(() => {
+      route = shown;
+      if (closeAsked) shown.pop();
+    }, [shown]);
+    return null;
+  }
+  const closed = showAppDialog(
+    <>
+      <Capture />
+      <DriverBidWinModal {...props} />
+    </>,
+    { barrierDismissible: false, barrierColor: 'transparent', insetPadding: 0 },
+  );
+  return {
+    close() {
+      closeAsked = true;
+      route?.pop();
+    },
+    closed,
+  };
 }

@@ -12,11 +12,11 @@ import type { RoutesService } from '../../../../../core/services/routes_service'
 import { Completer } from '../../../../../core/state/completer';
 import { LanguageContext } from '../../../../../l10n/texts';
 import { bidBlocOver, FakeBidRepository } from '../../../../../test/support/fake_bid_repository';
-import { ProfileEntity } from '../../../../driver/profile/domain/entities/profile_entity';
-import type { GetProfileUseCase } from '../../../../driver/profile/domain/usecases/get_profile_usecase';
-import { GetProfileUseCaseKey } from '../../../../driver/profile/domain/usecases/profile_usecase_keys';
-import type { ProfileBloc } from '../../../../driver/profile/presentation/bloc/profile_bloc';
-import { ProfileBlocKey } from '../../../../driver/profile/presentation/bloc/profile_bloc_key';
+import { ProfileEntity } from '../../../profile/domain/entities/profile_entity';
+import type { GetProfileUseCase } from '../../../profile/domain/usecases/get_profile_usecase';
+import { GetProfileUseCaseKey } from '../../../profile/domain/usecases/profile_usecase_keys';
+import type { ProfileBloc } from '../../../profile/presentation/bloc/profile_bloc';
+import { ProfileBlocKey } from '../../../profile/presentation/bloc/profile_bloc_key';
 import { JobEntity, type JobFields } from '../../../../importer/jobs/domain/entities/job_entity';
 import { WalletEntity } from '../../../../importer/wallet/domain/entities/wallet_entity';
 import type { GetWalletUseCase } from '../../../../importer/wallet/domain/usecases/get_wallet_usecase';

@@ -36,10 +36,10 @@ import {
 } from '../../../../../core/state/react';
 import { MapView } from '../../../../../core/widgets/map_view';
 import { asDouble } from '../../../../../core/utils/json_readers';
-import { useTexts, type TextTable } from '../../../../../l10n/texts';
-import type { ProfileEntity } from '../../../../driver/profile/domain/entities/profile_entity';
-import { GetProfileUseCaseKey } from '../../../../driver/profile/domain/usecases/profile_usecase_keys';
-import { ProfileBlocKey } from '../../../../driver/profile/presentation/bloc/profile_bloc_key';
+import { english, useTexts, type TextTable } from '../../../../../l10n/texts';
+import type { ProfileEntity } from '../../../profile/domain/entities/profile_entity';
+import { GetProfileUseCaseKey } from '../../../profile/domain/usecases/profile_usecase_keys';
+import { ProfileBlocKey } from '../../../profile/presentation/bloc/profile_bloc_key';
 import type { JobEntity } from '../../../../importer/jobs/domain/entities/job_entity';
 import type { WalletEntity } from '../../../../importer/wallet/domain/entities/wallet_entity';
 import { GetWalletUseCaseKey } from '../../../../importer/wallet/domain/usecases/wallet_usecase_keys';
@@ -56,51 +56,31 @@ import {
   startingBidOf,
 } from './place_bid_rules';
 
-// No wording in another language was given for these; each stays English until one is.
+// English in every language for now.
 const texts = {
-  title: { en: 'Place Bid', am: 'Place Bid', om: 'Place Bid', ti: 'Place Bid' },
-  close: { en: 'Close', am: 'Close', om: 'Close', ti: 'Close' },
-  origin: { en: 'ORIGIN', am: 'ORIGIN', om: 'ORIGIN', ti: 'ORIGIN' },
-  destination: { en: 'Destination', am: 'Destination', om: 'Destination', ti: 'Destination' },
-  originPin: { en: 'Origin', am: 'Origin', om: 'Origin', ti: 'Origin' },
-  cargo: { en: 'CARGO', am: 'CARGO', om: 'CARGO', ti: 'CARGO' },
-  unknown: { en: 'Unknown', am: 'Unknown', om: 'Unknown', ti: 'Unknown' },
-  min: { en: 'Min', am: 'Min', om: 'Min', ti: 'Min' },
-  bids: { en: 'BIDS', am: 'BIDS', om: 'BIDS', ti: 'BIDS' },
-  quantity: { en: 'Quantity', am: 'Quantity', om: 'Quantity', ti: 'Quantity' },
-  weight: { en: 'WEIGHT', am: 'WEIGHT', om: 'WEIGHT', ti: 'WEIGHT' },
-  kg: { en: 'kg', am: 'kg', om: 'kg', ti: 'kg' },
-  documents: {
-    en: 'Mandatory Documents',
-    am: 'Mandatory Documents',
-    om: 'Mandatory Documents',
-    ti: 'Mandatory Documents',
-  },
-  uploaded: { en: 'Uploaded', am: 'Uploaded', om: 'Uploaded', ti: 'Uploaded' },
-  notUploaded: { en: 'Not uploaded', am: 'Not uploaded', om: 'Not uploaded', ti: 'Not uploaded' },
-  instructions: { en: 'INSTRUCTIONS', am: 'INSTRUCTIONS', om: 'INSTRUCTIONS', ti: 'INSTRUCTIONS' },
-  amountTitle: {
-    en: 'Your Bid Amount (ETB)',
-    am: 'Your Bid Amount (ETB)',
-    om: 'Your Bid Amount (ETB)',
-    ti: 'Your Bid Amount (ETB)',
-  },
-  etb: { en: 'ETB', am: 'ETB', om: 'ETB', ti: 'ETB' },
-  belowStart: {
-    en: 'Bid amount cannot be lower than the starting bid of',
-    am: 'Bid amount cannot be lower than the starting bid of',
-    om: 'Bid amount cannot be lower than the starting bid of',
-    ti: 'Bid amount cannot be lower than the starting bid of',
-  },
-  balance: { en: 'Your Balance:', am: 'Your Balance:', om: 'Your Balance:', ti: 'Your Balance:' },
-  insufficient: {
-    en: 'Insufficient balance to place this bid',
-    am: 'Insufficient balance to place this bid',
-    om: 'Insufficient balance to place this bid',
-    ti: 'Insufficient balance to place this bid',
-  },
-  cancel: { en: 'Cancel', am: 'Cancel', om: 'Cancel', ti: 'Cancel' },
-  back: { en: 'Back', am: 'Back', om: 'Back', ti: 'Back' },
+  title: english('Place Bid'),
+  close: english('Close'),
+  origin: english('ORIGIN'),
+  destination: english('Destination'),
+  originPin: english('Origin'),
+  cargo: english('CARGO'),
+  unknown: english('Unknown'),
+  min: english('Min'),
+  bids: english('BIDS'),
+  quantity: english('Quantity'),
+  weight: english('WEIGHT'),
+  kg: english('kg'),
+  documents: english('Mandatory Documents'),
+  uploaded: english('Uploaded'),
+  notUploaded: english('Not uploaded'),
+  instructions: english('INSTRUCTIONS'),
+  amountTitle: english('Your Bid Amount (ETB)'),
+  etb: english('ETB'),
+  belowStart: english('Bid amount cannot be lower than the starting bid of'),
+  balance: english('Your Balance:'),
+  insufficient: english('Insufficient balance to place this bid'),
+  cancel: english('Cancel'),
+  back: english('Back'),
 } satisfies TextTable;
 
 // English in every language.
@@ -232,7 +212,7 @@ function useRoutePoints(locator: ServiceLocator, origin: LatLng, destination: La
 function InfoItem({ label, value }: { label: string; value: string }) {
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
-      <Typography variant="caption" sx={{ color: AppColors.textMuted, display: 'block' }}>
+      <Typography variant="caption" sx={{ color: AppColorScheme.onSurfaceVariant, display: 'block' }}>
         {label}
       </Typography>
       <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{value}</Typography>
@@ -265,7 +245,7 @@ function MetricItem({
     >
       <Icon sx={{ color: AppColors.brand }} aria-hidden />
       <Box sx={{ minWidth: 0 }}>
-        <Typography variant="caption" sx={{ color: AppColors.textMuted, display: 'block' }}>
+        <Typography variant="caption" sx={{ color: AppColorScheme.onSurfaceVariant, display: 'block' }}>
           {label}
         </Typography>
         <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{value}</Typography>
@@ -335,7 +315,8 @@ function SheetBody({ job, viewOnly, bloc }: PlaceBidSheetProps & { bloc: BidBloc
 
   const docs = requiredDocuments(job.requiredDocs);
   const instructions = job.instructions?.trim() ?? '';
-  const red = AppColorScheme.error;
+  // The darker red keeps red text readable on white.
+  const red = AppColors.signalRed;
   const green = AppColors.brand;
 
   return (
@@ -352,14 +333,14 @@ function SheetBody({ job, viewOnly, bloc }: PlaceBidSheetProps & { bloc: BidBloc
       <AppCard padding={16} backgroundColor={AppColors.pageBackground}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.5 }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography variant="caption" sx={{ color: AppColors.textMuted }}>
+            <Typography variant="caption" sx={{ color: AppColorScheme.onSurfaceVariant }}>
               {t.origin}
             </Typography>
             <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{job.origin}</Typography>
           </Box>
           <ArrowForwardRounded sx={{ color: green }} aria-hidden />
           <Box sx={{ flex: 1, minWidth: 0, textAlign: 'right' }}>
-            <Typography variant="caption" sx={{ color: AppColors.textMuted }}>
+            <Typography variant="caption" sx={{ color: AppColorScheme.onSurfaceVariant }}>
               {t.destination.toUpperCase()}
             </Typography>
             <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{job.destination}</Typography>
@@ -444,7 +425,7 @@ function SheetBody({ job, viewOnly, bloc }: PlaceBidSheetProps & { bloc: BidBloc
 
       {instructions !== '' && (
         <Box sx={{ mt: 2 }}>
-          <Typography variant="caption" sx={{ color: AppColors.textMuted }}>
+          <Typography variant="caption" sx={{ color: AppColorScheme.onSurfaceVariant }}>
             {t.instructions}
           </Typography>
           <Typography sx={{ whiteSpace: 'pre-wrap' }}>{job.instructions}</Typography>
