@@ -176,6 +176,33 @@ describe('ImporterJobListModel', () => {
   });
 });
 
+describe('ImporterJobListModel, a quiet reload crossing a next page', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('starts paging again from page 2 once the reload has answered', async () => {
+    vi.useFakeTimers();
+    const server = new ScriptedJobs();
+    const model = new ImporterJobListModel(
+      () => server.useCase,
+      () => undefined,
+    );
+    void model.fetchInitial();
+    await server.answer(0, page(jobs(1, 10), 30));
+    void model.fetchNext();
+    await server.answer(1, page(jobs(11, 10), 30));
+
+    model.returned(); // a quiet reload keeps the 20 jobs on screen
+    void model.fetchNext(); // scrolled to the end while it runs
+    await server.answer(3, page(jobs(11, 10), 30));
+    await server.answer(2, page(jobs(1, 10), 30));
+    expect(model.tab(0)).toMatchObject({ page: 1, loadingMore: false });
+    expect(model.tab(0).jobs.map((j) => j.id)).toEqual(jobs(1, 10).map((j) => j.id));
+
+    void model.fetchNext();
+    expect(server.asked.at(-1)).toMatchObject({ page: 2 });
+  });
+});
+
 describe('filterJobs', () => {
   const methods = [
     job(1, { procurementMethod: null }),

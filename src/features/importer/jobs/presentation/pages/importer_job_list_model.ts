@@ -120,9 +120,13 @@ export class ImporterJobListModel extends ChangeNotifier {
     const result = await this.ask(t, 1);
     if (this.isStopped() || this.generations[t] !== generation) return;
     if (result.ok) {
+      // The list starts again at page 1: a next page asked for meanwhile belongs to the old list.
+      this.moreRequests[t]!++;
       this.update(t, (s) => ({
         ...s,
         loading: false,
+        loadingMore: false,
+        page: 1,
         loaded: true,
         jobs: result.value.jobs,
         total: result.value.count,
