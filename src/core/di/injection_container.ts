@@ -81,6 +81,7 @@ import { SupportChatRepository } from '../../features/support/domain/repositorie
 import { QueueServiceClientKey } from '../../features/driver/queue/data/queue_service_client_key';
 import { QueueRepository } from '../../features/driver/queue/domain/repositories/queue_repository';
 import { QueueBlocKey } from '../../features/driver/queue/presentation/bloc/queue_bloc_key';
+import { QuintoraStoreKey } from '../../features/driver/quintora/data/quintora_store_key';
 
 /**
  * Fills the locator once per engine, row by row in a fixed order. Only the preference store, the
@@ -136,7 +137,8 @@ export async function initDependencies(
       }),
   );
   // PendingTripActionQueue
-  // QuintoraStore
+  // QuintoraStore, deferred: its code arrives with the driver's home.
+  deferRows(locator, [['lazy', QuintoraStoreKey]], () => import('./rows/quintora_rows'));
   // WebSocketService
 
   // TokenRepository: its stored session is read before anything can look it up.
@@ -323,6 +325,11 @@ export async function initDependencies(
   authSessionHooks.driverProfile = () => deferredNameSource(locator, ProfileBlocKey);
   authSessionHooks.resetDriverProfile = () => resetLazyController(locator, ProfileBlocKey);
   authSessionHooks.resetSupportUnread = async () => locator.peek(SupportChatRepository)?.resetUnread();
+  // The assistant's snapshot outlives the app process: logout clears it even when no page built the store.
+  authSessionHooks.clearAssistantStore = async () => {
+    await locator.load(QuintoraStoreKey);
+    await locator.get(QuintoraStoreKey).clear();
+  };
 
   // The driver's queue, deferred: its code arrives with the driver's queue screens.
   deferRows(

@@ -1,0 +1,33 @@
+/** The stage of a running trip, in the order the driver passes them. */
+export enum TripStage {
+  navigateToPickup = 'navigateToPickup',
+  loadCargo = 'loadCargo',
+  startTransit = 'startTransit',
+  confirmDelivery = 'confirmDelivery',
+  delivered = 'delivered',
+}
+
+const STAGE_OF_STATUS: ReadonlyMap<string, TripStage> = new Map([
+  ['ACCEPTED', TripStage.navigateToPickup],
+  ['AWARDED', TripStage.navigateToPickup],
+  ['ASSIGNED', TripStage.navigateToPickup],
+  ['STAGING', TripStage.loadCargo],
+  ['ARRIVED_PORT', TripStage.loadCargo],
+  ['LOADING', TripStage.startTransit],
+  ['IN_TRANSIT', TripStage.confirmDelivery],
+  ['ARRIVED_DELIVERY', TripStage.confirmDelivery],
+  ['ARRIVED_DESTINATION', TripStage.confirmDelivery],
+  ['DELIVERED', TripStage.delivered],
+  ['COMPLETED', TripStage.delivered],
+]);
+
+/** Where a trip stands, read from the job's status word. */
+export class TripProgress {
+  private constructor(readonly stage: TripStage) {}
+
+  /** The progress of a status word (trimmed, any case); a word that is no trip stage gives null. */
+  static fromStatus(status: string | null | undefined): TripProgress | null {
+    const stage = STAGE_OF_STATUS.get((status ?? '').trim().toUpperCase());
+    return stage === undefined ? null : new TripProgress(stage);
+  }
+}
