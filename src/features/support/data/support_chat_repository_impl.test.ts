@@ -233,6 +233,28 @@ describe('unread count', () => {
     repo.resetUnread();
     expect(repo.unread.value).toBe(0);
   });
+
+  it.each<[string, () => Promise<void>, number]>([
+    ['a reset (the user signed out)', async () => repo.resetUnread(), 0],
+    ['a mark-read', () => repo.markRead(9), 0],
+    ['a later refresh', () => repo.refreshUnread(), 2],
+  ])('ignores a refresh answer that lands after %s', async (_name, change, expected) => {
+    // The first count request waits until released and then answers 5; every later one answers 2 at once.
+    let release = (): void => undefined;
+    let counts = 0;
+    server.handle((q, res) => {
+      if (!q.url.endsWith('unread-count/')) return sendJson(res, 200, {});
+      counts += 1;
+      if (counts > 1) return sendJson(res, 200, { unread_count: 2 });
+      release = () => sendJson(res, 200, { unread_count: 5 });
+    });
+    const late = repo.refreshUnread();
+    await server.waitForRequests(1);
+    await change();
+    release();
+    await late;
+    expect(repo.unread.value).toBe(expected);
+  });
 });
 
 describe('client ids', () => {

@@ -29,6 +29,9 @@ function wholeId(id: number): number {
 /** The one instance behind every support screen, built with the shared HTTP client. */
 export class SupportChatRepositoryImpl extends SupportChatRepository {
   readonly unread = new ValueNotifier(0);
+  // Counts the changes of `unread`: a refresh answer takes effect only when nothing changed it since the
+  // refresh began, so a late answer cannot bring back a count that a newer one, a mark-read or a reset replaced.
+  private unreadTurn = 0;
 
   constructor(private readonly client: HttpClient) {
     super();
@@ -73,6 +76,7 @@ export class SupportChatRepositoryImpl extends SupportChatRepository {
   async markRead(threadId: number): Promise<void> {
     try {
       await this.client.post(threadPath(threadId, 'read/'));
+      this.unreadTurn += 1;
       this.unread.value = 0;
     } catch (e) {
       console.debug(`Support mark read failed: ${failureText(e)}`);
@@ -80,9 +84,11 @@ export class SupportChatRepositoryImpl extends SupportChatRepository {
   }
 
   async refreshUnread(): Promise<void> {
+    const turn = ++this.unreadTurn;
     try {
       const res = await this.client.get(`${threadsPath}unread-count/`);
       const count = asMap(res.data)?.['unread_count'];
+      if (turn !== this.unreadTurn) return;
       if (typeof count === 'number' && Number.isFinite(count)) this.unread.value = Math.trunc(count);
     } catch (e) {
       console.debug(`Support unread count failed: ${failureText(e)}`);
@@ -90,6 +96,7 @@ export class SupportChatRepositoryImpl extends SupportChatRepository {
   }
 
   resetUnread(): void {
+    this.unreadTurn += 1;
     this.unread.value = 0;
   }
 

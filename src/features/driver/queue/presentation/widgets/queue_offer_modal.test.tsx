@@ -186,6 +186,29 @@ describe('answering', () => {
     expect(acceptButton()).toBeEnabled();
   });
 
+  it.each([
+    ['at once', 0],
+    ['from its time-out', 2_000],
+  ])('takes the open pass sheet away with it when its caller closes it %s', async (_name, waitMs) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const onPass = vi.fn(() => Promise.resolve());
+    const holder: { dialog?: QueueOfferDialog } = {};
+    const { dialog, state } = await openOffer({
+      expiresIn: 2,
+      onPass,
+      onTimeout: () => holder.dialog?.close(),
+    });
+    holder.dialog = dialog;
+    fireEvent.click(declineButton());
+    await screen.findByRole('radiogroup');
+    fireEvent.click(screen.getByRole('radio', { name: 'Price Too Low' }));
+    if (waitMs === 0) act(() => dialog.close());
+    else await act(async () => vi.advanceTimersByTimeAsync(waitMs));
+    await waitFor(() => expect(state.closed).toBe(true));
+    await waitFor(() => expect(screen.queryByRole('radiogroup')).not.toBeInTheDocument());
+    expect(onPass).not.toHaveBeenCalled();
+  });
+
   it('is closed neither by the back action nor by a tap outside, only by its caller', async () => {
     const { dialog, state } = await openOffer();
     act(() => void p.lifecycle.fireBack());

@@ -388,6 +388,8 @@ export function QueueOfferModal(props: QueueOfferModalProps): ReactNode {
     return () => {
       mounted.current = false;
       clearTimeout(timer);
+      // A pass sheet still open answers for an offer that is gone: it goes with the view.
+      sheet.current?.abort();
     };
     // Runs once per opening: the countdown and the automatic accept read the inputs of that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps

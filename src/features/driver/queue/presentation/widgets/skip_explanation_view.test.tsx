@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpError, HttpRequest } from '../../../../../core/network/http_types';
 import { installFakePlatform } from '../../../../../core/platform/fake_platform';
 import { FakeQueueRepository, renderQueuePage } from '../../../../../test/support/queue_pages';
@@ -77,6 +77,18 @@ describe('SkipExplanationView', () => {
     show(explanation({ action: { code: 'JOIN_QUEUE', en: 'Join the queue.' } }));
     fireEvent.click(await screen.findByTestId('explanation_shortcut_JOIN_QUEUE'));
     expect(await screen.findByText('page choose-container-size')).toBeInTheDocument();
+  });
+
+  it('opens nothing when the driver has left the page before the ticket arrives', async () => {
+    let answer = (_tickets: QueueStatusEntity[]): void => undefined;
+    repo.getQueueStatus = () => new Promise((resolve) => (answer = resolve));
+    const view = show(explanation({ action: { code: 'GO_ONLINE', en: 'Go online near Modjo.' } }));
+    fireEvent.click(await screen.findByTestId('explanation_shortcut_GO_ONLINE'));
+    await act(async () => view.router.navigate(-1));
+    expect(await screen.findByText('page driver-dashboard')).toBeInTheDocument();
+    await act(async () => answer([new QueueStatusEntity(812, 5, 4, 'WAITING')]));
+    expect(screen.getByText('page driver-dashboard')).toBeInTheDocument();
+    expect(screen.queryByText('page driver-queue-detail')).not.toBeInTheDocument();
   });
 
   it('stays and says why when the ticket cannot be read, and can be tapped again', async () => {

@@ -28,8 +28,13 @@ export interface SkipExplanationViewProps {
  * The driver's queue page: his ticket when he holds one, else the join page. The ticket is asked
  * for at the tap, so the page opens on what the queue says now.
  */
-async function openQueuePage(repository: () => Promise<QueueRepository>): Promise<void> {
+async function openQueuePage(
+  repository: () => Promise<QueueRepository>,
+  stillShown: () => boolean,
+): Promise<void> {
   const [ticket] = await (await repository()).getQueueStatus();
+  // The driver left the page meanwhile: nothing opens over wherever he is now.
+  if (!stillShown()) return;
   if (ticket) await pushNamed('driver-queue-detail', { extra: { status: ticket } });
   else await pushNamed('choose-container-size');
 }
@@ -57,7 +62,7 @@ function Shortcut({
       await openQueuePage(async () => {
         await locator.load(QueueRepository);
         return locator.get(QueueRepository);
-      });
+      }, page.isMounted);
     } catch (e) {
       if (page.isMounted()) AppSnackBar.showError(FailureMapper.mapMessage(e));
     } finally {
