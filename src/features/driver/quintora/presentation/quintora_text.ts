@@ -48,7 +48,7 @@ const TRIP_TITLES: Record<RunningStage, Line> = {
 };
 
 const IN_QUEUE: Line = { en: 'You are in the queue', am: 'ወረፋ ውስጥ ነዎት' };
-const JOBS_IN_TURN: Line = { en: 'Jobs are given in turn.', am: 'ሥራ የሚሰጠው በተራ ነው።' };
+const JOBS_IN_TURN: Line = { en: 'Jobs are given in turn.', am: 'Jobs are given in turn.' };
 
 const BODIES: Record<
   Exclude<
@@ -57,65 +57,68 @@ const BODIES: Record<
   >,
   Line
 > = {
-  [QuintoraStep.loading]: { en: 'Pull down on Home to refresh.', am: 'ለማደስ መነሻ ገጹን ወደ ታች ይጎትቱ።' },
+  [QuintoraStep.loading]: { en: 'Pull down on Home to refresh.', am: 'Pull down on Home to refresh.' },
   [QuintoraStep.pendingApproval]: {
     en: 'You can get jobs after it is approved.',
-    am: 'ከጸደቀ በኋላ ሥራ ማግኘት ይችላሉ።',
+    am: 'You can get jobs after it is approved.',
   },
   [QuintoraStep.jobOffer]: {
     en: 'Answer before the time ends. If you cannot take it, choose Pass.',
-    am: 'ጊዜው ከማለቁ በፊት ይመልሱ። መውሰድ ካልቻሉ «እለፍ»ን ይምረጡ።',
+    am: 'Answer before the time ends. If you cannot take it, choose Pass.',
   },
   [QuintoraStep.onJob]: {
     en: 'Finish the delivery. After that you can get new jobs.',
     am: 'ርክክቡን ይጨርሱ። ከዚያ በኋላ አዲስ ሥራ ማግኘት ይችላሉ።',
   },
-  [QuintoraStep.licenceExpired]: { en: 'Ask your association to update it.', am: 'ማኅበርዎ እንዲያድስልዎ ይጠይቁ።' },
+  [QuintoraStep.licenceExpired]: {
+    en: 'Ask your association to update it.',
+    am: 'Ask your association to update it.',
+  },
   [QuintoraStep.documentsNotVerified]: {
     en: 'Ask your association to check them. This can stop job offers.',
-    am: 'ማኅበርዎ እንዲያረጋግጣቸው ይጠይቁ። ይህ የሥራ ግብዣ እንዳይደርስዎ ሊያደርግ ይችላል።',
+    am: 'Ask your association to check them. This can stop job offers.',
   },
   [QuintoraStep.notAvailable]: {
     en: 'Turn on the switch at the top of Home to get jobs.',
-    am: 'ሥራ ለማግኘት በመነሻ ገጹ አናት ያለውን ማብሪያ ያብሩ።',
+    am: 'Turn on the switch at the top of Home to get jobs.',
   },
   [QuintoraStep.notInQueue]: {
     en: 'Join the queue. Jobs are given in turn.',
-    am: 'ወረፋ ይቀላቀሉ። ሥራ የሚሰጠው በተራ ነው።',
+    am: 'Join the queue. Jobs are given in turn.',
   },
   [QuintoraStep.firstInQueue]: {
     en: 'Keep this phone on and stay near Modjo. The job offer comes to this phone.',
-    am: 'ይህን ስልክ እንደበራ ያቆዩ፤ ሞጆ አካባቢም ይቆዩ። የሥራ ግብዣው ወደዚህ ስልክ ይመጣል።',
+    am: 'Keep this phone on and stay near Modjo. The job offer comes to this phone.',
   },
 };
 
 const TRIP_BODIES: Record<RunningStage, Line> = {
   [TripStage.navigateToPickup]: {
     en: 'Next: tap Start trip when you are ready to drive to the pickup port.',
-    am: 'ቀጣዩ፦ ወደ መጫኛ ወደቡ ለመንዳት ሲዘጋጁ «ጉዞ ጀምር»ን ይንኩ።',
+    am: 'Next: tap Start trip when you are ready to drive to the pickup port.',
   },
   [TripStage.loadCargo]: {
     en: 'Next: when the containers are on your truck, tap Load cargo.',
-    am: 'ቀጣዩ፦ ኮንቴይነሮቹ መኪናዎ ላይ ሲጫኑ «ጭነት ጫን»ን ይንኩ።',
+    am: 'Next: when the containers are on your truck, tap Load cargo.',
   },
   [TripStage.startTransit]: {
     en: 'Next: tap Start transit when you leave the port.',
-    am: 'ቀጣዩ፦ ከወደቡ ሲወጡ «ወደ መድረሻ ጉዞ ጀምር»ን ይንኩ።',
+    am: 'Next: tap Start transit when you leave the port.',
   },
   [TripStage.confirmDelivery]: {
     en: 'Next: at the destination, ask the importer for the 6-digit delivery code and tap Confirm delivery.',
-    am: 'ቀጣዩ፦ መድረሻ ላይ አስመጪውን ባለ 6 አሃዝ የርክክብ ኮድ ይጠይቁ፤ ከዚያ «ርክክብ አረጋግጥ»ን ይንኩ።',
+    am: 'Next: at the destination, ask the importer for the 6-digit delivery code and tap Confirm delivery.',
   },
 };
 
 const CLOSING: Record<QuintoraStep.suspended | QuintoraStep.rejected, Line> = {
   [QuintoraStep.suspended]: {
     en: 'You cannot get jobs while it is suspended. Talk to support.',
-    am: 'አካውንትዎ ታግዶ እያለ ሥራ ማግኘት አይችሉም። ድጋፍ ሰጪን ያናግሩ።',
+    am: 'You cannot get jobs while it is suspended. Talk to support.',
   },
   [QuintoraStep.rejected]: {
     en: 'Talk to your association or to support.',
-    am: 'ማኅበርዎን ወይም ድጋፍ ሰጪን ያናግሩ።',
+    am: 'Talk to your association or to support.',
   },
 };
 
@@ -209,9 +212,7 @@ export class QuintoraText {
       case QuintoraStep.waitingInQueue: {
         const ahead = facts.queueAhead;
         if (ahead === null) return '';
-        const first = this.english
-          ? counted(ahead, '1 truck is ahead of you.', `${ahead} trucks are ahead of you.`)
-          : counted(ahead, 'ከእርስዎ በፊት 1 መኪና አለ።', `ከእርስዎ በፊት ${ahead} መኪኖች አሉ።`);
+        const first = counted(ahead, '1 truck is ahead of you.', `${ahead} trucks are ahead of you.`);
         return `${first} ${this.pick(JOBS_IN_TURN)}`;
       }
       case QuintoraStep.suspended:
@@ -219,7 +220,7 @@ export class QuintoraText {
         const lines: string[] = [];
         if (advice.step === QuintoraStep.suspended && facts.suspendedUntil !== null) {
           const date = this.date(facts.suspendedUntil.instant);
-          lines.push(this.pick({ en: `Suspended until ${date}.`, am: `እስከ ${date} ድረስ ታግዷል።` }));
+          lines.push(this.pick({ en: `Suspended until ${date}.`, am: `Suspended until ${date}.` }));
         }
         const reason = (facts.statusReason ?? '').trim();
         if (reason !== '') lines.push(this.pick({ en: `Reason: ${reason}`, am: `ምክንያት፦ ${reason}` }));
@@ -295,7 +296,7 @@ export class QuintoraText {
     const minutes = Math.trunc(diff / MINUTE_MS);
     const hours = Math.trunc(diff / HOUR_MS);
     const days = Math.trunc(diff / DAY_MS);
-    if (minutes < 1) return this.english ? 'just now' : 'አሁን';
+    if (minutes < 1) return 'just now';
     if (days >= 1) {
       return this.english ? counted(days, '1 day ago', `${days} days ago`) : `ከ${days} ቀን በፊት`;
     }
