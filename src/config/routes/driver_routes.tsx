@@ -1,5 +1,6 @@
 import type { RouteObject } from 'react-router';
 import { sl } from '../../core/di/service_locator';
+import { ProfileBlocKey } from '../../features/driver/profile/presentation/bloc/profile_bloc_key';
 import { QueueStatusModel } from '../../features/driver/queue/data/models/queue_status_model';
 import { QueueStatusEntity } from '../../features/driver/queue/domain/entities/queue_status_entity';
 import { QueueRepository } from '../../features/driver/queue/domain/repositories/queue_repository';
@@ -142,7 +143,16 @@ export function driverRoutes(): RouteObject[] {
         },
       ],
     },
-    { path: '/driver/profile', name: 'driver-profile', page: pending('DriverProfilePage') },
+    {
+      path: '/driver/profile',
+      name: 'driver-profile',
+      page: page(() =>
+        Promise.all([
+          import('../../features/driver/profile/presentation/pages/driver_profile_page'),
+          sl.load(ProfileBlocKey),
+        ]).then(([m]) => m.DriverProfilePage),
+      ),
+    },
     { path: '/driver/wallet', name: 'driver-wallet', page: pending('DriverWalletPage') },
     { path: '/driver/notifications', name: 'driver-notifications', page: pending('DriverNotificationsPage') },
     { path: '/driver/history', name: 'driver-history', page: pending('DriverJobHistoryListPage') },
