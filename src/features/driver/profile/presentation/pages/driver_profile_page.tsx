@@ -73,6 +73,11 @@ import {
 } from '../widgets/account_status_banner';
 
 const LOGOUT_WAIT_MS = 30_000;
+// The theme's success green is too light for small text on white.
+const uploadedGreen = '#15803D';
+// Darker shades of the rating gold and the error red, readable on the light cards.
+const ratingGold = '#8A6100';
+const logoutRed = '#B91C1C';
 const PHOTO = { maxWidth: 800, maxHeight: 800, quality: 80, preferRearCamera: true } as const;
 
 type T = { [K in keyof typeof driverProfileTexts]: string };
@@ -427,8 +432,8 @@ function ProfileBody(p: BodyProps): ReactNode {
         sx={{
           minHeight: 52,
           borderRadius: '14px',
-          color: errorRed,
-          borderColor: errorRed,
+          color: logoutRed,
+          borderColor: logoutRed,
           fontWeight: 700,
           textTransform: 'none',
         }}
@@ -592,7 +597,7 @@ function DocumentsCard({ t, profile, now }: { t: T; profile: ProfileEntity; now:
               <Badge colour={errorRed} icon={<ErrorRounded sx={{ fontSize: 16 }} />} label={t.expired} />
             ) : has ? (
               <Badge
-                colour={AppColors.success}
+                colour={uploadedGreen}
                 icon={<CheckCircleRounded sx={{ fontSize: 16 }} />}
                 label={t.uploaded}
               />
@@ -649,7 +654,7 @@ function StatsSection({
   if (profile.rating !== null)
     cells.push(
       <Box key="rating" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <AppStatCell value={`★ ${profile.rating.toFixed(1)}`} label={t.rating} valueColor="#F5B301" />
+        <AppStatCell value={`★ ${profile.rating.toFixed(1)}`} label={t.rating} valueColor={ratingGold} />
       </Box>,
     );
   if (profile.createdAt)
