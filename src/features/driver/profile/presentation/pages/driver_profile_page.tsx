@@ -733,8 +733,8 @@ function SettingsSection({
 
 function TrailingText({ text }: { text: string }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', color: AppColors.textMuted, fontSize: 14 }}>
-      {text}
+    <Box sx={{ display: 'flex', alignItems: 'center', color: AppColors.textMuted }}>
+      <Typography sx={{ fontSize: 14, color: 'inherit' }}>{text}</Typography>
       <ChevronRightRounded aria-hidden />
     </Box>
   );
