@@ -46,7 +46,7 @@ test('a top-level page covers the driver dashboard, which comes back as it was l
 
   await pushNamedInApp(page, 'driver-profile');
   await expect(page).toHaveURL(/\/driver\/profile$/);
-  await expect(page.getByRole('heading', { name: 'DriverProfilePage' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();
   // Covered: still built, hidden with its tab bar.
   await expect(kept).toHaveCount(1);
   await expect(dashboard).toHaveCount(0);

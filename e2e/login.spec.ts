@@ -93,12 +93,13 @@ test('declining the terms logs out: the login stays and a home is out of reach',
   await expect(termsDialog(page)).toBeVisible();
 });
 
-// The role homes have no logout action of their own yet (it comes with the profile pages).
-test.fixme('logging out from a home returns to the login', async ({ page }) => {
+test('logging out from the driver profile returns to the login', async ({ page }) => {
   await page.goto('/login');
   await signIn(page, '0911111111', 'driver1234');
   await acceptTerms(page);
   await expect(page).toHaveURL(/\/driver\/dashboard$/);
+  await page.goto('/driver/profile');
   await page.getByRole('button', { name: 'Logout' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Logout' }).click();
   await expect(page).toHaveURL(/\/login$/);
 });

@@ -176,8 +176,7 @@ test('after setting his first password and accepting the terms he arrives home, 
   await expectHome(page, firstLoginImporter);
 });
 
-// No screen offers the logout yet: it comes with the role's profile page.
-test.fixme('logging out from the profile ends the session at the backend and a reload stays signed out', async ({
+test('logging out from the profile ends the session at the backend and a reload stays signed out', async ({
   page,
   backend,
 }) => {

@@ -1,6 +1,8 @@
 import type { RouteObject } from 'react-router';
 import { sl } from '../../core/di/service_locator';
 import { BidBlocKey } from '../../features/driver/bids/presentation/bloc/bid_bloc_key';
+import { ProfileBlocKey } from '../../features/driver/profile/presentation/bloc/profile_bloc_key';
+import { GetJobsUseCaseKey } from '../../features/importer/jobs/domain/usecases/job_usecase_keys';
 import { QueueStatusModel } from '../../features/driver/queue/data/models/queue_status_model';
 import { QueueStatusEntity } from '../../features/driver/queue/domain/entities/queue_status_entity';
 import { QueueRepository } from '../../features/driver/queue/domain/repositories/queue_repository';
@@ -157,7 +159,17 @@ export function driverRoutes(): RouteObject[] {
         },
       ],
     },
-    { path: '/driver/profile', name: 'driver-profile', page: pending('DriverProfilePage') },
+    {
+      path: '/driver/profile',
+      name: 'driver-profile',
+      page: page(() =>
+        Promise.all([
+          import('../../features/driver/profile/presentation/pages/driver_profile_page'),
+          // The profile counts the driver's delivered jobs through the job rows.
+          sl.load(ProfileBlocKey, GetJobsUseCaseKey),
+        ]).then(([m]) => m.DriverProfilePage),
+      ),
+    },
     { path: '/driver/wallet', name: 'driver-wallet', page: pending('DriverWalletPage') },
     { path: '/driver/notifications', name: 'driver-notifications', page: pending('DriverNotificationsPage') },
     { path: '/driver/history', name: 'driver-history', page: pending('DriverJobHistoryListPage') },

@@ -74,7 +74,6 @@ afterEach(() => routeExtras.clear());
 
 describe('a top-level page pushed over a role shell', () => {
   it.each<[RouteName, string]>([
-    ['driver-profile', 'DriverProfilePage'],
     ['driver-wallet', 'DriverWalletPage'],
     ['driver-notifications', 'DriverNotificationsPage'],
     ['driver-history', 'DriverJobHistoryListPage'],
@@ -118,21 +117,21 @@ describe('a top-level page pushed over a role shell', () => {
 
   it('is replaced with the shell by a go, which takes the place of the whole stack', async () => {
     const { router } = await openDashboard();
-    await act(() => goNamed('driver-profile', {}, router));
-    expect(await screen.findByText('DriverProfilePage')).toBeInTheDocument();
+    await act(() => goNamed('driver-wallet', {}, router));
+    expect(await screen.findByText('DriverWalletPage')).toBeInTheDocument();
     expect(screen.queryByText(/Taps/)).not.toBeInTheDocument();
     expect(heard).toEqual(['shown', 'removed']);
   });
 
   it('leaves nothing of the shell under the login when the session ends', async () => {
     const { router, tokens } = await openDashboard();
-    await act(() => pushNamed('driver-profile', {}, router));
-    await screen.findByText('DriverProfilePage');
+    await act(() => pushNamed('driver-wallet', {}, router));
+    await screen.findByText('DriverWalletPage');
     await act(() => tokens.clearAll());
     await waitFor(() => expect(path(router)).toBe('/login'));
     expect(await screen.findByText('LoginPage')).toBeInTheDocument();
     expect(screen.queryByText(/Taps/)).not.toBeInTheDocument();
-    expect(screen.queryByText('DriverProfilePage')).not.toBeInTheDocument();
+    expect(screen.queryByText('DriverWalletPage')).not.toBeInTheDocument();
     // Taken away under another page, not popped: like the observer of a navigator, it says nothing.
     expect(heard).toEqual(['shown', 'covered']);
   });

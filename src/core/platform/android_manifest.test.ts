@@ -18,6 +18,8 @@ const portPermissions: Record<string, readonly string[]> = {
   crash_reporter: ['INTERNET'],
   // A plain file input in the web view: the system picker needs no permission.
   file_picker: [],
+  // The same file input, with the camera where the device offers it.
+  image_picker: [],
   file_store: [],
   firebase_core: [],
   host_lookup: ['INTERNET'],

@@ -15,6 +15,7 @@ import {
 export interface DevicePermissionsPlugin {
   isLocationServiceEnabled(): Promise<{ enabled: boolean }>;
   openLocationSettings(): Promise<void>;
+  openAppSettings(): Promise<void>;
   isIgnoringBatteryOptimizations(): Promise<{ granted: boolean }>;
   /** Shows the system's exemption prompt and answers once the user has left it. */
   requestIgnoreBatteryOptimizations(): Promise<{ granted: boolean }>;
@@ -66,6 +67,10 @@ export class CapacitorPermissionsPort extends PermissionsPort {
 
   async openLocationSettings(): Promise<void> {
     await this.plugins.device((p) => p.openLocationSettings());
+  }
+
+  override async openAppSettings(): Promise<void> {
+    await this.plugins.device((p) => p.openAppSettings());
   }
 
   async status(permission: AppPermission): Promise<AppPermissionStatus> {

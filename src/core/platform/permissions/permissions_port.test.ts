@@ -15,6 +15,7 @@ function capacitorPort(opts: {
   const device: DevicePermissionsPlugin = {
     isLocationServiceEnabled: async () => ({ enabled: opts.serviceOn }),
     openLocationSettings: async () => void calls.push('openLocationSettings'),
+    openAppSettings: async () => void calls.push('openAppSettings'),
     isIgnoringBatteryOptimizations: async () => ({ granted: false }),
     requestIgnoreBatteryOptimizations: async () => {
       calls.push('requestIgnoreBatteryOptimizations');

@@ -32,6 +32,8 @@ export abstract class PermissionsPort {
   abstract status(permission: AppPermission): Promise<AppPermissionStatus>;
   /** Shows the system's prompt (for the battery exemption its own exemption prompt) and returns the status after it. */
   abstract request(permission: AppPermission): Promise<AppPermissionStatus>;
+  /** Hands over to the app's own page in the system settings; a web page cannot, and does nothing. */
+  async openAppSettings(): Promise<void> {}
 }
 
 /** Capacitor's permission states in our terms. */
@@ -52,6 +54,7 @@ export type PermissionsCall =
   | 'isLocationServiceEnabled'
   | 'requestLocationPermission'
   | 'openLocationSettings'
+  | 'openAppSettings'
   | `status:${AppPermission}`
   | `request:${AppPermission}`;
 
@@ -117,6 +120,10 @@ export class FakePermissionsPort extends PermissionsPort {
     if (answer) this.statuses[permission] = answer;
     return this.statuses[permission];
   }
+
+  override async openAppSettings(): Promise<void> {
+    await this.enter('openAppSettings');
+  }
 }
 
 /**
@@ -146,5 +153,9 @@ export class DeferredPermissionsPort extends PermissionsPort {
 
   async request(permission: AppPermission): Promise<AppPermissionStatus> {
     return (await this.load()).request(permission);
+  }
+
+  override async openAppSettings(): Promise<void> {
+    return (await this.load()).openAppSettings();
   }
 }

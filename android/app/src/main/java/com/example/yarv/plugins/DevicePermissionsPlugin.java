@@ -19,6 +19,11 @@ public class DevicePermissionsPlugin extends NotAvailablePlugin {
     }
 
     @PluginMethod
+    public void openAppSettings(PluginCall call) {
+        notAvailable(call);
+    }
+
+    @PluginMethod
     public void isIgnoringBatteryOptimizations(PluginCall call) {
         notAvailable(call);
     }
