@@ -69,6 +69,8 @@ export interface DemoData {
   shipments: DemoShipment[];
   support: DemoSupport;
   queue: DemoQueue;
+  jobs: DemoJobs;
+  bids: DemoBids;
 }
 
 export interface DemoSupportMessage {
@@ -436,6 +438,8 @@ export function seedDemoData(now = Date.now()): DemoData {
     shipments: seedShipments(),
     support: seedSupport(now),
     queue: seedDemoQueue(),
+    jobs: seedDemoJobs(),
+    bids: seedDemoBids(),
   };
 }
 
@@ -669,5 +673,294 @@ export function seedDemoQueue(): DemoQueue {
       },
     ],
     nextTicketId: 900,
+  };
+}
+
+// The seeded importer's transport jobs, one per status the job list shows.
+
+export interface DemoJob {
+  /** The importer who posted it. */
+  ownerUserId: number;
+  /** The job's JSON as the backend writes it, without its loading date. */
+  json: Record<string, unknown>;
+  /** The loading date, in hours from the moment the job is read; null for none. */
+  loadingInHours: number | null;
+}
+
+export interface DemoJobs {
+  items: DemoJob[];
+  nextId: number;
+  nextContainerId: number;
+}
+
+interface JobSeed {
+  status: string;
+  title: string;
+  destination: string;
+  method: string | null;
+  quantity: number;
+  size: '20ft' | '40ft';
+  cargo: string;
+  budget: number | null;
+  bids: number;
+  loadingInHours: number | null;
+}
+
+const jobSeeds: JobSeed[] = [
+  {
+    status: 'POST',
+    title: 'Coffee machinery to Addis Ababa',
+    destination: 'Addis Ababa, Bole',
+    method: 'AUCTION',
+    quantity: 2,
+    size: '40ft',
+    cargo: 'Machinery',
+    budget: 52000,
+    bids: 2,
+    loadingInHours: 27,
+  },
+  {
+    status: 'DRAFT',
+    title: 'Textiles to Adama',
+    destination: 'Adama',
+    method: 'AUCTION',
+    quantity: 1,
+    size: '20ft',
+    cargo: 'Textiles',
+    budget: 18000,
+    bids: 0,
+    loadingInHours: 50,
+  },
+  {
+    status: 'DRAFT',
+    title: 'Spare parts to Hawassa',
+    destination: 'Hawassa',
+    method: 'SPOT',
+    quantity: 1,
+    size: '40ft',
+    cargo: 'Spare parts',
+    budget: 41000,
+    bids: 0,
+    loadingInHours: 74,
+  },
+  {
+    status: 'OPEN',
+    title: 'Cement bags to Bishoftu',
+    destination: 'Bishoftu',
+    method: 'AUCTION',
+    quantity: 3,
+    size: '20ft',
+    cargo: 'Cement',
+    budget: 36000,
+    bids: 1,
+    loadingInHours: 2.1,
+  },
+  {
+    status: 'AWAITING_APPROVAL',
+    title: 'Medical supplies to Dire Dawa',
+    destination: 'Dire Dawa',
+    method: 'AUCTION',
+    quantity: 1,
+    size: '20ft',
+    cargo: 'Medical supplies',
+    budget: 64000,
+    bids: 0,
+    loadingInHours: null,
+  },
+  {
+    status: 'PENDING_RESPONSE',
+    title: 'Fertiliser to Nekemte',
+    destination: 'Nekemte',
+    method: 'SPOT',
+    quantity: 2,
+    size: '40ft',
+    cargo: 'Fertiliser',
+    budget: 88000,
+    bids: 0,
+    loadingInHours: 0.7,
+  },
+  {
+    status: 'AWARDED',
+    title: 'Electronics to Addis Ababa',
+    destination: 'Addis Ababa, Merkato',
+    method: 'AUCTION',
+    quantity: 1,
+    size: '40ft',
+    cargo: 'Electronics',
+    budget: 30000,
+    bids: 4,
+    loadingInHours: 12,
+  },
+  {
+    status: 'ASSIGNED',
+    title: 'Steel rods to Adama',
+    destination: 'Adama',
+    method: 'SPOT',
+    quantity: 1,
+    size: '20ft',
+    cargo: 'Steel',
+    budget: 22000,
+    bids: 0,
+    loadingInHours: 6,
+  },
+  {
+    status: 'IN_TRANSIT',
+    title: 'Solar panels to Bahir Dar',
+    destination: 'Bahir Dar',
+    method: 'AUCTION',
+    quantity: 2,
+    size: '40ft',
+    cargo: 'Solar panels',
+    budget: 95000,
+    bids: 3,
+    loadingInHours: -5,
+  },
+  {
+    status: 'LOADING',
+    title: 'Tyres to Jimma',
+    destination: 'Jimma',
+    method: 'SPOT',
+    quantity: 1,
+    size: '20ft',
+    cargo: 'Tyres',
+    budget: 47000,
+    bids: 0,
+    loadingInHours: -1,
+  },
+  {
+    status: 'DELIVERED',
+    title: 'Wheat flour to Addis Ababa',
+    destination: 'Addis Ababa, Kality',
+    method: 'AUCTION',
+    quantity: 1,
+    size: '40ft',
+    cargo: 'Food',
+    budget: 21000,
+    bids: 5,
+    loadingInHours: -72,
+  },
+  {
+    status: 'CANCELLED',
+    title: 'Furniture to Mekelle',
+    destination: 'Mekelle',
+    method: null,
+    quantity: 1,
+    size: '20ft',
+    cargo: 'Furniture',
+    budget: null,
+    bids: 0,
+    loadingInHours: null,
+  },
+];
+
+const importerUserId = 2;
+const importerDetail = { id: 201, company_name: 'Tesfaye Trading PLC' };
+
+export function seedDemoJobs(): DemoJobs {
+  let containerId = 9001;
+  const items = jobSeeds.map((seed, index): DemoJob => {
+    const id = 5001 + index;
+    const details = Array.from({ length: seed.quantity }, () => {
+      const cid = containerId++;
+      return {
+        id: cid,
+        container_number: `MSCU${String(4300000 + cid)}`,
+        size: seed.size,
+        cargo_weight: seed.size === '40ft' ? 24000 : 18000,
+        cargo_type: seed.cargo,
+        delivery_location: seed.destination,
+        status: 'IN_PORT',
+        hazardous: false,
+        fragile: false,
+        refrigerated: false,
+        actual_delivery: null,
+      };
+    });
+    return {
+      ownerUserId: importerUserId,
+      loadingInHours: seed.loadingInHours,
+      json: {
+        id,
+        title: seed.title,
+        description: null,
+        origin: 'Modjo Dry Port',
+        destination: seed.destination,
+        total_weight: details.reduce((sum, d) => sum + d.cargo_weight, 0),
+        cargo_type: seed.cargo,
+        container_type: seed.size,
+        status: seed.status,
+        is_public: seed.status === 'POST' || seed.status === 'OPEN',
+        created_at: '2026-12-20T09:00:00Z',
+        updated_at: '2026-12-20T09:00:00Z',
+        shipments_detail: details,
+        distance_km: 74.5,
+        max_bid_price: seed.budget,
+        bid_count: seed.bids,
+        publish_date: '2026-12-20T09:00:00Z',
+        bidding_duration: 24,
+        instructions: null,
+        quantity: seed.quantity,
+        procurement_method: seed.method,
+        award_method: 'MANUAL',
+        award_criteria: 'LOWEST_PRICE',
+        bid_type: 'OPEN',
+        loading_type: `${seed.quantity}X${seed.size === '40ft' ? '40' : '20'}`,
+        total_price: null,
+        estimated_cost: seed.budget,
+        importer_detail: importerDetail,
+        awarded_company_detail: null,
+        assigned_driver_detail: null,
+      },
+    };
+  });
+  return { items, nextId: 5001 + items.length, nextContainerId: containerId };
+}
+
+// Bids on the seeded jobs: the driver's own on the two public jobs and on one he won, and another
+// carrier's, so the importer's job pages have bids to show.
+
+export interface DemoBid {
+  id: number;
+  jobId: number;
+  bidderUserId: number;
+  /** The carrier shown to the importer. */
+  companyName: string;
+  /** ETB. */
+  amount: number;
+  /** "PENDING", "ACCEPTED", "REJECTED" or "WITHDRAWN". */
+  status: string;
+  isAutoBid: boolean;
+  createdAt: string;
+  updatedAt: string;
+}
+
+export interface DemoBids {
+  items: DemoBid[];
+  nextId: number;
+}
+
+const otherCarrierUserId = 90;
+
+export function seedDemoBids(): DemoBids {
+  const bid = (id: number, jobId: number, bidder: number, amount: number, status: string): DemoBid => ({
+    id,
+    jobId,
+    bidderUserId: bidder,
+    companyName: bidder === 1 ? 'Abebe Kebede' : 'Awash Trucking PLC',
+    amount,
+    status,
+    isAutoBid: false,
+    createdAt: '2026-12-21T10:00:00Z',
+    updatedAt: '2026-12-21T10:00:00Z',
+  });
+  return {
+    items: [
+      bid(701, 5001, 1, 53500, 'PENDING'),
+      bid(702, 5001, otherCarrierUserId, 55000, 'PENDING'),
+      bid(703, 5004, 1, 36500, 'PENDING'),
+      bid(704, 5007, 1, 31000, 'ACCEPTED'),
+      bid(705, 5007, otherCarrierUserId, 32500, 'REJECTED'),
+    ],
+    nextId: 800,
   };
 }

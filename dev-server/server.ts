@@ -13,6 +13,9 @@ import { profilePictureRoutes } from './routes/profile_pictures';
 import { shipmentRoutes } from './routes/shipments';
 import { supportRoutes } from './routes/support';
 import { queueRoutes } from './routes/queue';
+import { bidRoutes } from './routes/bids';
+import { jobRoutes } from './routes/jobs';
+import { placesRoutes } from './routes/places';
 import { termsRoutes } from './routes/terms';
 import { testRoutes } from './routes/test_routes';
 import { walletRoutes } from './routes/wallets';
@@ -52,6 +55,9 @@ const routeModules: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [
   shipmentRoutes,
   supportRoutes,
   queueRoutes,
+  jobRoutes,
+  placesRoutes,
+  bidRoutes,
 ];
 
 const ALLOWED_HEADERS = [
@@ -96,19 +102,18 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
       done(error, undefined);
     }
   });
-  // Outside a browser axios types a POST without a body as a form (marking a support thread read,
-  // approving a delivery); such an empty body is no body.
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
-    if (String(body).trim() === '') return done(null, undefined);
-    done(Object.assign(new Error('Forms are not read here'), { statusCode: 415 }), undefined);
-  });
-
   // Uploads are read by the route that takes them (dev-server/multipart.ts).
   app.addContentTypeParser(
     'multipart/form-data',
     { parseAs: 'buffer', bodyLimit: 5 * 1024 * 1024 },
     (_req, body, done) => done(null, body),
   );
+
+  // A request without a body may still name a form type (axios does so in Node); it is read as no body.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    done(null, text.trim() === '' ? undefined : Object.fromEntries(new URLSearchParams(text)));
+  });
 
   await app.register(cors, {
     origin: true,

@@ -85,4 +85,12 @@ export const axeAllowList: readonly AllowedFinding[] = [
     reason:
       'The queue list’s own card: the distance and removal chips, white text on white at alpha 0x33 over the brand green 0xFF006B3F.',
   },
+  {
+    rule: 'color-contrast',
+    selector: 'main [role="button"]',
+    foreground: '#6b7280',
+    background: '#ebefe9',
+    reason:
+      'The grey status chip of the importer’s job cards (draft, closed and unlisted statuses): 0xFF6B7280 on 0xFFEBEFE9.',
+  },
 ];

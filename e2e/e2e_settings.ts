@@ -25,6 +25,7 @@ export const e2eBuildEnv: Record<string, string> = {
   VITE_API_BASE_URL: backendUrl,
   VITE_SOCKET_URL: backendUrl,
   VITE_ROUTES_API_HOST: backendUrl,
+  VITE_PLACES_API_HOST: backendUrl,
 };
 
 /** Written next to the build so the tests can tell a build for another backend. */

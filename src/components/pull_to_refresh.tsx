@@ -1,90 +1,103 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import Box from '@mui/material/Box';
-import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { AppColors } from '../config/themes/app_theme';
-import { usePageContext } from './app_dialog';
 
 export interface PullToRefreshProps {
-  /** Runs when the list is pulled down past the mark; the spinner shows until it ends. */
+  /** Runs when the list is pulled down far enough at its top; the spinner stays until it settles. */
   onRefresh: () => Promise<void>;
   children: ReactNode;
+  /** The scrolling box, for a caller that keeps or restores its position. */
+  scrollRef?: Ref<HTMLDivElement>;
+  /** Accessible name of the scrolling region. */
+  ariaLabel?: string;
   /** Names the spinner while it shows. */
   busyLabel?: string;
 }
 
-/** How far a finger must pull, after damping, before letting go refreshes. */
-export const PULL_MARK = 64;
-const DAMPING = 0.5;
+const TRIGGER_PX = 64;
+const MAX_PULL_PX = 96;
 
-/**
- * A vertically scrolling area, always scrollable, that a pull down from its top refreshes, as lists
- * on the phone are refreshed.
- */
-export function PullToRefresh({ onRefresh, children, busyLabel }: PullToRefreshProps): ReactNode {
-  const area = useRef<HTMLDivElement | null>(null);
+/** A scrolling box that reloads its content when pulled down from its top. */
+export function PullToRefresh({ onRefresh, children, scrollRef, ariaLabel, busyLabel }: PullToRefreshProps) {
+  const box = useRef<HTMLDivElement | null>(null);
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
-  const view = usePageContext();
+  const mounted = useRef(true);
+  const latest = useRef(onRefresh);
+  latest.current = onRefresh;
 
-  const onTouchStart = (e: TouchEvent) => {
-    start.current =
-      !refreshing && (area.current?.scrollTop ?? 0) <= 0 ? (e.touches[0]?.clientY ?? null) : null;
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const setBox = (node: HTMLDivElement | null) => {
+    box.current = node;
+    if (typeof scrollRef === 'function') scrollRef(node);
+    else if (scrollRef) scrollRef.current = node;
   };
-  const onTouchMove = (e: TouchEvent) => {
-    if (start.current === null) return;
-    const y = e.touches[0]?.clientY ?? start.current;
-    setPull(Math.max(0, (y - start.current) * DAMPING));
-  };
-  const onTouchEnd = () => {
-    if (start.current === null) return;
+
+  const release = () => {
+    const pulled = pull;
     start.current = null;
-    const far = pull >= PULL_MARK;
     setPull(0);
-    if (!far) return;
+    if (pulled < TRIGGER_PX || refreshing) return;
     setRefreshing(true);
-    void onRefresh()
+    void latest
+      .current()
       .catch(() => undefined)
       .finally(() => {
-        if (view.isMounted()) setRefreshing(false);
+        if (mounted.current) setRefreshing(false);
       });
   };
 
-  const shown = refreshing ? PULL_MARK : Math.min(pull, PULL_MARK * 1.5);
   return (
     <Box
-      ref={area}
-      onTouchStart={onTouchStart}
-      onTouchMove={onTouchMove}
-      onTouchEnd={onTouchEnd}
+      ref={setBox}
+      role="region"
+      aria-label={ariaLabel}
+      aria-busy={refreshing || undefined}
+      onTouchStart={(e) => {
+        const y = e.touches[0]?.clientY;
+        start.current = y !== undefined && (box.current?.scrollTop ?? 0) <= 0 ? y : null;
+      }}
+      onTouchMove={(e) => {
+        const y = e.touches[0]?.clientY;
+        if (start.current === null || y === undefined) return;
+        setPull(Math.min(MAX_PULL_PX, Math.max(0, (y - start.current) / 2)));
+      }}
+      onTouchEnd={release}
       onTouchCancel={() => {
         start.current = null;
         setPull(0);
       }}
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', position: 'relative' }}
+      sx={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
     >
-      <Box
-        aria-hidden={!refreshing}
-        sx={{
-          height: shown,
-          overflow: 'hidden',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          transition: pull > 0 ? 'none' : 'height 150ms',
-        }}
-      >
-        {(refreshing || pull > 0) && (
+      {(refreshing || pull > 0) && (
+        <Box
+          data-testid="pull-to-refresh-indicator"
+          sx={{
+            display: 'flex',
+            justifyContent: 'center',
+            height: refreshing ? 48 : pull,
+            alignItems: 'center',
+            overflow: 'hidden',
+          }}
+        >
           <CircularProgress
             size={24}
             aria-label={busyLabel}
             variant={refreshing ? 'indeterminate' : 'determinate'}
-            value={Math.min(100, (pull / PULL_MARK) * 100)}
+            value={Math.min(100, (pull / TRIGGER_PX) * 100)}
             sx={{ color: AppColors.brand }}
           />
-        )}
-      </Box>
-      {/* A little taller than the area, so even a short list can be pulled. */}
+        </Box>
+      )}
+      {/* A little taller than the box, so even a short list can be pulled. */}
       <Box sx={{ minHeight: 'calc(100% + 1px)' }}>{children}</Box>
     </Box>
   );

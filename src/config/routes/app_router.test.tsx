@@ -8,6 +8,8 @@ import { SmsConsentServiceKey } from '../../core/services/deferred_service_keys'
 import { FakeSmsConsentPort } from '../../core/platform/sms_consent/sms_consent_port';
 import { SmsConsentService } from '../../core/services/sms_consent_service';
 import { TokenRepository } from '../../core/services/token_repository';
+import { BidBlocKey } from '../../features/driver/bids/presentation/bloc/bid_bloc_key';
+import { bidBlocOver, FakeBidRepository } from '../../test/support/fake_bid_repository';
 import { AppRouter, type AppRouterBuildOptions } from './app_router';
 import { Diagnostics } from '../../core/diagnostics/diagnostics';
 import { ServiceLocator, sl } from '../../core/di/service_locator';
@@ -271,6 +273,18 @@ describe('route table', () => {
     }
   });
 
+  it('fetches the bid controller with the bid-won page, before the page shows', async () => {
+    const load = vi.fn(async () => () => bidBlocOver(new FakeBidRepository()));
+    sl.registerDeferredFactory(BidBlocKey, load);
+    try {
+      await open('/driver/bids/win', driver);
+      expect(await screen.findByText('You Won the Bid!')).toBeInTheDocument();
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      sl.unregister(BidBlocKey);
+    }
+  });
+
   it('opens the container page with its id text unchanged', async () => {
     await open('/importer/containers/AB-12', importer);
     expect(await shownArg('containerId')).toBe('"AB-12"');
@@ -288,9 +302,9 @@ describe('route table', () => {
   it('hands a bid confirmation without extra its defaults', async () => {
     const { router } = await open('/driver/bids');
     await act(() => pushNamed('driver-bid-confirmation', {}, router));
-    expect(await screen.findByText('BidConfirmationPage')).toBeInTheDocument();
-    expect(await shownArg('amount')).toBe('"0"');
-    expect(await shownArg('route')).toBe('"N/A"');
+    expect(await screen.findByText('Bid Submitted Successfully!')).toBeInTheDocument();
+    expect(screen.getByText('0 ETB')).toBeInTheDocument();
+    expect(screen.getByText('N/A')).toBeInTheDocument();
   });
 
   it('keeps a class instance given as extra intact, in memory and not in the history state', async () => {
@@ -371,8 +385,8 @@ describe('role route tables', () => {
     });
     const { router } = await open('/importer/dashboard', importer);
     expect(await screen.findByText('Unknown Route: /importer/dashboard')).toBeInTheDocument();
-    await act(() => router.navigate('/importer/jobs'));
-    expect(await screen.findByText('ImporterJobListPage')).toBeInTheDocument();
+    await act(() => router.navigate('/importer/containers'));
+    expect(await screen.findByText('ImporterContainersPage')).toBeInTheDocument();
   });
 
   it('still sends a signed-out user to sign in when the role table cannot be fetched', async () => {
@@ -405,17 +419,17 @@ describe('role shells', () => {
     expect(screen.getByText('DriverDashboardPage')).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: 'Bids' }));
-    await act(() => pushNamed('driver-bid-win', { extra: { amount: 5 } }, router));
-    expect(await screen.findByText('DriverBidWinPage')).toBeInTheDocument();
+    await act(() => pushNamed('driver-bid-confirmation', { extra: { amount: 5 } }, router));
+    expect(await screen.findByText('5 ETB')).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: 'Dashboard' }));
     await waitFor(() => expect(path(router)).toBe('/driver/dashboard/why-no-job'));
     expect(await screen.findByText('DispatchAuditPage')).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: 'Bids' }));
-    await waitFor(() => expect(path(router)).toBe('/driver/bids/win'));
+    await waitFor(() => expect(path(router)).toBe('/driver/bids/bid-confirmation'));
     // The extra comes back with the tab's page.
-    expect(await shownArg('amount')).toBe('"5"');
+    expect(await screen.findByText('5 ETB')).toBeInTheDocument();
 
     // The current tab again: back to its first page.
     await user.click(screen.getByRole('button', { name: 'Bids' }));

@@ -1,10 +1,11 @@
 import type { RouteObject } from 'react-router';
 import { sl } from '../../core/di/service_locator';
+import { BidBlocKey } from '../../features/driver/bids/presentation/bloc/bid_bloc_key';
 import { QueueStatusModel } from '../../features/driver/queue/data/models/queue_status_model';
 import { QueueStatusEntity } from '../../features/driver/queue/domain/entities/queue_status_entity';
 import { QueueRepository } from '../../features/driver/queue/domain/repositories/queue_repository';
 import { toRouteObject, type RouteEntry } from './route_entry';
-import { page, pageWithExtra, pending, readingPending } from './route_page';
+import { page, pageWithExtra, pending, readingPage, readingPending } from './route_page';
 import type { QueueTicketKind } from './route_readers';
 import { shellNavigatorKeys } from './shell_navigator_keys';
 
@@ -89,12 +90,26 @@ export function driverRoutes(): RouteObject[] {
               {
                 path: 'win',
                 name: 'driver-bid-win',
-                page: readingPending('DriverBidWinPage', (r) => (s) => r.readBidWin(s.extra)),
+                page: readingPage(
+                  // The page withdraws through a bid controller of its own.
+                  () =>
+                    Promise.all([
+                      import('../../features/driver/bids/presentation/pages/driver_bid_win_page'),
+                      sl.load(BidBlocKey),
+                    ]).then(([m]) => m.DriverBidWinPage),
+                  (r) => (s) => r.readBidWin(s.extra),
+                ),
               },
               {
                 path: 'bid-confirmation',
                 name: 'driver-bid-confirmation',
-                page: readingPending('BidConfirmationPage', (r) => (s) => r.readBidConfirmation(s.extra)),
+                page: readingPage(
+                  () =>
+                    import('../../features/driver/bids/presentation/pages/bid_confirmation_page').then(
+                      (m) => m.BidConfirmationPage,
+                    ),
+                  (r) => (s) => r.readBidConfirmation(s.extra),
+                ),
               },
             ],
           },

@@ -1,8 +1,12 @@
 import type { RouteObject } from 'react-router';
 import { sl } from '../../core/di/service_locator';
+import { RoutesServiceKey } from '../../core/services/deferred_service_keys';
+import { BidBlocKey } from '../../features/driver/bids/presentation/bloc/bid_bloc_key';
 import { ShipmentBlocKey } from '../../features/importer/containers/presentation/bloc/shipment_bloc_key';
+import { GetJobsUseCaseKey } from '../../features/importer/jobs/domain/usecases/job_usecase_keys';
+import { JobBlocKey } from '../../features/importer/jobs/presentation/bloc/job_bloc_key';
 import { toRouteObject, type RouteEntry } from './route_entry';
-import { pending, readingPage, readingPending } from './route_page';
+import { page, pending, readingPage, readingPending } from './route_page';
 import { shellNavigatorKeys } from './shell_navigator_keys';
 
 /** The importer's part of the route table: the tab shell and every page under "/importer". */
@@ -25,12 +29,26 @@ export function importerRoutes(): RouteObject[] {
           route: {
             path: '/importer/jobs',
             name: 'importer-jobs',
-            page: pending('ImporterJobListPage'),
+            // The list reads its jobs from its first frame.
+            page: page(() =>
+              Promise.all([
+                import('../../features/importer/jobs/presentation/pages/importer_job_list_page'),
+                sl.load(GetJobsUseCaseKey),
+              ]).then(([m]) => m.ImporterJobListPage),
+            ),
             children: [
               {
                 path: 'detail/:id',
                 name: 'importer-job-details',
-                page: readingPending('ImporterJobDetailsPage', (r) => (s) => ({ jobId: r.readIntId(s) })),
+                // The page builds its job and bid controllers and fetches the road route from its first frame.
+                page: readingPage(
+                  () =>
+                    Promise.all([
+                      import('../../features/importer/jobs/presentation/pages/importer_job_details_page'),
+                      sl.load(JobBlocKey, BidBlocKey, RoutesServiceKey),
+                    ]).then(([m]) => m.ImporterJobDetailsPage),
+                  (r) => (s) => ({ jobId: r.readIntId(s) }),
+                ),
               },
               {
                 path: 'choose-transport',

@@ -18,6 +18,8 @@ export const AppConfig = {
   mapsApiKey: setting('VITE_MAPS_API_KEY', ''),
   /** Host of the Google Routes API; the demo backend answers its computeRoutes method. */
   routesApiHost: setting('VITE_ROUTES_API_HOST', 'http://127.0.0.1:8787'),
+  /** Host of the Google Places web service; the demo backend answers its autocomplete and details. */
+  placesApiHost: setting('VITE_PLACES_API_HOST', 'http://127.0.0.1:8787'),
   /** Application id and signing-certificate SHA-1 sent as the Android app-restriction headers. */
   androidPackage: setting('VITE_ANDROID_PACKAGE', 'com.example.yarv'),
   androidCertSha1: setting('VITE_ANDROID_CERT_SHA1', ''),

@@ -31,7 +31,30 @@ import {
   deferredNameSource,
   resetLazyController,
 } from '../../features/auth/presentation/bloc/auth_session_hooks';
+import { BidRepository } from '../../features/driver/bids/domain/repositories/bid_repository';
+import {
+  GetBidsUseCaseKey,
+  PlaceBidUseCaseKey,
+  WithdrawBidUseCaseKey,
+} from '../../features/driver/bids/domain/usecases/bid_usecase_keys';
+import { BidBlocKey } from '../../features/driver/bids/presentation/bloc/bid_bloc_key';
+import { MarketplaceBlocKey } from '../../features/driver/bids/presentation/bloc/marketplace_bloc_key';
 import { ProfileRepository } from '../../features/driver/profile/domain/repositories/profile_repository';
+import { JobServiceClientKey } from '../../features/importer/jobs/data/job_service_client_key';
+import { JobRepository } from '../../features/importer/jobs/domain/repositories/job_repository';
+import {
+  AutoAwardJobUseCaseKey,
+  AwardJobUseCaseKey,
+  CreateJobUseCaseKey,
+  GetJobsUseCaseKey,
+  GetJobUseCaseKey,
+  GetPlaceAutocompleteUseCaseKey,
+  GetPlaceDetailsUseCaseKey,
+  MarkJobAsPostedUseCaseKey,
+  OpenJobForSpotUseCaseKey,
+  PreviewAutoAwardUseCaseKey,
+} from '../../features/importer/jobs/domain/usecases/job_usecase_keys';
+import { JobBlocKey } from '../../features/importer/jobs/presentation/bloc/job_bloc_key';
 import {
   GetProfileUseCaseKey,
   UpdateAvailabilityUseCaseKey,
@@ -223,6 +246,43 @@ export async function initDependencies(
       ['factory', ShipmentBlocKey],
     ],
     () => import('./rows/shipment_rows'),
+  );
+
+  // Importer jobs and place search, deferred: their code arrives with the job pages. The repository
+  // keeps the place search's own client and memo for the whole run; JobBloc is new for every page.
+  deferRows(
+    locator,
+    [
+      ['lazy', JobServiceClientKey],
+      ['lazy', JobRepository],
+      ['lazy', GetJobsUseCaseKey],
+      ['lazy', GetJobUseCaseKey],
+      ['lazy', CreateJobUseCaseKey],
+      ['lazy', MarkJobAsPostedUseCaseKey],
+      ['lazy', OpenJobForSpotUseCaseKey],
+      ['lazy', AwardJobUseCaseKey],
+      ['lazy', AutoAwardJobUseCaseKey],
+      ['lazy', PreviewAutoAwardUseCaseKey],
+      ['lazy', GetPlaceAutocompleteUseCaseKey],
+      ['lazy', GetPlaceDetailsUseCaseKey],
+      ['factory', JobBlocKey],
+    ],
+    () => import('./rows/job_rows'),
+  );
+
+  // Bids, deferred: the code arrives with the driver's bid screens and the importer's job pages.
+  // BidBloc and MarketplaceBloc are new for every screen that asks.
+  deferRows(
+    locator,
+    [
+      ['lazy', BidRepository],
+      ['lazy', GetBidsUseCaseKey],
+      ['lazy', PlaceBidUseCaseKey],
+      ['lazy', WithdrawBidUseCaseKey],
+      ['factory', BidBlocKey],
+      ['factory', MarketplaceBlocKey],
+    ],
+    () => import('./rows/bid_rows'),
   );
 
   // Company wallet and driver profile, deferred: their code arrives with the pages that use them.

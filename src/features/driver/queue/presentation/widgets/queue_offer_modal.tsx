@@ -18,7 +18,7 @@ import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { useContext, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { useBlockBack, useDialogTitleId } from '../../../../../components/app_dialog';
 import { RouteContext } from '../../../../../components/app_dialog_route';
-import { DashboardBannerTruck } from '../../../../../components/app_hero_banner_truck';
+import { RingedTruck } from '../../../../../components/ringed_truck';
 import { AppColors, AppTextStyles, withAlpha } from '../../../../../config/themes/app_theme';
 import { FailureMapper } from '../../../../../core/errors/failure_mapper';
 import { failureText } from '../../../../../core/errors/failure_text';
@@ -78,40 +78,6 @@ export interface QueueOfferModalProps {
 }
 
 type Answer = 'accepting' | 'declining';
-
-/** The ring of light around the truck: a soft disc and five fading rings. */
-function OfferRings(): ReactNode {
-  const radii = [15, 25, 40, 55, 70];
-  const opacity = (r: number) => Math.min(0.45, Math.max(0.01, (1 - r / 95) * 0.45));
-  return (
-    <svg
-      width={90}
-      height={90}
-      viewBox="-45 -45 90 90"
-      overflow="visible"
-      aria-hidden="true"
-      style={{ position: 'absolute' }}
-    >
-      <defs>
-        <radialGradient id="offer-rings-glow" cx={0} cy={0} r={55} gradientUnits="userSpaceOnUse">
-          <stop offset="0.3" stopColor={OfferModalColors.glow} stopOpacity={0xd0 / 255} />
-          <stop offset="1" stopColor={OfferModalColors.glow} stopOpacity={0} />
-        </radialGradient>
-      </defs>
-      <circle r={55} fill="url(#offer-rings-glow)" />
-      {radii.map((r) => (
-        <circle
-          key={r}
-          r={r}
-          fill="none"
-          stroke={OfferModalColors.glow}
-          strokeWidth={1}
-          strokeOpacity={opacity(r)}
-        />
-      ))}
-    </svg>
-  );
-}
 
 /** A green pin, a dashed line and a red pin: the route from start to end. */
 function RouteDrawing(): ReactNode {
@@ -491,21 +457,7 @@ export function QueueOfferModal(props: QueueOfferModalProps): ReactNode {
             </Box>
           </Box>
 
-          <Box
-            sx={{
-              alignSelf: 'center',
-              position: 'relative',
-              width: 90,
-              height: 90,
-              display: 'grid',
-              placeItems: 'center',
-            }}
-          >
-            <OfferRings />
-            <Box sx={{ position: 'relative' }}>
-              <DashboardBannerTruck size={70} />
-            </Box>
-          </Box>
+          <RingedTruck />
 
           <Box sx={{ textAlign: 'center' }}>
             <Box
