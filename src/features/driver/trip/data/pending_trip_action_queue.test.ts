@@ -11,7 +11,8 @@ import { PendingTripAction } from '../domain/entities/pending_trip_action';
 import { UpdateBidStatusUseCase } from '../domain/usecases/update_bid_status_usecase';
 import { flushPendingTripActions } from '../presentation/bloc/flush_pending_trip_actions';
 import { FakeBids } from '../test_support/trip_fakes';
-import { PENDING_TRIP_ACTIONS_KEY, PendingTripActionQueue } from './pending_trip_action_queue';
+import { PendingTripActionQueue } from './pending_trip_action_queue';
+import { PENDING_TRIP_ACTIONS_KEY } from './pending_trip_action_queue_key';
 
 const at = (minute: number) => new Date(2026, 2, 1, 14, minute, 9, 123);
 const step = (jobId: number, status: string, minute = 5) =>

@@ -2,8 +2,7 @@ import type { PreferenceStore } from '../../../../core/platform/preferences/pref
 import { ValueNotifier } from '../../../../core/state/change_notifier';
 import { parseIsoLocal } from '../../../../core/utils/json_readers';
 import { PendingTripAction } from '../domain/entities/pending_trip_action';
-
-export const PENDING_TRIP_ACTIONS_KEY = 'pending_trip_actions_v1';
+import { PENDING_TRIP_ACTIONS_KEY } from './pending_trip_action_queue_key';
 
 /** Steps that may wait for a connection; delivery and every other step are sent live. */
 const QUEUEABLE = new Set(['STAGING', 'LOADING', 'IN_TRANSIT', 'ARRIVED_DELIVERY']);
