@@ -14,6 +14,7 @@ import { shipmentRoutes } from './routes/shipments';
 import { supportRoutes } from './routes/support';
 import { queueRoutes } from './routes/queue';
 import { bidRoutes } from './routes/bids';
+import { tripRoutes } from './routes/trips';
 import { jobRoutes } from './routes/jobs';
 import { placesRoutes } from './routes/places';
 import { termsRoutes } from './routes/terms';
@@ -58,6 +59,7 @@ const routeModules: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [
   jobRoutes,
   placesRoutes,
   bidRoutes,
+  tripRoutes,
 ];
 
 const ALLOWED_HEADERS = [
