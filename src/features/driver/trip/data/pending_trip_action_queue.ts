@@ -48,20 +48,28 @@ export class PendingTripActionQueue {
     await this.write([]);
   }
 
-  // A failed write reaches the caller: the controller must not report a step as stored.
+  // A failed write reaches the caller, and the list it published is taken back: neither the
+  // controller nor the banner may count a step the phone did not keep.
   private async write(list: PendingTripAction[]): Promise<void> {
-    this.actions.value = Object.freeze(list);
-    if (list.length === 0) {
-      await this.preferences.remove(PENDING_TRIP_ACTIONS_KEY);
-      return;
+    const before = this.actions.value;
+    const published = Object.freeze(list);
+    this.actions.value = published;
+    try {
+      if (list.length === 0) {
+        await this.preferences.remove(PENDING_TRIP_ACTIONS_KEY);
+        return;
+      }
+      const stored = list.map((a) => ({
+        bid_id: a.bidId,
+        job_id: a.jobId,
+        status: a.status,
+        queued_at: isoLocal(a.queuedAt),
+      }));
+      await this.preferences.setString(PENDING_TRIP_ACTIONS_KEY, JSON.stringify(stored));
+    } catch (e) {
+      if (this.actions.value === published) this.actions.value = before;
+      throw e;
     }
-    const stored = list.map((a) => ({
-      bid_id: a.bidId,
-      job_id: a.jobId,
-      status: a.status,
-      queued_at: isoLocal(a.queuedAt),
-    }));
-    await this.preferences.setString(PENDING_TRIP_ACTIONS_KEY, JSON.stringify(stored));
   }
 }
 

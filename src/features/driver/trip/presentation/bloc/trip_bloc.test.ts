@@ -156,6 +156,7 @@ describe('TripBloc steps', () => {
     expect(t.bloc.state).toBeInstanceOf(TripError);
     expect(t.bloc.state.trip?.status).toBe('STAGING');
     expect(t.states.at(-2)).toBeInstanceOf(TripStatusUpdating);
+    expect(t.queue.isEmpty).toBe(true);
   });
 
   it('ends in no active trip when a step succeeds with no trip shown', async () => {
