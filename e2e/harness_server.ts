@@ -2,7 +2,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { createServer, type InlineConfig, type ViteDevServer } from 'vite';
 import type { Page } from '@playwright/test';
-import { backendUrl, e2eBuildEnv, galleryPort, mapHarnessPort } from './e2e_settings';
+import { backendUrl, e2eBuildEnv, galleryPort, mapHarnessPort, postingHarnessPort } from './e2e_settings';
 
 export interface HarnessServerOptions {
   /** Names the cache folder and the error message. */
@@ -14,6 +14,8 @@ export interface HarnessServerOptions {
   port: number;
   /** Packages bundled up front: a late re-bundle would reload or break the page. */
   include: string[];
+  /** Scans the sources for packages afresh at every start, instead of trusting the cache. */
+  rescan?: boolean;
 }
 
 export interface HarnessServer {
@@ -43,7 +45,7 @@ export async function startHarnessServer(options: HarnessServerOptions): Promise
       configFile: resolve(import.meta.dirname, '..', 'vite.config.ts'),
       cacheDir: join(tmpdir(), `quintora-${options.name}-harness-vite`),
       logLevel: 'error',
-      optimizeDeps: { entries: [options.page], include: options.include },
+      optimizeDeps: { entries: [options.page], include: options.include, force: options.rescan },
       server: { host: '127.0.0.1', port: options.port, strictPort: false, hmr: false },
     };
     server = await createServer(config);
@@ -121,5 +123,21 @@ export function startMapHarness(): Promise<HarnessServer> {
       '@mui/material/Fab',
       '@mui/icons-material/GpsFixed',
     ],
+  });
+}
+
+/**
+ * The whole app from the sources (src/dev/posting_harness.html), pointed at the test backend, with the
+ * hook that hands the posting road its containers.
+ */
+export function startPostingHarness(): Promise<HarnessServer> {
+  return startHarnessServer({
+    name: 'posting',
+    page: 'src/dev/posting_harness.html',
+    buildSettings: e2eBuildEnv,
+    port: postingHarnessPort,
+    // Every page the road reaches is fetched lazily: the packages they import must be found up front.
+    include: [],
+    rescan: true,
   });
 }

@@ -6,6 +6,7 @@ import { ShipmentBlocKey } from '../../features/importer/containers/presentation
 import { GetJobsUseCaseKey } from '../../features/importer/jobs/domain/usecases/job_usecase_keys';
 import { JobBlocKey } from '../../features/importer/jobs/presentation/bloc/job_bloc_key';
 import { toRouteObject, type RouteEntry } from './route_entry';
+import { loadCreateQueueJobPage, loadPostAuctionPage } from './posting_pages';
 import { page, pending, readingPage, readingPending } from './route_page';
 import { shellNavigatorKeys } from './shell_navigator_keys';
 
@@ -52,23 +53,27 @@ export function importerRoutes(): RouteObject[] {
               },
               {
                 path: 'choose-transport',
-                page: readingPending('ImporterChooseTransportPage', (r) => (s) => ({
-                  shipment: r.readShipmentMap(s.extra),
-                })),
+                page: readingPage(
+                  () =>
+                    import('../../features/importer/jobs/presentation/pages/importer_choose_transport_page').then(
+                      (m) => m.ImporterChooseTransportPage,
+                    ),
+                  (r) => (s) => ({ shipment: r.readShipmentMap(s.extra) }),
+                ),
                 children: [
                   // The two posting pages each get a JobBloc of their own when they are built.
                   {
                     path: 'auction',
                     name: 'importer-post-auction',
-                    page: readingPending('ImporterPostAuctionPage', (r) => (s) => ({
-                      shipment: r.readShipmentMap(s.extra),
+                    page: readingPage(loadPostAuctionPage, (r) => (s) => ({
+                      extras: r.readShipmentMap(s.extra),
                     })),
                   },
                   {
                     path: 'queue-mode',
                     name: 'importer-post-queue',
-                    page: readingPending('ImporterCreateQueueJobPage', (r) => (s) => ({
-                      shipment: r.readShipmentMap(s.extra),
+                    page: readingPage(loadCreateQueueJobPage, (r) => (s) => ({
+                      extras: r.readShipmentMap(s.extra),
                     })),
                   },
                   {
@@ -81,17 +86,27 @@ export function importerRoutes(): RouteObject[] {
                   {
                     path: 'confirm',
                     name: 'importer-job-confirm',
-                    page: readingPending(
-                      'ImporterJobConfirmationPage',
-                      (r) => (s) => r.readJobConfirmation(s.extra),
+                    page: readingPage(
+                      () =>
+                        import('../../features/importer/jobs/presentation/pages/importer_job_confirmation_page').then(
+                          (m) => m.ImporterJobConfirmationPage,
+                        ),
+                      (r) => (s) => ({
+                        ...r.readJobConfirmation(s.extra),
+                        shipment: r.readShipmentMap(s.extra),
+                      }),
                     ),
                   },
                   {
                     path: 'post-success',
                     name: 'importer-job-success',
-                    page: readingPending('ImporterJobSuccessPage', (r) => (s) => ({
-                      jobType: r.readJobType(s.extra),
-                    })),
+                    page: readingPage(
+                      () =>
+                        import('../../features/importer/jobs/presentation/pages/importer_job_success_page').then(
+                          (m) => m.ImporterJobSuccessPage,
+                        ),
+                      (r) => (s) => ({ jobType: r.readJobType(s.extra), jobId: r.readPostedJobId(s.extra) }),
+                    ),
                   },
                 ],
               },
