@@ -686,6 +686,8 @@ export interface DemoJob {
   json: Record<string, unknown>;
   /** The loading date, in hours from the moment the job is read; null for none. */
   loadingInHours: number | null;
+  /** The driver who carries it, once assigned. */
+  driverUserId?: number;
 }
 
 export interface DemoJobs {
@@ -914,6 +916,9 @@ export function seedDemoJobs(): DemoJobs {
       },
     };
   });
+  // The seeded driver carries the job being loaded: his active trip.
+  const carried = items.find((j) => j.json['status'] === 'LOADING');
+  if (carried) carried.driverUserId = 1;
   return { items, nextId: 5001 + items.length, nextContainerId: containerId };
 }
 

@@ -17,6 +17,7 @@ import { queueRoutes } from './routes/queue';
 import { shipmentRoutes } from './routes/shipments';
 import { supportRoutes } from './routes/support';
 import { termsRoutes } from './routes/terms';
+import { tripRoutes } from './routes/trips';
 import { testRoutes } from './routes/test_routes';
 import { walletRoutes } from './routes/wallets';
 import { TokenService } from './tokens';
@@ -58,6 +59,7 @@ const routeModules: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [
   jobRoutes,
   placesRoutes,
   bidRoutes,
+  tripRoutes,
 ];
 
 const ALLOWED_HEADERS = [

@@ -16,10 +16,10 @@ export function jobJson(ctx: DemoContext, job: DemoJob): JsonObject {
   return { ...structuredClone(job.json), loading_date: loading };
 }
 
-/** Importers see their own jobs; drivers the public ones. */
+/** Importers see their own jobs; drivers the public ones and those they carry. */
 function visibleJobs(ctx: DemoContext, user: DemoUser): DemoJob[] {
   return ctx.data.jobs.items.filter((j) =>
-    isImporter(user) ? j.ownerUserId === user.id : j.json['is_public'] === true,
+    isImporter(user) ? j.ownerUserId === user.id : j.json['is_public'] === true || j.driverUserId === user.id,
   );
 }
 

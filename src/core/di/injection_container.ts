@@ -40,6 +40,22 @@ import {
 import { BidBlocKey } from '../../features/driver/bids/presentation/bloc/bid_bloc_key';
 import { MarketplaceBlocKey } from '../../features/driver/bids/presentation/bloc/marketplace_bloc_key';
 import { ProfileRepository } from '../../features/driver/profile/domain/repositories/profile_repository';
+import {
+  PENDING_TRIP_ACTIONS_KEY,
+  PendingTripActionQueueKey,
+} from '../../features/driver/trip/data/pending_trip_action_queue_key';
+import {
+  AgreeToLoadUseCaseKey,
+  GetActiveTripUseCaseKey,
+  ReleaseAssignmentUseCaseKey,
+  ReportIssueUseCaseKey,
+  StartTripUseCaseKey,
+  SubmitJobAppealUseCaseKey,
+  UpdateBidStatusUseCaseKey,
+  UpdateDriverLocationUseCaseKey,
+  VerifyQrCodeUseCaseKey,
+} from '../../features/driver/trip/domain/usecases/trip_usecase_keys';
+import { TripBlocKey } from '../../features/driver/trip/presentation/bloc/trip_bloc_key';
 import { JobServiceClientKey } from '../../features/importer/jobs/data/job_service_client_key';
 import { JobRepository } from '../../features/importer/jobs/domain/repositories/job_repository';
 import {
@@ -136,7 +152,6 @@ export async function initDependencies(
         hostLookup: platformServices.hostLookup,
       }),
   );
-  // PendingTripActionQueue
   // QuintoraStore, deferred: its code arrives with the driver's home.
   deferRows(locator, [['lazy', QuintoraStoreKey]], () => import('./rows/quintora_rows'));
   // WebSocketService
@@ -286,6 +301,32 @@ export async function initDependencies(
     ],
     () => import('./rows/bid_rows'),
   );
+
+  // The driver's trip, deferred: its code arrives with the trip pages. The waiting steps and the
+  // trip controller belong to the user who signs out; steps never loaded are removed from the store.
+  deferRows(
+    locator,
+    [
+      ['lazy', PendingTripActionQueueKey],
+      ['lazy', GetActiveTripUseCaseKey],
+      ['lazy', UpdateBidStatusUseCaseKey],
+      ['lazy', ReleaseAssignmentUseCaseKey],
+      ['lazy', SubmitJobAppealUseCaseKey],
+      ['lazy', AgreeToLoadUseCaseKey],
+      ['lazy', VerifyQrCodeUseCaseKey],
+      ['lazy', ReportIssueUseCaseKey],
+      ['lazy', StartTripUseCaseKey],
+      ['lazy', UpdateDriverLocationUseCaseKey],
+      ['lazy', TripBlocKey],
+    ],
+    () => import('./rows/trip_rows'),
+  );
+  authSessionHooks.clearPendingTripSteps = async () => {
+    const queue = locator.peek(PendingTripActionQueueKey);
+    if (queue) await queue.clear();
+    else await locator.get(PreferenceStore).remove(PENDING_TRIP_ACTIONS_KEY);
+  };
+  authSessionHooks.resetTrip = () => resetLazyController(locator, TripBlocKey);
 
   // Company wallet and driver profile, deferred: their code arrives with the pages that use them.
   deferRows(

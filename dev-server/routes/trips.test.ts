@@ -1,0 +1,75 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ServerFailure } from '../../src/core/errors/failures';
+import { HttpClient } from '../../src/core/network/http_client';
+import { userIdFromToken } from '../../src/core/services/token_repository';
+import { BidRepositoryImpl } from '../../src/features/driver/bids/data/bid_repository_impl';
+import { GetActiveTripUseCase } from '../../src/features/driver/trip/domain/usecases/get_active_trip_usecase';
+import { JobRepositoryImpl } from '../../src/features/importer/jobs/data/job_repository_impl';
+import { JobServiceClient } from '../../src/features/importer/jobs/data/job_service_client';
+import { createDemoServer, type DemoServer } from '../server';
+import { DEMO_DELIVERY_CODE } from './trips';
+
+let server: DemoServer;
+
+beforeAll(async () => {
+  server = await createDemoServer({ port: 0, quiet: true });
+});
+afterAll(() => server.close());
+beforeEach(() => server.ctx.reset());
+
+/** The app's repositories, signed in as the demo driver. */
+async function driver() {
+  const res = await fetch(`${server.url}/api/auth/token/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: '+251911111111', password: 'driver1234' }),
+  });
+  const { token } = (await res.json()) as { token: string };
+  const client = new HttpClient({ baseUrl: server.url, headers: { Authorization: `WIXA ${token}` } });
+  return {
+    bids: new BidRepositoryImpl(client, { userId: userIdFromToken(token) }),
+    trips: new GetActiveTripUseCase(new JobRepositoryImpl(new JobServiceClient(client), client)),
+  };
+}
+
+describe('demo trip endpoints', () => {
+  it("find the driver's carried job as his trip and take its steps", async () => {
+    const { bids, trips } = await driver();
+    const trip = (await trips.call()).value;
+    expect(trip?.status).toBe('LOADING');
+    const id = trip?.id ?? 0;
+    expect((await bids.agreeToLoad(id)).ok).toBe(true);
+    expect((await bids.agreeToLoad(id)).ok).toBe(true);
+    expect((await bids.updateTripStatus(id, 'IN_TRANSIT')).ok).toBe(true);
+    expect((await trips.call({ jobId: id })).value?.status).toBe('IN_TRANSIT');
+  });
+
+  it('deliver only with the importer code', async () => {
+    const { bids, trips } = await driver();
+    const id = (await trips.call()).value?.id ?? 0;
+    const wrong = await bids.updateTripStatus(id, 'DELIVERED', { deliveryCode: '000000' });
+    expect(wrong.failure).toBeInstanceOf(ServerFailure);
+    expect((wrong.failure as ServerFailure).statusCode).toBe(400);
+    expect((await bids.updateTripStatus(id, 'DELIVERED', { deliveryCode: DEMO_DELIVERY_CODE })).ok).toBe(
+      true,
+    );
+    expect((await trips.call()).value).toBeNull();
+  });
+
+  it('refuse steps on a job the driver does not carry', async () => {
+    const { bids } = await driver();
+    const result = await bids.updateTripStatus(5001, 'STAGING');
+    expect((result.failure as ServerFailure).statusCode).toBe(404);
+  });
+
+  it('take appeals, releases, issue reports and gate entries', async () => {
+    const { bids, trips } = await driver();
+    const id = (await trips.call()).value?.id ?? 0;
+    expect((await bids.submitJobAppeal({ jobId: id, reasonCode: 'DELAY', customMessage: '' })).ok).toBe(true);
+    expect((await bids.reportIssue({ title: 'Flat tyre', message: 'Near Adama', jobId: id })).ok).toBe(true);
+    expect((await bids.scanQrCode('7')).ok).toBe(true);
+    expect((await bids.releaseAssignment(id, 'Truck broke down')).ok).toBe(true);
+    expect((await trips.call()).value).toBeNull();
+  });
+});

@@ -1,0 +1,236 @@
+import { NetworkFailure } from '../../../../../core/errors/failures';
+import { FailureTexts } from '../../../../../core/errors/failure_mapper';
+import { Bloc, type Emitter } from '../../../../../core/state/bloc';
+import type { ValueNotifier } from '../../../../../core/state/change_notifier';
+import { BidEntity } from '../../../bids/domain/entities/bid_entity';
+import { PendingTripAction } from '../../domain/entities/pending_trip_action';
+import { PendingTripActionQueue } from '../../data/pending_trip_action_queue';
+import type { GetActiveTripUseCase } from '../../domain/usecases/get_active_trip_usecase';
+import type {
+  ReleaseAssignmentUseCase,
+  SubmitJobAppealUseCase,
+} from '../../domain/usecases/trip_action_usecases';
+import type { UpdateBidStatusUseCase } from '../../domain/usecases/update_bid_status_usecase';
+import { flushPendingTripActions } from './flush_pending_trip_actions';
+import {
+  ConfirmDelivery,
+  DirectStatusUpdate,
+  LoadActiveTrip,
+  ReleaseAssignmentEvent,
+  StartTransit,
+  StartTrip,
+  SubmitJobAppealEvent,
+  SyncPendingTripActions,
+  type TripEvent,
+} from './trip_event';
+import {
+  TripError,
+  TripInitial,
+  TripLoaded,
+  TripLoading,
+  TripNoActiveTrip,
+  TripStatusUpdated,
+  TripStatusUpdating,
+  type TripState,
+} from './trip_state';
+
+/** The controller's own text, the same in every language. */
+export const NO_CONNECTION_MESSAGE = 'No internet connection.';
+
+const STATUS_RANK: Readonly<Record<string, number>> = {
+  AWARDED: 0,
+  ASSIGNED: 1,
+  STAGING: 2,
+  ARRIVED_PORT: 3,
+  LOADING: 4,
+  IN_TRANSIT: 5,
+  ARRIVED_DELIVERY: 6,
+  ARRIVED_DESTINATION: 6,
+  DELIVERED: 7,
+  COMPLETED: 8,
+  CLOSED: 9,
+};
+
+function rank(status: string | null): number {
+  return status ? (STATUS_RANK[status.toUpperCase()] ?? -1) : -1;
+}
+
+function withStatus(trip: BidEntity, status: string): BidEntity {
+  return new BidEntity({ ...trip, status, updatedAt: new Date(), amountMasked: false, displayStatus: null });
+}
+
+/**
+ * The driver's active trip for the whole app. A reload never moves a trip back behind a status the
+ * phone has shown, unless the server refused a queued step. Steps that may wait are kept on the
+ * phone when the network is gone and sent when it returns. Events are handled as they arrive.
+ */
+export class TripBloc extends Bloc<TripEvent, TripState> {
+  private readonly pendingQueue: PendingTripActionQueue | null;
+  private readonly connectivity: ValueNotifier<boolean> | null;
+  private syncing = false;
+  private readonly onConnectivity = (): void => {
+    if (this.connectivity?.value && this.pendingQueue && !this.pendingQueue.isEmpty) {
+      this.add(new SyncPendingTripActions());
+    }
+  };
+
+  constructor(
+    private readonly getActiveTrip: GetActiveTripUseCase,
+    private readonly releaseAssignment: ReleaseAssignmentUseCase,
+    private readonly submitJobAppeal: SubmitJobAppealUseCase,
+    private readonly updateBidStatus: UpdateBidStatusUseCase,
+    options: {
+      pendingQueue?: PendingTripActionQueue | null;
+      connectivity?: ValueNotifier<boolean> | null;
+    } = {},
+  ) {
+    super(new TripInitial());
+    this.pendingQueue = options.pendingQueue ?? null;
+    this.connectivity = options.connectivity ?? null;
+    this.on(LoadActiveTrip, (e, emit) => this.onLoad(e, emit));
+    this.on(StartTrip, (e, emit) => this.patchStatus(e.bidId, 'STAGING', null, emit));
+    this.on(StartTransit, (e, emit) => this.patchStatus(e.bidId, 'IN_TRANSIT', null, emit));
+    this.on(ConfirmDelivery, (e, emit) => this.patchStatus(e.bidId, 'DELIVERED', e.deliveryCode, emit));
+    this.on(DirectStatusUpdate, (e, emit) => emit(new TripStatusUpdated(e.trip, e.status, false)));
+    this.on(SubmitJobAppealEvent, (e, emit) => this.finishTrip(() => this.submitJobAppeal.call(e), emit));
+    this.on(ReleaseAssignmentEvent, (e, emit) =>
+      this.finishTrip(() => this.releaseAssignment.call({ jobId: e.jobId, reason: e.reason }), emit),
+    );
+    this.on(SyncPendingTripActions, (_e, emit) => this.onSync(emit));
+    this.connectivity?.addListener(this.onConnectivity);
+  }
+
+  /** Back to `TripInitial` at once, outside any event. */
+  resetState(): void {
+    this.emit(new TripInitial());
+  }
+
+  override async close(): Promise<void> {
+    this.connectivity?.removeListener(this.onConnectivity);
+    await super.close();
+  }
+
+  private reconcile(previous: BidEntity | null, fresh: BidEntity): BidEntity {
+    if (!previous || previous.jobId !== fresh.jobId) return fresh;
+    if (previous.status && rank(fresh.status) < rank(previous.status)) {
+      return withStatus(fresh, previous.status);
+    }
+    return fresh;
+  }
+
+  private withPendingSteps(trip: BidEntity): BidEntity {
+    const last = this.pendingQueue?.forJob(trip.jobId).at(-1);
+    if (!last || rank(trip.status) >= rank(last.status)) return trip;
+    return withStatus(trip, last.status);
+  }
+
+  private async onLoad(event: LoadActiveTrip, emit: Emitter<TripState>): Promise<void> {
+    const previous = this.state.trip;
+    const otherJob = event.jobId !== null && previous !== null && previous.jobId !== event.jobId;
+    if (!previous || otherJob) emit(new TripLoading());
+    const result = await this.getActiveTrip.call({ jobId: event.jobId });
+    if (!result.ok) {
+      emit(new TripError(result.failure.message, previous));
+      return;
+    }
+    if (!result.value) {
+      emit(new TripNoActiveTrip());
+      return;
+    }
+    const fresh = otherJob ? result.value : this.reconcile(previous, result.value);
+    emit(new TripLoaded(this.withPendingSteps(fresh)));
+    if (this.pendingQueue && !this.pendingQueue.isEmpty) this.add(new SyncPendingTripActions());
+  }
+
+  private async patchStatus(
+    id: number,
+    status: string,
+    deliveryCode: string | null,
+    emit: Emitter<TripState>,
+  ): Promise<void> {
+    const trip = this.state.trip;
+    if (trip) emit(new TripStatusUpdating(trip));
+    const jobId = trip ? trip.jobId : id;
+    const queue = this.pendingQueue;
+    const mayQueue = queue !== null && !deliveryCode && PendingTripActionQueue.canQueue(status);
+    try {
+      if (queue && queue.forJob(jobId).length > 0) {
+        const givenUp = await flushPendingTripActions(queue, this.updateBidStatus);
+        // A refused older step must not vanish after the driver was told it was kept.
+        if (givenUp !== null) {
+          emit(new TripError(givenUp, trip));
+          if (trip) emit(new TripStatusUpdating(trip));
+        }
+        if (queue.forJob(jobId).length > 0) {
+          if (mayQueue) return await this.storeOffline(queue, id, jobId, status, trip, emit);
+          emit(new TripError(NO_CONNECTION_MESSAGE, trip));
+          return;
+        }
+      }
+      const result = await this.updateBidStatus.call({ bidId: id, jobId, status, deliveryCode });
+      if (result.ok) {
+        emit(trip ? new TripStatusUpdated(withStatus(trip, status), status, false) : new TripNoActiveTrip());
+      } else if (mayQueue && result.failure instanceof NetworkFailure) {
+        await this.storeOffline(queue, id, jobId, status, trip, emit);
+      } else {
+        emit(new TripError(result.failure.message, trip));
+      }
+    } catch {
+      // The phone's store refused the write: the step is not kept, and the driver must know.
+      emit(new TripError(FailureTexts.generic, trip));
+    }
+  }
+
+  private async storeOffline(
+    queue: PendingTripActionQueue,
+    bidId: number,
+    jobId: number,
+    status: string,
+    trip: BidEntity | null,
+    emit: Emitter<TripState>,
+  ): Promise<void> {
+    await queue.add(new PendingTripAction(bidId, jobId, status, new Date()));
+    if (trip) emit(new TripStatusUpdated(withStatus(trip, status), status, true));
+  }
+
+  private async finishTrip(
+    send: () => Promise<{ ok: boolean; failure: { message: string } | null }>,
+    emit: Emitter<TripState>,
+  ): Promise<void> {
+    const trip = this.state.trip;
+    emit(trip ? new TripStatusUpdating(trip) : new TripLoading());
+    const result = await send();
+    emit(result.failure ? new TripError(result.failure.message, trip) : new TripNoActiveTrip());
+  }
+
+  private async onSync(emit: Emitter<TripState>): Promise<void> {
+    const queue = this.pendingQueue;
+    if (this.syncing || !queue || queue.isEmpty) return;
+    this.syncing = true;
+    try {
+      const before = queue.actions.value.length;
+      const givenUp = await flushPendingTripActions(queue, this.updateBidStatus);
+      if (queue.actions.value.length === before && givenUp === null) return;
+      const state = this.state;
+      const trip =
+        state instanceof TripLoaded || state instanceof TripStatusUpdated || state instanceof TripError
+          ? state.trip
+          : null;
+      if (!trip) {
+        if (givenUp !== null) emit(new TripError(givenUp, this.state.trip));
+        return;
+      }
+      const result = await this.getActiveTrip.call({ jobId: trip.jobId });
+      if (!result.ok) {
+        if (givenUp !== null) emit(new TripError(givenUp, trip));
+        return;
+      }
+      if (!result.value) emit(new TripNoActiveTrip());
+      else if (givenUp === null)
+        emit(new TripLoaded(this.withPendingSteps(this.reconcile(trip, result.value))));
+      else emit(new TripError(givenUp, this.withPendingSteps(result.value)));
+    } finally {
+      this.syncing = false;
+    }
+  }
+}
