@@ -1,6 +1,7 @@
 // In-memory data of the demo backend, seeded fresh at every start (and at every test reset).
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { seedClientLinkData, type ClientLinkData } from './client_link_data';
+import { seedTransportRequestData, type TransportRequestData } from './transport_request_data';
 
 export type DemoRoleName = 'DRIVER' | 'IMPORTER' | 'CLEARING_AGENT' | 'port_driver';
 
@@ -66,6 +67,8 @@ export interface DemoData {
   media: Map<string, DemoMedia>;
   /** The clearing agent's client links and bill-of-lading authorizations. */
   clientLinks: ClientLinkData;
+  /** The clearing agent's transport requests with their containers, jobs and bids. */
+  transportRequests: TransportRequestData;
 }
 
 export function hashPassword(password: string): string {
@@ -321,6 +324,7 @@ export function seedDemoData(): DemoData {
     walletTransactions: structuredClone(walletTransactionSeed),
     media: new Map(),
     clientLinks: seedClientLinkData(),
+    transportRequests: seedTransportRequestData(),
   };
 }
 

@@ -12,6 +12,7 @@ import { googleRoutes } from './routes/google_routes';
 import { profilePictureRoutes } from './routes/profile_pictures';
 import { termsRoutes } from './routes/terms';
 import { testRoutes } from './routes/test_routes';
+import { transportRequestRoutes } from './routes/transport_requests';
 import { walletRoutes } from './routes/wallets';
 import { TokenService } from './tokens';
 
@@ -46,6 +47,8 @@ const routeModules: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [
   walletRoutes,
   profilePictureRoutes,
   clientLinkRoutes,
+  // Keep after the importer's job routes: it serves the agent's job and bid reads only where those are missing.
+  transportRequestRoutes,
 ];
 
 const ALLOWED_HEADERS = [
@@ -89,6 +92,14 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
       const error = Object.assign(new Error('Body is not valid JSON'), { statusCode: 400 });
       done(error, undefined);
     }
+  });
+
+  // Node's HTTP client labels a POST without a body as a form (a browser sends no type); only that
+  // empty form is taken.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text === '') return done(null, undefined);
+    done(Object.assign(new Error('Form bodies are not read here'), { statusCode: 415 }), undefined);
   });
 
   // Uploads are read by the route that takes them (dev-server/multipart.ts).

@@ -11,4 +11,14 @@ export const ApiConstants = {
   blAuthorizationResendCode: (id: number): string =>
     `/api/clearing-agent-bl-authorizations/${id}/resend-code/`,
   blAuthorizationConfirm: (id: number): string => `/api/clearing-agent-bl-authorizations/${id}/confirm/`,
+
+  // The clearing agent's transport requests and the jobs the backend made for them.
+  transportRequest: (id: number): string => `/api/transport-requests/${id}/`,
+  transportRequestStatus: (id: number): string => `/api/transport-requests/${id}/status/`,
+  transportRequestResubmit: (id: number): string => `/api/transport-requests/${id}/resubmit/`,
+  jobDetail: (jobId: number): string => `/api/jobs/${jobId}/`,
+  closeJob: (jobId: number): string => `/api/jobs/${jobId}/close/`,
+  restartJobAuction: (jobId: number): string => `/api/jobs/${jobId}/restart-auction/`,
+  confirmJobBid: (jobId: number): string => `/api/jobs/${jobId}/confirm-bid/`,
+  repostJobPerTruck: (jobId: number): string => `/api/jobs/${jobId}/repost-per-truck/`,
 } as const;

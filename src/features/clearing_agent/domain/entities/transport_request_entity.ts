@@ -2,6 +2,7 @@ import { asMap, parseIsoLocal } from '../../../../core/utils/json_readers';
 import { textForm } from '../../../../core/utils/json_record_readers';
 import { sameFields } from '../../../../core/utils/value_equality';
 import { biddingHoursOf, closingTime } from '../utils/bidding_time';
+import { TransportStatusResolver } from '../utils/transport_status_resolver';
 import {
   compactJson,
   DOCUMENTS_TAG,
@@ -78,6 +79,40 @@ export interface RateRange {
 }
 
 const ENDED = ['CANCELLED', 'CLOSED'];
+const EDITABLE = ['DRAFT', 'PENDING_PORT_REVIEW', 'REJECTED', 'NO_DRIVER_ACCEPTED', 'NO_VALID_BIDS'];
+const RESUBMITTABLE = ['REJECTED', 'NO_DRIVER_ACCEPTED', 'NO_VALID_BIDS', 'AWAITING_ACTION'];
+const DIRECT_POSTABLE = [
+  'DRAFT',
+  'PENDING',
+  'PENDING_PORT_REVIEW',
+  'REQUESTED',
+  'AWAITING_ACTION',
+  'CREATED',
+  'POSTED',
+  'PUBLISHED',
+  'NO_DRIVER_ACCEPTED',
+  'NO_VALID_BIDS',
+];
+const BID_METHODS = ['AUCTION', 'BID', 'FLASH_BID', 'STANDARD_BID'];
+const PAST_BID_RESULTS = [
+  'BID_CONFIRMED',
+  'ASSIGNED',
+  'STAGING',
+  'ARRIVED_PORT',
+  'LOADING',
+  'IN_TRANSIT',
+  'DELIVERED',
+  'COMPLETED',
+  'CANCELLED',
+];
+const AWAITING_BID_RESULT = [
+  'WAITING_CONFIRMATION',
+  'AWAITING_CONFIRMATION',
+  'BIDDING_CLOSED',
+  'PENDING_AWARD',
+  'AWARDED',
+  'CLOSED',
+];
 const UNDER_REVIEW = ['PENDING_PORT_REVIEW', 'PENDING', 'APPROVED'];
 const ENDED_WITHOUT_TRUCK = ['NO_VALID_BIDS', 'NO_VALID_BID', 'NO_DRIVER_ACCEPTED', 'CANCELLED', 'CLOSED'];
 
@@ -483,5 +518,62 @@ export class TransportRequestEntity {
 
   get biddingClosesAt(): Date | null {
     return closingTime(this.submittedAt ?? this.createdAt, this.biddingDurationHours);
+  }
+
+  // Status.
+
+  /** The status the repository stored, else the one resolved now. */
+  private get resolvedStatus(): string {
+    return this.effectiveStatus ?? TransportStatusResolver.resolveRequest(this);
+  }
+
+  /** The status shown: bidding that has closed since the status was resolved reads as awaiting confirmation. */
+  get displayStatus(): string {
+    const status = this.resolvedStatus;
+    if (status !== 'BIDDING_IN_PROGRESS') return status;
+    const closesAt = this.activeJob?.biddingClosesAt ?? null;
+    return closesAt !== null && Date.now() > closesAt.getTime() ? 'WAITING_CONFIRMATION' : status;
+  }
+
+  get isPendingReview(): boolean {
+    return this.displayStatus === 'PENDING_PORT_REVIEW';
+  }
+
+  get isRejected(): boolean {
+    return this.displayStatus === 'REJECTED';
+  }
+
+  get isNoValidBids(): boolean {
+    return this.displayStatus === 'NO_VALID_BIDS';
+  }
+
+  get isNoDriverAccepted(): boolean {
+    return this.displayStatus === 'NO_DRIVER_ACCEPTED';
+  }
+
+  get canEdit(): boolean {
+    return EDITABLE.includes(this.displayStatus);
+  }
+
+  get canResubmit(): boolean {
+    return RESUBMITTABLE.includes(this.displayStatus);
+  }
+
+  get canDirectPost(): boolean {
+    return this.isDirectPost && DIRECT_POSTABLE.includes(this.displayStatus) && !this.hasLinkedJob;
+  }
+
+  /** Whether the agent may confirm the winning bid, cancel and reopen bidding, or close the job. */
+  canActOnBidResultsWith(job: TransportJobEntity | null | undefined, now: Date = new Date()): boolean {
+    const method = this.allocationMethod !== '' ? this.allocationMethod : (job?.procurementMethod ?? '');
+    if (!BID_METHODS.includes(method.toUpperCase())) return false;
+    if (this.bidConfirmedOnDevice || this.bidResultConfirmed || (job?.bidResultConfirmed ?? false))
+      return false;
+    const own = (this.effectiveStatus ?? this.status).toUpperCase();
+    const ofJob = (job?.status ?? '').toUpperCase();
+    if (PAST_BID_RESULTS.includes(own) || PAST_BID_RESULTS.includes(ofJob)) return false;
+    if (AWAITING_BID_RESULT.includes(own) || AWAITING_BID_RESULT.includes(ofJob)) return true;
+    const deadline = job?.biddingDeadline ?? null;
+    return deadline !== null && deadline.getTime() <= now.getTime();
   }
 }
