@@ -46,6 +46,28 @@ import {
 import { WalletBlocKey } from '../../features/importer/wallet/presentation/bloc/wallet_bloc_key';
 import { BlAuthorizationRepository } from '../../features/clearing_agent/domain/repositories/bl_authorization_repository';
 import { ClientsRepository } from '../../features/clearing_agent/domain/repositories/clients_repository';
+import { TransportRequestRemoteDataSource } from '../../features/clearing_agent/data/transport_request_remote_data_source';
+import { SpotMarketInsightRepository } from '../../features/clearing_agent/domain/repositories/spot_market_insight_repository';
+import { TransportRequestRepository } from '../../features/clearing_agent/domain/repositories/transport_request_repository';
+import {
+  CancelAndReopenJobUsecaseKey,
+  CloseJobUsecaseKey,
+  ConfirmWinningBidUsecaseKey,
+  CreateTransportRequestUsecaseKey,
+  DeleteTransportRequestUsecaseKey,
+  GetActiveTransitorsUsecaseKey,
+  GetAvailableImportersUsecaseKey,
+  GetJobBidsUsecaseKey,
+  GetJobByIdUsecaseKey,
+  GetTransportRequestDetailUsecaseKey,
+  GetTransportRequestsUsecaseKey,
+  LookupShipmentsByBLUsecaseKey,
+  RepostDraftTrucksUsecaseKey,
+  RepostLotPerTruckUsecaseKey,
+  ResubmitTransportRequestUsecaseKey,
+  UpdateTransportRequestUsecaseKey,
+  UpdateTransportRequestStatusUsecaseKey,
+} from '../../features/clearing_agent/domain/usecases/transport_request_usecase_keys';
 
 /**
  * Fills the locator once per engine, row by row in a fixed order. Only the preference store, the
@@ -231,6 +253,39 @@ export async function initDependencies(
     ],
     () => import('./rows/client_links_rows'),
   );
+  // Clearing agent's transport requests, deferred: their code arrives with the clearing agent's pages
+  // that use them. Signing out empties their caches; the device's bid confirmations stay.
+  deferRows(
+    locator,
+    [
+      ['lazy', TransportRequestRemoteDataSource],
+      ['lazy', TransportRequestRepository],
+      ['lazy', SpotMarketInsightRepository],
+      ['lazy', GetTransportRequestsUsecaseKey],
+      ['lazy', GetTransportRequestDetailUsecaseKey],
+      ['lazy', CreateTransportRequestUsecaseKey],
+      ['lazy', UpdateTransportRequestUsecaseKey],
+      ['lazy', UpdateTransportRequestStatusUsecaseKey],
+      ['lazy', ResubmitTransportRequestUsecaseKey],
+      ['lazy', DeleteTransportRequestUsecaseKey],
+      ['lazy', LookupShipmentsByBLUsecaseKey],
+      ['lazy', GetAvailableImportersUsecaseKey],
+      ['lazy', GetActiveTransitorsUsecaseKey],
+      ['lazy', GetJobByIdUsecaseKey],
+      ['lazy', GetJobBidsUsecaseKey],
+      ['lazy', CloseJobUsecaseKey],
+      ['lazy', CancelAndReopenJobUsecaseKey],
+      ['lazy', ConfirmWinningBidUsecaseKey],
+      ['lazy', RepostLotPerTruckUsecaseKey],
+      ['lazy', RepostDraftTrucksUsecaseKey],
+    ],
+    () => import('./rows/transport_request_rows'),
+  );
+  authSessionHooks.clearTransportRequestCaches = () => {
+    locator.peek(TransportRequestRepository)?.clearCaches();
+    locator.peek(SpotMarketInsightRepository)?.clear();
+    return Promise.resolve();
+  };
   authSessionHooks.driverProfile = () => deferredNameSource(locator, ProfileBlocKey);
   authSessionHooks.resetDriverProfile = () => resetLazyController(locator, ProfileBlocKey);
 }

@@ -13,9 +13,10 @@ import {
   nonEmptyString,
   type JsonObject,
 } from '../domain/utils/tolerant_json';
-import { MalformedAnswer } from './models/answer_rows';
+import { answerObject, answerRowCount, answerRows } from './models/answer_rows';
 import { ActiveTransitorModel } from './models/active_transitor_model';
-import { draftBlocks, fileNameOfPath, instructionsOf, type UploadSource } from './models/instruction_writer';
+import { fileNameOfPath } from './models/file_names';
+import { draftBlocks, instructionsOf, type UploadSource } from './models/instruction_writer';
 import { JobBidModel } from './models/job_bid_model';
 import { LinkedCompanyModel } from './models/linked_company_model';
 import { ShipmentLookupModel } from './models/shipment_lookup_model';
@@ -82,25 +83,8 @@ function shipmentIds(v: unknown): unknown[] {
   });
 }
 
-function listFrom(data: unknown): unknown[] {
-  return asList(data) ?? asList(asMap(data)?.['results']) ?? [];
-}
-
-function objectRows(data: unknown): JsonObject[] {
-  return listFrom(data).flatMap((row) => {
-    const object = asMap(row);
-    return object ? [object] : [];
-  });
-}
-
 function asObjectMap(data: unknown): JsonObject {
   return asMap(data) ?? {};
-}
-
-function requiredObject(data: unknown, what: string): JsonObject {
-  const object = asMap(data);
-  if (!object) throw new MalformedAnswer(`${what} is not an object`);
-  return object;
 }
 
 /** A model of the asked request even when the server answered without one. */
@@ -139,27 +123,26 @@ export class TransportRequestRemoteDataSourceImpl extends TransportRequestRemote
     if (page !== null && page !== undefined) query['page'] = page;
     if (perPage !== null && perPage !== undefined) query['per_page'] = perPage;
     const data = (await this.client.get(REQUESTS, { query })).data;
-    const listed = listFrom(data);
-    const rows = objectRows(data).map((row) => TransportRequestModel.fromJson(row));
-    const counted = asMap(data) ? asInt(asMap(data)?.['count']) : null;
-    return { rows, count: counted ?? listed.length };
+    const rows = answerRows(data).map((row) => TransportRequestModel.fromJson(row));
+    const counted = asInt(asMap(data)?.['count']);
+    return { rows, count: counted ?? answerRowCount(data) };
   }
 
   async getTransportRequestDetail(id: number): Promise<TransportRequestModel> {
     const data = (await this.client.get(ApiConstants.transportRequest(id))).data;
-    return TransportRequestModel.fromJson(requiredObject(data, 'request'));
+    return TransportRequestModel.fromJson(answerObject(data, 'request'));
   }
 
   async createTransportRequest(input: JsonObject): Promise<TransportRequestModel> {
     const payload = await this.preparePayload(input, false);
     const data = (await this.client.post(REQUESTS, payload)).data;
-    return TransportRequestModel.fromJson(requiredObject(data, 'created request'));
+    return TransportRequestModel.fromJson(answerObject(data, 'created request'));
   }
 
   async updateTransportRequest(id: number, input: JsonObject): Promise<TransportRequestModel> {
     const payload = await this.preparePayload(input, true);
     const data = (await this.client.patch(ApiConstants.transportRequest(id), payload)).data;
-    return TransportRequestModel.fromJson(requiredObject(data, 'updated request'));
+    return TransportRequestModel.fromJson(answerObject(data, 'updated request'));
   }
 
   async updateTransportRequestStatus(id: number, status: string): Promise<TransportRequestModel> {
@@ -272,7 +255,7 @@ export class TransportRequestRemoteDataSourceImpl extends TransportRequestRemote
   }
 
   private async getList(path: string, query?: QueryParams): Promise<JsonObject[]> {
-    return objectRows((await this.client.get(path, query ? { query } : {})).data);
+    return answerRows((await this.client.get(path, query ? { query } : {})).data);
   }
 
   private async preparePayload(input: JsonObject, isUpdate: boolean): Promise<JsonObject> {

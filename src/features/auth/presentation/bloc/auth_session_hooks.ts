@@ -26,6 +26,7 @@ export class AuthSessionHooks {
   resetDriverProfile: Step = null;
   resetImporterProfile: Step = null;
   resetTrip: Step = null;
+  clearTransportRequestCaches: Step = null;
 }
 
 /** Closes a per-user controller's lazy single instance, so the next lookup builds a fresh one. */

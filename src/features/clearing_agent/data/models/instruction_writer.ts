@@ -1,6 +1,7 @@
 // Builds the tagged blocks of a create or update from the input map of the request screens.
 import { asMap } from '../../../../core/utils/json_readers';
 import { textForm } from '../../../../core/utils/json_record_readers';
+import { fileNameOfPath } from './file_names';
 import { isLocalDocument, type LocalDocument } from '../../domain/entities/local_document';
 import {
   composeInstructions,
@@ -53,12 +54,6 @@ const DOCUMENTS: readonly DocumentKeys[] = [
     defaultName: 'commercial_invoice.pdf',
   },
 ];
-
-/** The name a local path's file goes under: after the last "/", then after the last "\". */
-export function fileNameOfPath(path: string): string {
-  const afterSlash = path.slice(path.lastIndexOf('/') + 1);
-  return afterSlash.slice(afterSlash.lastIndexOf('\\') + 1);
-}
 
 function has(input: JsonObject, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(input, key);
