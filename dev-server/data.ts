@@ -1,7 +1,12 @@
 // In-memory data of the demo backend, seeded fresh at every start (and at every test reset).
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { seedClientLinkData, type ClientLinkData } from './client_link_data';
-import { seedTransportRequestData, type TransportRequestData } from './transport_request_data';
+import {
+  seedTransportRequestData,
+  withAgentBids,
+  withAgentJobs,
+  type TransportRequestData,
+} from './transport_request_data';
 
 export type DemoRoleName = 'DRIVER' | 'IMPORTER' | 'CLEARING_AGENT' | 'port_driver';
 
@@ -67,8 +72,42 @@ export interface DemoData {
   media: Map<string, DemoMedia>;
   /** The clearing agent's client links and bill-of-lading authorizations. */
   clientLinks: ClientLinkData;
+  shipments: DemoShipment[];
+  support: DemoSupport;
+  queue: DemoQueue;
+  jobs: DemoJobs;
+  bids: DemoBids;
   /** The clearing agent's transport requests with their containers, jobs and bids. */
   transportRequests: TransportRequestData;
+}
+
+export interface DemoSupportMessage {
+  id: number;
+  body: string;
+  fromStaff: boolean;
+  senderName: string | null;
+  clientId: string | null;
+  /** Milliseconds since the epoch. */
+  createdAt: number;
+  /** Read by the user (staff messages only count as unread). */
+  read: boolean;
+}
+
+export interface DemoSupportThread {
+  id: number;
+  userId: number;
+  status: 'OPEN' | 'CLOSED';
+  subject: string;
+  relatedJob: number | null;
+  messages: DemoSupportMessage[];
+  /** When the staff's answers to the user's latest messages are due (backend clock). */
+  repliesDue: number[];
+}
+
+export interface DemoSupport {
+  threads: DemoSupportThread[];
+  nextThreadId: number;
+  nextMessageId: number;
 }
 
 export function hashPassword(password: string): string {
@@ -306,7 +345,87 @@ const walletTransactionSeed: Record<string, unknown>[] = [
 
 export const demoAccounts: readonly DemoAccount[] = seeds.map((s) => s.account);
 
-export function seedDemoData(): DemoData {
+const DAY_MS = 24 * 3600 * 1000;
+
+/** A few days of questions and answers of the driver, older than one page. */
+const driverConversation: readonly (readonly [string, string])[] = [
+  [
+    'How do I join the queue at Modjo?',
+    'Open the dashboard, choose your container sizes and tap Join Queue.',
+  ],
+  ['Can I change my truck capacity?', 'Yes, choose the sizes again before you join the queue.'],
+  ['I passed an offer by mistake.', 'No problem: you keep your place and get the next offer in turn.'],
+  ['My gate pass does not open.', 'Pull down to refresh it; it needs a connection once.'],
+  ['Is the system working today?', 'Yes, offers are going out normally this morning.'],
+  ['Thanks!', 'You are welcome. Write here any time.'],
+];
+
+/** The support threads of the demo accounts, dated back from `now`. */
+function seedSupport(now: number): DemoSupport {
+  let nextMessageId = 1;
+  const msg = (body: string, fromStaff: boolean, createdAt: number): DemoSupportMessage => ({
+    id: nextMessageId++,
+    body,
+    fromStaff,
+    senderName: fromStaff ? 'Hana (Support)' : null,
+    clientId: null,
+    createdAt,
+    read: true,
+  });
+  const driverMessages: DemoSupportMessage[] = [];
+  // Two rounds of the conversation: three days ago, yesterday and this morning.
+  for (let round = 0; round < 2; round++) {
+    driverConversation.forEach(([question, answer], i) => {
+      const daysAgo = round === 0 ? 3 : i < 3 ? 1 : 0;
+      const at = now - daysAgo * DAY_MS - (6 - i) * 20 * 60 * 1000;
+      driverMessages.push(msg(question, false, at), msg(answer, true, at + 5 * 60 * 1000));
+    });
+  }
+  const importerReply = msg(
+    'We have asked the driver to wait for your inspection.',
+    true,
+    now - 30 * 60 * 1000,
+  );
+  importerReply.read = false;
+  const threads: DemoSupportThread[] = [
+    {
+      id: 1,
+      userId: 1,
+      status: 'OPEN',
+      subject: 'Queue questions',
+      relatedJob: null,
+      messages: driverMessages,
+      repliesDue: [],
+    },
+    {
+      id: 2,
+      userId: 2,
+      status: 'OPEN',
+      subject: 'Delivery inspection',
+      relatedJob: null,
+      messages: [
+        msg('Can the driver wait until I inspect the container?', false, now - DAY_MS),
+        importerReply,
+      ],
+      repliesDue: [],
+    },
+    {
+      id: 3,
+      userId: 3,
+      status: 'CLOSED',
+      subject: 'Client link code',
+      relatedJob: null,
+      messages: [
+        msg('My client did not get the SMS code.', false, now - 5 * DAY_MS),
+        msg('We sent it again; the link is confirmed now.', true, now - 5 * DAY_MS + 3600 * 1000),
+      ],
+      repliesDue: [],
+    },
+  ];
+  return { threads, nextThreadId: threads.length + 1, nextMessageId };
+}
+
+export function seedDemoData(now = Date.now()): DemoData {
   const users = seeds.map(({ account, user }) => ({
     ...structuredClone(user),
     phone: internationalPhone(account.nationalPhone),
@@ -324,7 +443,12 @@ export function seedDemoData(): DemoData {
     walletTransactions: structuredClone(walletTransactionSeed),
     media: new Map(),
     clientLinks: seedClientLinkData(),
-    transportRequests: seedTransportRequestData(),
+    shipments: seedShipments(),
+    support: seedSupport(now),
+    queue: seedDemoQueue(),
+    jobs: withAgentJobs(seedDemoJobs(), now),
+    bids: withAgentBids(seedDemoBids()),
+    transportRequests: seedTransportRequestData(now),
   };
 }
 
@@ -368,5 +492,484 @@ export function profileJson(user: DemoUser): Record<string, unknown> {
     driver: user.driver,
     association: null,
     permissions: [],
+  };
+}
+
+// Shipments: the importer's containers at the dry port, by the importer they belong to.
+
+/** A container as the shipment endpoints give it, with the importer it belongs to. */
+export interface DemoShipment {
+  importerId: number;
+  /** The JSON of the shipment endpoints. */
+  json: Record<string, unknown>;
+}
+
+function container(
+  importerId: number,
+  id: number,
+  containerNumber: string,
+  size: '20ft' | '40ft',
+  status: string,
+  isPosted: boolean,
+): DemoShipment {
+  const twenty = size === '20ft';
+  return {
+    importerId,
+    json: {
+      id,
+      container_number: containerNumber,
+      size,
+      loading_type: twenty ? '1X20' : '1X40',
+      cargo_weight: twenty ? '18500.00' : '26000.00',
+      cargo_type: twenty ? 'Construction materials' : 'Electronics',
+      delivery_location: 'Adama, Oromia',
+      order_no: `ORD-${id}`,
+      status,
+      port: 1,
+      eta: '2026-12-20',
+      arrived_at_port: '2026-12-22T09:30:00',
+      forwarded_at: null,
+      estimated_arrival: '2026-12-28',
+      order_date: '2026-11-30',
+      bill_of_loading_no: 'MEDU4412093',
+      operation_number: `OP-${id}`,
+      transitor_name: 'Alemu Clearing Services',
+      order_type: 'IMPORT',
+      seal_number: `SL-${id}`,
+      physical_condition: 'Good',
+      is_posted: isPosted,
+    },
+  };
+}
+
+/** Containers of the importer 0922222222 in most states; the two in transit travel on one truck. */
+export function seedShipments(): DemoShipment[] {
+  return [
+    container(2, 1001, 'MSCU4820013', '40ft', 'APPROVED', false),
+    container(2, 1002, 'MSCU4820021', '20ft', 'APPROVED', false),
+    container(2, 1003, 'TGHU7712045', '20ft', 'IN_TRANSIT', true),
+    container(2, 1004, 'TGHU7712053', '20ft', 'IN_TRANSIT', true),
+    container(2, 1005, 'CMAU3309871', '40ft', 'DELIVERED', true),
+    container(2, 1006, 'MSKU5501220', '20ft', 'AWAITING_ACTION', false),
+    container(2, 1007, 'MSKU5501238', '40ft', 'CREATED', false),
+    container(4, 2001, 'HLXU2208814', '40ft', 'IN_TRANSIT', true),
+  ];
+}
+// The Modjo dry-port truck queue of the seeded driver.
+
+export interface DemoQueueTruck {
+  plate: string;
+  /** READY, AWAY, NO_LOCATION, OFFLINE, ON_JOB or NOT_AVAILABLE. */
+  status: string;
+  daysInQueue: number;
+  isAssociation: boolean;
+}
+
+export interface DemoQueueTicket {
+  ticketId: number;
+  sizes: string[];
+  safetyHandlingConfirmed: boolean;
+  /** Local time, as the backend writes it. */
+  joinedAt: string;
+  daysInQueue: number;
+  status: string;
+  distanceKm: number | null;
+  removalInDays: number | null;
+}
+
+export interface DemoQueueOffer {
+  jobId: number;
+  route: string;
+  cargoType: string;
+  totalPrice: number;
+  windowMinutes: number;
+}
+
+export interface DemoQueueSkip {
+  hoursAgo: number;
+  jobId: number;
+  route: string;
+  givenToRank: number;
+  myRank: number;
+  reason: string;
+  explanation: Record<string, unknown> | null;
+}
+
+export interface DemoQueue {
+  driverUserId: number;
+  tier: string;
+  /** Set at the first queue read; from then on the truck at the head of the queue leaves every minute. */
+  startedAtMs: number | null;
+  /** The trucks ahead of the driver when the clock started, first in turn first. */
+  ahead: DemoQueueTruck[];
+  behindCount: number;
+  ticket: DemoQueueTicket | null;
+  offers: DemoQueueOffer[];
+  passesToday: number;
+  skips: DemoQueueSkip[];
+  nextTicketId: number;
+}
+
+/** A text of the server's explanations; the seed has only the English side. */
+const lt = (en: string): Record<string, string> => ({ en, am: '' });
+
+export function seedDemoQueue(): DemoQueue {
+  return {
+    driverUserId: 1,
+    tier: '40ft',
+    startedAtMs: null,
+    ahead: [
+      { plate: 'AA-3-A10234', status: 'READY', daysInQueue: 3, isAssociation: false },
+      { plate: 'OR-3-B22871', status: 'AWAY', daysInQueue: 2, isAssociation: true },
+      { plate: 'AA-3-C33012', status: 'OFFLINE', daysInQueue: 1, isAssociation: false },
+      { plate: 'ET-3-D45520', status: 'ON_JOB', daysInQueue: 5, isAssociation: false },
+      { plate: 'AA-3-E58193', status: 'NO_LOCATION', daysInQueue: 2, isAssociation: true },
+      { plate: 'AM-3-F60417', status: 'READY', daysInQueue: 1, isAssociation: false },
+    ],
+    behindCount: 4,
+    ticket: {
+      ticketId: 812,
+      sizes: ['40ft'],
+      safetyHandlingConfirmed: true,
+      joinedAt: '2026-12-30T07:30:00',
+      daysInQueue: 2,
+      status: 'READY',
+      distanceKm: 3.2,
+      removalInDays: 9,
+    },
+    offers: [
+      {
+        jobId: 57,
+        route: 'Modjo -> Adama',
+        cargoType: 'Cement, 1×40ft',
+        totalPrice: 3500,
+        windowMinutes: 15,
+      },
+    ],
+    passesToday: 0,
+    skips: [
+      {
+        hoursAgo: 3,
+        jobId: 51,
+        route: 'Modjo → Hawassa',
+        givenToRank: 9,
+        myRank: 7,
+        reason: 'AWAY',
+        explanation: {
+          code: 'AWAY',
+          detail: 'distance_over_limit',
+          group: 'location',
+          fixable: true,
+          title: lt('You were too far from Modjo'),
+          message: lt(
+            'Jobs go to trucks near the dry port. Your truck was outside the area when this job was offered.',
+          ),
+          action: { code: 'GO_ONLINE', ...lt('Come back near Modjo and keep location on.') },
+          facts: [
+            { key: 'distance', label: lt('Distance'), value: lt('18.4 km') },
+            { key: 'limit', label: lt('Limit'), value: lt('10 km') },
+          ],
+        },
+      },
+      {
+        hoursAgo: 30,
+        jobId: 44,
+        route: 'Modjo → Dire Dawa',
+        givenToRank: 11,
+        myRank: 9,
+        reason: 'OFFER_EXPIRED',
+        explanation: null,
+      },
+    ],
+    nextTicketId: 900,
+  };
+}
+
+// The seeded importer's transport jobs, one per status the job list shows.
+
+export interface DemoJob {
+  /** The importer who posted it. */
+  ownerUserId: number;
+  /** The job's JSON as the backend writes it, without its loading date. */
+  json: Record<string, unknown>;
+  /** The loading date, in hours from the moment the job is read; null for none. */
+  loadingInHours: number | null;
+}
+
+export interface DemoJobs {
+  items: DemoJob[];
+  nextId: number;
+  nextContainerId: number;
+}
+
+interface JobSeed {
+  status: string;
+  title: string;
+  destination: string;
+  method: string | null;
+  quantity: number;
+  size: '20ft' | '40ft';
+  cargo: string;
+  budget: number | null;
+  bids: number;
+  loadingInHours: number | null;
+}
+
+const jobSeeds: JobSeed[] = [
+  {
+    status: 'POST',
+    title: 'Coffee machinery to Addis Ababa',
+    destination: 'Addis Ababa, Bole',
+    method: 'AUCTION',
+    quantity: 2,
+    size: '40ft',
+    cargo: 'Machinery',
+    budget: 52000,
+    bids: 2,
+    loadingInHours: 27,
+  },
+  {
+    status: 'DRAFT',
+    title: 'Textiles to Adama',
+    destination: 'Adama',
+    method: 'AUCTION',
+    quantity: 1,
+    size: '20ft',
+    cargo: 'Textiles',
+    budget: 18000,
+    bids: 0,
+    loadingInHours: 50,
+  },
+  {
+    status: 'DRAFT',
+    title: 'Spare parts to Hawassa',
+    destination: 'Hawassa',
+    method: 'SPOT',
+    quantity: 1,
+    size: '40ft',
+    cargo: 'Spare parts',
+    budget: 41000,
+    bids: 0,
+    loadingInHours: 74,
+  },
+  {
+    status: 'OPEN',
+    title: 'Cement bags to Bishoftu',
+    destination: 'Bishoftu',
+    method: 'AUCTION',
+    quantity: 3,
+    size: '20ft',
+    cargo: 'Cement',
+    budget: 36000,
+    bids: 1,
+    loadingInHours: 2.1,
+  },
+  {
+    status: 'AWAITING_APPROVAL',
+    title: 'Medical supplies to Dire Dawa',
+    destination: 'Dire Dawa',
+    method: 'AUCTION',
+    quantity: 1,
+    size: '20ft',
+    cargo: 'Medical supplies',
+    budget: 64000,
+    bids: 0,
+    loadingInHours: null,
+  },
+  {
+    status: 'PENDING_RESPONSE',
+    title: 'Fertiliser to Nekemte',
+    destination: 'Nekemte',
+    method: 'SPOT',
+    quantity: 2,
+    size: '40ft',
+    cargo: 'Fertiliser',
+    budget: 88000,
+    bids: 0,
+    loadingInHours: 0.7,
+  },
+  {
+    status: 'AWARDED',
+    title: 'Electronics to Addis Ababa',
+    destination: 'Addis Ababa, Merkato',
+    method: 'AUCTION',
+    quantity: 1,
+    size: '40ft',
+    cargo: 'Electronics',
+    budget: 30000,
+    bids: 4,
+    loadingInHours: 12,
+  },
+  {
+    status: 'ASSIGNED',
+    title: 'Steel rods to Adama',
+    destination: 'Adama',
+    method: 'SPOT',
+    quantity: 1,
+    size: '20ft',
+    cargo: 'Steel',
+    budget: 22000,
+    bids: 0,
+    loadingInHours: 6,
+  },
+  {
+    status: 'IN_TRANSIT',
+    title: 'Solar panels to Bahir Dar',
+    destination: 'Bahir Dar',
+    method: 'AUCTION',
+    quantity: 2,
+    size: '40ft',
+    cargo: 'Solar panels',
+    budget: 95000,
+    bids: 3,
+    loadingInHours: -5,
+  },
+  {
+    status: 'LOADING',
+    title: 'Tyres to Jimma',
+    destination: 'Jimma',
+    method: 'SPOT',
+    quantity: 1,
+    size: '20ft',
+    cargo: 'Tyres',
+    budget: 47000,
+    bids: 0,
+    loadingInHours: -1,
+  },
+  {
+    status: 'DELIVERED',
+    title: 'Wheat flour to Addis Ababa',
+    destination: 'Addis Ababa, Kality',
+    method: 'AUCTION',
+    quantity: 1,
+    size: '40ft',
+    cargo: 'Food',
+    budget: 21000,
+    bids: 5,
+    loadingInHours: -72,
+  },
+  {
+    status: 'CANCELLED',
+    title: 'Furniture to Mekelle',
+    destination: 'Mekelle',
+    method: null,
+    quantity: 1,
+    size: '20ft',
+    cargo: 'Furniture',
+    budget: null,
+    bids: 0,
+    loadingInHours: null,
+  },
+];
+
+const importerUserId = 2;
+const importerDetail = { id: 201, company_name: 'Tesfaye Trading PLC' };
+
+export function seedDemoJobs(): DemoJobs {
+  let containerId = 9001;
+  const items = jobSeeds.map((seed, index): DemoJob => {
+    const id = 5001 + index;
+    const details = Array.from({ length: seed.quantity }, () => {
+      const cid = containerId++;
+      return {
+        id: cid,
+        container_number: `MSCU${String(4300000 + cid)}`,
+        size: seed.size,
+        cargo_weight: seed.size === '40ft' ? 24000 : 18000,
+        cargo_type: seed.cargo,
+        delivery_location: seed.destination,
+        status: 'IN_PORT',
+        hazardous: false,
+        fragile: false,
+        refrigerated: false,
+        actual_delivery: null,
+      };
+    });
+    return {
+      ownerUserId: importerUserId,
+      loadingInHours: seed.loadingInHours,
+      json: {
+        id,
+        title: seed.title,
+        description: null,
+        origin: 'Modjo Dry Port',
+        destination: seed.destination,
+        total_weight: details.reduce((sum, d) => sum + d.cargo_weight, 0),
+        cargo_type: seed.cargo,
+        container_type: seed.size,
+        status: seed.status,
+        is_public: seed.status === 'POST' || seed.status === 'OPEN',
+        created_at: '2026-12-20T09:00:00Z',
+        updated_at: '2026-12-20T09:00:00Z',
+        shipments_detail: details,
+        distance_km: 74.5,
+        max_bid_price: seed.budget,
+        bid_count: seed.bids,
+        publish_date: '2026-12-20T09:00:00Z',
+        bidding_duration: 24,
+        instructions: null,
+        quantity: seed.quantity,
+        procurement_method: seed.method,
+        award_method: 'MANUAL',
+        award_criteria: 'LOWEST_PRICE',
+        bid_type: 'OPEN',
+        loading_type: `${seed.quantity}X${seed.size === '40ft' ? '40' : '20'}`,
+        total_price: null,
+        estimated_cost: seed.budget,
+        importer_detail: importerDetail,
+        awarded_company_detail: null,
+        assigned_driver_detail: null,
+      },
+    };
+  });
+  return { items, nextId: 5001 + items.length, nextContainerId: containerId };
+}
+
+// Bids on the seeded jobs: the driver's own on the two public jobs and on one he won, and another
+// carrier's, so the importer's job pages have bids to show.
+
+export interface DemoBid {
+  id: number;
+  jobId: number;
+  bidderUserId: number;
+  /** The carrier shown to the importer. */
+  companyName: string;
+  /** ETB. */
+  amount: number;
+  /** "PENDING", "ACCEPTED", "REJECTED" or "WITHDRAWN". */
+  status: string;
+  isAutoBid: boolean;
+  createdAt: string;
+  updatedAt: string;
+}
+
+export interface DemoBids {
+  items: DemoBid[];
+  nextId: number;
+}
+
+const otherCarrierUserId = 90;
+
+export function seedDemoBids(): DemoBids {
+  const bid = (id: number, jobId: number, bidder: number, amount: number, status: string): DemoBid => ({
+    id,
+    jobId,
+    bidderUserId: bidder,
+    companyName: bidder === 1 ? 'Abebe Kebede' : 'Awash Trucking PLC',
+    amount,
+    status,
+    isAutoBid: false,
+    createdAt: '2026-12-21T10:00:00Z',
+    updatedAt: '2026-12-21T10:00:00Z',
+  });
+  return {
+    items: [
+      bid(701, 5001, 1, 53500, 'PENDING'),
+      bid(702, 5001, otherCarrierUserId, 55000, 'PENDING'),
+      bid(703, 5004, 1, 36500, 'PENDING'),
+      bid(704, 5007, 1, 31000, 'ACCEPTED'),
+      bid(705, 5007, otherCarrierUserId, 32500, 'REJECTED'),
+    ],
+    nextId: 800,
   };
 }

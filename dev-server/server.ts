@@ -10,6 +10,12 @@ import { clientLinkRoutes } from './routes/client_links';
 import { driverRoutes } from './routes/drivers';
 import { googleRoutes } from './routes/google_routes';
 import { profilePictureRoutes } from './routes/profile_pictures';
+import { shipmentRoutes } from './routes/shipments';
+import { supportRoutes } from './routes/support';
+import { queueRoutes } from './routes/queue';
+import { bidRoutes } from './routes/bids';
+import { jobRoutes } from './routes/jobs';
+import { placesRoutes } from './routes/places';
 import { termsRoutes } from './routes/terms';
 import { testRoutes } from './routes/test_routes';
 import { transportRequestRoutes } from './routes/transport_requests';
@@ -47,7 +53,12 @@ const routeModules: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [
   walletRoutes,
   profilePictureRoutes,
   clientLinkRoutes,
-  // Keep after the importer's job routes: it serves the agent's job and bid reads only where those are missing.
+  shipmentRoutes,
+  supportRoutes,
+  queueRoutes,
+  jobRoutes,
+  placesRoutes,
+  bidRoutes,
   transportRequestRoutes,
 ];
 
@@ -93,21 +104,18 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
       done(error, undefined);
     }
   });
-
-  // Node's HTTP client labels a POST without a body as a form (a browser sends no type); only that
-  // empty form is taken.
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
-    const text = typeof body === 'string' ? body : body.toString('utf8');
-    if (text === '') return done(null, undefined);
-    done(Object.assign(new Error('Form bodies are not read here'), { statusCode: 415 }), undefined);
-  });
-
   // Uploads are read by the route that takes them (dev-server/multipart.ts).
   app.addContentTypeParser(
     'multipart/form-data',
     { parseAs: 'buffer', bodyLimit: 5 * 1024 * 1024 },
     (_req, body, done) => done(null, body),
   );
+
+  // A request without a body may still name a form type (axios does so in Node); it is read as no body.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    done(null, text.trim() === '' ? undefined : Object.fromEntries(new URLSearchParams(text)));
+  });
 
   await app.register(cors, {
     origin: true,

@@ -1,5 +1,6 @@
-// Seed of the clearing agent's transport requests, the jobs the backend made for them and their bids.
-// Times are minutes from the moment the demo first answers about them, so bidding can run out.
+// Seed of the clearing agent's transport requests, and of the jobs the backend made for them with their
+// bids, which join the demo's job and bid lists. Times count from the start of the demo.
+import type { DemoBid, DemoBids, DemoJob, DemoJobs } from './data';
 
 export type JsonObject = Record<string, unknown>;
 
@@ -16,28 +17,10 @@ export interface DemoContainer {
 export interface DemoTransportRequest {
   id: number;
   agentUserId: number;
-  /** The row's own fields (no times, containers or jobs). */
+  /** The row's own fields (no containers or jobs). */
   fields: JsonObject;
   shipmentIds: number[];
   jobId: number | null;
-  createdMinutes: number;
-  updatedMinutes: number;
-  submittedMinutes: number | null;
-}
-
-export interface DemoTransportJob {
-  id: number;
-  requestId: number;
-  fields: JsonObject;
-  createdMinutes: number;
-  /** Bidding closes then; none for spot jobs. */
-  deadlineMinutes: number | null;
-}
-
-export interface DemoTransportBid {
-  id: number;
-  jobId: number;
-  fields: JsonObject;
 }
 
 export interface DemoTransitor {
@@ -52,11 +35,7 @@ export interface DemoTransitor {
 export interface TransportRequestData {
   containers: DemoContainer[];
   requests: DemoTransportRequest[];
-  jobs: DemoTransportJob[];
-  bids: DemoTransportBid[];
   transitors: DemoTransitor[];
-  /** Set at the first answer; the minutes above count from it. */
-  anchorMs: number | null;
   nextId: number;
 }
 
@@ -65,7 +44,9 @@ const AGENT = 3;
 const info = (json: JsonObject, note = ''): string =>
   `${note}${note ? '\n\n' : ''}[WIXA-TRANSPORT-INFO]${JSON.stringify(json)}[/WIXA-TRANSPORT-INFO]`;
 
-export function seedTransportRequestData(): TransportRequestData {
+const minutesFrom = (now: number, minutes: number): string => new Date(now + minutes * 60_000).toISOString();
+
+export function seedTransportRequestData(now: number): TransportRequestData {
   const box = (
     id: number,
     billOfLoadingNo: string,
@@ -89,24 +70,17 @@ export function seedTransportRequestData(): TransportRequestData {
   ): DemoTransportRequest => ({
     id,
     agentUserId: AGENT,
-    fields: { importer: 201, port: 1, posting_path: 'PORT', ...fields },
+    fields: {
+      importer: 201,
+      port: 1,
+      posting_path: 'PORT',
+      ...fields,
+      created_at: minutesFrom(now, createdMinutes),
+      submitted_at: minutesFrom(now, createdMinutes),
+      updated_at: minutesFrom(now, createdMinutes + 30),
+    },
     shipmentIds,
     jobId,
-    createdMinutes,
-    updatedMinutes: createdMinutes + 30,
-    submittedMinutes: createdMinutes,
-  });
-  const job = (
-    id: number,
-    requestId: number,
-    fields: JsonObject,
-    createdMinutes: number,
-    deadlineMinutes: number | null = null,
-  ): DemoTransportJob => ({ id, requestId, fields, createdMinutes, deadlineMinutes });
-  const bid = (id: number, jobId: number, amount: number, company: string, status = 'PENDING') => ({
-    id,
-    jobId,
-    fields: { amount, bidding_company_name: company, truck_info: `AA-3-${String(40000 + id)}`, status },
   });
 
   return {
@@ -223,54 +197,6 @@ export function seedTransportRequestData(): TransportRequestData {
         -45,
       ),
     ],
-    jobs: [
-      job(
-        7102,
-        102,
-        { status: 'OPEN', procurement_method: 'AUCTION', bidding_type: 'FLASH_BID', bidding_duration: '2' },
-        -30,
-        90,
-      ),
-      job(
-        7103,
-        103,
-        {
-          status: 'AWARDED',
-          procurement_method: 'AUCTION',
-          bidding_duration: '1',
-          awarded_company_name: 'Abay Transport',
-        },
-        -180,
-        -120,
-      ),
-      job(
-        7104,
-        104,
-        {
-          status: 'IN_TRANSIT',
-          procurement_method: 'SPOT',
-          spot_rate_value: '38000',
-          assigned_driver_detail: {
-            user: { first_name: 'Abebe', last_name: 'Kebede', phone_number: '+251911111111' },
-            truck: { plate_number: 'AA-3-12345', truck_type: 'Flatbed trailer', capacity: 40 },
-          },
-          driver_location: { latitude: 8.75, longitude: 38.98 },
-        },
-        -540,
-      ),
-      job(
-        7106,
-        106,
-        { status: 'PENDING_RESPONSE', procurement_method: 'SPOT', spot_rate_value: '41000' },
-        -40,
-      ),
-    ],
-    bids: [
-      bid(1, 7102, 41000, 'Modjo Truck Owners Association'),
-      bid(2, 7102, 43500, 'Abay Transport'),
-      bid(3, 7103, 39000, 'Abay Transport', 'WON'),
-      bid(4, 7103, 42000, 'Modjo Truck Owners Association'),
-    ],
     transitors: [
       {
         id: 61,
@@ -297,7 +223,110 @@ export function seedTransportRequestData(): TransportRequestData {
         status: 'inactive',
       },
     ],
-    anchorMs: null,
     nextId: 1000,
   };
+}
+
+/** The demo's jobs with the agent's request jobs added (the agent owns them, as an importer his). */
+export function withAgentJobs(jobs: DemoJobs, now: number): DemoJobs {
+  const job = (
+    id: number,
+    requestId: number,
+    destination: string,
+    fields: JsonObject,
+    createdMinutes: number,
+    deadlineMinutes: number | null = null,
+  ): DemoJob => ({
+    ownerUserId: AGENT,
+    loadingInHours: null,
+    json: {
+      id,
+      title: `Transport request #${requestId}`,
+      origin: 'Modjo Dry Port',
+      destination,
+      origin_port_detail: { latitude: 8.59, longitude: 39.12 },
+      call_tr_id: requestId,
+      is_public: false,
+      created_at: minutesFrom(now, createdMinutes),
+      updated_at: minutesFrom(now, createdMinutes),
+      bidding_started_at: deadlineMinutes === null ? null : minutesFrom(now, createdMinutes),
+      bidding_deadline: deadlineMinutes === null ? null : minutesFrom(now, deadlineMinutes),
+      ...fields,
+    },
+  });
+  jobs.items.push(
+    job(
+      7102,
+      102,
+      'Hawassa',
+      { status: 'OPEN', procurement_method: 'AUCTION', bidding_type: 'FLASH_BID', bid_count: 2 },
+      -30,
+      90,
+    ),
+    job(
+      7103,
+      103,
+      'Dire Dawa',
+      {
+        status: 'AWARDED',
+        procurement_method: 'AUCTION',
+        bid_count: 2,
+        awarded_company_name: 'Abay Transport',
+      },
+      -180,
+      -120,
+    ),
+    job(
+      7104,
+      104,
+      'Bishoftu',
+      {
+        status: 'IN_TRANSIT',
+        procurement_method: 'SPOT',
+        spot_rate_value: '38000',
+        assigned_driver_detail: {
+          user: { first_name: 'Abebe', last_name: 'Kebede', phone_number: '+251911111111' },
+          truck: { plate_number: 'AA-3-12345', truck_type: 'Flatbed trailer', capacity: 40 },
+        },
+        driver_location: { latitude: 8.75, longitude: 38.98 },
+      },
+      -540,
+    ),
+    job(
+      7106,
+      106,
+      'Adama',
+      { status: 'PENDING_RESPONSE', procurement_method: 'SPOT', spot_rate_value: '41000' },
+      -40,
+    ),
+  );
+  return jobs;
+}
+
+/** The demo's bids with the bids on the agent's auction jobs added. */
+export function withAgentBids(bids: DemoBids): DemoBids {
+  const bid = (
+    id: number,
+    jobId: number,
+    amount: number,
+    companyName: string,
+    status = 'PENDING',
+  ): DemoBid => ({
+    id,
+    jobId,
+    bidderUserId: 0,
+    companyName,
+    amount,
+    status,
+    isAutoBid: false,
+    createdAt: '2026-12-21T10:00:00Z',
+    updatedAt: '2026-12-21T10:00:00Z',
+  });
+  bids.items.push(
+    bid(9101, 7102, 41000, 'Modjo Truck Owners Association'),
+    bid(9102, 7102, 43500, 'Abay Transport'),
+    bid(9103, 7103, 39000, 'Abay Transport', 'ACCEPTED'),
+    bid(9104, 7103, 42000, 'Modjo Truck Owners Association', 'REJECTED'),
+  );
+  return bids;
 }

@@ -77,4 +77,20 @@ export const axeAllowList: readonly AllowedFinding[] = [
     reason:
       'The "Suspended" chip of a client link: the error red 0xFFEF4444 on the light red 0xFFFFDAD6 (2.8:1), both prescribed for it.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="queue_list_me_card"]',
+    foreground: '#ffffff',
+    background: '#338965',
+    reason:
+      'The queue list’s own card: the distance and removal chips, white text on white at alpha 0x33 over the brand green 0xFF006B3F.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: 'main [role="button"]',
+    foreground: '#6b7280',
+    background: '#ebefe9',
+    reason:
+      'The grey status chip of the importer’s job cards (draft, closed and unlisted statuses): 0xFF6B7280 on 0xFFEBEFE9.',
+  },
 ];

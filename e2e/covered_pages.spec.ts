@@ -1,7 +1,6 @@
 import type { Locator } from '@playwright/test';
-import { e2eBuildEnv, galleryPort } from './e2e_settings';
 import { expect, test } from './fixtures';
-import { startHarnessServer, type HarnessServer } from './harness_server';
+import { pushNamedInApp, startAppHarness, type HarnessServer } from './harness_server';
 import { acceptTerms, driver, expectHome, submitLogin } from './road/road_steps';
 
 // No screen links a top-level page from a role shell yet, so this test serves the app from its sources
@@ -11,21 +10,13 @@ let harness: HarnessServer | undefined;
 let origin: string;
 
 test.beforeAll(async () => {
-  harness = await startHarnessServer({
-    name: 'app',
-    page: 'index.html',
-    buildSettings: e2eBuildEnv,
-    port: galleryPort,
-    include: [],
-  });
+  harness = await startAppHarness();
   origin = harness.pageUrl.origin;
 });
 
 test.afterAll(async () => {
   await harness?.close();
 });
-
-const navigationModule = '/src/config/routes/navigation.ts';
 
 /** The animations running on the element or inside it. */
 function slidesIn(element: Locator): Promise<number> {
@@ -53,10 +44,7 @@ test('a top-level page covers the driver dashboard, which comes back as it was l
   // The dashboard's own entrance has ended before anything covers it.
   await expect.poll(() => slidesIn(kept)).toBe(0);
 
-  await page.evaluate(async (url) => {
-    const nav = (await import(/* @vite-ignore */ url)) as { pushNamed(name: string): Promise<void> };
-    await nav.pushNamed('driver-profile');
-  }, navigationModule);
+  await pushNamedInApp(page, 'driver-profile');
   await expect(page).toHaveURL(/\/driver\/profile$/);
   await expect(page.getByRole('heading', { name: 'DriverProfilePage' })).toBeVisible();
   // Covered: still built, hidden with its tab bar.

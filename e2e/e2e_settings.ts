@@ -17,6 +17,8 @@ export const previewPort = port('E2E_PREVIEW_PORT', 4183);
 export const galleryPort = port('E2E_GALLERY_PORT', 4284);
 export const mapHarnessPort = port('E2E_MAP_PORT', 4285);
 export const offlineHarnessPort = port('E2E_OFFLINE_PORT', 4286);
+/** The whole app served from the sources, for roads whose first screens are not built yet. */
+export const postingHarnessPort = port('E2E_POSTING_PORT', 4287);
 export const backendUrl = `http://127.0.0.1:${backendPort}`;
 export const appUrl = `http://127.0.0.1:${previewPort}`;
 
@@ -25,6 +27,7 @@ export const e2eBuildEnv: Record<string, string> = {
   VITE_API_BASE_URL: backendUrl,
   VITE_SOCKET_URL: backendUrl,
   VITE_ROUTES_API_HOST: backendUrl,
+  VITE_PLACES_API_HOST: backendUrl,
 };
 
 /** Written next to the build so the tests can tell a build for another backend. */

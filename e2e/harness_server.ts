@@ -1,7 +1,8 @@
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { createServer, type InlineConfig, type ViteDevServer } from 'vite';
-import { backendUrl, galleryPort, mapHarnessPort } from './e2e_settings';
+import type { Page } from '@playwright/test';
+import { backendUrl, e2eBuildEnv, galleryPort, mapHarnessPort, postingHarnessPort } from './e2e_settings';
 
 export interface HarnessServerOptions {
   /** Names the cache folder and the error message. */
@@ -13,6 +14,8 @@ export interface HarnessServerOptions {
   port: number;
   /** Packages bundled up front: a late re-bundle would reload or break the page. */
   include: string[];
+  /** Scans the sources for packages afresh at every start, instead of trusting the cache. */
+  rescan?: boolean;
 }
 
 export interface HarnessServer {
@@ -42,7 +45,7 @@ export async function startHarnessServer(options: HarnessServerOptions): Promise
       configFile: resolve(import.meta.dirname, '..', 'vite.config.ts'),
       cacheDir: join(tmpdir(), `quintora-${options.name}-harness-vite`),
       logLevel: 'error',
-      optimizeDeps: { entries: [options.page], include: options.include },
+      optimizeDeps: { entries: [options.page], include: options.include, force: options.rescan },
       server: { host: '127.0.0.1', port: options.port, strictPort: false, hmr: false },
     };
     server = await createServer(config);
@@ -62,6 +65,33 @@ export async function startHarnessServer(options: HarnessServerOptions): Promise
     restore();
     throw e;
   }
+}
+
+/**
+ * The app itself, served from its sources on the gallery port (the gallery test has given it back by
+ * then), so a test can open a page through the app's own navigation before any tap leads there.
+ */
+export function startAppHarness(): Promise<HarnessServer> {
+  return startHarnessServer({
+    name: 'app',
+    page: 'index.html',
+    buildSettings: e2eBuildEnv,
+    port: galleryPort,
+    include: [],
+  });
+}
+
+/** Pushes a named route with the app's own navigation module, in an app of `startAppHarness`. */
+export async function pushNamedInApp(page: Page, name: string, extra?: unknown): Promise<void> {
+  await page.evaluate(
+    async ({ url, name, extra }) => {
+      const nav = (await import(/* @vite-ignore */ url)) as {
+        pushNamed(name: string, options: { extra?: unknown }): Promise<void>;
+      };
+      await nav.pushNamed(name, { extra });
+    },
+    { url: '/src/config/routes/navigation.ts', name, extra },
+  );
 }
 
 /** The component gallery (src/dev/component_gallery.html) on the gallery port. */
@@ -93,5 +123,21 @@ export function startMapHarness(): Promise<HarnessServer> {
       '@mui/material/Fab',
       '@mui/icons-material/GpsFixed',
     ],
+  });
+}
+
+/**
+ * The whole app from the sources (src/dev/posting_harness.html), pointed at the test backend, with the
+ * hook that hands the posting road its containers.
+ */
+export function startPostingHarness(): Promise<HarnessServer> {
+  return startHarnessServer({
+    name: 'posting',
+    page: 'src/dev/posting_harness.html',
+    buildSettings: e2eBuildEnv,
+    port: postingHarnessPort,
+    // Every page the road reaches is fetched lazily: the packages they import must be found up front.
+    include: [],
+    rescan: true,
   });
 }

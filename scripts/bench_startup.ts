@@ -289,6 +289,7 @@ async function main(): Promise<void> {
     process.env['VITE_API_BASE_URL'] = backend.url;
     process.env['VITE_SOCKET_URL'] = backend.url;
     process.env['VITE_ROUTES_API_HOST'] = backend.url;
+    process.env['VITE_PLACES_API_HOST'] = backend.url;
 
     const appDir = join(work, 'app');
     const blankRoot = join(root, 'bench', 'blank');

@@ -81,6 +81,7 @@ if (!(await waitFor(`${backendUrl}/health`, 30_000))) {
       VITE_API_BASE_URL: backendUrl,
       VITE_SOCKET_URL: backendUrl,
       VITE_ROUTES_API_HOST: backendUrl,
+      VITE_PLACES_API_HOST: backendUrl,
     },
   );
   if (await waitFor(appUrl, 60_000)) {

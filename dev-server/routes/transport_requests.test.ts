@@ -3,6 +3,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { HttpClient } from '../../src/core/network/http_client';
 import { HttpError } from '../../src/core/network/http_types';
+import { JobBidEntity } from '../../src/features/clearing_agent/domain/entities/job_bid_entity';
 import { TransportRequestRemoteDataSourceImpl } from '../../src/features/clearing_agent/data/transport_request_remote_data_source_impl';
 import { createDemoServer, type DemoServer } from '../server';
 
@@ -51,13 +52,13 @@ describe("the seeded agent's requests", () => {
     expect(rows.find((r) => r.id === 101)?.destinationFromInfo).toBe('Adama');
   });
 
-  it('give the job of a request and its bids, the winner first', async () => {
+  it('give the job of a request and its bids, the cheapest first', async () => {
     const job = await source.getJobById(7103);
     expect([job.status, job.awardedName]).toEqual(['AWARDED', 'Abay Transport']);
-    const bids = await source.getJobBids(7103);
-    expect(bids.map((b) => [b.amount, b.isWinning])).toEqual([
-      [39000, true],
-      [42000, false],
+    const bids = JobBidEntity.sortBids(await source.getJobBids(7103));
+    expect(bids.map((b) => [b.amount, b.bidderName])).toEqual([
+      [39000, 'Abay Transport'],
+      [42000, 'Modjo Truck Owners Association'],
     ]);
     await source.confirmBid(7103);
     expect((await source.getJobById(7103)).bidResultConfirmed).toBe(true);
@@ -117,6 +118,16 @@ describe('changing a request', () => {
     expect([resubmitted.status, resubmitted.rejectionReason]).toEqual(['PENDING_PORT_REVIEW', null]);
     await source.deleteTransportRequest(101);
     expect((await source.getTransportRequests()).count).toBe(5);
+  });
+
+  it('shows a job the agent posted for the request as its current job', async () => {
+    const client = await clientOf('+251933333333', 'agent1234');
+    await client.post('/api/jobs/bulk-create/', {
+      jobs: [{ destination: 'Adama', procurement_method: 'SPOT', call_tr_id: 101 }],
+    });
+    const request = await source.getTransportRequestDetail(101);
+    expect(request.jobs.map((j) => j.destination)).toEqual(['Adama']);
+    expect(request.hasLinkedJob).toBe(true);
   });
 
   it('reopens bidding as a new job', async () => {

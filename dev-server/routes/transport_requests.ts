@@ -3,14 +3,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import { bodyOf, sendError, type DemoContext, type JsonObject } from '../context';
-import type { DemoUser } from '../data';
+import type { DemoJob, DemoUser } from '../data';
 import { readMultipart } from '../multipart';
-import type {
-  DemoContainer,
-  DemoTransportJob,
-  DemoTransportRequest,
-  TransportRequestData,
-} from '../transport_request_data';
+import type { DemoContainer, DemoTransportRequest, TransportRequestData } from '../transport_request_data';
+import { jobJson } from './jobs';
 
 const REQUESTS = '/api/transport-requests/';
 const PORT = { id: 1, name: 'Modjo Dry Port' };
@@ -48,15 +44,7 @@ function text(value: unknown): string | null {
 
 export function transportRequestRoutes(app: FastifyInstance, ctx: DemoContext): void {
   const store = (): TransportRequestData => ctx.data.transportRequests;
-  /** A time the seed gives in minutes from the demo's first answer. */
-  const at = (minutes: number): string => {
-    store().anchorMs ??= ctx.nowMs();
-    return new Date((store().anchorMs ?? 0) + minutes * 60_000).toISOString();
-  };
-  const nowMinutes = (): number => {
-    store().anchorMs ??= ctx.nowMs();
-    return Math.round((ctx.nowMs() - (store().anchorMs ?? 0)) / 60_000);
-  };
+  const nowText = (): string => new Date(ctx.nowMs()).toISOString();
   const companyOf = (id: unknown) => ctx.data.clientLinks.companies.find((c) => c.id === id);
 
   function agent(request: FastifyRequest, reply: FastifyReply): DemoUser | null {
@@ -82,24 +70,21 @@ export function transportRequestRoutes(app: FastifyInstance, ctx: DemoContext): 
     };
   }
 
-  function jobJson(job: DemoTransportJob): JsonObject {
-    const bids = store().bids.filter((b) => b.jobId === job.id);
-    return {
-      id: job.id,
-      ...job.fields,
-      origin: 'Modjo Dry Port',
-      origin_port_detail: { latitude: 8.59, longitude: 39.12 },
-      bids_count: bids.length,
-      created_at: at(job.createdMinutes),
-      bidding_started_at: job.deadlineMinutes === null ? null : at(job.createdMinutes),
-      bidding_deadline: job.deadlineMinutes === null ? null : at(job.deadlineMinutes),
-    };
+  /** The request's job: the one it links, else the newest posted for it. */
+  function jobOfRequest(r: DemoTransportRequest): DemoJob | undefined {
+    const jobs = ctx.data.jobs.items;
+    return (
+      jobs.find((j) => j.json['id'] === r.jobId) ??
+      jobs
+        .filter((j) => j.json['call_tr_id'] === r.id)
+        .sort((a, b) => Number(b.json['id']) - Number(a.json['id']))[0]
+    );
   }
 
   function requestJson(r: DemoTransportRequest, expand: boolean): JsonObject {
     const user = ctx.userById(r.agentUserId);
     const importer = companyOf(r.fields['importer']);
-    const job = store().jobs.find((j) => j.id === r.jobId);
+    const job = jobOfRequest(r);
     const containers = store().containers.filter((c) => r.shipmentIds.includes(c.id));
     return {
       id: r.id,
@@ -110,12 +95,9 @@ export function transportRequestRoutes(app: FastifyInstance, ctx: DemoContext): 
       importer: importer ? { id: importer.id, legal_name: importer.legalName, tin: importer.tin } : null,
       port: PORT,
       shipments: containers.map((c) => containerJson(c, true)),
-      current_job: job ? jobJson(job) : null,
+      current_job: job ? jobJson(ctx, job) : null,
       job_id: r.jobId,
       children: [],
-      created_at: at(r.createdMinutes),
-      updated_at: at(r.updatedMinutes),
-      submitted_at: r.submittedMinutes === null ? null : at(r.submittedMinutes),
     };
   }
 
@@ -128,7 +110,7 @@ export function transportRequestRoutes(app: FastifyInstance, ctx: DemoContext): 
     return found ?? null;
   }
 
-  function ownJob(request: FastifyRequest<IdParams>, reply: FastifyReply): DemoTransportJob | null {
+  function ownJob(request: FastifyRequest<IdParams>, reply: FastifyReply): DemoJob | null {
     const user = agent(request, reply);
     if (!user) return null;
     const job = jobOf(user, wholeNumber(request.params.id));
@@ -136,14 +118,12 @@ export function transportRequestRoutes(app: FastifyInstance, ctx: DemoContext): 
     return job;
   }
 
-  function jobOf(user: DemoUser, id: number | null): DemoTransportJob | null {
-    const job = store().jobs.find((j) => j.id === id);
-    const owner = store().requests.find((r) => r.id === job?.requestId);
-    return job && owner?.agentUserId === user.id ? job : null;
+  function jobOf(user: DemoUser, id: number | null): DemoJob | null {
+    return ctx.data.jobs.items.find((j) => j.json['id'] === id && j.ownerUserId === user.id) ?? null;
   }
 
   function touch(r: DemoTransportRequest): void {
-    r.updatedMinutes = nowMinutes();
+    r.fields['updated_at'] = nowText();
   }
 
   /** The fields a create or update may set; the rest of a body is ignored. */
@@ -184,7 +164,9 @@ export function transportRequestRoutes(app: FastifyInstance, ctx: DemoContext): 
     const perPage = Math.min(100, Math.max(1, wholeNumber(query['per_page']) ?? 20));
     const own = store()
       .requests.filter((r) => r.agentUserId === user.id)
-      .sort((a, b) => b.createdMinutes - a.createdMinutes || b.id - a.id);
+      .sort(
+        (a, b) => String(b.fields['created_at']).localeCompare(String(a.fields['created_at'])) || b.id - a.id,
+      );
     const rows = own.slice((page - 1) * perPage, page * perPage);
     return { count: own.length, results: rows.map((r) => requestJson(r, query['expand'] === 'detail')) };
   });
@@ -196,12 +178,15 @@ export function transportRequestRoutes(app: FastifyInstance, ctx: DemoContext): 
     const created: DemoTransportRequest = {
       id: store().nextId++,
       agentUserId: user.id,
-      fields: { port: 1, status: 'PENDING_PORT_REVIEW' },
+      fields: {
+        port: 1,
+        status: 'PENDING_PORT_REVIEW',
+        created_at: nowText(),
+        submitted_at: nowText(),
+        updated_at: nowText(),
+      },
       shipmentIds: [],
       jobId: null,
-      createdMinutes: nowMinutes(),
-      updatedMinutes: nowMinutes(),
-      submittedMinutes: nowMinutes(),
     };
     const problem =
       text(body['bill_of_loading_no']) === null
@@ -248,7 +233,7 @@ export function transportRequestRoutes(app: FastifyInstance, ctx: DemoContext): 
     }
     r.fields['status'] = 'PENDING_PORT_REVIEW';
     r.fields['rejection_reason'] = null;
-    r.submittedMinutes = nowMinutes();
+    r.fields['submitted_at'] = nowText();
     touch(r);
     return { detail: 'The request was resubmitted.', data: requestJson(r, true) };
   });
@@ -298,39 +283,20 @@ export function transportRequestRoutes(app: FastifyInstance, ctx: DemoContext): 
       }));
   });
 
-  // The importer's job endpoints answer these paths too once they are served here; until then the
-  // agent's jobs are read from this module.
-  if (!app.hasRoute({ method: 'GET', url: '/api/jobs/:id/' })) {
-    app.get<IdParams>('/api/jobs/:id/', async (request, reply) => {
-      const job = ownJob(request, reply);
-      return job ? jobJson(job) : reply;
-    });
-  }
-  if (!app.hasRoute({ method: 'GET', url: '/api/bids/' })) {
-    app.get('/api/bids/', async (request, reply) => {
-      const user = agent(request, reply);
-      if (!user) return reply;
-      const job = jobOf(user, wholeNumber((request.query as JsonObject)['job_id']));
-      return store()
-        .bids.filter((b) => b.jobId === job?.id)
-        .map((b) => ({ id: b.id, job: b.jobId, ...b.fields }));
-    });
-  }
-
   app.post<IdParams>('/api/jobs/:id/close/', async (request, reply) => {
     const job = ownJob(request, reply);
     if (!job) return reply;
-    job.fields['status'] = 'CLOSED';
-    return { detail: 'The job was closed.', job: jobJson(job) };
+    job.json['status'] = 'CLOSED';
+    return { detail: 'The job was closed.', job: jobJson(ctx, job) };
   });
 
   app.post<IdParams>('/api/jobs/:id/confirm-bid/', async (request, reply) => {
     const job = ownJob(request, reply);
     if (!job) return reply;
-    if (job.fields['status'] !== 'AWARDED')
+    if (job.json['status'] !== 'AWARDED')
       return sendError(reply, 400, 'invalid', 'This job has no bid to confirm.');
-    job.fields['status'] = 'BID_CONFIRMED';
-    job.fields['bid_result_confirmed'] = true;
+    job.json['status'] = 'BID_CONFIRMED';
+    job.json['bid_result_confirmed'] = true;
     return { detail: 'The winning bid was confirmed.' };
   });
 
@@ -339,16 +305,25 @@ export function transportRequestRoutes(app: FastifyInstance, ctx: DemoContext): 
     if (!job) return reply;
     if (text(bodyOf(request)['reason']) === null)
       return sendError(reply, 400, 'invalid', 'reason: This field is required.');
-    job.fields['status'] = 'CANCELLED';
-    const fresh: DemoTransportJob = {
-      id: store().nextId++,
-      requestId: job.requestId,
-      fields: { ...job.fields, status: 'OPEN', bid_result_confirmed: false, awarded_company_name: null },
-      createdMinutes: nowMinutes(),
-      deadlineMinutes: nowMinutes() + 120,
+    job.json['status'] = 'CANCELLED';
+    const id = ctx.data.jobs.nextId++;
+    const fresh: DemoJob = {
+      ownerUserId: job.ownerUserId,
+      loadingInHours: null,
+      json: {
+        ...structuredClone(job.json),
+        id,
+        status: 'OPEN',
+        bid_result_confirmed: false,
+        awarded_company_name: null,
+        bid_count: 0,
+        created_at: nowText(),
+        bidding_started_at: nowText(),
+        bidding_deadline: new Date(ctx.nowMs() + 2 * 3_600_000).toISOString(),
+      },
     };
-    store().jobs.push(fresh);
-    return { detail: 'Bidding was reopened.', new_job_id: fresh.id };
+    ctx.data.jobs.items.push(fresh);
+    return { detail: 'Bidding was reopened.', new_job_id: id };
   });
 
   app.post<IdParams>('/api/jobs/:id/repost-per-truck/', async (request, reply) => {
@@ -363,9 +338,9 @@ export function transportRequestRoutes(app: FastifyInstance, ctx: DemoContext): 
     const ids = bodyOf(request)['job_ids'];
     const results = (Array.isArray(ids) ? ids : []).map((id) => {
       const job = jobOf(user, wholeNumber(id));
-      if (!job || job.fields['status'] !== 'DRAFT')
+      if (!job || job.json['status'] !== 'DRAFT')
         return { job_id: id, success: false, message: 'Not a draft job.' };
-      job.fields['status'] = 'OPEN';
+      job.json['status'] = 'OPEN';
       return { job_id: id, success: true };
     });
     return { posted_count: results.filter((r) => r.success).length, results };

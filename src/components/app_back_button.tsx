@@ -14,13 +14,15 @@ const texts = {
 
 export interface AppBackButtonProps {
   onPressed?: () => void;
+  /** Greyed out and ignoring taps (while the page's work must not be left). */
+  disabled?: boolean;
 }
 
 /**
  * The round back button of an app bar: back one page by the app's own rule, or, with no page to go
  * back to, a go to the role's home (it takes the place of this page, so back does not return here).
  */
-export function AppBackButton({ onPressed }: AppBackButtonProps) {
+export function AppBackButton({ onPressed, disabled = false }: AppBackButtonProps) {
   const t = useTexts(texts);
   const tokens = useOptionalService(TokenRepository);
 
@@ -34,6 +36,7 @@ export function AppBackButton({ onPressed }: AppBackButtonProps) {
     <IconButton
       aria-label={t.back}
       onClick={onClick}
+      disabled={disabled}
       sx={{
         ml: '16px',
         width: 36,
@@ -44,7 +47,9 @@ export function AppBackButton({ onPressed }: AppBackButtonProps) {
         '&:hover': { backgroundColor: '#F1F5EE' },
       }}
     >
-      <ArrowBackIosNewRounded sx={{ fontSize: 16, color: AppColors.brand }} />
+      <ArrowBackIosNewRounded
+        sx={{ fontSize: 16, color: disabled ? AppColors.disabledText : AppColors.brand }}
+      />
     </IconButton>
   );
 }

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { installFakePlatform } from '../core/platform/fake_platform';
-import { showAppDialog } from './app_dialog';
+import { showAppBottomSheet, showAppDialog } from './app_dialog';
 import { BatteryAlertModal } from './battery_alert_modal';
 import { AppColors } from '../config/themes/app_theme';
 import { computedColour } from '../test/support/computed_colour';
@@ -91,5 +91,22 @@ describe('the shared dialogs on the bare frame', () => {
     const shown = (await screen.findAllByText(text))[0];
     if (!shown) throw new Error(`no "${text}"`);
     expect(surfaceBehind(shown)).toBe(computedColour(AppColors.white));
+  });
+});
+
+describe('a sheet opened from a dialog', () => {
+  it('stands above the dialog', async () => {
+    installFakePlatform();
+    renderDialogHost();
+    act(() => void showAppDialog(<p>offer</p>));
+    await screen.findByText('offer');
+    act(() => void showAppBottomSheet(<p>reasons</p>));
+    await screen.findByText('reasons');
+    const layer = (selector: string) => {
+      const root = document.querySelector(selector);
+      if (!root) throw new Error(`no ${selector}`);
+      return Number(getComputedStyle(root).zIndex);
+    };
+    expect(layer('.MuiDrawer-root')).toBeGreaterThanOrEqual(layer('.MuiDialog-root'));
   });
 });

@@ -53,6 +53,8 @@ export function RouteView({ entry, onExited }: { entry: Entry; onExited: () => v
       anchor="bottom"
       open={entry.open}
       onClose={closeFor(dismissible)}
+      // On the dialogs' layer, so a sheet opened from a dialog stands above it: routes stack in opening order.
+      sx={{ zIndex: (theme) => theme.zIndex.modal }}
       slotProps={{
         ...frame,
         paper: {

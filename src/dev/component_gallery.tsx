@@ -35,6 +35,9 @@ import { ReleaseNote } from '../core/services/version_update_service';
 import { OfflineView } from '../core/widgets/offline_view';
 import { VersionUpdateOverlay, type VersionUpdateOverlayProps } from '../core/widgets/version_update_overlay';
 import { showAppPermissionsSheet } from '../features/auth/presentation/widgets/app_permissions_sheet';
+import { offerSecondsLeft } from '../features/driver/queue/domain/offer_seconds_left';
+import { showPassReasonSheet } from '../features/driver/queue/presentation/widgets/pass_reason_sheet';
+import { showQueueOfferDialog } from '../features/driver/queue/presentation/widgets/queue_offer_dialog';
 import { LanguageContext, type LanguageCode } from '../l10n/texts';
 import { JobGroupPlanDemo } from './job_group_plan_demo';
 
@@ -244,7 +247,59 @@ const dialogs: Record<string, { label: string; open: () => Promise<unknown> }> =
   battery: { label: 'BatteryAlertModal', open: () => BatteryAlertModal.showIfNeeded(stillShown) },
   location: { label: 'LocationAlertModal', open: () => LocationAlertModal.showIfNeeded(stillShown) },
   permissions: { label: 'AppPermissionsSheet', open: () => showAppPermissionsSheet((sheet) => sheet.pop()) },
+  'queue-offer': { label: 'QueueOfferModal', open: () => ringOffer(offerPayload()) },
+  'pass-reason': { label: 'PassReasonSheet', open: () => showPassReasonSheet() },
 };
+
+// ?open=queue-offer&payload={...} rings the offer of a payload as the app receives it; "fail": true makes
+// its answers fail.
+const sampleOffer: Record<string, unknown> = {
+  route: 'Modjo%20-%3E%20Adama',
+  total_price: 'ETB 3500',
+  cargo_type: 'Cement',
+  container_specs: '1×40ft',
+  importer: 'Tesfaye Trading PLC',
+  distance_duration: '74 km · 1 h 20 min',
+  queue_position: '3',
+  expires_in: 185,
+};
+
+function offerPayload(): Record<string, unknown> {
+  try {
+    const parsed: unknown = JSON.parse(query.get('payload') ?? '');
+    if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) {
+      return parsed as Record<string, unknown>;
+    }
+  } catch {
+    // No payload in the address: the sample rings.
+  }
+  return sampleOffer;
+}
+
+function ringOffer(payload: Record<string, unknown>): Promise<void> {
+  const text = (key: string) => {
+    const value = payload[key];
+    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  };
+  const answer = () =>
+    new Promise<void>((resolve, reject) =>
+      setTimeout(() => (payload['fail'] === true ? reject(new Error('refused')) : resolve()), 800),
+    );
+  const dialog = showQueueOfferDialog({
+    route: text('route'),
+    amount: text('total_price'),
+    cargo: text('cargo_type'),
+    containerSpecs: text('container_specs'),
+    importer: text('importer'),
+    distanceDuration: text('distance_duration'),
+    queuePosition: text('queue_position'),
+    expiresIn: offerSecondsLeft(payload),
+    autoAccept: payload['auto_accept'] === true,
+    onAccept: () => answer().then(() => dialog.close()),
+    onPass: () => answer().then(() => dialog.close()),
+  });
+  return dialog.closed;
+}
 
 type UpdateCard = Omit<VersionUpdateOverlayProps, 'onUpdate' | 'onDismiss'> & { postponable: boolean };
 const notes = [new ReleaseNote('Faster sign-in', 'The login page opens sooner.'), new ReleaseNote('Fixes')];

@@ -8,6 +8,8 @@ import { SmsConsentServiceKey } from '../../core/services/deferred_service_keys'
 import { FakeSmsConsentPort } from '../../core/platform/sms_consent/sms_consent_port';
 import { SmsConsentService } from '../../core/services/sms_consent_service';
 import { TokenRepository } from '../../core/services/token_repository';
+import { BidBlocKey } from '../../features/driver/bids/presentation/bloc/bid_bloc_key';
+import { bidBlocOver, FakeBidRepository } from '../../test/support/fake_bid_repository';
 import { AppRouter, type AppRouterBuildOptions } from './app_router';
 import { Diagnostics } from '../../core/diagnostics/diagnostics';
 import { ServiceLocator, sl } from '../../core/di/service_locator';
@@ -19,7 +21,9 @@ import { routePaths, unnamedRoutePaths, type RouteName } from './route_names';
 import { UserEntity } from '../../features/auth/domain/entities/user_entity';
 import { AuthBloc } from '../../features/auth/presentation/bloc/auth_bloc';
 import { AuthAuthenticated } from '../../features/auth/presentation/bloc/auth_state';
+import { SupportChatRepository } from '../../features/support/domain/repositories/support_chat_repository';
 import { RecordingAuthBloc } from '../../test/support/recording_auth_bloc';
+import { ScriptedSupportRepository } from '../../test/support/support_chat_fakes';
 
 // The onboarding pages stand in as placeholders that show what their route hands them: these tests are about the routes.
 vi.mock('../../features/welcome/presentation/pages/splash_page', async () => ({
@@ -44,6 +48,15 @@ vi.mock('../../features/auth/presentation/pages/reset_new_password_page', async 
   ResetNewPasswordPage: (await import('../../core/widgets/pending_page')).pendingScreen(
     'ResetNewPasswordPage',
   ),
+}));
+vi.mock('../../features/support/presentation/pages/support_page', async () => ({
+  SupportPage: (await import('../../core/widgets/pending_page')).pendingScreen('SupportPage'),
+}));
+vi.mock('../../features/support/presentation/pages/support_chat_page', async () => ({
+  SupportChatPage: (await import('../../core/widgets/pending_page')).pendingScreen('SupportChatPage'),
+}));
+vi.mock('../../features/support/presentation/pages/faq_page', async () => ({
+  FaqPage: (await import('../../core/widgets/pending_page')).pendingScreen('FaqPage'),
 }));
 
 // The role route tables, watched: which ones a navigation fetches, and a failed fetch.
@@ -244,6 +257,34 @@ describe('route table', () => {
     }
   });
 
+  it('fetches the support repository with the support chat, before the page shows', async () => {
+    const repository = new ScriptedSupportRepository();
+    const load = vi.fn(async () => () => repository);
+    sl.registerDeferredLazySingleton(SupportChatRepository, load);
+    try {
+      await open('/support/chat?jobId=41');
+      expect(await screen.findByText('SupportChatPage')).toBeInTheDocument();
+      expect(await shownArg('jobId')).toBe('41');
+      expect(await shownArg('pollingPeriodMs')).toBe('6000');
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(sl.get(SupportChatRepository)).toBe(repository);
+    } finally {
+      sl.unregister(SupportChatRepository);
+    }
+  });
+
+  it('fetches the bid controller with the bid-won page, before the page shows', async () => {
+    const load = vi.fn(async () => () => bidBlocOver(new FakeBidRepository()));
+    sl.registerDeferredFactory(BidBlocKey, load);
+    try {
+      await open('/driver/bids/win', driver);
+      expect(await screen.findByText('You Won the Bid!')).toBeInTheDocument();
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      sl.unregister(BidBlocKey);
+    }
+  });
+
   it('opens the container page with its id text unchanged', async () => {
     await open('/importer/containers/AB-12', importer);
     expect(await shownArg('containerId')).toBe('"AB-12"');
@@ -261,9 +302,9 @@ describe('route table', () => {
   it('hands a bid confirmation without extra its defaults', async () => {
     const { router } = await open('/driver/bids');
     await act(() => pushNamed('driver-bid-confirmation', {}, router));
-    expect(await screen.findByText('BidConfirmationPage')).toBeInTheDocument();
-    expect(await shownArg('amount')).toBe('"0"');
-    expect(await shownArg('route')).toBe('"N/A"');
+    expect(await screen.findByText('Bid Submitted Successfully!')).toBeInTheDocument();
+    expect(screen.getByText('0 ETB')).toBeInTheDocument();
+    expect(screen.getByText('N/A')).toBeInTheDocument();
   });
 
   it('keeps a class instance given as extra intact, in memory and not in the history state', async () => {
@@ -344,8 +385,8 @@ describe('role route tables', () => {
     });
     const { router } = await open('/importer/dashboard', importer);
     expect(await screen.findByText('Unknown Route: /importer/dashboard')).toBeInTheDocument();
-    await act(() => router.navigate('/importer/jobs'));
-    expect(await screen.findByText('ImporterJobListPage')).toBeInTheDocument();
+    await act(() => router.navigate('/importer/containers'));
+    expect(await screen.findByText('ImporterContainersPage')).toBeInTheDocument();
   });
 
   it('still sends a signed-out user to sign in when the role table cannot be fetched', async () => {
@@ -372,23 +413,23 @@ describe('role shells', () => {
   it('keeps each tab on its own page across tab switches', async () => {
     const user = userEvent.setup();
     const { router } = await open('/driver/dashboard');
-    await act(() => pushNamed('driver-queue-list', {}, router));
-    expect(await screen.findByText('QueueListPage')).toBeInTheDocument();
+    await act(() => pushNamed('driver-why-no-job', {}, router));
+    expect(await screen.findByText('DispatchAuditPage')).toBeInTheDocument();
     // The dashboard stays below the page stacked on it.
     expect(screen.getByText('DriverDashboardPage')).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: 'Bids' }));
-    await act(() => pushNamed('driver-bid-win', { extra: { amount: 5 } }, router));
-    expect(await screen.findByText('DriverBidWinPage')).toBeInTheDocument();
+    await act(() => pushNamed('driver-bid-confirmation', { extra: { amount: 5 } }, router));
+    expect(await screen.findByText('5 ETB')).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: 'Dashboard' }));
-    await waitFor(() => expect(path(router)).toBe('/driver/dashboard/queue-list'));
-    expect(await screen.findByText('QueueListPage')).toBeInTheDocument();
+    await waitFor(() => expect(path(router)).toBe('/driver/dashboard/why-no-job'));
+    expect(await screen.findByText('DispatchAuditPage')).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: 'Bids' }));
-    await waitFor(() => expect(path(router)).toBe('/driver/bids/win'));
+    await waitFor(() => expect(path(router)).toBe('/driver/bids/bid-confirmation'));
     // The extra comes back with the tab's page.
-    expect(await shownArg('amount')).toBe('"5"');
+    expect(await screen.findByText('5 ETB')).toBeInTheDocument();
 
     // The current tab again: back to its first page.
     await user.click(screen.getByRole('button', { name: 'Bids' }));
@@ -404,7 +445,7 @@ describe('route observer', () => {
     AppRouter.routeObserver.subscribe(aware, 'driver-dashboard|/driver/dashboard');
     expect(aware.didPush).toHaveBeenCalledOnce();
 
-    await act(() => pushNamed('driver-queue-list', {}, router));
+    await act(() => pushNamed('driver-why-no-job', {}, router));
     expect(aware.didPushNext).toHaveBeenCalledOnce();
     await act(() => pop(router));
     await waitFor(() => expect(aware.didPopNext).toHaveBeenCalledOnce());

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import type { ComponentType } from 'react';
 import {
   createMemoryRouter,
   replace,
@@ -10,6 +11,7 @@ import { createBrowserRouter } from 'react-router-dom';
 import { Diagnostics } from '../../core/diagnostics/diagnostics';
 import { sl, type ServiceLocator } from '../../core/di/service_locator';
 import { SmsConsentServiceKey } from '../../core/services/deferred_service_keys';
+import { SupportChatRepository } from '../../features/support/domain/repositories/support_chat_repository';
 import { TokenRepository } from '../../core/services/token_repository';
 import { homeForRole, isClearingAgentRole, isDriverRole } from '../../core/utils/roles';
 import { AuthBloc } from '../../features/auth/presentation/bloc/auth_bloc';
@@ -21,7 +23,7 @@ import { roleGuardRedirect, runRedirect } from './redirect';
 import { RouteErrorScreen } from './route_error_screen';
 import { toRouteObject, type RouteEntry } from './route_entry';
 import { appRouteObserver, useAppRouteAware } from './app_route_observer';
-import { page, pending, readingPage, readingPending } from './route_page';
+import { page, readingPage } from './route_page';
 import { RootStack } from './root_stack';
 import { RootStackView } from './root_stack_view';
 import { shellNavigatorKeys } from './shell_navigator_keys';
@@ -47,6 +49,17 @@ export interface AppRouterBuildOptions {
 }
 
 const SUPPORT_CHAT_POLL_MS = 6_000;
+
+const faqPage = page(() =>
+  import('../../features/support/presentation/pages/faq_page').then((m) => m.FaqPage),
+);
+
+/** A support page's code, arriving with the code of the support repository it looks up. */
+function withSupportRepository<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): () => Promise<ComponentType<P>> {
+  return () => Promise.all([load(), sl.load(SupportChatRepository)]).then(([Page]) => Page);
+}
 
 /**
  * Each role's part of the route table, by the first segment of its paths. They stay out of the first
@@ -325,20 +338,36 @@ function appRouteTable(): RouteEntry[] {
     {
       path: '/support',
       name: 'support',
-      page: pending('SupportPage'),
+      page: page(
+        withSupportRepository(() =>
+          import('../../features/support/presentation/pages/support_page').then((m) => m.SupportPage),
+        ),
+      ),
       children: [
         {
           path: 'chat',
           name: 'support-chat',
-          page: readingPending('SupportChatPage', (r) => (s) => ({
-            jobId: r.readQueryInt(s, 'jobId'),
-            pollingPeriodMs: SUPPORT_CHAT_POLL_MS,
-          })),
+          page: readingPage(
+            withSupportRepository(() =>
+              import('../../features/support/presentation/pages/support_chat_page').then(
+                (m) => m.SupportChatPage,
+              ),
+            ),
+            (r) => (s) => ({ jobId: r.readQueryInt(s, 'jobId'), pollingPeriodMs: SUPPORT_CHAT_POLL_MS }),
+          ),
         },
-        { path: 'success', name: 'ticket-submission-success', page: pending('TicketSubmissionSuccessPage') },
-        { path: 'faq', page: pending('FaqPage') },
+        {
+          path: 'success',
+          name: 'ticket-submission-success',
+          page: page(() =>
+            import('../../features/support/presentation/pages/ticket_submission_success_page').then(
+              (m) => m.TicketSubmissionSuccessPage,
+            ),
+          ),
+        },
+        { path: 'faq', page: faqPage },
       ],
     },
-    { path: '/faq', name: 'faq', page: pending('FaqPage') },
+    { path: '/faq', name: 'faq', page: faqPage },
   ];
 }

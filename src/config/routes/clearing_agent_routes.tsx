@@ -1,6 +1,7 @@
 import type { RouteObject } from 'react-router';
 import { toRouteObject, type RouteEntry } from './route_entry';
-import { page, pending, readingPending } from './route_page';
+import { loadCreateQueueJobPage, loadPostAuctionPage } from './posting_pages';
+import { page, pending, readingPage, readingPending } from './route_page';
 import { shellNavigatorKeys } from './shell_navigator_keys';
 import { sl } from '../../core/di/service_locator';
 import { ClientsRepository } from '../../features/clearing_agent/domain/repositories/clients_repository';
@@ -31,15 +32,15 @@ export function clearingAgentRoutes(): RouteObject[] {
               {
                 path: 'create-job/spot',
                 name: 'clearing-agent-create-job-spot',
-                page: readingPending('ImporterCreateQueueJobPage', (r) => (s) => ({
-                  shipment: r.readDirectPostMap(s.extra),
+                page: readingPage(loadCreateQueueJobPage, (r) => (s) => ({
+                  extras: r.readDirectPostMap(s.extra),
                 })),
               },
               {
                 path: 'create-job/auction',
                 name: 'clearing-agent-create-job-auction',
-                page: readingPending('ImporterPostAuctionPage', (r) => (s) => ({
-                  shipment: r.readDirectPostMap(s.extra),
+                page: readingPage(loadPostAuctionPage, (r) => (s) => ({
+                  extras: r.readDirectPostMap(s.extra),
                 })),
               },
             ],

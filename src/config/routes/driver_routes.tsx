@@ -1,15 +1,20 @@
 import type { RouteObject } from 'react-router';
+import { sl } from '../../core/di/service_locator';
+import { BidBlocKey } from '../../features/driver/bids/presentation/bloc/bid_bloc_key';
+import { QueueStatusModel } from '../../features/driver/queue/data/models/queue_status_model';
+import { QueueStatusEntity } from '../../features/driver/queue/domain/entities/queue_status_entity';
+import { QueueRepository } from '../../features/driver/queue/domain/repositories/queue_repository';
 import { toRouteObject, type RouteEntry } from './route_entry';
-import { pageWithExtra, pending, readingPending } from './route_page';
+import { page, pageWithExtra, pending, readingPage, readingPending } from './route_page';
 import type { QueueTicketKind } from './route_readers';
 import { shellNavigatorKeys } from './shell_navigator_keys';
 
-// The models these readers test for belong to screens not built yet; until they land a plain map
-// stands in for a queue ticket and a gate pass, and no extra is a bid.
-const queueTicketKind: QueueTicketKind<Record<string, unknown>> = {
-  isTicket: (_value): _value is Record<string, unknown> => false,
-  fromJson: (map) => map,
+const queueTicketKind: QueueTicketKind<QueueStatusEntity> = {
+  isTicket: (value): value is QueueStatusEntity => value instanceof QueueStatusEntity,
+  fromJson: (map) => QueueStatusModel.fromJson(map),
 };
+// The models these readers test for belong to screens not built yet; until they land a plain map
+// stands in for a gate pass, and no extra is a bid.
 const isGatePass = (value: unknown): value is object => typeof value === 'object' && value !== null;
 const bidJobIdOf = (_trip: unknown): unknown => undefined;
 
@@ -39,7 +44,14 @@ export function driverRoutes(): RouteObject[] {
               {
                 path: 'queue-list',
                 name: 'driver-queue-list',
-                page: pending('QueueListPage', () => ({ refreshPeriodMs: QUEUE_LIST_REFRESH_MS })),
+                page: page(
+                  () =>
+                    Promise.all([
+                      import('../../features/driver/queue/presentation/pages/queue_list_page'),
+                      sl.load(QueueRepository),
+                    ]).then(([m]) => m.QueueListPage),
+                  () => ({ refreshPeriodMs: QUEUE_LIST_REFRESH_MS }),
+                ),
               },
               { path: 'why-no-job', name: 'driver-why-no-job', page: pending('DispatchAuditPage') },
               {
@@ -78,12 +90,26 @@ export function driverRoutes(): RouteObject[] {
               {
                 path: 'win',
                 name: 'driver-bid-win',
-                page: readingPending('DriverBidWinPage', (r) => (s) => r.readBidWin(s.extra)),
+                page: readingPage(
+                  // The page withdraws through a bid controller of its own.
+                  () =>
+                    Promise.all([
+                      import('../../features/driver/bids/presentation/pages/driver_bid_win_page'),
+                      sl.load(BidBlocKey),
+                    ]).then(([m]) => m.DriverBidWinPage),
+                  (r) => (s) => r.readBidWin(s.extra),
+                ),
               },
               {
                 path: 'bid-confirmation',
                 name: 'driver-bid-confirmation',
-                page: readingPending('BidConfirmationPage', (r) => (s) => r.readBidConfirmation(s.extra)),
+                page: readingPage(
+                  () =>
+                    import('../../features/driver/bids/presentation/pages/bid_confirmation_page').then(
+                      (m) => m.BidConfirmationPage,
+                    ),
+                  (r) => (s) => r.readBidConfirmation(s.extra),
+                ),
               },
             ],
           },

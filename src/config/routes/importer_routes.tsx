@@ -1,6 +1,13 @@
 import type { RouteObject } from 'react-router';
+import { sl } from '../../core/di/service_locator';
+import { RoutesServiceKey } from '../../core/services/deferred_service_keys';
+import { BidBlocKey } from '../../features/driver/bids/presentation/bloc/bid_bloc_key';
+import { ShipmentBlocKey } from '../../features/importer/containers/presentation/bloc/shipment_bloc_key';
+import { GetJobsUseCaseKey } from '../../features/importer/jobs/domain/usecases/job_usecase_keys';
+import { JobBlocKey } from '../../features/importer/jobs/presentation/bloc/job_bloc_key';
 import { toRouteObject, type RouteEntry } from './route_entry';
-import { pending, readingPending } from './route_page';
+import { loadCreateQueueJobPage, loadPostAuctionPage } from './posting_pages';
+import { page, pending, readingPage, readingPending } from './route_page';
 import { shellNavigatorKeys } from './shell_navigator_keys';
 
 /** The importer's part of the route table: the tab shell and every page under "/importer". */
@@ -23,32 +30,50 @@ export function importerRoutes(): RouteObject[] {
           route: {
             path: '/importer/jobs',
             name: 'importer-jobs',
-            page: pending('ImporterJobListPage'),
+            // The list reads its jobs from its first frame.
+            page: page(() =>
+              Promise.all([
+                import('../../features/importer/jobs/presentation/pages/importer_job_list_page'),
+                sl.load(GetJobsUseCaseKey),
+              ]).then(([m]) => m.ImporterJobListPage),
+            ),
             children: [
               {
                 path: 'detail/:id',
                 name: 'importer-job-details',
-                page: readingPending('ImporterJobDetailsPage', (r) => (s) => ({ jobId: r.readIntId(s) })),
+                // The page builds its job and bid controllers and fetches the road route from its first frame.
+                page: readingPage(
+                  () =>
+                    Promise.all([
+                      import('../../features/importer/jobs/presentation/pages/importer_job_details_page'),
+                      sl.load(JobBlocKey, BidBlocKey, RoutesServiceKey),
+                    ]).then(([m]) => m.ImporterJobDetailsPage),
+                  (r) => (s) => ({ jobId: r.readIntId(s) }),
+                ),
               },
               {
                 path: 'choose-transport',
-                page: readingPending('ImporterChooseTransportPage', (r) => (s) => ({
-                  shipment: r.readShipmentMap(s.extra),
-                })),
+                page: readingPage(
+                  () =>
+                    import('../../features/importer/jobs/presentation/pages/importer_choose_transport_page').then(
+                      (m) => m.ImporterChooseTransportPage,
+                    ),
+                  (r) => (s) => ({ shipment: r.readShipmentMap(s.extra) }),
+                ),
                 children: [
                   // The two posting pages each get a JobBloc of their own when they are built.
                   {
                     path: 'auction',
                     name: 'importer-post-auction',
-                    page: readingPending('ImporterPostAuctionPage', (r) => (s) => ({
-                      shipment: r.readShipmentMap(s.extra),
+                    page: readingPage(loadPostAuctionPage, (r) => (s) => ({
+                      extras: r.readShipmentMap(s.extra),
                     })),
                   },
                   {
                     path: 'queue-mode',
                     name: 'importer-post-queue',
-                    page: readingPending('ImporterCreateQueueJobPage', (r) => (s) => ({
-                      shipment: r.readShipmentMap(s.extra),
+                    page: readingPage(loadCreateQueueJobPage, (r) => (s) => ({
+                      extras: r.readShipmentMap(s.extra),
                     })),
                   },
                   {
@@ -61,17 +86,27 @@ export function importerRoutes(): RouteObject[] {
                   {
                     path: 'confirm',
                     name: 'importer-job-confirm',
-                    page: readingPending(
-                      'ImporterJobConfirmationPage',
-                      (r) => (s) => r.readJobConfirmation(s.extra),
+                    page: readingPage(
+                      () =>
+                        import('../../features/importer/jobs/presentation/pages/importer_job_confirmation_page').then(
+                          (m) => m.ImporterJobConfirmationPage,
+                        ),
+                      (r) => (s) => ({
+                        ...r.readJobConfirmation(s.extra),
+                        shipment: r.readShipmentMap(s.extra),
+                      }),
                     ),
                   },
                   {
                     path: 'post-success',
                     name: 'importer-job-success',
-                    page: readingPending('ImporterJobSuccessPage', (r) => (s) => ({
-                      jobType: r.readJobType(s.extra),
-                    })),
+                    page: readingPage(
+                      () =>
+                        import('../../features/importer/jobs/presentation/pages/importer_job_success_page').then(
+                          (m) => m.ImporterJobSuccessPage,
+                        ),
+                      (r) => (s) => ({ jobType: r.readJobType(s.extra), jobId: r.readPostedJobId(s.extra) }),
+                    ),
                   },
                 ],
               },
@@ -112,17 +147,26 @@ export function importerRoutes(): RouteObject[] {
               {
                 path: 'confirm',
                 name: 'importer-confirm-delivery',
-                page: readingPending(
-                  'ImporterConfirmDeliveryPage',
+                // The page builds its own shipment controller from its first frame.
+                page: readingPage(
+                  () =>
+                    Promise.all([
+                      import('../../features/importer/tracking/presentation/pages/importer_confirm_delivery_page'),
+                      sl.load(ShipmentBlocKey),
+                    ]).then(([m]) => m.ImporterConfirmDeliveryPage),
                   (r) => (s) => r.readConfirmDelivery(s.extra),
                 ),
               },
               {
                 path: 'success',
                 name: 'importer-delivery-success',
-                page: readingPending('ImporterDeliverySuccessPage', (r) => (s) => ({
-                  summary: r.stringMap(s.extra),
-                })),
+                page: readingPage(
+                  () =>
+                    import('../../features/importer/tracking/presentation/pages/importer_delivery_success_page').then(
+                      (m) => m.ImporterDeliverySuccessPage,
+                    ),
+                  (r) => (s) => ({ summary: r.stringMap(s.extra) }),
+                ),
               },
             ],
           },

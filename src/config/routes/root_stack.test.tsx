@@ -37,6 +37,12 @@ vi.mock('../../core/widgets/pending_page', async (importOriginal) => {
 vi.mock('../../features/auth/presentation/pages/login_page', async () => ({
   LoginPage: (await import('../../core/widgets/pending_page')).pendingScreen('LoginPage'),
 }));
+vi.mock('../../features/support/presentation/pages/support_page', async () => ({
+  SupportPage: (await import('../../core/widgets/pending_page')).pendingScreen('SupportPage'),
+}));
+vi.mock('../../features/support/presentation/pages/faq_page', async () => ({
+  FaqPage: (await import('../../core/widgets/pending_page')).pendingScreen('FaqPage'),
+}));
 
 async function openDashboard() {
   const prefs = await memoryPreferenceStore({

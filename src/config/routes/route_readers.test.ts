@@ -6,6 +6,7 @@ import {
   readDirectPostMap,
   readJobConfirmation,
   readJobType,
+  readPostedJobId,
   readOtpIdentifier,
   readQueueTicket,
   readResetPassword,
@@ -139,6 +140,9 @@ describe('extra readers', () => {
     expect(readJobType('Queue')).toBe('Queue');
     expect(readJobType({ type: 'Spot' })).toBe('Spot');
     expect(readJobType(7)).toBe('Auction');
+    expect(readPostedJobId({ type: 'Auction', jobId: 42 })).toBe(42);
+    expect(readPostedJobId({ jobId: '42' })).toBeNull();
+    expect(readPostedJobId('Auction')).toBeNull();
   });
 
   it('keeps only text entries of a summary map, and only integer shipment ids', () => {

@@ -224,6 +224,12 @@ export function readJobType(extra: unknown): string {
   return textOf(map['jobType']) ?? textOf(map['type']) ?? 'Auction';
 }
 
+/** The posted job's id that a success page may be handed ("jobId", an integer); null without one. */
+export function readPostedJobId(extra: unknown): number | null {
+  const id = asTextKeyedMap(extra)?.['jobId'];
+  return typeof id === 'number' && Number.isSafeInteger(id) ? id : null;
+}
+
 export interface ConfirmDeliveryArgs {
   shipmentId: number | null;
   shipmentIds: number[];

@@ -18,6 +18,8 @@ export const AppConfig = {
   mapsApiKey: setting('VITE_MAPS_API_KEY', ''),
   /** Host of the Google Routes API; the demo backend answers its computeRoutes method. */
   routesApiHost: setting('VITE_ROUTES_API_HOST', 'http://127.0.0.1:8787'),
+  /** Host of the Google Places web service; the demo backend answers its autocomplete and details. */
+  placesApiHost: setting('VITE_PLACES_API_HOST', 'http://127.0.0.1:8787'),
   /** Application id and signing-certificate SHA-1 sent as the Android app-restriction headers. */
   androidPackage: setting('VITE_ANDROID_PACKAGE', 'com.example.yarv'),
   androidCertSha1: setting('VITE_ANDROID_CERT_SHA1', ''),
@@ -31,6 +33,12 @@ export const AppConfig = {
   appBuild: setting('VITE_APP_BUILD', '1'),
   /** The terms document shown in the agreement dialog; an online document's "/edit" address is fetched as its PDF export. */
   termsUrl: setting('VITE_TERMS_URL', `${setting('VITE_API_BASE_URL', 'http://127.0.0.1:8787')}/terms.pdf`),
+  /** The support hotline as shown (spaced) and as dialled (international, no spaces). */
+  supportHotlineDisplay: setting('VITE_SUPPORT_HOTLINE_DISPLAY', '+251 900 000 000'),
+  supportHotlineDial: setting('VITE_SUPPORT_HOTLINE_DIAL', '+251900000000'),
+  supportEmail: setting('VITE_SUPPORT_EMAIL', 'support@demo.quintora.et'),
+  /** The invite link of the support group on Telegram. */
+  supportTelegramUrl: setting('VITE_SUPPORT_TELEGRAM_URL', 'https://t.me/+QuintoraSupportDemo'),
   /** The two public hosts whose name look-up proves the internet reachable, the first asked first. */
   connectivityProbeHosts: [
     setting('VITE_CONNECTIVITY_PROBE_HOST_1', 'google.com'),

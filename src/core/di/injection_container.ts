@@ -31,13 +31,44 @@ import {
   deferredNameSource,
   resetLazyController,
 } from '../../features/auth/presentation/bloc/auth_session_hooks';
+import { BidRepository } from '../../features/driver/bids/domain/repositories/bid_repository';
+import {
+  GetBidsUseCaseKey,
+  PlaceBidUseCaseKey,
+  WithdrawBidUseCaseKey,
+} from '../../features/driver/bids/domain/usecases/bid_usecase_keys';
+import { BidBlocKey } from '../../features/driver/bids/presentation/bloc/bid_bloc_key';
+import { MarketplaceBlocKey } from '../../features/driver/bids/presentation/bloc/marketplace_bloc_key';
 import { ProfileRepository } from '../../features/driver/profile/domain/repositories/profile_repository';
+import { JobServiceClientKey } from '../../features/importer/jobs/data/job_service_client_key';
+import { JobRepository } from '../../features/importer/jobs/domain/repositories/job_repository';
+import {
+  AutoAwardJobUseCaseKey,
+  AwardJobUseCaseKey,
+  CreateJobUseCaseKey,
+  GetJobsUseCaseKey,
+  GetJobUseCaseKey,
+  GetPlaceAutocompleteUseCaseKey,
+  GetPlaceDetailsUseCaseKey,
+  MarkJobAsPostedUseCaseKey,
+  OpenJobForSpotUseCaseKey,
+  PreviewAutoAwardUseCaseKey,
+} from '../../features/importer/jobs/domain/usecases/job_usecase_keys';
+import { JobBlocKey } from '../../features/importer/jobs/presentation/bloc/job_bloc_key';
 import {
   GetProfileUseCaseKey,
   UpdateAvailabilityUseCaseKey,
   UpdateProfilePictureUseCaseKey,
 } from '../../features/driver/profile/domain/usecases/profile_usecase_keys';
 import { ProfileBlocKey } from '../../features/driver/profile/presentation/bloc/profile_bloc_key';
+import { ShipmentRepository } from '../../features/importer/containers/domain/repositories/shipment_repository';
+import {
+  ApproveDeliveryUseCaseKey,
+  ApproveShipmentUseCaseKey,
+  GetShipmentDetailsUseCaseKey,
+  GetShipmentsUseCaseKey,
+} from '../../features/importer/containers/domain/usecases/shipment_usecase_keys';
+import { ShipmentBlocKey } from '../../features/importer/containers/presentation/bloc/shipment_bloc_key';
 import { WalletRepository } from '../../features/importer/wallet/domain/repositories/wallet_repository';
 import {
   GetWalletTransactionsUseCaseKey,
@@ -46,6 +77,10 @@ import {
 import { WalletBlocKey } from '../../features/importer/wallet/presentation/bloc/wallet_bloc_key';
 import { BlAuthorizationRepository } from '../../features/clearing_agent/domain/repositories/bl_authorization_repository';
 import { ClientsRepository } from '../../features/clearing_agent/domain/repositories/clients_repository';
+import { SupportChatRepository } from '../../features/support/domain/repositories/support_chat_repository';
+import { QueueServiceClientKey } from '../../features/driver/queue/data/queue_service_client_key';
+import { QueueRepository } from '../../features/driver/queue/domain/repositories/queue_repository';
+import { QueueBlocKey } from '../../features/driver/queue/presentation/bloc/queue_bloc_key';
 import { TransportRequestRemoteDataSource } from '../../features/clearing_agent/data/transport_request_remote_data_source';
 import { SpotMarketInsightRepository } from '../../features/clearing_agent/domain/repositories/spot_market_insight_repository';
 import { TransportRequestRepository } from '../../features/clearing_agent/domain/repositories/transport_request_repository';
@@ -221,6 +256,57 @@ export async function initDependencies(
       ),
   );
 
+  // Shipments, deferred: their code arrives with the importer's container and delivery pages.
+  deferRows(
+    locator,
+    [
+      ['lazy', ShipmentRepository],
+      ['lazy', GetShipmentsUseCaseKey],
+      ['lazy', GetShipmentDetailsUseCaseKey],
+      ['lazy', ApproveShipmentUseCaseKey],
+      ['lazy', ApproveDeliveryUseCaseKey],
+      ['factory', ShipmentBlocKey],
+    ],
+    () => import('./rows/shipment_rows'),
+  );
+
+  // Importer jobs and place search, deferred: their code arrives with the job pages. The repository
+  // keeps the place search's own client and memo for the whole run; JobBloc is new for every page.
+  deferRows(
+    locator,
+    [
+      ['lazy', JobServiceClientKey],
+      ['lazy', JobRepository],
+      ['lazy', GetJobsUseCaseKey],
+      ['lazy', GetJobUseCaseKey],
+      ['lazy', CreateJobUseCaseKey],
+      ['lazy', MarkJobAsPostedUseCaseKey],
+      ['lazy', OpenJobForSpotUseCaseKey],
+      ['lazy', AwardJobUseCaseKey],
+      ['lazy', AutoAwardJobUseCaseKey],
+      ['lazy', PreviewAutoAwardUseCaseKey],
+      ['lazy', GetPlaceAutocompleteUseCaseKey],
+      ['lazy', GetPlaceDetailsUseCaseKey],
+      ['factory', JobBlocKey],
+    ],
+    () => import('./rows/job_rows'),
+  );
+
+  // Bids, deferred: the code arrives with the driver's bid screens and the importer's job pages.
+  // BidBloc and MarketplaceBloc are new for every screen that asks.
+  deferRows(
+    locator,
+    [
+      ['lazy', BidRepository],
+      ['lazy', GetBidsUseCaseKey],
+      ['lazy', PlaceBidUseCaseKey],
+      ['lazy', WithdrawBidUseCaseKey],
+      ['factory', BidBlocKey],
+      ['factory', MarketplaceBlocKey],
+    ],
+    () => import('./rows/bid_rows'),
+  );
+
   // Company wallet and driver profile, deferred: their code arrives with the pages that use them.
   deferRows(
     locator,
@@ -253,6 +339,9 @@ export async function initDependencies(
     ],
     () => import('./rows/client_links_rows'),
   );
+  // Support chat, deferred: its code arrives with the support pages. One instance holds the app-wide
+  // unread count, which belongs to the user who signs out.
+  deferRows(locator, [['lazy', SupportChatRepository]], () => import('./rows/support_rows'));
   // Clearing agent's transport requests, deferred: their code arrives with the clearing agent's pages
   // that use them. Signing out empties their caches; the device's bid confirmations stay.
   deferRows(
@@ -288,6 +377,19 @@ export async function initDependencies(
   };
   authSessionHooks.driverProfile = () => deferredNameSource(locator, ProfileBlocKey);
   authSessionHooks.resetDriverProfile = () => resetLazyController(locator, ProfileBlocKey);
+  authSessionHooks.resetSupportUnread = async () => locator.peek(SupportChatRepository)?.resetUnread();
+
+  // The driver's queue, deferred: its code arrives with the driver's queue screens.
+  deferRows(
+    locator,
+    [
+      ['lazy', QueueServiceClientKey],
+      ['lazy', QueueRepository],
+      // QueueBloc: a new one for every driver shell.
+      ['factory', QueueBlocKey],
+    ],
+    () => import('./rows/queue_rows'),
+  );
 }
 
 /**

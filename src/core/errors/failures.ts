@@ -19,6 +19,9 @@ export class NetworkFailure extends Failure {}
 /** Anything else: cancelled requests, certificate errors, unexpected errors. */
 export class UnknownFailure extends Failure {}
 
+/** Input the app refuses before any request is made. */
+export class ValidationFailure extends Failure {}
+
 /** Sign-in, session restore and password reset. */
 export class AuthFailure extends Failure {}
 

@@ -3,13 +3,15 @@ import { PlacesSession } from './places_session';
 const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 describe('PlacesSession', () => {
-  it('keeps one token per session and makes a new one after it is set back to none', () => {
+  it('keeps one token per session and makes a new one after it is set back to none or reset', () => {
     const session = new PlacesSession();
     const first = session.token;
     expect(session.token).toBe(first);
     session.token = null;
     const second = session.token;
     expect(second).not.toBe(first);
+    session.reset();
+    expect(session.token).not.toBe(second);
     for (const token of [first, second]) {
       expect(token).toMatch(uuidV4);
       expect(token[14]).toBe('4');

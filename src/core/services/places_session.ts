@@ -18,6 +18,11 @@ export class PlacesSession {
     return this.current;
   }
 
+  /** Ends the session after its details request: the next token is a new one. */
+  reset(): void {
+    this.current = null;
+  }
+
   /** Set to null after the details request, so the next keystroke starts a new session. */
   set token(value: string | null) {
     this.current = value;

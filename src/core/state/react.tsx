@@ -67,6 +67,12 @@ export function useBloc<B extends AnyBloc>(type: Ctor<B>): B {
   return found as B;
 }
 
+/** The nearest provided controller of the given class, or null when none is provided above. */
+export function useOptionalBloc<B extends AnyBloc>(type: Ctor<B>): B | null {
+  const scope = useContext(BlocScope);
+  return (scope.find((b) => b instanceof type) as B | undefined) ?? null;
+}
+
 /**
  * The controller's state (or a value selected from it); re-renders when it changes. A selected value that
  * is equal by value to the previous one keeps the previous reference, so selectors may build objects.

@@ -15,6 +15,19 @@ describe('WebUrlLauncher', () => {
     vi.spyOn(window, 'open').mockReturnValue(null);
     expect(await new WebUrlLauncher().launch('https://downloads.example.test/')).toBe(false);
   });
+
+  it.each(['tel:+251900000000', 'mailto:support@demo.quintora.et'])(
+    'goes to %s in either mode, opening no window',
+    async (address) => {
+      const open = vi.spyOn(window, 'open');
+      const wentTo: string[] = [];
+      const launcher = new WebUrlLauncher((url) => wentTo.push(url));
+      expect(await launcher.launch(address)).toBe(true);
+      expect(await launcher.launch(address, 'externalApplication')).toBe(true);
+      expect(wentTo).toEqual([address, address]);
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('UrlLauncher address rule', () => {

@@ -1,5 +1,14 @@
-/** The schemes an address from outside data may be opened with: anything else could run or read on the device. */
-const openableSchemes = new Set(['http:', 'https:']);
+/**
+ * The schemes an address may be opened with: web pages, the dialer and the mail app. Anything else could
+ * run or read on the device.
+ */
+const openableSchemes = new Set(['http:', 'https:', 'tel:', 'mailto:']);
+
+/** Web pages go to a window of their own; the dialer and the mail app take the address itself. */
+const pageSchemes = new Set(['http:', 'https:']);
+
+/** How the system opens an address: its own default way, or handed to another application. */
+export type LaunchMode = 'platformDefault' | 'externalApplication';
 
 /** An address the launcher will not open. Its message names the scheme only, so it may be logged. */
 export class RefusedUrlError extends Error {
@@ -10,13 +19,13 @@ export class RefusedUrlError extends Error {
 }
 
 /**
- * Opens an address outside the app (the browser, or another app that claims it). Only http and https
- * addresses are opened; every other one is logged by its scheme alone (the rest may carry secrets) and
- * refused, whichever implementation and caller.
+ * Opens an address outside the app (the browser, the dialer, the mail app, or another app that claims it).
+ * Only http, https, tel and mailto addresses are opened; every other one is logged by its scheme alone (the
+ * rest may carry secrets) and refused, whichever implementation and caller.
  */
 export abstract class UrlLauncher {
   /** True when the system opened the address. Fails with `RefusedUrlError` for any other scheme. */
-  async launch(url: string): Promise<boolean> {
+  async launch(url: string, mode: LaunchMode = 'platformDefault'): Promise<boolean> {
     let address: URL | null = null;
     try {
       address = new URL(url);
@@ -30,19 +39,28 @@ export abstract class UrlLauncher {
       console.warn(`UrlLauncher: ${error.message}`);
       throw error;
     }
-    return this.open(address.href);
+    return this.open(address.href, mode);
   }
 
-  /** Opens an http or https address; true when the system opened it. */
-  protected abstract open(url: string): Promise<boolean>;
+  /** Opens an address of an allowed scheme; true when the system opened it. */
+  protected abstract open(url: string, mode: LaunchMode): Promise<boolean>;
 }
 
 /**
- * Through `window.open`; inside the Android WebView an outside address is handed to the system, which
- * opens the browser. A blocked pop-up gives false.
+ * A web page through `window.open`, a phone or mail address by going to it; inside the Android WebView
+ * either is handed to the system, which opens the browser, the dialer or the mail app. The two modes are
+ * the same here. A blocked pop-up gives false.
  */
 export class WebUrlLauncher extends UrlLauncher {
+  constructor(private readonly goTo: (url: string) => void = (url) => window.location.assign(url)) {
+    super();
+  }
+
   protected async open(url: string): Promise<boolean> {
+    if (!pageSchemes.has(new URL(url).protocol)) {
+      this.goTo(url);
+      return true;
+    }
     const opened = window.open(url, '_blank');
     if (!opened) return false;
     try {
@@ -55,14 +73,21 @@ export class WebUrlLauncher extends UrlLauncher {
   }
 }
 
-/** Records the addresses that passed the launcher's rule. */
+/** Records the addresses that passed the launcher's rule, with their modes. */
 export class FakeUrlLauncher extends UrlLauncher {
   readonly launched: string[] = [];
+  readonly modes: LaunchMode[] = [];
   opens = true;
   error: Error | null = null;
+  /** The outcomes of the next calls, first first: an error fails the call; then `error` and `opens`. */
+  readonly outcomes: Array<boolean | Error> = [];
 
-  protected async open(url: string): Promise<boolean> {
+  protected async open(url: string, mode: LaunchMode): Promise<boolean> {
     this.launched.push(url);
+    this.modes.push(mode);
+    const next = this.outcomes.shift();
+    if (next instanceof Error) throw next;
+    if (next !== undefined) return next;
     if (this.error) throw this.error;
     return this.opens;
   }

@@ -212,7 +212,7 @@ export class TransportRequestRemoteDataSourceImpl extends TransportRequestRemote
   }
 
   async getJobById(jobId: number): Promise<TransportJobModel> {
-    const response = await this.client.get(ApiConstants.jobDetail(jobId));
+    const response = await this.client.get(ApiConstants.job(jobId));
     const answer = asMap(response.data);
     const inner = asMap(answer?.['data']);
     const job = answer && asInt(answer['id']) === null && inner ? inner : answer;

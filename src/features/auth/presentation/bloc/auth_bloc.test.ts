@@ -304,6 +304,7 @@ describe('logout', () => {
     hooks.resetImporterProfile = () =>
       resetLazyController(locator, ImporterProfileController).then(() => void order.push('importer profile'));
     hooks.resetTrip = () => resetLazyController(locator, TripController).then(() => void order.push('trip'));
+    hooks.resetSupportUnread = async () => void order.push('support unread count');
   }
 
   it('clears the session, then every per-user store and controller, in order', async () => {
@@ -324,6 +325,7 @@ describe('logout', () => {
       'profile',
       'importer profile',
       'trip',
+      'support unread count',
     ]);
     const after = [DriverProfileController, ImporterProfileController, TripController].map((k) =>
       locator.get(k),
@@ -355,7 +357,14 @@ describe('logout', () => {
     await vi.advanceTimersByTimeAsync(4_999);
     expect(order).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(order).toEqual(['routes', 'trip steps', 'profile', 'importer profile', 'trip']);
+    expect(order).toEqual([
+      'routes',
+      'trip steps',
+      'profile',
+      'importer profile',
+      'trip',
+      'support unread count',
+    ]);
     expect(names()).toEqual(['AuthLoading', 'AuthUnauthenticated']);
   });
 });

@@ -281,6 +281,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       ['driver profile', this.hooks.resetDriverProfile],
       ['importer profile', this.hooks.resetImporterProfile],
       ['trip', this.hooks.resetTrip],
+      ['support unread count', this.hooks.resetSupportUnread],
       ['transport request caches', this.hooks.clearTransportRequestCaches],
     ];
     for (const [name, step] of steps) {

@@ -1,4 +1,5 @@
-import { asDouble, asInt, asMap, asText } from '../../../../core/utils/json_readers';
+import { asDouble, asInt, asMap } from '../../../../core/utils/json_readers';
+import { textForm } from '../../../../core/utils/json_record_readers';
 import { roundToCents } from '../../../../core/utils/rounding';
 import type { ShipmentLookupEntity } from '../entities/shipment_lookup_entity';
 import type { TransportRequestEntity } from '../entities/transport_request_entity';
@@ -81,7 +82,7 @@ export class SpotPricing {
     const rates = new Map<number, number>();
     for (const [key, raw] of entries) {
       const id = asInt(String(key));
-      const rate = SpotPricing.parseRate(asText(raw)?.trim() ?? '');
+      const rate = raw === null || raw === undefined ? null : SpotPricing.parseRate(textForm(raw));
       if (id !== null && rate !== null) rates.set(id, rate);
     }
     return rates;

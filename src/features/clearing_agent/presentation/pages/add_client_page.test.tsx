@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { AppSnackBarHost } from '../../../../components/app_snack_bar';
 import { installFakePlatform, type FakePlatform } from '../../../../core/platform/fake_platform';
 import { pickedFile } from '../../../../core/platform/file_picker/file_picker';
@@ -79,6 +80,15 @@ describe('the company search', () => {
     expect(repo.searches).toEqual(['']);
     expect(screen.getByRole('button', { name: /Abay Trading TIN 0011 · Importer/ })).toBeVisible();
     expect(screen.getByRole('button', { name: /Nile Forwarding Freight forwarder/ })).toBeVisible();
+  });
+
+  it('shows the search running, not an empty list, in its very first frame', () => {
+    // The server markup is the first render alone, before any effect has run.
+    const firstFrame = renderToStaticMarkup(
+      <AddClientPage repository={repo} onAdded={() => {}} today={() => new Date(2025, 2, 20)} />,
+    );
+    expect(firstFrame).toContain('role="progressbar"');
+    expect(firstFrame).not.toContain('No companies found.');
   });
 
   it('lets only the latest search land', async () => {

@@ -92,7 +92,8 @@ export function AddClientPage({
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const searchCounter = useRef(0);
   const [results, setResults] = useState<readonly AvailableCompany[]>([]);
-  const [searching, setSearching] = useState(false);
+  // The page searches as soon as it opens: its first frame shows that search running.
+  const [searching, setSearching] = useState(true);
   const [searchError, setSearchError] = useState<string | null>(null);
   const [company, setCompany] = useState<AvailableCompany | null>(null);
   const [date, setDate] = useState<Date | null>(null);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { ServiceLocatorProvider } from '../../../../core/di/service_context';
 import { ServiceLocator } from '../../../../core/di/service_locator';
+import { Completer } from '../../../../core/state/completer';
 import {
   BlAuthorization,
   BlAuthorizationOptions,
@@ -167,6 +168,23 @@ describe('loading', () => {
     rerender('BL-2');
     await act(async () => {});
     expect(repo.calls).toEqual(['options BL-1', 'options BL-2']);
+  });
+
+  it('shows no spinner once the number is cleared while its options are on their way', async () => {
+    const late = new Completer<BlAuthorizationOptions>();
+    repo.options = (blNo: string) => {
+      repo.calls.push(`options ${blNo}`);
+      return late.promise;
+    };
+    const { panel, rerender } = await show();
+    expect(within(panel).getByRole('progressbar')).toBeVisible();
+    rerender('  ');
+    await act(async () => {});
+    expect(within(panel).queryByRole('progressbar')).toBeNull();
+    await act(async () => late.complete(repo.optionsAnswer));
+    expect(within(panel).queryByRole('progressbar')).toBeNull();
+    expect(panel).toHaveTextContent(/^Importer authorization$/);
+    expect(changes).toEqual([]);
   });
 
   it('shows a failed load in red and stays empty', async () => {

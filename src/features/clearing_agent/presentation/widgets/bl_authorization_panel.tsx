@@ -114,7 +114,11 @@ export function BlAuthorizationPanel({ blNo, current, onChanged }: BlAuthorizati
   const load = useCallback(async () => {
     const ticket = ++loadTicket.current;
     const number = latest.current.blNo.trim();
-    if (number === '') return;
+    if (number === '') {
+      // A load for an earlier number may still be on its way; its answer is dropped, so nothing loads.
+      setLoading(false);
+      return;
+    }
     setLoading(true);
     try {
       const loaded = await repository.options(number);

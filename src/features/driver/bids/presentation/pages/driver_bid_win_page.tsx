@@ -1,0 +1,175 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { AppButton } from '../../../../../components/app_button';
+import { AppSnackBar } from '../../../../../components/app_snack_bar';
+import { goNamed, pop } from '../../../../../config/routes/navigation';
+import { AppColors, AppColorScheme } from '../../../../../config/themes/app_theme';
+import { useLocator } from '../../../../../core/di/service_context';
+import { BlocProvider, useBloc, useBlocListener } from '../../../../../core/state/react';
+import { MapView } from '../../../../../core/widgets/map_view';
+import { useTexts, type TextTable } from '../../../../../l10n/texts';
+import { resolveLatLng } from '../../../../importer/jobs/domain/utils/place_points';
+import { BidBloc } from '../bloc/bid_bloc';
+import { BidBlocKey } from '../bloc/bid_bloc_key';
+import { WithdrawBidEvent } from '../bloc/bid_event';
+import { BidActionSuccess, BidError } from '../bloc/bid_state';
+import { BidWinCelebrationHeader, BidWinGuaranteeCard, BidWinJobSummaryCard } from '../widgets/bid_win_cards';
+import { bidNumber, routeEnds, timerText } from '../widgets/bid_win_format';
+
+// No wording in another language was given for these; each stays English until one is.
+const texts = {
+  originPin: { en: 'Origin: ', am: 'Origin: ', om: 'Origin: ', ti: 'Origin: ' },
+  destinationPin: { en: 'Destination: ', am: 'Destination: ', om: 'Destination: ', ti: 'Destination: ' },
+  payNow: { en: 'PAY NOW', am: 'PAY NOW', om: 'PAY NOW', ti: 'PAY NOW' },
+  cancelBid: { en: 'Cancel Bid', am: 'Cancel Bid', om: 'Cancel Bid', ti: 'Cancel Bid' },
+  blockedWarning: {
+    en: 'If payment fails, bidding will be blocked from bidding for 24 hours',
+    am: 'If payment fails, bidding will be blocked from bidding for 24 hours',
+    om: 'If payment fails, bidding will be blocked from bidding for 24 hours',
+    ti: 'If payment fails, bidding will be blocked from bidding for 24 hours',
+  },
+  refunded: {
+    en: 'Guarantee refunded upon successful delivery',
+    am: 'Guarantee refunded upon successful delivery',
+    om: 'Guarantee refunded upon successful delivery',
+    ti: 'Guarantee refunded upon successful delivery',
+  },
+} satisfies TextTable;
+
+export interface DriverBidWinPageProps {
+  route: string;
+  amount: string;
+  jobId: string;
+  bidId: string;
+  guaranteeAmount: string;
+  /** Seconds left to pay when the page opens. */
+  secondsLeft: number;
+}
+
+/** Seconds left, one less every second while the page is shown, down to 0 where it stays. */
+function useCountdown(start: number): number {
+  const [left, setLeft] = useState(start);
+  useEffect(() => {
+    let remaining = start;
+    if (remaining < 1) return;
+    const timer = setInterval(() => {
+      remaining -= 1;
+      setLeft(remaining);
+      if (remaining < 1) clearInterval(timer);
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [start]);
+  return left;
+}
+
+/** The award of a driver's bid: route, amount, the guarantee with its deadline, pay and cancel. */
+export function DriverBidWinPage(props: DriverBidWinPageProps): ReactNode {
+  const locator = useLocator();
+  return (
+    <BlocProvider create={() => locator.get(BidBlocKey)}>
+      <WinView {...props} />
+    </BlocProvider>
+  );
+}
+
+function WinView({
+  route,
+  amount,
+  jobId,
+  bidId,
+  guaranteeAmount,
+  secondsLeft,
+}: DriverBidWinPageProps): ReactNode {
+  const t = useTexts(texts);
+  const bloc = useBloc(BidBloc);
+  const left = useCountdown(secondsLeft);
+
+  const ends = routeEnds(route);
+  const originName = ends.origin ?? 'Modjo';
+  const destinationName = ends.destination ?? 'Addis Ababa';
+  const origin = resolveLatLng(originName, true);
+  const destination = resolveLatLng(destinationName, false);
+
+  // The withdrawal is waited for: the page closes only once it went through.
+  const withdrawing = useRef(false);
+  const [cancelling, setCancelling] = useState(false);
+  useBlocListener(bloc, (state) => {
+    if (!withdrawing.current) return;
+    if (state instanceof BidActionSuccess) {
+      withdrawing.current = false;
+      AppSnackBar.showSuccess(state.message);
+      void pop();
+    } else if (state instanceof BidError) {
+      withdrawing.current = false;
+      setCancelling(false);
+      AppSnackBar.showError(state.message);
+    }
+  });
+  const cancel = () => {
+    if (withdrawing.current) return;
+    const id = bidNumber(bidId);
+    if (id === null) {
+      void pop();
+      return;
+    }
+    withdrawing.current = true;
+    setCancelling(true);
+    bloc.add(new WithdrawBidEvent(id));
+  };
+
+  return (
+    <Box
+      component="main"
+      sx={{
+        minHeight: '100%',
+        bgcolor: AppColors.pageBackground,
+        px: 2.5,
+        py: 4,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 2,
+        boxSizing: 'border-box',
+      }}
+    >
+      <BidWinCelebrationHeader />
+      <BidWinJobSummaryCard route={route} amount={amount} />
+      <MapView
+        key={`bid_win_page_map_${jobId}`}
+        height={140}
+        center={origin}
+        zoom={12.5}
+        bearing={0}
+        showZoomControls={false}
+        showFitButton={false}
+        markers={[
+          { id: 'origin', position: origin, color: AppColors.success, title: `${t.originPin}${originName}` },
+          {
+            id: 'destination',
+            position: destination,
+            color: AppColorScheme.error,
+            title: `${t.destinationPin}${destinationName}`,
+          },
+        ]}
+        polylines={[
+          {
+            id: 'bid_win_route',
+            points: MapView.generateRoutePoints(origin, destination),
+            color: AppColors.darkGreen,
+            width: 3,
+            dashed: true,
+          },
+        ]}
+      />
+      <BidWinGuaranteeCard amount={guaranteeAmount} timeLeft={timerText(left)} />
+      <AppButton label={t.payNow} onPressed={() => void goNamed('driver-trip')} />
+      <AppButton label={t.cancelBid} variant="danger" isLoading={cancelling} onPressed={cancel} />
+      <Typography variant="body2" sx={{ color: AppColors.signalRed, textAlign: 'center', fontSize: 12 }}>
+        {t.blockedWarning}
+      </Typography>
+      <Typography variant="body2" sx={{ color: AppColors.textMuted, textAlign: 'center', fontSize: 12 }}>
+        {t.refunded}
+      </Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,47 @@
+// The queue screens' colours besides the palette's.
+import { AppColors, AppColorScheme, withAlpha } from '../../../../config/themes/app_theme';
+import { ExtraColors, HeroBannerColors } from '../../../../config/themes/component_colors';
+
+/** The ringing offer: its panel, the ringing label, the countdown, the answer boxes and the drawings. */
+export const OfferModalColors = {
+  panel: AppColors.brand,
+  ringing: '#FFB300',
+  countdown: AppColors.flagRed,
+  accepting: AppColors.switchTrackOff,
+  declineBox: AppColors.deepGreen,
+  decline: AppColorScheme.error,
+  glow: HeroBannerColors.glow,
+  dash: '#4CAF50',
+  errorBox: '#B3261E',
+} as const;
+
+/** The pass-reason sheet: its red sign and button, the chosen and the other tiles. */
+export const PassSheetColors = {
+  sign: AppColorScheme.error,
+  signFill: AppColorScheme.errorContainer,
+  confirm: AppColorScheme.error,
+  chosen: AppColors.brand,
+  chosenFill: ExtraColors.paleGreen,
+  chosenLabel: AppColorScheme.primary,
+  tile: AppColors.chipBackground,
+  tileBorder: AppColorScheme.outlineVariant,
+} as const;
+
+/** The queue list: its bar, the own card and notes, the number circles, the own row and the chips. */
+export const QueueListColors = {
+  bar: AppColorScheme.primary,
+  ready: AppColors.brand,
+  skipped: AppColorScheme.tertiary,
+  circle: '#EEF0ED',
+  ownCircle: AppColorScheme.secondaryContainer,
+  ownRow: '#FFF8C4',
+  ownBar: '#E2C600',
+  line: '#EEF0ED',
+  readyChip: '#9DF5BD',
+  readyChipText: '#002110',
+  skippedChip: AppColorScheme.errorContainer,
+  skippedChipText: '#7A2D33',
+  onCard: withAlpha(AppColors.white, 0.2),
+  daysChip: AppColorScheme.secondaryContainer,
+  daysChipText: '#211B00',
+} as const;

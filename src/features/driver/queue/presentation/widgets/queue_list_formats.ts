@@ -1,0 +1,131 @@
+// Texts of the queue list that the dispatch audit pages share: truck statuses with their colours and
+// legend lines, dates and distances, and the counted day and truck texts.
+import { AppColorScheme } from '../../../../../config/themes/app_theme';
+import { pickText, type Texts } from '../../../../../l10n/texts';
+import { english } from '../../domain/english_text';
+
+export interface StatusLook {
+  label: Texts;
+  fill: string;
+  text: string;
+  legend: Texts;
+}
+
+const grey = { fill: '#E3E5E2', text: '#4A514C' } as const;
+const red = { fill: AppColorScheme.errorContainer, text: '#7A2D33' } as const;
+
+const notAvailable: StatusLook = {
+  label: english('Not available'),
+  ...grey,
+  legend: english('Truck or account not ready: skipped.'),
+};
+
+/** The statuses in the legend's order; every other code looks like "NOT_AVAILABLE". */
+export const queueStatuses: ReadonlyMap<string, StatusLook> = new Map([
+  [
+    'READY',
+    {
+      label: english('Ready'),
+      fill: '#9DF5BD',
+      text: '#00522F',
+      legend: english('Near Modjo and online: gets the next job in turn.'),
+    },
+  ],
+  ['AWAY', { label: english('Away from Modjo'), ...red, legend: english('Too far from Modjo: skipped.') }],
+  [
+    'NO_LOCATION',
+    { label: english('No location'), ...red, legend: english('Location not received recently: skipped.') },
+  ],
+  [
+    'OFFLINE',
+    { label: english('Offline'), ...grey, legend: english('Phone off or availability off: skipped.') },
+  ],
+  [
+    'ON_JOB',
+    {
+      label: english('On a job'),
+      fill: '#DBE8FF',
+      text: '#1D3F7A',
+      legend: english('Has a job now: skipped until it is done.'),
+    },
+  ],
+  ['NOT_AVAILABLE', notAvailable],
+]);
+
+/** A status code's look, compared exactly, case included. */
+export function statusLook(code: string): StatusLook {
+  return queueStatuses.get(code) ?? notAvailable;
+}
+
+export function statusLabel(code: string, language: string): string {
+  return pickText(statusLook(code).label, language);
+}
+
+export function legendText(code: string, language: string): string {
+  return pickText(statusLook(code).legend, language);
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The language's own month names when the platform has them, else English ones. */
+function monthName(date: Date, language: string): string {
+  const locale = Intl.DateTimeFormat.supportedLocalesOf([language]).length > 0 ? language : 'en';
+  try {
+    return new Intl.DateTimeFormat(locale, { month: 'short' }).format(date);
+  } catch {
+    return new Intl.DateTimeFormat('en', { month: 'short' }).format(date);
+  }
+}
+
+/** A date by a pattern of "d", "dd", "MMM", "yyyy", "HH" and "mm"; other characters stand as they are. */
+export function formatQueueDate(date: Date, pattern: string, language: string): string {
+  return pattern.replace(/yyyy|MMM|dd|d|HH|mm/g, (token) => {
+    switch (token) {
+      case 'yyyy':
+        return String(date.getFullYear());
+      case 'MMM':
+        return monthName(date, language);
+      case 'dd':
+        return pad(date.getDate());
+      case 'd':
+        return String(date.getDate());
+      case 'HH':
+        return pad(date.getHours());
+      default:
+        return pad(date.getMinutes());
+    }
+  });
+}
+
+/** One decimal below 10 km, none from 10 km on: 3.26 gives "3.3", 12.4 gives "12". */
+export function formatKm(km: number): string {
+  return km < 10 ? km.toFixed(1) : km.toFixed(0);
+}
+
+const texts = {
+  oneDay: english('1 day in the queue'),
+  days: english(' days in the queue'),
+  removedOne: english('Removed from the queue in 1 day'),
+  removedIn: english('Removed from the queue in '),
+  removedDays: english(' days'),
+  removedToday: english('Removed from the queue today'),
+  noneBehind: english('No trucks behind you'),
+  oneBehind: english('1 truck behind you'),
+  behind: english(' trucks behind you'),
+};
+
+export function daysInQueueText(days: number, language: string): string {
+  return days === 1 ? pickText(texts.oneDay, language) : `${days}${pickText(texts.days, language)}`;
+}
+
+export function removalText(days: number, language: string): string {
+  if (days <= 0) return pickText(texts.removedToday, language);
+  if (days === 1) return pickText(texts.removedOne, language);
+  return `${pickText(texts.removedIn, language)}${days}${pickText(texts.removedDays, language)}`;
+}
+
+export function behindText(count: number, language: string): string {
+  if (count === 0) return pickText(texts.noneBehind, language);
+  if (count === 1) return pickText(texts.oneBehind, language);
+  return `${count}${pickText(texts.behind, language)}`;
+}

@@ -1,0 +1,11 @@
+import type { RepoResult } from '../../../../../core/errors/failures';
+import type { ShipmentEntity } from '../entities/shipment_entity';
+import type { ShipmentRepository } from '../repositories/shipment_repository';
+
+export class ApproveShipmentUseCase {
+  constructor(private readonly repository: ShipmentRepository) {}
+
+  call(id: number): Promise<RepoResult<ShipmentEntity>> {
+    return this.repository.approveShipment(id);
+  }
+}

@@ -1,0 +1,143 @@
+import BarChartRounded from '@mui/icons-material/BarChartRounded';
+import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
+import TimerOutlined from '@mui/icons-material/TimerOutlined';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { ComponentType } from 'react';
+import type { SvgIconProps } from '@mui/material/SvgIcon';
+import { AppCard } from '../../../../../components/app_card';
+import { goNamed } from '../../../../../config/routes/navigation';
+import type { RouteName } from '../../../../../config/routes/route_names';
+import { AppColors } from '../../../../../config/themes/app_theme';
+import { asInt } from '../../../../../core/utils/json_readers';
+import { pickText, useLanguage, type TextTable, type Texts } from '../../../../../l10n/texts';
+
+const english = (en: string): Texts => ({ en, am: en, om: en, ti: en });
+
+const texts = {
+  title: english('Choose Transport Method'),
+  auctionTitle: english('Auction Mode'),
+  auctionLine: english('Truckers compete and bid their price'),
+  auctionPoint1: english('Best price possible'),
+  auctionPoint2: english('1–24 hour auction window'),
+  auctionPoint3: english('You choose the winner'),
+  queueTitle: english('Queue Mode'),
+  queueLine: english('You set the price, first-come first-served'),
+  queuePoint1: english('Instant driver assignment'),
+  queuePoint2: english('FIFO (First-Come, First-Served)'),
+  queuePoint3: english('Driver accepts or rejects'),
+} satisfies TextTable;
+
+/** "3 containers selected" in the word order of each language. */
+function selectedLine(count: number, language: string): string {
+  switch (language) {
+    case 'en':
+      return `${count} containers selected`;
+    case 'om':
+      return `Konteeneronni ${count} filatamaniiru`;
+    case 'ti':
+      return `${count} ኮንቴይነራት ተመሪጾም`;
+    default:
+      return `${count} ኮንቴይነሮች ተመርጠዋል`;
+  }
+}
+
+/** The selection's "count": an integer as it is, else its text read as one; 1 without either. */
+export function selectedCount(selection: Readonly<Record<string, unknown>> | null): number {
+  const count = selection?.['count'];
+  if (typeof count === 'number' && Number.isSafeInteger(count)) return count;
+  return typeof count === 'string' ? (asInt(count) ?? 1) : 1;
+}
+
+function ModeCard({
+  icon: Icon,
+  iconBackground,
+  title,
+  line,
+  points,
+  onTap,
+}: {
+  icon: ComponentType<SvgIconProps>;
+  iconBackground: string;
+  title: string;
+  line: string;
+  points: string[];
+  onTap: () => void;
+}) {
+  return (
+    <AppCard onTap={onTap} hasShadow padding={20}>
+      <Box sx={{ display: 'flex', gap: 2, alignItems: 'flex-start' }}>
+        <Box
+          sx={{
+            width: 48,
+            height: 48,
+            borderRadius: '50%',
+            bgcolor: iconBackground,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            flexShrink: 0,
+          }}
+        >
+          <Icon aria-hidden sx={{ color: AppColors.white, fontSize: 26 }} />
+        </Box>
+        <Box sx={{ minWidth: 0 }}>
+          <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, color: AppColors.textDark }}>
+            {title}
+          </Typography>
+          <Typography sx={{ fontSize: 14, color: AppColors.textMuted, mt: 0.5 }}>{line}</Typography>
+          <Box component="ul" sx={{ listStyle: 'none', m: 0, mt: 1.5, p: 0, display: 'grid', gap: 0.75 }}>
+            {points.map((point) => (
+              <Box component="li" key={point} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+                <CheckCircleRounded aria-hidden sx={{ color: AppColors.success, fontSize: 18 }} />
+                <Typography sx={{ fontSize: 14, color: AppColors.textDark }}>{point}</Typography>
+              </Box>
+            ))}
+          </Box>
+        </Box>
+      </Box>
+    </AppCard>
+  );
+}
+
+export interface ImporterChooseTransportPageProps {
+  /** The containers page's selection, handed on unchanged. */
+  shipment: Readonly<Record<string, unknown>> | null;
+}
+
+/** The importer chooses how trucks are found for his containers: by auction or through the queue. */
+export function ImporterChooseTransportPage({ shipment }: ImporterChooseTransportPageProps) {
+  const language = useLanguage();
+  const t = (key: keyof typeof texts) => pickText(texts[key], language);
+  const choose = (route: RouteName) => () => void goNamed(route, { extra: { shipment } });
+  return (
+    <Box sx={{ minHeight: '100%', bgcolor: AppColors.pageBackground }}>
+      <Box component="header" sx={{ bgcolor: AppColors.white, px: 2, pt: 2.5, pb: 2 }}>
+        <Typography component="h1" sx={{ fontSize: 20, fontWeight: 700, color: AppColors.textDark }}>
+          {t('title')}
+        </Typography>
+        <Typography sx={{ fontSize: 13, color: AppColors.textMuted, mt: 0.25 }}>
+          {selectedLine(selectedCount(shipment), language)}
+        </Typography>
+      </Box>
+      <Box component="main" sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <ModeCard
+          icon={BarChartRounded}
+          iconBackground={AppColors.deepGreen}
+          title={t('auctionTitle')}
+          line={t('auctionLine')}
+          points={[t('auctionPoint1'), t('auctionPoint2'), t('auctionPoint3')]}
+          onTap={choose('importer-post-auction')}
+        />
+        <ModeCard
+          icon={TimerOutlined}
+          iconBackground={AppColors.amber}
+          title={t('queueTitle')}
+          line={t('queueLine')}
+          points={[t('queuePoint1'), t('queuePoint2'), t('queuePoint3')]}
+          onTap={choose('importer-post-queue')}
+        />
+      </Box>
+    </Box>
+  );
+}

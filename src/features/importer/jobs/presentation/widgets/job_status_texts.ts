@@ -1,0 +1,25 @@
+import type { Texts } from '../../../../../l10n/texts';
+
+const english = (text: string): Texts => ({ en: text, am: text, om: text, ti: text });
+
+/** The job statuses' labels of the importer's job list (its tabs and its cards' chips). */
+export const jobStatusLabels = {
+  ALL: { en: 'All', am: 'ሁሉም', om: 'Hunda', ti: 'ኩሉ' },
+  AWAITING_APPROVAL: english('Awaiting Approval'),
+  DRAFT: { en: 'Draft', am: 'ረቂቅ', om: 'Konseptii', ti: 'ንድፊ' },
+  POST: english('Post'),
+  OPEN: english('Open'),
+  PENDING_RESPONSE: english('Pending Response'),
+  CLOSED: { en: 'Closed', am: 'ተዘግቷል', om: 'Kan Cufame', ti: 'ዝተዓጽወ' },
+  AWARDED: { en: 'Awarded', am: 'ለአሸናፊ ተሰጥቷል', om: 'Badhaafame', ti: 'ተሸላሚ ዝተመርጸሉ' },
+  ASSIGNED: { en: 'Assigned', am: 'ተመድቧል', om: 'Kan Ramadame', ti: 'ዝተመደበ' },
+  STAGING: { en: 'Staging', am: 'በዝግጅት ላይ', om: "Qophaa'aa jira", ti: 'ምድላው ጽዕነት' },
+  ARRIVED_PORT: { en: 'Arrived at Port', am: 'ወደብ ደርሷል', om: "Buufata Ga'e", ti: 'ወደብ በጺሑ' },
+  LOADING: { en: 'Loading', am: 'በመጫን ላይ', om: "Fe'amaa jira", ti: 'እንዳተጻዕነ' },
+  IN_TRANSIT: { en: 'In Transit', am: 'በጉዞ ላይ', om: 'Karaa Irra Jira', ti: 'ኣብ መንገዲ' },
+  DELIVERED: { en: 'Delivered', am: 'ተረክቧል', om: "Ga'eera", ti: 'በጺሑ' },
+  COMPLETED: { en: 'Completed', am: 'የተጠናቀቀ', om: 'Xumurame', ti: 'ዝተዛዘመ' },
+  CANCELLED: { en: 'Cancelled', am: 'ተሰርዟል', om: 'Kan Haqame', ti: 'ዝተሰረዘ' },
+} satisfies Record<string, Texts>;
+
+export type JobStatusKey = keyof typeof jobStatusLabels;
