@@ -1,6 +1,12 @@
 // In-memory data of the demo backend, seeded fresh at every start (and at every test reset).
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { seedClientLinkData, type ClientLinkData } from './client_link_data';
+import {
+  seedTransportRequestData,
+  withAgentBids,
+  withAgentJobs,
+  type TransportRequestData,
+} from './transport_request_data';
 
 export type DemoRoleName = 'DRIVER' | 'IMPORTER' | 'CLEARING_AGENT' | 'port_driver';
 
@@ -71,6 +77,8 @@ export interface DemoData {
   queue: DemoQueue;
   jobs: DemoJobs;
   bids: DemoBids;
+  /** The clearing agent's transport requests with their containers, jobs and bids. */
+  transportRequests: TransportRequestData;
 }
 
 export interface DemoSupportMessage {
@@ -439,8 +447,9 @@ export function seedDemoData(now = Date.now()): DemoData {
     shipments: seedShipments(),
     support: seedSupport(now),
     queue: seedDemoQueue(),
-    jobs: seedDemoJobs(),
-    bids: seedDemoBids(),
+    jobs: withAgentJobs(seedDemoJobs(), now),
+    bids: withAgentBids(seedDemoBids()),
+    transportRequests: seedTransportRequestData(now),
   };
 }
 

@@ -19,6 +19,7 @@ import { supportRoutes } from './routes/support';
 import { termsRoutes } from './routes/terms';
 import { tripRoutes } from './routes/trips';
 import { testRoutes } from './routes/test_routes';
+import { transportRequestRoutes } from './routes/transport_requests';
 import { walletRoutes } from './routes/wallets';
 import { TokenService } from './tokens';
 
@@ -60,6 +61,7 @@ const routeModules: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [
   placesRoutes,
   bidRoutes,
   tripRoutes,
+  transportRequestRoutes,
 ];
 
 const ALLOWED_HEADERS = [

@@ -26,4 +26,12 @@ export const ApiConstants = {
   previewAutoAward: (jobId: number | string): string => `/api/jobs/${jobId}/auto-award/preview/`,
   openJobForSpot: (jobId: number | string): string => `/api/jobs/${jobId}/open-spot/`,
   markJobAsPosted: (jobId: number | string): string => `/api/jobs/${jobId}/mark-post/`,
+  // The clearing agent's transport requests and the jobs the backend made for them.
+  transportRequest: (id: number): string => `/api/transport-requests/${id}/`,
+  transportRequestStatus: (id: number): string => `/api/transport-requests/${id}/status/`,
+  transportRequestResubmit: (id: number): string => `/api/transport-requests/${id}/resubmit/`,
+  closeJob: (jobId: number): string => `/api/jobs/${jobId}/close/`,
+  restartJobAuction: (jobId: number): string => `/api/jobs/${jobId}/restart-auction/`,
+  confirmJobBid: (jobId: number): string => `/api/jobs/${jobId}/confirm-bid/`,
+  repostJobPerTruck: (jobId: number): string => `/api/jobs/${jobId}/repost-per-truck/`,
 } as const;

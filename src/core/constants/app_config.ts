@@ -44,5 +44,7 @@ export const AppConfig = {
     setting('VITE_CONNECTIVITY_PROBE_HOST_1', 'google.com'),
     setting('VITE_CONNECTIVITY_PROBE_HOST_2', 'cloudflare.com'),
   ] as const,
+  /** Scheme and host that complete the relative addresses of uploaded files; empty: the API's own. */
+  publicOrigin: setting('VITE_PUBLIC_ORIGIN', ''),
   setting,
 } as const;

@@ -98,6 +98,28 @@ import { QueueServiceClientKey } from '../../features/driver/queue/data/queue_se
 import { QueueRepository } from '../../features/driver/queue/domain/repositories/queue_repository';
 import { QueueBlocKey } from '../../features/driver/queue/presentation/bloc/queue_bloc_key';
 import { QuintoraStoreKey } from '../../features/driver/quintora/data/quintora_store_key';
+import { TransportRequestRemoteDataSource } from '../../features/clearing_agent/data/transport_request_remote_data_source';
+import { SpotMarketInsightRepository } from '../../features/clearing_agent/domain/repositories/spot_market_insight_repository';
+import { TransportRequestRepository } from '../../features/clearing_agent/domain/repositories/transport_request_repository';
+import {
+  CancelAndReopenJobUsecaseKey,
+  CloseJobUsecaseKey,
+  ConfirmWinningBidUsecaseKey,
+  CreateTransportRequestUsecaseKey,
+  DeleteTransportRequestUsecaseKey,
+  GetActiveTransitorsUsecaseKey,
+  GetAvailableImportersUsecaseKey,
+  GetJobBidsUsecaseKey,
+  GetJobByIdUsecaseKey,
+  GetTransportRequestDetailUsecaseKey,
+  GetTransportRequestsUsecaseKey,
+  LookupShipmentsByBLUsecaseKey,
+  RepostDraftTrucksUsecaseKey,
+  RepostLotPerTruckUsecaseKey,
+  ResubmitTransportRequestUsecaseKey,
+  UpdateTransportRequestUsecaseKey,
+  UpdateTransportRequestStatusUsecaseKey,
+} from '../../features/clearing_agent/domain/usecases/transport_request_usecase_keys';
 
 /**
  * Fills the locator once per engine, row by row in a fixed order. Only the preference store, the
@@ -363,6 +385,39 @@ export async function initDependencies(
   // Support chat, deferred: its code arrives with the support pages. One instance holds the app-wide
   // unread count, which belongs to the user who signs out.
   deferRows(locator, [['lazy', SupportChatRepository]], () => import('./rows/support_rows'));
+  // Clearing agent's transport requests, deferred: their code arrives with the clearing agent's pages
+  // that use them. Signing out empties their caches; the device's bid confirmations stay.
+  deferRows(
+    locator,
+    [
+      ['lazy', TransportRequestRemoteDataSource],
+      ['lazy', TransportRequestRepository],
+      ['lazy', SpotMarketInsightRepository],
+      ['lazy', GetTransportRequestsUsecaseKey],
+      ['lazy', GetTransportRequestDetailUsecaseKey],
+      ['lazy', CreateTransportRequestUsecaseKey],
+      ['lazy', UpdateTransportRequestUsecaseKey],
+      ['lazy', UpdateTransportRequestStatusUsecaseKey],
+      ['lazy', ResubmitTransportRequestUsecaseKey],
+      ['lazy', DeleteTransportRequestUsecaseKey],
+      ['lazy', LookupShipmentsByBLUsecaseKey],
+      ['lazy', GetAvailableImportersUsecaseKey],
+      ['lazy', GetActiveTransitorsUsecaseKey],
+      ['lazy', GetJobByIdUsecaseKey],
+      ['lazy', GetJobBidsUsecaseKey],
+      ['lazy', CloseJobUsecaseKey],
+      ['lazy', CancelAndReopenJobUsecaseKey],
+      ['lazy', ConfirmWinningBidUsecaseKey],
+      ['lazy', RepostLotPerTruckUsecaseKey],
+      ['lazy', RepostDraftTrucksUsecaseKey],
+    ],
+    () => import('./rows/transport_request_rows'),
+  );
+  authSessionHooks.clearTransportRequestCaches = () => {
+    locator.peek(TransportRequestRepository)?.clearCaches();
+    locator.peek(SpotMarketInsightRepository)?.clear();
+    return Promise.resolve();
+  };
   authSessionHooks.driverProfile = () => deferredNameSource(locator, ProfileBlocKey);
   authSessionHooks.resetDriverProfile = () => resetLazyController(locator, ProfileBlocKey);
   authSessionHooks.resetSupportUnread = async () => locator.peek(SupportChatRepository)?.resetUnread();

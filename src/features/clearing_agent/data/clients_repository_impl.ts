@@ -8,6 +8,7 @@ import {
   type AuthorizationDocument,
 } from '../domain/repositories/clients_repository';
 import { answerObject, answerRowCount, answerRows } from './models/answer_rows';
+import { fileNameOfPath } from './models/file_names';
 import { guardCall } from './repository_guard';
 import { availableCompanyFromJson, clientLinkFromJson } from './models/client_link_json';
 
@@ -20,12 +21,6 @@ const MAX_PAGES = 10;
 export function isoDay(date: Date): string {
   const pad = (n: number, width: number) => String(n).padStart(width, '0');
   return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
-}
-
-/** The name a path's file is uploaded under: after the last "/", then after the last "\". */
-export function fileNameOfPath(path: string): string {
-  const afterSlash = path.slice(path.lastIndexOf('/') + 1);
-  return afterSlash.slice(afterSlash.lastIndexOf('\\') + 1);
 }
 
 function guardClients<T>(run: () => Promise<T>): Promise<T> {

@@ -282,6 +282,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       ['importer profile', this.hooks.resetImporterProfile],
       ['trip', this.hooks.resetTrip],
       ['support unread count', this.hooks.resetSupportUnread],
+      ['transport request caches', this.hooks.clearTransportRequestCaches],
     ];
     for (const [name, step] of steps) {
       if (step === null) continue;

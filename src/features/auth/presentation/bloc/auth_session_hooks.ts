@@ -28,6 +28,7 @@ export class AuthSessionHooks {
   resetTrip: Step = null;
   /** The support chat's app-wide count of unread replies. */
   resetSupportUnread: Step = null;
+  clearTransportRequestCaches: Step = null;
 }
 
 /** Closes a per-user controller's lazy single instance, so the next lookup builds a fresh one. */

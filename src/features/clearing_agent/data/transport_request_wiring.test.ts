@@ -1,0 +1,90 @@
+// @vitest-environment node
+// The transport-request rows as the app wires them, over the shared client against the demo backend.
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { createDemoServer, type DemoServer } from '../../../../dev-server/server';
+import { initDependencies } from '../../../core/di/injection_container';
+import { DeferredRowNotLoaded, ServiceLocator } from '../../../core/di/service_locator';
+import { fakePlatform } from '../../../core/platform/fake_platform';
+import { PreferenceStore } from '../../../core/platform/preferences/preference_store';
+import { AuthBloc } from '../../auth/presentation/bloc/auth_bloc';
+import { AuthLoginRequested, AuthLogoutRequested } from '../../auth/presentation/bloc/auth_event';
+import { AuthAuthenticated, AuthUnauthenticated } from '../../auth/presentation/bloc/auth_state';
+import { SpotMarketInsightRepository } from '../domain/repositories/spot_market_insight_repository';
+import { TransportRequestRepository } from '../domain/repositories/transport_request_repository';
+import {
+  ConfirmWinningBidUsecaseKey,
+  GetTransportRequestsUsecaseKey,
+  RepostDraftTrucksUsecaseKey,
+} from '../domain/usecases/transport_request_usecase_keys';
+import { TransportRequestRemoteDataSource } from './transport_request_remote_data_source';
+import { TransportRequestRemoteDataSourceImpl } from './transport_request_remote_data_source_impl';
+import { TransportRequestRepositoryImpl } from './transport_request_repository_impl';
+
+const demo = vi.hoisted(() => ({ url: '' }));
+
+vi.mock('../../../core/constants/app_config', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../../core/constants/app_config')>();
+  return {
+    AppConfig: {
+      ...original.AppConfig,
+      get apiBaseUrl() {
+        return demo.url;
+      },
+    },
+  };
+});
+
+let server: DemoServer;
+let locator: ServiceLocator;
+
+beforeAll(async () => {
+  server = await createDemoServer({ port: 0, quiet: true });
+  demo.url = server.url;
+});
+afterAll(() => server.close());
+afterEach(async () => {
+  if (locator.isRegistered(AuthBloc)) await locator.get(AuthBloc).close();
+  server.ctx.reset();
+});
+
+describe('the transport-request rows', () => {
+  it('are built only once loaded: one data source and repository, one instance of each use case', async () => {
+    locator = new ServiceLocator();
+    await initDependencies(locator, fakePlatform());
+    expect(() => locator.get(TransportRequestRepository)).toThrow(DeferredRowNotLoaded);
+    expect(() => locator.get(GetTransportRequestsUsecaseKey)).toThrow(DeferredRowNotLoaded);
+
+    await locator.load(GetTransportRequestsUsecaseKey);
+    expect(locator.get(TransportRequestRemoteDataSource)).toBeInstanceOf(
+      TransportRequestRemoteDataSourceImpl,
+    );
+    expect(locator.get(TransportRequestRepository)).toBeInstanceOf(TransportRequestRepositoryImpl);
+    expect(locator.get(TransportRequestRepository)).toBe(locator.get(TransportRequestRepository));
+    expect(locator.get(RepostDraftTrucksUsecaseKey)).toBe(locator.get(RepostDraftTrucksUsecaseKey));
+    expect(locator.get(SpotMarketInsightRepository)).toBe(locator.get(SpotMarketInsightRepository));
+  });
+
+  it("serve the agent's requests; signing out empties the caches and keeps the device's bid confirmations", async () => {
+    locator = new ServiceLocator();
+    await initDependencies(locator, fakePlatform());
+    const auth = locator.get(AuthBloc);
+    auth.add(new AuthLoginRequested('+251933333333', 'agent1234'));
+    await vi.waitFor(() => expect(auth.state).toBeInstanceOf(AuthAuthenticated), { timeout: 5000 });
+
+    await locator.load(GetTransportRequestsUsecaseKey);
+    const listed = await locator.get(GetTransportRequestsUsecaseKey).call({ page: 1, perPage: 100 });
+    expect(listed.value?.requests.map((r) => r.displayStatus)).toContain('WAITING_CONFIRMATION');
+    expect((await locator.get(ConfirmWinningBidUsecaseKey).call(7103, { requestId: 103 })).value).toBe(true);
+
+    const requests = locator.get(TransportRequestRepository);
+    const insights = locator.get(SpotMarketInsightRepository);
+    const clearRequests = vi.spyOn(requests, 'clearCaches');
+    const clearInsights = vi.spyOn(insights, 'clear');
+    auth.add(new AuthLogoutRequested());
+    await vi.waitFor(() => expect(auth.state).toBeInstanceOf(AuthUnauthenticated));
+    expect(clearRequests).toHaveBeenCalledOnce();
+    expect(clearInsights).toHaveBeenCalledOnce();
+    expect(locator.get(PreferenceStore).getBool('job_bid_confirmed_7103')).toBe(true);
+    expect(locator.get(PreferenceStore).getBool('request_bid_confirmed_103')).toBe(true);
+  });
+});
