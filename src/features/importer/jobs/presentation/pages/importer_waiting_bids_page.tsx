@@ -57,7 +57,7 @@ export function secondsLeft(job: JobEntity, now: number): number | null {
   if (published === undefined || !Number.isFinite(published) || hours === null || !Number.isFinite(hours)) {
     return null;
   }
-  return Math.max(0, Math.floor((published + hours * 3600_000 - now) / 1000));
+  return Math.max(0, Math.ceil((published + hours * 3600_000 - now) / 1000));
 }
 
 /** The live auction of one job: its countdown, summary and bids, from which the importer awards one. */
@@ -232,9 +232,9 @@ function TimerCard({ job }: { job: JobEntity }) {
   const running = left !== null && left > 0;
   useEffect(() => {
     if (!running) return;
-    const timer = setTimeout(() => setNow(Date.now()), 1000);
-    return () => clearTimeout(timer);
-  }, [running, now]);
+    const timer = setInterval(() => setNow(Date.now()), 1000);
+    return () => clearInterval(timer);
+  }, [running]);
   return (
     <AppCard hasShadow backgroundColor={AppColors.darkGreen}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}>

@@ -154,48 +154,54 @@ export interface BidCardProps {
 export function BidCard({ bidderName, amount, isLowest, onAward }: BidCardProps) {
   const t = useTexts(texts);
   return (
-    <AppCard hasShadow accentColor={isLowest ? AppColors.success : undefined}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-        <Box
-          aria-hidden
-          sx={{
-            width: 44,
-            height: 44,
-            flexShrink: 0,
-            borderRadius: '50%',
-            bgcolor: AppColors.darkGreen,
-            color: AppColors.white,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            fontWeight: 700,
-          }}
-        >
-          {bidderName.charAt(0)}
-        </Box>
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
-          <Typography sx={{ fontSize: 15, fontWeight: 700, color: AppColors.textDark }}>
-            {bidderName}
-          </Typography>
-          {isLowest && (
-            <AppStatusChip label={t.lowest} backgroundColor={AppColors.success} textColor={AppColors.white} />
-          )}
-        </Box>
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 0.5 }}>
-          <Typography
-            data-testid="bid-card-amount"
+    <Box component="article" aria-label={bidderName}>
+      <AppCard hasShadow accentColor={isLowest ? AppColors.success : undefined}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+          <Box
+            aria-hidden
             sx={{
-              fontSize: amount === null ? 12 : 18,
+              width: 44,
+              height: 44,
+              flexShrink: 0,
+              borderRadius: '50%',
+              bgcolor: AppColors.darkGreen,
+              color: AppColors.white,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
               fontWeight: 700,
-              textAlign: 'right',
-              color: isLowest ? AppColors.darkGreen : AppColors.textDark,
             }}
           >
-            {amount === null ? t.hiddenAmount : `${amount} ETB`}
-          </Typography>
-          <AppButton label={t.award} onPressed={onAward} width={80} height={32} radius={16} />
+            {bidderName.charAt(0)}
+          </Box>
+          <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
+            <Typography sx={{ fontSize: 15, fontWeight: 700, color: AppColors.textDark }}>
+              {bidderName}
+            </Typography>
+            {isLowest && (
+              <AppStatusChip
+                label={t.lowest}
+                backgroundColor={AppColors.success}
+                textColor={AppColors.white}
+              />
+            )}
+          </Box>
+          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 0.5 }}>
+            <Typography
+              data-testid="bid-card-amount"
+              sx={{
+                fontSize: amount === null ? 12 : 18,
+                fontWeight: 700,
+                textAlign: 'right',
+                color: isLowest ? AppColors.darkGreen : AppColors.textDark,
+              }}
+            >
+              {amount === null ? t.hiddenAmount : `${amount} ETB`}
+            </Typography>
+            <AppButton label={t.award} onPressed={onAward} width={80} height={32} radius={16} />
+          </Box>
         </Box>
-      </Box>
-    </AppCard>
+      </AppCard>
+    </Box>
   );
 }
