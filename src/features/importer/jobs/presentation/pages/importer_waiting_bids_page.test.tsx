@@ -5,18 +5,11 @@ import { ConnectivityService } from '../../../../../core/services/connectivity_s
 import { NetworkFailure, RepoResult } from '../../../../../core/errors/failures';
 import { Completer } from '../../../../../core/state/completer';
 import { bidBlocOver, FakeBidRepository } from '../../../../../test/support/fake_bid_repository';
-import { FakeJobRepository } from '../../../../../test/support/fake_job_repository';
+import { FakeJobRepository, jobBlocOver } from '../../../../../test/support/fake_job_repository';
 import { renderJobPage } from '../../../../../test/support/importer_job_pages';
 import { BidEntity } from '../../../../driver/bids/domain/entities/bid_entity';
 import { BidBlocKey } from '../../../../driver/bids/presentation/bloc/bid_bloc_key';
 import { JobEntity, type JobFields } from '../../domain/entities/job_entity';
-import { AutoAwardJobUseCase } from '../../domain/usecases/auto_award_job_usecase';
-import { AwardJobUseCase } from '../../domain/usecases/award_job_usecase';
-import { CreateJobUseCase } from '../../domain/usecases/create_job_usecase';
-import { GetJobUseCase } from '../../domain/usecases/get_job_usecase';
-import { MarkJobAsPostedUseCase } from '../../domain/usecases/mark_job_as_posted_usecase';
-import { OpenJobForSpotUseCase } from '../../domain/usecases/open_job_for_spot_usecase';
-import { JobBloc } from '../bloc/job_bloc';
 import { JobBlocKey } from '../bloc/job_bloc_key';
 import { ImporterWaitingBidsPage } from './importer_waiting_bids_page';
 
@@ -54,18 +47,7 @@ function setUp(first: JobEntity, bidList: BidEntity[], failingOnce?: 'bids' | 'j
     return failingOnce === 'bids' ? offline() : loaded();
   };
   const locator = new ServiceLocator();
-  locator.registerFactory(
-    JobBlocKey,
-    () =>
-      new JobBloc(
-        new GetJobUseCase(jobs),
-        new CreateJobUseCase(jobs),
-        new MarkJobAsPostedUseCase(jobs),
-        new OpenJobForSpotUseCase(jobs),
-        new AwardJobUseCase(jobs),
-        new AutoAwardJobUseCase(jobs),
-      ),
-  );
+  locator.registerFactory(JobBlocKey, () => jobBlocOver(jobs));
   locator.registerFactory(BidBlocKey, () => bidBlocOver(bids));
   const view = renderJobPage(<ImporterWaitingBidsPage jobId={7} />, {
     path: '/importer/jobs/choose-transport/waiting',
