@@ -294,6 +294,30 @@ describe('ImporterJobDetailsPage', () => {
       expect(jobs.calls.filter(([n]) => n === 'awardJob')).toEqual([['awardJob', [7, 2]]]);
     });
 
+    it('sends nothing when the dialog is dismissed with the back key', async () => {
+      const { jobs } = setUp(job(), [bid(1)]);
+      jobs.onAwardJob = () => Promise.resolve(RepoResult.ok(true));
+      await settle();
+      fireEvent.click(screen.getAllByRole('radio')[0]!);
+      fireEvent.click(button('Award Winner')!);
+      await settle();
+      fireEvent.keyDown(dialog(), { key: 'Escape' });
+      await act(() => vi.advanceTimersByTimeAsync(500));
+      expect(screen.queryByRole('dialog', { name: 'Confirm Award' })).toBeNull();
+      expect(jobs.calls.filter(([n]) => n === 'awardJob')).toEqual([]);
+    });
+
+    it('shows a network failure of the preview with its own message', async () => {
+      const { jobs } = setUp(job(), [bid(1)]);
+      jobs.onPreviewAutoAward = () =>
+        Promise.resolve(RepoResult.fail(new NetworkFailure('No internet connection')));
+      await settle();
+      fireEvent.click(button('Auto-award')!);
+      await act(() => vi.advanceTimersByTimeAsync(500));
+      expect(screen.getByText('No internet connection')).toBeInTheDocument();
+      expect(jobs.calls.filter(([n]) => n === 'autoAwardJob')).toEqual([]);
+    });
+
     it('auto-awards the bid the preview names, once, however often Auto-award is pressed', async () => {
       const { jobs } = setUp(job(), [bid(1)]);
       const preview = new Completer<RepoResult<AutoAwardPreview>>();
