@@ -908,7 +908,8 @@ export function seedDemoJobs(): DemoJobs {
         distance_km: 74.5,
         max_bid_price: seed.budget,
         bid_count: seed.bids,
-        publish_date: '2026-12-20T09:00:00Z',
+        // An hour before the server started, so the live auction still runs in the demo.
+        publish_date: new Date(Date.now() - 3_600_000).toISOString(),
         bidding_duration: 24,
         instructions: null,
         quantity: seed.quantity,

@@ -79,9 +79,15 @@ export function importerRoutes(): RouteObject[] {
                   {
                     path: 'waiting',
                     name: 'importer-waiting-bids',
-                    page: readingPending('ImporterWaitingBidsPage', (r) => (s) => ({
-                      jobId: r.readWaitingJobId(s.extra),
-                    })),
+                    // The page builds its job and bid controllers from its first frame.
+                    page: readingPage(
+                      () =>
+                        Promise.all([
+                          import('../../features/importer/jobs/presentation/pages/importer_waiting_bids_page'),
+                          sl.load(JobBlocKey, BidBlocKey),
+                        ]).then(([m]) => m.ImporterWaitingBidsPage),
+                      (r) => (s) => ({ jobId: r.readWaitingJobId(s.extra) }),
+                    ),
                   },
                   {
                     path: 'confirm',

@@ -1,6 +1,13 @@
 // A job repository whose answers each test sets; an operation it was given no answer for fails, as a
 // server that refuses it would.
 import { RepoResult, ServerFailure } from '../../core/errors/failures';
+import { AutoAwardJobUseCase } from '../../features/importer/jobs/domain/usecases/auto_award_job_usecase';
+import { AwardJobUseCase } from '../../features/importer/jobs/domain/usecases/award_job_usecase';
+import { CreateJobUseCase } from '../../features/importer/jobs/domain/usecases/create_job_usecase';
+import { GetJobUseCase } from '../../features/importer/jobs/domain/usecases/get_job_usecase';
+import { MarkJobAsPostedUseCase } from '../../features/importer/jobs/domain/usecases/mark_job_as_posted_usecase';
+import { OpenJobForSpotUseCase } from '../../features/importer/jobs/domain/usecases/open_job_for_spot_usecase';
+import { JobBloc } from '../../features/importer/jobs/presentation/bloc/job_bloc';
 import type { AutoAwardPreview } from '../../features/importer/jobs/domain/entities/auto_award_preview';
 import type { JobEntity, JsonObject } from '../../features/importer/jobs/domain/entities/job_entity';
 import type {
@@ -69,4 +76,16 @@ export class FakeJobRepository extends JobRepository {
   getPlaceDetails(_apiKey: string, _placeId: string, _token: string | null) {
     return refused<PlaceGeometry>();
   }
+}
+
+/** A job controller over `repo`, as the locator builds one. */
+export function jobBlocOver(repo: JobRepository): JobBloc {
+  return new JobBloc(
+    new GetJobUseCase(repo),
+    new CreateJobUseCase(repo),
+    new MarkJobAsPostedUseCase(repo),
+    new OpenJobForSpotUseCase(repo),
+    new AwardJobUseCase(repo),
+    new AutoAwardJobUseCase(repo),
+  );
 }

@@ -8,7 +8,7 @@ import { RoutesServiceKey } from '../../../../../core/services/deferred_service_
 import { RouteResult } from '../../../../../core/services/route_result';
 import type { RoutesService } from '../../../../../core/services/routes_service';
 import { Completer } from '../../../../../core/state/completer';
-import { FakeJobRepository } from '../../../../../test/support/fake_job_repository';
+import { FakeJobRepository, jobBlocOver } from '../../../../../test/support/fake_job_repository';
 import { renderJobPage } from '../../../../../test/support/importer_job_pages';
 import { BidEntity } from '../../../../driver/bids/domain/entities/bid_entity';
 import { BidRepository, type BidList } from '../../../../driver/bids/domain/repositories/bid_repository';
@@ -17,17 +17,10 @@ import { BidBloc } from '../../../../driver/bids/presentation/bloc/bid_bloc';
 import { BidBlocKey } from '../../../../driver/bids/presentation/bloc/bid_bloc_key';
 import { JobEntity, type JobFields } from '../../domain/entities/job_entity';
 import { ShipmentDetailEntity } from '../../domain/entities/shipment_detail_entity';
-import { AutoAwardJobUseCase } from '../../domain/usecases/auto_award_job_usecase';
-import { AwardJobUseCase } from '../../domain/usecases/award_job_usecase';
-import { CreateJobUseCase } from '../../domain/usecases/create_job_usecase';
-import { GetJobUseCase } from '../../domain/usecases/get_job_usecase';
-import { MarkJobAsPostedUseCase } from '../../domain/usecases/mark_job_as_posted_usecase';
-import { OpenJobForSpotUseCase } from '../../domain/usecases/open_job_for_spot_usecase';
 import { PreviewAutoAwardUseCase } from '../../domain/usecases/preview_auto_award_usecase';
 import { PreviewAutoAwardUseCaseKey } from '../../domain/usecases/job_usecase_keys';
 import { AutoAwardPreview } from '../../domain/entities/auto_award_preview';
 import { MODJO_DRY_PORT, resolveLatLng } from '../../domain/utils/place_points';
-import { JobBloc } from '../bloc/job_bloc';
 import { JobBlocKey } from '../bloc/job_bloc_key';
 import { ImporterJobDetailsPage } from './importer_job_details_page';
 
@@ -129,18 +122,7 @@ function setUp(first: JobEntity, bidList: BidEntity[] = []): SetUp {
   bids.bidsAnswer = () => Promise.resolve(RepoResult.ok({ bids: bidList, count: bidList.length }));
   const route = new Completer<RouteResult | null>();
   const locator = new ServiceLocator();
-  locator.registerFactory(
-    JobBlocKey,
-    () =>
-      new JobBloc(
-        new GetJobUseCase(jobs),
-        new CreateJobUseCase(jobs),
-        new MarkJobAsPostedUseCase(jobs),
-        new OpenJobForSpotUseCase(jobs),
-        new AwardJobUseCase(jobs),
-        new AutoAwardJobUseCase(jobs),
-      ),
-  );
+  locator.registerFactory(JobBlocKey, () => jobBlocOver(jobs));
   const getBids = new GetBidsUseCase(bids);
   locator.registerFactory(BidBlocKey, () => new BidBloc(getBids, getBids as never, getBids as never));
   locator.registerSingleton(RoutesServiceKey, { getRoute: () => route.promise } as unknown as RoutesService);
@@ -310,6 +292,30 @@ describe('ImporterJobDetailsPage', () => {
       fireEvent.click(within(dialog()).getByRole('button', { name: 'Award' }));
       await settle();
       expect(jobs.calls.filter(([n]) => n === 'awardJob')).toEqual([['awardJob', [7, 2]]]);
+    });
+
+    it('sends nothing when the dialog is dismissed with the back key', async () => {
+      const { jobs } = setUp(job(), [bid(1)]);
+      jobs.onAwardJob = () => Promise.resolve(RepoResult.ok(true));
+      await settle();
+      fireEvent.click(screen.getAllByRole('radio')[0]!);
+      fireEvent.click(button('Award Winner')!);
+      await settle();
+      fireEvent.keyDown(dialog(), { key: 'Escape' });
+      await act(() => vi.advanceTimersByTimeAsync(500));
+      expect(screen.queryByRole('dialog', { name: 'Confirm Award' })).toBeNull();
+      expect(jobs.calls.filter(([n]) => n === 'awardJob')).toEqual([]);
+    });
+
+    it('shows a network failure of the preview with its own message', async () => {
+      const { jobs } = setUp(job(), [bid(1)]);
+      jobs.onPreviewAutoAward = () =>
+        Promise.resolve(RepoResult.fail(new NetworkFailure('No internet connection')));
+      await settle();
+      fireEvent.click(button('Auto-award')!);
+      await act(() => vi.advanceTimersByTimeAsync(500));
+      expect(screen.getByText('No internet connection')).toBeInTheDocument();
+      expect(jobs.calls.filter(([n]) => n === 'autoAwardJob')).toEqual([]);
     });
 
     it('auto-awards the bid the preview names, once, however often Auto-award is pressed', async () => {
