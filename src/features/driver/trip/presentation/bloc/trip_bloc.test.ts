@@ -80,6 +80,35 @@ describe('TripBloc loads', () => {
   });
 });
 
+describe('TripBloc answers that arrive late', () => {
+  it.each([
+    ['a reload', () => new LoadActiveTrip(4)],
+    ['a sync', () => new SyncPendingTripActions()],
+  ])('%s answered after a newer step keeps the newer status', async (_name, event) => {
+    const t = await setUp({ serverStatus: 'LOADING' });
+    await t.run(new LoadActiveTrip(4));
+    if (event() instanceof SyncPendingTripActions) {
+      t.bids.answer = () => offline;
+      await t.run(new StartTransit(4));
+      t.bids.answer = () => null;
+      t.jobs.details = async (id) => RepoResult.ok(job({ id, status: 'IN_TRANSIT' }));
+    }
+    let answer = (): void => {};
+    t.jobs.details = (id) =>
+      new Promise((resolve) => {
+        answer = () => resolve(RepoResult.ok(job({ id, status: 'LOADING' })));
+      });
+    t.bloc.add(event());
+    await vi.waitFor(() => expect(t.jobs.detailIds.length).toBeGreaterThan(1));
+    t.jobs.details = async (id) => RepoResult.ok(job({ id, status: 'ARRIVED_DELIVERY' }));
+    t.bloc.add(new LoadActiveTrip(4));
+    await vi.waitFor(() => expect(t.bloc.state.trip?.status).toBe('ARRIVED_DELIVERY'));
+    answer();
+    await t.bloc.settle();
+    expect(t.bloc.state.trip?.status).toBe('ARRIVED_DELIVERY');
+  });
+});
+
 describe('TripBloc steps', () => {
   it('keeps the start of transit on the phone when there is no network', async () => {
     const t = await setUp();

@@ -137,7 +137,10 @@ export class TripBloc extends Bloc<TripEvent, TripState> {
       emit(new TripNoActiveTrip());
       return;
     }
-    const fresh = otherJob ? result.value : this.reconcile(previous, result.value);
+    // A newer status shown while this answer was on its way is kept too.
+    const fresh = otherJob
+      ? result.value
+      : this.reconcile(previous, this.reconcile(this.state.trip, result.value));
     emit(new TripLoaded(this.withPendingSteps(fresh)));
     if (this.pendingQueue && !this.pendingQueue.isEmpty) this.add(new SyncPendingTripActions());
   }
@@ -227,7 +230,11 @@ export class TripBloc extends Bloc<TripEvent, TripState> {
       }
       if (!result.value) emit(new TripNoActiveTrip());
       else if (givenUp === null)
-        emit(new TripLoaded(this.withPendingSteps(this.reconcile(trip, result.value))));
+        emit(
+          new TripLoaded(
+            this.withPendingSteps(this.reconcile(trip, this.reconcile(this.state.trip, result.value))),
+          ),
+        );
       else emit(new TripError(givenUp, this.withPendingSteps(result.value)));
     } finally {
       this.syncing = false;
