@@ -26,6 +26,8 @@ test('the clearing agent manages his clients and links a new one by its SMS code
   await ask.getByRole('button', { name: 'Suspend' }).click();
   await expect(sheet.getByText('Client suspended.')).toBeVisible();
   await expect(sheet.getByRole('button', { name: 'Activate' })).toBeEnabled();
+  // The Suspend button that had the focus is gone; a keyboard user is back in the sheet before Escape.
+  await sheet.getByRole('button', { name: 'Activate' }).focus();
   await page.keyboard.press('Escape');
   await expect(sheet).toBeHidden();
   await expect(page.getByRole('button', { name: 'Suspended · 2' })).toBeVisible();
