@@ -6,6 +6,7 @@ import { HttpClient } from '../../src/core/network/http_client';
 import { ProfileRepositoryImpl } from '../../src/features/driver/profile/data/profile_repository_impl';
 import { WalletRepositoryImpl } from '../../src/features/importer/wallet/data/wallet_repository_impl';
 import { createDemoServer, type DemoServer } from '../server';
+import { demoToken } from '../demo_sign_in';
 
 let server: DemoServer;
 
@@ -16,12 +17,7 @@ afterAll(() => server.close());
 beforeEach(() => server.ctx.reset());
 
 async function tokenOf(phone: string, password: string): Promise<string> {
-  const res = await fetch(`${server.url}/api/auth/token/`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: phone, password }),
-  });
-  return String(((await res.json()) as Record<string, unknown>)['token']);
+  return demoToken(server.url, phone, password);
 }
 
 async function clientOf(phone: string, password: string): Promise<HttpClient> {

@@ -5,6 +5,7 @@ import { HttpClient } from '../../src/core/network/http_client';
 import { userIdFromToken } from '../../src/core/services/token_repository';
 import { BidRepositoryImpl } from '../../src/features/driver/bids/data/bid_repository_impl';
 import { createDemoServer, type DemoServer } from '../server';
+import { demoToken } from '../demo_sign_in';
 
 let server: DemoServer;
 const now = Date.UTC(2027, 0, 1, 8, 0, 0);
@@ -17,12 +18,7 @@ beforeEach(() => server.ctx.reset());
 
 /** The app's bid repository, signed in as the demo account with this phone and password. */
 async function repositoryOf(username: string, password: string): Promise<BidRepositoryImpl> {
-  const res = await fetch(`${server.url}/api/auth/token/`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username, password }),
-  });
-  const { token } = (await res.json()) as { token: string };
+  const token = await demoToken(server.url, username, password);
   const client = new HttpClient({ baseUrl: server.url, headers: { Authorization: `WIXA ${token}` } });
   return new BidRepositoryImpl(client, { userId: userIdFromToken(token) });
 }

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createDemoServer, type DemoServer } from '../server';
+import { demoToken } from '../demo_sign_in';
 
 /** A decoded answer, read field by field in the checks. */
 type Json = ReturnType<typeof JSON.parse>;
@@ -9,12 +10,7 @@ let server: DemoServer;
 let agentToken: string;
 
 async function signIn(username: string, password: string): Promise<string> {
-  const res = await fetch(`${server.url}/api/auth/token/`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username, password }),
-  });
-  return String(((await res.json()) as Record<string, unknown>)['token']);
+  return demoToken(server.url, username, password);
 }
 
 async function call(

@@ -6,6 +6,7 @@ import { JobRepositoryImpl } from '../../src/features/importer/jobs/data/job_rep
 import { JobServiceClient } from '../../src/features/importer/jobs/data/job_service_client';
 import { PlaceSearch } from '../../src/features/importer/jobs/data/place_search';
 import { createDemoServer, type DemoServer } from '../server';
+import { demoToken } from '../demo_sign_in';
 
 let server: DemoServer;
 const now = Date.UTC(2027, 0, 1, 8, 0, 0);
@@ -18,12 +19,7 @@ beforeEach(() => server.ctx.reset());
 
 /** The app's job repository, signed in as the demo account with this phone and password. */
 async function repositoryOf(username: string, password: string): Promise<JobRepositoryImpl> {
-  const res = await fetch(`${server.url}/api/auth/token/`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username, password }),
-  });
-  const { token } = (await res.json()) as { token: string };
+  const token = await demoToken(server.url, username, password);
   const client = new HttpClient({ baseUrl: server.url, headers: { Authorization: `WIXA ${token}` } });
   const places = new PlaceSearch(HttpClient.plain({ baseUrl: server.url }));
   return new JobRepositoryImpl(new JobServiceClient(client), client, places);

@@ -5,6 +5,7 @@ import { HttpError } from '../../src/core/network/http_types';
 import { QueueRepositoryImpl } from '../../src/features/driver/queue/data/queue_repository_impl';
 import { QueueServiceClient } from '../../src/features/driver/queue/data/queue_service_client';
 import { createDemoServer, type DemoServer } from '../server';
+import { demoToken } from '../demo_sign_in';
 
 let server: DemoServer;
 let clockMs: number;
@@ -17,12 +18,7 @@ afterEach(() => server.close());
 
 /** The app's own queue repository, signed in as `username`. */
 async function repositoryOf(username: string, password: string): Promise<QueueRepositoryImpl> {
-  const res = await fetch(`${server.url}/api/auth/token/`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username, password }),
-  });
-  const { token } = (await res.json()) as { token: string };
+  const token = await demoToken(server.url, username, password);
   const client = new HttpClient({ baseUrl: server.url, headers: { Authorization: `WIXA ${token}` } });
   return new QueueRepositoryImpl(new QueueServiceClient(client), client);
 }

@@ -4,18 +4,14 @@ import { HttpClient } from '../../src/core/network/http_client';
 import { ShipmentRepositoryImpl } from '../../src/features/importer/containers/data/shipment_repository_impl';
 import type { ShipmentListQuery } from '../../src/features/importer/containers/domain/repositories/shipment_repository';
 import { createDemoServer, type DemoServer } from '../server';
+import { demoToken } from '../demo_sign_in';
 
 let server: DemoServer;
 let repo: ShipmentRepositoryImpl;
 
 /** The app's own repository, signed in as the demo account of `username`. */
 async function repositoryOf(username: string, password: string): Promise<ShipmentRepositoryImpl> {
-  const res = await fetch(`${server.url}/api/auth/token/`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username, password }),
-  });
-  const { token } = (await res.json()) as { token: string };
+  const token = await demoToken(server.url, username, password);
   return new ShipmentRepositoryImpl(
     new HttpClient({ baseUrl: server.url, headers: { Authorization: `WIXA ${token}` } }),
   );

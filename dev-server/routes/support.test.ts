@@ -7,6 +7,7 @@ import { rejectionOf } from '../../src/test/support/rejection';
 import { demoAccounts, internationalPhone } from '../data';
 import { createDemoServer, type DemoServer } from '../server';
 import { STAFF_REPLY_DELAY_MS } from './support';
+import { demoToken } from '../demo_sign_in';
 
 let server: DemoServer;
 let clockMs: number;
@@ -21,12 +22,7 @@ afterEach(() => server.close());
 async function supportOf(label: string): Promise<SupportChatRepositoryImpl> {
   const account = demoAccounts.find((a) => a.label.startsWith(label));
   if (!account) throw new Error(`no demo account ${label}`);
-  const res = await fetch(`${server.url}/api/auth/token/`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: internationalPhone(account.nationalPhone), password: account.password }),
-  });
-  const { token } = (await res.json()) as { token: string };
+  const token = await demoToken(server.url, internationalPhone(account.nationalPhone), account.password);
   return new SupportChatRepositoryImpl(
     new HttpClient({ baseUrl: server.url, headers: { Authorization: `WIXA ${token}` } }),
   );

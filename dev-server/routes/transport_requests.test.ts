@@ -6,17 +6,13 @@ import { HttpError } from '../../src/core/network/http_types';
 import { JobBidEntity } from '../../src/features/clearing_agent/domain/entities/job_bid_entity';
 import { TransportRequestRemoteDataSourceImpl } from '../../src/features/clearing_agent/data/transport_request_remote_data_source_impl';
 import { createDemoServer, type DemoServer } from '../server';
+import { demoToken } from '../demo_sign_in';
 
 let server: DemoServer;
 let source: TransportRequestRemoteDataSourceImpl;
 
 async function clientOf(phone: string, password: string): Promise<HttpClient> {
-  const res = await fetch(`${server.url}/api/auth/token/`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: phone, password }),
-  });
-  const token = String(((await res.json()) as Record<string, unknown>)['token']);
+  const token = await demoToken(server.url, phone, password);
   return new HttpClient({ baseUrl: server.url, headers: { Authorization: `WIXA ${token}` } });
 }
 

@@ -9,6 +9,7 @@ import { JobRepositoryImpl } from '../../src/features/importer/jobs/data/job_rep
 import { JobServiceClient } from '../../src/features/importer/jobs/data/job_service_client';
 import { createDemoServer, type DemoServer } from '../server';
 import { DEMO_DELIVERY_CODE } from './trips';
+import { demoToken } from '../demo_sign_in';
 
 let server: DemoServer;
 
@@ -20,12 +21,7 @@ beforeEach(() => server.ctx.reset());
 
 /** The app's repositories, signed in as the demo driver. */
 async function driver() {
-  const res = await fetch(`${server.url}/api/auth/token/`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: '+251911111111', password: 'driver1234' }),
-  });
-  const { token } = (await res.json()) as { token: string };
+  const token = await demoToken(server.url, '+251911111111', 'driver1234');
   const client = new HttpClient({ baseUrl: server.url, headers: { Authorization: `WIXA ${token}` } });
   return {
     bids: new BidRepositoryImpl(client, { userId: userIdFromToken(token) }),
