@@ -120,6 +120,7 @@ import {
   UpdateTransportRequestUsecaseKey,
   UpdateTransportRequestStatusUsecaseKey,
 } from '../../features/clearing_agent/domain/usecases/transport_request_usecase_keys';
+import { RequestDetailBlocKey } from '../../features/clearing_agent/presentation/bloc/request_detail_bloc_key';
 
 /**
  * Fills the locator once per engine, row by row in a fixed order. Only the preference store, the
@@ -413,6 +414,8 @@ export async function initDependencies(
     ],
     () => import('./rows/transport_request_rows'),
   );
+  // The request detail controller, deferred: a new one for every request detail page.
+  deferRows(locator, [['factory', RequestDetailBlocKey]], () => import('./rows/request_detail_rows'));
   authSessionHooks.clearTransportRequestCaches = () => {
     locator.peek(TransportRequestRepository)?.clearCaches();
     locator.peek(SpotMarketInsightRepository)?.clear();
