@@ -17,3 +17,6 @@ export function containerCountText(language: string, n: number): string {
       return n === 1 ? '1 ኮንቴይነር' : `${n} ኮንቴይነሮች`;
   }
 }
+
+/** Clearing a choice. */
+export const clearText: Texts = { en: 'Clear', am: 'ያጽዱ', om: 'Haqi', ti: 'ኣጽሪ' };
