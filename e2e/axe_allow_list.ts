@@ -93,4 +93,20 @@ export const axeAllowList: readonly AllowedFinding[] = [
     reason:
       'The grey status chip of the importer’s job cards (draft, closed and unlisted statuses): 0xFF6B7280 on 0xFFEBEFE9.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-result-banner] h3',
+    foreground: '#ef4444',
+    background: '#ffdad6',
+    reason:
+      'The title of the request detail banners for a posting without a taker or without a valid bid: red 0xFFEF4444 on their red tint 0xFFFFDAD6.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-document-tag]',
+    foreground: '#ef4444',
+    background: '#f4e6e6',
+    reason:
+      'The "PDF" tag of a request document: red 0xFFEF4444 on the same red at alpha 20 over the tile 0xFFF4F4F4.',
+  },
 ];

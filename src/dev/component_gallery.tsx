@@ -40,6 +40,7 @@ import { showPassReasonSheet } from '../features/driver/queue/presentation/widge
 import { showQueueOfferDialog } from '../features/driver/queue/presentation/widgets/queue_offer_dialog';
 import { LanguageContext, type LanguageCode } from '../l10n/texts';
 import { JobGroupPlanDemo } from './job_group_plan_demo';
+import { RequestDetailPartsDemo } from './request_detail_parts_demo';
 
 const languages: LanguageCode[] = ['am', 'en', 'om', 'ti'];
 // ?lang=en starts in another language, ?open=logout opens a dialog, ?view=offline-view shows one page body alone.
@@ -351,6 +352,10 @@ const views: Record<string, { label: string; view: () => ReactNode }> = {
   'offline-view': { label: 'OfflineView', view: () => <OfflineView onRetry={noop} /> },
   'coming-soon': { label: 'ComingSoonView', view: () => <ComingSoonView /> },
   'job-group-plan': { label: 'TruckLoadPlanSection / BiddingDurationForm', view: () => <JobGroupPlanDemo /> },
+  'request-detail-parts': {
+    label: 'Request detail banners, cards and documents',
+    view: () => <RequestDetailPartsDemo />,
+  },
 };
 
 function Dialogs({ onUpdateCard }: { onUpdateCard: (key: string) => void }) {

@@ -1,5 +1,6 @@
 import { english, pickText, type TextTable } from '../../../l10n/texts';
 import { DetailMessages as M } from '../domain/utils/request_detail_messages';
+import { invalidSpotRateText } from './request_detail_texts';
 import { transportRequestMessage } from './transport_request_message_texts';
 
 /** The texts of the request detail's message keys; English where no other wording is given. */
@@ -30,7 +31,7 @@ export const requestDetailMessageTexts = {
     ti: 'Failed to update transport request.',
   },
   [M.noShipmentsForRequest]: english('No shipment containers were found for this transport request.'),
-  [M.invalidSpotRate]: english('Please enter a valid Spot Rate price in ETB.'),
+  [M.invalidSpotRate]: invalidSpotRateText,
   [M.selectBiddingDuration]: english('Please select a Bidding Duration'),
 } satisfies TextTable;
 
