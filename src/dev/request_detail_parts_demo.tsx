@@ -7,10 +7,6 @@ import { ShipmentLookupEntity } from '../features/clearing_agent/domain/entities
 import { TransportJobEntity } from '../features/clearing_agent/domain/entities/transport_job_entity';
 import { TransportRequestEntity } from '../features/clearing_agent/domain/entities/transport_request_entity';
 import {
-  AssignedDriverTruckCard,
-  BidderParticipationCard,
-} from '../features/clearing_agent/presentation/widgets/bid_cards';
-import {
   AuctionDraftsBanner,
   NoDriverAcceptedBanner,
   NoValidBidsBanner,
@@ -19,12 +15,7 @@ import {
   showAdjustPriceDialog,
   showSwitchToBiddingDialog,
 } from '../features/clearing_agent/presentation/widgets/price_dialogs';
-import {
-  ContainersCard,
-  JobCard,
-  LoadAndRouteCard,
-  PostedJobsCard,
-} from '../features/clearing_agent/presentation/widgets/request_detail_sections';
+import { RequestDetailSections } from '../features/clearing_agent/presentation/widgets/request_detail_sections';
 import { RequestDocumentsCard } from '../features/clearing_agent/presentation/widgets/request_documents_card';
 
 const origin = window.location.origin;
@@ -133,17 +124,16 @@ export function RequestDetailPartsDemo() {
         onRepostLotPerTruck={() => setSaid('lot')}
         isLoading={loading}
       />
-      <LoadAndRouteCard request={request} />
-      <ContainersCard request={request} />
-      <JobCard request={request} job={job} />
-      <BidderParticipationCard
-        bidCount={bids.length}
-        bidders={bids.map((b) => b.toBidderRow())}
-        showWinner
-        winnerName="Abay Transport"
+      <RequestDetailSections
+        request={request}
+        job={job}
+        bids={bids}
+        headerStatus="ASSIGNED"
+        winningBid={bids[0] ?? null}
+        focusJob={job}
+        noDriverOrBid={false}
+        driverAssigned
       />
-      <AssignedDriverTruckCard job={job} />
-      <PostedJobsCard request={request} onOpen={(id) => setSaid(`open ${id}`)} />
       <RequestDocumentsCard request={request} />
     </main>
   );

@@ -7,12 +7,15 @@ import {
   TransportRequestEntity,
   type TransportRequestFields,
 } from '../../domain/entities/transport_request_entity';
+import { JobBidEntity } from '../../domain/entities/job_bid_entity';
 import {
   ContainersCard,
   DetailRow,
   JobCard,
   LoadAndRouteCard,
   PostedJobsCard,
+  RequestDetailSections,
+  type RequestDetailSectionsProps,
 } from './request_detail_sections';
 
 beforeEach(() => {
@@ -177,5 +180,67 @@ describe('PostedJobsCard', () => {
     expect(onOpen).toHaveBeenCalledWith(202);
     rerender(<PostedJobsCard request={request()} onOpen={onOpen} />);
     expect(screen.queryByRole('heading', { name: /Posted jobs/ })).toBeNull();
+  });
+});
+
+describe('RequestDetailSections', () => {
+  const bids = [new JobBidEntity({ id: 1, bidderName: 'Abay Transport', isWinner: true })];
+  const held = new TransportJobEntity({
+    id: 7104,
+    status: 'ASSIGNED',
+    driverName: 'Kebede',
+    driverPhone: '+251911000111',
+    hasDriverOrTruck: true,
+  });
+  const sections = (p: Partial<RequestDetailSectionsProps>): RequestDetailSectionsProps => ({
+    request: request(),
+    job: null,
+    bids: [],
+    headerStatus: 'POSTED',
+    winningBid: null,
+    focusJob: null,
+    noDriverOrBid: false,
+    driverAssigned: false,
+    ...p,
+  });
+
+  it('shows the held job alone, without bidders for a spot request, and its driver once assigned', () => {
+    renderDetailView(
+      <RequestDetailSections
+        {...sections({
+          request: request({ allocationMethod: 'SPOT' }),
+          job: held,
+          bids,
+          headerStatus: 'ASSIGNED',
+          winningBid: bids[0]!,
+          focusJob: held,
+          driverAssigned: true,
+        })}
+      />,
+    );
+    expect(screen.getAllByRole('heading', { name: /^Posted · #/ }).map((h) => h.textContent)).toEqual([
+      'Posted · #7104',
+    ]);
+    expect(screen.queryByRole('heading', { name: /^BIDS/ })).toBeNull();
+    expect(screen.getByRole('heading', { name: 'ASSIGNED DRIVER & TRUCK' })).toBeVisible();
+  });
+
+  it('shows the bidders of an auction with the winner, and no driver card when no driver took it', () => {
+    renderDetailView(
+      <RequestDetailSections
+        {...sections({
+          request: request({ allocationMethod: 'FLASH_BID' }),
+          bids,
+          headerStatus: 'WAITING_CONFIRMATION',
+          winningBid: bids[0]!,
+          focusJob: held,
+          noDriverOrBid: true,
+          driverAssigned: true,
+        })}
+      />,
+    );
+    expect(screen.getByRole('heading', { name: 'BIDS (1)' })).toBeVisible();
+    expect(screen.getByText('WINNER')).toBeVisible();
+    expect(screen.queryByRole('heading', { name: 'ASSIGNED DRIVER & TRUCK' })).toBeNull();
   });
 });

@@ -7,10 +7,12 @@ import { AppCard } from '../../../../components/app_card';
 import { pushNamed } from '../../../../config/routes/navigation';
 import { AppColors } from '../../../../config/themes/app_theme';
 import { useLanguage, useTexts } from '../../../../l10n/texts';
+import type { JobBidEntity } from '../../domain/entities/job_bid_entity';
 import type { TransportJobEntity } from '../../domain/entities/transport_job_entity';
 import type { TransportRequestEntity } from '../../domain/entities/transport_request_entity';
 import { RequestDetailRules } from '../../domain/utils/request_detail_rules';
 import {
+  biddersCardValues,
   containerStatusLabel,
   currencyWord,
   formatAllocationMethod,
@@ -21,8 +23,10 @@ import {
   formatSubmittedDate,
   NO_VALUE,
   show,
+  shownJobs,
 } from '../request_detail_format';
 import { detailSectionTexts } from '../request_detail_texts';
+import { AssignedDriverTruckCard, BidderParticipationCard } from './bid_cards';
 import { RequestStatusBadge } from './request_status_badge';
 
 const rule = '#BEC9BF';
@@ -263,5 +267,37 @@ export function PostedJobsCard({
         ))}
       </Box>
     </AppCard>
+  );
+}
+
+export interface RequestDetailSectionsProps {
+  request: TransportRequestEntity;
+  /** The controller's job and bids. */
+  job: TransportJobEntity | null;
+  bids: readonly JobBidEntity[];
+  headerStatus: string;
+  winningBid: JobBidEntity | null;
+  /** The controller's job, else the request's active job. */
+  focusJob: TransportJobEntity | null;
+  noDriverOrBid: boolean;
+  driverAssigned: boolean;
+}
+
+/** What the request is about, below the page's header and notices. */
+export function RequestDetailSections(p: RequestDetailSectionsProps) {
+  const bidders = biddersCardValues(p.request, p.bids, p.focusJob, p.headerStatus, p.winningBid);
+  return (
+    <Box sx={{ display: 'grid', gap: 2 }}>
+      <LoadAndRouteCard request={p.request} />
+      <ContainersCard request={p.request} />
+      {shownJobs(p.request, p.job).map((job) => (
+        <JobCard key={job.id} request={p.request} job={job} />
+      ))}
+      {bidders && <BidderParticipationCard {...bidders} />}
+      {!p.noDriverOrBid && p.driverAssigned && p.focusJob !== null && (
+        <AssignedDriverTruckCard job={p.focusJob} />
+      )}
+      <PostedJobsCard request={p.request} />
+    </Box>
   );
 }
