@@ -30,6 +30,8 @@ import { CustomDropdown } from '../components/custom_dropdown/custom_dropdown';
 import { TabFilterBar } from '../components/tab_filter_bar';
 import { AppColors, AppTheme } from '../config/themes/app_theme';
 import { installFakePlatform } from '../core/platform/fake_platform';
+import { WebFilePicker } from '../core/platform/file_picker/web_file_picker';
+import { installPlatform } from '../core/platform/platform_services';
 import { ApkUpdateOutcome } from '../core/services/apk_update_installer';
 import { ReleaseNote } from '../core/services/version_update_service';
 import { OfflineView } from '../core/widgets/offline_view';
@@ -40,6 +42,7 @@ import { showPassReasonSheet } from '../features/driver/queue/presentation/widge
 import { showQueueOfferDialog } from '../features/driver/queue/presentation/widgets/queue_offer_dialog';
 import { LanguageContext, type LanguageCode } from '../l10n/texts';
 import { JobGroupPlanDemo } from './job_group_plan_demo';
+import { RequestFormKitDemo } from './request_form_kit_demo';
 
 const languages: LanguageCode[] = ['am', 'en', 'om', 'ti'];
 // ?lang=en starts in another language, ?open=logout opens a dialog, ?view=offline-view shows one page body alone.
@@ -227,6 +230,8 @@ function Rest() {
 
 // The dialogs ask the fake platform: a driver whose location is off and who has granted only notifications.
 const fakes = installFakePlatform();
+// The document fields pick real files through the browser's own chooser.
+installPlatform({ ...fakes, filePicker: new WebFilePicker() });
 fakes.permissions.locationServiceEnabled = false;
 fakes.permissions.statuses = {
   location: 'denied',
@@ -351,6 +356,7 @@ const views: Record<string, { label: string; view: () => ReactNode }> = {
   'offline-view': { label: 'OfflineView', view: () => <OfflineView onRetry={noop} /> },
   'coming-soon': { label: 'ComingSoonView', view: () => <ComingSoonView /> },
   'job-group-plan': { label: 'TruckLoadPlanSection / BiddingDurationForm', view: () => <JobGroupPlanDemo /> },
+  'request-form-kit': { label: 'Request form kit', view: () => <RequestFormKitDemo /> },
 };
 
 function Dialogs({ onUpdateCard }: { onUpdateCard: (key: string) => void }) {
