@@ -119,6 +119,7 @@ function isSuggested(state: CreateRequestState, type: string): boolean {
   return suggestion !== undefined && (state.typeRates.get(type) ?? '').trim() === suggestion;
 }
 
+/** Present (an absent key reads as undefined) and a finite number. */
 function finiteValue(value: unknown): boolean {
   return value !== null && value !== undefined && Number.isFinite(SpotMarketRules.jsNumber(value));
 }
@@ -134,12 +135,10 @@ export function spotMarketHint(state: CreateRequestState, type: string): CreateR
   const { insight } = entry;
   if (!SpotMarketRules.allowsFreePrice(insight)) {
     const json = insight.json;
-    if ('min_allowed' in json && 'max_allowed' in json && finiteValue(json['min_allowed'])) {
-      if (finiteValue(json['max_allowed'])) {
-        const params = spotMarketRangeParams(insight, insight.maxAllowed, insight.minAllowed);
-        if (isSuggested(state, type)) params['prefilled'] = 'true';
-        return new CreateRequestIssue('hint_spot_market_range', params);
-      }
+    if (finiteValue(json['min_allowed']) && finiteValue(json['max_allowed'])) {
+      const params = spotMarketRangeParams(insight, insight.maxAllowed, insight.minAllowed);
+      if (isSuggested(state, type)) params['prefilled'] = 'true';
+      return new CreateRequestIssue('hint_spot_market_range', params);
     }
     const average = insight.averagePrice;
     if (average !== null && average !== undefined && average !== '') {

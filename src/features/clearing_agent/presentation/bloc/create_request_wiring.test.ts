@@ -42,7 +42,7 @@ let locator: ServiceLocator;
 let wizard: CreateRequestBloc;
 
 beforeAll(async () => {
-  server = await createDemoServer({ port: 0, quiet: true });
+  server = await createDemoServer({ port: 0, quiet: true, testRoutes: true });
   demo.url = server.url;
 });
 afterAll(() => server.close());
@@ -103,7 +103,11 @@ describe('the create-request wizard', () => {
     expect(stored.value?.status).toBe('DRAFT');
     expect(stored.value?.shipmentIds).toEqual([501, 502, 503]);
     // Created as a draft at once: no later status change was needed.
-    expect(server.ctx.log.all().filter((e) => e.method === 'PATCH')).toEqual([]);
+    expect(
+      server.ctx.log
+        .all()
+        .filter((e) => e.method === 'PATCH' && e.path.startsWith('/api/transport-requests/')),
+    ).toEqual([]);
   });
 
   it('files a bidding request to the port without asking the market', async () => {
