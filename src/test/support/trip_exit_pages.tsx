@@ -43,6 +43,17 @@ export class TripExitCalls {
   }
 }
 
+/** The trip controller, appealing and releasing through `calls`. */
+export function tripBlocOver(calls: TripExitCalls): TripBloc {
+  const bids = calls.repository;
+  return new TripBloc(
+    new GetActiveTripUseCase(new FakeJobs().repository),
+    new ReleaseAssignmentUseCase(bids),
+    new SubmitJobAppealUseCase(bids),
+    new UpdateBidStatusUseCase(bids),
+  );
+}
+
 /** Mounts `page` with the trip controller in its locator; `states` records what the controller shows. */
 export async function mountTripExitPage(
   path: string,
@@ -50,13 +61,7 @@ export async function mountTripExitPage(
   options: { language?: string; services?: ServiceLocator } = {},
 ) {
   const calls = new TripExitCalls();
-  const bids = calls.repository;
-  const bloc = new TripBloc(
-    new GetActiveTripUseCase(new FakeJobs().repository),
-    new ReleaseAssignmentUseCase(bids),
-    new SubmitJobAppealUseCase(bids),
-    new UpdateBidStatusUseCase(bids),
-  );
+  const bloc = tripBlocOver(calls);
   const states: TripState[] = [];
   bloc.subscribe((s) => states.push(s));
   const services = options.services ?? new ServiceLocator();

@@ -149,6 +149,7 @@ function AppealForm({ jobId }: CancelTripPageProps): ReactNode {
       <TripExitWarningCard
         icon={WarningAmberRounded}
         color={AppColorScheme.error}
+        textColor={AppColors.darkRed}
         question={t.question}
         noticeTitle={t.notAccepted}
         lines={[t.loseQueue, t.suspended, t.guarantee]}
@@ -178,6 +179,7 @@ function AppealForm({ jobId }: CancelTripPageProps): ReactNode {
           hint={t.explanationHint}
           value={explanation}
           onChange={setExplanation}
+          minLines={3}
           maxLines={4}
           keyboardType="multiline"
         />

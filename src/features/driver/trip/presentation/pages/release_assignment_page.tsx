@@ -14,6 +14,8 @@ import {
   useOptionalBloc,
 } from '../../../../../core/state/react';
 import { useTexts, type TextTable } from '../../../../../l10n/texts';
+import { DashboardBloc } from '../../../dashboard/presentation/bloc/dashboard_bloc';
+import { LoadDashboardData } from '../../../dashboard/presentation/bloc/dashboard_event';
 import { ProfileBloc } from '../../../profile/presentation/bloc/profile_bloc';
 import { LoadProfile } from '../../../profile/presentation/bloc/profile_event';
 import { QueueBloc } from '../../../queue/presentation/bloc/queue_bloc';
@@ -72,6 +74,9 @@ const releaseTexts = {
   },
 } satisfies TextTable;
 
+/** The amber notice's title colour, readable on its tint. */
+const noticeBrown = '#92400E';
+
 export interface ReleaseAssignmentPageProps {
   /** The job given back; 0 when the route gave none. */
   jobId: number;
@@ -93,6 +98,7 @@ function ReleaseForm({ jobId }: ReleaseAssignmentPageProps): ReactNode {
   const updating = useBlocState(bloc, (s) => s instanceof TripStatusUpdating);
   const leaveWithoutJob = useLeaveWithoutJob();
   // The shell's controllers; a page shown outside the shell refreshes what it finds.
+  const dashboard = useOptionalBloc(DashboardBloc);
   const queue = useOptionalBloc(QueueBloc);
   const profile = useOptionalBloc(ProfileBloc);
   const [reason, setReason] = useState('');
@@ -107,6 +113,7 @@ function ReleaseForm({ jobId }: ReleaseAssignmentPageProps): ReactNode {
 
   // The job is gone: the counts, the profile and the queue ticket change with it.
   const refresh = () => {
+    dashboard?.add(new LoadDashboardData());
     profile?.add(new LoadProfile());
     queue?.add(new LoadQueueStatus());
   };
@@ -143,6 +150,7 @@ function ReleaseForm({ jobId }: ReleaseAssignmentPageProps): ReactNode {
       <TripExitWarningCard
         icon={AssignmentReturnOutlined}
         color={AppColors.amber}
+        textColor={noticeBrown}
         question={t.question}
         noticeTitle={t.notice}
         lines={[t.giveUp, t.rejoin]}
@@ -153,6 +161,7 @@ function ReleaseForm({ jobId }: ReleaseAssignmentPageProps): ReactNode {
           hint={t.reasonHint}
           value={reason}
           onChange={setReason}
+          minLines={3}
           maxLines={4}
           keyboardType="multiline"
         />

@@ -18,9 +18,10 @@ const texts = {
   sent: appealSentText,
 } satisfies TextTable;
 
+// On the card's green tint the muted grey is too faint; the scheme's darker grey reads.
 const capitals = {
   ...AppTextStyles.labelLarge,
-  color: AppColors.textMuted,
+  color: AppColorScheme.onSurfaceVariant,
   textTransform: 'uppercase',
   m: 0,
 } as const;
@@ -38,11 +39,8 @@ export function AppealDetailsSheet({
   const details = readAppealDetails(appeal);
   return (
     <Box sx={{ p: '12px 20px', pb: 'calc(20px + env(safe-area-inset-bottom, 0px))' }}>
-      <Box
-        aria-hidden
-        sx={{ width: 40, height: 4, borderRadius: '2px', bgcolor: AppColorScheme.outlineVariant, mx: 'auto' }}
-      />
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', m: '16px 0' }}>
+      {/* The sheet's frame draws the grab bar. */}
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', m: '8px 0 16px' }}>
         <Box
           aria-hidden
           sx={{
@@ -100,8 +98,12 @@ export function AppealDetailsSheet({
           </>
         )}
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', mt: '8px' }}>
-          <CalendarMonthOutlined aria-hidden sx={{ fontSize: 18, color: AppColors.textMuted }} />
-          <Box component="span" data-testid="appeal_submitted_on" sx={AppTextStyles.labelMedium}>
+          <CalendarMonthOutlined aria-hidden sx={{ fontSize: 18, color: AppColorScheme.onSurfaceVariant }} />
+          <Box
+            component="span"
+            data-testid="appeal_submitted_on"
+            sx={{ ...AppTextStyles.labelMedium, color: AppColorScheme.onSurfaceVariant }}
+          >
             {t.submittedOn}
             {': '}
             {details.submitted}

@@ -71,6 +71,8 @@ export interface TripExitWarningProps {
   icon: ComponentType<SvgIconProps>;
   /** The colour of the icon and its two rings. */
   color: string;
+  /** The same hue, dark enough to read on the notice's tint. */
+  textColor: string;
   question: string;
   noticeTitle: string;
   lines: readonly string[];
@@ -80,6 +82,7 @@ export interface TripExitWarningProps {
 export function TripExitWarningCard({
   icon: Icon,
   color,
+  textColor,
   question,
   noticeTitle,
   lines,
@@ -125,7 +128,10 @@ export function TripExitWarningCard({
             border: `1px solid ${withAlpha(color, 0.2)}`,
           }}
         >
-          <Box component="p" sx={{ ...AppTextStyles.bodyLarge, fontWeight: 700, color, m: '0 0 8px' }}>
+          <Box
+            component="p"
+            sx={{ ...AppTextStyles.bodyLarge, fontWeight: 700, color: textColor, m: '0 0 8px' }}
+          >
             {noticeTitle}
           </Box>
           <Box component="ul" sx={{ m: 0, pl: '20px', display: 'flex', flexDirection: 'column', gap: '6px' }}>
