@@ -1,28 +1,25 @@
 import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import Box from '@mui/material/Box';
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppCard } from '../../../../../components/app_card';
 import { AppDropdownField } from '../../../../../components/app_dropdown_field';
 import { AppInputField } from '../../../../../components/app_input_field';
-import { AppSnackBar } from '../../../../../components/app_snack_bar';
 import { go } from '../../../../../config/routes/navigation';
 import { AppColors, AppColorScheme, AppTextStyles } from '../../../../../config/themes/app_theme';
-import { useService } from '../../../../../core/di/service_context';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../../core/state/react';
+import { useBloc } from '../../../../../core/state/react';
 import { useLanguage, useTexts, type TextTable } from '../../../../../l10n/texts';
 import { appealReasons } from '../../domain/appeal_reasons';
 import { appealSentText } from '../appeal_sent_text';
 import { TripBloc } from '../bloc/trip_bloc';
-import { TripBlocKey } from '../bloc/trip_bloc_key';
 import { SubmitJobAppealEvent } from '../bloc/trip_event';
-import { TripError, TripNoActiveTrip, TripStatusUpdating } from '../bloc/trip_state';
 import { useLeaveWithoutJob } from '../widgets/missing_job';
 import {
-  showTripExitSuccessDialog,
+  TripBlocScope,
   TripExitButtons,
   TripExitFieldLabel,
   TripExitPageFrame,
   TripExitWarningCard,
+  useLeaveJob,
 } from '../widgets/trip_exit_parts';
 
 const appealTexts = {
@@ -85,11 +82,10 @@ export interface CancelTripPageProps {
 
 /** The appeal form: what a refused appeal costs, a reason from a fixed list and an optional explanation. */
 export function CancelTripPage({ jobId }: CancelTripPageProps): ReactNode {
-  const trip = useService(TripBlocKey);
   return (
-    <BlocProvider value={trip}>
+    <TripBlocScope>
       <AppealForm jobId={jobId} />
-    </BlocProvider>
+    </TripBlocScope>
   );
 }
 
@@ -97,32 +93,14 @@ function AppealForm({ jobId }: CancelTripPageProps): ReactNode {
   const t = useTexts(appealTexts);
   const language = useLanguage();
   const bloc = useBloc(TripBloc);
-  const updating = useBlocState(bloc, (s) => s instanceof TripStatusUpdating);
   const leaveWithoutJob = useLeaveWithoutJob();
   const [code, setCode] = useState<string | null>(null);
   const [explanation, setExplanation] = useState('');
   const [error, setError] = useState<string | null>(null);
-  // The flags as of now, for the listener; the state only redraws.
-  const submitting = useRef(false);
-  const [isSubmitting, setSubmitting] = useState(false);
-  const successShown = useRef(false);
-
-  const setBusy = (busy: boolean) => {
-    submitting.current = busy;
-    setSubmitting(busy);
-  };
-
-  useBlocListener(bloc, (state) => {
-    if (state instanceof TripError) {
-      if (submitting.current) setBusy(false);
-      AppSnackBar.showError(state.message);
-    } else if (state instanceof TripNoActiveTrip && submitting.current && !successShown.current) {
-      successShown.current = true;
-      void showTripExitSuccessDialog(t.appeal, t.sent, () => {
-        bloc.resetState();
-        void go('/driver/dashboard');
-      });
-    }
+  const request = useLeaveJob(bloc, {
+    title: t.appeal,
+    message: t.sent,
+    home: () => void go('/driver/dashboard'),
   });
 
   const reasons = appealReasons(language);
@@ -134,12 +112,12 @@ function AppealForm({ jobId }: CancelTripPageProps): ReactNode {
       return;
     }
     const label = reasons.get(code) ?? '';
-    if (submitting.current) return;
+    if (request.isSubmitting()) return;
     if (jobId <= 0) {
       leaveWithoutJob();
       return;
     }
-    setBusy(true);
+    request.begin();
     setError(null);
     bloc.add(new SubmitJobAppealEvent(jobId, code, trimmed !== '' ? trimmed : label));
   };
@@ -184,7 +162,7 @@ function AppealForm({ jobId }: CancelTripPageProps): ReactNode {
           keyboardType="multiline"
         />
       </AppCard>
-      <TripExitButtons actionLabel={t.appeal} busy={updating || isSubmitting} onAction={confirm} />
+      <TripExitButtons actionLabel={t.appeal} busy={request.busy} onAction={confirm} />
     </TripExitPageFrame>
   );
 }

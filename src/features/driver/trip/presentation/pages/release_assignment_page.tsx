@@ -1,18 +1,10 @@
 import AssignmentReturnOutlined from '@mui/icons-material/AssignmentReturnOutlined';
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppCard } from '../../../../../components/app_card';
 import { AppInputField } from '../../../../../components/app_input_field';
-import { AppSnackBar } from '../../../../../components/app_snack_bar';
 import { goNamed } from '../../../../../config/routes/navigation';
 import { AppColors } from '../../../../../config/themes/app_theme';
-import { useService } from '../../../../../core/di/service_context';
-import {
-  BlocProvider,
-  useBloc,
-  useBlocListener,
-  useBlocState,
-  useOptionalBloc,
-} from '../../../../../core/state/react';
+import { useBloc, useOptionalBloc } from '../../../../../core/state/react';
 import { useTexts, type TextTable } from '../../../../../l10n/texts';
 import { DashboardBloc } from '../../../dashboard/presentation/bloc/dashboard_bloc';
 import { LoadDashboardData } from '../../../dashboard/presentation/bloc/dashboard_event';
@@ -21,16 +13,15 @@ import { LoadProfile } from '../../../profile/presentation/bloc/profile_event';
 import { QueueBloc } from '../../../queue/presentation/bloc/queue_bloc';
 import { LoadQueueStatus } from '../../../queue/presentation/bloc/queue_event';
 import { TripBloc } from '../bloc/trip_bloc';
-import { TripBlocKey } from '../bloc/trip_bloc_key';
 import { ReleaseAssignmentEvent } from '../bloc/trip_event';
-import { TripError, TripNoActiveTrip, TripStatusUpdating } from '../bloc/trip_state';
 import { useLeaveWithoutJob } from '../widgets/missing_job';
 import {
-  showTripExitSuccessDialog,
+  TripBlocScope,
   TripExitButtons,
   TripExitFieldLabel,
   TripExitPageFrame,
   TripExitWarningCard,
+  useLeaveJob,
 } from '../widgets/trip_exit_parts';
 
 const releaseTexts = {
@@ -84,63 +75,41 @@ export interface ReleaseAssignmentPageProps {
 
 /** The driver gives an assigned job back, with an optional reason, and returns home. */
 export function ReleaseAssignmentPage({ jobId }: ReleaseAssignmentPageProps): ReactNode {
-  const trip = useService(TripBlocKey);
   return (
-    <BlocProvider value={trip}>
+    <TripBlocScope>
       <ReleaseForm jobId={jobId} />
-    </BlocProvider>
+    </TripBlocScope>
   );
 }
 
 function ReleaseForm({ jobId }: ReleaseAssignmentPageProps): ReactNode {
   const t = useTexts(releaseTexts);
   const bloc = useBloc(TripBloc);
-  const updating = useBlocState(bloc, (s) => s instanceof TripStatusUpdating);
   const leaveWithoutJob = useLeaveWithoutJob();
   // The shell's controllers; a page shown outside the shell refreshes what it finds.
   const dashboard = useOptionalBloc(DashboardBloc);
   const queue = useOptionalBloc(QueueBloc);
   const profile = useOptionalBloc(ProfileBloc);
   const [reason, setReason] = useState('');
-  const submitting = useRef(false);
-  const [isSubmitting, setSubmitting] = useState(false);
-  const successShown = useRef(false);
-
-  const setBusy = (busy: boolean) => {
-    submitting.current = busy;
-    setSubmitting(busy);
-  };
-
-  // The job is gone: the counts, the profile and the queue ticket change with it.
-  const refresh = () => {
-    dashboard?.add(new LoadDashboardData());
-    profile?.add(new LoadProfile());
-    queue?.add(new LoadQueueStatus());
-  };
-
-  useBlocListener(bloc, (state) => {
-    if (state instanceof TripError) {
-      if (submitting.current) setBusy(false);
-      AppSnackBar.showError(state.message);
-    } else if (state instanceof TripNoActiveTrip && submitting.current) {
-      refresh();
-      if (successShown.current) return;
-      successShown.current = true;
-      void showTripExitSuccessDialog(t.release, t.released, () => {
-        refresh();
-        bloc.resetState();
-        void goNamed('driver-dashboard');
-      });
-    }
+  const request = useLeaveJob(bloc, {
+    title: t.release,
+    message: t.released,
+    // The job is gone: the counts, the profile and the queue ticket change with it.
+    onGone: () => {
+      dashboard?.add(new LoadDashboardData());
+      profile?.add(new LoadProfile());
+      queue?.add(new LoadQueueStatus());
+    },
+    home: () => void goNamed('driver-dashboard'),
   });
 
   const release = () => {
-    if (submitting.current) return;
+    if (request.isSubmitting()) return;
     if (jobId <= 0) {
       leaveWithoutJob();
       return;
     }
-    setBusy(true);
+    request.begin();
     const trimmed = reason.trim();
     bloc.add(new ReleaseAssignmentEvent(jobId, trimmed === '' ? null : trimmed));
   };
@@ -166,7 +135,7 @@ function ReleaseForm({ jobId }: ReleaseAssignmentPageProps): ReactNode {
           keyboardType="multiline"
         />
       </AppCard>
-      <TripExitButtons actionLabel={t.release} busy={updating || isSubmitting} onAction={release} />
+      <TripExitButtons actionLabel={t.release} busy={request.busy} onAction={release} />
     </TripExitPageFrame>
   );
 }

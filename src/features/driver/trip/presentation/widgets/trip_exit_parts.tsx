@@ -3,10 +3,11 @@ import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
-import type { ComponentType, ReactNode } from 'react';
+import { useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { AppBackButton } from '../../../../../components/app_back_button';
 import { AppButton } from '../../../../../components/app_button';
 import { AppCard } from '../../../../../components/app_card';
+import { AppSnackBar } from '../../../../../components/app_snack_bar';
 import {
   showAppDialog,
   useBlockBack,
@@ -15,7 +16,12 @@ import {
 } from '../../../../../components/app_dialog';
 import { pop } from '../../../../../config/routes/navigation';
 import { AppColors, AppTextStyles, withAlpha } from '../../../../../config/themes/app_theme';
+import { useService } from '../../../../../core/di/service_context';
+import { BlocProvider, useBlocListener, useBlocState } from '../../../../../core/state/react';
 import { useTexts, type TextTable } from '../../../../../l10n/texts';
+import type { TripBloc } from '../bloc/trip_bloc';
+import { TripBlocKey } from '../bloc/trip_bloc_key';
+import { TripError, TripNoActiveTrip, TripStatusUpdating } from '../bloc/trip_state';
 
 const texts = {
   keepJob: { en: 'Keep Job', am: 'ሥራውን ያቆዩ', om: 'Keep Job', ti: 'Keep Job' },
@@ -26,6 +32,11 @@ const texts = {
     ti: 'ናብ መበገሲ ገጽ ተመለስ',
   },
 } satisfies TextTable;
+
+/** Gives the views below the app-wide trip controller, which they use and never close. */
+export function TripBlocScope({ children }: { children: ReactNode }): ReactNode {
+  return <BlocProvider value={useService(TripBlocKey)}>{children}</BlocProvider>;
+}
 
 /** The white app bar with the centred title and the back button, over one scrolling column. */
 export function TripExitPageFrame({ title, children }: { title: string; children: ReactNode }): ReactNode {
@@ -243,4 +254,56 @@ export function showTripExitSuccessDialog(title: string, message: string, onBack
   return showAppDialog(<SuccessDialog title={title} message={message} onBack={onBack} />, {
     barrierDismissible: false,
   });
+}
+
+export interface LeaveJobOutcome {
+  /** The success dialog's title and message. */
+  title: string;
+  message: string;
+  /** Run when the job has gone, and again from the dialog's button. */
+  onGone?: () => void;
+  /** Goes home from the dialog's button, once the trip controller was reset. */
+  home: () => void;
+}
+
+/**
+ * A page's request to leave its job through the trip controller. From `begin` the page is submitting
+ * until the controller fails (the message is shown, as is that of any trip failure while the page is
+ * open, and the driver may try again) or until the job has gone (the success dialog opens, once; the
+ * page stays busy until its button leaves). A job that goes without this page asking changes nothing.
+ */
+export function useLeaveJob(bloc: TripBloc, outcome: LeaveJobOutcome) {
+  const updating = useBlocState(bloc, (s) => s instanceof TripStatusUpdating);
+  // The flag as of now, for the listener; the state only redraws.
+  const submitting = useRef(false);
+  const [isSubmitting, setSubmitting] = useState(false);
+  const successShown = useRef(false);
+
+  const setBusy = (busy: boolean) => {
+    submitting.current = busy;
+    setSubmitting(busy);
+  };
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof TripError) {
+      if (submitting.current) setBusy(false);
+      AppSnackBar.showError(state.message);
+    } else if (state instanceof TripNoActiveTrip && submitting.current) {
+      const { title, message, onGone, home } = outcome;
+      onGone?.();
+      if (successShown.current) return;
+      successShown.current = true;
+      void showTripExitSuccessDialog(title, message, () => {
+        onGone?.();
+        bloc.resetState();
+        home();
+      });
+    }
+  });
+
+  return {
+    busy: updating || isSubmitting,
+    isSubmitting: () => submitting.current,
+    begin: () => setBusy(true),
+  };
 }
