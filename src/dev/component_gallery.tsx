@@ -40,6 +40,8 @@ import { showAppPermissionsSheet } from '../features/auth/presentation/widgets/a
 import { offerSecondsLeft } from '../features/driver/queue/domain/offer_seconds_left';
 import { showPassReasonSheet } from '../features/driver/queue/presentation/widgets/pass_reason_sheet';
 import { showQueueOfferDialog } from '../features/driver/queue/presentation/widgets/queue_offer_dialog';
+import { showAppealDetailsBottomSheet } from '../features/driver/trip/presentation/widgets/appeal_details_sheet';
+import { showReportIssueBottomSheet } from '../features/driver/trip/presentation/widgets/report_issue_sheet';
 import { LanguageContext, type LanguageCode } from '../l10n/texts';
 import { JobGroupPlanDemo } from './job_group_plan_demo';
 import { RequestFormKitDemo } from './request_form_kit_demo';
@@ -254,6 +256,16 @@ const dialogs: Record<string, { label: string; open: () => Promise<unknown> }> =
   permissions: { label: 'AppPermissionsSheet', open: () => showAppPermissionsSheet((sheet) => sheet.pop()) },
   'queue-offer': { label: 'QueueOfferModal', open: () => ringOffer(offerPayload()) },
   'pass-reason': { label: 'PassReasonSheet', open: () => showPassReasonSheet() },
+  'report-issue': { label: 'ReportIssueSheet', open: () => showReportIssueBottomSheet(stillShown, 9, 31) },
+  'appeal-details': {
+    label: 'AppealDetailsSheet',
+    open: () =>
+      showAppealDetailsBottomSheet({
+        reason_code: 'TRUCK_BREAKDOWN',
+        custom_message: 'The gearbox failed near Adama.',
+        submitted_at: '2026-12-31T09:30:00',
+      }),
+  },
 };
 
 // ?open=queue-offer&payload={...} rings the offer of a payload as the app receives it; "fail": true makes

@@ -6,6 +6,7 @@ import { GetJobsUseCaseKey } from '../../features/importer/jobs/domain/usecases/
 import { QueueStatusModel } from '../../features/driver/queue/data/models/queue_status_model';
 import { QueueStatusEntity } from '../../features/driver/queue/domain/entities/queue_status_entity';
 import { QueueRepository } from '../../features/driver/queue/domain/repositories/queue_repository';
+import { TripBlocKey } from '../../features/driver/trip/presentation/bloc/trip_bloc_key';
 import { toRouteObject, type RouteEntry } from './route_entry';
 import { page, pageWithExtra, pending, readingPage, readingPending } from './route_page';
 import type { QueueTicketKind } from './route_readers';
@@ -134,16 +135,26 @@ export function driverRoutes(): RouteObject[] {
               {
                 path: 'cancel',
                 name: 'driver-cancel-trip',
-                page: readingPending('CancelTripPage', (r) => (s) => ({
-                  jobId: r.readTripJobId(s, bidJobIdOf) ?? 0,
-                })),
+                page: readingPage(
+                  () =>
+                    Promise.all([
+                      import('../../features/driver/trip/presentation/pages/cancel_trip_page'),
+                      sl.load(TripBlocKey),
+                    ]).then(([m]) => m.CancelTripPage),
+                  (r) => (s) => ({ jobId: r.readTripJobId(s, bidJobIdOf) ?? 0 }),
+                ),
               },
               {
                 path: 'release-assignment',
                 name: 'driver-release-assignment',
-                page: readingPending('ReleaseAssignmentPage', (r) => (s) => ({
-                  jobId: r.readTripJobId(s, bidJobIdOf) ?? 0,
-                })),
+                page: readingPage(
+                  () =>
+                    Promise.all([
+                      import('../../features/driver/trip/presentation/pages/release_assignment_page'),
+                      sl.load(TripBlocKey),
+                    ]).then(([m]) => m.ReleaseAssignmentPage),
+                  (r) => (s) => ({ jobId: r.readTripJobId(s, bidJobIdOf) ?? 0 }),
+                ),
               },
               {
                 path: 'qr',

@@ -97,6 +97,7 @@ import { SupportChatRepository } from '../../features/support/domain/repositorie
 import { QueueServiceClientKey } from '../../features/driver/queue/data/queue_service_client_key';
 import { QueueRepository } from '../../features/driver/queue/domain/repositories/queue_repository';
 import { QueueBlocKey } from '../../features/driver/queue/presentation/bloc/queue_bloc_key';
+import { DashboardBlocKey } from '../../features/driver/dashboard/presentation/bloc/dashboard_bloc_key';
 import { QuintoraStoreKey } from '../../features/driver/quintora/data/quintora_store_key';
 import { TransportRequestRemoteDataSource } from '../../features/clearing_agent/data/transport_request_remote_data_source';
 import { SpotMarketInsightRepository } from '../../features/clearing_agent/domain/repositories/spot_market_insight_repository';
@@ -441,6 +442,8 @@ export async function initDependencies(
     ],
     () => import('./rows/queue_rows'),
   );
+  // DashboardBloc, deferred: a new one for every driver shell, whose code it arrives with.
+  deferRows(locator, [['factory', DashboardBlocKey]], () => import('./rows/dashboard_rows'));
 }
 
 /**
