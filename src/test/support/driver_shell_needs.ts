@@ -24,6 +24,7 @@ import {
 } from '../../features/driver/trip/domain/usecases/trip_action_usecases';
 import { UpdateBidStatusUseCase } from '../../features/driver/trip/domain/usecases/update_bid_status_usecase';
 import { TripBloc } from '../../features/driver/trip/presentation/bloc/trip_bloc';
+import type { TripState } from '../../features/driver/trip/presentation/bloc/trip_state';
 import { TripBlocKey } from '../../features/driver/trip/presentation/bloc/trip_bloc_key';
 import { GetJobsUseCase } from '../../features/importer/jobs/domain/usecases/get_jobs_usecase';
 import { bidBlocOver, FakeBidRepository } from './fake_bid_repository';
@@ -33,11 +34,44 @@ import { FakeQueueRepository } from './queue_pages';
 const refused = <T>(): Promise<RepoResult<T>> =>
   Promise.resolve(RepoResult.fail<T>(new ServerFailure('Not answered in this test', 500)));
 
-class RefusingProfileRepository extends ProfileRepository {
-  getProfile = () => refused<ProfileEntity>();
+/** A profile repository that answers `profile`, or refuses when there is none. */
+class OneProfileRepository extends ProfileRepository {
+  constructor(private readonly profile: ProfileEntity | null) {
+    super();
+  }
+  getProfile = () => (this.profile ? Promise.resolve(RepoResult.ok(this.profile)) : refused<ProfileEntity>());
   updateAvailability = () => refused<ProfileEntity>();
   updateProfilePicture = () => refused<string | null>();
   clearCache(): void {}
+}
+
+/** A profile controller whose loads give `profile`, or fail when there is none. */
+export function profileBlocAnswering(profile: ProfileEntity | null): ProfileBloc {
+  const repository = new OneProfileRepository(profile);
+  return new ProfileBloc(
+    new GetProfileUseCase(repository),
+    new UpdateProfilePictureUseCase(repository),
+    new UpdateAvailabilityUseCase(repository),
+    repository,
+  );
+}
+
+/** A trip controller over refusing repositories, put into any state by the test. */
+export class ScriptedTripBloc extends TripBloc {
+  constructor() {
+    const jobs = new FakeJobRepository();
+    const bids = new FakeBidRepository();
+    super(
+      new GetActiveTripUseCase(jobs),
+      new ReleaseAssignmentUseCase(bids),
+      new SubmitJobAppealUseCase(bids),
+      new UpdateBidStatusUseCase(bids),
+    );
+  }
+
+  show(state: TripState): void {
+    this.emit(state);
+  }
 }
 
 export function prepareDriverShell(locator: ServiceLocator = sl): void {
@@ -59,27 +93,7 @@ export function prepareDriverShell(locator: ServiceLocator = sl): void {
     locator.registerFactory(DashboardBlocKey, () => new DashboardBloc(new GetJobsUseCase(jobRepository())));
   }
   if (missing(BidBlocKey)) locator.registerFactory(BidBlocKey, () => bidBlocOver(new FakeBidRepository()));
-  if (missing(ProfileBlocKey)) {
-    locator.registerLazySingleton(ProfileBlocKey, () => {
-      const repository = new RefusingProfileRepository();
-      return new ProfileBloc(
-        new GetProfileUseCase(repository),
-        new UpdateProfilePictureUseCase(repository),
-        new UpdateAvailabilityUseCase(repository),
-        repository,
-      );
-    });
-  }
-  if (missing(TripBlocKey)) {
-    locator.registerLazySingleton(TripBlocKey, () => {
-      const jobs = new FakeJobRepository();
-      const bids = new FakeBidRepository();
-      return new TripBloc(
-        new GetActiveTripUseCase(jobs),
-        new ReleaseAssignmentUseCase(bids),
-        new SubmitJobAppealUseCase(bids),
-        new UpdateBidStatusUseCase(bids),
-      );
-    });
-  }
+  if (missing(ProfileBlocKey))
+    locator.registerLazySingleton(ProfileBlocKey, () => profileBlocAnswering(null));
+  if (missing(TripBlocKey)) locator.registerLazySingleton(TripBlocKey, () => new ScriptedTripBloc());
 }

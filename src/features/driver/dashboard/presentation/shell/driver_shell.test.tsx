@@ -14,17 +14,10 @@ import { TokenRepository } from '../../../../../core/services/token_repository';
 import { WebSocketService } from '../../../../../core/services/web_socket_service';
 import { ValueNotifier } from '../../../../../core/state/change_notifier';
 import { LanguageContext } from '../../../../../l10n/texts';
-import { prepareDriverShell } from '../../../../../test/support/driver_shell_needs';
+import { prepareDriverShell, profileBlocAnswering } from '../../../../../test/support/driver_shell_needs';
 import { ScriptedSupportRepository } from '../../../../../test/support/support_chat_fakes';
 import { SupportChatRepository } from '../../../../support/domain/repositories/support_chat_repository';
-import { RepoResult, ServerFailure } from '../../../../../core/errors/failures';
 import { driverProfile } from '../../../../../test/support/driver_profile_fixture';
-import type { ProfileEntity } from '../../../profile/domain/entities/profile_entity';
-import { ProfileRepository } from '../../../profile/domain/repositories/profile_repository';
-import { GetProfileUseCase } from '../../../profile/domain/usecases/get_profile_usecase';
-import { UpdateAvailabilityUseCase } from '../../../profile/domain/usecases/update_availability_usecase';
-import { UpdateProfilePictureUseCase } from '../../../profile/domain/usecases/update_profile_picture_usecase';
-import { ProfileBloc } from '../../../profile/presentation/bloc/profile_bloc';
 import { ProfileBlocKey } from '../../../profile/presentation/bloc/profile_bloc_key';
 import { LoadProfile } from '../../../profile/presentation/bloc/profile_event';
 import { ProfileError, ProfileLoaded } from '../../../profile/presentation/bloc/profile_state';
@@ -245,20 +238,6 @@ describe('DriverShell connection dot', () => {
   });
 });
 
-/** A profile that loads, or a server that refuses it. */
-class OneProfileRepository extends ProfileRepository {
-  constructor(private readonly answers: boolean) {
-    super();
-  }
-  getProfile = async () =>
-    this.answers
-      ? RepoResult.ok(driverProfile())
-      : RepoResult.fail<ProfileEntity>(new ServerFailure('down', 500));
-  updateAvailability = async () => RepoResult.fail<ProfileEntity>(new ServerFailure('down', 500));
-  updateProfilePicture = async () => RepoResult.fail<string | null>(new ServerFailure('down', 500));
-  clearCache(): void {}
-}
-
 /** Records the kinds of event a controller is given. */
 function recordEvents(bloc: { add(event: object): void }): string[] {
   const seen: string[] = [];
@@ -301,13 +280,7 @@ describe('DriverShell controllers', () => {
     ['in error', false, 2],
     ['loaded', true, 1],
   ])('asks for the profile again at a move while it is %s: %i loads', async (_name, answers, loads) => {
-    const repository = new OneProfileRepository(answers);
-    const profile = new ProfileBloc(
-      new GetProfileUseCase(repository),
-      new UpdateProfilePictureUseCase(repository),
-      new UpdateAvailabilityUseCase(repository),
-      repository,
-    );
+    const profile = profileBlocAnswering(answers ? driverProfile() : null);
     sl.registerSingleton(ProfileBlocKey, profile);
     const events = recordEvents(profile);
     const router = await open('/driver/dashboard');
