@@ -259,6 +259,7 @@ function NavTab({
       sx={{
         flex: 1,
         minWidth: 0,
+        font: 'inherit',
         flexDirection: 'column',
         justifyContent: 'center',
         gap: '2px',

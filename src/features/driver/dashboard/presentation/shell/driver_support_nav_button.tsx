@@ -71,6 +71,7 @@ export function DriverSupportNavButton() {
       onClick={() => openSupportChat(repository)}
       sx={{
         position: 'relative',
+        font: 'inherit',
         width: 60,
         height: 60,
         borderRadius: '50%',

@@ -158,6 +158,7 @@ export function DashboardNextStep() {
           <ButtonBase
             onClick={() => void goNamed(step.target)}
             sx={{
+              font: 'inherit',
               gap: 0.75,
               px: 1.5,
               py: 0.75,

@@ -62,7 +62,15 @@ function QuickActionItem({ icon, label, onTap }: { icon: ReactElement; label: st
   return (
     <ButtonBase
       onClick={onTap}
-      sx={{ flex: 1, minWidth: 0, flexDirection: 'column', gap: 0.75, borderRadius: '12px', py: 0.5 }}
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        font: 'inherit',
+        flexDirection: 'column',
+        gap: 0.75,
+        borderRadius: '12px',
+        py: 0.5,
+      }}
     >
       <Box
         aria-hidden
