@@ -163,8 +163,8 @@ describe('redirect on navigation', () => {
   });
 
   it('runs again when the session store notifies', async () => {
-    const { router, tokens } = await open('/driver/jobs');
-    expect(await screen.findByText('DriverJobsPage')).toBeInTheDocument();
+    const { router, tokens } = await open('/driver/dashboard/choose-container-size');
+    expect(await screen.findByText('ChooseContainerSizePage')).toBeInTheDocument();
     await act(() => tokens.clearAll());
     await waitFor(() => expect(path(router)).toBe('/login'));
   });
@@ -433,11 +433,11 @@ describe('role route tables', () => {
   it('opens a role page after a navigation there was overtaken', async () => {
     const { router } = await open('/faq');
     await act(async () => {
-      void router.navigate('/driver/jobs');
+      void router.navigate('/driver/dashboard/choose-container-size');
       await router.navigate('/faq');
     });
-    await act(() => router.navigate('/driver/jobs'));
-    expect(await screen.findByText('DriverJobsPage')).toBeInTheDocument();
+    await act(() => router.navigate('/driver/dashboard/choose-container-size'));
+    expect(await screen.findByText('ChooseContainerSizePage')).toBeInTheDocument();
   });
 });
 

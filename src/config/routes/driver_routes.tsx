@@ -97,7 +97,17 @@ export function driverRoutes(): RouteObject[] {
         },
         {
           key: shellNavigatorKeys.driverJobs,
-          route: { path: '/driver/jobs', name: 'driver-jobs', page: pending('DriverJobsPage') },
+          route: {
+            path: '/driver/jobs',
+            name: 'driver-jobs',
+            page: page(() =>
+              Promise.all([
+                import('../../features/driver/bids/presentation/pages/driver_jobs_page'),
+                sl.load(GetJobsUseCaseKey),
+                sl.load(BidBlocKey),
+              ]).then(([m]) => m.DriverJobsPage),
+            ),
+          },
         },
         {
           key: shellNavigatorKeys.driverBids,
