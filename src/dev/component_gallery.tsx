@@ -30,6 +30,8 @@ import { CustomDropdown } from '../components/custom_dropdown/custom_dropdown';
 import { TabFilterBar } from '../components/tab_filter_bar';
 import { AppColors, AppTheme } from '../config/themes/app_theme';
 import { installFakePlatform } from '../core/platform/fake_platform';
+import { WebFilePicker } from '../core/platform/file_picker/web_file_picker';
+import { installPlatform } from '../core/platform/platform_services';
 import { ApkUpdateOutcome } from '../core/services/apk_update_installer';
 import { ReleaseNote } from '../core/services/version_update_service';
 import { OfflineView } from '../core/widgets/offline_view';
@@ -38,9 +40,12 @@ import { showAppPermissionsSheet } from '../features/auth/presentation/widgets/a
 import { offerSecondsLeft } from '../features/driver/queue/domain/offer_seconds_left';
 import { showPassReasonSheet } from '../features/driver/queue/presentation/widgets/pass_reason_sheet';
 import { showQueueOfferDialog } from '../features/driver/queue/presentation/widgets/queue_offer_dialog';
+import { showAppealDetailsBottomSheet } from '../features/driver/trip/presentation/widgets/appeal_details_sheet';
+import { showReportIssueBottomSheet } from '../features/driver/trip/presentation/widgets/report_issue_sheet';
 import { LanguageContext, type LanguageCode } from '../l10n/texts';
 import { JobGroupPlanDemo } from './job_group_plan_demo';
 import { RequestDetailPartsDemo } from './request_detail_parts_demo';
+import { RequestFormKitDemo } from './request_form_kit_demo';
 
 const languages: LanguageCode[] = ['am', 'en', 'om', 'ti'];
 // ?lang=en starts in another language, ?open=logout opens a dialog, ?view=offline-view shows one page body alone.
@@ -228,6 +233,8 @@ function Rest() {
 
 // The dialogs ask the fake platform: a driver whose location is off and who has granted only notifications.
 const fakes = installFakePlatform();
+// The document fields pick real files through the browser's own chooser.
+installPlatform({ ...fakes, filePicker: new WebFilePicker() });
 fakes.permissions.locationServiceEnabled = false;
 fakes.permissions.statuses = {
   location: 'denied',
@@ -250,6 +257,16 @@ const dialogs: Record<string, { label: string; open: () => Promise<unknown> }> =
   permissions: { label: 'AppPermissionsSheet', open: () => showAppPermissionsSheet((sheet) => sheet.pop()) },
   'queue-offer': { label: 'QueueOfferModal', open: () => ringOffer(offerPayload()) },
   'pass-reason': { label: 'PassReasonSheet', open: () => showPassReasonSheet() },
+  'report-issue': { label: 'ReportIssueSheet', open: () => showReportIssueBottomSheet(stillShown, 9, 31) },
+  'appeal-details': {
+    label: 'AppealDetailsSheet',
+    open: () =>
+      showAppealDetailsBottomSheet({
+        reason_code: 'TRUCK_BREAKDOWN',
+        custom_message: 'The gearbox failed near Adama.',
+        submitted_at: '2026-12-31T09:30:00',
+      }),
+  },
 };
 
 // ?open=queue-offer&payload={...} rings the offer of a payload as the app receives it; "fail": true makes
@@ -356,6 +373,7 @@ const views: Record<string, { label: string; view: () => ReactNode }> = {
     label: 'Request detail banners, cards and documents',
     view: () => <RequestDetailPartsDemo />,
   },
+  'request-form-kit': { label: 'Request form kit', view: () => <RequestFormKitDemo /> },
 };
 
 function Dialogs({ onUpdateCard }: { onUpdateCard: (key: string) => void }) {

@@ -1,11 +1,7 @@
-import { useId } from 'react';
-import { pickText, useLanguage, useTexts, type TextTable, type Texts } from '../../../../l10n/texts';
-import { fieldCaption, RequestDropdown } from './request_dropdown';
+import { useTexts, type TextTable } from '../../../../l10n/texts';
+import { CodedOptionDropdown, type CodedOption } from './request_dropdown';
 
-export interface AllocationMethodOption {
-  value: string;
-  label: Texts;
-}
+export type AllocationMethodOption = CodedOption;
 
 export const ALLOCATION_METHODS: readonly AllocationMethodOption[] = [
   {
@@ -51,25 +47,15 @@ export interface AllocationMethodSelectorProps {
 /** Spot rate, flash bid or standard bid. */
 export function AllocationMethodSelector({ value, onChanged, enabled }: AllocationMethodSelectorProps) {
   const t = useTexts(texts);
-  const language = useLanguage();
-  const labelId = useId();
-  const upper = value.toUpperCase();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <span id={labelId} style={fieldCaption}>
-        {t.caption}
-      </span>
-      <RequestDropdown<AllocationMethodOption>
-        // Built anew for each method, so a method set from outside shows at once.
-        key={upper}
-        labelId={labelId}
-        items={ALLOCATION_METHODS}
-        chosen={ALLOCATION_METHODS.find((o) => o.value === upper) ?? null}
-        labelOf={(o) => pickText(o.label, language)}
-        onPicked={(o) => onChanged(o.value)}
-        hint={t.caption}
-        enabled={enabled}
-      />
-    </div>
+    <CodedOptionDropdown<AllocationMethodOption>
+      options={ALLOCATION_METHODS}
+      value={value}
+      caption={t.caption}
+      // A method set from outside shows at once.
+      rebuildOnValue
+      enabled={enabled}
+      onPicked={(o) => onChanged(o.value)}
+    />
   );
 }

@@ -12,6 +12,9 @@ const texts = {
   notPosted: { ...english('Not posted'), am: 'ያልተለጠፈ' },
 } satisfies TextTable;
 
+// A darker grey than the muted one, readable on the light green of a ticked card too.
+const detailText = { ...AppTextStyles.labelMedium, color: AppColorScheme.onSurfaceVariant };
+
 const weightFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
 
 /** "24,000 kg", "1,234.568 kg". */
@@ -103,10 +106,10 @@ export function ContainerItemCard({ container, selected, onChanged }: ContainerI
           </span>
           {size !== '' && <OutlinedPill label={size} colour={AppColors.brand} />}
           {container.cargoWeight !== null && (
-            <span style={{ ...AppTextStyles.labelMedium }}>{cargoWeightText(container.cargoWeight)}</span>
+            <span style={detailText}>{cargoWeightText(container.cargoWeight)}</span>
           )}
         </div>
-        {details.length > 0 && <div style={AppTextStyles.labelMedium}>{details.join(' · ')}</div>}
+        {details.length > 0 && <div style={detailText}>{details.join(' · ')}</div>}
         <div style={{ display: 'flex', gap: 6, flexWrap: 'wrap', alignItems: 'center' }}>
           {container.status.trim() !== '' && <RequestStatusBadge status={container.status} />}
           {container.isPosted ? (

@@ -146,11 +146,9 @@ describe('ContainerPricingForm with its caller', () => {
     render(<Priced initial={[box(1), box(2), box(3)]} />);
     await userEvent.type(rowField('MSCU2'), '900');
     await userEvent.type(screen.getByRole('textbox', { name: /^20FT RATE PER TRUCK \(ETB\) ?\*$/ }), '1500');
-    expect([rowField('MSCU1'), rowField('MSCU2'), rowField('MSCU3')].map((f) => f.value)).toEqual([
-      '1500',
-      '900',
-      '1500',
-    ]);
+    expect(
+      [rowField('MSCU1'), rowField('MSCU2'), rowField('MSCU3')].map((f) => (f as HTMLInputElement).value),
+    ).toEqual(['1500', '900', '1500']);
     expect(total()).toHaveTextContent('3,900 ETB');
 
     // A container taken off and put back starts from its rate again.

@@ -140,10 +140,12 @@ export function DocumentUploadPicker(props: DocumentUploadPickerProps) {
             </div>
           </div>
           <ActionButton label={t.tapToUpload} enabled={enabled} onClick={() => void pick()}>
-            <EditOutlined sx={{ fontSize: 20, color: AppColors.brand }} />
+            <EditOutlined sx={{ fontSize: 20, color: enabled ? AppColors.brand : AppColors.disabledText }} />
           </ActionButton>
           <ActionButton label={t.dismiss} enabled={enabled} onClick={() => onChanged(null)}>
-            <CloseRounded sx={{ fontSize: 20, color: AppColorScheme.error }} />
+            <CloseRounded
+              sx={{ fontSize: 20, color: enabled ? AppColorScheme.error : AppColors.disabledText }}
+            />
           </ActionButton>
         </div>
       ) : (

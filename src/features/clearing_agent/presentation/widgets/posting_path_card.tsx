@@ -1,11 +1,7 @@
-import { useId } from 'react';
-import { pickText, useLanguage, useTexts, type TextTable, type Texts } from '../../../../l10n/texts';
-import { fieldCaption, RequestDropdown } from './request_dropdown';
+import { useTexts, type TextTable } from '../../../../l10n/texts';
+import { CodedOptionDropdown, type CodedOption } from './request_dropdown';
 
-export interface PostingPathOption {
-  value: string;
-  label: Texts;
-}
+export type PostingPathOption = CodedOption;
 
 export const POSTING_PATHS: readonly PostingPathOption[] = [
   {
@@ -47,25 +43,16 @@ export interface PostingPathCardProps {
 /** Direct post by the agent, or a request to the port. */
 export function PostingPathCard({ value, onChanged, enabled }: PostingPathCardProps) {
   const t = useTexts(texts);
-  const language = useLanguage();
-  const labelId = useId();
-  const upper = value.toUpperCase();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <span id={labelId} style={{ ...fieldCaption, textTransform: 'uppercase' }}>
-        {t.caption}
-      </span>
-      <RequestDropdown<PostingPathOption>
-        labelId={labelId}
-        items={POSTING_PATHS}
-        chosen={POSTING_PATHS.find((o) => o.value === upper) ?? null}
-        labelOf={(o) => pickText(o.label, language)}
-        onPicked={(o) => {
-          if (o.value !== upper) onChanged(o.value);
-        }}
-        hint={t.caption}
-        enabled={enabled}
-      />
-    </div>
+    <CodedOptionDropdown<PostingPathOption>
+      options={POSTING_PATHS}
+      value={value}
+      caption={t.caption}
+      capitalCaption
+      enabled={enabled}
+      onPicked={(o) => {
+        if (o.value !== value.toUpperCase()) onChanged(o.value);
+      }}
+    />
   );
 }

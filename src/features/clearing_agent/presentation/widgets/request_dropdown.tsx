@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { CustomDropdown } from '../../../../components/custom_dropdown/custom_dropdown';
 import type { CustomDropdownDecoration } from '../../../../components/custom_dropdown/models/custom_dropdown_decoration';
 import { AppColors, AppColorScheme, AppTextStyles } from '../../../../config/themes/app_theme';
 import { DropdownColors } from '../../../../config/themes/component_colors';
+import { pickText, useLanguage, type Texts } from '../../../../l10n/texts';
 
 const decoration: CustomDropdownDecoration = {
   fillColor: AppColors.white,
@@ -84,4 +85,51 @@ export const fieldCaption = {
 /** The red mark of a required field. */
 export function RequiredMark() {
   return <span style={{ color: AppColorScheme.error }}> *</span>;
+}
+
+/** One choice of a fixed list: the code it stands for and its words. */
+export interface CodedOption {
+  value: string;
+  label: Texts;
+}
+
+export interface CodedOptionDropdownProps<O extends CodedOption> {
+  options: readonly O[];
+  /** The chosen code, in any case. */
+  value: string;
+  /** Above the field, and its hint while nothing is chosen. */
+  caption: string;
+  /** Shows the caption above the field in capitals. */
+  capitalCaption?: boolean;
+  /** Draws the field anew whenever the code changes, dropping what the field itself held. */
+  rebuildOnValue?: boolean;
+  enabled: boolean;
+  onPicked: (option: O) => void;
+}
+
+/** A captioned dropdown over a fixed list of codes; the chosen one is the one equal to the value in capitals. */
+export function CodedOptionDropdown<O extends CodedOption>(props: CodedOptionDropdownProps<O>) {
+  const language = useLanguage();
+  const labelId = useId();
+  const upper = props.value.toUpperCase();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <span
+        id={labelId}
+        style={{ ...fieldCaption, textTransform: props.capitalCaption ? 'uppercase' : undefined }}
+      >
+        {props.caption}
+      </span>
+      <RequestDropdown<O>
+        key={props.rebuildOnValue ? upper : undefined}
+        labelId={labelId}
+        items={props.options}
+        chosen={props.options.find((o) => o.value === upper) ?? null}
+        labelOf={(o) => pickText(o.label, language)}
+        onPicked={props.onPicked}
+        hint={props.caption}
+        enabled={props.enabled}
+      />
+    </div>
+  );
 }

@@ -132,7 +132,7 @@ export function RequestStatusBadge({ status }: { status: string }) {
         fontSize: 11,
         fontWeight: 700,
         letterSpacing: 0.5,
-        whiteSpace: 'pre',
+        whiteSpace: 'pre-wrap',
       }}
     >
       {look.label}
