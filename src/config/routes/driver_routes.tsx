@@ -10,7 +10,6 @@ import { GetJobsUseCaseKey } from '../../features/importer/jobs/domain/usecases/
 import { QueueStatusModel } from '../../features/driver/queue/data/models/queue_status_model';
 import { QueueStatusEntity } from '../../features/driver/queue/domain/entities/queue_status_entity';
 import { QueueRepository } from '../../features/driver/queue/domain/repositories/queue_repository';
-import { TripBlocKey } from '../../features/driver/trip/presentation/bloc/trip_bloc_key';
 import { toRouteObject, type RouteEntry } from './route_entry';
 import { page, pageWithExtra, pending, readingPage, readingPending } from './route_page';
 import type { QueueTicketKind } from './route_readers';
