@@ -103,9 +103,9 @@ export function LoadAndRouteCard({ request }: { request: TransportRequestEntity 
   const rows: Array<readonly [string, string]> = [
     [
       t.importer,
-      request.importerName ?? (request.importerId !== null ? String(request.importerId) : NO_VALUE),
+      nonEmpty(request.importerName) ?? (request.importerId !== null ? String(request.importerId) : NO_VALUE),
     ],
-    [t.port, request.portName ?? (request.portId !== null ? String(request.portId) : NO_VALUE)],
+    [t.port, nonEmpty(request.portName) ?? (request.portId !== null ? String(request.portId) : NO_VALUE)],
     [
       t.howPosted,
       request.postingPath === 'DIRECT' ? t.directPost : request.isPortRequest ? t.portRequest : NO_VALUE,
