@@ -1,7 +1,7 @@
 // The card over the real bid repository and HTTP client against a node:http server on 127.0.0.1, with
 // the real trip controller, router, dialogs and snack bar.
 import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { AppDialogHost } from '../../../../../components/app_dialog';
@@ -209,6 +209,16 @@ describe('starting the trip', () => {
     await answer('Confirm Arrival at Pickup', 'Confirm & Continue');
     await waitFor(() => expect(onStartTrip).toHaveBeenCalledTimes(1));
     expect(sent()).toEqual([]);
+  });
+
+  it('opens one dialog for a double tap', async () => {
+    renderCard({ trip: trip('ASSIGNED') });
+    const start = screen.getByRole('button', { name: 'Start Trip' });
+    fireEvent.click(start);
+    fireEvent.click(start);
+    await screen.findByRole('dialog', { name: 'Confirm Arrival at Pickup' });
+    await act(async () => {});
+    expect(screen.getAllByRole('dialog', { hidden: true })).toHaveLength(1);
   });
 
   it('sends nothing when the driver cancels', async () => {

@@ -7,7 +7,7 @@ import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
 import Sync from '@mui/icons-material/Sync';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { AppButton } from '../../../../../components/app_button';
 import { AppCard } from '../../../../../components/app_card';
 import { usePageContext } from '../../../../../components/app_dialog';
@@ -100,6 +100,8 @@ export function TripTimelineCard({
   const locator = useLocator();
   const bloc = useOptionalBloc(TripBloc);
   const page = usePageContext();
+  // One step at a time: a second tap before the first dialog is up would open a second one.
+  const running = useRef(false);
 
   const progress = TripProgress.fromStatus(trip?.status);
   const steps = timelineSteps({
@@ -208,6 +210,16 @@ export function TripTimelineCard({
     },
   };
 
+  const run = async (action: TimelineAction) => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await actions[action]();
+    } finally {
+      running.current = false;
+    }
+  };
+
   const labels: Record<TimelineLabel, string> = {
     startTrip: t.startTrip,
     starting: t.starting,
@@ -272,7 +284,7 @@ export function TripTimelineCard({
                     isLoading={button.isLoading}
                     helperText={button.outsideRadius ? t.atDestination : null}
                     onPressed={
-                      button.action === null ? null : () => void actions[button.action as TimelineAction]()
+                      button.action === null ? null : () => void run(button.action as TimelineAction)
                     }
                   />
                 )}
