@@ -34,11 +34,15 @@ describe('CustomDropdown panel rows', () => {
     { items: ['A', 'B'], chosen: 'A', rows: ['B'], selected: [false] },
     { items: ['A'], chosen: 'A', rows: ['A'], selected: [true] },
     { items: ['A', 'B', 'C'], chosen: null, rows: ['A', 'B', 'C'], selected: [false, false, false] },
-  ])('$items with $chosen chosen lists $rows', async ({ items, chosen, rows, selected }) => {
-    render(<Dropdown items={items} initialItem={chosen} />);
+    { items: ['A', 'B', 'C'], chosen: 'B', all: true, rows: ['A', 'B', 'C'], selected: [false, true, false] },
+  ])('$items with $chosen chosen lists $rows', async ({ items, chosen, all = false, rows, selected }) => {
+    render(<Dropdown items={items} initialItem={chosen} excludeSelected={!all} />);
     await userEvent.click(field());
     expect(options().map((o) => o.textContent)).toEqual(rows);
     expect(options().map((o) => o.getAttribute('aria-selected'))).toEqual(selected.map(String));
+    expect(options().map((o) => o.querySelector('[data-selected]')?.getAttribute('data-selected'))).toEqual(
+      selected.map(String),
+    );
   });
 
   it('choosing a row reports it once, shows it in the field and closes the panel', async () => {

@@ -152,6 +152,7 @@ export function DropdownOverlay<T>(props: DropdownOverlayProps<T>) {
                 labelledBy={props.labelledBy}
                 shown={shown}
                 selected={controller.value}
+                listsSelected={!props.excludeSelected}
                 equals={equals}
                 itemBuilder={props.itemBuilder}
                 onSelect={onItemSelect}

@@ -200,6 +200,23 @@ describe('the bill-of-lading lookup', () => {
     );
   });
 
+  it.each([
+    ['the agent typed another number', () => bloc.add(new BillOfLoadingInputChanged('XYZ9')), 'XYZ9', []],
+    ['a newer lookup answered first', () => bloc.add(new BillOfLoadingSearched('NEW1')), 'NEW1', [7]],
+  ])('a late answer is dropped when %s', async (_, meanwhile, number, ids) => {
+    const first = new Completer<RepoResult<ShipmentLookupEntity[]>>();
+    const answers = [first.promise, Promise.resolve(RepoResult.ok([box(7)]))];
+    (bloc as unknown as { lookupShipments: unknown }).lookupShipments = { call: () => answers.shift() };
+    bloc.add(new BillOfLoadingSearched('OLD1'));
+    meanwhile();
+    await vi.advanceTimersByTimeAsync(0);
+    first.complete(RepoResult.ok([box(1), box(2)]));
+    await bloc.settle();
+    const s = bloc.state;
+    expect([s.billOfLoadingNo, s.status, [...s.selectedContainerIds]]).toEqual([number, 'initial', ids]);
+    expect(s.availableContainers.map((c) => c.id)).toEqual(ids);
+  });
+
   it('a failed lookup shows the server message', async () => {
     bloc = new CreateRequestBloc(
       { call: () => Promise.resolve(RepoResult.fail(new ServerFailure('Not found'))) } as never,

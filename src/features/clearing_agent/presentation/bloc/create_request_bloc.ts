@@ -131,6 +131,8 @@ export class CreateRequestBloc extends Bloc<CreateRequestEvent, CreateRequestSta
   static readonly suggestedRate = suggestedRate;
 
   private readonly market: SpotMarketRound;
+  /** Counts the lookups, so only the last one started may fill in containers. */
+  private searchRound = 0;
 
   constructor(
     private readonly lookupShipments: LookupShipmentsByBLUsecase,
@@ -348,10 +350,17 @@ export class CreateRequestBloc extends Bloc<CreateRequestEvent, CreateRequestSta
       this.emit(this.state.copyWith({ validationError: 'error_bl_required' }));
       return;
     }
+    const round = ++this.searchRound;
     this.emit(
       this.state.copyWith({ status: 'searchingBL', billOfLoadingNo: number, clearValidationError: true }),
     );
     const result = await this.lookupShipments.call(number);
+    if (round !== this.searchRound) return;
+    // The agent typed another number meanwhile: these containers are not its containers.
+    if (this.state.billOfLoadingNo.trim() !== number) {
+      if (this.state.status === 'searchingBL') this.emit(this.state.copyWith({ status: 'initial' }));
+      return;
+    }
     if (!result.ok) {
       this.emit(this.state.copyWith({ status: 'failure', errorMessage: result.failure.message }));
       return;
