@@ -178,7 +178,9 @@ describe('DriverShell support button', () => {
   it('names new replies in English in Amharic too', async () => {
     support.serverUnread = 3;
     await open('/driver/dashboard', 'am');
-    expect(await screen.findByRole('button', { name: 'Chat with support, 3 new replies' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('button', { name: 'Chat with support, 3 new replies' }),
+    ).toBeInTheDocument();
   });
 
   it('opens the chat and counts the replies again when it closes', async () => {
