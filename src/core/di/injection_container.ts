@@ -6,7 +6,11 @@ import { platform, type PlatformServices } from '../platform/platform_services';
 import { PreferenceStore } from '../platform/preferences/preference_store';
 import { ConnectivityService } from '../services/connectivity_service';
 import { LocaleNotifier } from '../services/locale_notifier';
-import { RoutesServiceKey, SmsConsentServiceKey } from '../services/deferred_service_keys';
+import {
+  NotificationServiceKey,
+  RoutesServiceKey,
+  SmsConsentServiceKey,
+} from '../services/deferred_service_keys';
 import { TokenRepository } from '../services/token_repository';
 import { VersionUpdateService } from '../services/version_update_service';
 import { sl, type DeferredRowModule, type DeferredRowSpec, type ServiceLocator } from './service_locator';
@@ -438,6 +442,10 @@ export async function initDependencies(
     ],
     () => import('./rows/queue_rows'),
   );
+
+  // NotificationService, deferred: the handler of push and socket events and the offer presentation;
+  // its code arrives with the first event. One instance keeps the events seen and the open dialog.
+  deferRows(locator, [['lazy', NotificationServiceKey]], () => import('./rows/notification_rows'));
 }
 
 /**
