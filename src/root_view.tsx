@@ -2,12 +2,16 @@ import { startTransition, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRouter } from './config/routes/app_router';
 import { sl } from './core/di/service_locator';
+import { viewRowModules } from './core/di/view_row_modules';
 import type { DataRouter } from './config/routes/data_router';
 import { firstScreen, nextTask } from './core/utils/first_screen';
 import { frameworkErrorRootOptions } from './core/widgets/app_error_boundary';
 import { AuthBloc } from './features/auth/presentation/bloc/auth_bloc';
 
 export { MyApp } from './app';
+
+// The real-time handler shows the view's dialogs and bars: its rows come with the view's code.
+viewRowModules.notification = () => import('./core/di/rows/notification_rows');
 
 /** Resolves once the router's first navigation (redirect, the page's code) has finished. */
 function initialised(router: DataRouter): Promise<void> {

@@ -1,5 +1,5 @@
 import type { RootNavigation, RouteOptions } from '../../core/services/notification_service';
-import { currentRouter, goNamed, pushNamed } from './navigation';
+import { currentRouter, go, goNamed, pushNamed } from './navigation';
 import { routePaths, type RouteName } from './route_names';
 
 function routeName(name: string): RouteName {
@@ -21,4 +21,5 @@ export const appRootNavigation: RootNavigation = {
   isMounted,
   goNamed: (name: string, options?: RouteOptions) => void goNamed(routeName(name), options),
   pushNamed: (name: string, options?: RouteOptions) => void pushNamed(routeName(name), options),
+  go: (location: string) => void go(location),
 };

@@ -13,6 +13,7 @@ import {
 } from '../services/deferred_service_keys';
 import { TokenRepository } from '../services/token_repository';
 import { VersionUpdateService } from '../services/version_update_service';
+import { viewRowModule } from './view_row_modules';
 import { sl, type DeferredRowModule, type DeferredRowSpec, type ServiceLocator } from './service_locator';
 import {
   AuthRemoteDatasource,
@@ -444,8 +445,8 @@ export async function initDependencies(
   );
 
   // NotificationService, deferred: the handler of push and socket events and the offer presentation;
-  // its code arrives with the first event. One instance keeps the events seen and the open dialog.
-  deferRows(locator, [['lazy', NotificationServiceKey]], () => import('./rows/notification_rows'));
+  // its code arrives with the root view's. One instance keeps the events seen and the open dialog.
+  deferRows(locator, [['lazy', NotificationServiceKey]], viewRowModule('notification'));
 }
 
 /**

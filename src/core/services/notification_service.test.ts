@@ -1,5 +1,6 @@
 import type { ErrorSnackBarOptions, SuccessSnackBarOptions } from '../../components/app_snack_bar';
 import { FakeAlarmPlayer } from '../platform/alarm_player/alarm_player';
+import { FakePushMessaging } from '../platform/push_messaging/push_messaging';
 import { FakeJobOfferOverlayChannel } from '../platform/job_offer_overlay/job_offer_overlay_channel';
 import { KeyValuePreferenceStore, MemoryPreferenceBackend } from '../platform/preferences/preference_store';
 import { MemorySecureKeyValueStore } from '../platform/secure_store/secure_key_value_store';
@@ -57,6 +58,9 @@ async function harness({ role = 'driver', token = true, language = 'en' } = {}) 
   if (role !== '') await tokens.saveRole(role);
   const overlay = new FakeJobOfferOverlayChannel();
   const alarm = new FakeAlarmPlayer();
+  const push = new FakePushMessaging();
+  const frames: (() => void)[] = [];
+  const background: unknown[] = [];
   const answers = new FakeAnswers();
   const queueOffers: ShownDialog<QueueOfferContent>[] = [];
   const awards: ShownDialog<BidWinContent>[] = [];
@@ -72,10 +76,14 @@ async function harness({ role = 'driver', token = true, language = 'en' } = {}) 
     tokens,
     overlay,
     alarm,
+    push,
+    backgroundHandler: async (message) => void background.push(message),
+    afterNextFrame: (callback) => void frames.push(callback),
     navigation: {
       isMounted: () => state.mounted,
       goNamed: (name, options) => void navigation.push(['go', name, options]),
       pushNamed: (name, options) => void navigation.push(['push', name, options]),
+      go: (location) => void navigation.push(['go', location, undefined]),
     },
     offers: {
       showQueueOffer: (content) => {
@@ -117,6 +125,10 @@ async function harness({ role = 'driver', token = true, language = 'en' } = {}) 
   });
   return {
     service,
+    tokens,
+    push,
+    frames,
+    background,
     preferences,
     overlay,
     alarm,
@@ -438,5 +450,89 @@ describe('checkAndShowPendingOffersFromApi', () => {
     await h.service.checkAndShowPendingOffersFromApi();
     expect(h.queueOffers).toHaveLength(1);
     expect(h.logs).toContain('Pending offers check skipped: modal is already showing.');
+  });
+});
+
+describe('push messages and the launch', () => {
+  const tap = {
+    data: { type: 'support_reply', message_id: 'm-1' },
+    notification: { title: 'T', body: 'Reply' },
+  };
+
+  it('wires the messages in: the foreground ones tell, the opened ones navigate, the background one is handed on', async () => {
+    const h = await harness();
+    await h.service.initialize();
+    expect(h.push.permissionAsked).toBe(1);
+    h.push.receive(tap);
+    await vi.waitFor(() => expect(h.bars[0]?.message).toBe('Reply'));
+    h.push.open({ ...tap, data: { ...tap.data, message_id: 'm-2' } });
+    await vi.waitFor(() => expect(h.navigation).toEqual([['push', 'support-chat', undefined]]));
+    await h.push.backgroundHandler?.(tap);
+    expect(h.background).toEqual([tap]);
+  });
+
+  it('opens only the route the Android side kept when a launch message is there too, once', async () => {
+    const h = await harness();
+    h.push.initialMessage = tap;
+    h.overlay.answers.set('getPendingRoute', '/driver/trip?jobId=42&isAccepting=true');
+    await h.service.initialize();
+    h.service.scheduleLaunchNavigation();
+    h.service.scheduleLaunchNavigation();
+    expect(h.navigation).toEqual([]);
+    h.frames.forEach((f) => f());
+    await vi.waitFor(() =>
+      expect(h.navigation).toEqual([['go', '/driver/trip?jobId=42&isAccepting=true', undefined]]),
+    );
+    h.service.scheduleLaunchNavigation();
+    expect(h.frames).toHaveLength(2);
+  });
+
+  it('opens a launch message as a tap from the tray when no route was kept', async () => {
+    const h = await harness();
+    h.push.initialMessage = tap;
+    await h.service.initialize();
+    h.service.scheduleLaunchNavigation();
+    h.frames.forEach((f) => f());
+    await vi.waitFor(() => expect(h.navigation).toEqual([['push', 'support-chat', undefined]]));
+  });
+
+  it('drops both when the shell is built while signed out, and nothing opens later', async () => {
+    const h = await harness({ token: false });
+    h.push.initialMessage = tap;
+    h.overlay.answers.set('getPendingRoute', '/driver/dashboard');
+    await h.service.initialize();
+    h.service.scheduleLaunchNavigation();
+    h.frames.forEach((f) => f());
+    await h.tokens.saveTokens('access', 'refresh');
+    h.service.scheduleLaunchNavigation();
+    await h.service.consumeLaunchNavigation();
+    expect(h.navigation).toEqual([]);
+    expect(h.frames).toHaveLength(1);
+  });
+
+  it.each([
+    ['an empty route', { route: '' }, []],
+    ['no map', null, []],
+    ['a route', { route: '/driver/trip?jobId=7' }, [['go', '/driver/trip?jobId=7', undefined]]],
+  ])('"onNavigateToRoute" with %s', async (_what, argument, expected) => {
+    const h = await harness();
+    await h.service.initialize();
+    await h.overlay.call('onNavigateToRoute', argument);
+    await h.overlay.call('showJobOffer', { route: '/x' });
+    expect(h.navigation).toEqual(expected);
+  });
+
+  it('logs a failed route check and a failed permission request, and goes on', async () => {
+    const h = await harness();
+    h.overlay.failures.set('getPendingRoute', new Error('no channel'));
+    h.overlay.failures.set('requestOverlayPermission', new Error('refused'));
+    await h.service.initialize();
+    await h.service.requestOverlayPermission();
+    expect(h.logs).toEqual(
+      expect.arrayContaining([
+        'Failed to check getPendingRoute: no channel',
+        'Overlay permission request failed: refused',
+      ]),
+    );
   });
 });

@@ -5,6 +5,7 @@ import { failureText } from '../errors/failure_text';
 import type { AlarmPlayer } from '../platform/alarm_player/alarm_player';
 import type { JobOfferOverlayChannel } from '../platform/job_offer_overlay/job_offer_overlay_channel';
 import type { PreferenceStore } from '../platform/preferences/preference_store';
+import type { PushMessage, PushMessaging } from '../platform/push_messaging/push_messaging';
 import { textForm } from '../utils/json_record_readers';
 import { isDriverRole } from '../utils/roles';
 import { importerNoticeOf, saveImporterNotification } from './importer_notice_store';
@@ -88,6 +89,8 @@ export interface RootNavigation {
   isMounted(): boolean;
   goNamed(name: string, options?: RouteOptions): void;
   pushNamed(name: string, options?: RouteOptions): void;
+  /** Goes to a location path, replacing the current one. */
+  go(location: string): void;
 }
 
 /** The reloads that follow an answer or a notice, each taken from the app's controllers. */
@@ -115,6 +118,9 @@ export interface NotificationServiceDeps {
   tokens: TokenRepository;
   overlay: JobOfferOverlayChannel;
   alarm: AlarmPlayer;
+  push: PushMessaging;
+  /** Handles a message that arrives while the app is in the background or closed. */
+  backgroundHandler: (message: PushMessage) => Promise<void>;
   navigation: RootNavigation;
   offers: OfferScreens;
   /** Null when the queue is not wired in this app. */
@@ -124,6 +130,8 @@ export interface NotificationServiceDeps {
   secondsLeft: SecondsLeft;
   language: () => string;
   snackBar?: SnackBarPort;
+  /** Runs a callback once after the next frame. */
+  afterNextFrame?: (callback: () => void) => void;
   now?: () => Date;
   log?: (line: string) => void;
 }
@@ -147,11 +155,17 @@ export class NotificationService {
   private modalShowing = false;
   /** An award that came while a dialog was open; shown when that dialog closes. */
   private pendingAward: RealtimePayload | null = null;
+  /** What launched the app, kept until the first shell of a signed-in user acts on it. */
+  private pendingLaunchMessage: PushMessage | null = null;
+  private pendingLaunchRoute: string | null = null;
+  private readonly afterNextFrame: (callback: () => void) => void;
 
   constructor(private readonly deps: NotificationServiceDeps) {
     this.snackBar = deps.snackBar ?? AppSnackBar;
     this.now = deps.now ?? (() => new Date());
     this.log = deps.log ?? ((line) => console.debug(line));
+    this.afterNextFrame =
+      deps.afterNextFrame ?? ((callback) => requestAnimationFrame(() => setTimeout(callback, 0)));
     this.processed = new ProcessedEventStore(deps.preferences, { now: this.now, log: this.log });
   }
 
@@ -199,6 +213,76 @@ export class NotificationService {
     } catch (e) {
       this.log(`Failed to handle notification: ${failureText(e)}`);
     }
+  }
+
+  // Push messaging and the launch of the app.
+
+  /** Wires push messages and the overlay channel into the handler; once per start of the app. */
+  async initialize(): Promise<void> {
+    this.stopAlarm();
+    try {
+      const push = this.deps.push;
+      await push.requestPermission();
+      push.setBackgroundMessageHandler(this.deps.backgroundHandler);
+      this.setupBackgroundActionListener();
+      push.onMessage((message) => void this.handleIncomingMessage(message, true));
+      push.onMessageOpenedApp((message) => void this.handleIncomingMessage(message, false));
+      this.pendingLaunchMessage = await push.getInitialMessage();
+      try {
+        const route = await this.deps.overlay.invoke('getPendingRoute');
+        if (typeof route === 'string' && route !== '') this.pendingLaunchRoute = route;
+      } catch (e) {
+        this.log(`Failed to check getPendingRoute: ${failureText(e)}`);
+      }
+      void this.checkAndShowPendingOffersFromApi();
+    } catch (e) {
+      this.log(`Notification initialization failed: ${failureText(e)}`);
+    }
+  }
+
+  async requestOverlayPermission(): Promise<void> {
+    try {
+      await this.deps.overlay.invoke('requestOverlayPermission');
+    } catch (e) {
+      this.log(`Overlay permission request failed: ${failureText(e)}`);
+    }
+  }
+
+  private setupBackgroundActionListener(): void {
+    this.deps.overlay.setCallHandler(({ method, argument }) => {
+      if (method !== 'onNavigateToRoute') return;
+      const route =
+        typeof argument === 'object' && argument !== null
+          ? (argument as Record<string, unknown>)['route']
+          : null;
+      if (typeof route === 'string' && route !== '' && this.deps.navigation.isMounted()) {
+        this.deps.navigation.go(route);
+      }
+    });
+  }
+
+  private handleIncomingMessage(message: PushMessage, foreground: boolean): Promise<void> {
+    return this.handleNotificationPayload(message.data, foreground, {
+      defaultTitle: message.notification?.title ?? null,
+      defaultBody: message.notification?.body ?? null,
+    });
+  }
+
+  /** Called by the driver's and the importer's shell whenever they are built. */
+  scheduleLaunchNavigation(): void {
+    if (this.pendingLaunchRoute === null && this.pendingLaunchMessage === null) return;
+    this.afterNextFrame(() => void this.consumeLaunchNavigation());
+  }
+
+  /** Acts on what launched the app, once: a kept route wins over a launch message. */
+  async consumeLaunchNavigation(): Promise<void> {
+    const route = this.pendingLaunchRoute;
+    const message = this.pendingLaunchMessage;
+    this.pendingLaunchRoute = null;
+    this.pendingLaunchMessage = null;
+    if (!this.deps.navigation.isMounted() || !this.deps.tokens.hasToken) return;
+    if (route !== null) this.deps.navigation.go(route);
+    else if (message !== null) await this.handleIncomingMessage(message, false);
   }
 
   private texts() {

@@ -58,6 +58,11 @@ describe('the real-time handler row', () => {
     setActiveRouter(router);
     renderDialogHost();
 
+    // The root view brings the rows' code with its own.
+    await expect(locator.load(NotificationServiceKey)).rejects.toThrow(
+      'The notification rows arrive with the root view',
+    );
+    await import('../../../root_view');
     await locator.load(NotificationServiceKey);
     const service = locator.get(NotificationServiceKey);
     await act(() =>

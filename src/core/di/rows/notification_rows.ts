@@ -15,6 +15,7 @@ import { SupportChatRepository } from '../../../features/support/domain/reposito
 import { visibleSupportChat } from '../../../features/support/presentation/controllers/visible_support_chat';
 import { platform } from '../../platform/platform_services';
 import { PreferenceStore } from '../../platform/preferences/preference_store';
+import { handleBackgroundMessage } from '../../services/background_message_handler';
 import { NotificationServiceKey } from '../../services/deferred_service_keys';
 import { LocaleNotifier } from '../../services/locale_notifier';
 import { NotificationService } from '../../services/notification_service';
@@ -35,6 +36,8 @@ export function rowFactories(locator: ServiceLocator): ReadonlyMap<ServiceKey<un
           tokens: locator.get(TokenRepository),
           overlay: platform().jobOfferOverlay,
           alarm: platform().alarm,
+          push: platform().push,
+          backgroundHandler: (message) => handleBackgroundMessage(locator.get(PreferenceStore), message),
           navigation: appRootNavigation,
           offers: {
             showQueueOffer: (offer) => showQueueOfferDialog(offer),
