@@ -13,6 +13,9 @@ export { MyApp } from './app';
 // The real-time handler shows the view's dialogs and bars: its rows come with the view's code.
 viewRowModules.notification = () => import('./core/di/rows/notification_rows');
 
+/** The overlay window's view, which shares this view's code. */
+export const loadOverlayView = () => import('./job_offer_overlay_view');
+
 /** Resolves once the router's first navigation (redirect, the page's code) has finished. */
 function initialised(router: DataRouter): Promise<void> {
   if (router.state.initialized) return Promise.resolve();

@@ -116,3 +116,14 @@ export function skipNoticeTextFor(text: string, languageCode: string): string {
   if (pieces.length === 2) return (languageCode === 'am' ? pieces[0] : pieces[1]) ?? '';
   return text.trim();
 }
+
+/** The offer or award the overlay window shows, every value a text; empty when there is none. */
+export type OverlayJobData = Record<string, string>;
+
+/** A copy of a channel call's argument map with every value as text; null when it is no map. */
+export function overlayJobDataOf(argument: unknown): OverlayJobData | null {
+  if (typeof argument !== 'object' || argument === null || Array.isArray(argument)) return null;
+  const data: OverlayJobData = {};
+  for (const [k, v] of Object.entries(argument)) data[k] = v === null || v === undefined ? '' : textForm(v);
+  return data;
+}

@@ -3,7 +3,11 @@ import {
   CapacitorJobOfferOverlayChannel,
   type JobOfferOverlayPlugin,
 } from './capacitor_job_offer_overlay_channel';
-import { OverlayChannelError, type OverlayCall } from './job_offer_overlay_channel';
+import {
+  OverlayChannelError,
+  WebJobOfferOverlayChannel,
+  type OverlayCall,
+} from './job_offer_overlay_channel';
 
 function plugin(answer: (method: string, arg: unknown) => Promise<{ value?: unknown }>) {
   const listeners = new Map<string, (event: unknown) => void>();
@@ -53,5 +57,27 @@ describe('CapacitorJobOfferOverlayChannel', () => {
     channel.setCallHandler(null);
     listeners.get('stopAudio')?.({});
     expect(calls).toEqual([{ method: 'onNavigateToRoute', argument: { route: '/driver/trip' } }]);
+  });
+});
+
+describe('WebJobOfferOverlayChannel', () => {
+  it('answers as a browser without an Android side, or through the bridge its page hands in', async () => {
+    expect(await new WebJobOfferOverlayChannel(() => undefined).invoke('isDeviceLockedOrScreenOff')).toBe(
+      false,
+    );
+    expect(await new WebJobOfferOverlayChannel(() => undefined).invoke('getJobData')).toBeNull();
+    const seen: unknown[] = [];
+    const bridged = new WebJobOfferOverlayChannel(() => ({
+      invoke: (method, argument) => (
+        seen.push([method, argument]),
+        method === 'getJobData' ? { jobId: '1' } : undefined
+      ),
+    }));
+    expect(await bridged.invoke('getJobData')).toEqual({ jobId: '1' });
+    expect(await bridged.invoke('declineJob', { jobId: '1' })).toBeNull();
+    expect(seen).toEqual([
+      ['getJobData', {}],
+      ['declineJob', { jobId: '1' }],
+    ]);
   });
 });

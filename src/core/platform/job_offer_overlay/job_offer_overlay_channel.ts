@@ -37,12 +37,37 @@ export abstract class JobOfferOverlayChannel {
   abstract setCallHandler(handler: OverlayCallHandler | null): void;
 }
 
-/** The browser has no Android side: nothing is locked, nothing is kept, every other call does nothing. */
+/**
+ * What a page that hosts the overlay in a browser may hand in as `window.quintoraOverlayBridge` to stand
+ * for the Android side (a browser test, a harness).
+ */
+export interface OverlayBridge {
+  invoke(method: OverlayMethod, argument: Readonly<Record<string, unknown>>): unknown;
+  setCallHandler?(handler: OverlayCallHandler | null): void;
+}
+
+function hostBridge(): OverlayBridge | undefined {
+  return (globalThis as { quintoraOverlayBridge?: OverlayBridge }).quintoraOverlayBridge;
+}
+
+/**
+ * The browser has no Android side: nothing is locked, nothing is kept, every other call does nothing,
+ * unless the hosting page hands in a bridge.
+ */
 export class WebJobOfferOverlayChannel extends JobOfferOverlayChannel {
-  async invoke(method: OverlayMethod): Promise<unknown> {
+  constructor(private readonly bridge: () => OverlayBridge | undefined = hostBridge) {
+    super();
+  }
+
+  async invoke(method: OverlayMethod, argument: Readonly<Record<string, unknown>> = {}): Promise<unknown> {
+    const bridge = this.bridge();
+    if (bridge) return (await bridge.invoke(method, argument)) ?? null;
     return method === 'isDeviceLockedOrScreenOff' ? false : null;
   }
-  setCallHandler(): void {}
+
+  setCallHandler(handler: OverlayCallHandler | null): void {
+    this.bridge()?.setCallHandler?.(handler);
+  }
 }
 
 /** In-memory channel for tests: records the calls and answers as the test sets it up. */
