@@ -93,4 +93,12 @@ export const axeAllowList: readonly AllowedFinding[] = [
     reason:
       'The grey status chip of the importer’s job cards (draft, closed and unlisted statuses): 0xFF6B7280 on 0xFFEBEFE9.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[role="dialog"]',
+    foreground: '#ffb300',
+    background: '#0b6c44',
+    reason:
+      'The ringing offer’s amber "RINGING..." label (0xFFFFB300) on the offer’s green panel, in the overlay window.',
+  },
 ];

@@ -3,6 +3,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/system';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppDialogHost } from './components/app_dialog';
+import { dialogTitleId, OpenRoute, RouteContext } from './components/app_dialog_route';
 import { AppColorScheme, AppColors, AppTheme } from './config/themes/app_theme';
 import { FailureMapper } from './core/errors/failure_mapper';
 import type { AlarmPlayer } from './core/platform/alarm_player/alarm_player';
@@ -67,6 +68,8 @@ export function JobOfferOverlayApp(props: JobOfferOverlayAppProps): ReactNode {
   const latest = useRef(props);
   latest.current = props;
 
+  // The window is the offer's dialog: the modal names it by its title.
+  const [windowRoute] = useState(() => new OpenRoute(0, () => undefined));
   const stopAlarm = useCallback(() => void alarm.stop().catch(() => undefined), [alarm]);
 
   useEffect(() => {
@@ -143,6 +146,9 @@ export function JobOfferOverlayApp(props: JobOfferOverlayAppProps): ReactNode {
       <CssBaseline />
       <AppLocalizationsProvider locale={locale}>
         <Box
+          role="dialog"
+          aria-modal="true"
+          aria-labelledby={dialogTitleId(windowRoute)}
           sx={{
             position: 'fixed',
             inset: 0,
@@ -151,34 +157,36 @@ export function JobOfferOverlayApp(props: JobOfferOverlayAppProps): ReactNode {
             placeItems: 'center',
           }}
         >
-          {award ? (
-            <DriverBidWinModal
-              route={routeOf(job)}
-              amount={job['amount'] ?? ''}
-              jobId={jobId}
-              bidId={job['bidId'] ?? '0'}
-              guaranteeAmount={guaranteeOf(job)}
-              importerName={importer}
-              onPay={acceptAward}
-              onDecline={declineAward}
-            />
-          ) : (
-            <QueueOfferModal
-              key={`${jobId}|${job['autoAction'] ?? ''}`}
-              route={routeOf(job)}
-              amount={job['amount'] ?? ''}
-              cargo={job['cargo'] ?? ''}
-              distanceDuration={job['distanceDuration'] ?? null}
-              importer={importer}
-              containerSpecs={job['containerSpecs'] ?? null}
-              expiresIn={offerSecondsLeft(job, { fallback, now: props.now?.() })}
-              queuePosition={job['queue_position'] ?? job['rank'] ?? null}
-              onAccept={acceptOffer}
-              onPass={passOffer}
-              onTimeout={timeOut}
-              autoAccept={job['autoAction'] === 'accept'}
-            />
-          )}
+          <RouteContext.Provider value={windowRoute}>
+            {award ? (
+              <DriverBidWinModal
+                route={routeOf(job)}
+                amount={job['amount'] ?? ''}
+                jobId={jobId}
+                bidId={job['bidId'] ?? '0'}
+                guaranteeAmount={guaranteeOf(job)}
+                importerName={importer}
+                onPay={acceptAward}
+                onDecline={declineAward}
+              />
+            ) : (
+              <QueueOfferModal
+                key={`${jobId}|${job['autoAction'] ?? ''}`}
+                route={routeOf(job)}
+                amount={job['amount'] ?? ''}
+                cargo={job['cargo'] ?? ''}
+                distanceDuration={job['distanceDuration'] ?? null}
+                importer={importer}
+                containerSpecs={job['containerSpecs'] ?? null}
+                expiresIn={offerSecondsLeft(job, { fallback, now: props.now?.() })}
+                queuePosition={job['queue_position'] ?? job['rank'] ?? null}
+                onAccept={acceptOffer}
+                onPass={passOffer}
+                onTimeout={timeOut}
+                autoAccept={job['autoAction'] === 'accept'}
+              />
+            )}
+          </RouteContext.Provider>
           {error !== '' && (
             <Box
               role="alert"

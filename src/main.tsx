@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import { Diagnostics } from './core/diagnostics/diagnostics';
 import { initDependencies } from './core/di/injection_container';
 import { sl, type ServiceLocator } from './core/di/service_locator';
@@ -131,7 +131,8 @@ export async function main(options: StartupOptions = {}): Promise<void> {
   }
 
   const { MyApp, renderIntoPage } = await rootView;
-  await (options.render ?? renderIntoPage)(<MyApp />);
+  // Without JSX here, the runtime stays with the root view, whose code the overlay window shares.
+  await (options.render ?? renderIntoPage)(createElement(MyApp));
 }
 
 if (import.meta.env.MODE !== 'test') void main();

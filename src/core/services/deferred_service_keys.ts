@@ -13,3 +13,6 @@ export const SmsConsentServiceKey = serviceKey<SmsConsentService>('SmsConsentSer
 
 /** The handler of real-time events and the offer presentation; its code arrives with the first event. */
 export const NotificationServiceKey = serviceKey<NotificationService>('NotificationService');
+
+/** The push set-up that start-up began, which the shells wait for before acting on what launched the app. */
+export const notificationStartup: { started: Promise<NotificationService | null> | null } = { started: null };

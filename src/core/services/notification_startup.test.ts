@@ -2,7 +2,8 @@ import { Completer } from '../state/completer';
 import { ServiceLocator } from '../di/service_locator';
 import { NotificationServiceKey } from './deferred_service_keys';
 import type { NotificationService } from './notification_service';
-import { scheduleLaunchNavigation, startNotifications } from './notification_startup';
+import { scheduleLaunchNavigation } from '../../config/routes/shells/launch_navigation';
+import { startNotifications } from './notification_startup';
 
 describe('startNotifications', () => {
   it('sets push up once the first screen has painted, then asks for the overlay permission; shells wait for it', async () => {

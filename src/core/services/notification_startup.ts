@@ -1,10 +1,8 @@
 import { failureText } from '../errors/failure_text';
 import { sl, type ServiceLocator } from '../di/service_locator';
 import { firstScreen } from '../utils/first_screen';
-import { NotificationServiceKey } from './deferred_service_keys';
+import { NotificationServiceKey, notificationStartup } from './deferred_service_keys';
 import type { NotificationService } from './notification_service';
-
-let started: Promise<NotificationService | null> | null = null;
 
 /**
  * Start-up's push set-up and overlay permission request. They begin once the first screen has painted,
@@ -15,7 +13,7 @@ export function startNotifications(
   locator: ServiceLocator = sl,
   { painted = () => firstScreen.whenPainted(), log = (line: string) => console.debug(line) } = {},
 ): Promise<NotificationService | null> {
-  started = painted()
+  const started = painted()
     .then(async () => {
       await locator.load(NotificationServiceKey);
       const service = locator.get(NotificationServiceKey);
@@ -27,13 +25,6 @@ export function startNotifications(
       log(`Notification initialization failed: ${failureText(e)}`);
       return null;
     });
+  notificationStartup.started = started;
   return started;
-}
-
-/**
- * Called by the driver's and the importer's shell whenever they are built: what launched the app is
- * acted on once the push set-up has read it.
- */
-export function scheduleLaunchNavigation(): void {
-  void started?.then((service) => service?.scheduleLaunchNavigation());
 }
