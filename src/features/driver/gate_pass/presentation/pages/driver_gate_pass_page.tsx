@@ -44,7 +44,9 @@ const GREEN = AppColors.brand;
 const RED = AppColorScheme.error;
 const CHIP_GREEN = '#10B981';
 const AMBER = AppColors.amber;
-const BLUE = ExtraColors.infoBlue;
+// Darker shades of the blue and amber for headings, which must read on white.
+const HEADING_BLUE = '#1D4ED8';
+const HEADING_AMBER = '#B45309';
 
 /** The driver's gate pass as a ticket; its QR box opens the pass as a large QR code. */
 export function DriverGatePassPage() {
@@ -111,7 +113,7 @@ function DriverGatePassView() {
   }
 
   return (
-    <Box sx={{ height: '100%', bgcolor: AppColors.pageBackground }}>
+    <Box component="main" sx={{ height: '100%', bgcolor: AppColors.pageBackground }}>
       {/* The pull indicator ends at once; the answer arrives as a new state. */}
       <PullToRefresh onRefresh={async () => refresh()}>{body}</PullToRefresh>
     </Box>
@@ -187,6 +189,7 @@ function Ticket({ pass, status, t }: { pass: GatePassEntity; status: PassStatus;
             data-testid="gate_pass_status"
             sx={{
               bgcolor: look.chip,
+              color: AppColors.textDark,
               borderRadius: '999px',
               px: 1.25,
               py: 0.5,
@@ -206,7 +209,7 @@ function Ticket({ pass, status, t }: { pass: GatePassEntity; status: PassStatus;
             gap: 1.5,
             p: 1.5,
             borderRadius: '12px',
-            bgcolor: withAlpha(AppColors.white, 0.92),
+            bgcolor: AppColors.white,
             font: 'inherit',
             textAlign: 'start',
           }}
@@ -232,7 +235,7 @@ function Ticket({ pass, status, t }: { pass: GatePassEntity; status: PassStatus;
         {pass.isPartOfBatch && <Row icon={<LayersOutlined />} label={t.batchPass} value={operation} />}
       </Card>
 
-      <Card heading={t.vehicleDriver} colour={BLUE} icon={<DirectionsBusOutlined />}>
+      <Card heading={t.vehicleDriver} colour={HEADING_BLUE} icon={<DirectionsBusOutlined />}>
         <Row icon={<PersonOutlineRounded />} label={t.driver} value={pass.driverName ?? t.na} />
         <Row
           icon={<PinOutlined />}
@@ -255,7 +258,7 @@ function Ticket({ pass, status, t }: { pass: GatePassEntity; status: PassStatus;
         />
       </Card>
 
-      <Card heading={t.validityTimeline} colour={AMBER} icon={<AccessTimeRounded />}>
+      <Card heading={t.validityTimeline} colour={HEADING_AMBER} icon={<AccessTimeRounded />}>
         <TimelineStep
           colour={AMBER}
           icon={<SwapHorizRounded />}

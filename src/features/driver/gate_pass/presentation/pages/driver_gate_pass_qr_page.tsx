@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { pop } from '../../../../../config/routes/navigation';
-import { AppColors, withAlpha } from '../../../../../config/themes/app_theme';
+import { AppColorScheme, AppColors, withAlpha } from '../../../../../config/themes/app_theme';
 import { ExtraColors } from '../../../../../config/themes/component_colors';
 import { useTexts } from '../../../../../l10n/texts';
 import type { GatePassEntity } from '../../domain/entities/gate_pass_entity';
@@ -15,6 +15,7 @@ export function DriverGatePassQrPage({ gatePass }: { gatePass: GatePassEntity })
   const content = qrContentOf(gatePass);
   return (
     <Box
+      component="main"
       sx={{
         height: '100%',
         boxSizing: 'border-box',
@@ -63,7 +64,12 @@ export function DriverGatePassQrPage({ gatePass }: { gatePass: GatePassEntity })
             }}
           >
             <Box
-              sx={{ fontSize: 12, color: AppColors.textMuted, textTransform: 'uppercase', fontWeight: 600 }}
+              sx={{
+                fontSize: 12,
+                color: AppColorScheme.onSurfaceVariant,
+                textTransform: 'uppercase',
+                fontWeight: 600,
+              }}
             >
               {t.pnrReference}
             </Box>
@@ -75,7 +81,10 @@ export function DriverGatePassQrPage({ gatePass }: { gatePass: GatePassEntity })
             </Box>
           </Box>
         )}
-        <Box component="p" sx={{ m: 0, color: AppColors.textMuted, textAlign: 'center', fontSize: 13 }}>
+        <Box
+          component="p"
+          sx={{ m: 0, color: AppColorScheme.onSurfaceVariant, textAlign: 'center', fontSize: 13 }}
+        >
           {t.presentNote}
         </Box>
       </Box>
