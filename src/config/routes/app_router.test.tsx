@@ -9,6 +9,7 @@ import { FakeSmsConsentPort } from '../../core/platform/sms_consent/sms_consent_
 import { SmsConsentService } from '../../core/services/sms_consent_service';
 import { TokenRepository } from '../../core/services/token_repository';
 import { BidBlocKey } from '../../features/driver/bids/presentation/bloc/bid_bloc_key';
+import { GatePassModel } from '../../features/driver/gate_pass/data/models/gate_pass_model';
 import { bidBlocOver, FakeBidRepository } from '../../test/support/fake_bid_repository';
 import { AppRouter, type AppRouterBuildOptions } from './app_router';
 import { Diagnostics } from '../../core/diagnostics/diagnostics';
@@ -24,6 +25,7 @@ import { AuthAuthenticated } from '../../features/auth/presentation/bloc/auth_st
 import { SupportChatRepository } from '../../features/support/domain/repositories/support_chat_repository';
 import { RecordingAuthBloc } from '../../test/support/recording_auth_bloc';
 import { ScriptedSupportRepository } from '../../test/support/support_chat_fakes';
+import { prepareDriverShell } from '../../test/support/driver_shell_needs';
 
 // The onboarding pages stand in as placeholders that show what their route hands them: these tests are about the routes.
 vi.mock('../../features/welcome/presentation/pages/splash_page', async () => ({
@@ -111,6 +113,8 @@ async function shownArg(name: string): Promise<string> {
   return terms[terms.length - 1]?.nextElementSibling?.textContent ?? '';
 }
 
+// The driver shell provides its controllers to every driver page.
+beforeEach(() => prepareDriverShell());
 afterEach(() => routeExtras.clear());
 
 describe('redirect on navigation', () => {
@@ -308,15 +312,12 @@ describe('route table', () => {
   });
 
   it('keeps a class instance given as extra intact, in memory and not in the history state', async () => {
-    class Ticket {
-      constructor(readonly status: string) {}
-    }
     const { router } = await open('/driver/dashboard');
-    const ticket = new Ticket('x');
-    await act(() => goNamed('driver-gate-pass-qr', { extra: ticket }, router));
-    expect(await screen.findByText('DriverGatePassQrPage')).toBeInTheDocument();
-    expect(routeExtras.of(router.state.location.state)).toBe(ticket);
-    expect(JSON.stringify(router.state.location.state)).not.toContain('status');
+    const pass = GatePassModel.fromJson({ id: 3, pnr: 'PNR-77' });
+    await act(() => goNamed('driver-gate-pass-qr', { extra: pass }, router));
+    expect(await screen.findByTestId('gate_pass_qr_pnr')).toHaveTextContent('PNR-77');
+    expect(routeExtras.of(router.state.location.state)).toBe(pass);
+    expect(JSON.stringify(router.state.location.state)).not.toContain('PNR-77');
   });
 
   it('falls back to the dashboard when the gate pass is missing, as after a reload', async () => {
@@ -412,27 +413,47 @@ describe('role route tables', () => {
 describe('role shells', () => {
   it('keeps each tab on its own page across tab switches', async () => {
     const user = userEvent.setup();
+    const { router } = await open('/importer/containers', importer);
+    await act(() => pushNamed('importer-container-detail', { params: { id: 'AB-12' } }, router));
+    expect(await screen.findByText('ImporterContainerDetailPage')).toBeInTheDocument();
+    // The tab's first page stays below the page stacked on it.
+    expect(screen.getByText('ImporterContainersPage')).toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'Tracking' }));
+    await act(() =>
+      pushNamed('importer-tracking-detail', { params: { id: 5 }, extra: { from: 'list' } }, router),
+    );
+    expect(await screen.findByText('ImporterTrackingDetailPage')).toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'Containers' }));
+    await waitFor(() => expect(path(router)).toBe('/importer/containers/AB-12'));
+    expect(await screen.findByText('ImporterContainerDetailPage')).toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'Tracking' }));
+    await waitFor(() => expect(path(router)).toBe('/importer/tracking/detail/5'));
+    // The extra comes back with the tab's page.
+    expect(routeExtras.of(router.state.location.state)).toEqual({ from: 'list' });
+
+    // The current tab again: back to its first page.
+    await user.click(screen.getByRole('button', { name: 'Tracking' }));
+    await waitFor(() => expect(path(router)).toBe('/importer/tracking'));
+  });
+
+  it('opens every driver tab at its first page, also the one a page was pushed on', async () => {
+    const user = userEvent.setup();
     const { router } = await open('/driver/dashboard');
     await act(() => pushNamed('driver-why-no-job', {}, router));
     expect(await screen.findByText('DispatchAuditPage')).toBeInTheDocument();
     // The dashboard stays below the page stacked on it.
     expect(screen.getByText('DriverDashboardPage')).toBeInTheDocument();
 
-    await user.click(screen.getByRole('button', { name: 'Bids' }));
+    await user.click(screen.getByRole('button', { name: 'BIDS' }));
     await act(() => pushNamed('driver-bid-confirmation', { extra: { amount: 5 } }, router));
     expect(await screen.findByText('5 ETB')).toBeInTheDocument();
 
-    await user.click(screen.getByRole('button', { name: 'Dashboard' }));
-    await waitFor(() => expect(path(router)).toBe('/driver/dashboard/why-no-job'));
-    expect(await screen.findByText('DispatchAuditPage')).toBeInTheDocument();
-
-    await user.click(screen.getByRole('button', { name: 'Bids' }));
-    await waitFor(() => expect(path(router)).toBe('/driver/bids/bid-confirmation'));
-    // The extra comes back with the tab's page.
-    expect(await screen.findByText('5 ETB')).toBeInTheDocument();
-
-    // The current tab again: back to its first page.
-    await user.click(screen.getByRole('button', { name: 'Bids' }));
+    await user.click(screen.getByRole('button', { name: 'Home' }));
+    await waitFor(() => expect(path(router)).toBe('/driver/dashboard'));
+    await user.click(screen.getByRole('button', { name: 'BIDS' }));
     await waitFor(() => expect(path(router)).toBe('/driver/bids'));
   });
 });

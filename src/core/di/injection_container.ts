@@ -102,6 +102,13 @@ import { SupportChatRepository } from '../../features/support/domain/repositorie
 import { QueueServiceClientKey } from '../../features/driver/queue/data/queue_service_client_key';
 import { QueueRepository } from '../../features/driver/queue/domain/repositories/queue_repository';
 import { QueueBlocKey } from '../../features/driver/queue/presentation/bloc/queue_bloc_key';
+import { DashboardBlocKey } from '../../features/driver/dashboard/presentation/bloc/dashboard_bloc_key';
+import {
+  GatePassBlocKey,
+  GatePassRemoteDataSourceKey,
+  GetGatePassesUseCaseKey,
+} from '../../features/driver/gate_pass/domain/gate_pass_keys';
+import { GatePassRepository } from '../../features/driver/gate_pass/domain/repositories/gate_pass_repository';
 import { QuintoraStoreKey } from '../../features/driver/quintora/data/quintora_store_key';
 import { TransportRequestRemoteDataSource } from '../../features/clearing_agent/data/transport_request_remote_data_source';
 import { SpotMarketInsightRepository } from '../../features/clearing_agent/domain/repositories/spot_market_insight_repository';
@@ -354,6 +361,19 @@ export async function initDependencies(
     else await locator.get(PreferenceStore).remove(PENDING_TRIP_ACTIONS_KEY);
   };
   authSessionHooks.resetTrip = () => resetLazyController(locator, TripBlocKey);
+  // Gate passes, deferred: their code arrives with the gate pass pages. One controller for the
+  // session, discarded at logout with the driver's other controllers.
+  deferRows(
+    locator,
+    [
+      ['lazy', GatePassRemoteDataSourceKey],
+      ['lazy', GatePassRepository],
+      ['lazy', GetGatePassesUseCaseKey],
+      ['lazy', GatePassBlocKey],
+    ],
+    () => import('./rows/gate_pass_rows'),
+  );
+  authSessionHooks.resetGatePass = () => resetLazyController(locator, GatePassBlocKey);
 
   // Company wallet and driver profile, deferred: their code arrives with the pages that use them.
   deferRows(
@@ -443,6 +463,8 @@ export async function initDependencies(
     ],
     () => import('./rows/queue_rows'),
   );
+  // DashboardBloc, deferred: a new one for every driver shell, whose code it arrives with.
+  deferRows(locator, [['factory', DashboardBlocKey]], () => import('./rows/dashboard_rows'));
 
   // NotificationService, deferred: the handler of push and socket events and the offer presentation;
   // its code arrives with the root view's. One instance keeps the events seen and the open dialog.

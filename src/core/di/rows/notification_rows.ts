@@ -1,13 +1,15 @@
 // The real-time event handler's row, fetched with the first event it handles.
 import { appRootNavigation } from '../../../config/routes/root_navigation';
-import { driverShellScaffold } from '../../../config/routes/shells/driver_shell_scaffold';
 import { AuthBloc } from '../../../features/auth/presentation/bloc/auth_bloc';
 import { AuthCheckCacheRequested } from '../../../features/auth/presentation/bloc/auth_event';
 import { showDriverBidWinModal } from '../../../features/driver/bids/presentation/widgets/driver_bid_win_modal';
+import { LoadDashboardData } from '../../../features/driver/dashboard/presentation/bloc/dashboard_event';
+import { driverShellScaffoldKey } from '../../../features/driver/dashboard/presentation/shell/driver_shell_scaffold_key';
 import { ProfileBlocKey } from '../../../features/driver/profile/presentation/bloc/profile_bloc_key';
 import { LoadProfile } from '../../../features/driver/profile/presentation/bloc/profile_event';
 import { offerSecondsLeft } from '../../../features/driver/queue/domain/offer_seconds_left';
 import { QueueRepository } from '../../../features/driver/queue/domain/repositories/queue_repository';
+import { LoadQueueStatus } from '../../../features/driver/queue/presentation/bloc/queue_event';
 import { showQueueOfferDialog } from '../../../features/driver/queue/presentation/widgets/queue_offer_dialog';
 import { TripBlocKey } from '../../../features/driver/trip/presentation/bloc/trip_bloc_key';
 import { LoadActiveTrip } from '../../../features/driver/trip/presentation/bloc/trip_event';
@@ -47,8 +49,9 @@ export function rowFactories(locator: ServiceLocator): ReadonlyMap<ServiceKey<un
           reloads: {
             trip: async (jobId) => (await loaded(TripBlocKey)).add(new LoadActiveTrip(jobId)),
             queueAndDashboard: () => {
-              const shell = driverShellScaffold.value;
-              shell?.reloadQueueAndDashboard();
+              const shell = driverShellScaffoldKey.currentContext;
+              shell?.queue.add(new LoadQueueStatus());
+              shell?.dashboard.add(new LoadDashboardData());
               return shell !== null;
             },
             profile: async () => (await loaded(ProfileBlocKey)).add(new LoadProfile()),
