@@ -2,7 +2,7 @@ import { startTransition, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRouter } from './config/routes/app_router';
 import { sl } from './core/di/service_locator';
-import { viewRowModules } from './core/di/view_row_modules';
+import { provideViewRowModule } from './core/di/view_row_modules';
 import type { DataRouter } from './config/routes/data_router';
 import { firstScreen, nextTask } from './core/utils/first_screen';
 import { frameworkErrorRootOptions } from './core/widgets/app_error_boundary';
@@ -11,7 +11,7 @@ import { AuthBloc } from './features/auth/presentation/bloc/auth_bloc';
 export { MyApp } from './app';
 
 // The real-time handler shows the view's dialogs and bars: its rows come with the view's code.
-viewRowModules.notification = () => import('./core/di/rows/notification_rows');
+provideViewRowModule('notification', () => import('./core/di/rows/notification_rows'));
 
 /** The overlay window's view, which shares this view's code. */
 export const loadOverlayView = () => import('./job_offer_overlay_view');

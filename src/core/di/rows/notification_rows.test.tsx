@@ -58,12 +58,13 @@ describe('the real-time handler row', () => {
     setActiveRouter(router);
     renderDialogHost();
 
-    // The root view brings the rows' code with its own.
-    await expect(locator.load(NotificationServiceKey)).rejects.toThrow(
-      'The notification rows arrive with the root view',
-    );
+    // The rows' code arrives with the root view's: a load asked for before waits for it.
+    let loaded = false;
+    const loading = locator.load(NotificationServiceKey).then(() => (loaded = true));
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect(loaded).toBe(false);
     await import('../../../root_view');
-    await locator.load(NotificationServiceKey);
+    await loading;
     const service = locator.get(NotificationServiceKey);
     await act(() =>
       service.handleNotificationPayload(
