@@ -18,6 +18,7 @@ import { shipmentRoutes } from './routes/shipments';
 import { supportRoutes } from './routes/support';
 import { termsRoutes } from './routes/terms';
 import { tripRoutes } from './routes/trips';
+import { gatePassRoutes } from './routes/gate_passes';
 import { testRoutes } from './routes/test_routes';
 import { transportRequestRoutes } from './routes/transport_requests';
 import { spotMarketRoutes } from './routes/spot_market';
@@ -64,6 +65,7 @@ const routeModules: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [
   tripRoutes,
   transportRequestRoutes,
   spotMarketRoutes,
+  gatePassRoutes,
 ];
 
 const ALLOWED_HEADERS = [

@@ -9,6 +9,7 @@ import { FakeSmsConsentPort } from '../../core/platform/sms_consent/sms_consent_
 import { SmsConsentService } from '../../core/services/sms_consent_service';
 import { TokenRepository } from '../../core/services/token_repository';
 import { BidBlocKey } from '../../features/driver/bids/presentation/bloc/bid_bloc_key';
+import { GatePassModel } from '../../features/driver/gate_pass/data/models/gate_pass_model';
 import { bidBlocOver, FakeBidRepository } from '../../test/support/fake_bid_repository';
 import { TripExitCalls, tripBlocOver } from '../../test/support/trip_exit_pages';
 import { TripBlocKey } from '../../features/driver/trip/presentation/bloc/trip_bloc_key';
@@ -340,15 +341,12 @@ describe('route table', () => {
   });
 
   it('keeps a class instance given as extra intact, in memory and not in the history state', async () => {
-    class Ticket {
-      constructor(readonly status: string) {}
-    }
     const { router } = await open('/driver/dashboard');
-    const ticket = new Ticket('x');
-    await act(() => goNamed('driver-gate-pass-qr', { extra: ticket }, router));
-    expect(await screen.findByText('DriverGatePassQrPage')).toBeInTheDocument();
-    expect(routeExtras.of(router.state.location.state)).toBe(ticket);
-    expect(JSON.stringify(router.state.location.state)).not.toContain('status');
+    const pass = GatePassModel.fromJson({ id: 3, pnr: 'PNR-77' });
+    await act(() => goNamed('driver-gate-pass-qr', { extra: pass }, router));
+    expect(await screen.findByTestId('gate_pass_qr_pnr')).toHaveTextContent('PNR-77');
+    expect(routeExtras.of(router.state.location.state)).toBe(pass);
+    expect(JSON.stringify(router.state.location.state)).not.toContain('PNR-77');
   });
 
   it('falls back to the dashboard when the gate pass is missing, as after a reload', async () => {

@@ -1,6 +1,8 @@
 import type { RouteObject } from 'react-router';
 import { sl } from '../../core/di/service_locator';
 import { BidBlocKey } from '../../features/driver/bids/presentation/bloc/bid_bloc_key';
+import { GatePassModel } from '../../features/driver/gate_pass/data/models/gate_pass_model';
+import { GatePassBlocKey } from '../../features/driver/gate_pass/domain/gate_pass_keys';
 import { DashboardBlocKey } from '../../features/driver/dashboard/presentation/bloc/dashboard_bloc_key';
 import { QueueBlocKey } from '../../features/driver/queue/presentation/bloc/queue_bloc_key';
 import { TripBlocKey } from '../../features/driver/trip/presentation/bloc/trip_bloc_key';
@@ -19,9 +21,8 @@ const queueTicketKind: QueueTicketKind<QueueStatusEntity> = {
   isTicket: (value): value is QueueStatusEntity => value instanceof QueueStatusEntity,
   fromJson: (map) => QueueStatusModel.fromJson(map),
 };
-// The models these readers test for belong to screens not built yet; until they land a plain map
-// stands in for a gate pass, and no extra is a bid.
-const isGatePass = (value: unknown): value is object => typeof value === 'object' && value !== null;
+const isGatePass = (value: unknown): value is GatePassModel => value instanceof GatePassModel;
+// The model this reader tests for belongs to a screen not built yet; until it lands no extra is a bid.
 const bidJobIdOf = (_trip: unknown): unknown => undefined;
 
 const QUEUE_LIST_REFRESH_MS = 30_000;
@@ -77,14 +78,24 @@ export function driverRoutes(): RouteObject[] {
                 name: 'choose-container-size',
                 page: pending('ChooseContainerSizePage'),
               },
-              { path: 'gate-pass', name: 'driver-gate-pass', page: pending('DriverGatePassPage') },
+              {
+                path: 'gate-pass',
+                name: 'driver-gate-pass',
+                // The page reads the app-wide gate-pass controller from its first frame.
+                page: page(() =>
+                  Promise.all([
+                    import('../../features/driver/gate_pass/presentation/pages/driver_gate_pass_page'),
+                    sl.load(GatePassBlocKey),
+                  ]).then(([m]) => m.DriverGatePassPage),
+                ),
+              },
               {
                 path: 'gate-pass-qr',
                 name: 'driver-gate-pass-qr',
                 page: pageWithExtra(
                   () =>
-                    import('../../core/widgets/pending_page').then((m) =>
-                      m.pendingScreen<{ gatePass: object }>('DriverGatePassQrPage'),
+                    import('../../features/driver/gate_pass/presentation/pages/driver_gate_pass_qr_page').then(
+                      (m) => m.DriverGatePassQrPage,
                     ),
                   isGatePass,
                   (gatePass) => ({ gatePass }),

@@ -6,9 +6,14 @@ import { platform, type PlatformServices } from '../platform/platform_services';
 import { PreferenceStore } from '../platform/preferences/preference_store';
 import { ConnectivityService } from '../services/connectivity_service';
 import { LocaleNotifier } from '../services/locale_notifier';
-import { RoutesServiceKey, SmsConsentServiceKey } from '../services/deferred_service_keys';
+import {
+  NotificationServiceKey,
+  RoutesServiceKey,
+  SmsConsentServiceKey,
+} from '../services/deferred_service_keys';
 import { TokenRepository } from '../services/token_repository';
 import { VersionUpdateService } from '../services/version_update_service';
+import { viewRowModule } from './view_row_modules';
 import { sl, type DeferredRowModule, type DeferredRowSpec, type ServiceLocator } from './service_locator';
 import {
   AuthRemoteDatasource,
@@ -98,6 +103,12 @@ import { QueueServiceClientKey } from '../../features/driver/queue/data/queue_se
 import { QueueRepository } from '../../features/driver/queue/domain/repositories/queue_repository';
 import { QueueBlocKey } from '../../features/driver/queue/presentation/bloc/queue_bloc_key';
 import { DashboardBlocKey } from '../../features/driver/dashboard/presentation/bloc/dashboard_bloc_key';
+import {
+  GatePassBlocKey,
+  GatePassRemoteDataSourceKey,
+  GetGatePassesUseCaseKey,
+} from '../../features/driver/gate_pass/domain/gate_pass_keys';
+import { GatePassRepository } from '../../features/driver/gate_pass/domain/repositories/gate_pass_repository';
 import { QuintoraStoreKey } from '../../features/driver/quintora/data/quintora_store_key';
 import { TransportRequestRemoteDataSource } from '../../features/clearing_agent/data/transport_request_remote_data_source';
 import { SpotMarketInsightRepository } from '../../features/clearing_agent/domain/repositories/spot_market_insight_repository';
@@ -352,6 +363,19 @@ export async function initDependencies(
     else await locator.get(PreferenceStore).remove(PENDING_TRIP_ACTIONS_KEY);
   };
   authSessionHooks.resetTrip = () => resetLazyController(locator, TripBlocKey);
+  // Gate passes, deferred: their code arrives with the gate pass pages. One controller for the
+  // session, discarded at logout with the driver's other controllers.
+  deferRows(
+    locator,
+    [
+      ['lazy', GatePassRemoteDataSourceKey],
+      ['lazy', GatePassRepository],
+      ['lazy', GetGatePassesUseCaseKey],
+      ['lazy', GatePassBlocKey],
+    ],
+    () => import('./rows/gate_pass_rows'),
+  );
+  authSessionHooks.resetGatePass = () => resetLazyController(locator, GatePassBlocKey);
 
   // Company wallet and driver profile, deferred: their code arrives with the pages that use them.
   deferRows(
@@ -447,6 +471,10 @@ export async function initDependencies(
   );
   // DashboardBloc, deferred: a new one for every driver shell, whose code it arrives with.
   deferRows(locator, [['factory', DashboardBlocKey]], () => import('./rows/dashboard_rows'));
+
+  // NotificationService, deferred: the handler of push and socket events and the offer presentation;
+  // its code arrives with the root view's. One instance keeps the events seen and the open dialog.
+  deferRows(locator, [['lazy', NotificationServiceKey]], viewRowModule('notification'));
 }
 
 /**

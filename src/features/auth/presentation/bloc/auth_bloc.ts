@@ -281,6 +281,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       ['driver profile', this.hooks.resetDriverProfile],
       ['importer profile', this.hooks.resetImporterProfile],
       ['trip', this.hooks.resetTrip],
+      ['gate passes', this.hooks.resetGatePass],
       ['support unread count', this.hooks.resetSupportUnread],
       ['transport request caches', this.hooks.clearTransportRequestCaches],
     ];

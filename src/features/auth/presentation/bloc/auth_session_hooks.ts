@@ -26,6 +26,7 @@ export class AuthSessionHooks {
   resetDriverProfile: Step = null;
   resetImporterProfile: Step = null;
   resetTrip: Step = null;
+  resetGatePass: Step = null;
   /** The support chat's app-wide count of unread replies. */
   resetSupportUnread: Step = null;
   clearTransportRequestCaches: Step = null;
