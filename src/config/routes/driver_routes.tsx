@@ -1,5 +1,6 @@
 import type { RouteObject } from 'react-router';
 import { sl } from '../../core/di/service_locator';
+import { GetBidsUseCaseKey } from '../../features/driver/bids/domain/usecases/bid_usecase_keys';
 import { BidBlocKey } from '../../features/driver/bids/presentation/bloc/bid_bloc_key';
 import { ProfileBlocKey } from '../../features/driver/profile/presentation/bloc/profile_bloc_key';
 import { GetJobsUseCaseKey } from '../../features/importer/jobs/domain/usecases/job_usecase_keys';
@@ -97,7 +98,13 @@ export function driverRoutes(): RouteObject[] {
           route: {
             path: '/driver/bids',
             name: 'driver-bids',
-            page: pending('DriverBidsPage'),
+            page: page(() =>
+              Promise.all([
+                import('../../features/driver/bids/presentation/pages/driver_bids_page'),
+                sl.load(GetBidsUseCaseKey),
+                sl.load(BidBlocKey),
+              ]).then(([m]) => m.DriverBidsPage),
+            ),
             children: [
               {
                 path: 'win',

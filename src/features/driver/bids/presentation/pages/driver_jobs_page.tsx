@@ -9,10 +9,9 @@ import { FitContent } from '../../../../../components/fit_content';
 import { PullToRefresh } from '../../../../../components/pull_to_refresh';
 import { usePageActive } from '../../../../../config/routes/page_activity';
 import { AppColors, AppColorScheme } from '../../../../../config/themes/app_theme';
-import { useLocator, useService } from '../../../../../core/di/service_context';
+import { useLocator } from '../../../../../core/di/service_context';
 import { ErrorTranslator } from '../../../../../core/errors/error_translator';
 import { RepoResult } from '../../../../../core/errors/failures';
-import { PreferenceStore } from '../../../../../core/platform/preferences/preference_store';
 import { useListenable } from '../../../../../core/state/react';
 import { formatEtb } from '../../../../../core/utils/formatters';
 import { OfflineView } from '../../../../../core/widgets/offline_view';
@@ -37,6 +36,7 @@ import { SwipeCardPager } from '../widgets/swipe_card_pager';
 import { SwipeCoachingOverlay } from '../widgets/swipe_coaching_overlay';
 import { BidBlocScope } from './bid_bloc_scope';
 import { useBidResults } from './bid_results';
+import { useSwipeGuide } from './swipe_guide';
 import { SwipeListModel } from './swipe_list_model';
 
 // English in every language for now: no other wording is given for them.
@@ -59,20 +59,6 @@ export function marketplaceJobs(jobs: readonly JobEntity[], search: string): Job
 /** The jobs tab: public jobs as swipe cards, each with a way to bid. */
 export function DriverJobsPage(): ReactNode {
   return <BidBlocScope>{(bloc) => <JobsBody bloc={bloc} />}</BidBlocScope>;
-}
-
-/** Shows the coaching overlay until it was dismissed once on this installation. */
-export function useSwipeGuide(key: string): { shown: boolean; dismiss: () => void } {
-  const preferences = useService(PreferenceStore);
-  const [shown, setShown] = useState(() => preferences.getBool(key) !== true);
-  const shownRef = useRef(shown);
-  const dismiss = () => {
-    if (!shownRef.current) return;
-    shownRef.current = false;
-    setShown(false);
-    preferences.setBool(key, true).catch(() => console.debug('DriverJobsPage: guide flag not stored'));
-  };
-  return { shown, dismiss };
 }
 
 function JobsBody({ bloc }: { bloc: BidBloc }): ReactNode {
