@@ -54,7 +54,6 @@ const cardOf = (id: number) => screen.getByRole('article', { name: `Modjo Dry Po
 
 afterEach(() => {
   vi.useRealTimers();
-  document.body.innerHTML = '';
 });
 
 describe('tabs', () => {
@@ -135,6 +134,16 @@ describe('cards', () => {
     fireEvent.click(await screen.findByRole('button', { name: /Swipe Up to View More Bids/ }));
     expect(store.getBool(bidsSwipeGuideKey)).toBe(true);
     expect(screen.queryByText('Each swipe reveals one of your submitted bids')).toBeNull();
+  });
+});
+
+describe('view details', () => {
+  it('a tap on the card opens its job in the bid sheet, to look at only', async () => {
+    await mount(repoWith(async () => listOf([bid(1, 'WON')])));
+    fireEvent.click(within(await screen.findByRole('article')).getByText('Town 1'));
+    const sheet = await screen.findByRole('dialog', { name: 'Place Bid' });
+    expect(within(sheet).getByRole('button', { name: 'Back' })).toBeVisible();
+    expect(within(sheet).queryByRole('textbox')).toBeNull();
   });
 });
 

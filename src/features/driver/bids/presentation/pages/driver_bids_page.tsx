@@ -4,47 +4,38 @@ import CancelRounded from '@mui/icons-material/CancelRounded';
 import GavelRounded from '@mui/icons-material/GavelRounded';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { AnimatedEmptyState } from '../../../../../components/animated_empty_state';
+import { useState, type ReactNode } from 'react';
 import { AppButton } from '../../../../../components/app_button';
 import { showAppDialog } from '../../../../../components/app_dialog';
-import { AppSnackBar } from '../../../../../components/app_snack_bar';
-import { FitContent } from '../../../../../components/fit_content';
-import { PullToRefresh } from '../../../../../components/pull_to_refresh';
 import { TabFilterBar } from '../../../../../components/tab_filter_bar';
-import { usePageActive } from '../../../../../config/routes/page_activity';
 import { AppColors, AppColorScheme, withAlpha } from '../../../../../config/themes/app_theme';
 import { useLocator } from '../../../../../core/di/service_context';
-import { ErrorTranslator } from '../../../../../core/errors/error_translator';
 import { RepoResult } from '../../../../../core/errors/failures';
-import { BlocProvider, useListenable } from '../../../../../core/state/react';
+import { BlocProvider } from '../../../../../core/state/react';
 import { formatEtb } from '../../../../../core/utils/formatters';
-import { OfflineView } from '../../../../../core/widgets/offline_view';
-import { english, useLanguage, useTexts, type TextTable } from '../../../../../l10n/texts';
+import { english, useTexts, type TextTable } from '../../../../../l10n/texts';
 import type { JobEntity } from '../../../../importer/jobs/domain/entities/job_entity';
 import type { BidEntity } from '../../domain/entities/bid_entity';
 import { GetBidsUseCaseKey } from '../../domain/usecases/bid_usecase_keys';
 import { BidsFilterConfig, BidsFilterHelper } from '../../domain/utils/bids_filter_helper';
 import type { BidBloc } from '../bloc/bid_bloc';
-import { BidsListSkeleton } from '../widgets/bids_list_skeleton';
 import {
   JobCardCounter,
   JobCardDetails,
+  JobCardFigure,
   JobCardLabel,
   JobCardPill,
   JobCardShell,
   JobCardSwipeHint,
   jobCardTexts,
 } from '../widgets/job_card_parts';
-import { MarketplaceSearchBar } from '../widgets/marketplace_search_bar';
 import { showPlaceBidSheet } from '../widgets/place_bid_sheet';
-import { SwipeCardPager } from '../widgets/swipe_card_pager';
 import { SwipeCoachingOverlay } from '../widgets/swipe_coaching_overlay';
+import { SwipeListView } from '../widgets/swipe_list_view';
 import { WithdrawBidDialog } from '../widgets/withdraw_bid_dialog';
 import { BidBlocScope } from './bid_bloc_scope';
-import { useBidResults } from './bid_results';
 import { useSwipeGuide } from './swipe_guide';
-import { SwipeListModel } from './swipe_list_model';
+import { useSwipeList } from './use_swipe_list';
 
 // English in every language for now: no other wording is given for them.
 const texts = {
@@ -135,48 +126,23 @@ export function DriverBidsPage(): ReactNode {
 function BidsBody({ bloc }: { bloc: BidBloc }): ReactNode {
   const t = useTexts(texts);
   const card = useTexts(jobCardTexts);
-  const language = useLanguage();
   const locator = useLocator();
-  const active = usePageActive();
-  const [model] = useState(
-    () =>
-      new SwipeListModel<BidEntity>(
-        async ({ page, perPage, tab }) => {
-          // The search only filters the loaded bids; it never goes to the backend.
-          const status = bidStatusTabs.find((s) => s.key === tab)?.status;
-          const result = await locator.get(GetBidsUseCaseKey).call({ page, perPage, status });
-          return result.ok
-            ? RepoResult.ok({ items: result.value.bids, count: result.value.count })
-            : RepoResult.fail(result.failure);
-        },
-        myBids,
-        (message) => AppSnackBar.showError(message),
-      ),
-  );
-  useListenable(model);
+  const { model, openOnce } = useSwipeList<BidEntity>({
+    fetch: async ({ page, perPage, tab }) => {
+      // The search only filters the loaded bids; it never goes to the backend.
+      const status = bidStatusTabs.find((s) => s.key === tab)?.status;
+      const result = await locator.get(GetBidsUseCaseKey).call({ page, perPage, status });
+      return result.ok
+        ? RepoResult.ok({ items: result.value.bids, count: result.value.count })
+        : RepoResult.fail(result.failure);
+    },
+    filter: myBids,
+    bloc,
+    words: { closed: card.closed, destination: t.destination },
+  });
   const guide = useSwipeGuide(bidsSwipeGuideKey);
   const [resetSignal, setResetSignal] = useState(0);
-  const opening = useRef(false);
 
-  useEffect(() => {
-    model.start();
-    void model.fetchInitial();
-    return () => model.stop();
-  }, [model]);
-
-  useBidResults(bloc, active, () => void model.fetchInitial(), {
-    closed: card.closed,
-    destination: t.destination,
-  });
-
-  // A second tap while a sheet or dialog opens would stack another one.
-  const openOnce = (show: () => Promise<void>) => {
-    if (opening.current) return;
-    opening.current = true;
-    void show().finally(() => {
-      opening.current = false;
-    });
-  };
   const viewDetails = (job: JobEntity) => openOnce(() => showPlaceBidSheet(job, { viewOnly: true, bloc }));
   const withdraw = (bid: BidEntity, job: JobEntity) =>
     openOnce(() =>
@@ -192,88 +158,48 @@ function BidsBody({ bloc }: { bloc: BidBloc }): ReactNode {
     0,
     bidStatusTabs.findIndex((s) => s.key === model.tab),
   );
-  const bids = model.visible();
-  let content: ReactNode;
-  if (model.loading && model.items.length === 0) content = <BidsListSkeleton />;
-  else if (model.error !== '' && model.items.length === 0)
-    content = (
-      <OfflineView
-        message={ErrorTranslator.translate(language, model.error)}
-        onRetry={() => void model.fetchInitial()}
-      />
-    );
-  else if (bids.length > 0)
-    content = (
-      <SwipeCardPager
-        count={bids.length}
-        ariaLabel={t.bids}
-        resetSignal={resetSignal}
-        onRefresh={() => model.fetchInitial()}
-        onPageChanged={(index) => {
-          guide.dismiss();
-          model.settledOn(index);
-        }}
-        renderCard={(index) => {
-          const bid = bids[index]!;
-          return (
-            <SwipeBidCard
-              bid={bid}
-              job={bid.jobDetail!}
-              index={index}
-              count={bids.length}
-              onWithdraw={canWithdraw(bid) ? () => withdraw(bid, bid.jobDetail!) : null}
-              onViewDetails={() => viewDetails(bid.jobDetail!)}
-            />
-          );
-        }}
-      />
-    );
-  else
-    content = (
-      <PullToRefresh onRefresh={() => model.fetchInitial()} ariaLabel={t.bids}>
-        <Box sx={{ pt: 6 }}>
-          <AnimatedEmptyState message={t.empty} />
-        </Box>
-      </PullToRefresh>
-    );
-
   return (
-    <Box
-      component="main"
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: AppColors.white,
+    <SwipeListView
+      model={model}
+      listLabel={t.bids}
+      emptyText={t.empty}
+      resetSignal={resetSignal}
+      onSettled={guide.dismiss}
+      header={
+        <Box sx={{ px: 1, flexShrink: 0 }}>
+          <TabFilterBar
+            labels={bidStatusTabs.map((s) => t[s.label])}
+            selectedIndex={tabIndex}
+            onChange={(index) => {
+              const tab = bidStatusTabs[index];
+              if (tab === undefined || tab.key === model.tab) return;
+              model.selectTab(tab.key);
+              setResetSignal((n) => n + 1);
+            }}
+            count={model.visible().length}
+            isLoading={model.loading}
+          />
+        </Box>
+      }
+      overlay={
+        guide.shown && (
+          <SwipeCoachingOverlay onDismiss={guide.dismiss} title={t.guideTitle} subtitle={t.guideSubtitle} />
+        )
+      }
+      renderCard={(bid, index, count) => {
+        const job = bid.jobDetail!;
+        return (
+          <SwipeBidCard
+            bid={bid}
+            job={job}
+            index={index}
+            count={count}
+            onWithdraw={canWithdraw(bid) ? () => withdraw(bid, job) : null}
+            onViewDetails={() => viewDetails(job)}
+          />
+        );
       }}
-    >
-      <MarketplaceSearchBar
-        hint={card.searchHint}
-        value={model.fieldText}
-        onChange={(text) => model.searchChanged(text)}
-      />
-      <Box sx={{ px: 1, flexShrink: 0 }}>
-        <TabFilterBar
-          labels={bidStatusTabs.map((s) => t[s.label])}
-          selectedIndex={tabIndex}
-          onChange={(index) => {
-            const tab = bidStatusTabs[index];
-            if (tab === undefined || tab.key === model.tab) return;
-            model.selectTab(tab.key);
-            setResetSignal((n) => n + 1);
-          }}
-          count={bids.length}
-          isLoading={model.loading}
-        />
-      </Box>
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {content}
-      </Box>
-      {guide.shown && (
-        <SwipeCoachingOverlay onDismiss={guide.dismiss} title={t.guideTitle} subtitle={t.guideSubtitle} />
-      )}
-    </Box>
+    />
   );
 }
 
@@ -304,11 +230,7 @@ function SwipeBidCard({ bid, job, index, count, onWithdraw, onViewDetails }: Swi
           <JobCardCounter index={index} count={count} />
         </Box>
         <JobCardLabel>{t.myBid.replace(/:\s*$/, '').trim().toUpperCase()}</JobCardLabel>
-        <FitContent>
-          <Box component="span" sx={{ fontSize: 34, fontWeight: 800, whiteSpace: 'nowrap' }}>
-            {formatEtb(bid.amount)}
-          </Box>
-        </FitContent>
+        <JobCardFigure text={formatEtb(bid.amount)} />
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
           <JobCardPill icon={AccountBalanceWalletRounded} text={`${card.budget}: ${budget}`} />
           <JobCardPill

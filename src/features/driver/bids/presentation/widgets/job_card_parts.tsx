@@ -10,6 +10,7 @@ import StraightenRounded from '@mui/icons-material/StraightenRounded';
 import Box from '@mui/material/Box';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { ComponentType, ReactNode } from 'react';
+import { FitContent } from '../../../../../components/fit_content';
 import { AppColors, AppColorScheme, withAlpha } from '../../../../../config/themes/app_theme';
 import { english, useTexts, type TextTable } from '../../../../../l10n/texts';
 import type { JobEntity } from '../../../../importer/jobs/domain/entities/job_entity';
@@ -170,6 +171,17 @@ export function JobCardSwipeHint({ text }: { text: string }): ReactNode {
       <KeyboardArrowUpRounded aria-hidden />
       {text}
     </Box>
+  );
+}
+
+/** The card's headline amount, shrunk to fit one line. */
+export function JobCardFigure({ text }: { text: string }): ReactNode {
+  return (
+    <FitContent>
+      <Box component="span" sx={{ fontSize: 34, fontWeight: 800, whiteSpace: 'nowrap' }}>
+        {text}
+      </Box>
+    </FitContent>
   );
 }
 
