@@ -20,6 +20,7 @@ import { termsRoutes } from './routes/terms';
 import { tripRoutes } from './routes/trips';
 import { testRoutes } from './routes/test_routes';
 import { transportRequestRoutes } from './routes/transport_requests';
+import { spotMarketRoutes } from './routes/spot_market';
 import { walletRoutes } from './routes/wallets';
 import { TokenService } from './tokens';
 
@@ -62,6 +63,7 @@ const routeModules: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [
   bidRoutes,
   tripRoutes,
   transportRequestRoutes,
+  spotMarketRoutes,
 ];
 
 const ALLOWED_HEADERS = [

@@ -22,7 +22,7 @@ export const driver: RoadAccount = {
   password: 'driver1234',
   sentPhone: '+251911111111',
   home: /\/driver\/dashboard$/,
-  tabs: ['Dashboard', 'Jobs', 'Bids', 'Trip'],
+  tabs: ['Home', 'Jobs', 'BIDS', 'Active Trip'],
 };
 
 export const importer: RoadAccount = {

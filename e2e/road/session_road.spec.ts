@@ -68,11 +68,13 @@ test('a password changed with an expired access token goes through after one ref
   // Back where the user came from, still signed in.
   await expectHome(page, driver);
   const after = (await apiRequests(backend)).slice(before);
-  expect(summary(after)).toEqual([
+  // Then the new driver shell loads what it shows; no further refresh.
+  expect(summary(after).slice(0, 3)).toEqual([
     'POST /api/change_password/ 401',
     'POST /api/auth/refresh/ 200',
     'POST /api/change_password/ 200',
   ]);
+  expect(after.filter((r) => r.path === '/api/auth/refresh/')).toHaveLength(1);
   const sent = { current_password: driver.password, new_password: newPassword };
   expect(after[0]?.body).toEqual(sent);
   expect(after[2]).toMatchObject({ body: sent, userId: driver.userId });

@@ -121,12 +121,17 @@ for (const road of roads) {
     await expect(page.getByRole('dialog', { name: 'Agreement & Terms' })).toBeHidden();
     const afterReload = (await apiRequests(backend)).slice(before);
     expect(afterReload.filter((r) => r.path === '/api/auth/token/')).toEqual([]);
-    expect(afterReload.filter((r) => r.path === '/api/auth/me' && r.method === 'GET')).toMatchObject(
-      Array.from({ length: road.sessionReads }, () => ({ status: 200, userId: account.userId })),
-    );
+    const reads = afterReload.filter((r) => r.path === '/api/auth/me' && r.method === 'GET');
+    // The driver shell asks for the profile itself when it is shown before the session check has read it.
+    expect(reads.length).toBeGreaterThanOrEqual(road.sessionReads);
+    expect(reads.length).toBeLessThanOrEqual(road.sessionReads + (account === driver ? 1 : 0));
+    expect(reads).toMatchObject(reads.map(() => ({ status: 200, userId: account.userId })));
     expect(consoleErrors).toEqual([]);
   });
 }
+
+/** The driver's tabs read in Amharic. */
+const driverInAmharic = { ...driver, tabs: ['መነሻ', 'ስራዎች', 'ጨረታዎች', 'ንቁ ጉዞ'] };
 
 test('a driver who stays in Amharic signs in in Amharic, and the backend is told the language', async ({
   page,
@@ -149,7 +154,7 @@ test('a driver who stays in Amharic signs in in Amharic, and the backend is told
   await terms.getByRole('checkbox').click();
   await terms.getByRole('button', { name: 'ይቀበሉ እና ይቀጥሉ' }).click();
   await expect(terms).toBeHidden();
-  await expectHome(page, driver);
+  await expectHome(page, driverInAmharic);
 
   const requests = await apiRequests(backend);
   expect(
@@ -161,7 +166,7 @@ test('a driver who stays in Amharic signs in in Amharic, and the backend is told
 
   // The language outlives a reload.
   await page.reload();
-  await expectHome(page, driver);
+  await expectHome(page, driverInAmharic);
   expect(await storedText(page, 'preferred_language')).toBe('am');
   await expect(page.locator('html')).toHaveAttribute('lang', 'am');
   expect(consoleErrors).toEqual([]);

@@ -62,6 +62,28 @@ describe('CustomDropdown panel rows', () => {
     expect(onChanged).not.toHaveBeenCalled();
   });
 
+  it('can list every item and report a tap on the chosen one', async () => {
+    const onChanged = vi.fn();
+    const onPicked = vi.fn();
+    render(
+      <Dropdown
+        items={['A', 'B', 'C']}
+        initialItem="B"
+        excludeSelected={false}
+        onChanged={onChanged}
+        onPicked={onPicked}
+      />,
+    );
+    await userEvent.click(field());
+    expect(options().map((o) => o.textContent)).toEqual(['A', 'B', 'C']);
+    await userEvent.click(screen.getByRole('option', { name: 'B' }));
+    await waitFor(() => expect(screen.queryByRole('listbox')).not.toBeInTheDocument());
+    await userEvent.click(field());
+    await userEvent.click(screen.getByRole('option', { name: 'C' }));
+    expect(onPicked.mock.calls).toEqual([['B'], ['C']]);
+    expect(onChanged.mock.calls).toEqual([['C']]);
+  });
+
   it('a tap outside or Escape closes the panel without a change', async () => {
     const onChanged = vi.fn();
     render(<Dropdown items={['A', 'B']} onChanged={onChanged} />);

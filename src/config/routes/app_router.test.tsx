@@ -10,6 +10,8 @@ import { SmsConsentService } from '../../core/services/sms_consent_service';
 import { TokenRepository } from '../../core/services/token_repository';
 import { BidBlocKey } from '../../features/driver/bids/presentation/bloc/bid_bloc_key';
 import { bidBlocOver, FakeBidRepository } from '../../test/support/fake_bid_repository';
+import { TripExitCalls, tripBlocOver } from '../../test/support/trip_exit_pages';
+import { TripBlocKey } from '../../features/driver/trip/presentation/bloc/trip_bloc_key';
 import { AppRouter, type AppRouterBuildOptions } from './app_router';
 import { Diagnostics } from '../../core/diagnostics/diagnostics';
 import { ServiceLocator, sl } from '../../core/di/service_locator';
@@ -24,6 +26,7 @@ import { AuthAuthenticated } from '../../features/auth/presentation/bloc/auth_st
 import { SupportChatRepository } from '../../features/support/domain/repositories/support_chat_repository';
 import { RecordingAuthBloc } from '../../test/support/recording_auth_bloc';
 import { ScriptedSupportRepository } from '../../test/support/support_chat_fakes';
+import { prepareDriverShell } from '../../test/support/driver_shell_needs';
 
 // The onboarding pages stand in as placeholders that show what their route hands them: these tests are about the routes.
 vi.mock('../../features/welcome/presentation/pages/splash_page', async () => ({
@@ -111,6 +114,8 @@ async function shownArg(name: string): Promise<string> {
   return terms[terms.length - 1]?.nextElementSibling?.textContent ?? '';
 }
 
+// The driver shell provides its controllers to every driver page.
+beforeEach(() => prepareDriverShell());
 afterEach(() => routeExtras.clear());
 
 describe('redirect on navigation', () => {
@@ -294,9 +299,36 @@ describe('route table', () => {
     const { router } = await open('/driver/dashboard');
     await act(() => goNamed('driver-trip', { query: { jobId: 42 }, extra: { jobId: 7 } }, router));
     expect(await shownArg('jobId')).toBe('42');
-    await act(() => goNamed('driver-cancel-trip', { extra: 'x' }, router));
-    expect(await screen.findByText('CancelTripPage')).toBeInTheDocument();
-    expect(await shownArg('jobId')).toBe('0');
+  });
+
+  it.each([
+    ['driver-cancel-trip', 'Are you sure you want to appeal this job?'],
+    ['driver-release-assignment', 'Are you sure you want to release this job?'],
+  ] as const)('fetches the trip controller with %s, before the page shows', async (name, question) => {
+    const load = vi.fn(async () => () => tripBlocOver(new TripExitCalls()));
+    sl.registerDeferredLazySingleton(TripBlocKey, load);
+    try {
+      const { router } = await open('/driver/trip');
+      await act(() => pushNamed(name, { query: { jobId: 5 } }, router));
+      expect(await screen.findByText(question)).toBeInTheDocument();
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      sl.unregister(TripBlocKey);
+    }
+  });
+
+  it('opens the release page without a job id as job 0, which sends nothing and goes back', async () => {
+    const calls = new TripExitCalls();
+    sl.registerSingleton(TripBlocKey, tripBlocOver(calls));
+    try {
+      const { router } = await open('/driver/trip');
+      await act(() => pushNamed('driver-release-assignment', { extra: 'x' }, router));
+      await userEvent.click(await screen.findByRole('button', { name: 'Release Assignment' }));
+      await waitFor(() => expect(path(router)).toBe('/driver/trip'));
+      expect(calls.releases).toEqual([]);
+    } finally {
+      sl.unregister(TripBlocKey);
+    }
   });
 
   it('hands a bid confirmation without extra its defaults', async () => {
@@ -412,27 +444,47 @@ describe('role route tables', () => {
 describe('role shells', () => {
   it('keeps each tab on its own page across tab switches', async () => {
     const user = userEvent.setup();
+    const { router } = await open('/importer/containers', importer);
+    await act(() => pushNamed('importer-container-detail', { params: { id: 'AB-12' } }, router));
+    expect(await screen.findByText('ImporterContainerDetailPage')).toBeInTheDocument();
+    // The tab's first page stays below the page stacked on it.
+    expect(screen.getByText('ImporterContainersPage')).toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'Tracking' }));
+    await act(() =>
+      pushNamed('importer-tracking-detail', { params: { id: 5 }, extra: { from: 'list' } }, router),
+    );
+    expect(await screen.findByText('ImporterTrackingDetailPage')).toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'Containers' }));
+    await waitFor(() => expect(path(router)).toBe('/importer/containers/AB-12'));
+    expect(await screen.findByText('ImporterContainerDetailPage')).toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'Tracking' }));
+    await waitFor(() => expect(path(router)).toBe('/importer/tracking/detail/5'));
+    // The extra comes back with the tab's page.
+    expect(routeExtras.of(router.state.location.state)).toEqual({ from: 'list' });
+
+    // The current tab again: back to its first page.
+    await user.click(screen.getByRole('button', { name: 'Tracking' }));
+    await waitFor(() => expect(path(router)).toBe('/importer/tracking'));
+  });
+
+  it('opens every driver tab at its first page, also the one a page was pushed on', async () => {
+    const user = userEvent.setup();
     const { router } = await open('/driver/dashboard');
     await act(() => pushNamed('driver-why-no-job', {}, router));
     expect(await screen.findByText('DispatchAuditPage')).toBeInTheDocument();
     // The dashboard stays below the page stacked on it.
     expect(screen.getByText('DriverDashboardPage')).toBeInTheDocument();
 
-    await user.click(screen.getByRole('button', { name: 'Bids' }));
+    await user.click(screen.getByRole('button', { name: 'BIDS' }));
     await act(() => pushNamed('driver-bid-confirmation', { extra: { amount: 5 } }, router));
     expect(await screen.findByText('5 ETB')).toBeInTheDocument();
 
-    await user.click(screen.getByRole('button', { name: 'Dashboard' }));
-    await waitFor(() => expect(path(router)).toBe('/driver/dashboard/why-no-job'));
-    expect(await screen.findByText('DispatchAuditPage')).toBeInTheDocument();
-
-    await user.click(screen.getByRole('button', { name: 'Bids' }));
-    await waitFor(() => expect(path(router)).toBe('/driver/bids/bid-confirmation'));
-    // The extra comes back with the tab's page.
-    expect(await screen.findByText('5 ETB')).toBeInTheDocument();
-
-    // The current tab again: back to its first page.
-    await user.click(screen.getByRole('button', { name: 'Bids' }));
+    await user.click(screen.getByRole('button', { name: 'Home' }));
+    await waitFor(() => expect(path(router)).toBe('/driver/dashboard'));
+    await user.click(screen.getByRole('button', { name: 'BIDS' }));
     await waitFor(() => expect(path(router)).toBe('/driver/bids'));
   });
 });

@@ -2,6 +2,10 @@ import type { RouteObject } from 'react-router';
 import { sl } from '../../core/di/service_locator';
 import { GetBidsUseCaseKey } from '../../features/driver/bids/domain/usecases/bid_usecase_keys';
 import { BidBlocKey } from '../../features/driver/bids/presentation/bloc/bid_bloc_key';
+import { DashboardBlocKey } from '../../features/driver/dashboard/presentation/bloc/dashboard_bloc_key';
+import { QueueBlocKey } from '../../features/driver/queue/presentation/bloc/queue_bloc_key';
+import { TripBlocKey } from '../../features/driver/trip/presentation/bloc/trip_bloc_key';
+import { SupportChatRepository } from '../../features/support/domain/repositories/support_chat_repository';
 import { ProfileBlocKey } from '../../features/driver/profile/presentation/bloc/profile_bloc_key';
 import { GetJobsUseCaseKey } from '../../features/importer/jobs/domain/usecases/job_usecase_keys';
 import { QueueStatusModel } from '../../features/driver/queue/data/models/queue_status_model';
@@ -28,7 +32,19 @@ export function driverRoutes(): RouteObject[] {
   const table: RouteEntry[] = [
     {
       shell: 'driver-shell',
-      load: () => import('./shells/driver_shell').then((m) => m.DriverShell),
+      // The shell provides the driver's controllers to every page below it, and counts support replies.
+      load: () =>
+        Promise.all([
+          import('../../features/driver/dashboard/presentation/shell/driver_shell'),
+          sl.load(
+            QueueBlocKey,
+            DashboardBlocKey,
+            BidBlocKey,
+            ProfileBlocKey,
+            TripBlocKey,
+            SupportChatRepository,
+          ),
+        ]).then(([m]) => m.DriverShell),
       branches: [
         {
           key: shellNavigatorKeys.driverDashboard,
@@ -151,16 +167,26 @@ export function driverRoutes(): RouteObject[] {
               {
                 path: 'cancel',
                 name: 'driver-cancel-trip',
-                page: readingPending('CancelTripPage', (r) => (s) => ({
-                  jobId: r.readTripJobId(s, bidJobIdOf) ?? 0,
-                })),
+                page: readingPage(
+                  () =>
+                    Promise.all([
+                      import('../../features/driver/trip/presentation/pages/cancel_trip_page'),
+                      sl.load(TripBlocKey),
+                    ]).then(([m]) => m.CancelTripPage),
+                  (r) => (s) => ({ jobId: r.readTripJobId(s, bidJobIdOf) ?? 0 }),
+                ),
               },
               {
                 path: 'release-assignment',
                 name: 'driver-release-assignment',
-                page: readingPending('ReleaseAssignmentPage', (r) => (s) => ({
-                  jobId: r.readTripJobId(s, bidJobIdOf) ?? 0,
-                })),
+                page: readingPage(
+                  () =>
+                    Promise.all([
+                      import('../../features/driver/trip/presentation/pages/release_assignment_page'),
+                      sl.load(TripBlocKey),
+                    ]).then(([m]) => m.ReleaseAssignmentPage),
+                  (r) => (s) => ({ jobId: r.readTripJobId(s, bidJobIdOf) ?? 0 }),
+                ),
               },
               {
                 path: 'qr',

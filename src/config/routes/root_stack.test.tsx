@@ -9,6 +9,7 @@ import { TokenRepository } from '../../core/services/token_repository';
 import { AppRouter } from './app_router';
 import { goNamed, pop, pushNamed, routeExtras } from './navigation';
 import type { RouteName } from './route_names';
+import { prepareDriverShell } from '../../test/support/driver_shell_needs';
 
 // What the dashboard's screen heard from the route observer, in order.
 const heard = vi.hoisted(() => [] as string[]);
@@ -70,6 +71,8 @@ const path = (router: DataRouter) => router.state.location.pathname;
 beforeEach(() => {
   heard.length = 0;
 });
+// The driver shell provides its controllers to every driver page.
+beforeEach(() => prepareDriverShell());
 afterEach(() => routeExtras.clear());
 
 describe('a top-level page pushed over a role shell', () => {

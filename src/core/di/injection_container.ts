@@ -97,6 +97,7 @@ import { SupportChatRepository } from '../../features/support/domain/repositorie
 import { QueueServiceClientKey } from '../../features/driver/queue/data/queue_service_client_key';
 import { QueueRepository } from '../../features/driver/queue/domain/repositories/queue_repository';
 import { QueueBlocKey } from '../../features/driver/queue/presentation/bloc/queue_bloc_key';
+import { DashboardBlocKey } from '../../features/driver/dashboard/presentation/bloc/dashboard_bloc_key';
 import { QuintoraStoreKey } from '../../features/driver/quintora/data/quintora_store_key';
 import { TransportRequestRemoteDataSource } from '../../features/clearing_agent/data/transport_request_remote_data_source';
 import { SpotMarketInsightRepository } from '../../features/clearing_agent/domain/repositories/spot_market_insight_repository';
@@ -120,6 +121,8 @@ import {
   UpdateTransportRequestUsecaseKey,
   UpdateTransportRequestStatusUsecaseKey,
 } from '../../features/clearing_agent/domain/usecases/transport_request_usecase_keys';
+import { CreateRequestBlocKey } from '../../features/clearing_agent/presentation/bloc/create_request_bloc_key';
+import { RequestDetailBlocKey } from '../../features/clearing_agent/presentation/bloc/request_detail_bloc_key';
 
 /**
  * Fills the locator once per engine, row by row in a fixed order. Only the preference store, the
@@ -413,6 +416,10 @@ export async function initDependencies(
     ],
     () => import('./rows/transport_request_rows'),
   );
+  // The create-request wizard's controller, deferred: a new one for every wizard opened.
+  deferRows(locator, [['factory', CreateRequestBlocKey]], () => import('./rows/create_request_rows'));
+  // The request detail controller, deferred: a new one for every request detail page.
+  deferRows(locator, [['factory', RequestDetailBlocKey]], () => import('./rows/request_detail_rows'));
   authSessionHooks.clearTransportRequestCaches = () => {
     locator.peek(TransportRequestRepository)?.clearCaches();
     locator.peek(SpotMarketInsightRepository)?.clear();
@@ -438,6 +445,8 @@ export async function initDependencies(
     ],
     () => import('./rows/queue_rows'),
   );
+  // DashboardBloc, deferred: a new one for every driver shell, whose code it arrives with.
+  deferRows(locator, [['factory', DashboardBlocKey]], () => import('./rows/dashboard_rows'));
 }
 
 /**

@@ -152,9 +152,13 @@ describe('a session the backend no longer renews', () => {
     let jobsAnswered = 0;
     serve({
       'GET /api/auth/me': (_q, res) => sendJson(res, 200, profile(7)),
-      // The first answer is kept for offline use; then the access token has expired.
-      'GET /api/jobs/': (_q, res) =>
-        jobsAnswered++ === 0 ? sendJson(res, 200, [{ id: 1 }]) : sendJson(res, 401, tokenNotValid),
+      // The first answer is kept for offline use; then the access token has expired. The driver shell's
+      // own count of delivered jobs is not what this follows.
+      'GET /api/jobs/': (q, res) => {
+        if (q.url !== '/api/jobs/') sendJson(res, 200, { count: 0 });
+        else if (jobsAnswered++ === 0) sendJson(res, 200, [{ id: 1 }]);
+        else sendJson(res, 401, tokenNotValid);
+      },
       'POST /api/auth/refresh/': (_q, res) => sendJson(res, 401, tokenNotValid),
     });
     await initDependencies(sl, p);

@@ -15,7 +15,10 @@ import { TokenRepository } from '../../../../../core/services/token_repository';
 import { FakeQueueRepository } from '../../../../../test/support/queue_pages';
 import { QueueListEntity } from '../../domain/entities/queue_list_entity';
 import { QueueRepository } from '../../domain/repositories/queue_repository';
+import { prepareDriverShell } from '../../../../../test/support/driver_shell_needs';
 
+// The driver shell provides its controllers to every driver page.
+beforeEach(() => prepareDriverShell());
 afterEach(() => {
   sl.reset();
   vi.useRealTimers();

@@ -18,7 +18,25 @@ describe('TripProgress.fromStatus', () => {
     expect(TripProgress.fromStatus(status)?.stage).toBe(stage);
   });
 
-  it.each([null, undefined, '', '   ', 'CANCELLED', 'IN TRANSIT'])('%j is no running stage', (status) => {
-    expect(TripProgress.fromStatus(status)).toBeNull();
+  it.each([null, undefined, '', '   ', 'CANCELLED', 'PENDING', 'IN TRANSIT'])(
+    '%j is no running stage',
+    (status) => {
+      expect(TripProgress.fromStatus(status)).toBeNull();
+    },
+  );
+});
+
+describe('TripProgress step and fraction', () => {
+  it.each([
+    ['ASSIGNED', 1, 0],
+    ['ARRIVED_PORT', 2, 0.25],
+    ['LOADING', 3, 0.5],
+    [' in_transit ', 4, 0.75],
+    // Delivery fills the bar but stays on the last step: there is no fifth.
+    ['COMPLETED', 4, 1],
+  ])('%j is step %i at %d', (status, step, fraction) => {
+    const progress = TripProgress.fromStatus(status);
+    expect(progress?.step).toBe(step);
+    expect(progress?.fraction).toBe(fraction);
   });
 });
