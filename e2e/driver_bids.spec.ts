@@ -9,7 +9,7 @@ test('a driver follows his bids by job status and withdraws an open one', async 
 }) => {
   test.setTimeout(90_000);
   await signInToHome(page, driver);
-  await page.getByRole('navigation').getByRole('button', { name: 'Bids', exact: true }).click();
+  await page.getByRole('navigation').getByRole('button', { name: 'BIDS', exact: true }).click();
   await expect(page).toHaveURL(/\/driver\/bids$/);
 
   const guide = page.getByRole('button', { name: /Swipe Up to View More Bids/ });
@@ -25,9 +25,7 @@ test('a driver follows his bids by job status and withdraws an open one', async 
   await expect(card.getByText('JOB 1 OF 1')).toBeVisible();
   await expect(card.getByText('36,500 ETB')).toBeVisible();
   const lists = await backend.requests({ path: '/api/bids/' });
-  // Until the shell shares its bid controller, the page's own one starts by reading the whole list.
   expect(lists.map((r) => r.query)).toEqual([
-    { page: '1', per_page: '100' },
     { page: '1', per_page: '10' },
     { page: '1', per_page: '10', job_status: 'OPEN' },
   ]);

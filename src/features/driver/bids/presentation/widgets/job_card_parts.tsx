@@ -189,7 +189,7 @@ export function JobCardFigure({ text }: { text: string }): ReactNode {
 export function JobCardLabel({ children }: { children: ReactNode }): ReactNode {
   return (
     <Box
-      component="h3"
+      component="h2"
       sx={{ m: 0, fontSize: 11, fontWeight: 700, letterSpacing: '1px', color: withAlpha(onCard, 0.9) }}
     >
       {children}

@@ -63,6 +63,8 @@ async function open(location: string, language = 'en'): Promise<DataRouter> {
   });
   const locator = new ServiceLocator();
   locator.registerSingleton(PreferenceStore, prefs);
+  // The tab pages read the preference store from the app-wide locator.
+  sl.registerSingleton(PreferenceStore, prefs);
   locator.registerSingleton(
     TokenRepository,
     new TokenRepository(prefs, new MemorySecureKeyValueStore(), null),
