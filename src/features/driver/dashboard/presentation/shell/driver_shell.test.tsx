@@ -63,7 +63,7 @@ async function open(location: string, language = 'en'): Promise<DataRouter> {
   });
   const locator = new ServiceLocator();
   locator.registerSingleton(PreferenceStore, prefs);
-  // The tab pages look their services up in the app's own locator, as the app has one for both.
+  // The tab pages read the preference store from the app-wide locator.
   sl.registerSingleton(PreferenceStore, prefs);
   locator.registerSingleton(
     TokenRepository,
