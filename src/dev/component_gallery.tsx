@@ -261,16 +261,6 @@ const dialogs: Record<string, { label: string; open: () => Promise<unknown> }> =
   permissions: { label: 'AppPermissionsSheet', open: () => showAppPermissionsSheet((sheet) => sheet.pop()) },
   'queue-offer': { label: 'QueueOfferModal', open: () => ringOffer(offerPayload()) },
   'pass-reason': { label: 'PassReasonSheet', open: () => showPassReasonSheet() },
-  'report-issue': { label: 'ReportIssueSheet', open: () => showReportIssueBottomSheet(stillShown, 9, 31) },
-  'appeal-details': {
-    label: 'AppealDetailsSheet',
-    open: () =>
-      showAppealDetailsBottomSheet({
-        reason_code: 'TRUCK_BREAKDOWN',
-        custom_message: 'The gearbox failed near Adama.',
-        submitted_at: '2026-12-31T09:30:00',
-      }),
-  },
 };
 
 function codeRequest(): () => Promise<string | null> {
@@ -281,6 +271,16 @@ function codeRequest(): () => Promise<string | null> {
 
 /** The trip's dialogs and card; drawn at the foot of the gallery, so the sections above keep their place. */
 const tripDialogEntries: Record<string, { label: string; open: () => Promise<unknown> }> = {
+  'report-issue': { label: 'ReportIssueSheet', open: () => showReportIssueBottomSheet(stillShown, 9, 31) },
+  'appeal-details': {
+    label: 'AppealDetailsSheet',
+    open: () =>
+      showAppealDetailsBottomSheet({
+        reason_code: 'TRUCK_BREAKDOWN',
+        custom_message: 'The gearbox failed near Adama.',
+        submitted_at: '2026-12-31T09:30:00',
+      }),
+  },
   'trip-confirmation': {
     label: 'TripConfirmationDialog',
     open: () =>
