@@ -348,6 +348,34 @@ describe('the action frame', () => {
     // Busy and idle again, and no emission for the bidding data.
     expect(states).toHaveLength(2);
   });
+
+  const closedJob = new TransportJobEntity({ id: 7, status: 'CLOSED' });
+  it.each<[string, () => RequestDetailEvent, TransportJobEntity | null]>([
+    [
+      'an action',
+      () => {
+        repo.script('job', RepoResult.ok(closedJob));
+        return new CloseJobRequested();
+      },
+      closedJob,
+    ],
+    [
+      'a refresh that finds the job gone',
+      () => {
+        repo.server = request({ jobId: null });
+        return new RefreshRequestDetailRequested();
+      },
+      null,
+    ],
+  ])('keeps the job loaded after %s when the first load answers late', async (_, next, expected) => {
+    repo.server = request();
+    const late = repo.hold('job');
+    await send(new LoadRequestDetailRequested(3));
+    await send(next());
+    late.complete(RepoResult.ok(job7));
+    await settle();
+    expect(bloc.state).toMatchObject({ job: expected, isLoadingBids: false });
+  });
 });
 
 describe('pricing actions', () => {

@@ -83,6 +83,9 @@ export function mergeRequest(
 
 /** The request detail screen's controller: loads one request with its job and bids, and runs its actions. */
 export class RequestDetailBloc extends Bloc<RequestDetailEvent, RequestDetailState> {
+  /** Counts the loads of job and bids, so that only the latest one is shown. */
+  private biddingLoads = 0;
+
   constructor(
     private readonly getDetail: GetTransportRequestDetailUsecase,
     private readonly updateRequest: UpdateTransportRequestUsecase,
@@ -255,6 +258,7 @@ export class RequestDetailBloc extends Bloc<RequestDetailEvent, RequestDetailSta
     emit: Emitter<RequestDetailState>,
     request: TransportRequestEntity | null,
   ): Promise<void> {
+    const load = ++this.biddingLoads;
     const jobId = request?.targetJobId ?? null;
     if (jobId === null) {
       const s = this.state;
@@ -264,6 +268,8 @@ export class RequestDetailBloc extends Bloc<RequestDetailEvent, RequestDetailSta
     }
     emit(this.state.copyWith({ isLoadingBids: true }));
     const [job, bids] = await Promise.all([this.getJob.call(jobId), this.getBids.call(jobId)]);
+    // A later load (after an action or a refresh) knows better; this answer is stale.
+    if (load !== this.biddingLoads) return;
     emit(
       this.state.copyWith({
         isLoadingBids: false,

@@ -131,6 +131,25 @@ describe('SwitchToBiddingDialog', () => {
   });
 });
 
+describe('a price dialog tapped twice', () => {
+  it.each<[string, (done: () => void) => Promise<void>, string]>([
+    [
+      'adjust price',
+      (done) => showAdjustPriceDialog({ initialRate: '1500', onSubmit: done }),
+      'Adjust Price & Repost',
+    ],
+    ['switch to bidding', (done) => showSwitchToBiddingDialog({ onConfirm: done }), 'Reopen Bidding'],
+  ])('%s hands its answer on once', async (_, show, confirm) => {
+    const done = vi.fn();
+    renderDetailView(null);
+    act(() => void show(done));
+    const button = within(await screen.findByRole('dialog')).getByRole('button', { name: confirm });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('BidderParticipationCard', () => {
   const rows = [
     { bidder_name: ' Abay Transport ', truck_info: '3-12345 · 40ft', status: 'WON' },

@@ -85,6 +85,8 @@ export function AdjustPriceDialog({ initialRate, onSubmit }: AdjustPriceDialogPr
   const [price, setPrice] = useState(initialRate);
   const [error, setError] = useState<string | null>(null);
   const submit = () => {
+    // A second tap while the dialog closes would send the price again.
+    if (!route.isShown()) return;
     const trimmed = price.trim();
     if (!isPositiveAmount(trimmed)) {
       setError(t.invalidSpotRate);
@@ -152,6 +154,7 @@ export function SwitchToBiddingDialog({ onConfirm }: SwitchToBiddingDialogProps)
   const [duration, setDuration] = useState('2.00');
   const captionId = useId();
   const confirm = () => {
+    if (!route.isShown()) return;
     route.pop();
     onConfirm(method, duration);
   };
