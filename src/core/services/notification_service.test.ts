@@ -471,6 +471,18 @@ describe('checkAndShowPendingOffersFromApi', () => {
     expect(ask).not.toHaveBeenCalled();
   });
 
+  it('shows nothing when the driver signed out while the list was fetched', async () => {
+    const h = await harness();
+    h.answers.pending = [{ id: 8 }];
+    const fetch = h.answers.getPendingOfferPayloads.bind(h.answers);
+    vi.spyOn(h.answers, 'getPendingOfferPayloads').mockImplementationOnce(async () => {
+      await h.tokens.clearAll();
+      return fetch();
+    });
+    await h.service.checkAndShowPendingOffersFromApi();
+    expect(h.queueOffers).toHaveLength(0);
+  });
+
   it('is skipped while a dialog is open', async () => {
     const h = await harness();
     await h.service.handleNotificationPayload(offer(), true);

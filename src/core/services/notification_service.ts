@@ -180,6 +180,11 @@ export class NotificationService {
     return this.modalShowing;
   }
 
+  /** Whether a user is signed in at this moment, read anew after an await. */
+  private signedInNow(): boolean {
+    return this.deps.tokens.hasToken;
+  }
+
   async handleNotificationPayload(
     data: RealtimePayload,
     foreground: boolean,
@@ -649,7 +654,8 @@ export class NotificationService {
       const answers = await this.deps.answers();
       if (answers === null) return;
       const offers = await answers.getPendingOfferPayloads();
-      if (offers.length === 0) return;
+      // The driver may have signed out while the list was fetched.
+      if (offers.length === 0 || !this.signedInNow()) return;
       const now = this.now();
       for (const offer of offers) {
         // A dialog may have opened while the list was fetched.
