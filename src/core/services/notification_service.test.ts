@@ -17,6 +17,7 @@ import {
 import { TokenRepository } from './token_repository';
 
 const now = new Date(2027, 0, 1, 12, 0, 0);
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 const inSeconds = (s: number) => formatIsoLocal(new Date(now.getTime() + s * 1000));
 
 /** A dialog the test closes, as the driver's answer or the countdown would. */
@@ -401,6 +402,33 @@ describe('offer presentation', () => {
     expect(h.queueOffers).toHaveLength(1);
   });
 
+  it('drops a held award when the driver signed out before the dialog closed', async () => {
+    const h = await harness();
+    await h.service.handleNotificationPayload(offer(), true);
+    await h.service.handleNotificationPayload(offer({ event: 'bid_awarded', event_id: 'e-3' }), true);
+    await h.tokens.clearAll();
+    h.queueOffers[0]?.close();
+    await vi.waitFor(() => expect(h.service.isModalShowing).toBe(false));
+    await nextTask();
+    expect(h.awards).toHaveLength(0);
+    expect(h.logs).toContain('User is logged out, ignoring driver offer/win notification.');
+  });
+
+  it('leaves the alarm and the guard of an award that opened while an accept waited for the backend', async () => {
+    const h = await harness();
+    const backend = new Completer<void>();
+    vi.spyOn(h.answers, 'acceptQueueJob').mockReturnValueOnce(backend.promise);
+    await h.service.handleNotificationPayload(offer(), true);
+    const accepting = h.queueOffers[0]?.content.onAccept();
+    await h.service.handleNotificationPayload(offer({ event: 'bid_awarded', event_id: 'e-3' }), true);
+    expect(h.awards).toHaveLength(1);
+    backend.complete();
+    await accepting;
+    await nextTask();
+    expect(h.queueOffers[0]?.closes).toBe(1);
+    expect([h.service.isModalShowing, h.alarm.ringing]).toEqual([true, true]);
+  });
+
   it('logs a dialog that could not be shown and lets the next offer open', async () => {
     const h = await harness();
     const failing = { close() {}, closed: Promise.reject(new Error('No dialog host is mounted')) };
@@ -441,6 +469,18 @@ describe('checkAndShowPendingOffersFromApi', () => {
     const ask = vi.spyOn(h.answers, 'getPendingOfferPayloads');
     await h.service.checkAndShowPendingOffersFromApi();
     expect(ask).not.toHaveBeenCalled();
+  });
+
+  it('shows nothing when the driver signed out while the list was fetched', async () => {
+    const h = await harness();
+    h.answers.pending = [{ id: 8 }];
+    const fetch = h.answers.getPendingOfferPayloads.bind(h.answers);
+    vi.spyOn(h.answers, 'getPendingOfferPayloads').mockImplementationOnce(async () => {
+      await h.tokens.clearAll();
+      return fetch();
+    });
+    await h.service.checkAndShowPendingOffersFromApi();
+    expect(h.queueOffers).toHaveLength(0);
   });
 
   it('is skipped while a dialog is open', async () => {

@@ -153,6 +153,8 @@ export class NotificationService {
   private readonly log: (line: string) => void;
   /** True from the moment a dialog opens until it is answered or closes. */
   private modalShowing = false;
+  /** The number of the dialog opened last; the close of an older one leaves the newer one's state. */
+  private shownDialog = 0;
   /** An award that came while a dialog was open; shown when that dialog closes. */
   private pendingAward: RealtimePayload | null = null;
   /** What launched the app, kept until the first shell of a signed-in user acts on it. */
@@ -178,6 +180,11 @@ export class NotificationService {
     return this.modalShowing;
   }
 
+  /** Whether a user is signed in at this moment, read anew after an await. */
+  private signedInNow(): boolean {
+    return this.deps.tokens.hasToken;
+  }
+
   async handleNotificationPayload(
     data: RealtimePayload,
     foreground: boolean,
@@ -196,15 +203,7 @@ export class NotificationService {
         return;
       }
       if (kind === 'spot_offer' || kind === 'bid_awarded') {
-        if (!this.deps.tokens.hasToken) {
-          this.log('User is logged out, ignoring driver offer/win notification.');
-          return;
-        }
-        if (!isDriverRole(this.deps.tokens.role)) {
-          this.log('Ignoring driver offer/win notification for a non-driver.');
-          return;
-        }
-        await this.presentOffer(data);
+        if (this.offerForSignedInDriver()) await this.presentOffer(data);
         return;
       }
       if (this.deps.tokens.role?.toLowerCase() === 'importer') {
@@ -383,6 +382,19 @@ export class NotificationService {
 
   // The offer and award presentation.
 
+  /** Offers and awards are only for a signed-in driver; anyone else's is logged and dropped. */
+  private offerForSignedInDriver(): boolean {
+    if (!this.deps.tokens.hasToken) {
+      this.log('User is logged out, ignoring driver offer/win notification.');
+      return false;
+    }
+    if (!isDriverRole(this.deps.tokens.role)) {
+      this.log('Ignoring driver offer/win notification for a non-driver.');
+      return false;
+    }
+    return true;
+  }
+
   private async isDeviceLocked(): Promise<boolean> {
     try {
       return (await this.deps.overlay.invoke('isDeviceLockedOrScreenOff')) === true;
@@ -482,6 +494,7 @@ export class NotificationService {
       return;
     }
     this.modalShowing = true;
+    const shown = ++this.shownDialog;
     void this.stopOverlayService();
     this.deps.alarm.play().catch(() => undefined);
     let dialog: OfferDialog;
@@ -493,19 +506,22 @@ export class NotificationService {
       return;
     }
     dialog.closed.then(
-      () => this.afterModal(),
+      () => this.afterModal(shown),
       (e: unknown) => {
         this.log(`Failed to show ${what} modal: ${failureText(e)}`);
-        this.afterModal();
+        this.afterModal(shown);
       },
     );
   }
 
-  private afterModal(): void {
+  private afterModal(shown: number): void {
+    // An answered dialog closes after its answer's backend call; one opened meanwhile keeps its alarm.
+    if (shown !== this.shownDialog) return;
     this.cleanupAudio();
     const award = this.pendingAward;
     this.pendingAward = null;
-    if (award !== null) void this.presentOffer(award);
+    // The driver may have signed out while the award waited.
+    if (award !== null && this.offerForSignedInDriver()) void this.presentOffer(award);
   }
 
   private showQueueOfferPopup(offer: {
@@ -638,7 +654,8 @@ export class NotificationService {
       const answers = await this.deps.answers();
       if (answers === null) return;
       const offers = await answers.getPendingOfferPayloads();
-      if (offers.length === 0) return;
+      // The driver may have signed out while the list was fetched.
+      if (offers.length === 0 || !this.signedInNow()) return;
       const now = this.now();
       for (const offer of offers) {
         // A dialog may have opened while the list was fetched.
