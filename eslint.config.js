@@ -50,7 +50,7 @@ const featureZones = features.map((feature) => ({
     './src/features/**/domain/**',
     './src/features/**/presentation/bloc/**',
     './src/features/importer/jobs/data/models/**',
-    './src/features/importer/jobs/presentation/widgets/app_map_component.tsx',
+    './src/features/importer/jobs/presentation/widgets/app_map_component*',
   ],
   message: 'Another feature is reached only through its domain/ or presentation/bloc/.',
 }));

@@ -38,7 +38,7 @@ interface Start {
 /** A parent that stores what it is told and hands it back, as the create-request page does. */
 function mount(start: Start = {}) {
   const reports: DestinationReport[] = [];
-  const autocomplete = vi.fn(({ input }: { input: string }) =>
+  const autocomplete = vi.fn(({ input }: { input: string; sessionToken?: string }) =>
     Promise.resolve(RepoResult.ok(input.startsWith('Ada') ? [adama] : [])),
   );
   const details = vi.fn(() =>
@@ -96,7 +96,7 @@ describe('DeliveryDestinationPicker', () => {
     expect(autocomplete).not.toHaveBeenCalled();
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(autocomplete).toHaveBeenCalledTimes(1);
-    const token = autocomplete.mock.calls[0]?.[0] as { sessionToken: string };
+    const token = autocomplete.mock.calls[0]![0];
 
     fireEvent.click(screen.getByRole('option', { name: 'Adama, Ethiopia' }));
     await act(() => vi.advanceTimersByTimeAsync(0));
@@ -116,7 +116,7 @@ describe('DeliveryDestinationPicker', () => {
     // The next search is a new session.
     type(field(), 'Adam');
     await act(() => vi.advanceTimersByTimeAsync(450));
-    const next = autocomplete.mock.calls.at(-1)?.[0] as { sessionToken: string };
+    const next = autocomplete.mock.calls.at(-1)![0];
     expect(next.sessionToken).not.toBe(token.sessionToken);
   });
 

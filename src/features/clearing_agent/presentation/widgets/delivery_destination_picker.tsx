@@ -13,7 +13,12 @@ import Paper from '@mui/material/Paper';
 import Popper from '@mui/material/Popper';
 import TextField from '@mui/material/TextField';
 import { Fragment, useEffect, useId, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { AppColorScheme, AppColors, AppFieldStyles, AppTextStyles } from '../../../../config/themes/app_theme';
+import {
+  AppColorScheme,
+  AppColors,
+  AppFieldStyles,
+  AppTextStyles,
+} from '../../../../config/themes/app_theme';
 import { AppConfig } from '../../../../core/constants/app_config';
 import { useLocator } from '../../../../core/di/service_context';
 import { clampLatitude, wrapLongitude, type LatLng } from '../../../../core/maps/lat_lng';
@@ -128,6 +133,8 @@ export function DeliveryDestinationPicker(props: DeliveryDestinationPickerProps)
   const searchRef = useRef(searchText);
   searchRef.current = searchText;
   const mounted = useRef(false);
+  // A function, so a check after a wait reads the flag afresh.
+  const isShown = () => mounted.current;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const blurTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const anchorRef = useRef<HTMLDivElement>(null);
@@ -173,7 +180,7 @@ export function DeliveryDestinationPicker(props: DeliveryDestinationPickerProps)
     if (props.mapVisible !== before.mapVisible) setMapVisible(props.mapVisible);
     if (props.routeType !== before.routeType) setRouteType(props.routeType);
     if (changed) rerender();
-  });
+  }, [props]);
 
   const coordinates = () => {
     const m = model.current;
@@ -193,13 +200,13 @@ export function DeliveryDestinationPicker(props: DeliveryDestinationPickerProps)
   };
 
   const fetchSuggestions = async (input: string) => {
-    if (!mounted.current) return;
+    if (!isShown()) return;
     setLoadingSuggestions(true);
     try {
       const result = await locator
         .get(GetPlaceAutocompleteUseCaseKey)
         .call({ apiKey: AppConfig.mapsApiKey, input, sessionToken: session.token });
-      if (!mounted.current) return;
+      if (!isShown()) return;
       if (result.ok && result.value.length > 0) {
         setSuggestions(result.value);
         setListShown(true);
@@ -210,7 +217,7 @@ export function DeliveryDestinationPicker(props: DeliveryDestinationPickerProps)
     } catch {
       // A failed search shows no suggestions.
     } finally {
-      if (mounted.current) setLoadingSuggestions(false);
+      if (isShown()) setLoadingSuggestions(false);
     }
   };
 
@@ -255,7 +262,7 @@ export function DeliveryDestinationPicker(props: DeliveryDestinationPickerProps)
       });
       // The next search is a session of its own.
       session.reset();
-      if (!mounted.current) return;
+      if (!isShown()) return;
       const point = result.ok ? placePoint(result.value) : null;
       if (point === null) return;
       const m = model.current;
@@ -275,7 +282,7 @@ export function DeliveryDestinationPicker(props: DeliveryDestinationPickerProps)
     } catch {
       // The field keeps the description; the parent keeps its destination.
     } finally {
-      if (mounted.current) setLoadingDetails(false);
+      if (isShown()) setLoadingDetails(false);
     }
   };
 
@@ -293,7 +300,7 @@ export function DeliveryDestinationPicker(props: DeliveryDestinationPickerProps)
     if (blurTimer.current !== null) clearTimeout(blurTimer.current);
     blurTimer.current = setTimeout(() => {
       blurTimer.current = null;
-      if (mounted.current && document.activeElement !== inputRef.current) hideList();
+      if (isShown() && document.activeElement !== inputRef.current) hideList();
     }, HIDE_AFTER_BLUR_MS);
   };
 
@@ -342,7 +349,7 @@ export function DeliveryDestinationPicker(props: DeliveryDestinationPickerProps)
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <Box
         component="span"
-        
+
         sx={{ fontSize: 12, fontWeight: 700, color: AppColors.textMuted, letterSpacing: '1px' }}
       >
         {t.heading.toLocaleUpperCase()}
@@ -387,8 +394,16 @@ export function DeliveryDestinationPicker(props: DeliveryDestinationPickerProps)
               },
             }}
             sx={{
-              '& .MuiOutlinedInput-root': AppFieldStyles.outlinedFrame(AppColors.white, AppColors.brand, '2px'),
-              '& .MuiOutlinedInput-input': { ...AppTextStyles.bodyLarge, color: AppColors.textDark, py: '12px' },
+              '& .MuiOutlinedInput-root': AppFieldStyles.outlinedFrame(
+                AppColors.white,
+                AppColors.brand,
+                '2px',
+              ),
+              '& .MuiOutlinedInput-input': {
+                ...AppTextStyles.bodyLarge,
+                color: AppColors.textDark,
+                py: '12px',
+              },
               '& .MuiOutlinedInput-input::placeholder': { color: AppColors.textMuted, opacity: 1 },
             }}
           />
@@ -455,5 +470,4 @@ DeliveryDestinationPicker.destinationAfterPin = (
   destination: string,
   latitude: number,
   longitude: number,
-): string =>
-  destination.trim() !== '' ? destination : `${latitude.toFixed(6)}, ${longitude.toFixed(6)}`;
+): string => (destination.trim() !== '' ? destination : `${latitude.toFixed(6)}, ${longitude.toFixed(6)}`);
