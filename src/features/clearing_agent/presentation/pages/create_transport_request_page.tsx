@@ -146,7 +146,7 @@ function CreateRequestView(): ReactNode {
 
   const changeStep = (index: number) => {
     setStep(index);
-    body.current?.scrollTo({ top: 0 });
+    if (body.current) body.current.scrollTop = 0;
   };
 
   const close = () => {
