@@ -351,7 +351,7 @@ function CreateRequestView(): ReactNode {
           <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, color: AppColors.textDark }}>
             {t.title}
           </Typography>
-          <Typography sx={{ fontSize: 13, color: AppColors.textMuted }}>
+          <Typography component="h2" sx={{ fontSize: 13, color: AppColors.textMuted }}>
             {stepLine(language, step, STEP_COUNT)}
           </Typography>
         </Box>
