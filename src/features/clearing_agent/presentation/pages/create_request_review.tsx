@@ -13,7 +13,8 @@ import type { CreateRequestState } from '../bloc/create_request_state';
 import { documentKind } from '../widgets/document_upload_picker';
 import { createRequestTexts } from './create_request_texts';
 
-const mono = { fontFamily: 'ui-monospace, "Roboto Mono", monospace' };
+// The app's "Inter" face carries the Ethiopic letters that a monospaced font lacks.
+export const mono = { fontFamily: 'ui-monospace, "Roboto Mono", monospace, "Inter"' };
 
 function amountText(rate: string): string {
   const value = SpotPricing.parseRate(rate);

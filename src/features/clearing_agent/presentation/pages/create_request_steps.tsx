@@ -43,9 +43,9 @@ import { DocumentUploadPicker } from '../widgets/document_upload_picker';
 import { ImporterSelectorDropdown } from '../widgets/importer_selector_dropdown';
 import { PostingPathCard } from '../widgets/posting_path_card';
 import { TransitorSelectorDropdown } from '../widgets/transitor_selector_dropdown';
+import { mono } from './create_request_review';
 import { createRequestTexts, issueText } from './create_request_texts';
 
-const mono = { fontFamily: 'ui-monospace, "Roboto Mono", monospace' };
 const captionStyle = { fontSize: 12, fontWeight: 700, color: AppColors.textMuted, letterSpacing: '1px' };
 
 function Note({ text }: { text: string | null }) {

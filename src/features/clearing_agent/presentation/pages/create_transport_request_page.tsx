@@ -111,8 +111,10 @@ function ProgressStrip({ step, onStep }: { step: number; onStep: (index: number)
             key={index}
             aria-label={pickText(label, language)}
             onClick={() => onStep(index)}
-            sx={{ ...bar, py: 1, backgroundClip: 'content-box' }}
-          />
+            sx={{ flex: 1, py: 1, borderRadius: '3px' }}
+          >
+            <Box sx={{ ...bar, width: '100%' }} />
+          </ButtonBase>
         ) : (
           <Box key={index} aria-hidden sx={{ ...bar, my: 1 }} />
         );
