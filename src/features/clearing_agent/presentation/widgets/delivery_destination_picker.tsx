@@ -1,18 +1,14 @@
 import CloseRounded from '@mui/icons-material/CloseRounded';
-import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
 import MapIcon from '@mui/icons-material/Map';
 import MapOutlined from '@mui/icons-material/MapOutlined';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
-import ListItemButton from '@mui/material/ListItemButton';
-import Paper from '@mui/material/Paper';
-import Popper from '@mui/material/Popper';
 import TextField from '@mui/material/TextField';
-import { Fragment, useEffect, useId, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useId, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { PlaceSuggestionList } from '../../../../components/place_suggestion_list';
 import {
   AppColorScheme,
   AppColors,
@@ -423,35 +419,14 @@ export function DeliveryDestinationPicker(props: DeliveryDestinationPickerProps)
           {mapVisible ? <MapIcon /> : <MapOutlined />}
         </IconButton>
       </Box>
-      <Popper
+      <PlaceSuggestionList
         open={open}
-        anchorEl={anchorRef.current}
-        placement="bottom-start"
-        style={{ zIndex: 1200, width: anchorRef.current?.offsetWidth ?? window.innerWidth - 64 }}
-      >
-        <Paper elevation={4} sx={{ maxHeight: 220, overflowY: 'auto', borderRadius: '8px' }}>
-          <Box component="ul" id={listId} role="listbox" aria-label={t.hint} sx={{ m: 0, p: 0 }}>
-            {suggestions.map((s, index) => (
-              <Fragment key={`${s.place_id}-${index}`}>
-                {index > 0 && <Divider component="li" aria-hidden="true" />}
-                <ListItemButton
-                  component="li"
-                  role="option"
-                  aria-selected={false}
-                  onMouseDown={(event) => event.preventDefault()}
-                  onClick={() => void choose(s)}
-                  sx={{ gap: 1.5, py: 1.25 }}
-                >
-                  <LocationOnOutlined aria-hidden sx={{ fontSize: 20, color: AppColors.brand }} />
-                  <Box component="span" sx={{ ...AppTextStyles.bodyMedium, color: AppColors.textDark }}>
-                    {s.description}
-                  </Box>
-                </ListItemButton>
-              </Fragment>
-            ))}
-          </Box>
-        </Paper>
-      </Popper>
+        anchor={anchorRef.current}
+        listId={listId}
+        label={t.hint}
+        suggestions={suggestions}
+        onChosen={(s) => void choose(s)}
+      />
       <AppMapComponent
         pickup={PICKUP_POINT}
         delivery={{ latitude: clampLatitude(m.latitude), longitude: wrapLongitude(m.longitude) }}
