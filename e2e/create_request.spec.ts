@@ -10,11 +10,13 @@ const words = {
   en: {
     title: 'Start request',
     submit: 'Submit Request',
+    pin: 'Delivery Location',
     submitted: 'Transport request for BL BL-DEMO-001 submitted to Port Manager for review.',
   },
   am: {
     title: 'ጥያቄ ይጀምሩ',
     submit: 'ጥያቄ ያስገቡ',
+    pin: 'የማውረጃ/የርክክብ ቦታ',
     submitted: 'የቢ/ኤል BL-DEMO-001 የትራንስፖርት ጥያቄ ለግምገማ ለወደብ ሥራ አስኪያጅ ተልኳል።',
   },
 } as const;
@@ -81,6 +83,15 @@ for (const language of ['en', 'am'] as const) {
     await expect(next).toBeEnabled();
     await shot(page, info, '2-route');
     await expectAccessible(page, 'the create-request route step');
+    await page.getByRole('button', { name: 'Map', exact: true }).click();
+    const map = page.getByTestId('delivery-point-map').locator('.leaflet-container');
+    await expect(map).toBeVisible();
+    // Shown after the place was chosen, the map opens on its pin.
+    const pin = await page.getByTestId('delivery-point-map').getByTitle(w.pin).boundingBox();
+    const frame = await map.boundingBox();
+    expect(pin && frame && pin.x > frame.x && pin.x < frame.x + frame.width).toBe(true);
+    expect(pin && frame && pin.y > frame.y && pin.y < frame.y + frame.height).toBe(true);
+    await shot(page, info, '2-route-map');
     await next.click();
 
     await shot(page, info, '3-documents');

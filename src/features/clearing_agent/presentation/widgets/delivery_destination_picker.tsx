@@ -428,6 +428,8 @@ export function DeliveryDestinationPicker(props: DeliveryDestinationPickerProps)
         onChosen={(s) => void choose(s)}
       />
       <AppMapComponent
+        // The map keeps the centre it was built with: one shown later starts at the pin of that moment.
+        key={mapVisible ? 'map' : 'details'}
         pickup={PICKUP_POINT}
         delivery={{ latitude: clampLatitude(m.latitude), longitude: wrapLongitude(m.longitude) }}
         routeType={routeType}
