@@ -45,11 +45,12 @@ const featureZones = features.map((feature) => ({
   target: `./src/features/${feature}/**/*`,
   from: `./src/features/!(${feature})/**/*`,
   // Features may nest (importer/jobs). The job JSON is the one job format of the whole app, so its
-  // models are shared too.
+  // models are shared too, and so is the delivery-point map that every request form shows.
   except: [
     './src/features/**/domain/**',
     './src/features/**/presentation/bloc/**',
     './src/features/importer/jobs/data/models/**',
+    './src/features/importer/jobs/presentation/widgets/app_map_component*',
   ],
   message: 'Another feature is reached only through its domain/ or presentation/bloc/.',
 }));

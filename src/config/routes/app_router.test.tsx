@@ -358,12 +358,12 @@ describe('route table', () => {
     await waitFor(() => expect(path(router)).toBe('/driver/dashboard'));
   });
 
-  it('puts the request pages above the clearing agent tab bar and keeps the tab bar on its tabs', async () => {
+  it("puts the agent's own pages above the clearing agent tab bar and keeps the tab bar on its tabs", async () => {
     const agent = { ...driver, user_role: 'clearing_agent' };
     const { router } = await open('/clearing-agent/requests', agent);
     expect(await screen.findByRole('button', { name: 'Requests' })).toBeInTheDocument();
-    await act(() => pushNamed('clearing-agent-create-request', {}, router));
-    expect(await screen.findByText('CreateTransportRequestPage')).toBeInTheDocument();
+    await act(() => pushNamed('clearing-agent-notifications', {}, router));
+    expect(await screen.findByText('ClearingAgentNotificationsPage')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Requests' })).not.toBeInTheDocument();
   });
 });

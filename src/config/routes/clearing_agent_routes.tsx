@@ -4,7 +4,14 @@ import { loadCreateQueueJobPage, loadPostAuctionPage } from './posting_pages';
 import { page, pending, readingPage, readingPending } from './route_page';
 import { shellNavigatorKeys } from './shell_navigator_keys';
 import { sl } from '../../core/di/service_locator';
+import { RoutesServiceKey } from '../../core/services/deferred_service_keys';
+import { BlAuthorizationRepository } from '../../features/clearing_agent/domain/repositories/bl_authorization_repository';
 import { ClientsRepository } from '../../features/clearing_agent/domain/repositories/clients_repository';
+import { CreateRequestBlocKey } from '../../features/clearing_agent/presentation/bloc/create_request_bloc_key';
+import {
+  GetPlaceAutocompleteUseCaseKey,
+  GetPlaceDetailsUseCaseKey,
+} from '../../features/importer/jobs/domain/usecases/job_usecase_keys';
 
 /** The clearing agent's part of the route table: the tab shell and every page under "/clearing-agent". */
 export function clearingAgentRoutes(): RouteObject[] {
@@ -74,7 +81,20 @@ export function clearingAgentRoutes(): RouteObject[] {
     {
       path: '/clearing-agent/requests/create',
       name: 'clearing-agent-create-request',
-      page: pending('CreateTransportRequestPage'),
+      // The wizard, the B/L authorization, the add-client action, the place search and the road map.
+      page: page(() =>
+        Promise.all([
+          import('../../features/clearing_agent/presentation/pages/create_transport_request_page'),
+          sl.load(
+            CreateRequestBlocKey,
+            BlAuthorizationRepository,
+            ClientsRepository,
+            GetPlaceAutocompleteUseCaseKey,
+            GetPlaceDetailsUseCaseKey,
+            RoutesServiceKey,
+          ),
+        ]).then(([m]) => m.CreateTransportRequestPage),
+      ),
     },
     {
       path: '/clearing-agent/requests/:id',

@@ -1,3 +1,4 @@
+import type { LocalDocument } from '../../domain/entities/local_document';
 import type { ShipmentLookupEntity } from '../../domain/entities/shipment_lookup_entity';
 import { SpotMarketRules } from '../../domain/utils/spot_market_rules';
 import { SpotPricing } from '../../domain/utils/spot_pricing';
@@ -5,6 +6,11 @@ import { CreateRequestIssue, CreateRequestStep, type CreateRequestState } from '
 
 function isBlank(text: string | null | undefined): boolean {
   return (text ?? '').trim() === '';
+}
+
+/** A picked file counts by its contents being there; a stored document by its path. */
+function noDocument(document: string | LocalDocument | null): boolean {
+  return typeof document === 'string' || document === null ? isBlank(document) : false;
 }
 
 /** A bidding duration counts when it reads as more than zero hours. */
@@ -32,8 +38,8 @@ function biddingIssue(state: CreateRequestState): CreateRequestIssue | null {
 }
 
 function documentIssue(state: CreateRequestState): CreateRequestIssue | null {
-  if (isBlank(state.billOfLadingDocumentPath)) return issue('error_bl_document_required');
-  if (isBlank(state.commercialInvoiceDocumentPath)) return issue('error_commercial_invoice_required');
+  if (noDocument(state.billOfLadingDocumentPath)) return issue('error_bl_document_required');
+  if (noDocument(state.commercialInvoiceDocumentPath)) return issue('error_commercial_invoice_required');
   return null;
 }
 

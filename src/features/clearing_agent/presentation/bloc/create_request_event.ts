@@ -1,4 +1,5 @@
 import type { BlAuthorization } from '../../domain/entities/bl_authorization';
+import type { LocalDocument } from '../../domain/entities/local_document';
 import type { SpotMarketEntry, SpotMarketInsight } from '../../domain/entities/spot_market_insight';
 
 export class BillOfLoadingSearched {
@@ -103,12 +104,15 @@ export class InstructionsChanged {
   constructor(readonly text: string) {}
 }
 
+/** A stored path or address, or a file just picked on this device. */
+export type WizardDocument = string | LocalDocument;
+
 export class BillOfLadingDocumentChanged {
-  constructor(readonly path: string | null) {}
+  constructor(readonly path: WizardDocument | null) {}
 }
 
 export class CommercialInvoiceDocumentChanged {
-  constructor(readonly path: string | null) {}
+  constructor(readonly path: WizardDocument | null) {}
 }
 
 export class SubmitTransportRequestRequested {

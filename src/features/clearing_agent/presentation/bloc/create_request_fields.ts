@@ -1,9 +1,12 @@
+import type { LocalDocument } from '../../domain/entities/local_document';
 import type { TransportRequestInput } from '../../domain/repositories/transport_request_repository';
 import { SpotPricing } from '../../domain/utils/spot_pricing';
 import type { CreateRequestState } from './create_request_state';
 
-function trimmedPath(path: string | null): string | null {
-  const text = path?.trim() ?? '';
+/** A picked file goes as it is, to be uploaded; a blank path not at all. */
+function documentValue(document: string | LocalDocument | null): string | LocalDocument | null {
+  if (document !== null && typeof document !== 'string') return document;
+  const text = document?.trim() ?? '';
   return text === '' ? null : text;
 }
 
@@ -63,9 +66,9 @@ export function createRequestFields(state: CreateRequestState, draft: boolean): 
   const duration = state.biddingDuration.trim();
   if (!state.isSpot && duration !== '') fields['bidding_duration'] = duration;
   if (state.instructions !== '') fields['instructions'] = state.instructions;
-  const bl = trimmedPath(state.billOfLadingDocumentPath);
+  const bl = documentValue(state.billOfLadingDocumentPath);
   if (bl !== null) fields['bill_of_lading_document'] = bl;
-  const invoice = trimmedPath(state.commercialInvoiceDocumentPath);
+  const invoice = documentValue(state.commercialInvoiceDocumentPath);
   if (invoice !== null) fields['commercial_invoice_document'] = invoice;
   return fields;
 }

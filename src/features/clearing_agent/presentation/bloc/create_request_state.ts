@@ -1,5 +1,6 @@
 import type { ActiveTransitorEntity } from '../../domain/entities/active_transitor_entity';
 import type { BlAuthorization } from '../../domain/entities/bl_authorization';
+import type { LocalDocument } from '../../domain/entities/local_document';
 import type { LinkedCompanyEntity } from '../../domain/entities/linked_company_entity';
 import type { ShipmentLookupEntity } from '../../domain/entities/shipment_lookup_entity';
 import { SpotMarketEntry } from '../../domain/entities/spot_market_insight';
@@ -60,8 +61,9 @@ export interface CreateRequestFields {
   customContainerRates: ReadonlyMap<number, string>;
   biddingDuration: string;
   instructions: string;
-  billOfLadingDocumentPath: string | null;
-  commercialInvoiceDocumentPath: string | null;
+  /** A stored path, or a file picked on this device (uploaded with the request). */
+  billOfLadingDocumentPath: string | LocalDocument | null;
+  commercialInvoiceDocumentPath: string | LocalDocument | null;
   validationError: string | null;
   validationParams: Readonly<Record<string, string>>;
   /** Market key to its entry. */
@@ -148,8 +150,8 @@ export class CreateRequestState implements CreateRequestFields {
   readonly customContainerRates!: ReadonlyMap<number, string>;
   readonly biddingDuration!: string;
   readonly instructions!: string;
-  readonly billOfLadingDocumentPath!: string | null;
-  readonly commercialInvoiceDocumentPath!: string | null;
+  readonly billOfLadingDocumentPath!: string | LocalDocument | null;
+  readonly commercialInvoiceDocumentPath!: string | LocalDocument | null;
   readonly validationError!: string | null;
   readonly validationParams!: Readonly<Record<string, string>>;
   readonly spotMarket!: ReadonlyMap<string, SpotMarketEntry>;

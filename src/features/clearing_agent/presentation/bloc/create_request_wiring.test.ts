@@ -88,8 +88,15 @@ describe('the create-request wizard', () => {
 
     await step(new PostingPathChanged('PORT'));
     await step(new DestinationChanged('Adama, Ethiopia', { latitude: 8.54, longitude: 39.27 }));
-    await vi.waitFor(() => expect(wizard.state.typeRates.get('40ft')).toBe('45000'), { timeout: 3000 });
-    expect(wizard.state.typeRates.get('20ft')).toBe('33800');
+    // Each container type has a market of its own, answered in any order.
+    await vi.waitFor(
+      () =>
+        expect([wizard.state.typeRates.get('40ft'), wizard.state.typeRates.get('20ft')]).toEqual([
+          '45000',
+          '33800',
+        ]),
+      { timeout: 3000 },
+    );
     await step(new TypeRateChanged('20ft', '60000'));
     expect(CreateRequestBloc.stepIssue(wizard.state, CreateRequestStep.routeAndPrice)?.key).toBe(
       'error_spot_rate_out_of_range',

@@ -1,23 +1,14 @@
 import CloseRounded from '@mui/icons-material/CloseRounded';
-import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
-import ListItemButton from '@mui/material/ListItemButton';
-import Paper from '@mui/material/Paper';
-import Popper from '@mui/material/Popper';
 import TextField from '@mui/material/TextField';
-import { Fragment, useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { useFormField } from '../../../../../components/app_form';
-import {
-  AppColorScheme,
-  AppColors,
-  AppFieldStyles,
-  AppTextStyles,
-} from '../../../../../config/themes/app_theme';
+import { PlaceSuggestionList } from '../../../../../components/place_suggestion_list';
+import { AppColors, AppFieldStyles, AppTextStyles } from '../../../../../config/themes/app_theme';
 import { AppConfig } from '../../../../../core/constants/app_config';
 import { useLocator } from '../../../../../core/di/service_context';
 import { PlacesSession } from '../../../../../core/services/places_session';
@@ -277,43 +268,14 @@ export function DestinationSearchField({
           '& .MuiFormHelperText-root': { mx: 0, ...AppFieldStyles.errorText },
         }}
       />
-      <Popper
+      <PlaceSuggestionList
         open={open}
-        anchorEl={anchorRef.current}
-        placement="bottom-start"
-        style={{ zIndex: 1200, width: anchorRef.current?.offsetWidth ?? window.innerWidth - 64 }}
-      >
-        <Paper
-          elevation={4}
-          sx={{
-            maxHeight: 220,
-            overflowY: 'auto',
-            border: `1px solid ${AppColorScheme.outlineVariant}`,
-            borderRadius: '8px',
-          }}
-        >
-          <Box component="ul" id={listId} role="listbox" aria-label={texts.hint} sx={{ m: 0, p: 0 }}>
-            {predictions.map((p, index) => (
-              <Fragment key={`${p.place_id}-${index}`}>
-                {index > 0 && <Divider component="li" aria-hidden="true" />}
-                <ListItemButton
-                  component="li"
-                  role="option"
-                  aria-selected={false}
-                  onMouseDown={(event) => event.preventDefault()}
-                  onClick={() => void selectPrediction(p)}
-                  sx={{ gap: 1.5, py: 1.25 }}
-                >
-                  <LocationOnOutlined aria-hidden sx={{ fontSize: 20, color: AppColors.brand }} />
-                  <Box component="span" sx={{ ...AppTextStyles.bodyMedium, color: AppColors.textDark }}>
-                    {p.description}
-                  </Box>
-                </ListItemButton>
-              </Fragment>
-            ))}
-          </Box>
-        </Paper>
-      </Popper>
+        anchor={anchorRef.current}
+        listId={listId}
+        label={texts.hint}
+        suggestions={predictions}
+        onChosen={(s) => void selectPrediction(s)}
+      />
     </Box>
   );
 }
