@@ -1,6 +1,7 @@
 // In-memory data of the demo backend, seeded fresh at every start (and at every test reset).
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { seedClientLinkData, type ClientLinkData } from './client_link_data';
+import { withMarketplaceJobs } from './marketplace_data';
 import {
   seedTransportRequestData,
   withAgentBids,
@@ -447,7 +448,7 @@ export function seedDemoData(now = Date.now()): DemoData {
     shipments: seedShipments(),
     support: seedSupport(now),
     queue: seedDemoQueue(),
-    jobs: withAgentJobs(seedDemoJobs(), now),
+    jobs: withMarketplaceJobs(withAgentJobs(seedDemoJobs(), now), now),
     bids: withAgentBids(seedDemoBids()),
     transportRequests: seedTransportRequestData(now),
   };

@@ -21,6 +21,7 @@ import { tripRoutes } from './routes/trips';
 import { gatePassRoutes } from './routes/gate_passes';
 import { testRoutes } from './routes/test_routes';
 import { transportRequestRoutes } from './routes/transport_requests';
+import { spotMarketRoutes } from './routes/spot_market';
 import { walletRoutes } from './routes/wallets';
 import { TokenService } from './tokens';
 
@@ -63,6 +64,7 @@ const routeModules: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [
   bidRoutes,
   tripRoutes,
   transportRequestRoutes,
+  spotMarketRoutes,
   gatePassRoutes,
 ];
 

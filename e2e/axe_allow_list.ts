@@ -93,4 +93,59 @@ export const axeAllowList: readonly AllowedFinding[] = [
     reason:
       'The grey status chip of the importer’s job cards (draft, closed and unlisted statuses): 0xFF6B7280 on 0xFFEBEFE9.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-result-banner] h3',
+    foreground: '#ef4444',
+    background: '#ffdad6',
+    reason:
+      'The title of the request detail banners for a posting without a taker or without a valid bid: red 0xFFEF4444 on their red tint 0xFFFFDAD6.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-document-tag]',
+    foreground: '#ef4444',
+    background: '#f4e6e6',
+    reason:
+      'The "PDF" tag of a request document: red 0xFFEF4444 on the same red at alpha 20 over the tile 0xFFF4F4F4.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-status-badge]',
+    foreground: '#ef4444',
+    background: '#ffdad6',
+    reason:
+      'The request status pill of a rejected or failed request: the error red 0xFFEF4444 on the light red 0xFFFFDAD6, both prescribed for it.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-status-badge]',
+    foreground: '#6b7280',
+    background: '#d7dbd5',
+    reason: 'The request status pill of a cancelled request: grey 0xFF6B7280 on 0xFFD7DBD5, both prescribed.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[role="alert"]',
+    foreground: '#ef4444',
+    background: '#ffdad6',
+    reason:
+      'The error banner of the request forms: the error red 0xFFEF4444 on its light red fill 0xFFFFDAD6.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[role="checkbox"]',
+    foreground: '#6b7280',
+    background: '#f0f6f3',
+    reason:
+      'The "Not posted" pill (grey 0xFF6B7280) on a ticked container card, whose fill is the brand green at alpha 15.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-container-row]',
+    foreground: '#ef4444',
+    background: '#f0f6f3',
+    reason:
+      'The error line of a container with a rate of its own: the error red 0xFFEF4444 on the row’s brand green at alpha 15.',
+  },
 ];

@@ -45,7 +45,7 @@ describe('demo job endpoints', () => {
   it('gives drivers the public jobs only', async () => {
     const driver = await repositoryOf('+251911111111', 'driver1234');
     const list = await driver.getJobs({ isPublic: true });
-    expect(list.value?.jobs.map((j) => j.status).sort()).toEqual(['OPEN', 'POST']);
+    expect(list.value?.jobs.map((j) => j.status).sort()).toEqual(['OPEN', ...Array<string>(6).fill('POST')]);
   });
 
   it('publishes a draft auction job, opens a draft spot job and refuses a second publish', async () => {

@@ -62,7 +62,12 @@ describe('demo trip endpoints', () => {
   it('take appeals, releases, issue reports and gate entries', async () => {
     const { bids, trips } = await driver();
     const id = (await trips.call()).value?.id ?? 0;
-    expect((await bids.submitJobAppeal({ jobId: id, reasonCode: 'DELAY', customMessage: '' })).ok).toBe(true);
+    expect((await bids.submitJobAppeal({ jobId: id, reasonCode: 'DELAY', customMessage: 'Late' })).ok).toBe(
+      true,
+    );
+    const appealed = (await trips.call({ jobId: id })).value?.jobDetail;
+    expect(appealed?.driverAppeal).toMatchObject({ reason_code: 'DELAY', custom_message: 'Late' });
+    expect(appealed?.canCreateAppeal).toBe(false);
     expect((await bids.reportIssue({ title: 'Flat tyre', message: 'Near Adama', jobId: id })).ok).toBe(true);
     expect((await bids.scanQrCode('7')).ok).toBe(true);
     expect((await bids.releaseAssignment(id, 'Truck broke down')).ok).toBe(true);

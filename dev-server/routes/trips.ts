@@ -69,11 +69,17 @@ export function tripRoutes(app: FastifyInstance, ctx: DemoContext): void {
   app.post('/api/job-appeals/', async (request, reply) => {
     const body = bodyOf(request);
     const jobId = body['job_id'];
-    if (typeof jobId !== 'number' || !carriedJob(ctx, request, String(jobId), reply)) {
-      return reply.sent ? reply : sendError(reply, 400, 'invalid', 'job_id: This field is required.');
-    }
-    if (!textField(body, 'reason_code'))
-      return sendError(reply, 400, 'invalid', 'reason_code: This field is required.');
+    const job = typeof jobId === 'number' ? carriedJob(ctx, request, String(jobId), reply) : null;
+    if (!job) return reply.sent ? reply : sendError(reply, 400, 'invalid', 'job_id: This field is required.');
+    const reasonCode = textField(body, 'reason_code');
+    if (!reasonCode) return sendError(reply, 400, 'invalid', 'reason_code: This field is required.');
+    // The job keeps the appeal, for the driver to read, until the staff decide on it.
+    job.json['driver_appeal'] = {
+      reason_code: reasonCode,
+      custom_message: textField(body, 'custom_message') ?? '',
+      submitted_at: new Date(ctx.nowMs()).toISOString(),
+    };
+    job.json['can_create_appeal'] = false;
     return reply.status(201).send({ detail: 'Appeal submitted.' });
   });
 

@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Add from '@mui/icons-material/Add';
 import { describe, expect, it, vi } from 'vitest';
-import { AppColors, AppColorScheme } from '../config/themes/app_theme';
+import { ThemeProvider } from '@mui/material/styles';
+import { AppColors, AppColorScheme, AppTheme } from '../config/themes/app_theme';
 import { computedColour } from '../test/support/computed_colour';
 import { AppButton, type AppButtonProps, type AppButtonVariant } from './app_button';
 
@@ -125,5 +126,18 @@ describe('AppButton loading', () => {
     render(<AppButton label="Save" onPressed={onPressed} />);
     await userEvent.click(button());
     expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AppButton height', () => {
+  it.each(variants)('%s is as high as asked under the app theme, also below its 56 default', (variant) => {
+    render(
+      <ThemeProvider theme={AppTheme.light}>
+        <AppButton label="Go" variant={variant} height={38} onPressed={() => {}} />
+      </ThemeProvider>,
+    );
+    const style = getComputedStyle(button());
+    expect(style.height).toBe('38px');
+    expect(Number.parseFloat(style.minHeight)).toBeLessThanOrEqual(38);
   });
 });

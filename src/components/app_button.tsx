@@ -51,6 +51,8 @@ export function AppButton({
   const box = {
     width: width ?? '100%',
     height,
+    // The theme's buttons are at least 56 high; this one is as high as asked.
+    minHeight: 0,
     minWidth: 0,
     borderRadius: `${radius}px`,
     padding: '0 16px',

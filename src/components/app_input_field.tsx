@@ -15,7 +15,7 @@ const texts = {
   hidePassword: { en: 'Hide password', am: 'Hide password', om: 'Hide password', ti: 'Hide password' },
 } satisfies TextTable;
 
-export type AppKeyboardType = 'text' | 'number' | 'phone' | 'email' | 'url' | 'multiline';
+export type AppKeyboardType = 'text' | 'number' | 'decimal' | 'phone' | 'email' | 'url' | 'multiline';
 
 export interface AppInputFieldProps {
   hint: string;
@@ -34,9 +34,10 @@ export interface AppInputFieldProps {
   autoComplete?: string;
 }
 
-const inputModes: Record<AppKeyboardType, 'text' | 'numeric' | 'tel' | 'email' | 'url'> = {
+const inputModes: Record<AppKeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url'> = {
   text: 'text',
   number: 'numeric',
+  decimal: 'decimal',
   phone: 'tel',
   email: 'email',
   url: 'url',

@@ -13,13 +13,24 @@ export interface PullToRefreshProps {
   ariaLabel?: string;
   /** Names the spinner while it shows. */
   busyLabel?: string;
+  /** Pages that snap into place, each as tall as the box (`100cqh`). */
+  snapPages?: boolean;
+  onScroll?: () => void;
 }
 
 const TRIGGER_PX = 64;
 const MAX_PULL_PX = 96;
 
 /** A scrolling box that reloads its content when pulled down from its top. */
-export function PullToRefresh({ onRefresh, children, scrollRef, ariaLabel, busyLabel }: PullToRefreshProps) {
+export function PullToRefresh({
+  onRefresh,
+  children,
+  scrollRef,
+  ariaLabel,
+  busyLabel,
+  snapPages = false,
+  onScroll,
+}: PullToRefreshProps) {
   const box = useRef<HTMLDivElement | null>(null);
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
@@ -75,7 +86,15 @@ export function PullToRefresh({ onRefresh, children, scrollRef, ariaLabel, busyL
         start.current = null;
         setPull(0);
       }}
-      sx={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+      onScroll={onScroll}
+      sx={{
+        position: 'relative',
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        overscrollBehaviorY: 'contain',
+        ...(snapPages && { scrollSnapType: 'y mandatory', containerType: 'size' }),
+      }}
     >
       {(refreshing || pull > 0) && (
         <Box

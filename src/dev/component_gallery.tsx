@@ -8,6 +8,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { routerProviderFuture } from '../config/routes/data_router';
+import { setActiveRouter } from '../config/routes/navigation';
 import { AnimatedEmptyState } from '../components/animated_empty_state';
 import { AppBackButton } from '../components/app_back_button';
 import { AppButton, type AppButtonVariant } from '../components/app_button';
@@ -30,6 +31,8 @@ import { CustomDropdown } from '../components/custom_dropdown/custom_dropdown';
 import { TabFilterBar } from '../components/tab_filter_bar';
 import { AppColors, AppTheme } from '../config/themes/app_theme';
 import { installFakePlatform } from '../core/platform/fake_platform';
+import { WebFilePicker } from '../core/platform/file_picker/web_file_picker';
+import { installPlatform } from '../core/platform/platform_services';
 import { ApkUpdateOutcome } from '../core/services/apk_update_installer';
 import { ReleaseNote } from '../core/services/version_update_service';
 import { OfflineView } from '../core/widgets/offline_view';
@@ -38,8 +41,15 @@ import { showAppPermissionsSheet } from '../features/auth/presentation/widgets/a
 import { offerSecondsLeft } from '../features/driver/queue/domain/offer_seconds_left';
 import { showPassReasonSheet } from '../features/driver/queue/presentation/widgets/pass_reason_sheet';
 import { showQueueOfferDialog } from '../features/driver/queue/presentation/widgets/queue_offer_dialog';
+import { showAppealDetailsBottomSheet } from '../features/driver/trip/presentation/widgets/appeal_details_sheet';
+import { showReportIssueBottomSheet } from '../features/driver/trip/presentation/widgets/report_issue_sheet';
 import { LanguageContext, type LanguageCode } from '../l10n/texts';
+import { DeliveryCodeDialog } from '../features/driver/trip/presentation/widgets/delivery_code_dialog';
+import { TripConfirmationDialog } from '../features/driver/trip/presentation/widgets/trip_confirmation_dialog';
 import { JobGroupPlanDemo } from './job_group_plan_demo';
+import { RequestDetailPartsDemo } from './request_detail_parts_demo';
+import { RequestFormKitDemo } from './request_form_kit_demo';
+import { TripTimelineDemo } from './trip_timeline_demo';
 
 const languages: LanguageCode[] = ['am', 'en', 'om', 'ti'];
 // ?lang=en starts in another language, ?open=logout opens a dialog, ?view=offline-view shows one page body alone.
@@ -227,6 +237,8 @@ function Rest() {
 
 // The dialogs ask the fake platform: a driver whose location is off and who has granted only notifications.
 const fakes = installFakePlatform();
+// The document fields pick real files through the browser's own chooser.
+installPlatform({ ...fakes, filePicker: new WebFilePicker() });
 fakes.permissions.locationServiceEnabled = false;
 fakes.permissions.statuses = {
   location: 'denied',
@@ -249,7 +261,69 @@ const dialogs: Record<string, { label: string; open: () => Promise<unknown> }> =
   permissions: { label: 'AppPermissionsSheet', open: () => showAppPermissionsSheet((sheet) => sheet.pop()) },
   'queue-offer': { label: 'QueueOfferModal', open: () => ringOffer(offerPayload()) },
   'pass-reason': { label: 'PassReasonSheet', open: () => showPassReasonSheet() },
+  'report-issue': { label: 'ReportIssueSheet', open: () => showReportIssueBottomSheet(stillShown, 9, 31) },
+  'appeal-details': {
+    label: 'AppealDetailsSheet',
+    open: () =>
+      showAppealDetailsBottomSheet({
+        reason_code: 'TRUCK_BREAKDOWN',
+        custom_message: 'The gearbox failed near Adama.',
+        submitted_at: '2026-12-31T09:30:00',
+      }),
+  },
 };
+
+function codeRequest(): () => Promise<string | null> {
+  let asked = 0;
+  return () =>
+    new Promise((resolve) => setTimeout(() => resolve(asked++ === 0 ? null : 'Too many requests'), 800));
+}
+
+/** The trip's dialogs and card; drawn at the foot of the gallery, so the sections above keep their place. */
+const tripDialogEntries: Record<string, { label: string; open: () => Promise<unknown> }> = {
+  'trip-confirmation': {
+    label: 'TripConfirmationDialog',
+    open: () =>
+      TripConfirmationDialog.show({
+        icon: Add,
+        title: 'Confirm Cargo Loading',
+        message: 'Are you sure the container is fully loaded and secured?',
+        details: ['Your location will be updated', 'Trip start will be ready'],
+        onConfirm: () => new Promise((resolve) => setTimeout(() => resolve(true), 1500)),
+      }),
+  },
+  // The first request succeeds, the next ones fail.
+  'delivery-code': {
+    label: 'DeliveryCodeDialog',
+    open: () => DeliveryCodeDialog.show(codeRequest()),
+  },
+};
+
+const tripViews: Record<string, { label: string; view: () => ReactNode }> = {
+  'trip-timeline': {
+    label: 'TripTimelineCard / SealConfirmationSection / PhotoUploadCard',
+    view: () => <TripTimelineDemo />,
+  },
+};
+
+function TripSection() {
+  return (
+    <Section title="Trip">
+      <div style={row}>
+        {Object.entries(tripDialogEntries).map(([key, d]) => (
+          <button key={key} type="button" onClick={() => void d.open()}>
+            {d.label}
+          </button>
+        ))}
+        {Object.entries(tripViews).map(([key, v]) => (
+          <a key={key} href={`?view=${key}`}>
+            {v.label}
+          </a>
+        ))}
+      </div>
+    </Section>
+  );
+}
 
 // ?open=queue-offer&payload={...} rings the offer of a payload as the app receives it; "fail": true makes
 // its answers fail.
@@ -351,6 +425,11 @@ const views: Record<string, { label: string; view: () => ReactNode }> = {
   'offline-view': { label: 'OfflineView', view: () => <OfflineView onRetry={noop} /> },
   'coming-soon': { label: 'ComingSoonView', view: () => <ComingSoonView /> },
   'job-group-plan': { label: 'TruckLoadPlanSection / BiddingDurationForm', view: () => <JobGroupPlanDemo /> },
+  'request-detail-parts': {
+    label: 'Request detail banners, cards and documents',
+    view: () => <RequestDetailPartsDemo />,
+  },
+  'request-form-kit': { label: 'Request form kit', view: () => <RequestFormKitDemo /> },
 };
 
 function Dialogs({ onUpdateCard }: { onUpdateCard: (key: string) => void }) {
@@ -395,11 +474,11 @@ function Gallery() {
   useEffect(() => {
     // After the dialog host below has mounted.
     const open = query.get('open');
-    if (open !== null) void dialogs[open]?.open();
+    if (open !== null) void (dialogs[open] ?? tripDialogEntries[open])?.open();
   }, []);
 
   const viewKey = query.get('view');
-  const view = viewKey === null ? undefined : views[viewKey];
+  const view = viewKey === null ? undefined : (views[viewKey] ?? tripViews[viewKey]);
   if (view)
     return (
       <LanguageContext.Provider value={language}>
@@ -435,12 +514,15 @@ function Gallery() {
         <Cards />
         <Inputs />
         <Rest />
+        <TripSection />
       </main>
     </LanguageContext.Provider>
   );
 }
 
 const router = createMemoryRouter([{ path: '*', element: <Gallery /> }]);
+// Named navigation from a component (the importer's delivery confirmation) lands in this router.
+setActiveRouter(router);
 const root = document.getElementById('root');
 if (root) {
   createRoot(root).render(

@@ -34,11 +34,15 @@ describe('CustomDropdown panel rows', () => {
     { items: ['A', 'B'], chosen: 'A', rows: ['B'], selected: [false] },
     { items: ['A'], chosen: 'A', rows: ['A'], selected: [true] },
     { items: ['A', 'B', 'C'], chosen: null, rows: ['A', 'B', 'C'], selected: [false, false, false] },
-  ])('$items with $chosen chosen lists $rows', async ({ items, chosen, rows, selected }) => {
-    render(<Dropdown items={items} initialItem={chosen} />);
+    { items: ['A', 'B', 'C'], chosen: 'B', all: true, rows: ['A', 'B', 'C'], selected: [false, true, false] },
+  ])('$items with $chosen chosen lists $rows', async ({ items, chosen, all = false, rows, selected }) => {
+    render(<Dropdown items={items} initialItem={chosen} excludeSelected={!all} />);
     await userEvent.click(field());
     expect(options().map((o) => o.textContent)).toEqual(rows);
     expect(options().map((o) => o.getAttribute('aria-selected'))).toEqual(selected.map(String));
+    expect(options().map((o) => o.querySelector('[data-selected]')?.getAttribute('data-selected'))).toEqual(
+      selected.map(String),
+    );
   });
 
   it('choosing a row reports it once, shows it in the field and closes the panel', async () => {
@@ -60,6 +64,28 @@ describe('CustomDropdown panel rows', () => {
     await userEvent.click(screen.getByRole('option', { name: 'A' }));
     await waitFor(() => expect(screen.queryByRole('listbox')).not.toBeInTheDocument());
     expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it('can list every item and report a tap on the chosen one', async () => {
+    const onChanged = vi.fn();
+    const onPicked = vi.fn();
+    render(
+      <Dropdown
+        items={['A', 'B', 'C']}
+        initialItem="B"
+        excludeSelected={false}
+        onChanged={onChanged}
+        onPicked={onPicked}
+      />,
+    );
+    await userEvent.click(field());
+    expect(options().map((o) => o.textContent)).toEqual(['A', 'B', 'C']);
+    await userEvent.click(screen.getByRole('option', { name: 'B' }));
+    await waitFor(() => expect(screen.queryByRole('listbox')).not.toBeInTheDocument());
+    await userEvent.click(field());
+    await userEvent.click(screen.getByRole('option', { name: 'C' }));
+    expect(onPicked.mock.calls).toEqual([['B'], ['C']]);
+    expect(onChanged.mock.calls).toEqual([['C']]);
   });
 
   it('a tap outside or Escape closes the panel without a change', async () => {

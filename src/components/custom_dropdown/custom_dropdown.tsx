@@ -27,6 +27,10 @@ export interface CustomDropdownProps<T> {
   /** Shown as chosen at first; a later, different value from the caller is adopted. */
   initialItem: T | null;
   onChanged?: (item: T | null) => void;
+  /** Every tap on a row, also on the chosen one (which `onChanged` does not report). */
+  onPicked?: (item: T) => void;
+  /** The panel leaves out the chosen item (the default); false lists every item. */
+  excludeSelected?: boolean;
   /** One row of the panel; `onSelect` chooses the item (the whole row is tappable too). */
   itemBuilder: (item: T, isSelected: boolean, onSelect: () => void) => ReactNode;
   headerPadding?: DropdownInsets;
@@ -135,6 +139,8 @@ export function CustomDropdown<T>(props: CustomDropdownProps<T>) {
           labelledBy={props.labelId}
           fieldRef={fieldRef}
           items={items}
+          excludeSelected={props.excludeSelected ?? true}
+          onPicked={props.onPicked}
           controller={controller}
           equals={equals}
           itemBuilder={props.itemBuilder}

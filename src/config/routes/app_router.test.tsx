@@ -11,6 +11,8 @@ import { TokenRepository } from '../../core/services/token_repository';
 import { BidBlocKey } from '../../features/driver/bids/presentation/bloc/bid_bloc_key';
 import { GatePassModel } from '../../features/driver/gate_pass/data/models/gate_pass_model';
 import { bidBlocOver, FakeBidRepository } from '../../test/support/fake_bid_repository';
+import { TripExitCalls, tripBlocOver } from '../../test/support/trip_exit_pages';
+import { TripBlocKey } from '../../features/driver/trip/presentation/bloc/trip_bloc_key';
 import { AppRouter, type AppRouterBuildOptions } from './app_router';
 import { Diagnostics } from '../../core/diagnostics/diagnostics';
 import { ServiceLocator, sl } from '../../core/di/service_locator';
@@ -162,8 +164,8 @@ describe('redirect on navigation', () => {
   });
 
   it('runs again when the session store notifies', async () => {
-    const { router, tokens } = await open('/driver/jobs');
-    expect(await screen.findByText('DriverJobsPage')).toBeInTheDocument();
+    const { router, tokens } = await open('/driver/dashboard/choose-container-size');
+    expect(await screen.findByText('ChooseContainerSizePage')).toBeInTheDocument();
     await act(() => tokens.clearAll());
     await waitFor(() => expect(path(router)).toBe('/login'));
   });
@@ -298,9 +300,36 @@ describe('route table', () => {
     const { router } = await open('/driver/dashboard');
     await act(() => goNamed('driver-trip', { query: { jobId: 42 }, extra: { jobId: 7 } }, router));
     expect(await shownArg('jobId')).toBe('42');
-    await act(() => goNamed('driver-cancel-trip', { extra: 'x' }, router));
-    expect(await screen.findByText('CancelTripPage')).toBeInTheDocument();
-    expect(await shownArg('jobId')).toBe('0');
+  });
+
+  it.each([
+    ['driver-cancel-trip', 'Are you sure you want to appeal this job?'],
+    ['driver-release-assignment', 'Are you sure you want to release this job?'],
+  ] as const)('fetches the trip controller with %s, before the page shows', async (name, question) => {
+    const load = vi.fn(async () => () => tripBlocOver(new TripExitCalls()));
+    sl.registerDeferredLazySingleton(TripBlocKey, load);
+    try {
+      const { router } = await open('/driver/trip');
+      await act(() => pushNamed(name, { query: { jobId: 5 } }, router));
+      expect(await screen.findByText(question)).toBeInTheDocument();
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      sl.unregister(TripBlocKey);
+    }
+  });
+
+  it('opens the release page without a job id as job 0, which sends nothing and goes back', async () => {
+    const calls = new TripExitCalls();
+    sl.registerSingleton(TripBlocKey, tripBlocOver(calls));
+    try {
+      const { router } = await open('/driver/trip');
+      await act(() => pushNamed('driver-release-assignment', { extra: 'x' }, router));
+      await userEvent.click(await screen.findByRole('button', { name: 'Release Assignment' }));
+      await waitFor(() => expect(path(router)).toBe('/driver/trip'));
+      expect(calls.releases).toEqual([]);
+    } finally {
+      sl.unregister(TripBlocKey);
+    }
   });
 
   it('hands a bid confirmation without extra its defaults', async () => {
@@ -402,11 +431,11 @@ describe('role route tables', () => {
   it('opens a role page after a navigation there was overtaken', async () => {
     const { router } = await open('/faq');
     await act(async () => {
-      void router.navigate('/driver/jobs');
+      void router.navigate('/driver/dashboard/choose-container-size');
       await router.navigate('/faq');
     });
-    await act(() => router.navigate('/driver/jobs'));
-    expect(await screen.findByText('DriverJobsPage')).toBeInTheDocument();
+    await act(() => router.navigate('/driver/dashboard/choose-container-size'));
+    expect(await screen.findByText('ChooseContainerSizePage')).toBeInTheDocument();
   });
 });
 

@@ -107,7 +107,17 @@ export function driverRoutes(): RouteObject[] {
         },
         {
           key: shellNavigatorKeys.driverJobs,
-          route: { path: '/driver/jobs', name: 'driver-jobs', page: pending('DriverJobsPage') },
+          route: {
+            path: '/driver/jobs',
+            name: 'driver-jobs',
+            page: page(() =>
+              Promise.all([
+                import('../../features/driver/bids/presentation/pages/driver_jobs_page'),
+                sl.load(GetJobsUseCaseKey),
+                sl.load(BidBlocKey),
+              ]).then(([m]) => m.DriverJobsPage),
+            ),
+          },
         },
         {
           key: shellNavigatorKeys.driverBids,
@@ -161,16 +171,26 @@ export function driverRoutes(): RouteObject[] {
               {
                 path: 'cancel',
                 name: 'driver-cancel-trip',
-                page: readingPending('CancelTripPage', (r) => (s) => ({
-                  jobId: r.readTripJobId(s, bidJobIdOf) ?? 0,
-                })),
+                page: readingPage(
+                  () =>
+                    Promise.all([
+                      import('../../features/driver/trip/presentation/pages/cancel_trip_page'),
+                      sl.load(TripBlocKey),
+                    ]).then(([m]) => m.CancelTripPage),
+                  (r) => (s) => ({ jobId: r.readTripJobId(s, bidJobIdOf) ?? 0 }),
+                ),
               },
               {
                 path: 'release-assignment',
                 name: 'driver-release-assignment',
-                page: readingPending('ReleaseAssignmentPage', (r) => (s) => ({
-                  jobId: r.readTripJobId(s, bidJobIdOf) ?? 0,
-                })),
+                page: readingPage(
+                  () =>
+                    Promise.all([
+                      import('../../features/driver/trip/presentation/pages/release_assignment_page'),
+                      sl.load(TripBlocKey),
+                    ]).then(([m]) => m.ReleaseAssignmentPage),
+                  (r) => (s) => ({ jobId: r.readTripJobId(s, bidJobIdOf) ?? 0 }),
+                ),
               },
               {
                 path: 'qr',

@@ -127,6 +127,8 @@ import {
   UpdateTransportRequestUsecaseKey,
   UpdateTransportRequestStatusUsecaseKey,
 } from '../../features/clearing_agent/domain/usecases/transport_request_usecase_keys';
+import { CreateRequestBlocKey } from '../../features/clearing_agent/presentation/bloc/create_request_bloc_key';
+import { RequestDetailBlocKey } from '../../features/clearing_agent/presentation/bloc/request_detail_bloc_key';
 
 /**
  * Fills the locator once per engine, row by row in a fixed order. Only the preference store, the
@@ -433,6 +435,10 @@ export async function initDependencies(
     ],
     () => import('./rows/transport_request_rows'),
   );
+  // The create-request wizard's controller, deferred: a new one for every wizard opened.
+  deferRows(locator, [['factory', CreateRequestBlocKey]], () => import('./rows/create_request_rows'));
+  // The request detail controller, deferred: a new one for every request detail page.
+  deferRows(locator, [['factory', RequestDetailBlocKey]], () => import('./rows/request_detail_rows'));
   authSessionHooks.clearTransportRequestCaches = () => {
     locator.peek(TransportRequestRepository)?.clearCaches();
     locator.peek(SpotMarketInsightRepository)?.clear();

@@ -19,7 +19,7 @@ function Stand(): ReactNode {
   return <p>at {pathname}</p>;
 }
 
-const destinations = ['/driver/jobs', '/driver/bids', '/driver/trip'];
+const destinations = ['/driver/dashboard', '/driver/jobs', '/driver/bids', '/driver/trip'];
 
 export interface BidPageMount {
   path: string;

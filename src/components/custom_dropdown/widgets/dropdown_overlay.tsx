@@ -77,6 +77,8 @@ export interface DropdownOverlayProps<T> {
   labelledBy?: string;
   fieldRef: RefObject<HTMLElement | null>;
   items: readonly T[];
+  excludeSelected: boolean;
+  onPicked?: (item: T) => void;
   controller: SingleSelectController<T>;
   equals: (a: T, b: T) => boolean;
   itemBuilder: (item: T, isSelected: boolean, onSelect: () => void) => ReactNode;
@@ -91,13 +93,16 @@ export interface DropdownOverlayProps<T> {
 export function DropdownOverlay<T>(props: DropdownOverlayProps<T>) {
   const { controller, equals } = props;
   useListenable(controller);
-  const [shown] = useState(() => shownItems(props.items, controller.value, equals));
+  const [shown] = useState(() =>
+    shownItems(props.items, props.excludeSelected ? controller.value : null, equals),
+  );
   const [expanded, setExpanded] = useState(true);
   const [inset] = useState(bottomSystemInset);
   const anchor = useAnchor(props.fieldRef);
 
   const onItemSelect = (item: T) => {
     controller.value = item;
+    props.onPicked?.(item);
     setExpanded(false);
   };
 
@@ -147,6 +152,7 @@ export function DropdownOverlay<T>(props: DropdownOverlayProps<T>) {
                 labelledBy={props.labelledBy}
                 shown={shown}
                 selected={controller.value}
+                listsSelected={!props.excludeSelected}
                 equals={equals}
                 itemBuilder={props.itemBuilder}
                 onSelect={onItemSelect}

@@ -10,6 +10,8 @@ export interface ItemsListProps<T> {
   /** The rows as shown (already without the chosen item where that applies). */
   shown: readonly T[];
   selected: T | null;
+  /** The chosen item is among the rows even in a longer list. */
+  listsSelected: boolean;
   equals: (a: T, b: T) => boolean;
   itemBuilder: (item: T, isSelected: boolean, onSelect: () => void) => ReactNode;
   onSelect: (item: T) => void;
@@ -33,8 +35,10 @@ export function ItemsList<T>(props: ItemsListProps<T>) {
     return <div id={props.id} role="listbox" aria-labelledby={props.labelledBy} style={{ height: 12 }} />;
   }
 
-  // A lone row is marked when it is the chosen one; in a longer list the chosen one is left out.
-  const isSelected = (item: T) => shown.length < 2 && sameItem(item, selected, equals);
+  // A lone row is marked when it is the chosen one; a longer list leaves the chosen one out unless
+  // it lists every item. Only the lone row is tinted.
+  const isSelected = (item: T) =>
+    (props.listsSelected || shown.length < 2) && sameItem(item, selected, equals);
   const scrolls = shown.length > 4 || shown.length * rowHeight > maxHeight;
 
   const moveFocus = (event: KeyboardEvent<HTMLDivElement>) => {
@@ -89,7 +93,7 @@ export function ItemsList<T>(props: ItemsListProps<T>) {
             }}
             style={{
               padding: '12px 16px',
-              background: marked ? DropdownColors.chosenRow : undefined,
+              background: marked && shown.length < 2 ? DropdownColors.chosenRow : undefined,
               ...props.itemStyle,
             }}
           >

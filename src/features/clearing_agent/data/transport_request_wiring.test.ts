@@ -11,6 +11,8 @@ import { AuthLoginRequested, AuthLogoutRequested } from '../../auth/presentation
 import { AuthAuthenticated, AuthUnauthenticated } from '../../auth/presentation/bloc/auth_state';
 import { SpotMarketInsightRepository } from '../domain/repositories/spot_market_insight_repository';
 import { TransportRequestRepository } from '../domain/repositories/transport_request_repository';
+import { RequestDetailBlocKey } from '../presentation/bloc/request_detail_bloc_key';
+import { LoadRequestDetailRequested } from '../presentation/bloc/request_detail_event';
 import {
   ConfirmWinningBidUsecaseKey,
   GetTransportRequestsUsecaseKey,
@@ -86,5 +88,25 @@ describe('the transport-request rows', () => {
     expect(clearInsights).toHaveBeenCalledOnce();
     expect(locator.get(PreferenceStore).getBool('job_bid_confirmed_7103')).toBe(true);
     expect(locator.get(PreferenceStore).getBool('request_bid_confirmed_103')).toBe(true);
+  });
+});
+
+describe('the request detail controller', () => {
+  it('is new for every page and shows a seeded request with its job and bids', async () => {
+    locator = new ServiceLocator();
+    await initDependencies(locator, fakePlatform());
+    const auth = locator.get(AuthBloc);
+    auth.add(new AuthLoginRequested('+251933333333', 'agent1234'));
+    await vi.waitFor(() => expect(auth.state).toBeInstanceOf(AuthAuthenticated), { timeout: 5000 });
+
+    await locator.load(RequestDetailBlocKey);
+    const bloc = locator.get(RequestDetailBlocKey);
+    expect(locator.get(RequestDetailBlocKey)).not.toBe(bloc);
+    bloc.add(new LoadRequestDetailRequested(103));
+    await vi.waitFor(() => expect(bloc.state.job?.id).toBe(7103), { timeout: 5000 });
+    expect(bloc.state).toMatchObject({ status: 'success', isLoadingBids: false, errorMessage: null });
+    expect(bloc.state.request?.billOfLoadingNo).toBe('BL-TR-103');
+    expect(bloc.state.winningBid).not.toBeNull();
+    await bloc.close();
   });
 });

@@ -87,8 +87,19 @@ export class SpotMarketInsight {
 }
 
 /** A price field's market: whether it was asked for, is on its way, and what came. */
-export interface SpotMarketEntry {
-  readonly loaded: boolean;
-  readonly loading: boolean;
-  readonly insight: SpotMarketInsight | null;
+export class SpotMarketEntry {
+  private constructor(
+    readonly loaded: boolean,
+    readonly loading: boolean,
+    /** No query can be made: the destination or the size is missing. */
+    readonly idle: boolean,
+    readonly insight: SpotMarketInsight | null,
+  ) {}
+
+  static readonly idle = new SpotMarketEntry(false, false, true, null);
+  static readonly loading = new SpotMarketEntry(false, true, false, null);
+
+  static loaded(insight: SpotMarketInsight): SpotMarketEntry {
+    return new SpotMarketEntry(true, false, false, insight);
+  }
 }

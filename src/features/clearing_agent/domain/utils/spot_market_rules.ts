@@ -74,7 +74,9 @@ export class SpotMarketRules {
   }
 
   /** The market has answered, and where it is trustworthy it named an average. */
-  static isPriceReady(entry: SpotMarketEntry | null | undefined): boolean {
+  static isPriceReady(
+    entry: Pick<SpotMarketEntry, 'loaded' | 'loading' | 'insight'> | null | undefined,
+  ): boolean {
     if (!entry || entry.loading || !entry.loaded || !entry.insight) return false;
     const { insight } = entry;
     if (SpotMarketRules.countOf(insight) !== 0 && !isTruthy(insight.json['insufficient_data'])) {

@@ -63,6 +63,8 @@ async function open(location: string, language = 'en'): Promise<DataRouter> {
   });
   const locator = new ServiceLocator();
   locator.registerSingleton(PreferenceStore, prefs);
+  // The tab pages look their services up in the app's own locator, as the app has one for both.
+  sl.registerSingleton(PreferenceStore, prefs);
   locator.registerSingleton(
     TokenRepository,
     new TokenRepository(prefs, new MemorySecureKeyValueStore(), null),

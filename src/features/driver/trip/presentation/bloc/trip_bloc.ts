@@ -55,7 +55,8 @@ function rank(status: string | null): number {
   return status ? (STATUS_RANK[status.toUpperCase()] ?? -1) : -1;
 }
 
-function withStatus(trip: BidEntity, status: string): BidEntity {
+/** The trip after a step: its new status, stamped now, with the amount shown and no display status. */
+export function withStatus(trip: BidEntity, status: string): BidEntity {
   return new BidEntity({ ...trip, status, updatedAt: new Date(), amountMasked: false, displayStatus: null });
 }
 

@@ -1,0 +1,21 @@
+// The outcomes the request detail controller reports; the page and the edit sheet turn them into texts.
+export const DetailMessages = {
+  jobClosed: 'job_closed_success',
+  jobReopened: 'job_reopened_success',
+  bidConfirmed: 'bid_confirmed_success',
+  sentToPortManager: 'sent_to_port_manager_success',
+  requestCancelled: 'transport_request_cancelled_success',
+  requestResubmitted: 'request_resubmitted_success',
+  draftDeleted: 'draft_deleted_success',
+  lotRepostedPerTruck: 'lot_reposted_per_truck_success',
+  draftTrucksReposted: 'draft_trucks_reposted_success',
+  switchedToSpot: 'switched_to_spot_success',
+  switchedToBidding: 'switched_to_bidding_success',
+  priceAdjusted: 'price_adjusted_success',
+  detailsUpdated: 'details_updated_success',
+  detailUpdatedAndResubmitted: 'detail_updated_and_resubmitted',
+  detailUpdateFailed: 'detail_update_failed',
+  noShipmentsForRequest: 'error_no_shipments_for_request',
+  invalidSpotRate: 'invalid_spot_rate_error',
+  selectBiddingDuration: 'please_select_a_bidding_duration',
+} as const;

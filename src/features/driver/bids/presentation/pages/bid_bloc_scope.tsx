@@ -1,0 +1,34 @@
+import { useState, type ReactNode } from 'react';
+import { useLocator } from '../../../../../core/di/service_context';
+import { BlocProvider, useBloc, useOptionalBloc } from '../../../../../core/state/react';
+import { BidBloc } from '../bloc/bid_bloc';
+import { BidBlocKey } from '../bloc/bid_bloc_key';
+import { FetchMyBids } from '../bloc/bid_event';
+
+/**
+ * The bid controller in force for a driver's tab: the one the shell provides, else one of the page's
+ * own from the locator (its row loaded with the page), which starts by loading the driver's bids.
+ */
+export function BidBlocScope({ children }: { children: (bloc: BidBloc) => ReactNode }): ReactNode {
+  const provided = useOptionalBloc(BidBloc);
+  if (provided !== null) return children(provided);
+  return <OwnBidBloc>{children}</OwnBidBloc>;
+}
+
+function OwnBidBloc({ children }: { children: (bloc: BidBloc) => ReactNode }): ReactNode {
+  const locator = useLocator();
+  const [create] = useState(() => () => {
+    const bloc = locator.get(BidBlocKey);
+    bloc.add(new FetchMyBids());
+    return bloc;
+  });
+  return (
+    <BlocProvider create={create}>
+      <Provided>{children}</Provided>
+    </BlocProvider>
+  );
+}
+
+function Provided({ children }: { children: (bloc: BidBloc) => ReactNode }): ReactNode {
+  return children(useBloc(BidBloc));
+}
