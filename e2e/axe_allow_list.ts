@@ -148,4 +148,12 @@ export const axeAllowList: readonly AllowedFinding[] = [
     reason:
       'The error line of a container with a rate of its own: the error red 0xFFEF4444 on the row’s brand green at alpha 15.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[role="dialog"]',
+    foreground: '#ffb300',
+    background: '#0b6c44',
+    reason:
+      'The ringing offer’s amber "RINGING..." label (0xFFFFB300) on the offer’s green panel, in the overlay window.',
+  },
 ];

@@ -87,7 +87,8 @@ test('a won bid is cancelled through the backend, and the page closes once it we
   await page.getByRole('button', { name: 'Cancel Bid' }).click();
   await expect(page.getByText('Bid withdrawn successfully!')).toBeVisible();
   await expect(page).toHaveURL(/\/driver\/dashboard$/);
-  expect(summary(await backend.requests({ path: /^\/api\/bids\// }))).toEqual([
+  // The driver's bids page below the win page reads his bids; the win page itself only withdraws.
+  expect(summary(await backend.requests({ method: 'POST', path: /^\/api\/bids\// }))).toEqual([
     'POST /api/bids/704/withdraw/ 200',
   ]);
   expect(unexpectedErrors(consoleErrors)).toEqual([]);

@@ -26,7 +26,8 @@ test('a driver swipes through the public jobs and bids on one from its card', as
   await expect(first.getByText(/^JOB 1 OF \d+$/)).toBeVisible();
   await expect(first.getByText('52,000 ETB')).toBeVisible();
   await expectAccessible(page, 'job marketplace');
-  const lists = await backend.requests({ path: '/api/jobs/' });
+  // The shell's dashboard asks for jobs of its own; the marketplace for the public ones.
+  const lists = (await backend.requests({ path: '/api/jobs/' })).filter((r) => 'is_public' in r.query);
   expect(lists.map((r) => r.query)).toEqual([{ is_public: 'true', page: '1', per_page: '10' }]);
 
   // Each swipe settles on the next card.

@@ -1,7 +1,7 @@
 // Sign-in by phone against the demo backend: the terms gate once per user, the error bar, the kept session.
 import type { Page } from '@playwright/test';
 import { expect, test, type Backend } from './fixtures';
-import { acceptTerms } from './road/road_steps';
+import { acceptTerms, openInApp } from './road/road_steps';
 
 const accounts = [
   { who: 'driver', phone: '0911111111', password: 'driver1234', home: '/driver/dashboard' },
@@ -99,7 +99,8 @@ test('logging out from the driver profile returns to the login', async ({ page }
   await signIn(page, '0911111111', 'driver1234');
   await acceptTerms(page);
   await expect(page).toHaveURL(/\/driver\/dashboard$/);
-  await page.goto('/driver/profile');
+  // In the app: a fresh start would ring the offer that waits for the driver over the page.
+  await openInApp(page, '/driver/profile');
   await page.getByRole('button', { name: 'Logout' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Logout' }).click();
   await expect(page).toHaveURL(/\/login$/);

@@ -1,10 +1,11 @@
-import type { ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import { Diagnostics } from './core/diagnostics/diagnostics';
 import { initDependencies } from './core/di/injection_container';
 import { sl, type ServiceLocator } from './core/di/service_locator';
 import { loadAppPlatform } from './core/platform/app_platform_loader';
 import type { CrashReporter } from './core/platform/crash_reporter/crash_reporter';
 import { installPlatform, type PlatformServices } from './core/platform/platform_services';
+import { startNotifications } from './core/services/notification_startup';
 import { VersionUpdateService } from './core/services/version_update_service';
 import { nextTask } from './core/utils/first_screen';
 import { FrameworkErrorHook } from './core/widgets/app_error_boundary';
@@ -19,7 +20,7 @@ export type SocketStartup = (locator: ServiceLocator) => unknown;
  * overlay permission request, and the socket service's start.
  */
 export const liveStartup: { notifications: readonly StartupStep[]; socket: SocketStartup | null } = {
-  notifications: [],
+  notifications: [() => void startNotifications()],
   socket: null,
 };
 
@@ -130,7 +131,8 @@ export async function main(options: StartupOptions = {}): Promise<void> {
   }
 
   const { MyApp, renderIntoPage } = await rootView;
-  await (options.render ?? renderIntoPage)(<MyApp />);
+  // Without JSX here, the runtime stays with the root view, whose code the overlay window shares.
+  await (options.render ?? renderIntoPage)(createElement(MyApp));
 }
 
 if (import.meta.env.MODE !== 'test') void main();

@@ -2,12 +2,19 @@ import { startTransition, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRouter } from './config/routes/app_router';
 import { sl } from './core/di/service_locator';
+import { provideViewRowModule } from './core/di/view_row_modules';
 import type { DataRouter } from './config/routes/data_router';
 import { firstScreen, nextTask } from './core/utils/first_screen';
 import { frameworkErrorRootOptions } from './core/widgets/app_error_boundary';
 import { AuthBloc } from './features/auth/presentation/bloc/auth_bloc';
 
 export { MyApp } from './app';
+
+// The real-time handler shows the view's dialogs and bars: its rows come with the view's code.
+provideViewRowModule('notification', () => import('./core/di/rows/notification_rows'));
+
+/** The overlay window's view, which shares this view's code. */
+export const loadOverlayView = () => import('./job_offer_overlay_view');
 
 /** Resolves once the router's first navigation (redirect, the page's code) has finished. */
 function initialised(router: DataRouter): Promise<void> {

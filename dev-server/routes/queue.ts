@@ -62,6 +62,8 @@ function offersJson(queue: DemoQueue): JsonObject[] {
     route: o.route,
     cargo_type: o.cargoType,
     total_price: o.totalPrice,
+    // The pay as the offer presentation reads it.
+    spot_rate_value: o.totalPrice,
     response_deadline: deadline,
     response_window_minutes: o.windowMinutes,
     status: 'PENDING',

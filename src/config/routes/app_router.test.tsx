@@ -99,6 +99,9 @@ async function locatorWith(seed: Seed) {
 
 async function open(location: string, seed: Seed = driver, options: AppRouterBuildOptions = {}) {
   const { locator, tokens, prefs } = await locatorWith(seed);
+  // The pages read the preference store from the app-wide locator.
+  if (sl.isRegistered(PreferenceStore)) sl.unregister(PreferenceStore);
+  sl.registerSingleton(PreferenceStore, prefs);
   const router = AppRouter._build({ locator, initialEntries: [location], ...options });
   render(<RouterProvider router={router} future={routerProviderFuture} />);
   await waitFor(() =>

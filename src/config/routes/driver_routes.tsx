@@ -1,5 +1,6 @@
 import type { RouteObject } from 'react-router';
 import { sl } from '../../core/di/service_locator';
+import { GetBidsUseCaseKey } from '../../features/driver/bids/domain/usecases/bid_usecase_keys';
 import { BidBlocKey } from '../../features/driver/bids/presentation/bloc/bid_bloc_key';
 import { GatePassModel } from '../../features/driver/gate_pass/data/models/gate_pass_model';
 import { GatePassBlocKey } from '../../features/driver/gate_pass/domain/gate_pass_keys';
@@ -124,7 +125,13 @@ export function driverRoutes(): RouteObject[] {
           route: {
             path: '/driver/bids',
             name: 'driver-bids',
-            page: pending('DriverBidsPage'),
+            page: page(() =>
+              Promise.all([
+                import('../../features/driver/bids/presentation/pages/driver_bids_page'),
+                sl.load(GetBidsUseCaseKey),
+                sl.load(BidBlocKey),
+              ]).then(([m]) => m.DriverBidsPage),
+            ),
             children: [
               {
                 path: 'win',

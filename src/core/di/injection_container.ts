@@ -6,9 +6,14 @@ import { platform, type PlatformServices } from '../platform/platform_services';
 import { PreferenceStore } from '../platform/preferences/preference_store';
 import { ConnectivityService } from '../services/connectivity_service';
 import { LocaleNotifier } from '../services/locale_notifier';
-import { RoutesServiceKey, SmsConsentServiceKey } from '../services/deferred_service_keys';
+import {
+  NotificationServiceKey,
+  RoutesServiceKey,
+  SmsConsentServiceKey,
+} from '../services/deferred_service_keys';
 import { TokenRepository } from '../services/token_repository';
 import { VersionUpdateService } from '../services/version_update_service';
+import { viewRowModule } from './view_row_modules';
 import { sl, type DeferredRowModule, type DeferredRowSpec, type ServiceLocator } from './service_locator';
 import {
   AuthRemoteDatasource,
@@ -466,6 +471,10 @@ export async function initDependencies(
   );
   // DashboardBloc, deferred: a new one for every driver shell, whose code it arrives with.
   deferRows(locator, [['factory', DashboardBlocKey]], () => import('./rows/dashboard_rows'));
+
+  // NotificationService, deferred: the handler of push and socket events and the offer presentation;
+  // its code arrives with the root view's. One instance keeps the events seen and the open dialog.
+  deferRows(locator, [['lazy', NotificationServiceKey]], viewRowModule('notification'));
 }
 
 /**

@@ -13,6 +13,7 @@ const appJavaDir = join(appDir, 'src/main/java');
  * it is listed here, with an empty list when it needs none.
  */
 const portPermissions: Record<string, readonly string[]> = {
+  alarm_player: [],
   apk_installer: ['INTERNET', 'REQUEST_INSTALL_PACKAGES'],
   app_lifecycle: [],
   crash_reporter: ['INTERNET'],
@@ -23,6 +24,7 @@ const portPermissions: Record<string, readonly string[]> = {
   file_store: [],
   firebase_core: [],
   host_lookup: ['INTERNET'],
+  job_offer_overlay: ['SYSTEM_ALERT_WINDOW'],
   network_reachability: ['ACCESS_NETWORK_STATE'],
   performance_monitor: ['INTERNET'],
   permissions: [
@@ -43,7 +45,6 @@ const portPermissions: Record<string, readonly string[]> = {
 
 /** Native sides the app declares before a port of theirs exists here. */
 const nativeOnlyPermissions: Record<string, readonly string[]> = {
-  jobOfferOverlay: ['SYSTEM_ALERT_WINDOW'],
   // A trip's position stream runs in a foreground service with its notification.
   tripLocation: ['FOREGROUND_SERVICE', 'FOREGROUND_SERVICE_LOCATION'],
 };

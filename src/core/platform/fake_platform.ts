@@ -1,9 +1,11 @@
+import { FakeAlarmPlayer } from './alarm_player/alarm_player';
 import { FakeAppLifecycle } from './app_lifecycle/app_lifecycle';
 import { FakeCrashReporter } from './crash_reporter/crash_reporter';
 import { FakeFilePicker } from './file_picker/file_picker';
 import { MemoryFileStore } from './file_store/file_store';
 import { FakeFirebaseCore } from './firebase_core/firebase_core';
 import { FakeHostLookup } from './host_lookup/host_lookup';
+import { FakeJobOfferOverlayChannel } from './job_offer_overlay/job_offer_overlay_channel';
 import { FakeNetworkReachability } from './network_reachability/network_reachability';
 import { FakePerformanceMonitor } from './performance_monitor/performance_monitor';
 import { FakePermissionsPort } from './permissions/permissions_port';
@@ -33,6 +35,8 @@ export function fakePlatform() {
     permissions: new FakePermissionsPort(),
     smsConsent: new FakeSmsConsentPort(),
     filePicker: new FakeFilePicker(),
+    jobOfferOverlay: new FakeJobOfferOverlayChannel(),
+    alarm: new FakeAlarmPlayer(),
   } satisfies PlatformServices & { preferenceBackend: MemoryPreferenceBackend };
   return services;
 }

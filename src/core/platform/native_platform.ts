@@ -1,5 +1,7 @@
+import { CapacitorAlarmPlayer } from './alarm_player/capacitor_alarm_player';
 import { CapacitorAppLifecycle } from './app_lifecycle/capacitor_app_lifecycle';
 import { CapacitorHostLookup } from './host_lookup/capacitor_host_lookup';
+import { CapacitorJobOfferOverlayChannel } from './job_offer_overlay/capacitor_job_offer_overlay_channel';
 import { CapacitorNetworkReachability } from './network_reachability/capacitor_network';
 import { CapacitorPermissionsPort } from './permissions/capacitor_permissions_port';
 import { CapacitorPreferenceBackend } from './preferences/capacitor_preferences';
@@ -29,5 +31,7 @@ export function createNativePlatform(): PlatformServices {
     push: new FirebasePushMessaging(),
     permissions: new CapacitorPermissionsPort(),
     smsConsent: new CapacitorSmsConsentPort(),
+    jobOfferOverlay: new CapacitorJobOfferOverlayChannel(),
+    alarm: new CapacitorAlarmPlayer(),
   };
 }

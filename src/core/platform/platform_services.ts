@@ -1,9 +1,11 @@
+import type { AlarmPlayer } from './alarm_player/alarm_player';
 import type { AppLifecycle } from './app_lifecycle/app_lifecycle';
 import type { CrashReporter } from './crash_reporter/crash_reporter';
 import type { FilePicker } from './file_picker/file_picker';
 import type { FileStore } from './file_store/file_store';
 import type { FirebaseCore } from './firebase_core/firebase_core';
 import type { HostLookup } from './host_lookup/host_lookup';
+import type { JobOfferOverlayChannel } from './job_offer_overlay/job_offer_overlay_channel';
 import type { NetworkReachability } from './network_reachability/network_reachability';
 import type { PerformanceMonitor } from './performance_monitor/performance_monitor';
 import type { PermissionsPort } from './permissions/permissions_port';
@@ -36,6 +38,10 @@ export interface PlatformServices {
   smsConsent: SmsConsentPort;
   /** The system's file chooser. */
   filePicker: FilePicker;
+  /** The job-offer overlay window's channel to the Android side. */
+  jobOfferOverlay: JobOfferOverlayChannel;
+  /** The alarm of an offer that waits for an answer. */
+  alarm: AlarmPlayer;
 }
 
 let installed: PlatformServices | null = null;

@@ -3,6 +3,8 @@ import { CapacitorFirebaseCore } from './firebase_core/capacitor_firebase_core';
 import { ConsoleCrashReporter } from './crash_reporter/console_crash_reporter';
 import { DefaultRemoteConfig } from './remote_config/default_remote_config';
 import { WebHostLookup } from './host_lookup/host_lookup';
+import { WebJobOfferOverlayChannel } from './job_offer_overlay/job_offer_overlay_channel';
+import { WebAlarmPlayer } from './alarm_player/web_alarm_player';
 import { NoopPerformanceMonitor } from './performance_monitor/noop_performance_monitor';
 import { loadOnce } from '../utils/load_once';
 import { DeferredFilePicker } from './file_picker/file_picker';
@@ -48,5 +50,7 @@ export function createWebPlatform(): PlatformServices {
       loadOnce(async () => new (await import('./permissions/web_permissions_port')).WebPermissionsPort()),
     ),
     smsConsent: new WebSmsConsentPort(),
+    jobOfferOverlay: new WebJobOfferOverlayChannel(),
+    alarm: new WebAlarmPlayer(),
   };
 }

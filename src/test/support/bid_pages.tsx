@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { AppDialogHost } from '../../components/app_dialog';
 import { AppSnackBarHost } from '../../components/app_snack_bar';
-import { routerProviderFuture } from '../../config/routes/data_router';
+import { routerProviderFuture, type DataRouter } from '../../config/routes/data_router';
 import { push, setActiveRouter } from '../../config/routes/navigation';
 import { AppTheme } from '../../config/themes/app_theme';
 import { ServiceLocatorProvider } from '../../core/di/service_context';
@@ -28,6 +28,24 @@ export interface BidPageMount {
   language?: string;
 }
 
+/** Renders the router as the app's root view does, with its services, language and hosts. */
+export function renderDriverRouter(router: DataRouter, services: ServiceLocator, language: string) {
+  setActiveRouter(router);
+  return render(
+    <ServiceLocatorProvider locator={services}>
+      <ThemeProvider theme={AppTheme.light}>
+        <LanguageContext.Provider value={language}>
+          <AppLocalizationsProvider locale={language}>
+            <RouterProvider router={router} future={routerProviderFuture} />
+            <AppSnackBarHost />
+            <AppDialogHost />
+          </AppLocalizationsProvider>
+        </LanguageContext.Provider>
+      </ThemeProvider>
+    </ServiceLocatorProvider>,
+  );
+}
+
 /** Renders `page` at `path`, pushed over the jobs tab, with the snack-bar and dialog hosts. */
 export async function mountBidPage({
   path,
@@ -42,20 +60,7 @@ export async function mountBidPage({
     ],
     { initialEntries: ['/driver/jobs'] },
   );
-  setActiveRouter(router);
-  const view = render(
-    <ServiceLocatorProvider locator={services}>
-      <ThemeProvider theme={AppTheme.light}>
-        <LanguageContext.Provider value={language}>
-          <AppLocalizationsProvider locale={language}>
-            <RouterProvider router={router} future={routerProviderFuture} />
-            <AppSnackBarHost />
-            <AppDialogHost />
-          </AppLocalizationsProvider>
-        </LanguageContext.Provider>
-      </ThemeProvider>
-    </ServiceLocatorProvider>,
-  );
+  const view = renderDriverRouter(router, services, language);
   await act(() => push(path, undefined, router));
   return { router, view };
 }

@@ -4,6 +4,8 @@
 import { RepoResult, ServerFailure } from '../../core/errors/failures';
 import { sl, type ServiceKey, type ServiceLocator } from '../../core/di/service_locator';
 import { installFakePlatform } from '../../core/platform/fake_platform';
+import { GetBidsUseCase } from '../../features/driver/bids/domain/usecases/get_bids_usecase';
+import { GetBidsUseCaseKey } from '../../features/driver/bids/domain/usecases/bid_usecase_keys';
 import { BidBlocKey } from '../../features/driver/bids/presentation/bloc/bid_bloc_key';
 import { DashboardBloc } from '../../features/driver/dashboard/presentation/bloc/dashboard_bloc';
 import { DashboardBlocKey } from '../../features/driver/dashboard/presentation/bloc/dashboard_bloc_key';
@@ -27,6 +29,7 @@ import { TripBloc } from '../../features/driver/trip/presentation/bloc/trip_bloc
 import type { TripState } from '../../features/driver/trip/presentation/bloc/trip_state';
 import { TripBlocKey } from '../../features/driver/trip/presentation/bloc/trip_bloc_key';
 import { GetJobsUseCase } from '../../features/importer/jobs/domain/usecases/get_jobs_usecase';
+import { GetJobsUseCaseKey } from '../../features/importer/jobs/domain/usecases/job_usecase_keys';
 import { bidBlocOver, FakeBidRepository } from './fake_bid_repository';
 import { FakeJobRepository } from './fake_job_repository';
 import { FakeQueueRepository } from './queue_pages';
@@ -93,6 +96,13 @@ export function prepareDriverShell(locator: ServiceLocator = sl): void {
     locator.registerFactory(DashboardBlocKey, () => new DashboardBloc(new GetJobsUseCase(jobRepository())));
   }
   if (missing(BidBlocKey)) locator.registerFactory(BidBlocKey, () => bidBlocOver(new FakeBidRepository()));
+  // The jobs and bids tabs list public jobs and the driver's bids: none here.
+  if (missing(GetJobsUseCaseKey)) {
+    locator.registerLazySingleton(GetJobsUseCaseKey, () => new GetJobsUseCase(jobRepository()));
+  }
+  if (missing(GetBidsUseCaseKey)) {
+    locator.registerLazySingleton(GetBidsUseCaseKey, () => new GetBidsUseCase(new FakeBidRepository()));
+  }
   if (missing(ProfileBlocKey))
     locator.registerLazySingleton(ProfileBlocKey, () => profileBlocAnswering(null));
   if (missing(TripBlocKey)) locator.registerLazySingleton(TripBlocKey, () => new ScriptedTripBloc());

@@ -1,16 +1,10 @@
 // Shared set-up of the driver's swipe-list page tests (the jobs and bids tabs): a memory router with
 // the page at its tab and a stand-in for the confirmation page, the snack-bar and dialog hosts, and the
 // services the page looks up, over fake job and bid repositories.
-import { ThemeProvider } from '@mui/material/styles';
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
-import { AppDialogHost } from '../../components/app_dialog';
-import { AppSnackBarHost } from '../../components/app_snack_bar';
-import { routerProviderFuture } from '../../config/routes/data_router';
-import { routeExtras, setActiveRouter } from '../../config/routes/navigation';
-import { AppTheme } from '../../config/themes/app_theme';
-import { ServiceLocatorProvider } from '../../core/di/service_context';
+import { createMemoryRouter, useLocation } from 'react-router';
+import { routeExtras } from '../../config/routes/navigation';
 import { ServiceLocator } from '../../core/di/service_locator';
 import { PreferenceStore } from '../../core/platform/preferences/preference_store';
 import { memoryPreferenceStore } from '../../core/platform/preferences/preference_store';
@@ -19,8 +13,7 @@ import { GetBidsUseCaseKey } from '../../features/driver/bids/domain/usecases/bi
 import { BidBlocKey } from '../../features/driver/bids/presentation/bloc/bid_bloc_key';
 import { GetJobsUseCase } from '../../features/importer/jobs/domain/usecases/get_jobs_usecase';
 import { GetJobsUseCaseKey } from '../../features/importer/jobs/domain/usecases/job_usecase_keys';
-import { AppLocalizationsProvider } from '../../l10n/app_localizations';
-import { LanguageContext } from '../../l10n/texts';
+import { renderDriverRouter } from './bid_pages';
 import { bidBlocOver, FakeBidRepository } from './fake_bid_repository';
 import { FakeJobRepository } from './fake_job_repository';
 
@@ -60,20 +53,7 @@ export async function mountSwipePage({
     ],
     { initialEntries: [path] },
   );
-  setActiveRouter(router);
-  const view = render(
-    <ServiceLocatorProvider locator={services}>
-      <ThemeProvider theme={AppTheme.light}>
-        <LanguageContext.Provider value={language}>
-          <AppLocalizationsProvider locale={language}>
-            <RouterProvider router={router} future={routerProviderFuture} />
-            <AppSnackBarHost />
-            <AppDialogHost />
-          </AppLocalizationsProvider>
-        </LanguageContext.Provider>
-      </ThemeProvider>
-    </ServiceLocatorProvider>,
-  );
+  const view = renderDriverRouter(router, services, language);
   await act(async () => undefined);
   return { router, view, store, jobs, bids, extra: () => routeExtras.of(router.state.location.state) };
 }

@@ -1,6 +1,6 @@
-import { PushMessaging } from './push_messaging';
+import { PushMessaging, type PushMessage } from './push_messaging';
 
-/** The web build has no push channel: no token, no refreshes, no permission. */
+/** The web build has no push channel: no token, no refreshes, no permission, no messages. */
 export class WebPushMessaging extends PushMessaging {
   async getToken(): Promise<string | null> {
     return null;
@@ -12,4 +12,14 @@ export class WebPushMessaging extends PushMessaging {
     return false;
   }
   async deleteToken(): Promise<void> {}
+  onMessage(): () => void {
+    return () => {};
+  }
+  onMessageOpenedApp(): () => void {
+    return () => {};
+  }
+  async getInitialMessage(): Promise<PushMessage | null> {
+    return null;
+  }
+  setBackgroundMessageHandler(): void {}
 }

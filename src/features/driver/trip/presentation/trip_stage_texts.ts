@@ -1,44 +1,21 @@
-import { type pickTable, type TextTable } from '../../../../l10n/texts';
+import { english, type pickTable, type TextTable } from '../../../../l10n/texts';
 import { TRIP_STEP_COUNT, TripStage, type TripProgress } from '../domain/entities/trip_progress';
 
-// Most trip-stage texts have no Afaan Oromo or Tigrinya wording of their own: English stands there.
-const english = (text: string) => ({ en: text, om: text, ti: text });
-
 export const tripStageTexts = {
-  stepPrefix: { ...english('Step '), am: 'ደረጃ ' },
-  stepOf: { ...english(' of '), am: ' ከ ' },
-  navigateToPickupTitle: {
-    en: 'Navigate to Pickup',
-    am: 'ወደ መጫኛ ወደብ ይሂዱ',
-    om: "Gara bakka fe'umsaa deemi",
-    ti: 'ናብ መጽዓኒ ወደብ ኺድ',
-  },
-  loadCargoTitle: { en: 'Load Cargo', am: 'ጭነት ይጫኑ', om: "Fe'umsa fe'i", ti: 'ጽዕነት ጽዓን' },
-  startTransitTitle: { en: 'In Transit', am: 'በጉዞ ላይ', om: 'Karaa irra', ti: 'ኣብ ጉዕዞ' },
-  confirmDeliveryTitle: { ...english('Confirm Delivery'), am: 'ርክክብ ያረጋግጡ' },
-  deliveredTitle: { ...english('Delivered: trip complete'), am: 'ደርሷል፦ ጉዞው ተጠናቋል' },
-  navigateToPickupHint: {
-    ...english('Next: tap Start trip when you are ready to drive to the pickup port.'),
-    am: 'ቀጣይ፦ ወደ መጫኛ ወደቡ ለመሄድ ሲዘጋጁ ጉዞ ጀምር የሚለውን ይንኩ።',
-  },
-  loadCargoHint: {
-    ...english('Next: when the containers are on your truck, tap Load cargo.'),
-    am: 'ቀጣይ፦ ኮንቴነሮቹ በተሽከርካሪዎ ላይ ሲጫኑ ጭነት ጫን የሚለውን ይንኩ።',
-  },
-  startTransitHint: {
-    ...english('Next: tap Start transit when you leave the port.'),
-    am: 'ቀጣይ፦ ከወደቡ ሲወጡ ጉዞ ጀምር የሚለውን ይንኩ።',
-  },
-  confirmDeliveryHint: {
-    ...english(
-      'Next: at the destination, ask the importer for the 6-digit delivery code and tap Confirm delivery.',
-    ),
-    am: 'ቀጣይ፦ መድረሻው ላይ አስመጪውን ባለ 6 አሃዝ የርክክብ ኮድ ይጠይቁና ርክክብ አረጋግጥ የሚለውን ይንኩ።',
-  },
-  deliveredHint: {
-    ...english('Delivery confirmed. Nothing more to do for this trip.'),
-    am: 'ርክክቡ ተረጋግጧል። ለዚህ ጉዞ ሌላ የሚቀር ነገር የለም።',
-  },
+  stepPrefix: english('Step '),
+  stepOf: english(' of '),
+  navigateToPickupTitle: english('Navigate to Pickup'),
+  loadCargoTitle: english('Load Cargo'),
+  startTransitTitle: english('In Transit'),
+  confirmDeliveryTitle: english('Confirm Delivery'),
+  deliveredTitle: english('Delivered: trip complete'),
+  navigateToPickupHint: english('Next: tap Start trip when you are ready to drive to the pickup port.'),
+  loadCargoHint: english('Next: when the containers are on your truck, tap Load cargo.'),
+  startTransitHint: english('Next: tap Start transit when you leave the port.'),
+  confirmDeliveryHint: english(
+    'Next: at the destination, ask the importer for the 6-digit delivery code and tap Confirm delivery.',
+  ),
+  deliveredHint: english('Delivery confirmed. Nothing more to do for this trip.'),
 } satisfies TextTable;
 
 type StageTexts = ReturnType<typeof pickTable<typeof tripStageTexts>>;

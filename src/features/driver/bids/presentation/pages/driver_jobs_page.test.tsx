@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { sl } from '../../../../../core/di/service_locator';
 import { ConnectivityService } from '../../../../../core/services/connectivity_service';
 import { PageActiveContext } from '../../../../../config/routes/page_activity';
@@ -44,10 +44,6 @@ function swipeTo(pager: HTMLElement, index: number) {
 }
 
 const seen = { [jobsSwipeGuideKey]: true };
-
-afterEach(() => {
-  document.body.innerHTML = '';
-});
 
 describe('cards', () => {
   it('counts only the jobs that pass the filter, and a job without a price is open', async () => {
@@ -99,6 +95,23 @@ describe('cards', () => {
     jobs.onGetJobs = async () => RepoResult.ok({ jobs: [job(1)], count: 1 });
     fireEvent.click(await screen.findByRole('button', { name: 'Refresh' }));
     expect(await screen.findByText('JOB 1 OF 1')).toBeVisible();
+  });
+});
+
+describe('search', () => {
+  it('goes to the backend trimmed, half a second after the last key', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    onTestFinished(() => void vi.useRealTimers());
+    const jobs = jobsRepo({ 1: [job(1)] }, 1);
+    await mountSwipePage({ path: '/driver/jobs', page: <DriverJobsPage />, jobs, preferences: seen });
+    await screen.findByText('JOB 1 OF 1');
+    const field = screen.getByRole('searchbox', { name: 'Search routes, cargo..' });
+    for (const value of [' ad', ' adam', ' adama ']) {
+      fireEvent.change(field, { target: { value } });
+      await act(async () => vi.advanceTimersByTime(300));
+    }
+    await act(async () => vi.advanceTimersByTime(200));
+    await waitFor(() => expect(queries(jobs).map((q) => q.search)).toEqual([undefined, 'adama']));
   });
 });
 

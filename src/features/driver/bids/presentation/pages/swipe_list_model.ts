@@ -36,7 +36,8 @@ export class SwipeListModel<T> extends ChangeNotifier {
   page = 1;
   /** The count of the last successful answer. */
   total = 0;
-  loading = false;
+  // Set from the start: the page shows the skeleton, not an empty list, before its first load.
+  loading = true;
   loadingMore = false;
   /** The failure of the last first-page load. */
   error = '';

@@ -10,6 +10,7 @@ import StraightenRounded from '@mui/icons-material/StraightenRounded';
 import Box from '@mui/material/Box';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { ComponentType, ReactNode } from 'react';
+import { FitContent } from '../../../../../components/fit_content';
 import { AppColors, AppColorScheme, withAlpha } from '../../../../../config/themes/app_theme';
 import { english, useTexts, type TextTable } from '../../../../../l10n/texts';
 import type { JobEntity } from '../../../../importer/jobs/domain/entities/job_entity';
@@ -173,11 +174,22 @@ export function JobCardSwipeHint({ text }: { text: string }): ReactNode {
   );
 }
 
+/** The card's headline amount, shrunk to fit one line. */
+export function JobCardFigure({ text }: { text: string }): ReactNode {
+  return (
+    <FitContent>
+      <Box component="span" sx={{ fontSize: 34, fontWeight: 800, whiteSpace: 'nowrap' }}>
+        {text}
+      </Box>
+    </FitContent>
+  );
+}
+
 /** A small upper-case heading inside a card. */
 export function JobCardLabel({ children }: { children: ReactNode }): ReactNode {
   return (
     <Box
-      component="h3"
+      component="h2"
       sx={{ m: 0, fontSize: 11, fontWeight: 700, letterSpacing: '1px', color: withAlpha(onCard, 0.9) }}
     >
       {children}

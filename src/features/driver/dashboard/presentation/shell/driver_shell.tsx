@@ -45,6 +45,7 @@ import { DashboardLoaded } from '../bloc/dashboard_state';
 import { driverShellScaffoldKey, type DriverShellControllers } from './driver_shell_scaffold_key';
 import { driverShellTexts } from './driver_shell_texts';
 import { DriverSupportNavButton, DriverSupportNavSlot } from './driver_support_nav_button';
+import { useLaunchNavigation } from '../../../../../config/routes/shells/launch_navigation';
 
 const GREEN = AppColors.brand;
 const GREY = AppColors.textMuted;
@@ -113,6 +114,7 @@ export function DriverShell({ navigationShell }: ShellViewProps) {
   const path = location.pathname;
 
   useEffect(() => driverShellScaffoldKey.attach(controllers), [controllers]);
+  useLaunchNavigation();
 
   // Every location change asks for the profile again unless it is loaded or on its way.
   useEffect(() => {

@@ -43,12 +43,12 @@ describe('the appeal form', () => {
       code: 'CUSTOM',
       message: 'stuck at Adama',
     },
-    { language: 'am', label: 'የነዳጅ እጥረት', typed: '', code: 'FUEL_SHORTAGE', message: 'የነዳጅ እጥረት' },
+    { language: 'am', label: 'Fuel Shortage', typed: '', code: 'FUEL_SHORTAGE', message: 'Fuel Shortage' },
   ])('$label with "$typed" sends $code and "$message"', async ({ language, label, typed, code, message }) => {
     const { calls } = await open(12, language);
     await choose(label);
     if (typed !== '') await explain(typed);
-    await userEvent.click(screen.getByRole('button', { name: language === 'en' ? 'Appeal' : 'ይግባኝ' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Appeal' }));
     expect(calls.appeals).toEqual([{ jobId: 12, reasonCode: code, customMessage: message }]);
   });
 

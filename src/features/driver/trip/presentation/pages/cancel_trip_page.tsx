@@ -7,7 +7,7 @@ import { AppInputField } from '../../../../../components/app_input_field';
 import { go } from '../../../../../config/routes/navigation';
 import { AppColors, AppColorScheme, AppTextStyles } from '../../../../../config/themes/app_theme';
 import { useBloc } from '../../../../../core/state/react';
-import { useLanguage, useTexts, type TextTable } from '../../../../../l10n/texts';
+import { english, useLanguage, useTexts, type TextTable } from '../../../../../l10n/texts';
 import { appealReasons } from '../../domain/appeal_reasons';
 import { appealSentText } from '../appeal_sent_text';
 import { TripBloc } from '../bloc/trip_bloc';
@@ -23,55 +23,15 @@ import {
 } from '../widgets/trip_exit_parts';
 
 const appealTexts = {
-  appeal: { en: 'Appeal', am: 'ይግባኝ', om: 'Iyyannoo', ti: 'ይግባይ' },
-  question: {
-    en: 'Are you sure you want to appeal this job?',
-    am: 'ይህን ሥራ ይግባኝ ለማለት እርግጠኛ ነዎት?',
-    om: "Hojii kana iyyachuu akka barbaaddan mirkanaa'aa dha?",
-    ti: 'ነዚ ስራሕ ይግባይ ክትብል ርግጸኛ ዲኻ?',
-  },
-  notAccepted: {
-    en: 'If your appeal is not accepted:',
-    am: 'ይግባኝዎ ተቀባይነት ካላገኘ፡',
-    om: 'Iyyannoon keessan yoo hin fudhatamne:',
-    ti: 'ይግባይካ ተቐባልነት እንተዘይረኺቡ፡',
-  },
-  loseQueue: {
-    en: 'You will lose your queue position',
-    am: 'የወረፋ ቦታዎን ያጣሉ',
-    om: 'Bakka tarree keessanii ni dhabdu',
-    ti: 'ቦታኻ ኣብ መስርዕ ክተጥፍእ ኢኻ',
-  },
-  suspended: {
-    en: 'Your account may be suspended for an uncertain time',
-    am: 'መለያዎ ላልተወሰነ ጊዜ ሊታገድ ይችላል',
-    om: "Akkaawuntiin keessan yeroo hin murtaa'iniif dhorkamuu danda'a",
-    ti: 'ሕሳብካ ንዘይተወሰነ ግዜ ክእገድ ይኽእል እዩ',
-  },
-  guarantee: {
-    en: 'Your 10% guarantee may be forfeited',
-    am: 'የ10% ዋስትናዎ ሊወረስ ይችላል',
-    om: "Wabiin 10% keessanii dhabamuu danda'a",
-    ti: 'ናይ 10% ውሕስነትካ ክትስእኖ ትኽእል ኢኻ',
-  },
-  selectReason: {
-    en: 'Please select a valid reason before proceeding.',
-    am: 'ከመቀጠልዎ በፊት እባክዎ ትክክለኛ ምክንያት ይምረጡ።',
-    om: 'Itti fufuu keessan dura maaloo sababa sirrii filadhaa.',
-    ti: 'ቅድሚ ምቕጻልካ በጃኻ ቅኑዕ ምኽንያት ምረጽ።',
-  },
-  explanation: {
-    en: 'Additional Explanation (Optional)',
-    am: 'ተጨማሪ ማብራሪያ (አማራጭ)',
-    om: 'Ibsa Dabalataa (Dirqama Miti)',
-    ti: 'ተወሳኺ መብርሂ (ኣማራጺ)',
-  },
-  explanationHint: {
-    en: 'Describe the reason for your appeal...',
-    am: 'የይግባኝዎን ምክንያት ይግለጹ...',
-    om: 'Sababa iyyannoo keessanii ibsaa...',
-    ti: 'ምኽንያት ይግባይካ ግለጽ...',
-  },
+  appeal: english('Appeal'),
+  question: english('Are you sure you want to appeal this job?'),
+  notAccepted: english('If your appeal is not accepted:'),
+  loseQueue: english('You will lose your queue position'),
+  suspended: english('Your account may be suspended for an uncertain time'),
+  guarantee: english('Your 10% guarantee may be forfeited'),
+  selectReason: english('Please select a valid reason before proceeding.'),
+  explanation: english('Additional Explanation (Optional)'),
+  explanationHint: english('Describe the reason for your appeal...'),
   sent: appealSentText,
 } satisfies TextTable;
 

@@ -5,7 +5,7 @@ import { AppInputField } from '../../../../../components/app_input_field';
 import { goNamed } from '../../../../../config/routes/navigation';
 import { AppColors } from '../../../../../config/themes/app_theme';
 import { useBloc, useOptionalBloc } from '../../../../../core/state/react';
-import { useTexts, type TextTable } from '../../../../../l10n/texts';
+import { english, useTexts, type TextTable } from '../../../../../l10n/texts';
 import { DashboardBloc } from '../../../dashboard/presentation/bloc/dashboard_bloc';
 import { LoadDashboardData } from '../../../dashboard/presentation/bloc/dashboard_event';
 import { ProfileBloc } from '../../../profile/presentation/bloc/profile_bloc';
@@ -25,44 +25,18 @@ import {
 } from '../widgets/trip_exit_parts';
 
 const releaseTexts = {
-  release: { en: 'Release Assignment', am: 'ምደባውን ይልቀቁ', om: 'Ramaddii Gadhiisi', ti: 'ምደባ ልቀቕ' },
-  question: {
-    en: 'Are you sure you want to release this job?',
-    am: 'ይህን ሥራ ለመልቀቅ እርግጠኛ ነዎት?',
-    om: "Hojii kana gadhiisuu akka barbaaddan mirkanaa'aa dha?",
-    ti: 'ነዚ ስራሕ ክትለቕቖ ርግጸኛ ዲኻ?',
-  },
-  notice: { en: 'Important Notice:', am: 'አስፈላጊ ማሳሰቢያ፡', om: 'Beeksisa Barbaachisaa:', ti: 'ኣገዳሲ መዘኻኸሪ፡' },
-  giveUp: {
-    en: 'By continuing, you will give up your current assignment and leave the queue. The job will become available to another driver.',
-    am: 'በመቀጠል የአሁኑን ምደባዎን ትተው ከወረፋው ይወጣሉ። ሥራው ለሌላ አሽከርካሪ ክፍት ይሆናል።',
-    om: 'Itti fufuudhaan ramaddii amma qabdan dhiiftanii tarree keessaa baatu. Hojichi konkolaachisaa biraatiif ni banama.',
-    ti: 'ብምቕጻልካ ነቲ ሕጂ ዘለካ ምደባ ገዲፍካ ካብ መስርዕ ክትወጽእ ኢኻ። እቲ ስራሕ ንካልእ ዘዋሪ ክፉት ክኸውን እዩ።',
-  },
-  rejoin: {
-    en: 'If you would like to receive another job, you can join the queue again after releasing this one.',
-    am: 'ሌላ ሥራ ማግኘት ከፈለጉ፣ ይህንን ከለቀቁ በኋላ እንደገና ወረፋውን መቀላቀል ይችላሉ።',
-    om: 'Hojii biraa argachuu yoo barbaaddan, erga kana gadhiiftanii booda ammas tarree makamuu dandeessu.',
-    ti: 'ካልእ ስራሕ ክትረክብ እንተደሊኻ፣ ነዚ ድሕሪ ምልቃቕካ እንደገና ናብ መስርዕ ክትጽንበር ትኽእል ኢኻ።',
-  },
-  reason: {
-    en: 'Reason for Releasing (Optional)',
-    am: 'የመልቀቂያ ምክንያት (አማራጭ)',
-    om: 'Sababa Gadhiisuu (Dirqama Miti)',
-    ti: 'ምኽንያት ምልቃቕ (ኣማራጺ)',
-  },
-  reasonHint: {
-    en: 'Enter any details or reason for releasing this assignment...',
-    am: 'ይህን ምደባ የሚለቁበትን ዝርዝር ወይም ምክንያት ያስገቡ...',
-    om: 'Bal’ina ykn sababa ramaddii kana gadhiiftaniif galchaa...',
-    ti: 'ነዚ ምደባ ዝለቐቕካሉ ዝርዝር ወይ ምኽንያት ኣእቱ...',
-  },
-  released: {
-    en: 'Assignment released successfully. The job has been returned to the pool.',
-    am: 'ምደባው በተሳካ ሁኔታ ተለቋል። ሥራው ወደ ክምችቱ ተመልሷል።',
-    om: 'Ramaddiin milkaa’inaan gadhiifameera. Hojichi gara kuusaatti deebi’eera.',
-    ti: 'ምደባ ብዓወት ተለቒቑ ኣሎ። እቲ ስራሕ ናብ መኽዘን ተመሊሱ ኣሎ።',
-  },
+  release: english('Release Assignment'),
+  question: english('Are you sure you want to release this job?'),
+  notice: english('Important Notice:'),
+  giveUp: english(
+    'By continuing, you will give up your current assignment and leave the queue. The job will become available to another driver.',
+  ),
+  rejoin: english(
+    'If you would like to receive another job, you can join the queue again after releasing this one.',
+  ),
+  reason: english('Reason for Releasing (Optional)'),
+  reasonHint: english('Enter any details or reason for releasing this assignment...'),
+  released: english('Assignment released successfully. The job has been returned to the pool.'),
 } satisfies TextTable;
 
 /** The amber notice's title colour, readable on its tint. */

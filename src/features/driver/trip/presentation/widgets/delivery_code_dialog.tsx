@@ -6,45 +6,22 @@ import { AppButton } from '../../../../../components/app_button';
 import { showAppDialog, useDialogRoute, useDialogTitleId } from '../../../../../components/app_dialog';
 import { AppColorScheme, AppColors } from '../../../../../config/themes/app_theme';
 import { sl, type ServiceLocator } from '../../../../../core/di/service_locator';
-import { useTexts, type TextTable } from '../../../../../l10n/texts';
+import { english, useTexts, type TextTable } from '../../../../../l10n/texts';
 import { BidRepository } from '../../../bids/domain/repositories/bid_repository';
 import { tripStageTexts } from '../trip_stage_texts';
 
 const CODE_LENGTH = 6;
 
 const texts = {
-  title: {
-    en: 'Get delivery confirmation from receiver',
-    am: 'ከተቀባዩ የርክክብ ማረጋገጫ ያግኙ',
-    om: 'Fudhataa irraa mirkaneessa geessuu argadhu',
-    ti: 'ካብ ተቐባሊ ናይ ምርካብ መረጋገጺ ውሰድ',
-  },
-  explanation: {
-    en: 'We send the importer a 6-digit code by SMS. They give it to you only once they have received the cargo.',
-    am: 'ለአስመጪው ባለ 6 አሃዝ ኮድ በኤስኤምኤስ እንልካለን። ጭነቱን ከተቀበሉ በኋላ ብቻ ይሰጡዎታል።',
-    om: "Galchaaf koodii lakkoofsa 6 SMS'n ni ergina. Erga fe'umsa fudhatanii booda qofa siif kennu.",
-    ti: 'ንኣእታዊ ባለ 6 ኣሃዝ ኮድ ብኤስኤምኤስ ንሰድደሉ። ጽዕነት ምስ ተቐበሉ ጥራይ እዮም ዝህቡኻ።',
-  },
-  send: {
-    en: 'Send code to importer',
-    am: 'ኮዱን ለአስመጪው ይላኩ',
-    om: 'Koodii galchaaf ergi',
-    ti: 'ኮድ ናብ ኣእታዊ ስደድ',
-  },
-  sent: {
-    en: 'Code sent. Ask the importer for it.',
-    am: 'ኮዱ ተልኳል። አስመጪውን ይጠይቁ።',
-    om: 'Koodiin ergameera. Galchaa gaafadhu.',
-    ti: 'ኮድ ተሰዲዱ ኣሎ። ንኣእታዊ ሕተቶ።',
-  },
-  field: {
-    en: '6-digit code from receiver',
-    am: 'ከተቀባዩ የተገኘ ባለ 6 አሃዝ ኮድ',
-    om: 'Koodii lakkoofsa 6 fudhataa irraa',
-    ti: 'ካብ ተቐባሊ ዝረኸብካዮ ባለ 6 ኣሃዝ ኮድ',
-  },
+  title: english('Get delivery confirmation from receiver'),
+  explanation: english(
+    'We send the importer a 6-digit code by SMS. They give it to you only once they have received the cargo.',
+  ),
+  send: english('Send code to importer'),
+  sent: english('Code sent. Ask the importer for it.'),
+  field: english('6-digit code from receiver'),
   confirm: tripStageTexts.confirmDeliveryTitle,
-  cancel: { en: 'Cancel', am: 'ይሰርዙ', om: 'Haqi', ti: 'ሰርዝ' },
+  cancel: english('Cancel'),
 } satisfies TextTable;
 
 /** Asks the backend to text the importer the code: null on success, else the failure's message. */

@@ -4,22 +4,12 @@ import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
 import { AppButton } from '../../../../../components/app_button';
 import { AppColorScheme, AppColors } from '../../../../../config/themes/app_theme';
-import { useTexts, type TextTable } from '../../../../../l10n/texts';
+import { english, useTexts, type TextTable } from '../../../../../l10n/texts';
 
 const texts = {
-  title: {
-    en: 'Take photo of loaded cargo',
-    am: 'የተጫነውን ጭነት ፎቶ ያንሱ',
-    om: "Suuraa fe'umsa fe'amee kaasi",
-    ti: 'ናይ ዝተጽዓነ ጽዕነት ስእሊ ኣልዕል',
-  },
-  takePhoto: { en: 'Take Photo', am: 'ፎቶ ያንሱ', om: 'Suuraa kaasi', ti: 'ስእሊ ኣልዕል' },
-  notYet: {
-    en: 'Taking photos is not available yet.',
-    am: 'ፎቶ ማንሳት ገና አልተዘጋጀም።',
-    om: 'Suuraa kaasuun ammaaf hin jiru.',
-    ti: 'ስእሊ ምልዓል ገና ኣይተዳለወን።',
-  },
+  title: english('Take photo of loaded cargo'),
+  takePhoto: english('Take Photo'),
+  notYet: english('Taking photos is not available yet.'),
 } satisfies TextTable;
 
 /** The photo box of the load confirmation. No photo is taken yet: a tap says so. */

@@ -25,83 +25,33 @@ import { AppInputField } from '../../../../../components/app_input_field';
 import { AppSnackBar } from '../../../../../components/app_snack_bar';
 import { AppColors, AppColorScheme, AppTextStyles, withAlpha } from '../../../../../config/themes/app_theme';
 import { useLocator } from '../../../../../core/di/service_context';
-import { pickTable, useLanguage, useTexts, type TextTable } from '../../../../../l10n/texts';
+import { english, pickTable, useLanguage, useTexts, type TextTable } from '../../../../../l10n/texts';
 import { ReportIssueUseCaseKey } from '../../domain/usecases/trip_usecase_keys';
 
 export const reportIssueTexts = {
-  title: { en: 'Report an Issue', am: 'ችግር ሪፖርት ያድርጉ', om: 'Rakkoo Gabaasi', ti: 'ጸገም ሪፖርት ግበር' },
-  subtitle: {
-    en: 'Our support team will review your ticket',
-    am: 'የድጋፍ ቡድናችን ትኬትዎን ይገመግማል',
-    om: 'Gareen deeggarsaa keenyaa tikeetii keessan ni ilaala',
-    ti: 'ጉጅለ ደገፍና ቲኬትካ ክግምግሞ እዩ',
-  },
-  close: { en: 'Close', am: 'ዝጋ', om: 'Cufi', ti: 'ዕጾ' },
-  category: { en: 'Issue Category', am: 'የችግሩ ዓይነት', om: 'Gosa Rakkoo', ti: 'ዓይነት ጸገም' },
-  subject: { en: 'Subject', am: 'ርዕስ', om: 'Mata Duree', ti: 'ኣርእስቲ' },
-  subjectHint: { en: 'What is the issue?', am: 'ችግሩ ምንድን ነው?', om: 'Rakkoon maali?', ti: 'ጸገሙ እንታይ እዩ?' },
-  description: { en: 'Description', am: 'መግለጫ', om: 'Ibsa', ti: 'መግለጺ' },
-  descriptionHint: {
-    en: 'Describe the details here...',
-    am: 'ዝርዝሩን እዚህ ይግለጹ...',
-    om: 'Bal’ina isaa asitti ibsaa...',
-    ti: 'ዝርዝሩ ኣብዚ ግለጽ...',
-  },
-  cancel: { en: 'Cancel', am: 'ይሰርዙ', om: 'Haqi', ti: 'ሰርዝ' },
-  submit: { en: 'Submit Report', am: 'ሪፖርት ያስገቡ', om: 'Gabaasa Ergi', ti: 'ሪፖርት ኣቕርብ' },
-  subjectMissing: {
-    en: 'Please enter a subject',
-    am: 'እባክዎ ርዕስ ያስገቡ',
-    om: 'Maaloo mata duree galchaa',
-    ti: 'በጃኻ ኣርእስቲ ኣእቱ',
-  },
-  descriptionMissing: {
-    en: 'Please enter a description',
-    am: 'እባክዎ መግለጫ ያስገቡ',
-    om: 'Maaloo ibsa galchaa',
-    ti: 'በጃኻ መግለጺ ኣእቱ',
-  },
-  reported: {
-    en: 'Issue reported successfully. Support team has been notified.',
-    am: 'ችግሩ በተሳካ ሁኔታ ሪፖርት ተደርጓል። የድጋፍ ቡድኑ እንዲያውቀው ተደርጓል።',
-    om: 'Rakkoon milkaa’inaan gabaafameera. Gareen deeggarsaa beeksifameera.',
-    ti: 'ጸገም ብዓወት ተሓቢሩ ኣሎ። ጉጅለ ደገፍ ተሓቢሩ ኣሎ።',
-  },
-  failed: {
-    en: 'Failed to report issue. Please try again.',
-    am: 'ችግሩን ሪፖርት ማድረግ አልተቻለም። እባክዎ እንደገና ይሞክሩ።',
-    om: 'Rakkoo gabaasuun hin danda’amne. Maaloo irra deebi’aa yaalaa.',
-    ti: 'ጸገም ሪፖርት ምግባር ኣይተኻእለን። በጃኻ ደጊምካ ፈትን።',
-  },
+  title: english('Report an Issue'),
+  subtitle: english('Our support team will review your ticket'),
+  close: english('Close'),
+  category: english('Issue Category'),
+  subject: english('Subject'),
+  subjectHint: english('What is the issue?'),
+  description: english('Description'),
+  descriptionHint: english('Describe the details here...'),
+  cancel: english('Cancel'),
+  submit: english('Submit Report'),
+  subjectMissing: english('Please enter a subject'),
+  descriptionMissing: english('Please enter a description'),
+  reported: english('Issue reported successfully. Support team has been notified.'),
+  failed: english('Failed to report issue. Please try again.'),
 } satisfies TextTable;
 
 const categoryLabels = {
-  MECHANICAL: { en: 'Mechanical Breakdown', am: 'የሜካኒካል ብልሽት', om: 'Caccabuu Makaanikaa', ti: 'ሜካኒካዊ ብልሽት' },
-  TRAFFIC: {
-    en: 'Road / Traffic Obstruction',
-    am: 'የመንገድ / የትራፊክ መዘጋት',
-    om: 'Cufamuu Karaa / Tiraafikaa',
-    ti: 'ዕጽዋ መገዲ / ትራፊክ',
-  },
-  CARGO: {
-    en: 'Cargo Damage / Issue',
-    am: 'የጭነት ጉዳት / ችግር',
-    om: "Miidhaa / Rakkoo Fe'umsaa",
-    ti: 'ጉድኣት / ጸገም ጽዕነት',
-  },
-  WEATHER: {
-    en: 'Weather / Natural Delay',
-    am: 'የአየር ሁኔታ / የተፈጥሮ መዘግየት',
-    om: 'Haala Qilleensaa / Turtii Uumamaa',
-    ti: 'ኩነታት ኣየር / ተፈጥሮኣዊ ምድንጓይ',
-  },
-  ACCIDENT: {
-    en: 'Accident / Emergency',
-    am: 'አደጋ / አስቸኳይ ሁኔታ',
-    om: 'Balaa / Ariifachiisaa',
-    ti: 'ሓደጋ / ህጹጽ ኩነታት',
-  },
-  OTHER: { en: 'Other Issue', am: 'ሌላ ችግር', om: 'Rakkoo Biraa', ti: 'ካልእ ጸገም' },
+  MECHANICAL: english('Mechanical Breakdown'),
+  TRAFFIC: english('Road / Traffic Obstruction'),
+  CARGO: english('Cargo Damage / Issue'),
+  WEATHER: english('Weather / Natural Delay'),
+  ACCIDENT: english('Accident / Emergency'),
+  OTHER: english('Other Issue'),
 } satisfies TextTable;
 
 type CategoryKey = keyof typeof categoryLabels;

@@ -4,27 +4,12 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { AppInputField } from '../../../../../components/app_input_field';
 import { AppColorScheme, AppColors } from '../../../../../config/themes/app_theme';
-import { useTexts, type TextTable } from '../../../../../l10n/texts';
+import { english, useTexts, type TextTable } from '../../../../../l10n/texts';
 
 const texts = {
-  label: {
-    en: 'Container Seal Number',
-    am: 'የኮንቴይነር ማኅተም ቁጥር',
-    om: 'Lakkoofsa chaappaa koonteenaraa',
-    ti: 'ቁጽሪ ማሕተም ኮንተይነር',
-  },
-  hint: {
-    en: 'Enter seal number',
-    am: 'የማኅተም ቁጥር ያስገቡ',
-    om: 'Lakkoofsa chaappaa galchi',
-    ti: 'ቁጽሪ ማሕተም ኣእቱ',
-  },
-  intact: {
-    en: 'Confirm Seal Intact',
-    am: 'ማኅተሙ ያልተነካ መሆኑን ያረጋግጡ',
-    om: 'Chaappaan akka hin tuqamne mirkaneessi',
-    ti: 'ማሕተም ከም ዘይተተንከፈ ኣረጋግጽ',
-  },
+  label: english('Container Seal Number'),
+  hint: english('Enter seal number'),
+  intact: english('Confirm Seal Intact'),
 } satisfies TextTable;
 
 export interface SealConfirmationSectionProps {

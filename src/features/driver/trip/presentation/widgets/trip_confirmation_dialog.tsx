@@ -11,19 +11,14 @@ import {
   useDialogTitleId,
 } from '../../../../../components/app_dialog';
 import { AppColors, withAlpha } from '../../../../../config/themes/app_theme';
-import { useTexts, type TextTable } from '../../../../../l10n/texts';
+import { english, useTexts, type TextTable } from '../../../../../l10n/texts';
 
 const accent = '#006B3F';
 const iconBackground = '#E8F5E9';
 
 const texts = {
-  cancel: { en: 'Cancel', am: 'ይሰርዙ', om: 'Haqi', ti: 'ሰርዝ' },
-  confirm: {
-    en: 'Confirm & Continue',
-    am: 'ያረጋግጡና ይቀጥሉ',
-    om: 'Mirkaneessiitii itti fufi',
-    ti: 'ኣረጋግጽካ ቀጽል',
-  },
+  cancel: english('Cancel'),
+  confirm: english('Confirm & Continue'),
 } satisfies TextTable;
 
 export interface TripConfirmationOptions {

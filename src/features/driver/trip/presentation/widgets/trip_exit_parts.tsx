@@ -18,19 +18,14 @@ import { pop } from '../../../../../config/routes/navigation';
 import { AppColors, AppTextStyles, withAlpha } from '../../../../../config/themes/app_theme';
 import { useService } from '../../../../../core/di/service_context';
 import { BlocProvider, useBlocListener, useBlocState } from '../../../../../core/state/react';
-import { useTexts, type TextTable } from '../../../../../l10n/texts';
+import { english, useTexts, type TextTable } from '../../../../../l10n/texts';
 import type { TripBloc } from '../bloc/trip_bloc';
 import { TripBlocKey } from '../bloc/trip_bloc_key';
 import { TripError, TripNoActiveTrip, TripStatusUpdating } from '../bloc/trip_state';
 
 const texts = {
-  keepJob: { en: 'Keep Job', am: 'ሥራውን ያቆዩ', om: 'Keep Job', ti: 'Keep Job' },
-  backHome: {
-    en: 'Back to Home Page',
-    am: 'ወደ መነሻ ገጽ ይመለሱ',
-    om: "Gara Fuula Jalqabaatti Deebi'i",
-    ti: 'ናብ መበገሲ ገጽ ተመለስ',
-  },
+  keepJob: english('Keep Job'),
+  backHome: english('Back to Home Page'),
 } satisfies TextTable;
 
 /** Gives the views below the app-wide trip controller, which they use and never close. */

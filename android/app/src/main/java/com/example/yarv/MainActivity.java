@@ -1,6 +1,7 @@
 package com.example.yarv;
 
 import android.os.Bundle;
+import com.example.yarv.plugins.AlarmPlugin;
 import com.example.yarv.plugins.ApkInstallerPlugin;
 import com.example.yarv.plugins.DevicePermissionsPlugin;
 import com.example.yarv.plugins.HostLookupPlugin;
@@ -18,6 +19,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(ApkInstallerPlugin.class);
         registerPlugin(SmsConsentPlugin.class);
         registerPlugin(JobOfferOverlayPlugin.class);
+        registerPlugin(AlarmPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }

@@ -22,4 +22,34 @@ public class JobOfferOverlayPlugin extends NotAvailablePlugin {
     public void getJobData(PluginCall call) {
         notAvailable(call);
     }
+
+    @PluginMethod
+    public void isDeviceLockedOrScreenOff(PluginCall call) {
+        notAvailable(call);
+    }
+
+    @PluginMethod
+    public void startOverlayService(PluginCall call) {
+        notAvailable(call);
+    }
+
+    @PluginMethod
+    public void stopOverlayService(PluginCall call) {
+        notAvailable(call);
+    }
+
+    @PluginMethod
+    public void stopForegroundService(PluginCall call) {
+        notAvailable(call);
+    }
+
+    @PluginMethod
+    public void declineJob(PluginCall call) {
+        notAvailable(call);
+    }
+
+    @PluginMethod
+    public void acceptJobAndOpenApp(PluginCall call) {
+        notAvailable(call);
+    }
 }
