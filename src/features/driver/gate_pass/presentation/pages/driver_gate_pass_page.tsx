@@ -113,7 +113,10 @@ function DriverGatePassView() {
   }
 
   return (
-    <Box component="main" sx={{ height: '100%', bgcolor: AppColors.pageBackground }}>
+    <Box
+      component="main"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageBackground }}
+    >
       {/* The pull indicator ends at once; the answer arrives as a new state. */}
       <PullToRefresh onRefresh={async () => refresh()}>{body}</PullToRefresh>
     </Box>
