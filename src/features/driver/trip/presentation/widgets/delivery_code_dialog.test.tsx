@@ -77,6 +77,16 @@ describe('sending the code', () => {
     expect(send()).toBeEnabled();
   });
 
+  it('asks for no code when "Send" is tapped while the cancelled dialog closes', async () => {
+    const request = vi.fn(async () => null);
+    const result = open(request);
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await act(async () => {});
+    fireEvent.click(screen.getByRole('button', { name: 'Send code to importer', hidden: true }));
+    await waitFor(() => expect(result.code).toBeNull());
+    expect(request).not.toHaveBeenCalled();
+  });
+
   it('lets the driver confirm a code he already has without sending', async () => {
     const request = vi.fn(async () => null);
     const result = open(request);

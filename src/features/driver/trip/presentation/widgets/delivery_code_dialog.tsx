@@ -75,6 +75,8 @@ function DeliveryCodeView({
   const [error, setError] = useState<string | null>(null);
 
   const send = async () => {
+    // A tap while the dialog closes would text the importer a code nobody waits for.
+    if (!route.isShown()) return;
     setSending(true);
     setError(null);
     const failure = await onRequestCode();

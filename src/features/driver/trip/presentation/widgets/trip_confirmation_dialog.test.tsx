@@ -66,6 +66,17 @@ describe('TripConfirmationDialog', () => {
     await waitFor(() => expect(result.value).toBe(false));
   });
 
+  it('runs no step for a confirm tapped while the cancelled dialog closes', async () => {
+    const onConfirm = vi.fn(async () => true);
+    const result = open({ onConfirm });
+    fireEvent.click(button('Cancel'));
+    await act(async () => {});
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm & Continue', hidden: true }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(result.value).toBe(false);
+  });
+
   it('closes with false on the back action, and leaves out an empty list of details', async () => {
     const result = open({ details: [] }, 'am');
     expect(screen.queryByRole('list')).toBeNull();

@@ -70,7 +70,8 @@ function TripConfirmationView({
   };
 
   const confirm = async () => {
-    if (started.current) return;
+    // A tap while the dialog closes after Cancel must not run the step.
+    if (started.current || !route.isShown()) return;
     if (!onConfirm) {
       close(true);
       return;
