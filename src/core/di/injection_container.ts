@@ -97,6 +97,8 @@ import { SupportChatRepository } from '../../features/support/domain/repositorie
 import { QueueServiceClientKey } from '../../features/driver/queue/data/queue_service_client_key';
 import { QueueRepository } from '../../features/driver/queue/domain/repositories/queue_repository';
 import { QueueBlocKey } from '../../features/driver/queue/presentation/bloc/queue_bloc_key';
+import { NotificationRepository } from '../../features/driver/notifications/domain/repositories/notification_repository';
+import { NotificationBlocKey } from '../../features/driver/notifications/presentation/bloc/notification_bloc_key';
 import { DashboardBlocKey } from '../../features/driver/dashboard/presentation/bloc/dashboard_bloc_key';
 import { QuintoraStoreKey } from '../../features/driver/quintora/data/quintora_store_key';
 import { TransportRequestRemoteDataSource } from '../../features/clearing_agent/data/transport_request_remote_data_source';
@@ -447,6 +449,15 @@ export async function initDependencies(
   );
   // DashboardBloc, deferred: a new one for every driver shell, whose code it arrives with.
   deferRows(locator, [['factory', DashboardBlocKey]], () => import('./rows/dashboard_rows'));
+  // The driver's notification list, deferred: a new controller for every opening of the page.
+  deferRows(
+    locator,
+    [
+      ['lazy', NotificationRepository],
+      ['factory', NotificationBlocKey],
+    ],
+    () => import('./rows/driver_notification_rows'),
+  );
 }
 
 /**
