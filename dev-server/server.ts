@@ -21,6 +21,7 @@ import { tripRoutes } from './routes/trips';
 import { testRoutes } from './routes/test_routes';
 import { transportRequestRoutes } from './routes/transport_requests';
 import { spotMarketRoutes } from './routes/spot_market';
+import { notificationRoutes } from './routes/notifications';
 import { walletRoutes } from './routes/wallets';
 import { TokenService } from './tokens';
 
@@ -64,6 +65,7 @@ const routeModules: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [
   tripRoutes,
   transportRequestRoutes,
   spotMarketRoutes,
+  notificationRoutes,
 ];
 
 const ALLOWED_HEADERS = [
