@@ -224,32 +224,34 @@ function DriverNotificationsView({ bloc }: { bloc: NotificationBloc }): ReactNod
         backgroundColor: AppColors.pageBackground,
       }}
     >
-      <Box
-        component="header"
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: '8px',
-          minHeight: 56,
-          pr: 1,
-          backgroundColor: AppColors.white,
-        }}
-      >
-        <AppBackButton />
-        <Box component="h1" sx={{ flex: 1, m: 0, fontSize: 18, fontWeight: 700, color: AppColors.textDark }}>
-          {t.title}
-        </Box>
-        {unreadCount >= 1 && (
-          <Button
-            onClick={() => void markAll()}
-            startIcon={<DoneAllRounded />}
-            sx={{ textTransform: 'none', fontWeight: 600, color: AppColors.darkGreen }}
+      <Box component="header" sx={{ backgroundColor: AppColors.white }}>
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: '8px',
+            minHeight: 56,
+            pr: 1,
+            backgroundColor: AppColors.white,
+          }}
+        >
+          <AppBackButton />
+          <Box
+            component="h1"
+            sx={{ flex: 1, m: 0, fontSize: 18, fontWeight: 700, color: AppColors.textDark }}
           >
-            {t.markAllRead}
-          </Button>
-        )}
-      </Box>
-      <Box sx={{ backgroundColor: AppColors.white }}>
+            {t.title}
+          </Box>
+          {unreadCount >= 1 && (
+            <Button
+              onClick={() => void markAll()}
+              startIcon={<DoneAllRounded />}
+              sx={{ textTransform: 'none', fontWeight: 600, color: AppColors.darkGreen }}
+            >
+              {t.markAllRead}
+            </Button>
+          )}
+        </Box>
         <TabFilterBar
           labels={FILTERS.map((f) => filterLabel(f, t))}
           selectedIndex={selectedIndex}
@@ -386,7 +388,6 @@ function NotificationList(props: BodyProps & { isLoadingMore: boolean }): ReactN
                   fontSize: 13,
                   fontWeight: 700,
                   color: '#4B5563',
-                  textTransform: 'uppercase',
                 }}
               >
                 {headers[item.group]}

@@ -76,7 +76,9 @@ export function DriverNotificationCard({
     >
       <ButtonBase
         onClick={onTap}
+        // A button does not take the page's font by itself, and with it the Ethiopic letters.
         sx={{
+          fontFamily: 'inherit',
           display: 'flex',
           alignItems: 'flex-start',
           gap: '12px',
