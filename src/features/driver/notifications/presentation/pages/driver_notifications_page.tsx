@@ -300,6 +300,25 @@ interface BodyProps {
   onAccept: (jobId: number) => void;
 }
 
+function CentredPanel({ children }: { children: ReactNode }): ReactNode {
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: '12px',
+        p: 4,
+        textAlign: 'center',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
 function Body(props: BodyProps): ReactNode {
   const { state, rows, filter, t } = props;
   if (state instanceof NotificationLoading) {
@@ -311,18 +330,7 @@ function Body(props: BodyProps): ReactNode {
   }
   if (state instanceof NotificationError) {
     return (
-      <Box
-        sx={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: '12px',
-          p: 4,
-          textAlign: 'center',
-        }}
-      >
+      <CentredPanel>
         <ErrorOutlineRounded aria-hidden sx={{ fontSize: 56, color: '#EF4444' }} />
         <Box component="h2" sx={{ m: 0, fontSize: 17, fontWeight: 700, color: AppColors.textDark }}>
           {t.loadFailed}
@@ -337,28 +345,18 @@ function Body(props: BodyProps): ReactNode {
         >
           {t.retry}
         </Button>
-      </Box>
+      </CentredPanel>
     );
   }
   if (!(state instanceof NotificationLoaded)) return null;
   if (rows.length === 0) {
     return (
-      <Box
-        sx={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: '12px',
-          p: 4,
-        }}
-      >
+      <CentredPanel>
         <NotificationsNoneRounded aria-hidden sx={{ fontSize: 56, color: AppColors.textMuted }} />
         <Box component="p" sx={{ m: 0, fontSize: 15, fontWeight: 600, color: AppColors.textDark }}>
           {filter === 'All' ? t.noneYet : t.nothingHere}
         </Box>
-      </Box>
+      </CentredPanel>
     );
   }
   return <NotificationList {...props} isLoadingMore={state.isLoadingMore} />;
