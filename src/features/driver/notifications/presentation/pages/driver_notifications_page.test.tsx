@@ -67,9 +67,11 @@ function statusError(status: number): HttpError {
 
 class FakeFeed extends NotificationRepository {
   items: NotificationEntity[] = [];
+  loads = 0;
   marked: string[] = [];
   markAll: () => Promise<boolean> = () => Promise.resolve(true);
   getNotifications(): Promise<NotificationPage> {
+    this.loads += 1;
     return Promise.resolve({ items: this.items, hasMore: false, unreadCount: null });
   }
   markRead(n: NotificationEntity): Promise<void> {
@@ -83,6 +85,12 @@ class FakeFeed extends NotificationRepository {
 
 class FakeQueue {
   accepted: number[] = [];
+  passed: [number, string, string][] = [];
+  passAnswer: () => Promise<Record<string, unknown>> = () => Promise.resolve({});
+  passQueueJob(jobId: number, reason: string, note: string): Promise<Record<string, unknown>> {
+    this.passed.push([jobId, reason, note]);
+    return this.passAnswer();
+  }
   acceptAnswer = Promise.resolve();
   acceptQueueJob(jobId: number): Promise<void> {
     this.accepted.push(jobId);
@@ -158,6 +166,21 @@ describe('DriverNotificationsPage', () => {
     expect(h.queue.accepted).toEqual([57]);
     expect(shellQueue).toEqual([new LoadQueueStatus()]);
     detach();
+  });
+
+  it.each<[string, boolean]>([
+    ['a pass reloads the list', true],
+    ['a refused pass keeps the list and tells why', false],
+  ])('%s', async (_name, succeeds) => {
+    const h = await open([offerRow(57)]);
+    if (!succeeds) h.queue.passAnswer = () => Promise.reject(statusError(500));
+    fireEvent.click(await screen.findByRole('button', { name: 'Pass' }));
+    fireEvent.click(await screen.findByRole('radio', { name: 'Price Too Low' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm Pass' }));
+    await waitFor(() => expect(h.queue.passed).toEqual([[57, 'PRICE_TOO_LOW', '']]));
+    if (succeeds) await waitFor(() => expect(h.feed.loads).toBe(2));
+    else expect(await screen.findByText('Error')).toBeInTheDocument();
+    expect(h.feed.loads).toBe(succeeds ? 2 : 1);
   });
 
   it.each<[string, NotificationEntity, string]>([
