@@ -2,6 +2,7 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { seedClientLinkData, type ClientLinkData } from './client_link_data';
 import { withMarketplaceJobs } from './marketplace_data';
+import { seedDriverNotifications, type DemoNotification } from './notification_data';
 import {
   seedTransportRequestData,
   withAgentBids,
@@ -80,6 +81,8 @@ export interface DemoData {
   bids: DemoBids;
   /** The clearing agent's transport requests with their containers, jobs and bids. */
   transportRequests: TransportRequestData;
+  /** The notification feeds of the seeded users, newest first. */
+  notifications: DemoNotification[];
 }
 
 export interface DemoSupportMessage {
@@ -451,6 +454,7 @@ export function seedDemoData(now = Date.now()): DemoData {
     jobs: withMarketplaceJobs(withAgentJobs(seedDemoJobs(), now), now),
     bids: withAgentBids(seedDemoBids()),
     transportRequests: seedTransportRequestData(now),
+    notifications: seedDriverNotifications(now),
   };
 }
 

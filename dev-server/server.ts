@@ -22,6 +22,7 @@ import { gatePassRoutes } from './routes/gate_passes';
 import { testRoutes } from './routes/test_routes';
 import { transportRequestRoutes } from './routes/transport_requests';
 import { spotMarketRoutes } from './routes/spot_market';
+import { notificationRoutes } from './routes/notifications';
 import { walletRoutes } from './routes/wallets';
 import { TokenService } from './tokens';
 
@@ -66,6 +67,7 @@ const routeModules: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [
   transportRequestRoutes,
   spotMarketRoutes,
   gatePassRoutes,
+  notificationRoutes,
 ];
 
 const ALLOWED_HEADERS = [

@@ -16,6 +16,22 @@ export interface AllowedFinding {
 export const axeAllowList: readonly AllowedFinding[] = [
   {
     rule: 'color-contrast',
+    selector: 'article button',
+    foreground: '#ef4444',
+    background: '#f6f9ff',
+    reason:
+      'The "Pass" button of an unread offer card in the notifications: the pass red 0xFFEF4444 on the offer blue tint over white (3.6:1).',
+  },
+  {
+    rule: 'color-contrast',
+    selector: 'article button',
+    foreground: '#ef4444',
+    background: '#ffffff',
+    reason:
+      'The "Pass" button of a read offer card in the notifications: the pass red 0xFFEF4444 on white (3.8:1).',
+  },
+  {
+    rule: 'color-contrast',
     selector: 'main, section',
     foreground: '#6b7280',
     background: '#f4f4f4',

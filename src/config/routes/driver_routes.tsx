@@ -7,6 +7,7 @@ import { GatePassBlocKey } from '../../features/driver/gate_pass/domain/gate_pas
 import { DashboardBlocKey } from '../../features/driver/dashboard/presentation/bloc/dashboard_bloc_key';
 import { QueueBlocKey } from '../../features/driver/queue/presentation/bloc/queue_bloc_key';
 import { TripBlocKey } from '../../features/driver/trip/presentation/bloc/trip_bloc_key';
+import { NotificationBlocKey } from '../../features/driver/notifications/presentation/bloc/notification_bloc_key';
 import { SupportChatRepository } from '../../features/support/domain/repositories/support_chat_repository';
 import { ProfileBlocKey } from '../../features/driver/profile/presentation/bloc/profile_bloc_key';
 import { GetJobsUseCaseKey } from '../../features/importer/jobs/domain/usecases/job_usecase_keys';
@@ -225,7 +226,17 @@ export function driverRoutes(): RouteObject[] {
       ),
     },
     { path: '/driver/wallet', name: 'driver-wallet', page: pending('DriverWalletPage') },
-    { path: '/driver/notifications', name: 'driver-notifications', page: pending('DriverNotificationsPage') },
+    {
+      path: '/driver/notifications',
+      name: 'driver-notifications',
+      // Offers are answered from their cards through the queue repository.
+      page: page(() =>
+        Promise.all([
+          import('../../features/driver/notifications/presentation/pages/driver_notifications_page'),
+          sl.load(NotificationBlocKey, QueueRepository),
+        ]).then(([m]) => m.DriverNotificationsPage),
+      ),
+    },
     { path: '/driver/history', name: 'driver-history', page: pending('DriverJobHistoryListPage') },
     { path: '/driver/job-history', name: 'driver-job-history', page: pending('DriverJobHistoryListPage') },
     {

@@ -44,6 +44,11 @@ vi.mock('../../features/support/presentation/pages/support_page', async () => ({
 vi.mock('../../features/support/presentation/pages/faq_page', async () => ({
   FaqPage: (await import('../../core/widgets/pending_page')).pendingScreen('FaqPage'),
 }));
+vi.mock('../../features/driver/notifications/presentation/pages/driver_notifications_page', async () => ({
+  DriverNotificationsPage: (await import('../../core/widgets/pending_page')).pendingScreen(
+    'DriverNotificationsPage',
+  ),
+}));
 
 async function openDashboard() {
   const prefs = await memoryPreferenceStore({

@@ -102,6 +102,8 @@ import { SupportChatRepository } from '../../features/support/domain/repositorie
 import { QueueServiceClientKey } from '../../features/driver/queue/data/queue_service_client_key';
 import { QueueRepository } from '../../features/driver/queue/domain/repositories/queue_repository';
 import { QueueBlocKey } from '../../features/driver/queue/presentation/bloc/queue_bloc_key';
+import { NotificationRepository } from '../../features/driver/notifications/domain/repositories/notification_repository';
+import { NotificationBlocKey } from '../../features/driver/notifications/presentation/bloc/notification_bloc_key';
 import { DashboardBlocKey } from '../../features/driver/dashboard/presentation/bloc/dashboard_bloc_key';
 import {
   GatePassBlocKey,
@@ -475,6 +477,15 @@ export async function initDependencies(
   // NotificationService, deferred: the handler of push and socket events and the offer presentation;
   // its code arrives with the root view's. One instance keeps the events seen and the open dialog.
   deferRows(locator, [['lazy', NotificationServiceKey]], viewRowModule('notification'));
+  // The driver's notification list, deferred: a new controller for every opening of the page.
+  deferRows(
+    locator,
+    [
+      ['lazy', NotificationRepository],
+      ['factory', NotificationBlocKey],
+    ],
+    () => import('./rows/driver_notification_rows'),
+  );
 }
 
 /**

@@ -1,0 +1,97 @@
+// The seeded driver's notification feed: a few of each tab, from a few minutes to days old.
+
+export interface DemoNotification {
+  id: number;
+  userId: number;
+  type: string;
+  title: string;
+  message: string;
+  relatedJob: number | null;
+  isRead: boolean;
+  createdAt: string;
+}
+
+const MINUTES_PER_DAY = 24 * 60;
+
+export function seedDriverNotifications(now: number): DemoNotification[] {
+  const rows: (Omit<DemoNotification, 'id' | 'userId' | 'createdAt'> & { minutesAgo: number })[] = [
+    {
+      type: 'JOB_ASSIGNED',
+      title: 'Job #J-57-AB assigned to you',
+      message: 'Pick up the container at Modjo dry port gate 2.',
+      relatedJob: 57,
+      isRead: false,
+      minutesAgo: 4,
+    },
+    {
+      type: 'SUPPORT_REPLY',
+      title: 'Support',
+      message: 'We checked your payment #1042: it was released this morning.',
+      relatedJob: null,
+      isRead: false,
+      minutesAgo: 35,
+    },
+    {
+      type: 'BID_WON',
+      title: 'Your bid on Job #51 won',
+      message: 'Confirm the trip within the time shown on the job.',
+      relatedJob: 51,
+      isRead: false,
+      minutesAgo: 95,
+    },
+    {
+      type: 'PAYMENT_RELEASED',
+      title: 'Payment released',
+      message: 'ETB 18,400 for Job #J-44 reached your account.',
+      relatedJob: 44,
+      isRead: false,
+      minutesAgo: 180,
+    },
+    {
+      type: 'SPOT_OFFER',
+      title: 'Spot offer expired',
+      message: 'The offer for Modjo → Hawassa went to the next truck.',
+      relatedJob: null,
+      isRead: true,
+      minutesAgo: MINUTES_PER_DAY + 60,
+    },
+    {
+      type: 'GATE_PASS_CREATED',
+      title: 'Gate pass ready',
+      message: 'Your gate pass for Job ID: 44 is ready at the port.',
+      relatedJob: 44,
+      isRead: true,
+      minutesAgo: MINUTES_PER_DAY + 120,
+    },
+    {
+      type: 'BID_LOST',
+      title: 'Bid not selected',
+      message: 'Another truck was chosen for Shipment #3301.',
+      relatedJob: null,
+      isRead: true,
+      minutesAgo: 3 * MINUTES_PER_DAY,
+    },
+    {
+      type: 'PAYMENT_RECEIVED',
+      title: 'Guarantee received',
+      message: 'ETB 2,000 was added to your wallet.',
+      relatedJob: null,
+      isRead: true,
+      minutesAgo: 4 * MINUTES_PER_DAY,
+    },
+    {
+      type: 'SYSTEM',
+      title: 'Planned maintenance',
+      message: 'The app will be unavailable on Sunday from 02:00 to 03:00.',
+      relatedJob: null,
+      isRead: true,
+      minutesAgo: 6 * MINUTES_PER_DAY,
+    },
+  ];
+  return rows.map(({ minutesAgo, ...row }, i) => ({
+    ...row,
+    id: 301 + i,
+    userId: 1,
+    createdAt: new Date(now - minutesAgo * 60_000).toISOString(),
+  }));
+}
