@@ -4,6 +4,8 @@ import { BidBlocKey } from '../../features/driver/bids/presentation/bloc/bid_blo
 import { DashboardBlocKey } from '../../features/driver/dashboard/presentation/bloc/dashboard_bloc_key';
 import { QueueBlocKey } from '../../features/driver/queue/presentation/bloc/queue_bloc_key';
 import { TripBlocKey } from '../../features/driver/trip/presentation/bloc/trip_bloc_key';
+import { PendingTripActionQueueKey } from '../../features/driver/trip/data/pending_trip_action_queue_key';
+import { RoutesServiceKey } from '../../core/services/deferred_service_keys';
 import { SupportChatRepository } from '../../features/support/domain/repositories/support_chat_repository';
 import { ProfileBlocKey } from '../../features/driver/profile/presentation/bloc/profile_bloc_key';
 import { GetJobsUseCaseKey } from '../../features/importer/jobs/domain/usecases/job_usecase_keys';
@@ -20,9 +22,13 @@ const queueTicketKind: QueueTicketKind<QueueStatusEntity> = {
   fromJson: (map) => QueueStatusModel.fromJson(map),
 };
 // The models these readers test for belong to screens not built yet; until they land a plain map
-// stands in for a gate pass, and no extra is a bid.
+// stands in for a gate pass.
 const isGatePass = (value: unknown): value is object => typeof value === 'object' && value !== null;
-const bidJobIdOf = (_trip: unknown): unknown => undefined;
+// A trip record is read by its shape, so the route table does not carry the bid model's code.
+const bidJobIdOf = (trip: unknown): unknown =>
+  typeof trip === 'object' && trip !== null && typeof (trip as { jobId?: unknown }).jobId === 'number'
+    ? (trip as { jobId: number }).jobId
+    : undefined;
 
 const QUEUE_LIST_REFRESH_MS = 30_000;
 
@@ -147,10 +153,17 @@ export function driverRoutes(): RouteObject[] {
           route: {
             path: '/driver/trip',
             name: 'driver-trip',
-            page: readingPending('DriverTripPage', (r) => (s) => ({
-              jobId: r.readTripJobId(s, bidJobIdOf),
-              isAccepting: r.readExactTrue(s.queryParameters.get('isAccepting')),
-            })),
+            page: readingPage(
+              () =>
+                Promise.all([
+                  import('../../features/driver/trip/presentation/pages/driver_trip_page'),
+                  sl.load(TripBlocKey, PendingTripActionQueueKey, RoutesServiceKey),
+                ]).then(([m]) => m.DriverTripPage),
+              (r) => (s) => ({
+                jobId: r.readTripJobId(s, bidJobIdOf),
+                isAccepting: r.readExactTrue(s.queryParameters.get('isAccepting')),
+              }),
+            ),
             children: [
               {
                 path: 'load-confirmation',

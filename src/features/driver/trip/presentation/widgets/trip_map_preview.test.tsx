@@ -84,7 +84,13 @@ function mount(props: Partial<Parameters<typeof TripMapPreview>[0]>, routes = ne
 }
 
 const route = (origin: LatLng, target: LatLng, seconds: number) =>
-  new RouteResult([origin, target], seconds, RouteGeometry.distanceMeters(origin, target), origin, new Date(0));
+  new RouteResult(
+    [origin, target],
+    seconds,
+    RouteGeometry.distanceMeters(origin, target),
+    origin,
+    new Date(0),
+  );
 
 describe('the ETA and truck factor', () => {
   it.each([
@@ -114,7 +120,9 @@ describe('the ETA and truck factor', () => {
     [600, 660, true],
     [600, 541, false],
     [600, 540, true],
-  ])('last told %s, now %i: told again %s', (last, eta, told) => expect(shouldReportEta(last, eta)).toBe(told));
+  ])('last told %s, now %i: told again %s', (last, eta, told) =>
+    expect(shouldReportEta(last, eta)).toBe(told),
+  );
 
   it('bears 0 to the north and 90 to the east', () => {
     expect(calculateBearing(pickup, north(pickup, 1000))).toBeCloseTo(0, 6);
@@ -172,7 +180,10 @@ describe('tripMapPlan', () => {
   });
 
   it('in completed mode shows no driver even with a live fix', () => {
-    expect(tripMapPlan(trip('DELIVERED'), pickup, true)).toMatchObject({ driverShown: false, drawRoute: false });
+    expect(tripMapPlan(trip('DELIVERED'), pickup, true)).toMatchObject({
+      driverShown: false,
+      drawRoute: false,
+    });
   });
 });
 
@@ -248,7 +259,11 @@ describe('TripMapPreview', () => {
   });
 
   it('completed mode asks for no road and shows no chips', async () => {
-    const { routes, container } = mount({ trip: trip('DELIVERED'), isCompleted: true, currentPosition: pickup });
+    const { routes, container } = mount({
+      trip: trip('DELIVERED'),
+      isCompleted: true,
+      currentPosition: pickup,
+    });
     await screen.findByRole('button', { name: 'View Full Map' });
     expect(screen.queryByText(/^ETA/)).toBeNull();
     expect(container.querySelector('[title="Your Location"]')).toBeNull();

@@ -73,7 +73,7 @@ export function calculateBearing(from: LatLng, to: LatLng): number {
   const dLon = (to.longitude - from.longitude) * rad;
   const y = Math.sin(dLon) * Math.cos(lat2);
   const x = Math.cos(lat1) * Math.sin(lat2) - Math.sin(lat1) * Math.cos(lat2) * Math.cos(dLon);
-  return ((Math.atan2(y, x) / rad) + 360) % 360;
+  return (Math.atan2(y, x) / rad + 360) % 360;
 }
 
 /** Whether a new ETA is worth telling the host. */
@@ -143,7 +143,10 @@ export function tripMapPlan(
   const assignedLng = driverCoordinate(job?.assignedDriverDetail?.['longitude']);
   const driver =
     currentPosition ??
-    mapPoint(assignedLat ?? tripFallbackPoints.driver.latitude, assignedLng ?? tripFallbackPoints.driver.longitude);
+    mapPoint(
+      assignedLat ?? tripFallbackPoints.driver.latitude,
+      assignedLng ?? tripFallbackPoints.driver.longitude,
+    );
   const driverShown =
     !isCompleted && (currentPosition != null || (assignedLat !== null && assignedLng !== null));
   return {
@@ -320,7 +323,11 @@ export function TripMapPreview({
   const line = { color: LINE_COLOR, width: 4, lineCap: 'butt', lineJoin: 'miter' } as const;
   const polylines: MapPolyline[] = [];
   if (drawRoute) {
-    polylines.push({ id: 'route', points: routePoints ?? MapView.generateRoutePoints(driver, target), ...line });
+    polylines.push({
+      id: 'route',
+      points: routePoints ?? MapView.generateRoutePoints(driver, target),
+      ...line,
+    });
   }
   if (isCompleted && plan.pickupKnown && plan.destinationKnown) {
     polylines.push({
@@ -359,7 +366,11 @@ export function TripMapPreview({
             right: 'calc(12px + env(safe-area-inset-right, 0px))',
           }}
         >
-          <Pill icon={<InfoOutlined sx={{ fontSize: 18 }} />} label={t.showDetails} onClick={onToggleFullScreen} />
+          <Pill
+            icon={<InfoOutlined sx={{ fontSize: 18 }} />}
+            label={t.showDetails}
+            onClick={onToggleFullScreen}
+          />
         </Box>
       </Box>
     );
@@ -368,7 +379,11 @@ export function TripMapPreview({
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }} data-testid="trip-map-card">
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <Pill icon={<MapOutlined sx={{ fontSize: 18 }} />} label={t.viewFullMap} onClick={onToggleFullScreen} />
+        <Pill
+          icon={<MapOutlined sx={{ fontSize: 18 }} />}
+          label={t.viewFullMap}
+          onClick={onToggleFullScreen}
+        />
       </Box>
       <AppCard padding={0}>
         <Box sx={{ height: 250, borderRadius: '16px', overflow: 'hidden' }}>{map}</Box>

@@ -3,12 +3,7 @@
 function isBackdrop(r: number, g: number, b: number): boolean {
   if (r > 200 && g > 200 && b > 200) return true;
   return (
-    r > 150 &&
-    g > 150 &&
-    b > 150 &&
-    Math.abs(r - g) < 15 &&
-    Math.abs(g - b) < 15 &&
-    Math.abs(r - b) < 15
+    r > 150 && g > 150 && b > 150 && Math.abs(r - g) < 15 && Math.abs(g - b) < 15 && Math.abs(r - b) < 15
   );
 }
 
@@ -55,7 +50,11 @@ function loadImage(src: string): Promise<HTMLImageElement> {
  * The truck marker at `widthPx` physical pixels, its backdrop cleared. Without a canvas to read the
  * pixels from, the picture is used as it is.
  */
-export async function loadTruckMarker(src: string, widthPx: number, devicePixelRatio: number): Promise<MarkerImage> {
+export async function loadTruckMarker(
+  src: string,
+  widthPx: number,
+  devicePixelRatio: number,
+): Promise<MarkerImage> {
   const image = await loadImage(src);
   const width = Math.max(1, widthPx);
   const height = Math.max(1, Math.round((image.naturalHeight / Math.max(1, image.naturalWidth)) * width));
