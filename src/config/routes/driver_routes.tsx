@@ -1,5 +1,6 @@
 import type { RouteObject } from 'react-router';
 import { sl } from '../../core/di/service_locator';
+import { BidEntity } from '../../features/driver/bids/domain/entities/bid_entity';
 import { BidBlocKey } from '../../features/driver/bids/presentation/bloc/bid_bloc_key';
 import { DashboardBlocKey } from '../../features/driver/dashboard/presentation/bloc/dashboard_bloc_key';
 import { QueueBlocKey } from '../../features/driver/queue/presentation/bloc/queue_bloc_key';
@@ -24,11 +25,8 @@ const queueTicketKind: QueueTicketKind<QueueStatusEntity> = {
 // The models these readers test for belong to screens not built yet; until they land a plain map
 // stands in for a gate pass.
 const isGatePass = (value: unknown): value is object => typeof value === 'object' && value !== null;
-// A trip record is read by its shape, so the route table does not carry the bid model's code.
-const bidJobIdOf = (trip: unknown): unknown =>
-  typeof trip === 'object' && trip !== null && typeof (trip as { jobId?: unknown }).jobId === 'number'
-    ? (trip as { jobId: number }).jobId
-    : undefined;
+/** The job of a trip record handed to a trip route. */
+export const bidJobIdOf = (trip: unknown): unknown => (trip instanceof BidEntity ? trip.jobId : undefined);
 
 const QUEUE_LIST_REFRESH_MS = 30_000;
 
