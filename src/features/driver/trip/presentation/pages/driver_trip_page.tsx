@@ -58,6 +58,16 @@ export const driverTripTexts = {
   noPhone: english('Importer phone number not available.'),
 } satisfies TextTable;
 
+const readerOnly = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  m: 0,
+} as const;
+
 const FIRST_FIX_TIMEOUT_MS = 5000;
 const FIX_DISTANCE_FILTER_M = 20;
 const NO_APPEAL_FROM = new Set([
@@ -249,7 +259,10 @@ function TripView({
   }
   if (state instanceof TripNoActiveTrip) {
     return (
-      <Box sx={{ minHeight: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
+      <Box
+        component="main"
+        sx={{ minHeight: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}
+      >
         <AnimatedEmptyState message={t.noActiveTrip} />
       </Box>
     );
@@ -266,7 +279,11 @@ function TripView({
     />
   );
   if (isFullScreen) {
-    return <Box sx={{ position: 'absolute', inset: 0, bgcolor: '#F5F6F4' }}>{map(true)}</Box>;
+    return (
+      <Box component="main" sx={{ position: 'absolute', inset: 0, bgcolor: '#F5F6F4' }}>
+        {map(true)}
+      </Box>
+    );
   }
 
   const call = async () => {
@@ -285,7 +302,11 @@ function TripView({
   };
 
   return (
-    <Box sx={{ bgcolor: '#F5F6F4', minHeight: '100%' }}>
+    <Box component="main" sx={{ bgcolor: '#F5F6F4', minHeight: '100%' }}>
+      {/* Names the trip for screen readers, above the headings of its steps. */}
+      <Box component="h2" sx={readerOnly}>
+        {trip?.title ?? trip?.jobDetail?.title ?? ''}
+      </Box>
       <Box sx={{ m: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         {queue && (
           <PendingTripStepsBanner queue={queue} onSendNow={() => bloc.add(new SyncPendingTripActions())} />
