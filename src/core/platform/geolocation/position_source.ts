@@ -15,7 +15,11 @@ export abstract class PositionSource {
 
 /** The browser's geolocation, which the Android WebView hands to the system's location service. */
 export class BrowserPositionSource extends PositionSource {
-  constructor(private readonly geolocation: Geolocation | undefined = globalThis.navigator?.geolocation) {
+  constructor(
+    private readonly geolocation: Geolocation | undefined = typeof navigator === 'undefined'
+      ? undefined
+      : navigator.geolocation,
+  ) {
     super();
   }
 

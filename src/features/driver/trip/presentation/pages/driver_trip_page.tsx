@@ -138,25 +138,27 @@ function usePosition(): LatLng | null {
   const permissions = permissionsOrNull(useOptionalService(PermissionsPort));
   const [position, setPosition] = useState<LatLng | null>(null);
   useEffect(() => {
-    let shown = true;
+    // Read after awaits: the view may have gone meanwhile.
+    const view = { shown: true };
+    const isShown = (): boolean => view.shown;
     let cancel: (() => void) | null = null;
     void (async () => {
       try {
-        if (!(await mayLocate(permissions)) || !shown) return;
+        if (!(await mayLocate(permissions)) || !isShown()) return;
         const fix = await positions.current(FIRST_FIX_TIMEOUT_MS);
-        if (shown) setPosition(fix);
+        if (isShown()) setPosition(fix);
       } catch (e) {
         console.debug(`DriverTripPage: Error getting initial GPS position for trip page UI: ${String(e)}`);
       }
     })();
     void (async () => {
       try {
-        if (!(await mayLocate(permissions)) || !shown) return;
+        if (!(await mayLocate(permissions)) || !isShown()) return;
         (cancel as (() => void) | null)?.();
         cancel = positions.watch(
           FIX_DISTANCE_FILTER_M,
           (fix) => {
-            if (shown) setPosition(fix);
+            if (isShown()) setPosition(fix);
           },
           (e) => console.debug(`DriverTripPage: Trip page position stream error: ${String(e)}`),
         );
@@ -165,7 +167,7 @@ function usePosition(): LatLng | null {
       }
     })();
     return () => {
-      shown = false;
+      view.shown = false;
       (cancel as (() => void) | null)?.();
     };
   }, [positions, permissions]);

@@ -15,8 +15,8 @@ import { RouteGeometry } from '../../../../../core/maps/route_geometry';
 import { RoutesServiceKey } from '../../../../../core/services/deferred_service_keys';
 import { MapView, type MapMarker, type MapPolyline } from '../../../../../core/widgets/map_view';
 import { asDouble } from '../../../../../core/utils/json_readers';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations';
-import { english, useTexts, type TextTable } from '../../../../../l10n/texts';
+import { lookupAppLocalizations } from '../../../../../l10n/app_localizations';
+import { english, useLanguage, useTexts, type TextTable } from '../../../../../l10n/texts';
 import type { JobEntity } from '../../../../importer/jobs/domain/entities/job_entity';
 import type { BidEntity } from '../../../bids/domain/entities/bid_entity';
 import {
@@ -232,7 +232,7 @@ export function TripMapPreview({
   onEtaChanged,
 }: TripMapPreviewProps): ReactNode {
   const t = useTexts(texts);
-  const l10n = useAppLocalizations();
+  const l10n = lookupAppLocalizations(useLanguage());
   const routes = useOptionalService(RoutesServiceKey);
   const [truck, setTruck] = useState<MarkerImage | null>(null);
   const [routePoints, setRoutePoints] = useState<readonly LatLng[] | null>(null);
