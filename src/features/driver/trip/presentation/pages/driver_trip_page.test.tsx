@@ -4,7 +4,7 @@ import { Map as LeafletMap } from 'leaflet';
 import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '../../../../../core/di/service_locator';
-import { NetworkFailure, RepoResult } from '../../../../../core/errors/failures';
+import { NetworkFailure, RepoResult, ServerFailure } from '../../../../../core/errors/failures';
 import { FakePositionSource, PositionSource } from '../../../../../core/platform/geolocation/position_source';
 import {
   FakePermissionsPort,
@@ -157,6 +157,20 @@ describe('DriverTripPage states', () => {
     expect(shown).toHaveTextContent('Saved on your phone');
     expect(shown).not.toHaveTextContent('Trip Started');
     expect(await screen.findByText('1 step waiting to send')).toBeVisible();
+  });
+
+  it('a failed load keeps the trip shown and offers a retry that loads again', async () => {
+    const t = await setUp();
+    t.jobs.details = async () => RepoResult.fail(new ServerFailure('Server error', 500));
+    await act(async () => {
+      t.bloc.add(new LoadActiveTrip(4));
+      await t.bloc.settle();
+    });
+    const shown = await bar();
+    expect(shown).toHaveTextContent('Server error');
+    expect(screen.getByTestId('trip_step_0')).toBeInTheDocument();
+    await userEvent.click(within(shown).getByRole('button', { name: /retry/i }));
+    await vi.waitFor(() => expect(t.jobs.detailIds).toEqual([4, 4, 4]));
   });
 
   it('a started trip says so', async () => {
