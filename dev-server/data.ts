@@ -933,7 +933,21 @@ export function seedDemoJobs(): DemoJobs {
   });
   // The seeded driver carries the job being loaded: his active trip.
   const carried = items.find((j) => j.json['status'] === 'LOADING');
-  if (carried) carried.driverUserId = 1;
+  if (carried) {
+    carried.driverUserId = 1;
+    // What the trip page needs: the carrier, the road's two ends, the number to call and the exits.
+    Object.assign(carried.json, {
+      awarded_company: 301,
+      awarded_company_detail: { id: 301, name: 'Abebe Kebede' },
+      port_route_detail: {
+        origin_coordinates: '8.5899° N, 39.1215° E',
+        destination_coordinates: '7.6739° N, 36.8344° E',
+      },
+      notification_phone_number: '+251922222222',
+      can_create_appeal: true,
+      can_release_assignment: true,
+    });
+  }
   return { items, nextId: 5001 + items.length, nextContainerId: containerId };
 }
 

@@ -6,6 +6,10 @@ import { driver, openInApp, signInToHome } from './road/road_steps';
 // The seeded driver's carried job.
 const carriedJobId = 5010;
 
+// The exit pages stand over the trip page, which has buttons of the same names.
+const exitPage = (page: Page) =>
+  page.getByRole('main').filter({ has: page.getByRole('heading', { name: /^Are you sure you want to/ }) });
+
 async function backHome(page: Page, dialogName: string) {
   const dialog = page.getByRole('dialog', { name: dialogName });
   await dialog.getByRole('button', { name: 'Back to Home Page' }).click();
@@ -25,13 +29,13 @@ test('the driver appeals his job with a reason and is sent home', async ({
   ).toBeVisible();
   await expectAccessible(page, 'appeal form');
 
-  await page.getByRole('button', { name: 'Appeal', exact: true }).click();
+  await exitPage(page).getByRole('button', { name: 'Appeal', exact: true }).click();
   await expect(page.getByRole('alert')).toHaveText('Please select a valid reason before proceeding.');
   await page.getByRole('combobox').click();
   await page.getByRole('listbox').getByText('Fuel Shortage').click();
   await expect(page.getByRole('alert')).toHaveCount(0);
   await page.getByRole('textbox', { name: 'Describe the reason for your appeal...' }).fill('   ');
-  await page.getByRole('button', { name: 'Appeal', exact: true }).click();
+  await exitPage(page).getByRole('button', { name: 'Appeal', exact: true }).click();
 
   const dialog = page.getByRole('dialog', { name: 'Appeal' });
   await expect(dialog.getByText('Appeal request sent successfully. We will update you soon.')).toBeVisible();
@@ -62,7 +66,7 @@ for (const [typed, body] of [
     await page
       .getByRole('textbox', { name: 'Enter any details or reason for releasing this assignment...' })
       .fill(typed);
-    await page.getByRole('button', { name: 'Release Assignment' }).click();
+    await exitPage(page).getByRole('button', { name: 'Release Assignment' }).click();
 
     const dialog = page.getByRole('dialog', { name: 'Release Assignment' });
     await expect(

@@ -54,3 +54,9 @@ it('a reset puts the clock back', async () => {
   ) as { iat: number };
   expect(Math.abs(claims.iat - Date.now() / 1000)).toBeLessThan(5);
 });
+
+it('puts a carried job at a trip step, and refuses a job nobody carries', async () => {
+  expect((await post('/__test/trip-status', { job_id: 5010, status: 'ASSIGNED' })).status).toBe(200);
+  expect(server.ctx.data.jobs.items.find((j) => j.json['id'] === 5010)?.json['status']).toBe('ASSIGNED');
+  expect((await post('/__test/trip-status', { job_id: 5001, status: 'ASSIGNED' })).status).toBe(400);
+});

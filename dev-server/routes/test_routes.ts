@@ -16,6 +16,18 @@ export function testRoutes(app: FastifyInstance, ctx: DemoContext, clock: TestCl
     ctx.reset();
     return { ok: true };
   });
+  // Puts the job a driver carries at a trip step, as a step taken elsewhere would.
+  app.post('/__test/trip-status', async (request, reply) => {
+    const body = bodyOf(request);
+    const job = ctx.data.jobs.items.find(
+      (j) => j.json['id'] === body['job_id'] && j.driverUserId !== undefined,
+    );
+    if (!job || typeof body['status'] !== 'string') {
+      return sendError(reply, 400, 'invalid', 'job_id of a carried job and status are required.');
+    }
+    job.json['status'] = body['status'];
+    return { ok: true };
+  });
   app.post('/__test/clock', async (request, reply) => {
     const seconds = bodyOf(request)['advance_seconds'];
     if (typeof seconds !== 'number' || !Number.isInteger(seconds) || seconds <= 0) {

@@ -41,6 +41,20 @@ describe('demo trip endpoints', () => {
     expect((await trips.call({ jobId: id })).value?.status).toBe('IN_TRANSIT');
   });
 
+  it('give the trip page its carrier, road ends, number to call and exits', async () => {
+    const job = (await (await driver()).trips.call()).value?.jobDetail;
+    expect(job).toMatchObject({
+      awardedCompany: 301,
+      canCreateAppeal: true,
+      canReleaseAssignment: true,
+      notificationPhoneNumber: '+251922222222',
+    });
+    expect(job?.portRouteDetail).toMatchObject({
+      origin_coordinates: expect.any(String),
+      destination_coordinates: expect.any(String),
+    });
+  });
+
   it('deliver only with the importer code', async () => {
     const { bids, trips } = await driver();
     const id = (await trips.call()).value?.id ?? 0;

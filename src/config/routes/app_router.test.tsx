@@ -12,6 +12,7 @@ import { BidBlocKey } from '../../features/driver/bids/presentation/bloc/bid_blo
 import { GatePassModel } from '../../features/driver/gate_pass/data/models/gate_pass_model';
 import { bidBlocOver, FakeBidRepository } from '../../test/support/fake_bid_repository';
 import { TripExitCalls, tripBlocOver } from '../../test/support/trip_exit_pages';
+import { LoadActiveTrip } from '../../features/driver/trip/presentation/bloc/trip_event';
 import { TripBlocKey } from '../../features/driver/trip/presentation/bloc/trip_bloc_key';
 import { AppRouter, type AppRouterBuildOptions } from './app_router';
 import { Diagnostics } from '../../core/diagnostics/diagnostics';
@@ -300,9 +301,16 @@ describe('route table', () => {
   });
 
   it('reads the job id of the trip from the query before the extra', async () => {
-    const { router } = await open('/driver/dashboard');
-    await act(() => goNamed('driver-trip', { query: { jobId: 42 }, extra: { jobId: 7 } }, router));
-    expect(await shownArg('jobId')).toBe('42');
+    const bloc = tripBlocOver(new TripExitCalls());
+    const add = vi.spyOn(bloc, 'add');
+    sl.registerSingleton(TripBlocKey, bloc);
+    try {
+      const { router } = await open('/driver/dashboard');
+      await act(() => goNamed('driver-trip', { query: { jobId: 42 }, extra: { jobId: 7 } }, router));
+      await waitFor(() => expect(add.mock.calls.map(([e]) => e)).toContainEqual(new LoadActiveTrip(42)));
+    } finally {
+      sl.unregister(TripBlocKey);
+    }
   });
 
   it.each([

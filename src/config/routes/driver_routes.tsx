@@ -1,6 +1,7 @@
 import type { RouteObject } from 'react-router';
 import { sl } from '../../core/di/service_locator';
 import { GetBidsUseCaseKey } from '../../features/driver/bids/domain/usecases/bid_usecase_keys';
+import { BidEntity } from '../../features/driver/bids/domain/entities/bid_entity';
 import { BidBlocKey } from '../../features/driver/bids/presentation/bloc/bid_bloc_key';
 import { GatePassModel } from '../../features/driver/gate_pass/data/models/gate_pass_model';
 import { GatePassBlocKey } from '../../features/driver/gate_pass/domain/gate_pass_keys';
@@ -8,6 +9,8 @@ import { DashboardBlocKey } from '../../features/driver/dashboard/presentation/b
 import { QueueBlocKey } from '../../features/driver/queue/presentation/bloc/queue_bloc_key';
 import { TripBlocKey } from '../../features/driver/trip/presentation/bloc/trip_bloc_key';
 import { NotificationBlocKey } from '../../features/driver/notifications/presentation/bloc/notification_bloc_key';
+import { PendingTripActionQueueKey } from '../../features/driver/trip/data/pending_trip_action_queue_key';
+import { RoutesServiceKey } from '../../core/services/deferred_service_keys';
 import { SupportChatRepository } from '../../features/support/domain/repositories/support_chat_repository';
 import { ProfileBlocKey } from '../../features/driver/profile/presentation/bloc/profile_bloc_key';
 import { GetJobsUseCaseKey } from '../../features/importer/jobs/domain/usecases/job_usecase_keys';
@@ -24,8 +27,8 @@ const queueTicketKind: QueueTicketKind<QueueStatusEntity> = {
   fromJson: (map) => QueueStatusModel.fromJson(map),
 };
 const isGatePass = (value: unknown): value is GatePassModel => value instanceof GatePassModel;
-// The model this reader tests for belongs to a screen not built yet; until it lands no extra is a bid.
-const bidJobIdOf = (_trip: unknown): unknown => undefined;
+/** The job of a trip record handed to a trip route. */
+export const bidJobIdOf = (trip: unknown): unknown => (trip instanceof BidEntity ? trip.jobId : undefined);
 
 const QUEUE_LIST_REFRESH_MS = 30_000;
 
@@ -166,10 +169,17 @@ export function driverRoutes(): RouteObject[] {
           route: {
             path: '/driver/trip',
             name: 'driver-trip',
-            page: readingPending('DriverTripPage', (r) => (s) => ({
-              jobId: r.readTripJobId(s, bidJobIdOf),
-              isAccepting: r.readExactTrue(s.queryParameters.get('isAccepting')),
-            })),
+            page: readingPage(
+              () =>
+                Promise.all([
+                  import('../../features/driver/trip/presentation/pages/driver_trip_page'),
+                  sl.load(TripBlocKey, PendingTripActionQueueKey, RoutesServiceKey),
+                ]).then(([m]) => m.DriverTripPage),
+              (r) => (s) => ({
+                jobId: r.readTripJobId(s, bidJobIdOf),
+                isAccepting: r.readExactTrue(s.queryParameters.get('isAccepting')),
+              }),
+            ),
             children: [
               {
                 path: 'load-confirmation',

@@ -23,6 +23,8 @@ const portPermissions: Record<string, readonly string[]> = {
   image_picker: [],
   file_store: [],
   firebase_core: [],
+  // Fixes through the web view, under the location permission the permissions port asks for.
+  geolocation: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION'],
   host_lookup: ['INTERNET'],
   job_offer_overlay: ['SYSTEM_ALERT_WINDOW'],
   network_reachability: ['ACCESS_NETWORK_STATE'],

@@ -14,6 +14,12 @@ export interface MapMarker {
   /** The user may drag the pin; `onDragEnd` hears where he let it go. */
   draggable?: boolean;
   onDragEnd?: (position: LatLng) => void;
+  /** An image of the caller's (a data URL or a path of the app) drawn instead of the pin. */
+  image?: { url: string; width: number; height: number };
+  /** Degrees clockwise; the pin or image turns with it. */
+  rotation?: number;
+  /** Where the position meets the pin: its bottom tip (default) or its centre. */
+  anchor?: 'bottom' | 'center';
 }
 
 /** A route line of the caller's. */
@@ -25,6 +31,8 @@ export interface MapPolyline {
   dashed?: boolean;
   /** Dash and gap lengths in pixels; a line with them is dashed (`dashed` alone draws 8 and 8). */
   dashPattern?: readonly [dash: number, gap: number];
+  lineCap?: 'butt' | 'round' | 'square';
+  lineJoin?: 'miter' | 'round' | 'bevel';
 }
 
 export interface MapViewProps {

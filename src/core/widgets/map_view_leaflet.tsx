@@ -76,6 +76,27 @@ function pinIcon(color: string): DivIcon {
   return icon;
 }
 
+// Only an image of the app's own (a PNG data URL or a path on this origin) reaches the icon markup.
+const safeImageUrl = (url: string): string | null =>
+  /^data:image\/png;base64,[A-Za-z0-9+/=]+$/.test(url) || /^\/[\w\-./]+$/.test(url) ? url : null;
+
+/** A pin or an image, turned and anchored as the caller asks; plain pins share one icon per colour. */
+function markerIcon(m: MapMarker): DivIcon {
+  const rotation = Number.isFinite(m.rotation) ? (m.rotation ?? 0) : 0;
+  const image = m.image ? safeImageUrl(m.image.url) : null;
+  if (!image && rotation === 0 && m.anchor !== 'center') return pinIcon(safeColor(m.color, '#EA4335'));
+  const [w, h] = image && m.image ? [Math.round(m.image.width), Math.round(m.image.height)] : [28, 40];
+  const inner = image
+    ? `<img src="${image}" width="${w}" height="${h}" alt="" style="display:block"/>`
+    : pinIcon(safeColor(m.color, '#EA4335')).options.html;
+  return divIcon({
+    className: 'quintora-map-pin',
+    html: `<div style="width:${w}px;height:${h}px;transform:rotate(${rotation}deg)">${String(inner)}</div>`,
+    iconSize: [w, h],
+    iconAnchor: m.anchor === 'center' ? [w / 2, h / 2] : [w / 2, h],
+  });
+}
+
 // Only CSS colour characters reach the icon markup.
 const safeColor = (c: string | undefined, fallback: string) =>
   c && /^[#a-zA-Z0-9(),.\s%]+$/.test(c) ? c : fallback;
@@ -193,6 +214,8 @@ export default function LeafletMapView({
               color: line.color ?? AppColors.brand,
               weight: line.width ?? 4,
               dashArray: line.dashPattern ? line.dashPattern.join(' ') : line.dashed ? '8 8' : undefined,
+              lineCap: line.lineCap,
+              lineJoin: line.lineJoin,
             }}
           />
         ))}
@@ -200,7 +223,7 @@ export default function LeafletMapView({
           <Marker
             key={m.id}
             position={toLeaflet(m.position)}
-            icon={pinIcon(safeColor(m.color, '#EA4335'))}
+            icon={markerIcon(m)}
             title={m.title}
             draggable={m.draggable === true}
             eventHandlers={

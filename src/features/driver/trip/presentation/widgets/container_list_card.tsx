@@ -1,0 +1,59 @@
+import CheckCircle from '@mui/icons-material/CheckCircle';
+import PendingOutlined from '@mui/icons-material/PendingOutlined';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { AppCard } from '../../../../../components/app_card';
+import { AppStatusChip } from '../../../../../components/app_status_chip';
+import { english, useTexts, type TextTable } from '../../../../../l10n/texts';
+
+// Shown in English in every language until they are given.
+const texts = {
+  title: english('Containers'),
+  container: english('Container'),
+  loaded: english('LOADED'),
+  pending: english('PENDING'),
+} satisfies TextTable;
+
+/** The containers of a load with whether each is on the truck. */
+export function ContainerListCard({
+  containers,
+}: {
+  containers: readonly Readonly<Record<string, string>>[];
+}): ReactNode {
+  const t = useTexts(texts);
+  return (
+    <AppCard>
+      <Typography component="h3" sx={{ fontWeight: 700, fontSize: 16, mb: 1 }}>
+        {t.title}
+      </Typography>
+      <Box
+        component="ul"
+        sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1 }}
+      >
+        {containers.map((c, i) => {
+          const loaded = c['status'] === 'Loaded';
+          return (
+            <Box
+              component="li"
+              key={`${c['id'] ?? ''}-${i}`}
+              sx={{ display: 'flex', alignItems: 'center', gap: 1 }}
+            >
+              {loaded ? (
+                <CheckCircle sx={{ color: '#22C55E' }} />
+              ) : (
+                <PendingOutlined sx={{ color: '#9CA3AF' }} />
+              )}
+              <Typography sx={{ flex: 1, fontSize: 14 }}>{`${t.container}: ${c['id'] ?? ''}`}</Typography>
+              {loaded ? (
+                <AppStatusChip label={t.loaded} backgroundColor="#22C55E" textColor="#FFFFFF" />
+              ) : (
+                <AppStatusChip label={t.pending} backgroundColor="#E5E9E3" textColor="#6B7280" />
+              )}
+            </Box>
+          );
+        })}
+      </Box>
+    </AppCard>
+  );
+}
