@@ -376,7 +376,9 @@ describe('submitting', () => {
     await toReview('Request Transport from the Port');
     fireEvent.click(screen.getByRole('button', { name: 'Submit Request' }));
     await waitFor(() => expect(bloc.state.status).toBe('submitting'));
-    for (const button of screen.getAllByRole('button', { name: 'Back' })) fireEvent.click(button);
+    const appBarBack = screen.getByRole('button', { name: 'Back' });
+    expect(appBarBack).toBeDisabled();
+    fireEvent.click(appBarBack);
     act(() => void platform.lifecycle.fireBack());
     fireEvent.click(screen.getByRole('button', { name: 'Allocation Method' }));
     await act(() => router.navigate(-1));

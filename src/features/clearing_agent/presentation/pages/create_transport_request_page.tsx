@@ -361,7 +361,7 @@ function CreateRequestView(): ReactNode {
           backgroundColor: AppColors.white,
         }}
       >
-        <AppBackButton onPressed={back} />
+        <AppBackButton onPressed={back} disabled={submitting} />
         <Box sx={{ minWidth: 0 }}>
           <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, color: AppColors.textDark }}>
             {t.title}
