@@ -9,7 +9,7 @@ import { routeExtras, setActiveRouter } from '../../../../config/routes/navigati
 import { AppTheme } from '../../../../config/themes/app_theme';
 import { ServiceLocatorProvider } from '../../../../core/di/service_context';
 import { ServiceLocator } from '../../../../core/di/service_locator';
-import { RepoResult } from '../../../../core/errors/failures';
+import { RepoResult, ServerFailure } from '../../../../core/errors/failures';
 import { installFakePlatform, type FakePlatform } from '../../../../core/platform/fake_platform';
 import { Completer } from '../../../../core/state/completer';
 import { AppLocalizationsProvider } from '../../../../l10n/app_localizations';
@@ -37,6 +37,15 @@ import { issueText } from './create_request_texts';
 vi.mock('../../../importer/jobs/presentation/widgets/app_map_component', () => ({
   AppMapComponent: () => null,
 }));
+const addClientPage = vi.hoisted(() => ({ opened: 0 }));
+/** The importer the stand-in authorization names. */
+const authorized = vi.hoisted(() => ({ importer: 40 as number | null }));
+vi.mock('../widgets/add_client_request', () => ({
+  openAddClientPage: () => {
+    addClientPage.opened += 1;
+    return new Promise(() => {});
+  },
+}));
 vi.mock('../widgets/bl_authorization_panel', () => ({
   BlAuthorizationPanel: ({ onChanged }: { onChanged: (a: BlAuthorization) => void }) => (
     <button
@@ -47,7 +56,7 @@ vi.mock('../widgets/bl_authorization_panel', () => ({
             id: 1,
             billOfLoadingNo: 'ABC123',
             status: 'active',
-            importer: 40,
+            importer: authorized.importer,
             importerName: 'Abay',
           }),
         )
@@ -68,9 +77,14 @@ interface Script {
   created: (fields: TransportRequestInput) => TransportRequestEntity;
   /** The status a draft fallback answers with. */
   patched: string;
+  /** The failure a draft fallback answers with instead. */
+  patchFailure?: string;
+  /** Answers the create; at once with `created` when absent. */
+  create?: Completer<RepoResult<TransportRequestEntity>>;
 }
 
 let script: Script;
+let creates: number;
 let bloc: CreateRequestBloc;
 let platform: FakePlatform;
 let router: ReturnType<typeof createMemoryRouter>;
@@ -85,13 +99,24 @@ function StandIn({ name }: { name: string }) {
 }
 
 function mount() {
+  creates = 0;
   platform = installFakePlatform();
   const ok = <T,>(value: T) => Promise.resolve(RepoResult.ok(value));
   bloc = new CreateRequestBloc(
     { call: () => script.lookup() } as never,
     { call: () => ok([]) } as never,
-    { call: (fields: TransportRequestInput) => ok(script.created(fields)) } as never,
-    { call: (id: number) => ok(new TransportRequestEntity({ id, status: script.patched })) } as never,
+    {
+      call: (fields: TransportRequestInput) => {
+        creates += 1;
+        return script.create?.promise ?? ok(script.created(fields));
+      },
+    } as never,
+    {
+      call: (id: number) =>
+        script.patchFailure === undefined
+          ? ok(new TransportRequestEntity({ id, status: script.patched }))
+          : Promise.resolve(RepoResult.fail(new ServerFailure(script.patchFailure))),
+    } as never,
     { call: () => ok([new ActiveTransitorEntity({ id: 4, name: 'Sara' })]) } as never,
     {
       cached: () => null,
@@ -160,6 +185,7 @@ async function toPostingPath(): Promise<void> {
 }
 
 beforeEach(() => {
+  authorized.importer = 40;
   script = {
     lookup: () => Promise.resolve(RepoResult.ok(containers)),
     created: (f) =>
@@ -238,6 +264,20 @@ describe('moving between steps', () => {
     await waitFor(() => expect(next()).toBeEnabled());
   });
 
+  it('opens the add-client page once for a double tap', async () => {
+    // An agent with no client yet is offered to add one.
+    authorized.importer = null;
+    await toPostingPath();
+    act(() => bloc.add(new AllocationMethodChanged('FLASH_BID')));
+    await waitFor(() => expect(next()).toBeEnabled());
+    fireEvent.click(next());
+    await subtitle('Route and price');
+    const add = await screen.findByRole('button', { name: 'Add client' });
+    fireEvent.click(add);
+    fireEvent.click(add);
+    expect(addClientPage.opened).toBe(1);
+  });
+
   it('tells why Next waits when a typed B/L has no containers yet', async () => {
     fireEvent.change(blField(), { target: { value: 'ABC123' } });
     expect(await screen.findByRole('status')).toHaveTextContent('Fetch the containers for this B/L first.');
@@ -306,6 +346,53 @@ describe('submitting', () => {
       '0.50',
     ]);
     expect(screen.getByText(/Proceeding to publish job directly to drivers/)).toBeInTheDocument();
+  });
+
+  it('files nothing more once a draft was created but could not be set aside, and leaves without asking', async () => {
+    script.patchFailure = 'Not allowed';
+    script.created = (f) =>
+      new TransportRequestEntity({ id: 77, status: 'OPEN', postingPath: String(f['posting_path']) });
+    await toReview('Direct post by myself');
+    fireEvent.click(screen.getByRole('button', { name: 'Save as draft' }));
+    expect(await screen.findByText('Not allowed')).toBeInTheDocument();
+    for (const name of ['Save as draft', 'Post jobs']) {
+      expect(screen.getByRole('button', { name })).toBeDisabled();
+      fireEvent.click(screen.getByRole('button', { name }));
+    }
+    await act(() => bloc.settle());
+    expect(creates).toBe(1);
+
+    for (const step of ['Documents', 'Route and price', 'Allocation Method', 'Find your shipment']) {
+      act(() => void platform.lifecycle.fireBack());
+      await subtitle(step);
+    }
+    act(() => void platform.lifecycle.fireBack());
+    await screen.findByText('request list');
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('stays on the review while the request is sent, whatever goes back', async () => {
+    script.create = new Completer();
+    await toReview('Request Transport from the Port');
+    fireEvent.click(screen.getByRole('button', { name: 'Submit Request' }));
+    await waitFor(() => expect(bloc.state.status).toBe('submitting'));
+    const appBarBack = screen.getByRole('button', { name: 'Back' });
+    expect(appBarBack).toBeDisabled();
+    fireEvent.click(appBarBack);
+    act(() => void platform.lifecycle.fireBack());
+    fireEvent.click(screen.getByRole('button', { name: 'Allocation Method' }));
+    await act(() => router.navigate(-1));
+    expect(screen.getByText('Step 5 of 5 · Review')).toBeInTheDocument();
+    expect(path()).toBe('/clearing-agent/requests/create');
+
+    await act(async () =>
+      script.create!.complete(
+        RepoResult.ok(
+          new TransportRequestEntity({ id: 77, status: 'PENDING_PORT_REVIEW', postingPath: 'PORT' }),
+        ),
+      ),
+    );
+    await screen.findByText('request list');
   });
 });
 

@@ -134,6 +134,7 @@ function CreateRequestView(): ReactNode {
   const [remarks, setRemarks] = useState('');
   const leaving = useRef(false);
   const asking = useRef(false);
+  const addingClient = useRef(false);
   const mounted = useRef(false);
   const body = useRef<HTMLDivElement>(null);
   const stepRef = useRef(step);
@@ -174,6 +175,8 @@ function CreateRequestView(): ReactNode {
   };
 
   const back = () => {
+    // While a request is being sent the agent stays on it: what is sent is what the review shows.
+    if (bloc.state.status === 'submitting') return;
     if (stepRef.current > 0) changeStep(stepRef.current - 1);
     else void leave();
   };
@@ -216,6 +219,8 @@ function CreateRequestView(): ReactNode {
     bloc,
     (s) => {
       if (s.status === 'failure' && s.errorMessage) {
+        // A request created before the failure exists: leaving discards nothing.
+        if (s.createdRequest) leaving.current = true;
         AppSnackBar.showError(s.errorMessage);
         return;
       }
@@ -280,23 +285,29 @@ function CreateRequestView(): ReactNode {
   };
 
   const addClient = async () => {
-    const link = await openAddClientPage(clients);
-    if (link && mounted.current) {
-      const answer = async (action: () => Promise<unknown>) => {
-        try {
-          await action();
-          return null;
-        } catch (e) {
-          if (e instanceof ClientsException) return e.message;
-          throw e;
-        }
-      };
-      await showClientCodeDialog({
-        link,
-        justSent: true,
-        onConfirm: (code) => answer(() => clients.confirm(link.id, code)),
-        onResend: () => answer(() => clients.resendCode(link.id)),
-      });
+    if (addingClient.current) return;
+    addingClient.current = true;
+    try {
+      const link = await openAddClientPage(clients);
+      if (link && mounted.current) {
+        const answer = async (action: () => Promise<unknown>) => {
+          try {
+            await action();
+            return null;
+          } catch (e) {
+            if (e instanceof ClientsException) return e.message;
+            throw e;
+          }
+        };
+        await showClientCodeDialog({
+          link,
+          justSent: true,
+          onConfirm: (code) => answer(() => clients.confirm(link.id, code)),
+          onResend: () => answer(() => clients.resendCode(link.id)),
+        });
+      }
+    } finally {
+      addingClient.current = false;
     }
     // The controller read before the waits hears it even when the page has gone.
     bloc.add(new LoadLinkedImportersRequested());
@@ -326,6 +337,8 @@ function CreateRequestView(): ReactNode {
   }
 
   const submitting = state.status === 'submitting';
+  // Once a request exists, another press would file a second one.
+  const locked = submitting || state.createdRequest !== null;
   const submit = (draft: boolean) => bloc.add(new SubmitTransportRequestRequested(draft));
 
   return (
@@ -348,7 +361,7 @@ function CreateRequestView(): ReactNode {
           backgroundColor: AppColors.white,
         }}
       >
-        <AppBackButton onPressed={back} />
+        <AppBackButton onPressed={back} disabled={submitting} />
         <Box sx={{ minWidth: 0 }}>
           <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, color: AppColors.textDark }}>
             {t.title}
@@ -358,7 +371,12 @@ function CreateRequestView(): ReactNode {
           </Typography>
         </Box>
       </Box>
-      <ProgressStrip step={step} onStep={changeStep} />
+      <ProgressStrip
+        step={step}
+        onStep={(index) => {
+          if (!submitting) changeStep(index);
+        }}
+      />
       <Box component="main" ref={body} sx={{ flex: 1, overflowY: 'auto', px: 2, py: 2 }}>
         {banner !== null && (
           <Box sx={{ mb: 2 }}>
@@ -415,13 +433,13 @@ function CreateRequestView(): ReactNode {
             <AppButton
               label={state.isPortRequest ? t.submitRequest : t.postJobs}
               isLoading={submitting && !state.isSubmittingDraft}
-              onPressed={submitting ? null : () => submit(false)}
+              onPressed={locked ? null : () => submit(false)}
             />
             <AppButton
               label={t.saveDraft}
               variant="outline"
               isLoading={submitting && state.isSubmittingDraft}
-              onPressed={submitting ? null : () => submit(true)}
+              onPressed={locked ? null : () => submit(true)}
             />
           </>
         )}

@@ -120,6 +120,26 @@ describe('DeliveryDestinationPicker', () => {
     expect(next.sessionToken).not.toBe(token.sessionToken);
   });
 
+  it.each([
+    ['a newer search', 'Adam'],
+    ['a field cut to two letters', 'Ad'],
+  ])('drops a search answer that arrives after %s', async (_, later) => {
+    const view = mount();
+    const answers: Array<(list: unknown[]) => void> = [];
+    view.autocomplete.mockImplementation(
+      () => new Promise((resolve) => answers.push((list) => resolve(RepoResult.ok(list) as never))),
+    );
+    type(view.field(), 'Ada');
+    await act(() => vi.advanceTimersByTimeAsync(450));
+    type(view.field(), later);
+    await act(() => vi.advanceTimersByTimeAsync(450));
+    await act(async () => answers[0]!([{ description: 'Addis Ababa, Ethiopia', place_id: 'p-old' }]));
+    expect(screen.queryByRole('option')).not.toBeInTheDocument();
+    if (answers[1]) await act(async () => answers[1]!([adama]));
+    expect(screen.queryByRole('option', { name: 'Addis Ababa, Ethiopia' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
   it.each<[string, unknown]>([
     ['without a location', { geometry: {} }],
     ['that failed', null],

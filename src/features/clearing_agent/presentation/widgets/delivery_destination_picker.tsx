@@ -132,6 +132,9 @@ export function DeliveryDestinationPicker(props: DeliveryDestinationPickerProps)
   // A function, so a check after a wait reads the flag afresh.
   const isShown = () => mounted.current;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Counts edits of the field: an answer to an older search than the last edit is dropped.
+  const searchRound = useRef(0);
+  const lastFetchRound = useRef(-1);
   const blurTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const anchorRef = useRef<HTMLDivElement>(null);
   const inputRef = useRef<HTMLInputElement>(null);
@@ -191,18 +194,22 @@ export function DeliveryDestinationPicker(props: DeliveryDestinationPickerProps)
   const hideList = () => setListShown(false);
 
   const cancelSearch = () => {
+    searchRound.current += 1;
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = null;
   };
 
   const fetchSuggestions = async (input: string) => {
     if (!isShown()) return;
+    const round = searchRound.current;
+    const current = () => isShown() && round === searchRound.current;
+    lastFetchRound.current = round;
     setLoadingSuggestions(true);
     try {
       const result = await locator
         .get(GetPlaceAutocompleteUseCaseKey)
         .call({ apiKey: AppConfig.mapsApiKey, input, sessionToken: session.token });
-      if (!isShown()) return;
+      if (!current()) return;
       if (result.ok && result.value.length > 0) {
         setSuggestions(result.value);
         setListShown(true);
@@ -213,7 +220,8 @@ export function DeliveryDestinationPicker(props: DeliveryDestinationPickerProps)
     } catch {
       // A failed search shows no suggestions.
     } finally {
-      if (isShown()) setLoadingSuggestions(false);
+      // A later search keeps its own spinner.
+      if (isShown() && lastFetchRound.current === round) setLoadingSuggestions(false);
     }
   };
 
