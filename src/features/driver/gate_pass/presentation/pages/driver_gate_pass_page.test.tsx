@@ -160,6 +160,18 @@ describe('DriverGatePassPage', () => {
     expect(repo.reads).toBe(2);
   });
 
+  it.each(['am', 'om', 'ti'])(
+    'keeps the English texts in %s, where no wording of its own exists',
+    async (language) => {
+      const { repo } = renderPage(language);
+      await repo.answer(RepoResult.ok([ahead('C')]));
+      expect(within(section('Booking Reference')).getByText('PNR:')).toBeInTheDocument();
+      expect(screen.getByTestId('gate_pass_status')).toHaveTextContent('NOT YET VALID');
+      expect(screen.getByText('Show QR Code')).toBeInTheDocument();
+      expect(section('Validity Timeline')).toHaveTextContent('Expiry Deadline');
+    },
+  );
+
   it('opens the QR page of the chosen pass', async () => {
     const { repo, router } = renderPage();
     await repo.answer(RepoResult.ok([expired('A'), valid('B')]));
