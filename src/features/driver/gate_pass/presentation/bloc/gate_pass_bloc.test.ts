@@ -10,7 +10,7 @@ import { GatePassError, GatePassLoaded, GatePassLoading, type GatePassState } fr
 
 type Answer = RepoResult<readonly GatePassEntity[]>;
 
-/** Each read waits until the test answers it, oldest first. */
+/** Each read waits until the test answers it, oldest first unless the newest is asked for. */
 class ScriptedGatePasses extends GatePassRepository {
   private open: Completer<Answer>[] = [];
   getGatePasses(): Promise<Answer> {
@@ -21,6 +21,11 @@ class ScriptedGatePasses extends GatePassRepository {
   async answer(result: Answer): Promise<void> {
     for (let i = 0; i < 20 && this.open.length === 0; i++) await Promise.resolve();
     this.open.shift()?.complete(result);
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  }
+  async answerLatest(result: Answer): Promise<void> {
+    for (let i = 0; i < 20 && this.open.length < 2; i++) await Promise.resolve();
+    this.open.pop()?.complete(result);
     for (let i = 0; i < 5; i++) await Promise.resolve();
   }
 }
@@ -57,6 +62,15 @@ describe('GatePassBloc', () => {
     bloc.add(new FetchGatePassesEvent(true));
     await repo.answer(failed());
     expect(states).toEqual([new GatePassLoaded(passes)]);
+  });
+
+  it('keeps the passes of a newer read when an older one fails after it', async () => {
+    const { repo, bloc, states } = setUp();
+    bloc.add(new FetchGatePassesEvent(true));
+    bloc.add(new FetchGatePassesEvent(false));
+    await repo.answerLatest(ok(passes));
+    await repo.answer(failed());
+    expect(states).toEqual([new GatePassLoading(), new GatePassLoaded(passes)]);
   });
 
   it('replaces the passes with an empty answer, and a silent read keeps an error until it is answered', async () => {

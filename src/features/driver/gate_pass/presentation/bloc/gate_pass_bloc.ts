@@ -18,7 +18,8 @@ export class GatePassBloc extends Bloc<GatePassEvent, GatePassState> {
       if (!wasLoaded && !event.silent) emit(new GatePassLoading());
       const result = await this.getGatePasses.call();
       if (result.ok) emit(new GatePassLoaded(result.value));
-      else if (!wasLoaded) emit(new GatePassError(result.failure.message));
+      // An older read that fails after a newer one has shown passes leaves them too.
+      else if (!(this.state instanceof GatePassLoaded)) emit(new GatePassError(result.failure.message));
     });
   }
 }

@@ -23,9 +23,13 @@ vi.mock('qrcode', async (importOriginal) => {
   const actual = await importOriginal<typeof import('qrcode')>();
   return {
     ...actual,
-    create: (text: string, options: import('qrcode').QRCodeOptions) => {
+    create: (data: string | import('qrcode').QRCodeSegment[], options: import('qrcode').QRCodeOptions) => {
+      const text =
+        typeof data === 'string'
+          ? data
+          : data.map((segment) => new TextDecoder().decode(segment.data as Uint8Array)).join('');
       qr.contents.push(`${text} ${String(options.errorCorrectionLevel)}`);
-      return actual.create(text, options);
+      return actual.create(data, options);
     },
   };
 });
@@ -160,6 +164,18 @@ describe('DriverGatePassPage', () => {
     expect(repo.reads).toBe(2);
   });
 
+  it.each(['am', 'om', 'ti'])(
+    'keeps the English texts in %s, where no wording of its own exists',
+    async (language) => {
+      const { repo } = renderPage(language);
+      await repo.answer(RepoResult.ok([ahead('C')]));
+      expect(within(section('Booking Reference')).getByText('PNR:')).toBeInTheDocument();
+      expect(screen.getByTestId('gate_pass_status')).toHaveTextContent('NOT YET VALID');
+      expect(screen.getByText('Show QR Code')).toBeInTheDocument();
+      expect(section('Validity Timeline')).toHaveTextContent('Expiry Deadline');
+    },
+  );
+
   it('opens the QR page of the chosen pass', async () => {
     const { repo, router } = renderPage();
     await repo.answer(RepoResult.ok([expired('A'), valid('B')]));
@@ -177,6 +193,7 @@ describe('DriverGatePassQrPage', () => {
   it.each<[string, Record<string, unknown>, string, boolean]>([
     ['the pnr', { pnr: 'P1', signature: 'SIG' }, 'P1 L', true],
     ['the signature without a pnr', { signature: 'SIG', qr_code: 'ignored' }, 'SIG L', false],
+    ['an empty pnr rather than the signature', { pnr: '', signature: 'SIG' }, ' L', true],
   ])('encodes %s', (_name, json, encoded, pnrBox) => {
     renderQr(json);
     expect(qr.contents).toEqual([encoded]);

@@ -10,7 +10,9 @@ const MARGIN = 10;
 /** The dark modules of `content` as one SVG path, error correction L; null when it cannot be encoded. */
 export function qrPath(content: string): { size: number; path: string } | null {
   try {
-    const { modules } = create(content, { errorCorrectionLevel: 'L' });
+    // An empty booking reference is still the pass's content: the encoder takes it as an empty byte run.
+    const data = content === '' ? [{ data: new Uint8Array(0), mode: 'byte' as const }] : content;
+    const { modules } = create(data, { errorCorrectionLevel: 'L' });
     let path = '';
     for (let row = 0; row < modules.size; row++) {
       for (let col = 0; col < modules.size; col++) {
