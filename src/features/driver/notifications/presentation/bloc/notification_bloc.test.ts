@@ -180,6 +180,29 @@ describe('load more', () => {
     await flush();
     expect((bloc.state as NotificationLoaded).notifications.map((r) => r.id)).toEqual(['notification_9']);
   });
+
+  it.each<[string, (d: Deferred<NotificationPage>) => void]>([
+    ['arrives', (d) => d.resolve(page([serverRow(5)], null, true))],
+    ['fails', (d) => d.reject(statusError(500))],
+  ])(
+    'lets the next page be asked again when a dropped one %s and the silent reload fails',
+    async (_name, settle) => {
+      await loaded([serverRow(1)], null, true);
+      bloc.add(new LoadMoreNotifications());
+      bloc.add(new LoadNotifications(true));
+      settle(repo.pages[1]!.answer);
+      await flush();
+      repo.pages[2]!.answer.reject(statusError(500));
+      await flush();
+      const state = bloc.state as NotificationLoaded;
+      expect([state.notifications.map((r) => r.id), state.isLoadingMore]).toEqual([
+        ['notification_1'],
+        false,
+      ]);
+      bloc.add(new LoadMoreNotifications());
+      expect(repo.pages.map((p) => p.page)).toEqual([1, 2, 1, 2]);
+    },
+  );
 });
 
 describe('marking read', () => {
