@@ -229,6 +229,22 @@ describe('marking read', () => {
     expect([seen.length, repo.marked.length]).toEqual([0, calls]);
   });
 
+  it.each<[string, NotificationEntity[], boolean[]]>([
+    ['still unread there', [serverRow(1), serverRow(2)], [false, false]],
+    ['gone from it', [serverRow(2)], [false]],
+  ])('counts nothing again when a reload came first and the row is %s', async (_name, reloaded, shown) => {
+    await loaded([serverRow(1), serverRow(2)], 2);
+    let refuse!: (e: unknown) => void;
+    repo.markRead = () => new Promise((_resolve, reject) => (refuse = reject));
+    bloc.add(new MarkNotificationRead('notification_1'));
+    bloc.add(new LoadNotifications(true));
+    repo.pages.at(-1)!.answer.resolve(page(reloaded, 2));
+    await flush();
+    refuse(statusError(500));
+    await flush();
+    expect([flags(), (bloc.state as NotificationLoaded).unreadCount]).toEqual([shown, 2]);
+  });
+
   it('does not count below 0', async () => {
     await loaded([serverRow(1)], 0);
     bloc.add(new MarkNotificationRead('notification_1'));

@@ -121,7 +121,13 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
       await this.repository.markRead(row);
     } catch {
       const now = this.state;
-      if (!(now instanceof NotificationLoaded)) return;
+      // A reload meanwhile may have brought the row back unread, or without it: count it only once.
+      if (
+        !(now instanceof NotificationLoaded) ||
+        !now.notifications.some((r) => r.id === row.id && r.isRead)
+      ) {
+        return;
+      }
       emit(
         now.copyWith({
           notifications: withRead(now.notifications, ids, false),
