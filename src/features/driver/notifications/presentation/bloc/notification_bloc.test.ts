@@ -180,6 +180,29 @@ describe('load more', () => {
     await flush();
     expect((bloc.state as NotificationLoaded).notifications.map((r) => r.id)).toEqual(['notification_9']);
   });
+
+  it.each<[string, (d: Deferred<NotificationPage>) => void]>([
+    ['arrives', (d) => d.resolve(page([serverRow(5)], null, true))],
+    ['fails', (d) => d.reject(statusError(500))],
+  ])(
+    'lets the next page be asked again when a dropped one %s and the silent reload fails',
+    async (_name, settle) => {
+      await loaded([serverRow(1)], null, true);
+      bloc.add(new LoadMoreNotifications());
+      bloc.add(new LoadNotifications(true));
+      settle(repo.pages[1]!.answer);
+      await flush();
+      repo.pages[2]!.answer.reject(statusError(500));
+      await flush();
+      const state = bloc.state as NotificationLoaded;
+      expect([state.notifications.map((r) => r.id), state.isLoadingMore]).toEqual([
+        ['notification_1'],
+        false,
+      ]);
+      bloc.add(new LoadMoreNotifications());
+      expect(repo.pages.map((p) => p.page)).toEqual([1, 2, 1, 2]);
+    },
+  );
 });
 
 describe('marking read', () => {
@@ -204,6 +227,22 @@ describe('marking read', () => {
     bloc.add(new MarkNotificationRead(id));
     await flush();
     expect([seen.length, repo.marked.length]).toEqual([0, calls]);
+  });
+
+  it.each<[string, NotificationEntity[], boolean[]]>([
+    ['still unread there', [serverRow(1), serverRow(2)], [false, false]],
+    ['gone from it', [serverRow(2)], [false]],
+  ])('counts nothing again when a reload came first and the row is %s', async (_name, reloaded, shown) => {
+    await loaded([serverRow(1), serverRow(2)], 2);
+    let refuse!: (e: unknown) => void;
+    repo.markRead = () => new Promise((_resolve, reject) => (refuse = reject));
+    bloc.add(new MarkNotificationRead('notification_1'));
+    bloc.add(new LoadNotifications(true));
+    repo.pages.at(-1)!.answer.resolve(page(reloaded, 2));
+    await flush();
+    refuse(statusError(500));
+    await flush();
+    expect([flags(), (bloc.state as NotificationLoaded).unreadCount]).toEqual([shown, 2]);
   });
 
   it('does not count below 0', async () => {

@@ -30,6 +30,8 @@ function withRead(rows: readonly NotificationEntity[], ids: ReadonlySet<string>,
 export class NotificationBloc extends Bloc<NotificationEvent, NotificationState> {
   // Raised by every load; only the newest load's page 1 is shown.
   private generation = 0;
+  // Raised by every further page; only the newest one may clear the spinner it set.
+  private loadMoreRun = 0;
 
   constructor(private readonly repository: NotificationRepository) {
     super(new NotificationInitial());
@@ -68,12 +70,17 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
     const start = this.state;
     if (!(start instanceof NotificationLoaded) || !start.hasMore || start.isLoadingMore) return;
     const generation = this.generation;
+    const run = ++this.loadMoreRun;
     emit(start.copyWith({ isLoadingMore: true }));
     const nextPage = start.page + 1;
     try {
       const page = await this.repository.getNotifications(nextPage);
       const now = this.state;
-      if (generation !== this.generation || !(now instanceof NotificationLoaded)) return;
+      if (generation !== this.generation) {
+        this.endLoadingMore(run, emit);
+        return;
+      }
+      if (!(now instanceof NotificationLoaded)) return;
       const shown = new Set(now.notifications.map((r) => r.id));
       emit(
         now.copyWith({
@@ -85,10 +92,16 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
       );
     } catch (e) {
       console.debug(`NotificationBloc: Loading more notifications failed: ${failureText(e)}`);
-      const now = this.state;
-      if (generation === this.generation && now instanceof NotificationLoaded) {
-        emit(now.copyWith({ isLoadingMore: false }));
-      }
+      this.endLoadingMore(run, emit);
+    }
+  }
+
+  // A newer load that kept the list and then failed leaves it as it was: without this its
+  // spinner would stay and no further page could be asked for.
+  private endLoadingMore(run: number, emit: Emitter<NotificationState>): void {
+    const now = this.state;
+    if (run === this.loadMoreRun && now instanceof NotificationLoaded && now.isLoadingMore) {
+      emit(now.copyWith({ isLoadingMore: false }));
     }
   }
 
@@ -108,7 +121,13 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
       await this.repository.markRead(row);
     } catch {
       const now = this.state;
-      if (!(now instanceof NotificationLoaded)) return;
+      // A reload meanwhile may have brought the row back unread, or without it: count it only once.
+      if (
+        !(now instanceof NotificationLoaded) ||
+        !now.notifications.some((r) => r.id === row.id && r.isRead)
+      ) {
+        return;
+      }
       emit(
         now.copyWith({
           notifications: withRead(now.notifications, ids, false),
