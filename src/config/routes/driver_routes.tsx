@@ -3,6 +3,7 @@ import { sl } from '../../core/di/service_locator';
 import { BidBlocKey } from '../../features/driver/bids/presentation/bloc/bid_bloc_key';
 import { DashboardBlocKey } from '../../features/driver/dashboard/presentation/bloc/dashboard_bloc_key';
 import { QueueBlocKey } from '../../features/driver/queue/presentation/bloc/queue_bloc_key';
+import { LocationSendNowKey } from '../../features/driver/queue/data/location_send_now_key';
 import { TripBlocKey } from '../../features/driver/trip/presentation/bloc/trip_bloc_key';
 import { SupportChatRepository } from '../../features/support/domain/repositories/support_chat_repository';
 import { ProfileBlocKey } from '../../features/driver/profile/presentation/bloc/profile_bloc_key';
@@ -50,7 +51,12 @@ export function driverRoutes(): RouteObject[] {
           route: {
             path: '/driver/dashboard',
             name: 'driver-dashboard',
-            page: pending('DriverDashboardPage'),
+            page: page(() =>
+              Promise.all([
+                import('../../features/driver/dashboard/presentation/pages/driver_dashboard_page'),
+                sl.load(LocationSendNowKey),
+              ]).then(([m]) => m.DriverDashboardPage),
+            ),
             children: [
               {
                 path: 'queue-detail',

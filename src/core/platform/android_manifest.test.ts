@@ -23,6 +23,7 @@ const portPermissions: Record<string, readonly string[]> = {
   file_store: [],
   firebase_core: [],
   host_lookup: ['INTERNET'],
+  location: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION'],
   network_reachability: ['ACCESS_NETWORK_STATE'],
   performance_monitor: ['INTERNET'],
   permissions: [

@@ -4,6 +4,7 @@ import { FakeFilePicker } from './file_picker/file_picker';
 import { MemoryFileStore } from './file_store/file_store';
 import { FakeFirebaseCore } from './firebase_core/firebase_core';
 import { FakeHostLookup } from './host_lookup/host_lookup';
+import { FakeLocationPort } from './location/location_port';
 import { FakeNetworkReachability } from './network_reachability/network_reachability';
 import { FakePerformanceMonitor } from './performance_monitor/performance_monitor';
 import { FakePermissionsPort } from './permissions/permissions_port';
@@ -31,6 +32,7 @@ export function fakePlatform() {
     push: new FakePushMessaging(),
     firebase: new FakeFirebaseCore(),
     permissions: new FakePermissionsPort(),
+    location: new FakeLocationPort(),
     smsConsent: new FakeSmsConsentPort(),
     filePicker: new FakeFilePicker(),
   } satisfies PlatformServices & { preferenceBackend: MemoryPreferenceBackend };

@@ -2,6 +2,7 @@ import { CapacitorAppLifecycle } from './app_lifecycle/capacitor_app_lifecycle';
 import { CapacitorHostLookup } from './host_lookup/capacitor_host_lookup';
 import { CapacitorNetworkReachability } from './network_reachability/capacitor_network';
 import { CapacitorPermissionsPort } from './permissions/capacitor_permissions_port';
+import { CapacitorLocationPort } from './location/capacitor_location_port';
 import { CapacitorPreferenceBackend } from './preferences/capacitor_preferences';
 import { CapacitorSecureKeyValueStore } from './secure_store/capacitor_secure_store';
 import { CapacitorSmsConsentPort } from './sms_consent/capacitor_sms_consent_port';
@@ -28,6 +29,7 @@ export function createNativePlatform(): PlatformServices {
     remoteConfig: new FirebaseRemoteConfig(),
     push: new FirebasePushMessaging(),
     permissions: new CapacitorPermissionsPort(),
+    location: new CapacitorLocationPort(),
     smsConsent: new CapacitorSmsConsentPort(),
   };
 }
