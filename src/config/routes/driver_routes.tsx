@@ -7,6 +7,7 @@ import { LocationSendNowKey } from '../../features/driver/queue/data/location_se
 import { TripBlocKey } from '../../features/driver/trip/presentation/bloc/trip_bloc_key';
 import { SupportChatRepository } from '../../features/support/domain/repositories/support_chat_repository';
 import { ProfileBlocKey } from '../../features/driver/profile/presentation/bloc/profile_bloc_key';
+import { GetProfileUseCaseKey } from '../../features/driver/profile/domain/usecases/profile_usecase_keys';
 import { GetJobsUseCaseKey } from '../../features/importer/jobs/domain/usecases/job_usecase_keys';
 import { QueueStatusModel } from '../../features/driver/queue/data/models/queue_status_model';
 import { QueueStatusEntity } from '../../features/driver/queue/domain/entities/queue_status_entity';
@@ -61,9 +62,14 @@ export function driverRoutes(): RouteObject[] {
               {
                 path: 'queue-detail',
                 name: 'driver-queue-detail',
-                page: readingPending('QueueDetailPage', (r) => (s) => ({
-                  status: r.readQueueTicket(s.extra, queueTicketKind),
-                })),
+                page: readingPage(
+                  () =>
+                    Promise.all([
+                      import('../../features/driver/queue/presentation/pages/queue_detail_page'),
+                      sl.load(GetProfileUseCaseKey),
+                    ]).then(([m]) => m.QueueDetailPage),
+                  (r) => (s) => ({ status: r.readQueueTicket(s.extra, queueTicketKind) }),
+                ),
               },
               {
                 path: 'queue-list',
@@ -81,7 +87,11 @@ export function driverRoutes(): RouteObject[] {
               {
                 path: 'choose-container-size',
                 name: 'choose-container-size',
-                page: pending('ChooseContainerSizePage'),
+                page: page(() =>
+                  import('../../features/driver/queue/presentation/pages/choose_container_size_page').then(
+                    (m) => m.ChooseContainerSizePage,
+                  ),
+                ),
               },
               { path: 'gate-pass', name: 'driver-gate-pass', page: pending('DriverGatePassPage') },
               {
