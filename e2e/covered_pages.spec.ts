@@ -36,7 +36,7 @@ test('a top-level page covers the driver dashboard, which comes back as it was l
   await acceptTerms(page);
   await expectHome(page, driver);
 
-  const dashboard = page.getByRole('heading', { name: 'DriverDashboardPage' });
+  const dashboard = page.getByRole('heading', { name: /^Hello, / });
   await expect(dashboard).toBeVisible();
   // Marks the dashboard's page: a page built again would come without the mark.
   await dashboard.evaluate((h) => h.closest<HTMLElement>('[data-page-layer]')?.setAttribute('data-kept', ''));
@@ -55,7 +55,7 @@ test('a top-level page covers the driver dashboard, which comes back as it was l
   await page.goBack();
   await expect(page).toHaveURL(driver.home);
   await expect(dashboard).toBeVisible();
-  await expect(kept).toContainText('DriverDashboardPage');
+  await expect(kept.getByTestId('dashboard_greeting')).toBeVisible();
   // Uncovered where it lay: nothing slides in.
   expect(await slidesIn(kept)).toBe(0);
   await expectHome(page, driver);

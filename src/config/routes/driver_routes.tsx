@@ -7,12 +7,14 @@ import { GatePassModel } from '../../features/driver/gate_pass/data/models/gate_
 import { GatePassBlocKey } from '../../features/driver/gate_pass/domain/gate_pass_keys';
 import { DashboardBlocKey } from '../../features/driver/dashboard/presentation/bloc/dashboard_bloc_key';
 import { QueueBlocKey } from '../../features/driver/queue/presentation/bloc/queue_bloc_key';
+import { LocationSendNowKey } from '../../features/driver/queue/data/location_send_now_key';
 import { TripBlocKey } from '../../features/driver/trip/presentation/bloc/trip_bloc_key';
 import { NotificationBlocKey } from '../../features/driver/notifications/presentation/bloc/notification_bloc_key';
 import { PendingTripActionQueueKey } from '../../features/driver/trip/data/pending_trip_action_queue_key';
 import { RoutesServiceKey } from '../../core/services/deferred_service_keys';
 import { SupportChatRepository } from '../../features/support/domain/repositories/support_chat_repository';
 import { ProfileBlocKey } from '../../features/driver/profile/presentation/bloc/profile_bloc_key';
+import { GetProfileUseCaseKey } from '../../features/driver/profile/domain/usecases/profile_usecase_keys';
 import { GetJobsUseCaseKey } from '../../features/importer/jobs/domain/usecases/job_usecase_keys';
 import { QueueStatusModel } from '../../features/driver/queue/data/models/queue_status_model';
 import { QueueStatusEntity } from '../../features/driver/queue/domain/entities/queue_status_entity';
@@ -56,14 +58,24 @@ export function driverRoutes(): RouteObject[] {
           route: {
             path: '/driver/dashboard',
             name: 'driver-dashboard',
-            page: pending('DriverDashboardPage'),
+            page: page(() =>
+              Promise.all([
+                import('../../features/driver/dashboard/presentation/pages/driver_dashboard_page'),
+                sl.load(LocationSendNowKey),
+              ]).then(([m]) => m.DriverDashboardPage),
+            ),
             children: [
               {
                 path: 'queue-detail',
                 name: 'driver-queue-detail',
-                page: readingPending('QueueDetailPage', (r) => (s) => ({
-                  status: r.readQueueTicket(s.extra, queueTicketKind),
-                })),
+                page: readingPage(
+                  () =>
+                    Promise.all([
+                      import('../../features/driver/queue/presentation/pages/queue_detail_page'),
+                      sl.load(GetProfileUseCaseKey),
+                    ]).then(([m]) => m.QueueDetailPage),
+                  (r) => (s) => ({ status: r.readQueueTicket(s.extra, queueTicketKind) }),
+                ),
               },
               {
                 path: 'queue-list',
@@ -81,7 +93,11 @@ export function driverRoutes(): RouteObject[] {
               {
                 path: 'choose-container-size',
                 name: 'choose-container-size',
-                page: pending('ChooseContainerSizePage'),
+                page: page(() =>
+                  import('../../features/driver/queue/presentation/pages/choose_container_size_page').then(
+                    (m) => m.ChooseContainerSizePage,
+                  ),
+                ),
               },
               {
                 path: 'gate-pass',

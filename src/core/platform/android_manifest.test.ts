@@ -27,6 +27,7 @@ const portPermissions: Record<string, readonly string[]> = {
   geolocation: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION'],
   host_lookup: ['INTERNET'],
   job_offer_overlay: ['SYSTEM_ALERT_WINDOW'],
+  location: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION'],
   network_reachability: ['ACCESS_NETWORK_STATE'],
   performance_monitor: ['INTERNET'],
   permissions: [
