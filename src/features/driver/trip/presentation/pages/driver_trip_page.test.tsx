@@ -13,6 +13,7 @@ import {
 import { memoryPreferenceStore } from '../../../../../core/platform/preferences/preference_store';
 import { FakeUrlLauncher, UrlLauncher } from '../../../../../core/platform/url_launcher/url_launcher';
 import { ValueNotifier } from '../../../../../core/state/change_notifier';
+import { Completer } from '../../../../../core/state/completer';
 import { BlocProvider } from '../../../../../core/state/react';
 import { mountBidPage } from '../../../../../test/support/bid_pages';
 import type { JobFields } from '../../../../importer/jobs/domain/entities/job_entity';
@@ -265,6 +266,19 @@ describe('DriverTripPage actions', () => {
     } else {
       await vi.waitFor(() => expect(t.launcher.launched).toEqual([call]));
     }
+  });
+
+  it('a second tap while the dialer opens does not call again', async () => {
+    const t = await setUp({ jobFields: { notificationPhoneNumber: '0922' } });
+    const opened = new Completer<boolean>();
+    const launch = vi.spyOn(t.launcher, 'launch').mockReturnValueOnce(opened.promise);
+    const tile = await screen.findByRole('button', { name: 'Call Importer' });
+    await userEvent.click(tile);
+    await userEvent.click(tile);
+    expect(launch).toHaveBeenCalledTimes(1);
+    await act(async () => opened.complete(true));
+    await userEvent.click(tile);
+    expect(launch).toHaveBeenCalledTimes(2);
   });
 
   it('a dialer that cannot open says the number is not available', async () => {
