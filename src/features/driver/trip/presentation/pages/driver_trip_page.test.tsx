@@ -66,6 +66,8 @@ async function setUp(
     online?: boolean;
     /** Every step sent fails with no connection. */
     unreachable?: boolean;
+    /** Awaited by every permission call. */
+    permissionsGate?: Promise<void>;
   } = {},
 ) {
   const prefs = await memoryPreferenceStore();
@@ -88,7 +90,10 @@ async function setUp(
   const positions = new FakePositionSource();
   positions.fix = { latitude: 9.0, longitude: 38.76 };
   services.registerSingleton(PositionSource, positions);
-  services.registerSingleton(PermissionsPort, new FakePermissionsPort());
+  const permissions = new FakePermissionsPort();
+  const gate = options.permissionsGate;
+  if (gate) permissions.gate = () => gate;
+  services.registerSingleton(PermissionsPort, permissions);
   const launcher = new FakeUrlLauncher();
   services.registerSingleton(UrlLauncher, launcher);
   const shell = {
@@ -197,6 +202,20 @@ describe('DriverTripPage states', () => {
     expect(t.shell.queue.add.mock.calls[0]?.[0]).toBeInstanceOf(LoadQueueStatus);
     expect(t.bloc.state).toBeInstanceOf(TripInitial);
     expect(await screen.findByText('at /driver/dashboard')).toBeVisible();
+  });
+
+  it('follows the phone’s position while shown and stops listening when it goes away', async () => {
+    const t = await setUp();
+    await vi.waitFor(() => expect(t.positions.watching).toBe(1));
+    t.view.unmount();
+    expect(t.positions.watching).toBe(0);
+
+    // Gone while the permission is still being asked: no stream is started afterwards.
+    const asked = new Completer<void>();
+    const late = await setUp({ permissionsGate: asked.promise });
+    late.view.unmount();
+    await act(async () => asked.complete());
+    expect(late.positions.watching).toBe(0);
   });
 
   it('counts the waiting steps of every job', async () => {
