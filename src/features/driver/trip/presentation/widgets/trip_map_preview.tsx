@@ -267,7 +267,7 @@ export function TripMapPreview({
     const origin = latLng(driver.latitude, driver.longitude);
     const destination = latLng(target.latitude, target.longitude);
     // A slow answer for a target or fix the map has moved on from must not replace a newer road.
-    let current = true;
+    const request = { current: true };
     void (async () => {
       const route = routes
         ? await routes.getRoute(destination, origin, {
@@ -276,7 +276,7 @@ export function TripMapPreview({
             trafficAware: false,
           })
         : null;
-      if (!shown.current || !current) return;
+      if (!shown.current || !request.current) return;
       const now = latest.current;
       if (!route) {
         if (now.routePoints === null) setRoutePoints(MapView.generateRoutePoints(origin, destination));
@@ -294,7 +294,7 @@ export function TripMapPreview({
       now.onEtaChanged?.(eta);
     })();
     return () => {
-      current = false;
+      request.current = false;
     };
   }, [drawRoute, driver.latitude, driver.longitude, target.latitude, target.longitude, routes]);
 
