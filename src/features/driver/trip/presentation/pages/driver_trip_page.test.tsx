@@ -13,6 +13,7 @@ import {
 import { memoryPreferenceStore } from '../../../../../core/platform/preferences/preference_store';
 import { FakeUrlLauncher, UrlLauncher } from '../../../../../core/platform/url_launcher/url_launcher';
 import { ValueNotifier } from '../../../../../core/state/change_notifier';
+import { Completer } from '../../../../../core/state/completer';
 import { BlocProvider } from '../../../../../core/state/react';
 import { mountBidPage } from '../../../../../test/support/bid_pages';
 import type { JobFields } from '../../../../importer/jobs/domain/entities/job_entity';
@@ -65,6 +66,8 @@ async function setUp(
     online?: boolean;
     /** Every step sent fails with no connection. */
     unreachable?: boolean;
+    /** Awaited by every permission call. */
+    permissionsGate?: Promise<void>;
   } = {},
 ) {
   const prefs = await memoryPreferenceStore();
@@ -87,7 +90,10 @@ async function setUp(
   const positions = new FakePositionSource();
   positions.fix = { latitude: 9.0, longitude: 38.76 };
   services.registerSingleton(PositionSource, positions);
-  services.registerSingleton(PermissionsPort, new FakePermissionsPort());
+  const permissions = new FakePermissionsPort();
+  const gate = options.permissionsGate;
+  if (gate) permissions.gate = () => gate;
+  services.registerSingleton(PermissionsPort, permissions);
   const launcher = new FakeUrlLauncher();
   services.registerSingleton(UrlLauncher, launcher);
   const shell = {
@@ -198,6 +204,20 @@ describe('DriverTripPage states', () => {
     expect(await screen.findByText('at /driver/dashboard')).toBeVisible();
   });
 
+  it('follows the phone’s position while shown and stops listening when it goes away', async () => {
+    const t = await setUp();
+    await vi.waitFor(() => expect(t.positions.watching).toBe(1));
+    t.view.unmount();
+    expect(t.positions.watching).toBe(0);
+
+    // Gone while the permission is still being asked: no stream is started afterwards.
+    const asked = new Completer<void>();
+    const late = await setUp({ permissionsGate: asked.promise });
+    late.view.unmount();
+    await act(async () => asked.complete());
+    expect(late.positions.watching).toBe(0);
+  });
+
   it('counts the waiting steps of every job', async () => {
     const at = new Date();
     // Sending them on load fails: the phone is offline.
@@ -265,6 +285,19 @@ describe('DriverTripPage actions', () => {
     } else {
       await vi.waitFor(() => expect(t.launcher.launched).toEqual([call]));
     }
+  });
+
+  it('a second tap while the dialer opens does not call again', async () => {
+    const t = await setUp({ jobFields: { notificationPhoneNumber: '0922' } });
+    const opened = new Completer<boolean>();
+    const launch = vi.spyOn(t.launcher, 'launch').mockReturnValueOnce(opened.promise);
+    const tile = await screen.findByRole('button', { name: 'Call Importer' });
+    await userEvent.click(tile);
+    await userEvent.click(tile);
+    expect(launch).toHaveBeenCalledTimes(1);
+    await act(async () => opened.complete(true));
+    await userEvent.click(tile);
+    expect(launch).toHaveBeenCalledTimes(2);
   });
 
   it('a dialer that cannot open says the number is not available', async () => {

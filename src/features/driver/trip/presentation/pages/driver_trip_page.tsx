@@ -213,6 +213,8 @@ function TripView({
   const opener = usePageContext();
   const currentPosition = usePosition();
   const [isFullScreen, setFullScreen] = useState(false);
+  // A second tap while the dialer is being opened must not open it again.
+  const calling = useRef(false);
 
   // A start loads the trip unless an accepted offer is still on its way; new inputs load again.
   const inputs = useRef<{ jobId: number | null; isAccepting: boolean } | null>(null);
@@ -294,11 +296,15 @@ function TripView({
       AppSnackBar.showError(t.noPhone);
       return;
     }
+    if (calling.current) return;
+    calling.current = true;
     let opened = false;
     try {
       opened = await (launcher ?? new WebUrlLauncher()).launch(`tel:${encodeURIComponent(number)}`);
     } catch {
       opened = false;
+    } finally {
+      calling.current = false;
     }
     if (!opened && opener.isMounted()) AppSnackBar.showError(t.noPhone);
   };

@@ -232,6 +232,19 @@ describe('TripMapPreview', () => {
     expect(onEtaChanged).toHaveBeenCalledTimes(1);
   });
 
+  it('drops a late answer for the pickup once the map heads to the delivery point', async () => {
+    const onEtaChanged = vi.fn();
+    const at = north(delivery, 5000);
+    const { routes, rerender } = mount({ trip: trip('STAGING'), currentPosition: at, onEtaChanged });
+    await screen.findByText(/to pickup$/);
+    rerender({ trip: trip('LOADING'), currentPosition: at, onEtaChanged });
+    await screen.findByText(/to delivery$/);
+    await act(() => routes.answer(1, route(at, delivery, 522)));
+    await act(() => routes.answer(0, route(at, pickup, 40)));
+    expect(screen.getByText('ETA: 10 MIN')).toBeVisible();
+    expect(onEtaChanged.mock.calls).toEqual([[600]]);
+  });
+
   it('tells the host of a new ETA only when it moved by a minute', async () => {
     const onEtaChanged = vi.fn();
     const at = north(delivery, 5000);

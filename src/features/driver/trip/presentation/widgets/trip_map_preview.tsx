@@ -266,6 +266,8 @@ export function TripMapPreview({
     if (!drawRoute) return;
     const origin = latLng(driver.latitude, driver.longitude);
     const destination = latLng(target.latitude, target.longitude);
+    // A slow answer for a target or fix the map has moved on from must not replace a newer road.
+    const request = { current: true };
     void (async () => {
       const route = routes
         ? await routes.getRoute(destination, origin, {
@@ -274,7 +276,7 @@ export function TripMapPreview({
             trafficAware: false,
           })
         : null;
-      if (!shown.current) return;
+      if (!shown.current || !request.current) return;
       const now = latest.current;
       if (!route) {
         if (now.routePoints === null) setRoutePoints(MapView.generateRoutePoints(origin, destination));
@@ -291,6 +293,9 @@ export function TripMapPreview({
       lastReported.current = eta;
       now.onEtaChanged?.(eta);
     })();
+    return () => {
+      request.current = false;
+    };
   }, [drawRoute, driver.latitude, driver.longitude, target.latitude, target.longitude, routes]);
 
   const job = trip?.jobDetail ?? null;
