@@ -51,6 +51,8 @@ const featureZones = features.map((feature) => ({
     './src/features/**/presentation/bloc/**',
     './src/features/importer/jobs/data/models/**',
     './src/features/importer/jobs/presentation/widgets/app_map_component*',
+    // The sign-in's permissions sheet is shown again by the role dashboards.
+    './src/features/auth/presentation/widgets/app_permissions_sheet*',
   ],
   message: 'Another feature is reached only through its domain/ or presentation/bloc/.',
 }));
