@@ -92,7 +92,7 @@ function Verdict({ audit, failed, t }: { audit: DispatchAudit; failed: Readiness
       </Box>
       <Box sx={{ fontSize: 14, lineHeight: 1.4 }}>{body}</Box>
       {r.checkedAt && (
-        <Box sx={{ fontSize: 12, color: withAlpha(AppColors.white, 0.75) }}>
+        <Box sx={{ fontSize: 12, color: withAlpha(AppColors.white, 0.9) }}>
           {`${t.checkedAt}${formatQueueDate(r.checkedAt, 'HH:mm', language)}`}
         </Box>
       )}
