@@ -12,6 +12,7 @@ import { PullToRefresh } from '../../../../../components/pull_to_refresh';
 import { pushNamed } from '../../../../../config/routes/navigation';
 import { AppColors, withAlpha } from '../../../../../config/themes/app_theme';
 import { useService } from '../../../../../core/di/service_context';
+import { FailureMapper } from '../../../../../core/errors/failure_mapper';
 import { platform } from '../../../../../core/platform/platform_services';
 import { useLanguage, useTexts, type TextTable } from '../../../../../l10n/texts';
 import { DispatchAuditException } from '../../data/dispatch_audit_repository';
@@ -287,7 +288,11 @@ export function DispatchAuditPage(): ReactNode {
       setError(null);
     } catch (e) {
       if (!page.isMounted()) return;
-      setError(e instanceof DispatchAuditException ? e : new DispatchAuditException(String(e), false));
+      setError(
+        e instanceof DispatchAuditException
+          ? e
+          : new DispatchAuditException(FailureMapper.mapMessage(e), false),
+      );
     }
     setLoading(false);
   }, [page, repository]);
