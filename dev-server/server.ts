@@ -19,6 +19,7 @@ import { supportRoutes } from './routes/support';
 import { termsRoutes } from './routes/terms';
 import { tripRoutes } from './routes/trips';
 import { gatePassRoutes } from './routes/gate_passes';
+import { dispatchAuditRoutes } from './routes/dispatch_audit';
 import { testRoutes } from './routes/test_routes';
 import { transportRequestRoutes } from './routes/transport_requests';
 import { spotMarketRoutes } from './routes/spot_market';
@@ -68,6 +69,7 @@ const routeModules: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [
   spotMarketRoutes,
   gatePassRoutes,
   notificationRoutes,
+  dispatchAuditRoutes,
 ];
 
 const ALLOWED_HEADERS = [

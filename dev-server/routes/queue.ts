@@ -27,7 +27,7 @@ function queueOf(ctx: DemoContext, request: FastifyRequest, reply: FastifyReply)
 }
 
 /** The trucks still ahead of the driver: those at the head have left, one a minute. */
-function aheadNow(ctx: DemoContext, queue: DemoQueue): DemoQueueTruck[] {
+export function aheadNow(ctx: DemoContext, queue: DemoQueue): DemoQueueTruck[] {
   const dispatched = Math.floor((ctx.nowMs() - (queue.startedAtMs ?? ctx.nowMs())) / DISPATCH_EVERY_MS);
   return queue.ahead.slice(Math.min(queue.ahead.length, Math.max(0, dispatched)));
 }

@@ -37,6 +37,10 @@ vi.mock('../../features/driver/queue/presentation/pages/choose_container_size_pa
     'ChooseContainerSizePage',
   ),
 }));
+// The "Why no job yet?" page is tested beside it; here its place holds a stand-in.
+vi.mock('../../features/driver/queue/presentation/pages/dispatch_audit_page', async () => ({
+  DispatchAuditPage: (await import('../../core/widgets/pending_page')).pendingScreen('DispatchAuditPage'),
+}));
 // The dashboard's own behaviour is tested beside it; here its place holds a stand-in.
 vi.mock('../../features/driver/dashboard/presentation/pages/driver_dashboard_page', async () => ({
   DriverDashboardPage: (await import('../../core/widgets/pending_page')).pendingScreen('DriverDashboardPage'),

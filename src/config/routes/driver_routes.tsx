@@ -8,6 +8,7 @@ import { GatePassBlocKey } from '../../features/driver/gate_pass/domain/gate_pas
 import { DashboardBlocKey } from '../../features/driver/dashboard/presentation/bloc/dashboard_bloc_key';
 import { QueueBlocKey } from '../../features/driver/queue/presentation/bloc/queue_bloc_key';
 import { LocationSendNowKey } from '../../features/driver/queue/data/location_send_now_key';
+import { DispatchAuditRepositoryKey } from '../../features/driver/queue/data/dispatch_audit_repository_key';
 import { TripBlocKey } from '../../features/driver/trip/presentation/bloc/trip_bloc_key';
 import { NotificationBlocKey } from '../../features/driver/notifications/presentation/bloc/notification_bloc_key';
 import { PendingTripActionQueueKey } from '../../features/driver/trip/data/pending_trip_action_queue_key';
@@ -89,7 +90,16 @@ export function driverRoutes(): RouteObject[] {
                   () => ({ refreshPeriodMs: QUEUE_LIST_REFRESH_MS }),
                 ),
               },
-              { path: 'why-no-job', name: 'driver-why-no-job', page: pending('DispatchAuditPage') },
+              {
+                path: 'why-no-job',
+                name: 'driver-why-no-job',
+                page: page(() =>
+                  Promise.all([
+                    import('../../features/driver/queue/presentation/pages/dispatch_audit_page'),
+                    sl.load(DispatchAuditRepositoryKey, LocationSendNowKey),
+                  ]).then(([m]) => m.DispatchAuditPage),
+                ),
+              },
               {
                 path: 'choose-container-size',
                 name: 'choose-container-size',

@@ -15,6 +15,10 @@ import { prepareDriverShell } from '../../test/support/driver_shell_needs';
 const heard = vi.hoisted(() => [] as string[]);
 
 // The driver dashboard stands in as a page with state of its own that listens to the route observer.
+// The "Why no job yet?" page is tested beside it; here its place holds a stand-in.
+vi.mock('../../features/driver/queue/presentation/pages/dispatch_audit_page', async () => ({
+  DispatchAuditPage: (await import('../../core/widgets/pending_page')).pendingScreen('DispatchAuditPage'),
+}));
 // The dashboard's own behaviour is tested beside it; here its place holds a stand-in.
 vi.mock('../../features/driver/dashboard/presentation/pages/driver_dashboard_page', async () => ({
   DriverDashboardPage: (await import('../../core/widgets/pending_page')).pendingScreen('DriverDashboardPage'),

@@ -101,6 +101,7 @@ import { ClientsRepository } from '../../features/clearing_agent/domain/reposito
 import { SupportChatRepository } from '../../features/support/domain/repositories/support_chat_repository';
 import { QueueServiceClientKey } from '../../features/driver/queue/data/queue_service_client_key';
 import { LocationSendNowKey } from '../../features/driver/queue/data/location_send_now_key';
+import { DispatchAuditRepositoryKey } from '../../features/driver/queue/data/dispatch_audit_repository_key';
 import { QueueRepository } from '../../features/driver/queue/domain/repositories/queue_repository';
 import { QueueBlocKey } from '../../features/driver/queue/presentation/bloc/queue_bloc_key';
 import { NotificationRepository } from '../../features/driver/notifications/domain/repositories/notification_repository';
@@ -474,6 +475,8 @@ export async function initDependencies(
     ],
     () => import('./rows/queue_rows'),
   );
+  // The dispatch audit's repository, deferred with the page that asks it.
+  deferRows(locator, [['lazy', DispatchAuditRepositoryKey]], () => import('./rows/dispatch_audit_rows'));
   // DashboardBloc, deferred: a new one for every driver shell, whose code it arrives with.
   deferRows(locator, [['factory', DashboardBlocKey]], () => import('./rows/dashboard_rows'));
 

@@ -48,15 +48,22 @@ const standIns: RouteName[] = [
   'driver-queue-detail',
   'choose-container-size',
   'driver-profile',
+  'support-chat',
 ];
 
 /**
  * Renders `page` at the queue list's path, pushed over the dashboard, with `repository` in a locator of
  * its own, in `language`.
  */
-export function renderQueuePage(page: ReactNode, repository: QueueRepository, language = 'en') {
+export function renderQueuePage(
+  page: ReactNode,
+  repository: QueueRepository,
+  language = 'en',
+  register: (locator: ServiceLocator) => void = () => undefined,
+) {
   const locator = new ServiceLocator();
   locator.registerSingleton(QueueRepository, repository);
+  register(locator);
   const path = routePaths['driver-queue-list'];
   const router = createMemoryRouter(
     [

@@ -45,3 +45,15 @@ export const QueueListColors = {
   daysChip: AppColorScheme.secondaryContainer,
   daysChipText: '#211B00',
 } as const;
+
+/** The "Why no job yet?" page: its verdict, check and result colours and the decision and document tints. */
+export const AuditColors = {
+  good: AppColorScheme.primaryContainer,
+  bad: AppColorScheme.tertiary,
+  offer: AppColorScheme.primary,
+  offered: '#1B6B3A',
+  amber: '#9A5B00',
+  selectedTint: '#E7F4EC',
+  skippedTint: '#FFF4E5',
+  cardBorder: '#E3E5E2',
+} as const;

@@ -29,6 +29,12 @@ import { driverAppBarFor } from './driver_shell';
 import { driverShellScaffoldKey } from './driver_shell_scaffold_key';
 
 // The support pages stand in as placeholders: what they count themselves is not what this follows.
+// The "Why no job yet?" page is tested beside it; here its place holds a stand-in.
+vi.mock('../../../queue/presentation/pages/dispatch_audit_page', async () => ({
+  DispatchAuditPage: (await import('../../../../../core/widgets/pending_page')).pendingScreen(
+    'DispatchAuditPage',
+  ),
+}));
 // The dashboard's own behaviour is tested beside it; here its place holds a stand-in.
 vi.mock('../pages/driver_dashboard_page', async () => ({
   DriverDashboardPage: (await import('../../../../../core/widgets/pending_page')).pendingScreen(

@@ -1,0 +1,145 @@
+// Why no queue job reached the driver: his readiness now and the decisions his truck was in. The
+// Modjo check fails until the phone has sent a location; the decisions are the seeded offer and skip.
+import type { FastifyInstance } from 'fastify';
+import { sendError, type DemoContext, type JsonObject } from '../context';
+import { aheadNow } from './queue';
+
+const RADIUS_KM = 15;
+/** The seed's texts have only the English side. */
+const lt = (en: string): JsonObject => ({ en, am: '' });
+
+export function dispatchAuditRoutes(app: FastifyInstance, ctx: DemoContext): void {
+  app.get('/api/driver/dispatch-audit/', async (request, reply) => {
+    const queue = ctx.data.queue;
+    const user = ctx.user(request);
+    if (user.id !== queue.driverUserId) {
+      return sendError(reply, 403, 'permission_denied', 'Only drivers have a dispatch audit.');
+    }
+    const now = ctx.nowMs();
+    const located = user.driver?.['last_location'] !== undefined;
+    const ticket = queue.ticket;
+    const checks: JsonObject[] = [
+      { key: 'in_queue', ok: ticket !== null, code: 'NOT_IN_QUEUE' },
+      { key: 'account_active', ok: true, code: 'ACCOUNT_NOT_ACTIVE' },
+      { key: 'no_active_job', ok: true, code: 'ON_JOB' },
+      { key: 'online', ok: true, code: 'OFFLINE' },
+      located
+        ? {
+            key: 'in_modjo',
+            ok: true,
+            code: 'AWAY',
+            detail: { distance_km: 3.2, radius_km: RADIUS_KM, location_age_s: 5 },
+          }
+        : { key: 'in_modjo', ok: false, code: 'NO_LOCATION', detail: { radius_km: RADIUS_KM } },
+      { key: 'truck_available', ok: true, code: 'TRUCK_NOT_AVAILABLE' },
+    ];
+    const failed = checks.find((c) => c['ok'] !== true);
+    const skip = queue.skips[0];
+    const offer = queue.offers[0];
+    const decisions: JsonObject[] = [];
+    if (offer) {
+      decisions.push({
+        id: 3,
+        job_id: offer.jobId,
+        outcome: 'SELECTED',
+        route: offer.route,
+        queue_rank: 1,
+        offer_status: 'PENDING',
+        last_seen_at: new Date(now - 20 * 60_000).toISOString(),
+        seen_count: 1,
+        evidence: { distance_km: 3.2, location_age_s: 40 },
+      });
+    }
+    if (skip) {
+      decisions.push({
+        id: 2,
+        job_id: skip.jobId,
+        outcome: 'SKIPPED',
+        route: skip.route,
+        reason_code: skip.reason,
+        queue_rank: skip.myRank,
+        given_to_rank: skip.givenToRank,
+        offer_status: null,
+        last_seen_at: new Date(now - skip.hoursAgo * 3_600_000).toISOString(),
+        seen_count: 2,
+        evidence: { distance_km: 18.4, radius_km: RADIUS_KM, location_age_s: 120 },
+        explanation: skip.explanation,
+      });
+    }
+    const expiresOn = new Date(now + 12 * 86_400_000).toISOString().slice(0, 10);
+    return {
+      retention_days: 14,
+      decisions,
+      readiness: {
+        ready: failed === undefined,
+        blocking_code: failed?.['code'] ?? '',
+        checked_at: new Date(now).toISOString(),
+        checks,
+        queue: {
+          in_queue: ticket !== null,
+          rank: ticket ? aheadNow(ctx, queue).length + 1 : null,
+          tier: queue.tier,
+          ahead: ticket ? aheadNow(ctx, queue).length : null,
+          open_jobs_for_my_truck: queue.offers.length,
+        },
+        pending_offer: offer
+          ? {
+              job_id: offer.jobId,
+              status: 'PENDING',
+              response_deadline: new Date(now + 15 * 60_000).toISOString(),
+            }
+          : null,
+        next_steps: located
+          ? []
+          : [
+              { source: 'check', code: 'LOCATION_ON', ...lt('Turn on location on your phone.') },
+              { source: 'check', code: 'SEND_LOCATION', ...lt('Press "Send my location now" near Modjo.') },
+            ],
+        job_types: [
+          { key: 'container_40ft', ok: true, message: lt('Your truck can take 40 ft containers.') },
+          {
+            key: 'hazardous',
+            ok: false,
+            message: lt('Hazardous cargo needs safe cargo handling confirmed in your queue entry.'),
+            action: { code: 'CONFIRM_SAFETY', ...lt('Confirm safe cargo handling.') },
+          },
+        ],
+        my_truck: {
+          has_truck: true,
+          plate: 'AA-3-B12345',
+          truck_type_label: lt('Flatbed trailer'),
+          load_capacity_label: lt('40 t'),
+          queue_entry: {
+            container_sizes_label: lt((ticket?.sizes ?? ['40ft']).join(', ')),
+            capacity_label: lt(`${queue.tier} queue`),
+            safety_confirmed: ticket?.safetyHandlingConfirmed ?? false,
+          },
+        },
+        documents: {
+          driver: {
+            reviewed: true,
+            items: [
+              { key: 'licence', label: lt('Driving licence'), status: 'ON_FILE', expires_on: '2028-06-30' },
+              {
+                key: 'medical',
+                label: lt('Medical certificate'),
+                status: 'EXPIRING_SOON',
+                expires_on: expiresOn,
+                days_left: 12,
+                todo: lt('Bring a new certificate to the office.'),
+              },
+            ],
+          },
+          truck: {
+            reviewed: false,
+            plate: 'AA-3-B12345',
+            items: [
+              { key: 'libre', label: lt('Ownership book'), status: 'ON_FILE' },
+              { key: 'insurance', label: lt('Third-party insurance'), status: 'NOT_ON_FILE' },
+            ],
+          },
+        },
+      },
+    };
+  });
+}

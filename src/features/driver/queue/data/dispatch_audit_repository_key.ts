@@ -1,0 +1,4 @@
+import { serviceKey } from '../../../../core/di/service_locator';
+import type { DispatchAuditRepository } from './dispatch_audit_repository';
+
+export const DispatchAuditRepositoryKey = serviceKey<DispatchAuditRepository>('DispatchAuditRepository');
