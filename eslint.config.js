@@ -50,6 +50,8 @@ const featureZones = features.map((feature) => ({
     './src/features/**/domain/**',
     './src/features/**/presentation/bloc/**',
     './src/features/importer/jobs/data/models/**',
+    // The sign-in's permissions sheet is shown again by the role dashboards.
+    './src/features/auth/presentation/widgets/app_permissions_sheet*',
   ],
   message: 'Another feature is reached only through its domain/ or presentation/bloc/.',
 }));

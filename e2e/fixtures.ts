@@ -37,7 +37,25 @@ export const backend: Backend = {
   },
 };
 
-export const test = base.extend<{ backend: Backend; consoleErrors: string[] }>({
+export const test = base.extend<{ backend: Backend; consoleErrors: string[]; permissionsSeen: boolean }>({
+  // The driver's home asks for the app's permissions once per phone; tests about other screens have been
+  // through it. A test of that sheet turns this off.
+  permissionsSeen: [true, { option: true }],
+  page: async ({ page, permissionsSeen }, provide) => {
+    if (permissionsSeen) {
+      await page.addInitScript(() => {
+        try {
+          const key = 'CapacitorStorage.has_seen_permissions';
+          if (window.localStorage.getItem(key) === null) {
+            window.localStorage.setItem(key, JSON.stringify({ t: 'b', v: true }));
+          }
+        } catch {
+          // A page without storage (about:blank) has nothing to skip.
+        }
+      });
+    }
+    await provide(page);
+  },
   // Every test starts from the seed.
   backend: [
     // Playwright reads the fixtures a fixture needs from this pattern; this one needs none.

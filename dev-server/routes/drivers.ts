@@ -28,4 +28,20 @@ export function driverRoutes(app: FastifyInstance, ctx: DemoContext): void {
     driver['digital_availability'] = available;
     return { detail: 'Availability updated.', digital_availability: available };
   });
+
+  // A fix rougher than this tells the dispatcher nothing; the backend keeps the last good one.
+  const roughestAccuracyM = 100;
+  app.post('/api/driver/location/', async (request, reply) => {
+    const driver = ctx.user(request).driver;
+    if (!driver) return sendError(reply, 403, 'not_driver', 'Only drivers report a location.');
+    const body = bodyOf(request);
+    const { latitude, longitude, accuracy } = body;
+    const finite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+    if (!finite(latitude) || !finite(longitude) || (accuracy !== undefined && !finite(accuracy))) {
+      return sendError(reply, 400, 'invalid', 'latitude and longitude must be numbers.');
+    }
+    if (finite(accuracy) && accuracy > roughestAccuracyM) return { ignored: true, reason: 'LOW_ACCURACY' };
+    driver['last_location'] = { latitude, longitude, accuracy: accuracy ?? null };
+    return { detail: 'Location received.' };
+  });
 }

@@ -30,6 +30,10 @@ import { ScriptedSupportRepository } from '../../test/support/support_chat_fakes
 import { prepareDriverShell } from '../../test/support/driver_shell_needs';
 
 // The onboarding pages stand in as placeholders that show what their route hands them: these tests are about the routes.
+// The dashboard's own behaviour is tested beside it; here its place holds a stand-in.
+vi.mock('../../features/driver/dashboard/presentation/pages/driver_dashboard_page', async () => ({
+  DriverDashboardPage: (await import('../../core/widgets/pending_page')).pendingScreen('DriverDashboardPage'),
+}));
 vi.mock('../../features/welcome/presentation/pages/splash_page', async () => ({
   SplashPage: (await import('../../core/widgets/pending_page')).pendingScreen('SplashPage'),
 }));

@@ -6,6 +6,7 @@ import { GatePassModel } from '../../features/driver/gate_pass/data/models/gate_
 import { GatePassBlocKey } from '../../features/driver/gate_pass/domain/gate_pass_keys';
 import { DashboardBlocKey } from '../../features/driver/dashboard/presentation/bloc/dashboard_bloc_key';
 import { QueueBlocKey } from '../../features/driver/queue/presentation/bloc/queue_bloc_key';
+import { LocationSendNowKey } from '../../features/driver/queue/data/location_send_now_key';
 import { TripBlocKey } from '../../features/driver/trip/presentation/bloc/trip_bloc_key';
 import { SupportChatRepository } from '../../features/support/domain/repositories/support_chat_repository';
 import { ProfileBlocKey } from '../../features/driver/profile/presentation/bloc/profile_bloc_key';
@@ -52,7 +53,12 @@ export function driverRoutes(): RouteObject[] {
           route: {
             path: '/driver/dashboard',
             name: 'driver-dashboard',
-            page: pending('DriverDashboardPage'),
+            page: page(() =>
+              Promise.all([
+                import('../../features/driver/dashboard/presentation/pages/driver_dashboard_page'),
+                sl.load(LocationSendNowKey),
+              ]).then(([m]) => m.DriverDashboardPage),
+            ),
             children: [
               {
                 path: 'queue-detail',

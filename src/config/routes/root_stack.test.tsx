@@ -15,6 +15,10 @@ import { prepareDriverShell } from '../../test/support/driver_shell_needs';
 const heard = vi.hoisted(() => [] as string[]);
 
 // The driver dashboard stands in as a page with state of its own that listens to the route observer.
+// The dashboard's own behaviour is tested beside it; here its place holds a stand-in.
+vi.mock('../../features/driver/dashboard/presentation/pages/driver_dashboard_page', async () => ({
+  DriverDashboardPage: (await import('../../core/widgets/pending_page')).pendingScreen('DriverDashboardPage'),
+}));
 vi.mock('../../core/widgets/pending_page', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../core/widgets/pending_page')>();
   const { useState } = await import('react');

@@ -100,6 +100,7 @@ import { BlAuthorizationRepository } from '../../features/clearing_agent/domain/
 import { ClientsRepository } from '../../features/clearing_agent/domain/repositories/clients_repository';
 import { SupportChatRepository } from '../../features/support/domain/repositories/support_chat_repository';
 import { QueueServiceClientKey } from '../../features/driver/queue/data/queue_service_client_key';
+import { LocationSendNowKey } from '../../features/driver/queue/data/location_send_now_key';
 import { QueueRepository } from '../../features/driver/queue/domain/repositories/queue_repository';
 import { QueueBlocKey } from '../../features/driver/queue/presentation/bloc/queue_bloc_key';
 import { DashboardBlocKey } from '../../features/driver/dashboard/presentation/bloc/dashboard_bloc_key';
@@ -464,6 +465,8 @@ export async function initDependencies(
     [
       ['lazy', QueueServiceClientKey],
       ['lazy', QueueRepository],
+      // One location send for the app.
+      ['lazy', LocationSendNowKey],
       // QueueBloc: a new one for every driver shell.
       ['factory', QueueBlocKey],
     ],

@@ -25,6 +25,7 @@ const portPermissions: Record<string, readonly string[]> = {
   firebase_core: [],
   host_lookup: ['INTERNET'],
   job_offer_overlay: ['SYSTEM_ALERT_WINDOW'],
+  location: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION'],
   network_reachability: ['ACCESS_NETWORK_STATE'],
   performance_monitor: ['INTERNET'],
   permissions: [

@@ -6,6 +6,7 @@ import { MemoryFileStore } from './file_store/file_store';
 import { FakeFirebaseCore } from './firebase_core/firebase_core';
 import { FakeHostLookup } from './host_lookup/host_lookup';
 import { FakeJobOfferOverlayChannel } from './job_offer_overlay/job_offer_overlay_channel';
+import { FakeLocationPort } from './location/location_port';
 import { FakeNetworkReachability } from './network_reachability/network_reachability';
 import { FakePerformanceMonitor } from './performance_monitor/performance_monitor';
 import { FakePermissionsPort } from './permissions/permissions_port';
@@ -33,6 +34,7 @@ export function fakePlatform() {
     push: new FakePushMessaging(),
     firebase: new FakeFirebaseCore(),
     permissions: new FakePermissionsPort(),
+    location: new FakeLocationPort(),
     smsConsent: new FakeSmsConsentPort(),
     filePicker: new FakeFilePicker(),
     jobOfferOverlay: new FakeJobOfferOverlayChannel(),

@@ -4,6 +4,7 @@ import { CapacitorHostLookup } from './host_lookup/capacitor_host_lookup';
 import { CapacitorJobOfferOverlayChannel } from './job_offer_overlay/capacitor_job_offer_overlay_channel';
 import { CapacitorNetworkReachability } from './network_reachability/capacitor_network';
 import { CapacitorPermissionsPort } from './permissions/capacitor_permissions_port';
+import { CapacitorLocationPort } from './location/capacitor_location_port';
 import { CapacitorPreferenceBackend } from './preferences/capacitor_preferences';
 import { CapacitorSecureKeyValueStore } from './secure_store/capacitor_secure_store';
 import { CapacitorSmsConsentPort } from './sms_consent/capacitor_sms_consent_port';
@@ -30,6 +31,7 @@ export function createNativePlatform(): PlatformServices {
     remoteConfig: new FirebaseRemoteConfig(),
     push: new FirebasePushMessaging(),
     permissions: new CapacitorPermissionsPort(),
+    location: new CapacitorLocationPort(),
     smsConsent: new CapacitorSmsConsentPort(),
     jobOfferOverlay: new CapacitorJobOfferOverlayChannel(),
     alarm: new CapacitorAlarmPlayer(),

@@ -6,6 +6,7 @@ import type { FileStore } from './file_store/file_store';
 import type { FirebaseCore } from './firebase_core/firebase_core';
 import type { HostLookup } from './host_lookup/host_lookup';
 import type { JobOfferOverlayChannel } from './job_offer_overlay/job_offer_overlay_channel';
+import type { LocationPort } from './location/location_port';
 import type { NetworkReachability } from './network_reachability/network_reachability';
 import type { PerformanceMonitor } from './performance_monitor/performance_monitor';
 import type { PermissionsPort } from './permissions/permissions_port';
@@ -34,6 +35,8 @@ export interface PlatformServices {
   push: PushMessaging;
   firebase: FirebaseCore;
   permissions: PermissionsPort;
+  /** Position fixes. */
+  location: LocationPort;
   /** The SMS user-consent channel of the password reset. */
   smsConsent: SmsConsentPort;
   /** The system's file chooser. */

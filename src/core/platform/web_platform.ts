@@ -9,6 +9,7 @@ import { NoopPerformanceMonitor } from './performance_monitor/noop_performance_m
 import { loadOnce } from '../utils/load_once';
 import { DeferredFilePicker } from './file_picker/file_picker';
 import { DeferredPermissionsPort } from './permissions/permissions_port';
+import { DeferredLocationPort } from './location/location_port';
 import type { PlatformServices } from './platform_services';
 import { KeyValuePreferenceStore } from './preferences/preference_store';
 import { WebSmsConsentPort } from './sms_consent/sms_consent_port';
@@ -48,6 +49,9 @@ export function createWebPlatform(): PlatformServices {
     // Asked only by later screens: the browser's port is fetched at the first question.
     permissions: new DeferredPermissionsPort(
       loadOnce(async () => new (await import('./permissions/web_permissions_port')).WebPermissionsPort()),
+    ),
+    location: new DeferredLocationPort(
+      loadOnce(async () => new (await import('./location/web_location_port')).WebLocationPort()),
     ),
     smsConsent: new WebSmsConsentPort(),
     jobOfferOverlay: new WebJobOfferOverlayChannel(),

@@ -29,6 +29,12 @@ import { driverAppBarFor } from './driver_shell';
 import { driverShellScaffoldKey } from './driver_shell_scaffold_key';
 
 // The support pages stand in as placeholders: what they count themselves is not what this follows.
+// The dashboard's own behaviour is tested beside it; here its place holds a stand-in.
+vi.mock('../pages/driver_dashboard_page', async () => ({
+  DriverDashboardPage: (await import('../../../../../core/widgets/pending_page')).pendingScreen(
+    'DriverDashboardPage',
+  ),
+}));
 vi.mock('../../../../support/presentation/pages/support_page', async () => ({
   SupportPage: (await import('../../../../../core/widgets/pending_page')).pendingScreen('SupportPage'),
 }));

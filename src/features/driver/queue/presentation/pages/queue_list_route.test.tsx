@@ -17,6 +17,13 @@ import { QueueListEntity } from '../../domain/entities/queue_list_entity';
 import { QueueRepository } from '../../domain/repositories/queue_repository';
 import { prepareDriverShell } from '../../../../../test/support/driver_shell_needs';
 
+// The dashboard's own behaviour is tested beside it; here its place holds a stand-in.
+vi.mock('../../../dashboard/presentation/pages/driver_dashboard_page', async () => ({
+  DriverDashboardPage: (await import('../../../../../core/widgets/pending_page')).pendingScreen(
+    'DriverDashboardPage',
+  ),
+}));
+
 // The driver shell provides its controllers to every driver page.
 beforeEach(() => prepareDriverShell());
 afterEach(() => {

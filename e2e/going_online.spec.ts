@@ -1,0 +1,56 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe_check';
+import { expect, test } from './fixtures';
+import { driver, signInToHome } from './road/road_steps';
+
+// A truck standing at the dry port, with the location allowed.
+test.use({ geolocation: { latitude: 8.59, longitude: 39.15, accuracy: 20 }, permissions: ['geolocation'] });
+
+/** Drags the availability thumb across the track and lets go. */
+async function slide(page: Page): Promise<void> {
+  // A thumb still springing home takes no drag.
+  const thumb = page.getByTestId('dashboard_availability_thumb');
+  await expect(thumb).toHaveAttribute('data-position', '0');
+  await expect(thumb).toHaveAttribute('data-settled', 'true');
+  const box = await page.getByTestId('dashboard_availability_thumb').boundingBox();
+  if (!box) throw new Error('no availability thumb');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 60, y, { steps: 5 });
+  await page.mouse.move(box.x + 120, y, { steps: 5 });
+  await page.mouse.up();
+}
+
+test('the driver slides to go offline and back online, which sends his position once', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  test.setTimeout(60_000);
+  await signInToHome(page, driver);
+  await expect(page.getByTestId('dashboard_greeting')).toHaveText(/^Hello, \S+$/);
+  const slider = page.getByRole('switch', { name: 'Online' });
+  await expect(slider).toBeVisible();
+  await expectAccessible(page, 'driver dashboard');
+
+  const availability = () => backend.requests({ path: '/api/drivers/update-digital-availability/' });
+  const locations = () => backend.requests({ path: '/api/driver/location/' });
+
+  await slide(page);
+  await expect(page.getByRole('switch', { name: 'Offline' })).toBeVisible();
+  expect((await availability()).map((r) => r.body)).toEqual([{ digital_availability: false }]);
+  expect(await locations()).toEqual([]);
+
+  await slide(page);
+  await expect(page.getByRole('switch', { name: 'Online' })).toBeVisible();
+  expect((await availability()).map((r) => r.body)).toEqual([
+    { digital_availability: false },
+    { digital_availability: true },
+  ]);
+  await expect.poll(async () => (await locations()).length).toBe(1);
+  const [sent] = await locations();
+  expect(sent?.method).toBe('POST');
+  expect(sent?.body).toEqual({ latitude: 8.59, longitude: 39.15, accuracy: 20 });
+  expect(consoleErrors).toEqual([]);
+});
