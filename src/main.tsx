@@ -6,6 +6,7 @@ import { loadAppPlatform } from './core/platform/app_platform_loader';
 import type { CrashReporter } from './core/platform/crash_reporter/crash_reporter';
 import { installPlatform, type PlatformServices } from './core/platform/platform_services';
 import { startNotifications } from './core/services/notification_startup';
+import { startWebSocket } from './core/services/web_socket_startup';
 import { VersionUpdateService } from './core/services/version_update_service';
 import { nextTask } from './core/utils/first_screen';
 import { FrameworkErrorHook } from './core/widgets/app_error_boundary';
@@ -21,7 +22,7 @@ export type SocketStartup = (locator: ServiceLocator) => unknown;
  */
 export const liveStartup: { notifications: readonly StartupStep[]; socket: SocketStartup | null } = {
   notifications: [() => void startNotifications()],
-  socket: null,
+  socket: (locator) => startWebSocket(locator),
 };
 
 export interface StartupOptions {
