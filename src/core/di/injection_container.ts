@@ -10,7 +10,6 @@ import {
   NotificationServiceKey,
   RoutesServiceKey,
   SmsConsentServiceKey,
-  WebSocketServiceKey,
 } from '../services/deferred_service_keys';
 import { TokenRepository } from '../services/token_repository';
 import { VersionUpdateService } from '../services/version_update_service';
@@ -194,15 +193,8 @@ export async function initDependencies(
   // QuintoraStore, deferred: its code arrives with the driver's home.
   deferRows(locator, [['lazy', QuintoraStoreKey]], () => import('./rows/quintora_rows'));
   // WebSocketService, deferred: its code (with the socket client) arrives once the first screen has
-  // painted. One instance for the app; the shell's connection dot reads it under its interface too.
-  deferRows(
-    locator,
-    [
-      ['lazy', WebSocketServiceKey],
-      ['lazy', WebSocketService],
-    ],
-    () => import('./rows/web_socket_rows'),
-  );
+  // painted, or with the driver shell. One instance for the app.
+  deferRows(locator, [['lazy', WebSocketService]], () => import('./rows/web_socket_rows'));
 
   // TokenRepository: its stored session is read before anything can look it up.
   const tokens = new TokenRepository(locator.get(PreferenceStore), platformServices.secureStore);

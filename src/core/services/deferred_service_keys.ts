@@ -2,7 +2,6 @@ import { serviceKey } from '../di/service_locator';
 import type { NotificationService } from './notification_service';
 import type { RoutesService } from './routes_service';
 import type { SmsConsentService } from './sms_consent_service';
-import type { WebSocketServiceImpl } from './web_socket_service_impl';
 
 // The locator's keys of rows whose code stays out of the first load; each is loaded by the pages that use it.
 
@@ -17,6 +16,3 @@ export const NotificationServiceKey = serviceKey<NotificationService>('Notificat
 
 /** The push set-up that start-up began, which the shells wait for before acting on what launched the app. */
 export const notificationStartup: { started: Promise<NotificationService | null> | null } = { started: null };
-
-/** The socket channel with the driver's location reports; its code arrives after the first screen. */
-export const WebSocketServiceKey = serviceKey<WebSocketServiceImpl>('WebSocketService');

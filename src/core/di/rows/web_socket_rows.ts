@@ -8,7 +8,7 @@ import { AppConfig } from '../../constants/app_config';
 import { HttpClient } from '../../network/http_client';
 import { WebPositionStream } from '../../platform/location/web_position_stream';
 import { platform } from '../../platform/platform_services';
-import { NotificationServiceKey, WebSocketServiceKey } from '../../services/deferred_service_keys';
+import { NotificationServiceKey } from '../../services/deferred_service_keys';
 import { TokenRepository } from '../../services/token_repository';
 import { WebSocketService } from '../../services/web_socket_service';
 import { WebSocketServiceImpl } from '../../services/web_socket_service_impl';
@@ -17,7 +17,7 @@ import type { ServiceKey, ServiceLocator } from '../service_locator';
 export function rowFactories(locator: ServiceLocator): ReadonlyMap<ServiceKey<unknown>, () => unknown> {
   return new Map<ServiceKey<unknown>, () => unknown>([
     [
-      WebSocketServiceKey,
+      WebSocketService,
       () =>
         new WebSocketServiceImpl({
           tokens: locator.get(TokenRepository),
@@ -46,7 +46,5 @@ export function rowFactories(locator: ServiceLocator): ReadonlyMap<ServiceKey<un
           http: () => (locator.isRegistered(HttpClient) ? locator.get(HttpClient) : null),
         }),
     ],
-    // The driver shell's connection dot reads the same instance.
-    [WebSocketService, () => locator.get(WebSocketServiceKey)],
   ]);
 }
