@@ -2,32 +2,17 @@ import type { GeoFix } from './location_port';
 import { PositionStream, type PositionStreamSettings, type PositionWatch } from './position_stream';
 
 /**
- * The browser's position watch. A page cannot run in the background, so the foreground notification
- * is not shown, and the browser knows no distance filter: every fix it gives is handed on.
+ * The browser's stand-in: a page stops when it leaves the screen, so there is no background stream
+ * to run, and a running `watchPosition` keeps Chromium from answering the one-off fixes that ask for
+ * a fresh position (the go-online check, the heartbeat) until the position moves. It hands in no
+ * fixes; the heartbeat's one-off fixes report the position.
  */
 export class WebPositionStream extends PositionStream {
-  constructor(private readonly geolocation: () => Geolocation | undefined = () => navigator.geolocation) {
-    super();
-  }
-
   async watch(
-    settings: PositionStreamSettings,
-    onFix: (fix: GeoFix) => void,
-    onError: (error: unknown) => void,
+    _settings: PositionStreamSettings,
+    _onFix: (fix: GeoFix) => void,
+    _onError: (error: unknown) => void,
   ): Promise<PositionWatch> {
-    const geolocation = this.geolocation();
-    if (!geolocation) throw new Error('This browser has no geolocation');
-    const id = geolocation.watchPosition(
-      (p) =>
-        onFix({
-          latitude: p.coords.latitude,
-          longitude: p.coords.longitude,
-          accuracy: p.coords.accuracy,
-          time: new Date(p.timestamp),
-        }),
-      (e) => onError(new Error(`Geolocation: ${e.message}`)),
-      { enableHighAccuracy: settings.accuracy === 'high', maximumAge: 0 },
-    );
-    return { stop: () => geolocation.clearWatch(id) };
+    return { stop: () => undefined };
   }
 }
