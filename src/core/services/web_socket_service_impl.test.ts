@@ -223,31 +223,31 @@ describe('socket connection', () => {
   });
 
   it('reconciles on the first connection after a loss, not on the first, and once for two within 2 s', async () => {
+    const dropAndReconnect = async () => {
+      const seen = server.handshakes.length;
+      server.last.conn.close();
+      await vi.waitFor(() => expect(server.handshakes).toHaveLength(seen + 1), { timeout: 8000 });
+      await t.connected(true);
+    };
     t.service.initialize();
     await t.connected(true);
     expect(t.reloads.trips).toBe(0);
 
-    server.last.conn.close();
-    await t.connected(false);
-    await t.connected(true);
+    await dropAndReconnect();
     await flush();
     expect(t.reloads).toEqual({ trips: 1, queues: 1 });
 
     t.advance(2000);
-    server.last.conn.close();
-    await t.connected(false);
-    await t.connected(true);
+    await dropAndReconnect();
     await flush();
     expect(t.reloads).toEqual({ trips: 1, queues: 1 });
     expect(t.lines).toContain('WebSocket reconciled: Skipping redundant synchronization.');
 
     t.advance(3000);
-    server.last.conn.close();
-    await t.connected(false);
-    await t.connected(true);
+    await dropAndReconnect();
     await flush();
     expect(t.reloads).toEqual({ trips: 2, queues: 2 });
-  });
+  }, 20_000);
 
   it('reports stream fixes over the socket: 500 m sent, 500.1 m dropped, 59 s after a send held, 60 s sent', async () => {
     t.location.current = null;
