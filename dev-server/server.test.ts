@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { io as connectSocket, type Socket } from 'socket.io-client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoAccounts, internationalPhone, type DemoAccount } from './data';
 import type { LoggedRequest } from './request_log';
 import { createDemoServer, type DemoServer } from './server';
@@ -278,5 +278,33 @@ describe('socket', () => {
     const received = new Promise((resolve) => socket.on('spot_offer', resolve));
     server.ctx.emitToUser(1, 'spot_offer', { offer_id: 7 });
     expect(await received).toEqual({ offer_id: 7 });
+  });
+
+  it("records what the app emits and keeps a driver's socket location; a test route pushes an event", async () => {
+    const { token } = await signIn(account('Driver'));
+    const socket = await connect({ auth: { token } });
+    if (socket instanceof Error) throw socket;
+    const received = new Promise((resolve) => socket.on('bid_awarded', resolve));
+    await fetch(`${server.url}/__test/socket_emit`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ user_id: 1, event: 'bid_awarded', payload: { job_id: 3 } }),
+    });
+    expect(await received).toEqual({ job_id: 3 });
+
+    socket.emit('app_state', { state: 'foreground' });
+    socket.emit('driver_location', { lat: 8.5, lng: 39.2, ts: 1, accuracy: 9 });
+    await vi.waitFor(async () => {
+      const log = (await fetch(`${server.url}/__test/requests`).then((r) => r.json())) as LoggedRequest[];
+      expect(log.filter((r) => r.method === 'SOCKET').map((r) => [r.path, r.body, r.userId])).toEqual([
+        ['app_state', { state: 'foreground' }, 1],
+        ['driver_location', { lat: 8.5, lng: 39.2, ts: 1, accuracy: 9 }, 1],
+      ]);
+    });
+    expect(server.ctx.userById(1)?.driver?.['last_location']).toEqual({
+      latitude: 8.5,
+      longitude: 39.2,
+      accuracy: 9,
+    });
   });
 });

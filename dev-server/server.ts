@@ -180,7 +180,23 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
     next();
   });
   io.on('connection', (socket) => {
-    void socket.join(userRoom(socket.data.userId as number));
+    const userId = socket.data.userId as number;
+    void socket.join(userRoom(userId));
+    // What the app emits ("app_state", "driver_location") is logged beside the requests.
+    socket.onAny((event: string, payload: unknown) => {
+      if (options.testRoutes) {
+        ctx.log.add({
+          method: 'SOCKET',
+          path: event,
+          query: {},
+          headers: {},
+          body: payload ?? null,
+          userId,
+          status: null,
+        });
+      }
+      if (event === 'driver_location') keepSocketLocation(ctx, userId, payload);
+    });
   });
 
   await app.listen({ port: options.port, host });
@@ -197,4 +213,14 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
       await app.close();
     },
   };
+}
+
+/** A driver's "driver_location" is kept as his last position, as the HTTP report is. */
+function keepSocketLocation(ctx: DemoContext, userId: number, payload: unknown): void {
+  const driver = ctx.userById(userId)?.driver;
+  if (!driver || typeof payload !== 'object' || payload === null) return;
+  const { lat, lng, accuracy } = payload as Record<string, unknown>;
+  const finite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+  if (!finite(lat) || !finite(lng)) return;
+  driver['last_location'] = { latitude: lat, longitude: lng, accuracy: finite(accuracy) ? accuracy : null };
 }

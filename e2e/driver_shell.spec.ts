@@ -11,7 +11,7 @@ test('the driver shell titles each page, counts support replies and takes him ba
   await signInToHome(page, driver);
   const bar = page.getByRole('banner');
   await expect(bar.getByRole('heading', { name: 'Home' })).toBeVisible();
-  await expect(bar.getByRole('button', { name: 'Profile, Not connected' })).toBeVisible();
+  await expect(bar.getByRole('button', { name: 'Profile, Connected' })).toBeVisible();
   await expect(bar.getByRole('button', { name: 'Notifications' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Chat with support' })).toBeVisible();
   await expectAccessible(page, 'driver shell');

@@ -35,7 +35,11 @@ test('the driver slides to go offline and back online, which sends his position 
   await expectAccessible(page, 'driver dashboard');
 
   const availability = () => backend.requests({ path: '/api/drivers/update-digital-availability/' });
-  const locations = () => backend.requests({ path: '/api/driver/location/' });
+  // The socket channel's own reports carry a time stamp; the slider's one-off send does not.
+  const locations = async () =>
+    (await backend.requests({ path: '/api/driver/location/' })).filter(
+      (r) => !(typeof r.body === 'object' && r.body !== null && 'ts' in r.body),
+    );
 
   await slide(page);
   await expect(page.getByRole('switch', { name: 'Offline' })).toBeVisible();

@@ -7,7 +7,7 @@ import type { CrashReporter } from './core/platform/crash_reporter/crash_reporte
 import { installPlatform, type PlatformServices } from './core/platform/platform_services';
 import { startNotifications } from './core/services/notification_startup';
 import { VersionUpdateService } from './core/services/version_update_service';
-import { nextTask } from './core/utils/first_screen';
+import { firstScreen, nextTask } from './core/utils/first_screen';
 import { FrameworkErrorHook } from './core/widgets/app_error_boundary';
 
 export type StartupStep = () => Promise<void> | void;
@@ -21,7 +21,12 @@ export type SocketStartup = (locator: ServiceLocator) => unknown;
  */
 export const liveStartup: { notifications: readonly StartupStep[]; socket: SocketStartup | null } = {
   notifications: [() => void startNotifications()],
-  socket: null,
+  // Its code, the socket client's too, is fetched once the first screen has painted.
+  socket: (locator) =>
+    firstScreen
+      .whenPainted()
+      .then(() => import('./core/services/web_socket_startup'))
+      .then((m) => m.startWebSocket(locator)),
 };
 
 export interface StartupOptions {

@@ -28,6 +28,15 @@ export function testRoutes(app: FastifyInstance, ctx: DemoContext, clock: TestCl
     job.json['status'] = body['status'];
     return { ok: true };
   });
+  // Pushes a socket event ("spot_offer", "bid_awarded") to every connection of a user.
+  app.post('/__test/socket_emit', async (request, reply) => {
+    const { user_id: userId, event, payload } = bodyOf(request);
+    if (typeof userId !== 'number' || typeof event !== 'string') {
+      return sendError(reply, 400, 'invalid', 'user_id and event are required.');
+    }
+    ctx.emitToUser(userId, event, payload ?? {});
+    return { ok: true };
+  });
   app.post('/__test/clock', async (request, reply) => {
     const seconds = bodyOf(request)['advance_seconds'];
     if (typeof seconds !== 'number' || !Number.isInteger(seconds) || seconds <= 0) {

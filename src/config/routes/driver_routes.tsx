@@ -24,6 +24,7 @@ import { toRouteObject, type RouteEntry } from './route_entry';
 import { page, pageWithExtra, pending, readingPage, readingPending } from './route_page';
 import type { QueueTicketKind } from './route_readers';
 import { shellNavigatorKeys } from './shell_navigator_keys';
+import { WebSocketService } from '../../core/services/web_socket_service';
 
 const queueTicketKind: QueueTicketKind<QueueStatusEntity> = {
   isTicket: (value): value is QueueStatusEntity => value instanceof QueueStatusEntity,
@@ -51,6 +52,7 @@ export function driverRoutes(): RouteObject[] {
             ProfileBlocKey,
             TripBlocKey,
             SupportChatRepository,
+            WebSocketService,
           ),
         ]).then(([m]) => m.DriverShell),
       branches: [

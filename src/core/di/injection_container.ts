@@ -13,6 +13,7 @@ import {
 } from '../services/deferred_service_keys';
 import { TokenRepository } from '../services/token_repository';
 import { VersionUpdateService } from '../services/version_update_service';
+import { WebSocketService } from '../services/web_socket_service';
 import { viewRowModule } from './view_row_modules';
 import { sl, type DeferredRowModule, type DeferredRowSpec, type ServiceLocator } from './service_locator';
 import {
@@ -194,7 +195,9 @@ export async function initDependencies(
   );
   // QuintoraStore, deferred: its code arrives with the driver's home.
   deferRows(locator, [['lazy', QuintoraStoreKey]], () => import('./rows/quintora_rows'));
-  // WebSocketService
+  // WebSocketService, deferred: its code (with the socket client) arrives once the first screen has
+  // painted, or with the driver shell. One instance for the app.
+  deferRows(locator, [['lazy', WebSocketService]], () => import('./rows/web_socket_rows'));
 
   // TokenRepository: its stored session is read before anything can look it up.
   const tokens = new TokenRepository(locator.get(PreferenceStore), platformServices.secureStore);

@@ -1,10 +1,13 @@
 import type { ValueNotifier } from '../state/change_notifier';
 
 /**
- * The socket client as the screens see it: its connection flag, false until the socket first reports
- * that it is connected, changing only to a different value. The client itself arrives with the
- * live-notification code; until it is registered, views that show the flag read it as not connected.
+ * The socket channel as the rest of the app sees it: its connection flag (false until the socket
+ * first reports that it is connected, changing only to a different value), its start, and the
+ * position a screen hands in to be reported at once.
  */
 export abstract class WebSocketService {
   abstract readonly connectionStatus: ValueNotifier<boolean>;
+  /** Once per start of the app. */
+  abstract initialize(): void;
+  abstract updateLastKnownPosition(latitude: number, longitude: number): void;
 }

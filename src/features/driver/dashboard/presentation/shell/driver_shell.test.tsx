@@ -244,7 +244,11 @@ describe('DriverShell connection dot', () => {
 
   it('follows the socket flag', async () => {
     const flag = new ValueNotifier(true);
-    sl.registerSingleton(WebSocketService, { connectionStatus: flag });
+    sl.registerSingleton(WebSocketService, {
+      connectionStatus: flag,
+      initialize: () => undefined,
+      updateLastKnownPosition: () => undefined,
+    });
     await open('/driver/dashboard');
     expect(screen.getByRole('button', { name: 'Profile, Connected' })).toBeInTheDocument();
     act(() => {
