@@ -189,10 +189,17 @@ export function QueueDetailPage({ status }: QueueDetailPageProps): ReactNode {
     await checkMojoLocation();
   };
 
+  // A second tap before the first has drawn its spinner must not open the settings or check twice.
+  const tapRunning = useRef(false);
   const onIndicatorTap = async () => {
-    if (fence.checking) return;
-    if (fence.serviceOff) await platform().permissions.openLocationSettings();
-    await checkMojoLocation();
+    if (fence.checking || tapRunning.current) return;
+    tapRunning.current = true;
+    try {
+      if (fence.serviceOff) await platform().permissions.openLocationSettings();
+      await checkMojoLocation();
+    } finally {
+      tapRunning.current = false;
+    }
   };
 
   const listed =
