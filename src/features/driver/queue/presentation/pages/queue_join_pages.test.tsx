@@ -281,6 +281,30 @@ describe('QueueDetailPage', () => {
     );
   });
 
+  it('keeps the answer of a check started by a pull to refresh when the older check times out after it', async () => {
+    const fixes: Completer<void>[] = [];
+    await openTicket(undefined, undefined, (d) => {
+      d.location.gate = (call) => {
+        if (call !== 'currentPosition') return Promise.resolve();
+        const held = new Completer<void>();
+        fixes.push(held);
+        return held.promise;
+      };
+    });
+    await waitFor(() => expect(fixes).toHaveLength(1));
+    const list = screen.getByRole('region', { name: 'Your turn number' });
+    fireEvent.touchStart(list, { touches: [{ clientY: 0 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 400 }] });
+    fireEvent.touchEnd(list);
+    await waitFor(() => expect(fixes).toHaveLength(2));
+    act(() => fixes[1]!.complete());
+    expect(await screen.findByText('Location: In Mojo (Eligible)')).toBeVisible();
+    device.location.current = null;
+    await act(async () => fixes[0]!.complete());
+    expect(screen.getByText('Location: In Mojo (Eligible)')).toBeVisible();
+    expect(screen.queryByTestId('mojo_location_unavailable')).toBeNull();
+  });
+
   it('after a leave says so and goes to the dashboard', async () => {
     const { router } = await openTicket();
     fireEvent.click(screen.getByRole('button', { name: 'Leave Queue' }));
