@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { AppDialogHost } from '../../../../../components/app_dialog';
 import { AppSnackBarHost } from '../../../../../components/app_snack_bar';
@@ -62,6 +62,8 @@ interface Setup {
   userName?: string | null;
   seenPermissions?: boolean;
   arrange?: (device: FakePlatform) => void;
+  /** Mounts, unmounts and mounts again at once, as a page left before its first frame and shown again. */
+  strict?: boolean;
 }
 
 let device: FakePlatform;
@@ -71,6 +73,7 @@ async function mountDashboard({
   userName = null,
   seenPermissions = true,
   arrange,
+  strict = false,
 }: Setup = {}) {
   device = installFakePlatform();
   arrange?.(device);
@@ -137,7 +140,15 @@ async function mountDashboard({
       </ServiceLocatorProvider>
     );
   }
-  render(<Root />);
+  render(
+    strict ? (
+      <StrictMode>
+        <Root />
+      </StrictMode>
+    ) : (
+      <Root />
+    ),
+  );
   // The first appearance's alerts have had their turn.
   if (seenPermissions && !arrange) {
     await waitFor(() => expect(device.permissions.calls).toContain('status:batteryOptimization'));
@@ -255,5 +266,10 @@ describe('DriverDashboardPage first start', () => {
     act(() => device.lifecycle.fireResume());
     expect(await screen.findByRole('heading', { name: 'Enable Background Activity' })).toBeVisible();
     await waitFor(() => expect(screen.queryByText(/Please turn on your location/)).toBeNull());
+  });
+
+  it('still shows the permissions sheet when the page was taken down and put back before its first frame', async () => {
+    await mountDashboard({ seenPermissions: false, strict: true });
+    expect(await screen.findByRole('dialog', { name: 'Allow App Permissions' })).toBeVisible();
   });
 });

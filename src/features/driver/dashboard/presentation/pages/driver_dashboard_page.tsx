@@ -119,8 +119,10 @@ export function DriverDashboardPage(): ReactNode {
   useEffect(() => {
     const visit = visitOf(dashboard);
     if (visit.appeared) return;
-    visit.appeared = true;
+    // Marked only once the frame has come: a page gone before it (a quick tab switch) has not appeared.
     const frame = requestAnimationFrame(() => {
+      if (visit.appeared) return;
+      visit.appeared = true;
       void (async () => {
         if (preferences.getBool(StorageKeys.hasSeenPermissions) !== true) {
           let stored: Promise<void> | null = null;

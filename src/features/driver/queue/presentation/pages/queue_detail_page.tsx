@@ -141,12 +141,15 @@ export function QueueDetailPage({ status }: QueueDetailPageProps): ReactNode {
     serviceOff: false,
   });
 
+  // A pull to refresh may start a check while an older one still waits for its fix; only the newest speaks.
+  const latestCheck = useRef(0);
   const checkMojoLocation = async () => {
+    const mine = ++latestCheck.current;
     if (context.isMounted()) setFence((f) => ({ ...f, checking: true }));
     const seen = { answered: false };
     await new MojoLocationCheck().run((result: MojoLocationResult) => {
       seen.answered = true;
-      if (!context.isMounted()) return;
+      if (!context.isMounted() || mine !== latestCheck.current) return;
       const failed =
         result.status === MojoLocationStatus.serviceOff || result.status === MojoLocationStatus.unavailable;
       setFence({
@@ -157,7 +160,9 @@ export function QueueDetailPage({ status }: QueueDetailPageProps): ReactNode {
         serviceOff: result.status === MojoLocationStatus.serviceOff,
       });
     });
-    if (!seen.answered && context.isMounted()) setFence((f) => ({ ...f, checking: false }));
+    if (!seen.answered && context.isMounted() && mine === latestCheck.current) {
+      setFence((f) => ({ ...f, checking: false }));
+    }
   };
   const checkNow = useRef(checkMojoLocation);
   checkNow.current = checkMojoLocation;
@@ -189,10 +194,17 @@ export function QueueDetailPage({ status }: QueueDetailPageProps): ReactNode {
     await checkMojoLocation();
   };
 
+  // A second tap before the first has drawn its spinner must not open the settings or check twice.
+  const tapRunning = useRef(false);
   const onIndicatorTap = async () => {
-    if (fence.checking) return;
-    if (fence.serviceOff) await platform().permissions.openLocationSettings();
-    await checkMojoLocation();
+    if (fence.checking || tapRunning.current) return;
+    tapRunning.current = true;
+    try {
+      if (fence.serviceOff) await platform().permissions.openLocationSettings();
+      await checkMojoLocation();
+    } finally {
+      tapRunning.current = false;
+    }
   };
 
   const listed =

@@ -44,10 +44,12 @@ interface Mount {
   repository: FakeQueueRepository;
   profile?: ProfileEntity | null;
   loadQueue?: boolean;
+  phone?: (device: FakePlatform) => void;
 }
 
-async function mount({ page, at, repository, profile = driverProfile(), loadQueue = true }: Mount) {
+async function mount({ page, at, repository, profile = driverProfile(), loadQueue = true, phone }: Mount) {
   device = installFakePlatform();
+  phone?.(device);
   const queue = new QueueBloc(repository);
   if (loadQueue) {
     const loaded = new Completer<void>();
@@ -195,9 +197,14 @@ describe('QueueDetailPage', () => {
     return repository;
   }
 
-  async function openTicket(leave: () => Promise<void> = async () => {}, atMetres = 742.4) {
+  async function openTicket(
+    leave: () => Promise<void> = async () => {},
+    atMetres = 742.4,
+    phone?: (device: FakePlatform) => void,
+  ) {
     const repository = repositoryWith(leave);
     const view = await mount({
+      phone,
       page: <QueueDetailPage status={ticket} />,
       at: 'driver-queue-detail',
       repository,
@@ -258,6 +265,44 @@ describe('QueueDetailPage', () => {
     expect(await screen.findByText('You were called')).toBeVisible();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Leave Queue' })).toBeEnabled());
     expect(screen.getByTestId('queue_detail_ahead')).toBeVisible();
+  });
+
+  it('with the location service off, a double tap opens the settings once and checks once more', async () => {
+    await openTicket(undefined, undefined, (d) => (d.permissions.locationServiceEnabled = false));
+    const box = await screen.findByTestId('mojo_location_unavailable');
+    const checksBefore = device.permissions.calls.filter((c) => c === 'isLocationServiceEnabled').length;
+    device.permissions.onOpenLocationSettings = () => (device.permissions.locationServiceEnabled = true);
+    fireEvent.click(box);
+    fireEvent.click(box);
+    expect(await screen.findByText('Location: In Mojo (Eligible)')).toBeVisible();
+    expect(device.permissions.calls.filter((c) => c === 'openLocationSettings')).toHaveLength(1);
+    expect(device.permissions.calls.filter((c) => c === 'isLocationServiceEnabled')).toHaveLength(
+      checksBefore + 1,
+    );
+  });
+
+  it('keeps the answer of a check started by a pull to refresh when the older check times out after it', async () => {
+    const fixes: Completer<void>[] = [];
+    await openTicket(undefined, undefined, (d) => {
+      d.location.gate = (call) => {
+        if (call !== 'currentPosition') return Promise.resolve();
+        const held = new Completer<void>();
+        fixes.push(held);
+        return held.promise;
+      };
+    });
+    await waitFor(() => expect(fixes).toHaveLength(1));
+    const list = screen.getByRole('region', { name: 'Your turn number' });
+    fireEvent.touchStart(list, { touches: [{ clientY: 0 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 400 }] });
+    fireEvent.touchEnd(list);
+    await waitFor(() => expect(fixes).toHaveLength(2));
+    act(() => fixes[1]!.complete());
+    expect(await screen.findByText('Location: In Mojo (Eligible)')).toBeVisible();
+    device.location.current = null;
+    await act(async () => fixes[0]!.complete());
+    expect(screen.getByText('Location: In Mojo (Eligible)')).toBeVisible();
+    expect(screen.queryByTestId('mojo_location_unavailable')).toBeNull();
   });
 
   it('after a leave says so and goes to the dashboard', async () => {
