@@ -209,4 +209,21 @@ describe('sending the location', () => {
     expect(await screen.findByText('You can get a job now')).toBeInTheDocument();
     expect(screen.getByTestId('wnj_loc_result')).toHaveTextContent('Your location was sent.');
   });
+
+  it('keeps the newer audit when an older reload answers after it', async () => {
+    let finishOld: (a: DispatchAudit) => void = () => undefined;
+    open(
+      notReady({ blocking_code: 'OFFLINE' }),
+      () => new Promise((resolve) => (finishOld = resolve)),
+      audit({ readiness: { ready: true } }),
+    );
+    await shown();
+    const button = screen.getByTestId('wnj_loc_send');
+    await act(async () => fireEvent.click(button));
+    await act(async () => fireEvent.click(button));
+    expect(await screen.findByText('You can get a job now')).toBeInTheDocument();
+    await act(async () => finishOld(DispatchAudit.fromJson({ readiness: { ready: false } })));
+    expect(screen.getByText('You can get a job now')).toBeInTheDocument();
+    expect(screen.queryByText('You cannot get a job right now')).not.toBeInTheDocument();
+  });
 });

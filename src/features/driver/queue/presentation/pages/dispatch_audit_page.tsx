@@ -278,16 +278,19 @@ export function DispatchAuditPage(): ReactNode {
   const [sendResult, setSendResult] = useState<LocationSendResult | null>(null);
   // Read synchronously by the send, so a second tap before the re-render starts nothing.
   const sendingNow = useRef(false);
+  // Loads can overlap (a refresh while a send reloads); only the latest one may set the page.
+  const latestLoad = useRef(0);
 
   const load = useCallback(async (): Promise<void> => {
+    const mine = ++latestLoad.current;
     setLoading(true);
     try {
       const answer = await repository.load();
-      if (!page.isMounted()) return;
+      if (!page.isMounted() || mine !== latestLoad.current) return;
       setAudit(answer);
       setError(null);
     } catch (e) {
-      if (!page.isMounted()) return;
+      if (!page.isMounted() || mine !== latestLoad.current) return;
       setError(
         e instanceof DispatchAuditException
           ? e
