@@ -45,12 +45,14 @@ const featureZones = features.map((feature) => ({
   target: `./src/features/${feature}/**/*`,
   from: `./src/features/!(${feature})/**/*`,
   // Features may nest (importer/jobs). The job JSON is the one job format of the whole app, so its
-  // models are shared too, and so is the delivery-point map that every request form shows.
+  // models are shared too, and so is the delivery-point map that every request form shows. The clearing
+  // agent's delivery tracking shows the trip with the driver's own map, buttons and report sheet.
   except: [
     './src/features/**/domain/**',
     './src/features/**/presentation/bloc/**',
     './src/features/importer/jobs/data/models/**',
     './src/features/importer/jobs/presentation/widgets/app_map_component*',
+    './src/features/driver/trip/presentation/widgets/{trip_map_preview,trip_action_buttons,report_issue_sheet}.tsx',
   ],
   message: 'Another feature is reached only through its domain/ or presentation/bloc/.',
 }));

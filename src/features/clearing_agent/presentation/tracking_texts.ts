@@ -1,8 +1,6 @@
 // Texts of the delivery tracking view. Where a language has no wording of its own, English stands in it.
 import { english, type Texts } from '../../../l10n/texts';
-
-/** English everywhere but Amharic, which has its own wording. */
-const withAmharic = (en: string, am: string): Texts => ({ en, am, om: en, ti: en });
+import { clientLinkTexts, englishOr as withAmharic } from './client_link_texts';
 
 /** Title and description of each of the eight delivery stages, first to last. */
 export const trackingStageTexts: ReadonlyArray<{ title: Texts; description: Texts }> = [
@@ -50,10 +48,13 @@ export const trackingTexts = {
   noTruckYet: english('No truck is on this delivery yet. Tracking starts once a driver is assigned.'),
   updatesLive: english('Updates every 30 seconds while the truck is moving.'),
   noActiveTrip: english('No active trip'),
-  retry: english('Retry'),
+  retry: clientLinkTexts.retry,
   truckPlate: english('Truck plate'),
   driverPhoneMissing: withAmharic('Driver phone number not available', 'የሹፌሩ ስልክ ቁጥር አይገኝም'),
   reportFailed: english('Failed to report issue. Please try again.'),
   callDriver: english('Call Driver'),
   notAvailable: english('N/A'),
+  containers: english('Containers'),
+  destination: english('Destination'),
+  driver: english('Driver'),
 };
