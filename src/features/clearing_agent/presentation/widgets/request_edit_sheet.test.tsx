@@ -16,6 +16,9 @@ import { UpdateRequestDetailsRequested } from '../bloc/request_detail_event';
 import { RequestDetailState } from '../bloc/request_detail_state';
 import { RequestEditSheet } from './request_edit_sheet';
 
+// The destination picker's search and map have tests of their own.
+vi.mock('./delivery_destination_picker', () => ({ DeliveryDestinationPicker: () => null }));
+
 /** The detail controller as the sheet sees it: a state to read and events to record. */
 class FakeDetail extends BlocBase<RequestDetailState> {
   readonly events: unknown[] = [];

@@ -22,7 +22,12 @@ import { LoadEditOptionsRequested, UpdateRequestDetailsRequested } from '../bloc
 import { clientsPageTexts } from '../clients_page_texts';
 import { requestDetailMessage } from '../request_detail_message_texts';
 import { editMarketHint, editMarketOf, editSaveError } from '../request_edit_checks';
+import { documentTexts } from '../request_detail_texts';
 import { AllocationMethodSelector } from './allocation_method_selector';
+import { DeliveryDestinationPicker } from './delivery_destination_picker';
+import { DocumentUploadPicker, type RequestDocument } from './document_upload_picker';
+import { ImporterSelectorDropdown } from './importer_selector_dropdown';
+import { TransitorSelectorDropdown } from './transitor_selector_dropdown';
 import { PostingPathCard } from './posting_path_card';
 import { SpotRateForm } from './spot_rate_form';
 
@@ -31,11 +36,19 @@ const GREEN = '#00502E';
 export const requestEditSheetTexts = {
   title: { en: 'Edit Details', am: 'ዝርዝሩን ያርሙ', om: "Bal'ina Sirreessi", ti: 'ዝርዝር ሓበሬታ ኣዐሪ' },
   cancel: clientsPageTexts.cancel,
+  billOfLading: documentTexts.billOfLading,
+  invoice: documentTexts.invoice,
   // Their other wordings are not given yet: English stands in every language.
   instructions: english('Instructions'),
   save: english('Save'),
   close: english('Close'),
 } satisfies Record<string, Texts>;
+
+/** A stored address as it is, a picked file by its path. */
+function documentValue(document: RequestDocument | null): string {
+  if (document === null) return '';
+  return typeof document === 'string' ? document : document.path;
+}
 
 export interface RequestEditSheetProps {
   bloc: RequestDetailBloc;
@@ -60,7 +73,24 @@ export function RequestEditSheet({ bloc, request }: RequestEditSheetProps): Reac
   const initialRate = request.spotRateValue ?? '';
   const [spotRate, setSpotRate] = useState(initialRate);
   const [instructions, setInstructions] = useState(userTextOf(request.instructions) ?? '');
-  const destination = request.destinationFromInfo ?? '';
+  const [importerId, setImporterId] = useState(request.importerId);
+  const [transitor, setTransitor] = useState({
+    id: request.assistantTransitorIdFromInfo,
+    name: request.assistantTransitorNameFromInfo,
+    phone: request.assistantTransitorPhoneFromInfo,
+  });
+  const [place, setPlace] = useState({
+    destination: request.destinationFromInfo ?? '',
+    latitude: request.latitudeFromInfo,
+    longitude: request.longitudeFromInfo,
+    distanceKm: null as number | null,
+  });
+  const [showMap, setShowMap] = useState(false);
+  const [blDocument, setBlDocument] = useState<RequestDocument | null>(request.billOfLadingDoc?.url ?? null);
+  const [invoiceDocument, setInvoiceDocument] = useState<RequestDocument | null>(
+    request.commercialInvoiceDoc?.url ?? null,
+  );
+  const destination = place.destination;
   const [market, setMarket] = useState<SpotMarketInsight | null>(null);
   const [marketLoading, setMarketLoading] = useState(false);
   const marketKey = useRef<string | null>(null);
@@ -68,10 +98,15 @@ export function RequestEditSheet({ bloc, request }: RequestEditSheetProps): Reac
   const saving = state.isActionLoading && state.activeAction === 'updateDetails';
   useBlockBack(saving);
 
-  const loadMarket = (method: string) => {
+  const loadMarket = (method: string, to = place) => {
     const query =
       method === 'SPOT'
-        ? RequestDetailRules.editMarketQuery(request, destination, null, request.portName ?? 'Modjo Dry Port')
+        ? RequestDetailRules.editMarketQuery(
+            request,
+            to.destination,
+            to.distanceKm,
+            request.portName ?? 'Modjo Dry Port',
+          )
         : null;
     const key = query === null ? null : SpotMarketRules.cacheKey(query);
     if (key === marketKey.current) return;
@@ -117,6 +152,7 @@ export function RequestEditSheet({ bloc, request }: RequestEditSheetProps): Reac
   const marketState = editMarketOf(market, marketLoading, request);
   const portResubmit = RequestDetailRules.isUnsuccessful(request.displayStatus) && postingPath === 'PORT';
   const pathEnabled = !saving && !portResubmit;
+  const documentsShown = portResubmit || !RequestDetailRules.isUnsuccessful(request.displayStatus);
 
   const save = () => {
     const refusal = editSaveError(
@@ -130,21 +166,21 @@ export function RequestEditSheet({ bloc, request }: RequestEditSheetProps): Reac
     setError(null);
     bloc.add(
       new UpdateRequestDetailsRequested({
-        importerId: request.importerId,
-        clearImporter: request.importerId === null,
+        importerId,
+        clearImporter: importerId === null,
         postingPath,
         allocationMethod,
         spotRateValue: spotRate.trim(),
         biddingDuration: biddingDuration.trim(),
         instructions: instructions.trim(),
         destination: destination.trim(),
-        latitude: request.latitudeFromInfo,
-        longitude: request.longitudeFromInfo,
-        assistantTransitorId: request.assistantTransitorIdFromInfo,
-        assistantTransitorName: request.assistantTransitorNameFromInfo,
-        assistantTransitorPhone: request.assistantTransitorPhoneFromInfo,
-        billOfLadingDocument: request.billOfLadingDoc?.url ?? '',
-        commercialInvoiceDocument: request.commercialInvoiceDoc?.url ?? '',
+        latitude: place.latitude,
+        longitude: place.longitude,
+        assistantTransitorId: transitor.id,
+        assistantTransitorName: transitor.name,
+        assistantTransitorPhone: transitor.phone,
+        billOfLadingDocument: documentValue(blDocument),
+        commercialInvoiceDocument: documentValue(invoiceDocument),
       }),
     );
   };
@@ -181,6 +217,50 @@ export function RequestEditSheet({ bloc, request }: RequestEditSheetProps): Reac
             if (pathEnabled) setPostingPath(path);
           }}
         />
+        <ImporterSelectorDropdown
+          importers={state.linkedImporters}
+          selectedImporterId={importerId}
+          required={false}
+          loading={state.isLoadingImporters}
+          enabled={pathEnabled}
+          onChanged={(importer) => setImporterId(importer.companyId ?? importer.id)}
+        />
+        <TransitorSelectorDropdown
+          transitors={state.activeTransitors}
+          selectedTransitorId={transitor.id}
+          loading={state.isLoadingTransitors}
+          required={false}
+          onChanged={(chosen) => {
+            if (!saving)
+              setTransitor({
+                id: chosen?.id ?? null,
+                name: chosen?.name ?? null,
+                phone: chosen?.phone ?? null,
+              });
+          }}
+        />
+        <DeliveryDestinationPicker
+          destination={place.destination}
+          latitude={place.latitude}
+          longitude={place.longitude}
+          routeType="Shortest"
+          mapVisible={showMap}
+          required={false}
+          onMapVisibilityChanged={setShowMap}
+          onDestinationChanged={(report) => {
+            const next = {
+              destination: report.destination,
+              latitude: report.latitude,
+              longitude: report.longitude,
+              distanceKm:
+                report.distanceKm !== undefined && report.distanceKm !== null
+                  ? report.distanceKm
+                  : place.distanceKm,
+            };
+            setPlace(next);
+            loadMarket(allocationMethod, next);
+          }}
+        />
         <AllocationMethodSelector
           value={allocationMethod}
           enabled={!saving}
@@ -204,6 +284,24 @@ export function RequestEditSheet({ bloc, request }: RequestEditSheetProps): Reac
           </Box>
         ) : (
           <BiddingDurationForm value={biddingDuration} enabled={!saving} onChanged={setBiddingDuration} />
+        )}
+        {documentsShown && (
+          <>
+            <DocumentUploadPicker
+              label={t.billOfLading}
+              document={blDocument}
+              isRequired={false}
+              enabled={!saving}
+              onChanged={setBlDocument}
+            />
+            <DocumentUploadPicker
+              label={t.invoice}
+              document={invoiceDocument}
+              isRequired={false}
+              enabled={!saving}
+              onChanged={setInvoiceDocument}
+            />
+          </>
         )}
         <TextField
           label={t.instructions.toUpperCase()}
