@@ -43,6 +43,9 @@ class HeldInsights extends SpotMarketInsightRepository {
     this.queries.push(query);
     return this.answer.promise;
   }
+  cached() {
+    return null;
+  }
   clear() {}
 }
 
