@@ -93,13 +93,18 @@ describe('the transport-request rows', () => {
   });
 });
 
+/** The whole wiring against the demo backend, signed in as the seeded agent. */
+async function signInAgent(): Promise<void> {
+  locator = new ServiceLocator();
+  await initDependencies(locator, fakePlatform());
+  const auth = locator.get(AuthBloc);
+  auth.add(new AuthLoginRequested('+251933333333', 'agent1234'));
+  await vi.waitFor(() => expect(auth.state).toBeInstanceOf(AuthAuthenticated), { timeout: 5000 });
+}
+
 describe('the request detail controller', () => {
   it('is new for every page and shows a seeded request with its job and bids', async () => {
-    locator = new ServiceLocator();
-    await initDependencies(locator, fakePlatform());
-    const auth = locator.get(AuthBloc);
-    auth.add(new AuthLoginRequested('+251933333333', 'agent1234'));
-    await vi.waitFor(() => expect(auth.state).toBeInstanceOf(AuthAuthenticated), { timeout: 5000 });
+    await signInAgent();
 
     await locator.load(RequestDetailBlocKey);
     const bloc = locator.get(RequestDetailBlocKey);
@@ -115,11 +120,7 @@ describe('the request detail controller', () => {
 
 describe('the delivery tracking controller', () => {
   it('is new for every page and follows a seeded request with its job', async () => {
-    locator = new ServiceLocator();
-    await initDependencies(locator, fakePlatform());
-    const auth = locator.get(AuthBloc);
-    auth.add(new AuthLoginRequested('+251933333333', 'agent1234'));
-    await vi.waitFor(() => expect(auth.state).toBeInstanceOf(AuthAuthenticated), { timeout: 5000 });
+    await signInAgent();
 
     await locator.load(ClearingAgentTrackingBlocKey);
     const bloc = locator.get(ClearingAgentTrackingBlocKey);
