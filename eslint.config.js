@@ -45,7 +45,8 @@ const featureZones = features.map((feature) => ({
   target: `./src/features/${feature}/**/*`,
   from: `./src/features/!(${feature})/**/*`,
   // Features may nest (importer/jobs). The job JSON is the one job format of the whole app, so its
-  // models are shared too, and so is the delivery-point map that every request form shows.
+  // models are shared too, and so is the delivery-point map that every request form shows. The clearing
+  // agent's delivery tracking shows the trip with the driver's own map, buttons and report sheet.
   except: [
     './src/features/**/domain/**',
     './src/features/**/presentation/bloc/**',
@@ -53,6 +54,7 @@ const featureZones = features.map((feature) => ({
     './src/features/importer/jobs/presentation/widgets/app_map_component*',
     // The sign-in's permissions sheet is shown again by the role dashboards.
     './src/features/auth/presentation/widgets/app_permissions_sheet*',
+    './src/features/driver/trip/presentation/widgets/{trip_map_preview,trip_action_buttons,report_issue_sheet}.tsx',
   ],
   message: 'Another feature is reached only through its domain/ or presentation/bloc/.',
 }));

@@ -48,6 +48,7 @@ import { DeliveryCodeDialog } from '../features/driver/trip/presentation/widgets
 import { TripConfirmationDialog } from '../features/driver/trip/presentation/widgets/trip_confirmation_dialog';
 import { JobGroupPlanDemo } from './job_group_plan_demo';
 import { RequestDetailPartsDemo } from './request_detail_parts_demo';
+import { DeliveryTrackingDemo } from './delivery_tracking_demo';
 import { RequestFormKitDemo } from './request_form_kit_demo';
 import { TripTimelineDemo } from './trip_timeline_demo';
 
@@ -430,6 +431,7 @@ const views: Record<string, { label: string; view: () => ReactNode }> = {
     view: () => <RequestDetailPartsDemo />,
   },
   'request-form-kit': { label: 'Request form kit', view: () => <RequestFormKitDemo /> },
+  'delivery-tracking': { label: 'Delivery tracking', view: () => <DeliveryTrackingDemo /> },
 };
 
 function Dialogs({ onUpdateCard }: { onUpdateCard: (key: string) => void }) {

@@ -139,6 +139,7 @@ import {
 } from '../../features/clearing_agent/domain/usecases/transport_request_usecase_keys';
 import { CreateRequestBlocKey } from '../../features/clearing_agent/presentation/bloc/create_request_bloc_key';
 import { RequestDetailBlocKey } from '../../features/clearing_agent/presentation/bloc/request_detail_bloc_key';
+import { ClearingAgentTrackingBlocKey } from '../../features/clearing_agent/presentation/bloc/clearing_agent_tracking_bloc_key';
 
 /**
  * Fills the locator once per engine, row by row in a fixed order. Only the preference store, the
@@ -451,6 +452,8 @@ export async function initDependencies(
   deferRows(locator, [['factory', CreateRequestBlocKey]], () => import('./rows/create_request_rows'));
   // The request detail controller, deferred: a new one for every request detail page.
   deferRows(locator, [['factory', RequestDetailBlocKey]], () => import('./rows/request_detail_rows'));
+  // The delivery tracking controller, deferred: a new one for every tracking page.
+  deferRows(locator, [['factory', ClearingAgentTrackingBlocKey]], () => import('./rows/tracking_rows'));
   authSessionHooks.clearTransportRequestCaches = () => {
     locator.peek(TransportRequestRepository)?.clearCaches();
     locator.peek(SpotMarketInsightRepository)?.clear();

@@ -11,6 +11,8 @@ import { AuthLoginRequested, AuthLogoutRequested } from '../../auth/presentation
 import { AuthAuthenticated, AuthUnauthenticated } from '../../auth/presentation/bloc/auth_state';
 import { SpotMarketInsightRepository } from '../domain/repositories/spot_market_insight_repository';
 import { TransportRequestRepository } from '../domain/repositories/transport_request_repository';
+import { ClearingAgentTrackingBlocKey } from '../presentation/bloc/clearing_agent_tracking_bloc_key';
+import { LoadTrackingJobRequested } from '../presentation/bloc/clearing_agent_tracking_event';
 import { RequestDetailBlocKey } from '../presentation/bloc/request_detail_bloc_key';
 import { LoadRequestDetailRequested } from '../presentation/bloc/request_detail_event';
 import {
@@ -91,13 +93,18 @@ describe('the transport-request rows', () => {
   });
 });
 
+/** The whole wiring against the demo backend, signed in as the seeded agent. */
+async function signInAgent(): Promise<void> {
+  locator = new ServiceLocator();
+  await initDependencies(locator, fakePlatform());
+  const auth = locator.get(AuthBloc);
+  auth.add(new AuthLoginRequested('+251933333333', 'agent1234'));
+  await vi.waitFor(() => expect(auth.state).toBeInstanceOf(AuthAuthenticated), { timeout: 5000 });
+}
+
 describe('the request detail controller', () => {
   it('is new for every page and shows a seeded request with its job and bids', async () => {
-    locator = new ServiceLocator();
-    await initDependencies(locator, fakePlatform());
-    const auth = locator.get(AuthBloc);
-    auth.add(new AuthLoginRequested('+251933333333', 'agent1234'));
-    await vi.waitFor(() => expect(auth.state).toBeInstanceOf(AuthAuthenticated), { timeout: 5000 });
+    await signInAgent();
 
     await locator.load(RequestDetailBlocKey);
     const bloc = locator.get(RequestDetailBlocKey);
@@ -107,6 +114,21 @@ describe('the request detail controller', () => {
     expect(bloc.state).toMatchObject({ status: 'success', isLoadingBids: false, errorMessage: null });
     expect(bloc.state.request?.billOfLoadingNo).toBe('BL-TR-103');
     expect(bloc.state.winningBid).not.toBeNull();
+    await bloc.close();
+  });
+});
+
+describe('the delivery tracking controller', () => {
+  it('is new for every page and follows a seeded request with its job', async () => {
+    await signInAgent();
+
+    await locator.load(ClearingAgentTrackingBlocKey);
+    const bloc = locator.get(ClearingAgentTrackingBlocKey);
+    expect(locator.get(ClearingAgentTrackingBlocKey)).not.toBe(bloc);
+    bloc.add(new LoadTrackingJobRequested(103));
+    await vi.waitFor(() => expect(bloc.state.status).toBe('success'), { timeout: 5000 });
+    expect(bloc.state.job?.id).toBe(7103);
+    expect(bloc.state.request?.billOfLoadingNo).toBe('BL-TR-103');
     await bloc.close();
   });
 });

@@ -1,0 +1,8 @@
+export class LoadTrackingJobRequested {
+  /** The request's id. */
+  constructor(readonly id: number) {}
+}
+
+export class RefreshTrackingJobRequested {}
+
+export type ClearingAgentTrackingEvent = LoadTrackingJobRequested | RefreshTrackingJobRequested;

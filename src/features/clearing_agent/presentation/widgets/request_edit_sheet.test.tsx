@@ -1,0 +1,142 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { showAppBottomSheet } from '../../../../components/app_dialog';
+import { ServiceLocatorProvider } from '../../../../core/di/service_context';
+import { ServiceLocator } from '../../../../core/di/service_locator';
+import { Completer } from '../../../../core/state/completer';
+import { BlocBase } from '../../../../core/state/bloc';
+import { renderDialogHost } from '../../../../test/support/dialog_host';
+import { ShipmentLookupEntity } from '../../domain/entities/shipment_lookup_entity';
+import { SpotMarketInsight, type SpotMarketQuery } from '../../domain/entities/spot_market_insight';
+import { TransportRequestEntity } from '../../domain/entities/transport_request_entity';
+import { SpotMarketInsightRepository } from '../../domain/repositories/spot_market_insight_repository';
+import type { RequestDetailBloc } from '../bloc/request_detail_bloc';
+import { UpdateRequestDetailsRequested } from '../bloc/request_detail_event';
+import { RequestDetailState } from '../bloc/request_detail_state';
+import { RequestEditSheet } from './request_edit_sheet';
+
+// The destination picker's search and map have tests of their own.
+vi.mock('./delivery_destination_picker', () => ({ DeliveryDestinationPicker: () => null }));
+
+/** The detail controller as the sheet sees it: a state to read and events to record. */
+class FakeDetail extends BlocBase<RequestDetailState> {
+  readonly events: unknown[] = [];
+  constructor() {
+    super(new RequestDetailState({ status: 'success' }));
+  }
+  add(event: unknown) {
+    this.events.push(event);
+  }
+  push(state: RequestDetailState) {
+    this.emit(state);
+  }
+  get saves(): UpdateRequestDetailsRequested[] {
+    return this.events.filter((e) => e instanceof UpdateRequestDetailsRequested);
+  }
+}
+
+class HeldInsights extends SpotMarketInsightRepository {
+  readonly answer = new Completer<SpotMarketInsight>();
+  readonly queries: SpotMarketQuery[] = [];
+  load(query: SpotMarketQuery) {
+    this.queries.push(query);
+    return this.answer.promise;
+  }
+  cached() {
+    return null;
+  }
+  clear() {}
+}
+
+const twoTrucks = new TransportRequestEntity({
+  id: 3,
+  billOfLoadingNo: 'BL-1',
+  status: 'APPROVED',
+  postingPath: 'DIRECT',
+  allocationMethod: 'SPOT',
+  spotRateValue: '30000',
+  shipmentIds: [1, 2],
+  shipments: [
+    new ShipmentLookupEntity({ id: 1, size: '40ft' }),
+    new ShipmentLookupEntity({ id: 2, size: '40ft' }),
+  ],
+  instructions: '[WIXA-TRANSPORT-INFO]{"destination":"Adama"}[/WIXA-TRANSPORT-INFO]',
+});
+
+async function open() {
+  const bloc = new FakeDetail();
+  const insights = new HeldInsights();
+  const locator = new ServiceLocator();
+  locator.registerSingleton(SpotMarketInsightRepository, insights);
+  renderDialogHost();
+  let closed = false;
+  act(() => {
+    void showAppBottomSheet(
+      <ServiceLocatorProvider locator={locator}>
+        <RequestEditSheet bloc={bloc as unknown as RequestDetailBloc} request={twoTrucks} />
+      </ServiceLocatorProvider>,
+    ).then(() => (closed = true));
+  });
+  await screen.findByText('Edit Details');
+  return { bloc, insights, isClosed: () => closed };
+}
+
+const rate = () => screen.getByTestId('ca-edit-spot-rate').querySelector('input')!;
+const save = () => userEvent.click(screen.getByRole('button', { name: 'Save' }));
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('RequestEditSheet', () => {
+  it('saves an unchanged rate while the range still loads, and refuses a changed one', async () => {
+    const { bloc, insights } = await open();
+    expect(insights.queries).toHaveLength(1);
+    expect(screen.getByText('Loading the allowed price range for this route…')).toBeTruthy();
+    await save();
+    expect(bloc.saves.map((e) => e.edit.spotRateValue)).toEqual(['30000']);
+
+    await userEvent.clear(rate());
+    await userEvent.type(rate(), '25000');
+    await save();
+    expect(screen.getByTestId('ca-edit-error').textContent).toBe(
+      'Loading the allowed price range for this route…',
+    );
+    expect(bloc.saves).toHaveLength(1);
+  });
+
+  it('holds the total of two trucks to the market range', async () => {
+    const { bloc, insights } = await open();
+    await act(async () => {
+      insights.answer.complete(
+        new SpotMarketInsight({ sample_count: 4, min_allowed: 10000, max_allowed: 12000 }),
+      );
+    });
+    await userEvent.clear(rate());
+    await userEvent.type(rate(), '25000');
+    await save();
+    expect(screen.getByTestId('ca-edit-error').textContent).toBe(
+      'The total must be between 20,000 and 24,000 ETB (2 trucks at the market price).',
+    );
+    expect(bloc.saves).toHaveLength(0);
+    await userEvent.type(rate(), '{Backspace}');
+    expect(screen.queryByTestId('ca-edit-error')).toBeNull();
+  });
+
+  it('cannot be closed while saving, and closes once the save succeeded', async () => {
+    const { bloc, isClosed } = await open();
+    act(() =>
+      bloc.push(
+        new RequestDetailState({ status: 'success', isActionLoading: true, activeAction: 'updateDetails' }),
+      ),
+    );
+    expect(screen.getByRole('button', { name: 'Close' })).toHaveProperty('disabled', true);
+    expect(screen.getByRole('button', { name: 'Cancel' })).toHaveProperty('disabled', true);
+    await userEvent.keyboard('{Escape}');
+    expect(screen.getByText('Edit Details')).toBeTruthy();
+
+    act(() =>
+      bloc.push(new RequestDetailState({ status: 'success', actionMessage: 'request_details_updated' })),
+    );
+    await waitFor(() => expect(isClosed()).toBe(true));
+  });
+});
