@@ -34,6 +34,12 @@ const QUEUE_LIST_REFRESH_MS = 30_000;
 
 /** The driver's part of the route table: the tab shell and every page under "/driver". */
 export function driverRoutes(): RouteObject[] {
+  const historyListPage = page(() =>
+    Promise.all([
+      import('../../features/driver/history/presentation/pages/driver_job_history_list_page'),
+      sl.load(GetJobsUseCaseKey),
+    ]).then(([m]) => m.DriverJobHistoryListPage),
+  );
   const table: RouteEntry[] = [
     {
       shell: 'driver-shell',
@@ -247,8 +253,8 @@ export function driverRoutes(): RouteObject[] {
         ]).then(([m]) => m.DriverNotificationsPage),
       ),
     },
-    { path: '/driver/history', name: 'driver-history', page: pending('DriverJobHistoryListPage') },
-    { path: '/driver/job-history', name: 'driver-job-history', page: pending('DriverJobHistoryListPage') },
+    { path: '/driver/history', name: 'driver-history', page: historyListPage },
+    { path: '/driver/job-history', name: 'driver-job-history', page: historyListPage },
     {
       path: '/driver/job-history/detail/:id',
       name: 'driver-job-history-detail',

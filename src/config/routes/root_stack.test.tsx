@@ -49,6 +49,11 @@ vi.mock('../../features/driver/notifications/presentation/pages/driver_notificat
     'DriverNotificationsPage',
   ),
 }));
+vi.mock('../../features/driver/history/presentation/pages/driver_job_history_list_page', async () => ({
+  DriverJobHistoryListPage: (await import('../../core/widgets/pending_page')).pendingScreen(
+    'DriverJobHistoryListPage',
+  ),
+}));
 
 async function openDashboard() {
   const prefs = await memoryPreferenceStore({
