@@ -241,7 +241,16 @@ export function driverRoutes(): RouteObject[] {
         ]).then(([m]) => m.DriverProfilePage),
       ),
     },
-    { path: '/driver/wallet', name: 'driver-wallet', page: pending('DriverWalletPage') },
+    {
+      path: '/driver/wallet',
+      name: 'driver-wallet',
+      page: page(() =>
+        Promise.all([
+          import('../../features/driver/history/presentation/pages/driver_wallet_page'),
+          sl.load(GetJobsUseCaseKey),
+        ]).then(([m]) => m.DriverWalletPage),
+      ),
+    },
     {
       path: '/driver/notifications',
       name: 'driver-notifications',

@@ -54,6 +54,9 @@ vi.mock('../../features/driver/history/presentation/pages/driver_job_history_lis
     'DriverJobHistoryListPage',
   ),
 }));
+vi.mock('../../features/driver/history/presentation/pages/driver_wallet_page', async () => ({
+  DriverWalletPage: (await import('../../core/widgets/pending_page')).pendingScreen('DriverWalletPage'),
+}));
 
 async function openDashboard() {
   const prefs = await memoryPreferenceStore({
