@@ -135,7 +135,7 @@ describe('DriverJobHistoryListPage', () => {
     const fake = new FakeJobs();
     fake.answers.push(page(jobs(7, 1), 1));
     const view = await open(fake);
-    const card = await screen.findByRole('button', { name: 'Job #7, Modjo → Adama, N/A' });
+    const card = await screen.findByRole('button', { name: /^Job #7 .*Modjo → Adama.*N\/A/ });
     fireEvent.click(card);
     await waitFor(() => expect(view.router.state.location.pathname).toBe('/driver/job-history/detail/7'));
   });

@@ -139,7 +139,7 @@ export function DriverEarningsSummary(): ReactNode {
             <Box component="h2" sx={{ m: 0, fontSize: 14, fontWeight: 700, color: AppColors.textDark }}>
               {t.payTitle}
             </Box>
-            <Box component="p" sx={{ m: '4px 0 0', fontSize: 13, color: AppColors.textMuted }}>
+            <Box component="p" sx={{ m: '4px 0 0', fontSize: 13, color: AppColors.textDark }}>
               {t.payBody}
             </Box>
           </Box>

@@ -36,7 +36,6 @@ export function JobHistoryListCard({ job, onOpen }: { job: JobEntity; onOpen: ()
   return (
     <ButtonBase
       onClick={onOpen}
-      aria-label={`${t.jobNo}${job.id}, ${route}, ${dateLine}`}
       aria-description={t.openDetails}
       sx={{
         width: '100%',
@@ -50,10 +49,7 @@ export function JobHistoryListCard({ job, onOpen }: { job: JobEntity; onOpen: ()
         boxShadow: '0 1px 4px rgba(0,0,0,0.06)',
       }}
     >
-      <Box
-        aria-hidden="true"
-        sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '6px' }}
-      >
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '6px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
           <Box sx={{ fontWeight: 700, fontSize: 15, color: AppColors.textDark }}>{`${t.jobNo}${job.id}`}</Box>
           <Box
@@ -70,12 +66,12 @@ export function JobHistoryListCard({ job, onOpen }: { job: JobEntity; onOpen: ()
               backgroundColor: 'rgba(46,125,50,0.12)',
             }}
           >
-            <CheckCircleRounded sx={{ fontSize: 14 }} />
+            <CheckCircleRounded sx={{ fontSize: 14 }} aria-hidden="true" />
             {t.deliveredChip}
           </Box>
         </Box>
         <Box sx={{ ...line, alignItems: 'flex-start' }}>
-          <PlaceOutlined sx={icon} />
+          <PlaceOutlined sx={icon} aria-hidden="true" />
           <Box
             sx={{
               display: '-webkit-box',
@@ -89,14 +85,14 @@ export function JobHistoryListCard({ job, onOpen }: { job: JobEntity; onOpen: ()
         </Box>
         {facts.length > 0 && (
           <Box sx={line}>
-            <Inventory2Outlined sx={icon} />
+            <Inventory2Outlined sx={icon} aria-hidden="true" />
             <Box sx={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
               {facts.join('  ·  ')}
             </Box>
           </Box>
         )}
         <Box sx={line}>
-          <EventRounded sx={icon} />
+          <EventRounded sx={icon} aria-hidden="true" />
           <Box sx={{ flex: 1 }}>{dateLine}</Box>
           {summary.price !== null && (
             <Box sx={{ fontWeight: 700, color: AppColors.darkGreen }}>{formatEtb(summary.price)}</Box>
