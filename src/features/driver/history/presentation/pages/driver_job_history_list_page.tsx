@@ -6,7 +6,6 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Skeleton from '@mui/material/Skeleton';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AnimatedEmptyState } from '../../../../../components/animated_empty_state';
-import { AppBackButton } from '../../../../../components/app_back_button';
 import { AppSnackBar } from '../../../../../components/app_snack_bar';
 import { PullToRefresh } from '../../../../../components/pull_to_refresh';
 import { VirtualList } from '../../../../../components/virtual_list';
@@ -17,6 +16,7 @@ import { OfflineView } from '../../../../../core/widgets/offline_view';
 import { useTexts } from '../../../../../l10n/texts';
 import type { JobEntity } from '../../../../importer/jobs/domain/entities/job_entity';
 import { GetJobsUseCaseKey } from '../../../../importer/jobs/domain/usecases/job_usecase_keys';
+import { HistoryPageFrame } from '../widgets/history_page_frame';
 import { jobHistoryListTexts } from '../job_history_texts';
 import { countText, JobHistoryListCard } from '../widgets/job_history_list_card';
 
@@ -197,35 +197,7 @@ export function DriverJobHistoryListPage(): ReactNode {
     );
   }
 
-  return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: AppColors.pageBackground,
-      }}
-    >
-      <Box
-        component="header"
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: '8px',
-          minHeight: 56,
-          backgroundColor: AppColors.white,
-        }}
-      >
-        <AppBackButton />
-        <Box component="h1" sx={{ m: 0, fontSize: 18, fontWeight: 700, color: AppColors.textDark }}>
-          {t.title}
-        </Box>
-      </Box>
-      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {body}
-      </Box>
-    </Box>
-  );
+  return <HistoryPageFrame title={t.title}>{body}</HistoryPageFrame>;
 }
 
 function HistorySkeleton({ label }: { label: string }): ReactNode {

@@ -2,7 +2,6 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppBackButton } from '../../../../../components/app_back_button';
 import { AppCard } from '../../../../../components/app_card';
 import { AppGradientCard } from '../../../../../components/app_gradient_card';
 import { AppSkeleton } from '../../../../../components/app_skeleton';
@@ -17,6 +16,7 @@ import { useTexts } from '../../../../../l10n/texts';
 import { GetJobsUseCaseKey } from '../../../../importer/jobs/domain/usecases/job_usecase_keys';
 import { DeliveryStats, loadDeliveredJobs } from '../../domain/delivery_stats';
 import { formatEtb } from '../../domain/job_history_summary';
+import { HistoryPageFrame } from '../widgets/history_page_frame';
 import { earningsTexts } from '../job_history_texts';
 import { JobHistoryListCard } from '../widgets/job_history_list_card';
 
@@ -24,33 +24,9 @@ import { JobHistoryListCard } from '../widgets/job_history_list_card';
 export function DriverWalletPage(): ReactNode {
   const t = useTexts(earningsTexts);
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: AppColors.pageBackground,
-      }}
-    >
-      <Box
-        component="header"
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: '8px',
-          minHeight: 56,
-          backgroundColor: AppColors.white,
-        }}
-      >
-        <AppBackButton />
-        <Box component="h1" sx={{ m: 0, fontSize: 18, fontWeight: 700, color: AppColors.textDark }}>
-          {t.title}
-        </Box>
-      </Box>
-      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <DriverEarningsSummary />
-      </Box>
-    </Box>
+    <HistoryPageFrame title={t.title}>
+      <DriverEarningsSummary />
+    </HistoryPageFrame>
   );
 }
 
