@@ -931,6 +931,15 @@ export function seedDemoJobs(): DemoJobs {
       },
     };
   });
+  // The seeded driver delivered the finished job: his history and earnings.
+  const done = items.find((j) => j.json['status'] === 'DELIVERED');
+  if (done) {
+    done.driverUserId = 1;
+    const deliveredAt = new Date(Date.now() - 3 * 86_400_000).toISOString();
+    for (const d of done.json['shipments_detail'] as Array<Record<string, unknown>>) {
+      Object.assign(d, { status: 'DELIVERED', actual_delivery: deliveredAt });
+    }
+  }
   // The seeded driver carries the job being loaded: his active trip.
   const carried = items.find((j) => j.json['status'] === 'LOADING');
   if (carried) {

@@ -38,6 +38,12 @@ const QUEUE_LIST_REFRESH_MS = 30_000;
 
 /** The driver's part of the route table: the tab shell and every page under "/driver". */
 export function driverRoutes(): RouteObject[] {
+  const historyListPage = page(() =>
+    Promise.all([
+      import('../../features/driver/history/presentation/pages/driver_job_history_list_page'),
+      sl.load(GetJobsUseCaseKey),
+    ]).then(([m]) => m.DriverJobHistoryListPage),
+  );
   const table: RouteEntry[] = [
     {
       shell: 'driver-shell',
@@ -263,7 +269,16 @@ export function driverRoutes(): RouteObject[] {
         ]).then(([m]) => m.DriverProfilePage),
       ),
     },
-    { path: '/driver/wallet', name: 'driver-wallet', page: pending('DriverWalletPage') },
+    {
+      path: '/driver/wallet',
+      name: 'driver-wallet',
+      page: page(() =>
+        Promise.all([
+          import('../../features/driver/history/presentation/pages/driver_wallet_page'),
+          sl.load(GetJobsUseCaseKey),
+        ]).then(([m]) => m.DriverWalletPage),
+      ),
+    },
     {
       path: '/driver/notifications',
       name: 'driver-notifications',
@@ -275,8 +290,8 @@ export function driverRoutes(): RouteObject[] {
         ]).then(([m]) => m.DriverNotificationsPage),
       ),
     },
-    { path: '/driver/history', name: 'driver-history', page: pending('DriverJobHistoryListPage') },
-    { path: '/driver/job-history', name: 'driver-job-history', page: pending('DriverJobHistoryListPage') },
+    { path: '/driver/history', name: 'driver-history', page: historyListPage },
+    { path: '/driver/job-history', name: 'driver-job-history', page: historyListPage },
     {
       path: '/driver/job-history/detail/:id',
       name: 'driver-job-history-detail',

@@ -57,6 +57,14 @@ vi.mock('../../features/driver/notifications/presentation/pages/driver_notificat
     'DriverNotificationsPage',
   ),
 }));
+vi.mock('../../features/driver/history/presentation/pages/driver_job_history_list_page', async () => ({
+  DriverJobHistoryListPage: (await import('../../core/widgets/pending_page')).pendingScreen(
+    'DriverJobHistoryListPage',
+  ),
+}));
+vi.mock('../../features/driver/history/presentation/pages/driver_wallet_page', async () => ({
+  DriverWalletPage: (await import('../../core/widgets/pending_page')).pendingScreen('DriverWalletPage'),
+}));
 
 async function openDashboard() {
   const prefs = await memoryPreferenceStore({
