@@ -371,6 +371,34 @@ describe('location reporting without a socket', () => {
     expect(t.posts).toHaveLength(1);
   });
 
+  it('a fix that arrives after a logout is not reused for the next sign-in', async () => {
+    let release = () => {};
+    t.location.gate = () => new Promise<void>((resolve) => (release = resolve));
+    await toBackground();
+    t.session.set(null);
+    release();
+    await flush();
+    t.location.gate = null;
+    t.location.current = null;
+    t.session.set('token-c');
+    await flush();
+    expect(t.posts).toEqual([]);
+  });
+
+  it('after dispose, a resume or a stream that was starting reports nothing', async () => {
+    t.service.initialize();
+    t.service.dispose();
+    await flush();
+    expect(t.positions.running).toBe(0);
+    const sent = t.posts.length;
+    t.lifecycle.fireResume();
+    t.lifecycle.firePause();
+    vi.advanceTimersByTime(120_000);
+    await flush();
+    expect(t.posts).toHaveLength(sent);
+    expect(t.positions.running).toBe(0);
+  });
+
   it('falls back to the plain stream settings when the foreground service cannot start', async () => {
     t.positions.startFailures = [new Error('no foreground service')];
     await toBackground();

@@ -102,6 +102,9 @@ export class WebSocketServiceImpl extends WebSocketService {
   /** True while a stream start is on its way, so a second start waits for none. */
   private watchStarting = false;
   private tokenSubscription: TokenSubscription | null = null;
+  private lifecycleSubscriptions: (() => void)[] = [];
+  /** Grows at every logout, so a fix asked for before it is not remembered after it. */
+  private session = 0;
   private readonly now: () => Date;
   private readonly log: (line: string) => void;
   private readonly connectSocket: SocketFactory;
@@ -116,8 +119,10 @@ export class WebSocketServiceImpl extends WebSocketService {
   /** Once per start of the app. */
   initialize(): void {
     try {
-      this.deps.lifecycle.onResume(() => this.didChangeAppLifecycleState('resumed'));
-      this.deps.lifecycle.onPause(() => this.didChangeAppLifecycleState('paused'));
+      this.lifecycleSubscriptions = [
+        this.deps.lifecycle.onResume(() => this.didChangeAppLifecycleState('resumed')),
+        this.deps.lifecycle.onPause(() => this.didChangeAppLifecycleState('paused')),
+      ];
       let last: string | null = this.deps.tokens.accessToken;
       this.tokenSubscription = this.deps.tokens.tokenStream.listen((token) => {
         if (token === last) return;
@@ -138,6 +143,11 @@ export class WebSocketServiceImpl extends WebSocketService {
   /** Stops listening and closes everything (tests and engine shutdown). */
   dispose(): void {
     this.tokenSubscription?.cancel();
+    for (const unsubscribe of this.lifecycleSubscriptions) unsubscribe();
+    this.lifecycleSubscriptions = [];
+    // Without a token a stream still starting stops itself when it arrives.
+    this.currentToken = null;
+    this.session++;
     this.stopLocationHeartbeat();
     this.stopBackgroundLocationStream();
     this.disconnect('Disposed');
@@ -279,6 +289,7 @@ export class WebSocketServiceImpl extends WebSocketService {
       this.stopBackgroundLocationStream();
       this.remembered = null;
       this.lastSend = null;
+      this.session++;
     }
     const socket = this.socket;
     this.socket = null;
@@ -446,6 +457,11 @@ export class WebSocketServiceImpl extends WebSocketService {
   }
 
   private async fetchCurrentLocation(): Promise<void> {
+    const session = this.session;
+    // A fix that arrives after a logout belongs to the driver who left.
+    const accept = async (fix: GeoFix) => {
+      if (session === this.session) await this.acceptPosition(fix, true);
+    };
     try {
       if (!(await this.deps.permissions.isLocationServiceEnabled())) {
         this.log('WebSocket: Location service disabled. Cannot fetch position.');
@@ -470,13 +486,13 @@ export class WebSocketServiceImpl extends WebSocketService {
         timeoutMs: ONE_OFF_TIMEOUT_MS,
       });
       this.log(`WebSocket: Acquired device GPS position (${fix.latitude}, ${fix.longitude}).`);
-      await this.acceptPosition(fix, true);
+      await accept(fix);
     } catch (e) {
       this.log(`WebSocket: Error acquiring device GPS position: ${failureText(e)}`);
       try {
         const last = await this.deps.location.lastKnownPosition();
         if (last && this.now().getTime() - last.time.getTime() <= LAST_KNOWN_MAX_AGE_MS) {
-          await this.acceptPosition(last, true);
+          await accept(last);
         }
       } catch (e2) {
         this.log(`WebSocket: No last known position either: ${failureText(e2)}`);
