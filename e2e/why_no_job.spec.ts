@@ -2,11 +2,13 @@ import { expectAccessible } from './axe_check';
 import { expect, test } from './fixtures';
 import { driver, openInApp, signInToHome } from './road/road_steps';
 
-// A truck standing at the dry port, with the location allowed.
-test.use({ geolocation: { latitude: 8.59, longitude: 39.15, accuracy: 20 }, permissions: ['geolocation'] });
+// A truck standing at the dry port. The location is allowed only once he opens the page: until then the
+// socket has no fix to report, so the backend has not seen him near Modjo.
+test.use({ geolocation: { latitude: 8.59, longitude: 39.15, accuracy: 20 } });
 
 test('the driver learns why no job reached him, sends his location and is then ready', async ({
   page,
+  context,
   backend,
   consoleErrors,
 }) => {
@@ -24,6 +26,7 @@ test('the driver learns why no job reached him, sends his location and is then r
   await expect(page.getByTestId('wnj_doc_medical')).toContainText('expires in 12 days');
   await expectAccessible(page, 'why no job yet');
 
+  await context.grantPermissions(['geolocation']);
   await page.getByTestId('wnj_loc_send').click();
   await expect(page.getByTestId('wnj_loc_result')).toHaveText(
     'Your location was sent. Accuracy: about 20 m.',
