@@ -7,6 +7,7 @@ import { sl } from '../../core/di/service_locator';
 import { RoutesServiceKey } from '../../core/services/deferred_service_keys';
 import { BlAuthorizationRepository } from '../../features/clearing_agent/domain/repositories/bl_authorization_repository';
 import { ClientsRepository } from '../../features/clearing_agent/domain/repositories/clients_repository';
+import { ClearingAgentTrackingBlocKey } from '../../features/clearing_agent/presentation/bloc/clearing_agent_tracking_bloc_key';
 import { CreateRequestBlocKey } from '../../features/clearing_agent/presentation/bloc/create_request_bloc_key';
 import {
   GetPlaceAutocompleteUseCaseKey,
@@ -104,7 +105,15 @@ export function clearingAgentRoutes(): RouteObject[] {
     {
       path: '/clearing-agent/tracking/:id',
       name: 'clearing-agent-tracking-detail',
-      page: readingPending('ClearingAgentTrackingDetailPage', (r) => (s) => ({ id: r.readIntId(s) })),
+      page: readingPage(
+        () =>
+          Promise.all([
+            import('../../features/clearing_agent/presentation/pages/clearing_agent_tracking_detail_page'),
+            // The map preview draws the road through the routes service.
+            sl.load(ClearingAgentTrackingBlocKey, RoutesServiceKey),
+          ]).then(([m]) => m.ClearingAgentTrackingDetailPage),
+        (r) => (s) => ({ id: r.readIntId(s) }),
+      ),
     },
     {
       path: '/clearing-agent/profile',

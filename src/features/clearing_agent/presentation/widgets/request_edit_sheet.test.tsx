@@ -49,7 +49,7 @@ class HeldInsights extends SpotMarketInsightRepository {
   clear() {}
 }
 
-const twoTrucks = new TransportRequestEntity({
+const twoTrucksFields = {
   id: 3,
   billOfLoadingNo: 'BL-1',
   status: 'APPROVED',
@@ -62,9 +62,10 @@ const twoTrucks = new TransportRequestEntity({
     new ShipmentLookupEntity({ id: 2, size: '40ft' }),
   ],
   instructions: '[WIXA-TRANSPORT-INFO]{"destination":"Adama"}[/WIXA-TRANSPORT-INFO]',
-});
+};
+const twoTrucks = new TransportRequestEntity(twoTrucksFields);
 
-async function open() {
+async function open(request = twoTrucks) {
   const bloc = new FakeDetail();
   const insights = new HeldInsights();
   const locator = new ServiceLocator();
@@ -74,7 +75,7 @@ async function open() {
   act(() => {
     void showAppBottomSheet(
       <ServiceLocatorProvider locator={locator}>
-        <RequestEditSheet bloc={bloc as unknown as RequestDetailBloc} request={twoTrucks} />
+        <RequestEditSheet bloc={bloc as unknown as RequestDetailBloc} request={request} />
       </ServiceLocatorProvider>,
     ).then(() => (closed = true));
   });
@@ -138,5 +139,37 @@ describe('RequestEditSheet', () => {
       bloc.push(new RequestDetailState({ status: 'success', actionMessage: 'request_details_updated' })),
     );
     await waitFor(() => expect(isClosed()).toBe(true));
+  });
+
+  it('a new allocation method brings a bidding duration that fits it into the save', async () => {
+    const { bloc } = await open();
+    await userEvent.click(screen.getByRole('combobox', { name: /allocation/i }));
+    await userEvent.click(screen.getByRole('option', { name: 'Flash Bid (Quick Auction)' }));
+    await save();
+    await userEvent.click(screen.getByRole('combobox', { name: /allocation/i }));
+    await userEvent.click(screen.getByRole('option', { name: 'Standard Bid (Scheduled Auction)' }));
+    await save();
+    expect(bloc.saves.map((e) => [e.edit.allocationMethod, e.edit.biddingDuration])).toEqual([
+      ['FLASH_BID', '0.50'],
+      ['STANDARD_BID', '0.50'],
+    ]);
+  });
+
+  it.each([
+    ['PORT', true],
+    ['DIRECT', false],
+  ])('a rejected %s request shows the documents: %s', async (postingPath, documents) => {
+    const rejected = new TransportRequestEntity({
+      ...twoTrucksFields,
+      status: 'REJECTED',
+      postingPath,
+      spotRateValue: '',
+    });
+    const { bloc } = await open(rejected);
+    expect(screen.queryAllByText('BILL OF LADING DOCUMENT')).toHaveLength(documents ? 1 : 0);
+    expect(screen.queryAllByText('COMMERCIAL INVOICE DOCUMENT')).toHaveLength(documents ? 1 : 0);
+    await save();
+    // Sent back to the port, the port sets the price: an empty rate is no reason to refuse.
+    expect(bloc.saves).toHaveLength(documents ? 1 : 0);
   });
 });
