@@ -116,14 +116,14 @@ describe('DriverJobHistoryListPage', () => {
     await waitFor(() => expect(cards()).toHaveLength(15));
     reachEnd();
     await waitFor(() => expect(fake.asked).toHaveLength(2));
-    const area = cards()[0].closest('[aria-label="Job History"]') as HTMLElement;
+    const area = cards()[0]?.closest('[aria-label="Job History"]') as HTMLElement;
     fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
     fireEvent.touchMove(area, { touches: [{ clientY: 300 }] });
     fireEvent.touchEnd(area);
     await waitFor(() => expect(cards()[0]).toHaveAccessibleName(/^Job #101/));
     await act(async () => late.complete(page(jobs(16, 15), 40)));
     expect(cards()).toHaveLength(15);
-    expect(cards().every((card) => /^Job #1\d\d/.test(card.textContent ?? ''))).toBe(true);
+    expect(cards().every((card) => /^Job #1\d\d/.test(String(card.textContent)))).toBe(true);
   });
 
   it('counts the listed jobs when the answer has no total and asks no second page', async () => {
