@@ -45,6 +45,12 @@ vi.mock('../../features/driver/queue/presentation/pages/dispatch_audit_page', as
 vi.mock('../../features/driver/dashboard/presentation/pages/driver_dashboard_page', async () => ({
   DriverDashboardPage: (await import('../../core/widgets/pending_page')).pendingScreen('DriverDashboardPage'),
 }));
+// The history detail is tested beside it; here its place holds a stand-in.
+vi.mock('../../features/driver/history/presentation/pages/driver_job_history_detail_page', async () => ({
+  DriverJobHistoryDetailPage: (await import('../../core/widgets/pending_page')).pendingScreen(
+    'DriverJobHistoryDetailPage',
+  ),
+}));
 vi.mock('../../features/welcome/presentation/pages/splash_page', async () => ({
   SplashPage: (await import('../../core/widgets/pending_page')).pendingScreen('SplashPage'),
 }));

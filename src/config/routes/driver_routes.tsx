@@ -10,6 +10,10 @@ import { QueueBlocKey } from '../../features/driver/queue/presentation/bloc/queu
 import { LocationSendNowKey } from '../../features/driver/queue/data/location_send_now_key';
 import { DispatchAuditRepositoryKey } from '../../features/driver/queue/data/dispatch_audit_repository_key';
 import { TripBlocKey } from '../../features/driver/trip/presentation/bloc/trip_bloc_key';
+import {
+  GetActiveTripUseCaseKey,
+  UpdateBidStatusUseCaseKey,
+} from '../../features/driver/trip/domain/usecases/trip_usecase_keys';
 import { NotificationBlocKey } from '../../features/driver/notifications/presentation/bloc/notification_bloc_key';
 import { PendingTripActionQueueKey } from '../../features/driver/trip/data/pending_trip_action_queue_key';
 import { RoutesServiceKey } from '../../core/services/deferred_service_keys';
@@ -21,7 +25,7 @@ import { QueueStatusModel } from '../../features/driver/queue/data/models/queue_
 import { QueueStatusEntity } from '../../features/driver/queue/domain/entities/queue_status_entity';
 import { QueueRepository } from '../../features/driver/queue/domain/repositories/queue_repository';
 import { toRouteObject, type RouteEntry } from './route_entry';
-import { page, pageWithExtra, pending, readingPage, readingPending } from './route_page';
+import { page, pageWithExtra, pending, readingPage } from './route_page';
 import type { QueueTicketKind } from './route_readers';
 import { shellNavigatorKeys } from './shell_navigator_keys';
 import { WebSocketService } from '../../core/services/web_socket_service';
@@ -295,7 +299,15 @@ export function driverRoutes(): RouteObject[] {
     {
       path: '/driver/job-history/detail/:id',
       name: 'driver-job-history-detail',
-      page: readingPending('DriverJobHistoryDetailPage', (r) => (s) => ({ jobId: r.readIntId(s) })),
+      // The page builds its own trip controller from the trip rows.
+      page: readingPage(
+        () =>
+          Promise.all([
+            import('../../features/driver/history/presentation/pages/driver_job_history_detail_page'),
+            sl.load(GetActiveTripUseCaseKey, UpdateBidStatusUseCaseKey),
+          ]).then(([m]) => m.DriverJobHistoryDetailPage),
+        (r) => (s) => ({ jobId: r.readIntId(s) }),
+      ),
     },
   ];
   return table.map(toRouteObject);

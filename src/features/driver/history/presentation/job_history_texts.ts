@@ -63,3 +63,21 @@ export const earningsTexts = {
     ti: 'ዝተወድኡ ምብጻሓት የልቦን',
   },
 } satisfies TextTable;
+
+export const jobHistoryDetailTexts = {
+  deliveryDetails: { en: 'Delivery Details', am: 'የማድረሻ ዝርዝሮች', om: 'Ibsa Geejjiba', ti: 'ዝርዝር ምብጻሕ' },
+  jobDetails: { ...english('Job details'), am: 'የሥራ ዝርዝር' },
+  loadFailed: { ...english('Could not load this delivery.'), am: 'ይህን ርክክብ መጫን አልተቻለም።' },
+  deliverySummary: { ...english('Delivery summary'), am: 'የርክክብ ማጠቃለያ' },
+  jobSummary: { ...english('Job summary'), am: 'የሥራ ማጠቃለያ' },
+  pickedUpAt: { ...english('Picked up at'), am: 'የተጫነበት ቦታ' },
+  deliveredTo: { ...english('Delivered to'), am: 'የተረከበበት ቦታ' },
+  containersLabel: { en: 'Containers', am: 'ኮንቴይነሮች', om: 'Konteenaroota', ti: 'ኮንቴይነራት' },
+  totalWeight: { ...english('Total weight'), am: 'ጠቅላላ ክብደት' },
+  cargoType: { en: 'Cargo Type', am: 'የጭነት አይነት', om: 'Gosa fe’iinsaa', ti: 'ዓይነት ጽዕነት' },
+  jobPrice: { ...english('Job price'), am: 'የሥራው ዋጋ' },
+  priceNote: {
+    ...english('Price of the whole job, not your own pay.'),
+    am: 'የሙሉ ሥራው ዋጋ ነው፤ የእርስዎ ክፍያ አይደለም።',
+  },
+} satisfies TextTable;

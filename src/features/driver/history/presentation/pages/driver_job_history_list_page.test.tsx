@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Completer } from '../../../../../core/state/completer';
 import { NetworkFailure, RepoResult } from '../../../../../core/errors/failures';
 import { installStores, renderPage } from '../../../../../test/support/auth_pages';
 import { RecordingAuthBloc } from '../../../../../test/support/recording_auth_bloc';
@@ -105,6 +106,24 @@ describe('DriverJobHistoryListPage', () => {
     await screen.findByText('That is all your past deliveries.');
     expect(cards()).toHaveLength(20);
     expect(fake.asked.map((q) => q.page)).toEqual([1, 2, 2]);
+  });
+
+  it('drops a next page that arrives after a refresh, keeping only the refreshed list', async () => {
+    const fake = new FakeJobs();
+    const late = new Completer<RepoResult<JobList>>();
+    fake.answers.push(page(jobs(1, 15), 40), late.promise, page(jobs(101, 15), 40));
+    await open(fake);
+    await waitFor(() => expect(cards()).toHaveLength(15));
+    reachEnd();
+    await waitFor(() => expect(fake.asked).toHaveLength(2));
+    const area = cards()[0]?.closest('[aria-label="Job History"]') as HTMLElement;
+    fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(area, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(area);
+    await waitFor(() => expect(cards()[0]).toHaveAccessibleName(/^Job #101/));
+    await act(async () => late.complete(page(jobs(16, 15), 40)));
+    expect(cards()).toHaveLength(15);
+    expect(cards().every((card) => /^Job #1\d\d/.test(String(card.textContent)))).toBe(true);
   });
 
   it('counts the listed jobs when the answer has no total and asks no second page', async () => {

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { RepoResult } from '../../../../../core/errors/failures';
+import { describe, expect, it, vi } from 'vitest';
+import { AppSnackBar } from '../../../../../components/app_snack_bar';
+import { NetworkFailure, RepoResult } from '../../../../../core/errors/failures';
 import { installStores, renderPage } from '../../../../../test/support/auth_pages';
 import { RecordingAuthBloc } from '../../../../../test/support/recording_auth_bloc';
 import { JobEntity } from '../../../../importer/jobs/domain/entities/job_entity';
@@ -63,6 +64,26 @@ describe('DriverWalletPage', () => {
     expect(screen.getAllByRole('button', { name: /^Job #/ })).toHaveLength(3);
     fireEvent.click(screen.getByRole('button', { name: 'See all' }));
     await waitFor(() => expect(view.router.state.location.pathname).toBe('/driver/job-history'));
+  });
+
+  it('keeps the figures on a failed refresh and tells the driver in a snack bar', async () => {
+    let fail = false;
+    const fake = new FakeJobs(() =>
+      fail
+        ? RepoResult.fail(new NetworkFailure('No internet connection.'))
+        : RepoResult.ok({ jobs: [job(1, 2, 1000)], count: 1 }),
+    );
+    const shown = vi.spyOn(AppSnackBar, 'showError');
+    await open(fake);
+    await waitFor(() => expect(figure('All time')).toBe('1'));
+    fail = true;
+    const area = screen.getByText('All time').closest('[aria-label="Earnings"]') as HTMLElement;
+    fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(area, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(area);
+    await waitFor(() => expect(shown).toHaveBeenCalledWith('No internet connection.'));
+    expect([figure('Last 7 days'), figure('All time')]).toEqual(['1', '1']);
+    expect(screen.getAllByRole('button', { name: /^Job #1/ })).toHaveLength(1);
   });
 
   it('shows zeros and the empty text when the driver has no delivery', async () => {
