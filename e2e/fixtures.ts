@@ -37,11 +37,22 @@ export const backend: Backend = {
   },
 };
 
-export const test = base.extend<{ backend: Backend; consoleErrors: string[]; permissionsSeen: boolean }>({
+export const test = base.extend<{
+  backend: Backend;
+  consoleErrors: string[];
+  permissionsSeen: boolean;
+  waitingOffers: boolean;
+}>({
   // The driver's home asks for the app's permissions once per phone; tests about other screens have been
   // through it. A test of that sheet turns this off.
   permissionsSeen: [true, { option: true }],
-  page: async ({ page, permissionsSeen }, provide) => {
+  // The seeded driver has an offer waiting, and every app start rings it over whatever page is shown. Tests
+  // about other screens start without it; a test of the offer at start turns this on.
+  waitingOffers: [false, { option: true }],
+  page: async ({ page, permissionsSeen, waitingOffers }, provide) => {
+    if (!waitingOffers) {
+      await page.route(/\/pending-spot-offers\/$/, (route) => route.fulfill({ json: { offers: [] } }));
+    }
     if (permissionsSeen) {
       await page.addInitScript(() => {
         try {

@@ -6,8 +6,6 @@ import { driver, expectHome, signInToHome } from './road/road_steps';
 test('a signed-in user who opens the login by its address is sent home every time', async ({ page }) => {
   test.setTimeout(90_000);
   await signInToHome(page, driver);
-  // Every start asks for offers waiting for the driver; none waits here, so no ringing offer covers home.
-  await page.route(/\/pending-spot-offers\/$/, (route) => route.fulfill({ json: { offers: [] } }));
   let delayMs = 0;
   await page.route(/\/assets\/login_page-[^/]*\.js$/, async (route) => {
     await new Promise((resolve) => setTimeout(resolve, delayMs));

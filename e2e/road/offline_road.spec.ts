@@ -19,9 +19,6 @@ test('offline the banner shows at once and the app starts on saved data; back on
   backend,
   consoleErrors,
 }) => {
-  // The app asks for waiting offers at start and on every reconnect; none waits here, so no ringing
-  // offer covers home.
-  await page.route(/\/pending-spot-offers\/$/, (route) => route.fulfill({ json: { offers: [] } }));
   const signInStarted = new Date();
   await signInToHome(page, driver);
   await page.waitForLoadState('networkidle');

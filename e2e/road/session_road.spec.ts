@@ -53,9 +53,6 @@ test('a password changed with an expired access token goes through after one ref
   consoleErrors,
 }) => {
   const newPassword = 'new-driver-5678';
-  // A refreshed token reconnects the socket, which asks for waiting offers; none waits here, so no
-  // ringing offer covers home.
-  await page.route(/\/pending-spot-offers\/$/, (route) => route.fulfill({ json: { offers: [] } }));
   await signInToHome(page, driver);
   await openInApp(page, '/change-password');
   await expect(page.getByRole('heading', { name: 'Change Password' })).toBeVisible();
