@@ -3,13 +3,13 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { keyframes } from '@emotion/react';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { AppColors } from '../../../../../config/themes/app_theme';
-import { useLanguage, useTexts } from '../../../../../l10n/texts';
+import { useTexts } from '../../../../../l10n/texts';
 import { QuintoraSignal, type QuintoraAdvice } from '../../domain/quintora_engine';
 import type { QuintoraFacts } from '../../domain/quintora_facts';
 import { QuintoraGreeting } from '../../domain/quintora_greeting';
-import { QuintoraText } from '../quintora_text';
+import { useQuintoraText } from '../quintora_text_hook';
 import { quintoraViewTexts } from '../quintora_view_texts';
 import { QuintoraOrb } from './quintora_orb';
 import { useReducedMotion } from './reduced_motion';
@@ -39,6 +39,14 @@ const twoLines = {
   overflow: 'hidden',
 } as const;
 
+const lineLook = {
+  ...twoLines,
+  fontSize: 14,
+  fontWeight: 600,
+  lineHeight: 1.3,
+  color: AppColors.textDark,
+} as const;
+
 /** The last line and the one before it while the old one fades out. */
 function useFadingLine(line: string, reduced: boolean): string | null {
   const [shown, setShown] = useState(line);
@@ -58,8 +66,7 @@ function useFadingLine(line: string, reduced: boolean): string | null {
 /** The floating bar over the driver's home: the next step, or a greeting for a few seconds. */
 export function QuintoraBar({ facts, advice, onTap, greeting, name }: QuintoraBarProps): ReactNode {
   const t = useTexts(quintoraViewTexts);
-  const language = useLanguage();
-  const voice = useMemo(() => new QuintoraText(language), [language]);
+  const voice = useQuintoraText();
   const reduced = useReducedMotion();
   const line = greeting !== null ? voice.greeting(greeting, name) : voice.title(advice, facts);
   const hint = greeting === QuintoraGreeting.intro ? t.introHint : null;
@@ -96,11 +103,7 @@ export function QuintoraBar({ facts, advice, onTap, greeting, name }: QuintoraBa
             key={line}
             data-testid="quintora_bar_line"
             sx={{
-              ...twoLines,
-              fontSize: 14,
-              fontWeight: 600,
-              lineHeight: 1.3,
-              color: AppColors.textDark,
+              ...lineLook,
               animation: leaving !== null ? `${fadeIn} ${BAR_FADE_MS}ms ease-in-out` : 'none',
             }}
           >
@@ -110,13 +113,9 @@ export function QuintoraBar({ facts, advice, onTap, greeting, name }: QuintoraBa
             <Typography
               data-testid="quintora_bar_leaving"
               sx={{
-                ...twoLines,
+                ...lineLook,
                 position: 'absolute',
                 inset: 0,
-                fontSize: 14,
-                fontWeight: 600,
-                lineHeight: 1.3,
-                color: AppColors.textDark,
                 animation: `${fadeOut} ${BAR_FADE_MS}ms ease-in-out forwards`,
               }}
             >

@@ -28,7 +28,8 @@ import {
   type QuintoraAdvice,
 } from '../../domain/quintora_engine';
 import type { QuintoraFacts } from '../../domain/quintora_facts';
-import { QuintoraText } from '../quintora_text';
+import type { QuintoraText } from '../quintora_text';
+import { useQuintoraText } from '../quintora_text_hook';
 import { quintoraViewTexts } from '../quintora_view_texts';
 import { QuintoraGo, QuintoraOpenFaq, type QuintoraChoice } from './quintora_choice';
 import { QuintoraOrb } from './quintora_orb';
@@ -165,8 +166,7 @@ function wideButton(variant: 'contained' | 'outlined') {
 /** The assistant's sheet: the next step with questions to ask, why no job has come, and answers. */
 export function QuintoraSheet({ facts, online, savedAt, now, onChoice }: QuintoraSheetProps): ReactNode {
   const t = useTexts(quintoraViewTexts);
-  const language = useLanguage();
-  const voice = useMemo(() => new QuintoraText(language), [language]);
+  const voice = useQuintoraText();
   const titleId = useDialogTitleId();
   const [view, setView] = useState<View>('home');
   const [asked, setAsked] = useState({ question: '', answer: '' });
