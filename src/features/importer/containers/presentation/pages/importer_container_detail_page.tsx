@@ -173,6 +173,8 @@ function ContainerDetailView({ id }: { id: string }) {
         flexDirection: 'column',
         gap: '16px',
         backgroundColor: AppColors.pageBackground,
+        // The column scrolls: its cards keep their height rather than shrink to fit.
+        '& > *': { flexShrink: 0 },
       }}
     >
       <AppGradientCard padding={20}>
@@ -193,7 +195,9 @@ function ContainerDetailView({ id }: { id: string }) {
           >
             {shipment.containerNumber}
           </Box>
-          <AppStatusChip label={badge.label} backgroundColor={badge.background} textColor={badge.text} />
+          <Box data-status-pill="" sx={{ flexShrink: 0 }}>
+            <AppStatusChip label={badge.label} backgroundColor={badge.background} textColor={badge.text} />
+          </Box>
         </Box>
         <Box sx={{ mt: '8px', fontSize: 13, color: 'rgba(255, 255, 255, 0.85)' }}>{t.trackingLine}</Box>
       </AppGradientCard>

@@ -127,7 +127,7 @@ export function ContainerCard({
                   {capitalised(cargoType)}
                 </Box>
               )}
-              <Box>
+              <Box data-status-pill="">
                 <AppStatusChip label={pill.label} backgroundColor={pill.background} textColor={pill.text} />
               </Box>
             </Box>
