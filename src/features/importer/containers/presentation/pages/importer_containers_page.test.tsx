@@ -139,6 +139,23 @@ describe('ImporterContainersPage', () => {
     expect(repo.asked.map((q) => q.search)).toEqual([undefined, 'MSCU', undefined]);
   });
 
+  it('moves to the next or previous tab with a sideways stroke, not with a downward one', async () => {
+    const { repo } = setUp(() => ({ shipments: [container(1)], totalCount: 1 }));
+    await settle();
+    const stroke = (from: [number, number], to: [number, number]) => {
+      const body = screen.getByRole('region');
+      fireEvent.touchStart(body, { touches: [{ clientX: from[0], clientY: from[1] }] });
+      fireEvent.touchEnd(body, { changedTouches: [{ clientX: to[0], clientY: to[1] }] });
+    };
+    stroke([300, 200], [200, 210]);
+    expect(screen.getByRole('tab', { name: 'Created' })).toHaveAttribute('aria-selected', 'true');
+    await settle();
+    stroke([200, 100], [260, 400]);
+    stroke([100, 200], [200, 200]);
+    expect(screen.getByRole('tab', { name: /All/ })).toHaveAttribute('aria-selected', 'true');
+    expect(repo.asked.map((q) => q.status)).toEqual([undefined, 'CREATED', undefined]);
+  });
+
   it('shows the empty text in Amharic for a tab without containers', async () => {
     setUp(() => ({ shipments: [], totalCount: 0 }), 'am');
     await settle();

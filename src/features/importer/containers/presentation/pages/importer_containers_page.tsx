@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import InputBase from '@mui/material/InputBase';
-import SearchRounded from '@mui/icons-material/SearchRounded';
 import TouchAppOutlined from '@mui/icons-material/TouchAppOutlined';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppSnackBar } from '../../../../../components/app_snack_bar';
 import { PullToRefresh } from '../../../../../components/pull_to_refresh';
+import { SearchField } from '../../../../../components/search_field';
 import { TabFilterBar } from '../../../../../components/tab_filter_bar';
 import { VirtualList } from '../../../../../components/virtual_list';
 import { goNamed, push } from '../../../../../config/routes/navigation';
@@ -21,6 +20,7 @@ import { GetShipmentsUseCaseKey } from '../../domain/usecases/shipment_usecase_k
 import { ContainerCard } from '../widgets/container_card';
 import { containerTabLabel, containerTabValues, isSelectableContainer } from '../widgets/container_status';
 import { ContainersSkeleton } from '../widgets/containers_skeleton';
+import { selectedContainersText } from '../widgets/selected_containers_text';
 import { ImporterContainersModel, postingExtraOf } from './importer_containers_model';
 
 const texts = {
@@ -44,20 +44,6 @@ const texts = {
     ti: 'ምንም ድሉው ኮንቴይነር የለን።',
   },
 } satisfies TextTable;
-
-/** "2 containers selected" in the word order of each language. */
-function selectionText(count: number, language: string): string {
-  switch (language) {
-    case 'en':
-      return `${count} containers selected`;
-    case 'om':
-      return `Konteeneronni ${count} filatamaniiru`;
-    case 'ti':
-      return `${count} ኮንቴይነራት ተመሪጾም`;
-    default:
-      return `${count} ኮንቴይነሮች ተመርጠዋል`;
-  }
-}
 
 const CHOOSE_TRANSPORT = '/importer/jobs/choose-transport';
 // A sideways stroke at least this long, and mostly sideways, moves to the next or previous tab.
@@ -131,24 +117,11 @@ export function ImporterContainersPage() {
       }}
     >
       <Box component="header" sx={{ backgroundColor: AppColors.white, px: '16px', pt: '12px', pb: '8px' }}>
-        <Box
-          sx={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: '8px',
-            px: '12px',
-            height: 44,
-            borderRadius: '12px',
-            backgroundColor: AppColors.pageBackground,
-          }}
-        >
-          <SearchRounded sx={{ color: AppColors.textMuted }} aria-hidden="true" />
-          <InputBase
+        <Box sx={{ display: 'flex' }}>
+          <SearchField
             value={model.fieldText}
-            onChange={(e) => model.searchChanged(e.target.value)}
+            onChange={(text) => model.searchChanged(text)}
             placeholder={t.searchHint}
-            inputProps={{ 'aria-label': t.searchHint, type: 'search' }}
-            sx={{ flex: 1, fontSize: 14 }}
           />
         </Box>
       </Box>
@@ -231,7 +204,7 @@ export function ImporterContainersPage() {
               boxShadow: '0 4px 16px rgba(0, 0, 0, 0.18)',
             }}
           >
-            {`${t.postJob} (${selectionText(selected.length, language)})`}
+            {`${t.postJob} (${selectedContainersText(selected.length, language)})`}
           </ButtonBase>
         )}
       </Box>
