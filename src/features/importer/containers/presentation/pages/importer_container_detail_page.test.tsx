@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { routeExtras } from '../../../../../config/routes/navigation';
 import { ServiceLocator } from '../../../../../core/di/service_locator';
 import { RepoResult, ServerFailure } from '../../../../../core/errors/failures';
+import { Completer } from '../../../../../core/state/completer';
 import {
   FakeShipmentRepository,
   shipmentBlocOver,
@@ -108,7 +109,15 @@ describe('ImporterContainerDetailPage', () => {
   it('hands one approved container to the choose-transport flow with its port', async () => {
     const { router, location } = setUp(record({ status: 'APPROVED', size: '20ft' }));
     await settle();
-    fireEvent.click(button('Post Transport Job')!);
+    const post = button('Post Transport Job')!;
+    // While the flow's page is on its way, a second tap opens nothing more.
+    const arrived = new Completer<void>();
+    const navigate = vi.spyOn(router, 'navigate').mockImplementationOnce(() => arrived.promise);
+    fireEvent.click(post);
+    fireEvent.click(post);
+    expect(navigate).toHaveBeenCalledOnce();
+    await act(async () => arrived.complete());
+    fireEvent.click(post);
     await settle();
     expect(location()).toBe('/importer/jobs/choose-transport');
     expect(routeExtras.of(router.state.location.state)).toMatchObject({

@@ -102,6 +102,8 @@ function ContainerDetailView({ id }: { id: string }) {
   });
   // Set at the tap, before the controller's first state: a second tap sends no second approval.
   const approving = useRef(false);
+  // A second tap while the flow's page is on its way opens it once.
+  const posting = useRef(false);
   // The container shown as of the last state, for a failure that arrives before the next render.
   const shown = useRef<ShipmentEntity | null>(null);
 
@@ -154,6 +156,13 @@ function ContainerDetailView({ id }: { id: string }) {
 
   const badge = detailStatusBadge(shipment.status, language);
   const action = containerActionOf(shipment);
+  const post = () => {
+    if (posting.current) return;
+    posting.current = true;
+    void push(CHOOSE_TRANSPORT, singlePostingExtraOf(shipment)).finally(() => {
+      posting.current = false;
+    });
+  };
   const approve = () => {
     if (approving.current) return;
     approving.current = true;
@@ -220,13 +229,7 @@ function ContainerDetailView({ id }: { id: string }) {
           onPressed={approve}
         />
       )}
-      {action === 'post' && (
-        <AppButton
-          label={t.postTransportJob}
-          icon={AddRounded}
-          onPressed={() => void push(CHOOSE_TRANSPORT, singlePostingExtraOf(shipment))}
-        />
-      )}
+      {action === 'post' && <AppButton label={t.postTransportJob} icon={AddRounded} onPressed={post} />}
     </Box>
   );
 }

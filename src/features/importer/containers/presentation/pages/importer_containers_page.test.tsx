@@ -4,6 +4,7 @@ import { appRouteObserver } from '../../../../../config/routes/app_route_observe
 import { routeExtras } from '../../../../../config/routes/navigation';
 import { ServiceLocator } from '../../../../../core/di/service_locator';
 import { RepoResult } from '../../../../../core/errors/failures';
+import { Completer } from '../../../../../core/state/completer';
 import { FakeShipmentRepository } from '../../../../../test/support/fake_shipment_repository';
 import { renderJobPage } from '../../../../../test/support/importer_job_pages';
 import { ShipmentEntity, type ShipmentFields } from '../../domain/entities/shipment_entity';
@@ -99,7 +100,15 @@ describe('ImporterContainersPage', () => {
     await settle();
     fireEvent.click(screen.getByRole('checkbox', { name: 'MSCU5' }));
     expect(screen.getByRole('checkbox', { name: 'MSCU5' })).toHaveAttribute('aria-checked', 'true');
-    fireEvent.click(screen.getByRole('button', { name: 'Post Job (2 containers selected)' }));
+    const bar = screen.getByRole('button', { name: 'Post Job (2 containers selected)' });
+    // While the flow's page is on its way, a second tap opens nothing more.
+    const arrived = new Completer<void>();
+    const navigate = vi.spyOn(router, 'navigate').mockImplementationOnce(() => arrived.promise);
+    fireEvent.click(bar);
+    fireEvent.click(bar);
+    expect(navigate).toHaveBeenCalledOnce();
+    await act(async () => arrived.complete());
+    fireEvent.click(bar);
     await settle();
     expect(location()).toBe('/importer/jobs/choose-transport');
     expect(routeExtras.of(router.state.location.state)).toMatchObject({

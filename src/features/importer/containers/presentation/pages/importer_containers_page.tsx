@@ -105,6 +105,15 @@ export function ImporterContainersPage() {
 
   const stroke = useRef<{ x: number; y: number } | null>(null);
   const selected = model.selected;
+  // A second tap while the flow's page is on its way opens it once.
+  const posting = useRef(false);
+  const post = () => {
+    if (posting.current) return;
+    posting.current = true;
+    void push(CHOOSE_TRANSPORT, postingExtraOf(selected)).finally(() => {
+      posting.current = false;
+    });
+  };
 
   return (
     <Box
@@ -188,7 +197,7 @@ export function ImporterContainersPage() {
         )}
         {selected.length > 0 && (
           <ButtonBase
-            onClick={() => void push(CHOOSE_TRANSPORT, postingExtraOf(selected))}
+            onClick={post}
             sx={{
               position: 'absolute',
               left: 16,
