@@ -32,7 +32,8 @@ export function SearchField({ value, onChange, placeholder }: SearchFieldProps) 
         onChange={(e) => onChange(e.target.value)}
         placeholder={placeholder}
         inputProps={{ 'aria-label': placeholder, type: 'search' }}
-        sx={{ flex: 1, fontSize: 14 }}
+        // The browser's own clear cross of a search input is not part of the box.
+        sx={{ flex: 1, fontSize: 14, '& input::-webkit-search-cancel-button': { display: 'none' } }}
       />
     </Box>
   );
