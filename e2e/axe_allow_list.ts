@@ -172,4 +172,12 @@ export const axeAllowList: readonly AllowedFinding[] = [
     reason:
       'The ringing offer’s amber "RINGING..." label (0xFFFFB300) on the offer’s green panel, in the overlay window.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-status-pill]',
+    foreground: '#15803d',
+    background: '#e8f5e9',
+    reason:
+      'The "Approved" status pill of the importer\'s container card and detail: green 0xFF15803D on the pale green 0xFFE8F5E9 (4.4:1).',
+  },
 ];

@@ -51,6 +51,17 @@ vi.mock('../../features/driver/history/presentation/pages/driver_job_history_det
     'DriverJobHistoryDetailPage',
   ),
 }));
+// The container pages are tested beside them; here their places hold stand-ins.
+vi.mock('../../features/importer/containers/presentation/pages/importer_containers_page', async () => ({
+  ImporterContainersPage: (await import('../../core/widgets/pending_page')).pendingScreen(
+    'ImporterContainersPage',
+  ),
+}));
+vi.mock('../../features/importer/containers/presentation/pages/importer_container_detail_page', async () => ({
+  ImporterContainerDetailPage: (await import('../../core/widgets/pending_page')).pendingScreen(
+    'ImporterContainerDetailPage',
+  ),
+}));
 vi.mock('../../features/welcome/presentation/pages/splash_page', async () => ({
   SplashPage: (await import('../../core/widgets/pending_page')).pendingScreen('SplashPage'),
 }));
