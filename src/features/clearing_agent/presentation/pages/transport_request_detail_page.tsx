@@ -256,6 +256,7 @@ function NoticeBanner({
     <Box
       role="note"
       aria-label={title}
+      data-testid="ca-detail-notice"
       sx={{
         display: 'flex',
         gap: 1.5,

@@ -75,6 +75,7 @@ function endedWithOutcome(previous: RequestDetailState, current: RequestDetailSt
 function SheetFrame({ children }: { children: ReactNode }) {
   return (
     <Box
+      data-testid="ca-confirm-sheet"
       sx={{ px: '20px', py: '24px', display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF' }}
     >
       {children}
