@@ -19,7 +19,7 @@ import {
 } from '../../domain/entities/transport_request_entity';
 import { FakeRequestDetail } from '../../test_support/request_detail_fakes';
 import { RequestDetailBlocKey } from '../bloc/request_detail_bloc_key';
-import { LoadRequestDetailRequested } from '../bloc/request_detail_event';
+import { LoadRequestDetailRequested, RefreshRequestDetailRequested } from '../bloc/request_detail_event';
 import { DirectPostNavigation, type RequestDetailFields } from '../bloc/request_detail_state';
 import { RequestDetailVisit } from '../widgets/request_detail_visit';
 import { TransportRequestDetailPage } from './transport_request_detail_page';
@@ -170,5 +170,30 @@ describe('the back button', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await act(async () => {});
     expect(router.state.location.pathname).toBe(where);
+  });
+});
+
+describe('pulling the list down', () => {
+  function pull() {
+    const area = screen.getByRole('region', { name: 'Details' });
+    fireEvent.touchStart(area, { touches: [{ clientY: 0 }] });
+    fireEvent.touchMove(area, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(area);
+  }
+
+  it('refreshes and spins until the refresh has ended', async () => {
+    const { bloc } = renderPage({ request: request() });
+    pull();
+    expect(bloc.sent(RefreshRequestDetailRequested)).toHaveLength(1);
+    act(() => bloc.set({ isActionLoading: true, activeAction: 'refresh' }));
+    expect(screen.getByTestId('pull-to-refresh-indicator')).toBeInTheDocument();
+    act(() => bloc.set({ isActionLoading: false, activeAction: 'none' }));
+    await waitFor(() => expect(screen.queryByTestId('pull-to-refresh-indicator')).toBeNull());
+  });
+
+  it('does nothing while an action runs', () => {
+    const { bloc } = renderPage({ request: request(), isActionLoading: true, activeAction: 'closeJob' });
+    pull();
+    expect(bloc.sent(RefreshRequestDetailRequested)).toHaveLength(0);
   });
 });

@@ -217,8 +217,13 @@ function DetailView({
   );
 }
 
-/** Sends a refresh and settles with the first state after it that no action holds. */
+/**
+ * Sends a refresh and settles with the first state after it that no action holds. While the page is
+ * busy a pull does nothing, as every other action of the page waits then too.
+ */
 function refreshAndWait(bloc: RequestDetailBloc): Promise<void> {
+  const s = bloc.state;
+  if (s.isActionLoading || s.status === 'loading') return Promise.resolve();
   return new Promise<void>((resolve) => {
     const unsubscribe = bloc.subscribe((s) => {
       if (s.isActionLoading) return;
