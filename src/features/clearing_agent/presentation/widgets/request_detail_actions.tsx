@@ -157,6 +157,7 @@ export function CancelAndReopenSheet({ bloc }: { bloc: RequestDetailBloc }) {
       <TextField
         label={t.reason.toUpperCase()}
         placeholder={t.reasonHint}
+        slotProps={{ inputLabel: { shrink: true } }}
         value={reason}
         disabled={running}
         multiline
