@@ -95,6 +95,45 @@ function SheetTitle({ children }: { children: ReactNode }) {
   );
 }
 
+/** A sheet's confirm button over its cancel button; while its action runs neither can be pressed. */
+function SheetButtons({
+  confirm,
+  cancel,
+  destructive,
+  running,
+  onConfirm,
+}: {
+  confirm: string;
+  cancel: string;
+  destructive: boolean;
+  running: boolean;
+  onConfirm: (() => void) | null;
+}) {
+  const route = useDialogRoute();
+  return (
+    <>
+      <AppButton
+        label={confirm}
+        variant={destructive ? 'outline' : 'filled'}
+        color={destructive ? RED : GREEN}
+        height={50}
+        radius={26}
+        isLoading={running}
+        onPressed={running ? null : onConfirm}
+      />
+      <Box sx={{ height: 12 }} />
+      <AppButton
+        label={cancel}
+        variant="outline"
+        color={GREEN}
+        height={50}
+        radius={26}
+        onPressed={running ? null : () => route.pop()}
+      />
+    </>
+  );
+}
+
 /** A question before an action; it stays open while the action runs and cannot be left then. */
 export function ConfirmSheet({ bloc, spec }: { bloc: RequestDetailBloc; spec: ConfirmSheetSpec }) {
   const route = useDialogRoute();
@@ -106,23 +145,12 @@ export function ConfirmSheet({ bloc, spec }: { bloc: RequestDetailBloc; spec: Co
     <SheetFrame>
       <SheetTitle>{spec.title}</SheetTitle>
       <Typography sx={{ fontSize: 14, color: AppColors.textMuted, mt: 1, mb: 3 }}>{spec.message}</Typography>
-      <AppButton
-        label={spec.confirm}
-        variant={destructive ? 'outline' : 'filled'}
-        color={destructive ? RED : GREEN}
-        height={50}
-        radius={26}
-        isLoading={running}
-        onPressed={running ? null : () => bloc.add(spec.event())}
-      />
-      <Box sx={{ height: 12 }} />
-      <AppButton
-        label={spec.cancel}
-        variant="outline"
-        color={GREEN}
-        height={50}
-        radius={26}
-        onPressed={running ? null : () => route.pop()}
+      <SheetButtons
+        confirm={spec.confirm}
+        cancel={spec.cancel}
+        destructive={destructive}
+        running={running}
+        onConfirm={() => bloc.add(spec.event())}
       />
     </SheetFrame>
   );
@@ -166,24 +194,12 @@ export function CancelAndReopenSheet({ bloc }: { bloc: RequestDetailBloc }) {
         onChange={(e) => setReason(e.target.value)}
       />
       <Box sx={{ height: 24 }} />
-      <AppButton
-        label={t.cancelAndReopen}
-        color={GREEN}
-        height={50}
-        radius={26}
-        isLoading={running}
-        onPressed={
-          running || trimmed === '' ? null : () => bloc.add(new CancelAndReopenJobRequested(trimmed))
-        }
-      />
-      <Box sx={{ height: 12 }} />
-      <AppButton
-        label={t.back}
-        variant="outline"
-        color={GREEN}
-        height={50}
-        radius={26}
-        onPressed={running ? null : () => route.pop()}
+      <SheetButtons
+        confirm={t.cancelAndReopen}
+        cancel={t.back}
+        destructive={false}
+        running={running}
+        onConfirm={trimmed === '' ? null : () => bloc.add(new CancelAndReopenJobRequested(trimmed))}
       />
     </SheetFrame>
   );
