@@ -62,6 +62,12 @@ vi.mock('../../features/importer/containers/presentation/pages/importer_containe
     'ImporterContainerDetailPage',
   ),
 }));
+// The request detail is tested beside it; here its place holds a stand-in.
+vi.mock('../../features/clearing_agent/presentation/pages/transport_request_detail_page', async () => ({
+  TransportRequestDetailPage: (await import('../../core/widgets/pending_page')).pendingScreen(
+    'TransportRequestDetailPage',
+  ),
+}));
 vi.mock('../../features/welcome/presentation/pages/splash_page', async () => ({
   SplashPage: (await import('../../core/widgets/pending_page')).pendingScreen('SplashPage'),
 }));
@@ -273,7 +279,7 @@ describe('route table', () => {
     ['/language?fromProfile=TRUE', 'LanguagePage', 'fromProfile', 'false'],
     ['/language?fromProfile=true', 'LanguagePage', 'fromProfile', 'true'],
     ['/support/chat?jobId=x', 'SupportChatPage', 'jobId', 'null'],
-    ['/clearing-agent/requests/7', 'TransportRequestDetailPage', 'requestId', '7'],
+    ['/clearing-agent/requests/7', 'TransportRequestDetailPage', 'id', '7'],
     ['/clearing-agent/requests?status=OPEN', 'ClearingAgentRequestsPage', 'status', '"OPEN"'],
   ])('%s opens %s with %s %s', async (location, page, arg, value) => {
     await open(
