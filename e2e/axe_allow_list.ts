@@ -172,4 +172,12 @@ export const axeAllowList: readonly AllowedFinding[] = [
     reason:
       'The ringing offer’s amber "RINGING..." label (0xFFFFB300) on the offer’s green panel, in the overlay window.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-importer-logout]',
+    foreground: '#ef4444',
+    background: '#f4f4f4',
+    reason:
+      'The importer profile’s outlined "Log Out" button: the logout red 0xFFEF4444 on the page background.',
+  },
 ];

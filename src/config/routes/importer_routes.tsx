@@ -5,6 +5,7 @@ import { BidBlocKey } from '../../features/driver/bids/presentation/bloc/bid_blo
 import { ShipmentBlocKey } from '../../features/importer/containers/presentation/bloc/shipment_bloc_key';
 import { GetJobsUseCaseKey } from '../../features/importer/jobs/domain/usecases/job_usecase_keys';
 import { JobBlocKey } from '../../features/importer/jobs/presentation/bloc/job_bloc_key';
+import { ImporterProfileBlocKey } from '../../features/importer/profile/presentation/bloc/importer_profile_bloc_key';
 import { toRouteObject, type RouteEntry } from './route_entry';
 import { loadCreateQueueJobPage, loadPostAuctionPage } from './posting_pages';
 import { page, pending, readingPage, readingPending } from './route_page';
@@ -179,7 +180,17 @@ export function importerRoutes(): RouteObject[] {
         },
       ],
     },
-    { path: '/importer/profile', name: 'importer-profile', page: pending('ImporterProfilePage') },
+    {
+      path: '/importer/profile',
+      name: 'importer-profile',
+      // The page shows the app's one profile controller from its first frame.
+      page: page(() =>
+        Promise.all([
+          import('../../features/importer/profile/presentation/pages/importer_profile_page'),
+          sl.load(ImporterProfileBlocKey),
+        ]).then(([m]) => m.ImporterProfilePage),
+      ),
+    },
     {
       path: '/importer/wallet',
       name: 'importer-wallet',
