@@ -5,6 +5,7 @@ import { BidBlocKey } from '../../features/driver/bids/presentation/bloc/bid_blo
 import { ShipmentBlocKey } from '../../features/importer/containers/presentation/bloc/shipment_bloc_key';
 import { GetJobsUseCaseKey } from '../../features/importer/jobs/domain/usecases/job_usecase_keys';
 import { JobBlocKey } from '../../features/importer/jobs/presentation/bloc/job_bloc_key';
+import { ImporterNotificationBlocKey } from '../../features/importer/notifications/presentation/bloc/importer_notification_bloc_key';
 import { ImporterProfileBlocKey } from '../../features/importer/profile/presentation/bloc/importer_profile_bloc_key';
 import { toRouteObject, type RouteEntry } from './route_entry';
 import { loadCreateQueueJobPage, loadPostAuctionPage } from './posting_pages';
@@ -200,7 +201,13 @@ export function importerRoutes(): RouteObject[] {
     {
       path: '/importer/notifications',
       name: 'importer-notifications',
-      page: pending('ImporterNotificationsPage'),
+      // The page builds its controller and loads the first page from its first frame.
+      page: page(() =>
+        Promise.all([
+          import('../../features/importer/notifications/presentation/pages/importer_notifications_page'),
+          sl.load(ImporterNotificationBlocKey),
+        ]).then(([m]) => m.ImporterNotificationsPage),
+      ),
     },
   ];
   return table.map(toRouteObject);

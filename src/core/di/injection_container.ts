@@ -143,6 +143,12 @@ import { ClearingAgentTrackingBlocKey } from '../../features/clearing_agent/pres
 import { ImporterProfileRepository } from '../../features/importer/profile/domain/repositories/importer_profile_repository';
 import { GetImporterProfileUseCaseKey } from '../../features/importer/profile/domain/usecases/importer_profile_usecase_keys';
 import { ImporterProfileBlocKey } from '../../features/importer/profile/presentation/bloc/importer_profile_bloc_key';
+import { ImporterNotificationsRepository } from '../../features/importer/notifications/domain/repositories/importer_notifications_repository';
+import {
+  GetImporterNotificationsUseCaseKey,
+  MarkImporterNotificationReadUseCaseKey,
+} from '../../features/importer/notifications/domain/usecases/importer_notification_usecase_keys';
+import { ImporterNotificationBlocKey } from '../../features/importer/notifications/presentation/bloc/importer_notification_bloc_key';
 
 /**
  * Fills the locator once per engine, row by row in a fixed order. Only the preference store, the
@@ -423,6 +429,18 @@ export async function initDependencies(
   );
   authSessionHooks.importerProfile = () => deferredNameSource(locator, ImporterProfileBlocKey);
   authSessionHooks.resetImporterProfile = () => resetLazyController(locator, ImporterProfileBlocKey);
+  // Importer notifications, deferred: their code arrives with the notifications page, which gets a new
+  // controller at every visit.
+  deferRows(
+    locator,
+    [
+      ['lazy', ImporterNotificationsRepository],
+      ['lazy', GetImporterNotificationsUseCaseKey],
+      ['lazy', MarkImporterNotificationReadUseCaseKey],
+      ['factory', ImporterNotificationBlocKey],
+    ],
+    () => import('./rows/importer_notification_rows'),
+  );
   // Clearing agent's client links and B/L authorizations, deferred: their code arrives with the
   // clearing agent's pages that use them.
   deferRows(

@@ -1,5 +1,6 @@
 import { Bloc, type Emitter } from '../../../../../core/state/bloc';
 import { Completer } from '../../../../../core/state/completer';
+import { StateWaiters } from '../../../../../core/state/state_waiters';
 import type { ProfileNameSource } from '../../../../auth/presentation/bloc/auth_session_hooks';
 import type { ImporterProfileEntity } from '../../domain/entities/importer_profile_entity';
 import type { GetImporterProfileUseCase } from '../../domain/usecases/get_importer_profile_usecase';
@@ -21,7 +22,7 @@ export class ImporterProfileBloc
   implements ProfileNameSource
 {
   /** Loads that wait for the running one; released at close as well. */
-  private readonly waiting = new Set<() => void>();
+  private readonly waiters = new StateWaiters();
 
   constructor(private readonly getProfile: GetImporterProfileUseCase) {
     super(new ImporterProfileInitial());
@@ -41,7 +42,7 @@ export class ImporterProfileBloc
 
   private async onLoad(event: LoadImporterProfile, emit: Emitter<ImporterProfileState>): Promise<void> {
     if (this.state instanceof ImporterProfileLoading) {
-      await this.loadEnd();
+      await this.waiters.until(this, (s) => !(s instanceof ImporterProfileLoading));
       event.completer?.complete();
       return;
     }
@@ -57,23 +58,8 @@ export class ImporterProfileBloc
     }
   }
 
-  /** Resolves at the next state that is not `ImporterProfileLoading`, or at close. */
-  private loadEnd(): Promise<void> {
-    return new Promise((resolve) => {
-      const release = (): void => {
-        this.waiting.delete(release);
-        unsubscribe();
-        resolve();
-      };
-      const unsubscribe = this.subscribe((state) => {
-        if (!(state instanceof ImporterProfileLoading)) release();
-      });
-      this.waiting.add(release);
-    });
-  }
-
   override async close(): Promise<void> {
-    for (const release of [...this.waiting]) release();
+    this.waiters.releaseAll();
     await super.close();
   }
 }

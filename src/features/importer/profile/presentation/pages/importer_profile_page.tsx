@@ -22,7 +22,7 @@ import { AppCard } from '../../../../../components/app_card';
 import { showAppDialog } from '../../../../../components/app_dialog';
 import { AppSkeleton } from '../../../../../components/app_skeleton';
 import { LogoutDialog } from '../../../../../components/logout_dialog';
-import { go, push } from '../../../../../config/routes/navigation';
+import { push } from '../../../../../config/routes/navigation';
 import { AppColors } from '../../../../../config/themes/app_theme';
 import { useService } from '../../../../../core/di/service_context';
 import { ErrorTranslator } from '../../../../../core/errors/error_translator';
@@ -30,8 +30,7 @@ import { useBloc, useBlocState } from '../../../../../core/state/react';
 import { OfflineView } from '../../../../../core/widgets/offline_view';
 import { useLanguage, useTexts } from '../../../../../l10n/texts';
 import { AuthBloc } from '../../../../auth/presentation/bloc/auth_bloc';
-import { AuthLogoutRequested } from '../../../../auth/presentation/bloc/auth_event';
-import { AuthUnauthenticated } from '../../../../auth/presentation/bloc/auth_state';
+import { logOutToLogin } from '../../../../auth/presentation/bloc/log_out_to_login';
 import type { ImporterProfileEntity } from '../../domain/entities/importer_profile_entity';
 import { ImporterProfileBlocKey } from '../bloc/importer_profile_bloc_key';
 import { LoadImporterProfile } from '../bloc/importer_profile_event';
@@ -44,7 +43,6 @@ import { importerProfileTexts, languageNameOf } from '../importer_profile_texts'
 import { ImporterProfileHeaderCard } from '../widgets/importer_profile_header_card';
 import { ImporterStatsSection } from '../widgets/importer_stats_section';
 
-const LOGOUT_WAIT_MS = 30_000;
 const logoutRed = '#EF4444';
 
 type T = { [K in keyof typeof importerProfileTexts]: string };
@@ -70,22 +68,7 @@ export function ImporterProfilePage(): ReactNode {
     };
   }, [bloc]);
 
-  const logout = async () => {
-    const signedOut = new Promise<void>((resolve) => {
-      const timer = setTimeout(done, LOGOUT_WAIT_MS);
-      const off = authBloc.subscribe((s) => {
-        if (s instanceof AuthUnauthenticated) done();
-      });
-      function done() {
-        clearTimeout(timer);
-        off();
-        resolve();
-      }
-    });
-    authBloc.add(new AuthLogoutRequested());
-    await signedOut;
-    if (mounted.current) await go('/login');
-  };
+  const logout = () => logOutToLogin(authBloc, () => mounted.current);
 
   let body: ReactNode = null;
   if (state instanceof ImporterProfileLoading) body = <ProfileSkeleton />;
