@@ -20,6 +20,7 @@ import { termsRoutes } from './routes/terms';
 import { tripRoutes } from './routes/trips';
 import { gatePassRoutes } from './routes/gate_passes';
 import { dispatchAuditRoutes } from './routes/dispatch_audit';
+import { importerRoutes } from './routes/importers';
 import { testRoutes } from './routes/test_routes';
 import { transportRequestRoutes } from './routes/transport_requests';
 import { spotMarketRoutes } from './routes/spot_market';
@@ -70,6 +71,7 @@ const routeModules: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [
   gatePassRoutes,
   notificationRoutes,
   dispatchAuditRoutes,
+  importerRoutes,
 ];
 
 const ALLOWED_HEADERS = [

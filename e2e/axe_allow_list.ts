@@ -203,4 +203,12 @@ export const axeAllowList: readonly AllowedFinding[] = [
     background: '#ffdad6',
     reason: "The title of the request detail's rejection notice: red 0xFFEF4444 on its light red 0xFFFFDAD6.",
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-importer-logout]',
+    foreground: '#ef4444',
+    background: '#f4f4f4',
+    reason:
+      'The importer profile’s outlined "Log Out" button: the logout red 0xFFEF4444 on the page background.',
+  },
 ];

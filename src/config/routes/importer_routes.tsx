@@ -6,6 +6,8 @@ import { GetShipmentsUseCaseKey } from '../../features/importer/containers/domai
 import { ShipmentBlocKey } from '../../features/importer/containers/presentation/bloc/shipment_bloc_key';
 import { GetJobsUseCaseKey } from '../../features/importer/jobs/domain/usecases/job_usecase_keys';
 import { JobBlocKey } from '../../features/importer/jobs/presentation/bloc/job_bloc_key';
+import { ImporterNotificationBlocKey } from '../../features/importer/notifications/presentation/bloc/importer_notification_bloc_key';
+import { ImporterProfileBlocKey } from '../../features/importer/profile/presentation/bloc/importer_profile_bloc_key';
 import { toRouteObject, type RouteEntry } from './route_entry';
 import { loadCreateQueueJobPage, loadPostAuctionPage } from './posting_pages';
 import { page, pending, readingPage, readingPending } from './route_page';
@@ -192,7 +194,17 @@ export function importerRoutes(): RouteObject[] {
         },
       ],
     },
-    { path: '/importer/profile', name: 'importer-profile', page: pending('ImporterProfilePage') },
+    {
+      path: '/importer/profile',
+      name: 'importer-profile',
+      // The page shows the app's one profile controller from its first frame.
+      page: page(() =>
+        Promise.all([
+          import('../../features/importer/profile/presentation/pages/importer_profile_page'),
+          sl.load(ImporterProfileBlocKey),
+        ]).then(([m]) => m.ImporterProfilePage),
+      ),
+    },
     {
       path: '/importer/wallet',
       name: 'importer-wallet',
@@ -202,7 +214,13 @@ export function importerRoutes(): RouteObject[] {
     {
       path: '/importer/notifications',
       name: 'importer-notifications',
-      page: pending('ImporterNotificationsPage'),
+      // The page builds its controller and loads the first page from its first frame.
+      page: page(() =>
+        Promise.all([
+          import('../../features/importer/notifications/presentation/pages/importer_notifications_page'),
+          sl.load(ImporterNotificationBlocKey),
+        ]).then(([m]) => m.ImporterNotificationsPage),
+      ),
     },
   ];
   return table.map(toRouteObject);

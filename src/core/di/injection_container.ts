@@ -140,6 +140,15 @@ import {
 import { CreateRequestBlocKey } from '../../features/clearing_agent/presentation/bloc/create_request_bloc_key';
 import { RequestDetailBlocKey } from '../../features/clearing_agent/presentation/bloc/request_detail_bloc_key';
 import { ClearingAgentTrackingBlocKey } from '../../features/clearing_agent/presentation/bloc/clearing_agent_tracking_bloc_key';
+import { ImporterProfileRepository } from '../../features/importer/profile/domain/repositories/importer_profile_repository';
+import { GetImporterProfileUseCaseKey } from '../../features/importer/profile/domain/usecases/importer_profile_usecase_keys';
+import { ImporterProfileBlocKey } from '../../features/importer/profile/presentation/bloc/importer_profile_bloc_key';
+import { ImporterNotificationsRepository } from '../../features/importer/notifications/domain/repositories/importer_notifications_repository';
+import {
+  GetImporterNotificationsUseCaseKey,
+  MarkImporterNotificationReadUseCaseKey,
+} from '../../features/importer/notifications/domain/usecases/importer_notification_usecase_keys';
+import { ImporterNotificationBlocKey } from '../../features/importer/notifications/presentation/bloc/importer_notification_bloc_key';
 
 /**
  * Fills the locator once per engine, row by row in a fixed order. Only the preference store, the
@@ -406,6 +415,31 @@ export async function initDependencies(
       ['lazy', ProfileBlocKey],
     ],
     () => import('./rows/driver_profile_rows'),
+  );
+  // Importer profile, deferred: its code arrives with an importer's sign-in or his profile page. One
+  // controller for the session, discarded at logout.
+  deferRows(
+    locator,
+    [
+      ['lazy', ImporterProfileRepository],
+      ['lazy', GetImporterProfileUseCaseKey],
+      ['lazy', ImporterProfileBlocKey],
+    ],
+    () => import('./rows/importer_profile_rows'),
+  );
+  authSessionHooks.importerProfile = () => deferredNameSource(locator, ImporterProfileBlocKey);
+  authSessionHooks.resetImporterProfile = () => resetLazyController(locator, ImporterProfileBlocKey);
+  // Importer notifications, deferred: their code arrives with the notifications page, which gets a new
+  // controller at every visit.
+  deferRows(
+    locator,
+    [
+      ['lazy', ImporterNotificationsRepository],
+      ['lazy', GetImporterNotificationsUseCaseKey],
+      ['lazy', MarkImporterNotificationReadUseCaseKey],
+      ['factory', ImporterNotificationBlocKey],
+    ],
+    () => import('./rows/importer_notification_rows'),
   );
   // Clearing agent's client links and B/L authorizations, deferred: their code arrives with the
   // clearing agent's pages that use them.

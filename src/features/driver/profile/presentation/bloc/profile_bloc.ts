@@ -1,5 +1,6 @@
 import { Bloc, type Emitter } from '../../../../../core/state/bloc';
 import { Completer } from '../../../../../core/state/completer';
+import { StateWaiters } from '../../../../../core/state/state_waiters';
 import type { ProfileNameSource } from '../../../../auth/presentation/bloc/auth_session_hooks';
 import type { ProfileRepository } from '../../domain/repositories/profile_repository';
 import type { GetProfileUseCase } from '../../domain/usecases/get_profile_usecase';
@@ -22,7 +23,7 @@ import {
  */
 export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> implements ProfileNameSource {
   /** Loads that wait for the running one; released at close as well. */
-  private readonly waiting = new Set<() => void>();
+  private readonly waiters = new StateWaiters();
 
   constructor(
     private readonly getProfile: GetProfileUseCase,
@@ -49,7 +50,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> implements Pro
 
   private async onLoadProfile(event: LoadProfile, emit: Emitter<ProfileState>): Promise<void> {
     if (this.state instanceof ProfileLoading) {
-      await this.loadEnd();
+      await this.waiters.until(this, (s) => !(s instanceof ProfileLoading));
       event.completer?.complete();
       return;
     }
@@ -93,24 +94,9 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> implements Pro
     emit(new ProfileLoaded(next));
   }
 
-  /** Resolves at the next state that is not `ProfileLoading`, or at close. */
-  private loadEnd(): Promise<void> {
-    return new Promise((resolve) => {
-      const release = (): void => {
-        this.waiting.delete(release);
-        unsubscribe();
-        resolve();
-      };
-      const unsubscribe = this.subscribe((state) => {
-        if (!(state instanceof ProfileLoading)) release();
-      });
-      this.waiting.add(release);
-    });
-  }
-
   /** The next driver must never be answered with this driver's remembered profile. */
   override async close(): Promise<void> {
-    for (const release of [...this.waiting]) release();
+    this.waiters.releaseAll();
     this.repository.clearCache();
     await super.close();
   }

@@ -31,7 +31,7 @@ import { AppSnackBar } from '../../../../../components/app_snack_bar';
 import { AppStatCell } from '../../../../../components/app_stat_cell';
 import { PullToRefresh } from '../../../../../components/pull_to_refresh';
 import { LogoutDialog } from '../../../../../components/logout_dialog';
-import { go, push } from '../../../../../config/routes/navigation';
+import { push } from '../../../../../config/routes/navigation';
 import { AppColors } from '../../../../../config/themes/app_theme';
 import { useOptionalService, useService } from '../../../../../core/di/service_context';
 import { ErrorTranslator } from '../../../../../core/errors/error_translator';
@@ -47,8 +47,7 @@ import { useBloc, useBlocListener } from '../../../../../core/state/react';
 import { OfflineView } from '../../../../../core/widgets/offline_view';
 import { useLanguage, useTexts } from '../../../../../l10n/texts';
 import { AuthBloc } from '../../../../auth/presentation/bloc/auth_bloc';
-import { AuthLogoutRequested } from '../../../../auth/presentation/bloc/auth_event';
-import { AuthUnauthenticated } from '../../../../auth/presentation/bloc/auth_state';
+import { logOutToLogin } from '../../../../auth/presentation/bloc/log_out_to_login';
 import { GetJobsUseCaseKey } from '../../../../importer/jobs/domain/usecases/job_usecase_keys';
 import type { ProfileEntity } from '../../domain/entities/profile_entity';
 import { ProfileBlocKey } from '../bloc/profile_bloc_key';
@@ -72,7 +71,6 @@ import {
   monthYear,
 } from '../widgets/account_status_banner';
 
-const LOGOUT_WAIT_MS = 30_000;
 // The theme's success green is too light for small text on white.
 const uploadedGreen = '#15803D';
 // Darker shades of the rating gold and the error red, readable on the light cards.
@@ -249,22 +247,7 @@ export function DriverProfilePage(): ReactNode {
     await loadNotificationPermission();
   };
 
-  const logout = async () => {
-    const signedOut = new Promise<void>((resolve) => {
-      const timer = setTimeout(done, LOGOUT_WAIT_MS);
-      const off = authBloc.subscribe((s) => {
-        if (s instanceof AuthUnauthenticated) done();
-      });
-      function done() {
-        clearTimeout(timer);
-        off();
-        resolve();
-      }
-    });
-    authBloc.add(new AuthLogoutRequested());
-    await signedOut;
-    if (mounted.current) await go('/login');
-  };
+  const logout = () => logOutToLogin(authBloc, () => mounted.current);
 
   const { profile, loading, errorText } = fields;
   let body: ReactNode;
