@@ -32,7 +32,10 @@ test('the importer lists his containers by status, searches them and posts two t
   await page.getByRole('tab', { name: /^All/ }).click();
   await page.getByRole('searchbox').fill('MSCU48');
   await expect(cards).toHaveCount(2);
-  const lists = (await apiRequests(backend)).filter((r) => r.path === '/api/shipments/');
+  // The profile preloaded at sign-in counts the shipments with a bare list request of its own.
+  const lists = (await apiRequests(backend)).filter(
+    (r) => r.path === '/api/shipments/' && r.query['is_posted'] !== undefined,
+  );
   expect(lists.map((r) => r.query)).toEqual([
     { page: '1', per_page: '10', is_posted: 'false' },
     { status: 'IN_TRANSIT', page: '1', per_page: '10', is_posted: 'false' },
