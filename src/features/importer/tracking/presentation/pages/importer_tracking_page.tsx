@@ -70,7 +70,7 @@ export function ImporterTrackingPage(): ReactNode {
       component="main"
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageBackground }}
     >
-      <Box component="header" sx={{ bgcolor: AppColors.white, px: '16px', pt: '12px', pb: '8px' }}>
+      <Box role="search" sx={{ bgcolor: AppColors.white, px: '16px', pt: '12px', pb: '8px' }}>
         <Box
           sx={{
             display: 'flex',

@@ -1,0 +1,70 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { NetworkFailure, RepoResult } from '../../../../../core/errors/failures';
+import { installStores, renderPage } from '../../../../../test/support/auth_pages';
+import { RecordingAuthBloc } from '../../../../../test/support/recording_auth_bloc';
+import { FakeJobs, job } from '../../../../driver/trip/test_support/trip_fakes';
+import { GetJobsUseCase } from '../../../jobs/domain/usecases/get_jobs_usecase';
+import { GetJobsUseCaseKey } from '../../../jobs/domain/usecases/job_usecase_keys';
+import { ImporterTrackingPage } from './importer_tracking_page';
+
+async function open(jobs: FakeJobs, language = 'en') {
+  const stores = await installStores({ preferred_language: language });
+  stores.locator.registerSingleton(GetJobsUseCaseKey, new GetJobsUseCase(jobs.repository));
+  return renderPage(<ImporterTrackingPage />, '/importer/tracking', {
+    bloc: new RecordingAuthBloc(),
+    stores,
+  });
+}
+
+describe('ImporterTrackingPage', () => {
+  it('shows the Staging jobs with their pills, driver and truck, the count on the tab, and opens one', async () => {
+    const jobs = new FakeJobs();
+    jobs.list = RepoResult.ok({
+      jobs: [
+        job({ id: 7, title: 'Steel run', status: 'ASSIGNED', containerType: '20ft', cargoType: 'Steel' }),
+        job({
+          id: 8,
+          title: 'Coffee run',
+          status: 'AWARDED',
+          assignedDriverDetail: { full_name: 'Dawit Alemu', truck: { license_plate: 'AA 3-45821' } },
+        }),
+        job({ id: 9, title: 'Elsewhere', status: 'IN_TRANSIT' }),
+      ],
+      count: 3,
+    });
+    const view = await open(jobs);
+    const cards = await screen.findAllByTestId('tracking-job-card');
+    expect(cards.map((c) => within(c).getByRole('heading').textContent)).toEqual(['Steel run', 'Coffee run']);
+    expect(cards[0]).toHaveTextContent(/Assigned.*1x 20ft Steel.*Assigning\.\.\..*N\/A/);
+    expect(cards[1]).toHaveTextContent(/Awarded.*Dawit Alemu.*AA 3-45821/);
+    expect(screen.getByRole('tab', { name: /Staging/ })).toHaveTextContent('2');
+
+    fireEvent.click(cards[1]!);
+    await waitFor(() => expect(view.router.state.location.pathname).toBe('/importer/tracking/detail/8'));
+  });
+
+  it('a failed first page shows the error with its retry, and an empty tab "No Active Jobs"', async () => {
+    const jobs = new FakeJobs();
+    jobs.list = RepoResult.fail(new NetworkFailure('No internet connection.'));
+    await open(jobs);
+    expect(await screen.findByText('Unable to Load Tracking')).toBeInTheDocument();
+    jobs.list = RepoResult.ok({ jobs: [], count: 0 });
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('No Active Jobs')).toBeInTheDocument();
+    expect(jobs.queries).toHaveLength(2);
+  });
+
+  it('keeps the stage tabs in English in Amharic, with the search hint of the language', async () => {
+    await open(new FakeJobs(), 'am');
+    expect(await screen.findByText('ንቁ ሥራዎች የሉም')).toBeInTheDocument();
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
+      'Staging',
+      'Arrived at Port',
+      'Load Configuration',
+      'In Transit',
+      'Delivered',
+    ]);
+    expect(screen.getByRole('searchbox', { name: 'ሥራዎችን፣ መስመሮችን ፈልግ...' })).toBeInTheDocument();
+  });
+});
