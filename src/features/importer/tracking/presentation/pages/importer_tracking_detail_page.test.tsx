@@ -16,8 +16,9 @@ import { TripBloc } from '../../../../driver/trip/presentation/bloc/trip_bloc';
 import { TripBlocKey } from '../../../../driver/trip/presentation/bloc/trip_bloc_key';
 import { LoadActiveTrip } from '../../../../driver/trip/presentation/bloc/trip_event';
 import { TripLoaded } from '../../../../driver/trip/presentation/bloc/trip_state';
-import { FakeBids, FakeJobs, job } from '../../../../driver/trip/test_support/trip_fakes';
-import type { JobEntity, JobFields } from '../../../jobs/domain/entities/job_entity';
+import { FakeBidRepository } from '../../../../../test/support/fake_bid_repository';
+import { FakeJobRepository } from '../../../../../test/support/fake_job_repository';
+import { JobEntity, type JobFields } from '../../../jobs/domain/entities/job_entity';
 import { ImporterTrackingDetailPage } from './importer_tracking_detail_page';
 
 beforeEach(() => {
@@ -27,13 +28,32 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
+const onRoad = (f: Partial<JobFields> = {}) =>
+  new JobEntity({
+    id: 5,
+    title: 'Solar run',
+    origin: 'Modjo',
+    destination: 'Adama',
+    status: 'IN_TRANSIT',
+    ...f,
+  });
 const snackBar = () => screen.queryByTestId('app-snack-bar')?.textContent ?? '';
 
-/** The app's one trip controller over fake jobs, perhaps already holding another job's trip. */
+/** Job details the test answers; the ids asked for are kept. */
+class FakeJobs extends FakeJobRepository {
+  detailIds: number[] = [];
+  details: (id: number) => Promise<RepoResult<JobEntity>> = async (id) => RepoResult.ok(onRoad({ id }));
+  override getJobDetails(id: number) {
+    this.detailIds.push(id);
+    return this.details(id);
+  }
+}
+
+/** The app's one trip controller over fake jobs. */
 function sharedTrip(jobs: FakeJobs): TripBloc {
-  const bids = new FakeBids().repository;
+  const bids = new FakeBidRepository();
   return new TripBloc(
-    new GetActiveTripUseCase(jobs.repository),
+    new GetActiveTripUseCase(jobs),
     new ReleaseAssignmentUseCase(bids),
     new SubmitJobAppealUseCase(bids),
     new UpdateBidStatusUseCase(bids),
@@ -51,8 +71,6 @@ async function open(bloc: TripBloc, id: number, launcher = new FakeUrlLauncher()
   });
   return launcher;
 }
-
-const onRoad = (f: Partial<JobFields> = {}) => job({ id: 5, title: 'Solar run', status: 'IN_TRANSIT', ...f });
 
 describe('ImporterTrackingDetailPage', () => {
   it("empties the shared trip controller of another job's trip and loads this job", async () => {

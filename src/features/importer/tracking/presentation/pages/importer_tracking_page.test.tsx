@@ -3,14 +3,23 @@ import { describe, expect, it } from 'vitest';
 import { NetworkFailure, RepoResult } from '../../../../../core/errors/failures';
 import { installStores, renderPage } from '../../../../../test/support/auth_pages';
 import { RecordingAuthBloc } from '../../../../../test/support/recording_auth_bloc';
-import { FakeJobs, job } from '../../../../driver/trip/test_support/trip_fakes';
+import { FakeJobRepository } from '../../../../../test/support/fake_job_repository';
+import { JobEntity, type JobFields } from '../../../jobs/domain/entities/job_entity';
 import { GetJobsUseCase } from '../../../jobs/domain/usecases/get_jobs_usecase';
 import { GetJobsUseCaseKey } from '../../../jobs/domain/usecases/job_usecase_keys';
 import { ImporterTrackingPage } from './importer_tracking_page';
 
-async function open(jobs: FakeJobs, language = 'en') {
+const job = (f: Partial<JobFields>) =>
+  new JobEntity({ id: 1, title: 'Run', origin: 'Modjo', destination: 'Adama', status: 'STAGING', ...f });
+const answering = (result: Awaited<ReturnType<FakeJobRepository['getJobs']>>) => {
+  const jobs = new FakeJobRepository();
+  jobs.onGetJobs = async () => result;
+  return jobs;
+};
+
+async function open(jobs: FakeJobRepository, language = 'en') {
   const stores = await installStores({ preferred_language: language });
-  stores.locator.registerSingleton(GetJobsUseCaseKey, new GetJobsUseCase(jobs.repository));
+  stores.locator.registerSingleton(GetJobsUseCaseKey, new GetJobsUseCase(jobs));
   return renderPage(<ImporterTrackingPage />, '/importer/tracking', {
     bloc: new RecordingAuthBloc(),
     stores,
@@ -19,20 +28,21 @@ async function open(jobs: FakeJobs, language = 'en') {
 
 describe('ImporterTrackingPage', () => {
   it('shows the Staging jobs with their pills, driver and truck, the count on the tab, and opens one', async () => {
-    const jobs = new FakeJobs();
-    jobs.list = RepoResult.ok({
-      jobs: [
-        job({ id: 7, title: 'Steel run', status: 'ASSIGNED', containerType: '20ft', cargoType: 'Steel' }),
-        job({
-          id: 8,
-          title: 'Coffee run',
-          status: 'AWARDED',
-          assignedDriverDetail: { full_name: 'Dawit Alemu', truck: { license_plate: 'AA 3-45821' } },
-        }),
-        job({ id: 9, title: 'Elsewhere', status: 'IN_TRANSIT' }),
-      ],
-      count: 3,
-    });
+    const jobs = answering(
+      RepoResult.ok({
+        jobs: [
+          job({ id: 7, title: 'Steel run', status: 'ASSIGNED', containerType: '20ft', cargoType: 'Steel' }),
+          job({
+            id: 8,
+            title: 'Coffee run',
+            status: 'AWARDED',
+            assignedDriverDetail: { full_name: 'Dawit Alemu', truck: { license_plate: 'AA 3-45821' } },
+          }),
+          job({ id: 9, title: 'Elsewhere', status: 'IN_TRANSIT' }),
+        ],
+        count: 3,
+      }),
+    );
     const view = await open(jobs);
     const cards = await screen.findAllByTestId('tracking-job-card');
     expect(cards.map((c) => within(c).getByRole('heading').textContent)).toEqual(['Steel run', 'Coffee run']);
@@ -45,18 +55,17 @@ describe('ImporterTrackingPage', () => {
   });
 
   it('a failed first page shows the error with its retry, and an empty tab "No Active Jobs"', async () => {
-    const jobs = new FakeJobs();
-    jobs.list = RepoResult.fail(new NetworkFailure('No internet connection.'));
+    const jobs = answering(RepoResult.fail(new NetworkFailure('No internet connection.')));
     await open(jobs);
     expect(await screen.findByText('Unable to Load Tracking')).toBeInTheDocument();
-    jobs.list = RepoResult.ok({ jobs: [], count: 0 });
+    jobs.onGetJobs = async () => RepoResult.ok({ jobs: [], count: 0 });
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('No Active Jobs')).toBeInTheDocument();
-    expect(jobs.queries).toHaveLength(2);
+    expect(jobs.calls).toHaveLength(2);
   });
 
   it('keeps the stage tabs in English in Amharic, with the search hint of the language', async () => {
-    await open(new FakeJobs(), 'am');
+    await open(answering(RepoResult.ok({ jobs: [], count: 0 })), 'am');
     expect(await screen.findByText('ንቁ ሥራዎች የሉም')).toBeInTheDocument();
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
       'Staging',
