@@ -12,10 +12,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useRef, useSyncExternalStore, type ReactElement } from 'react';
+import { useCallback, useRef, useSyncExternalStore, type ReactElement } from 'react';
 import { useLocation } from 'react-router';
 import { AppBackButton } from '../../../components/app_back_button';
-import { platform } from '../../../core/platform/platform_services';
 import { useOptionalBloc } from '../../../core/state/react';
 import { AuthBloc } from '../../../features/auth/presentation/bloc/auth_bloc';
 import { AuthAuthenticated } from '../../../features/auth/presentation/bloc/auth_state';
@@ -24,7 +23,8 @@ import { AppColors, withAlpha } from '../../themes/app_theme';
 import { canPop, pop, pushNamed } from '../navigation';
 import type { RouteName } from '../route_names';
 import { useLaunchNavigation } from './launch_navigation';
-import type { ShellViewProps, StatefulNavigationShell } from './navigation_shell';
+import { useTabShellBack } from './shell_back';
+import type { ShellViewProps } from './navigation_shell';
 import { importerShellTexts } from './importer_shell_texts';
 
 type TabTextKey = 'home' | 'jobs' | 'containers' | 'activeJobs';
@@ -68,29 +68,6 @@ function useSignedInName(): string {
   );
 }
 
-/**
- * Back: a page to pop is popped; on another tab's root the Home tab's root comes back; on the Home
- * tab's root the system takes the action and leaves the app.
- */
-function useImporterBack(navigationShell: StatefulNavigationShell): void {
-  const { currentIndex, goBranch } = navigationShell;
-  useEffect(
-    () =>
-      platform().lifecycle.onBackButton(() => {
-        if (canPop()) {
-          void pop();
-          return true;
-        }
-        if (currentIndex !== 0) {
-          goBranch(0, { initialLocation: true });
-          return true;
-        }
-        return false;
-      }),
-    [currentIndex, goBranch],
-  );
-}
-
 /** The frame of the importer's four tabs: app bar, the tab's pages, the bottom bar and the back rule. */
 export function ImporterShell({ navigationShell }: ShellViewProps) {
   const t = useTexts(importerShellTexts);
@@ -100,7 +77,7 @@ export function ImporterShell({ navigationShell }: ShellViewProps) {
   if (currentIndex >= 0 && currentIndex < TABS.length) lastTabIndex.current = currentIndex;
 
   useLaunchNavigation();
-  useImporterBack(navigationShell);
+  useTabShellBack(navigationShell);
 
   const tabRoot = TABS.some((tab) => tab.root === path);
   const title = t[TABS[lastTabIndex.current]?.text ?? 'home'];

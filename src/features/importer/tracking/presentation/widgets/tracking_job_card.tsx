@@ -80,7 +80,7 @@ export function TrackingJobCard({ job, onTap }: { job: JobEntity; onTap: () => v
     <AppCard onTap={onTap} hasShadow>
       <Box data-testid="tracking-job-card" sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Typography component="h3" noWrap sx={{ flex: 1, minWidth: 0, fontSize: 15, fontWeight: 700 }}>
+          <Typography component="h2" noWrap sx={{ flex: 1, minWidth: 0, fontSize: 15, fontWeight: 700 }}>
             {job.title}
           </Typography>
           <Box
