@@ -118,6 +118,10 @@ describe('ImporterShell', () => {
     });
     expect(taken).toBe(true);
     await waitFor(() => expect(path(router)).toBe('/importer/dashboard'));
+    // The shell has drawn the Home tab, and with it its back rule for Home.
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page'),
+    );
     expect(platform.lifecycle.fireBack()).toBe(false);
     expect(path(router)).toBe('/importer/dashboard');
   });
