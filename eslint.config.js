@@ -55,6 +55,8 @@ const featureZones = features.map((feature) => ({
     // The sign-in's permissions sheet is shown again by the role dashboards.
     './src/features/auth/presentation/widgets/app_permissions_sheet*',
     './src/features/driver/trip/presentation/widgets/{trip_map_preview,trip_action_buttons,report_issue_sheet}.tsx',
+    // The importer's tracking shows the trip's stage header and timeline in their importer form.
+    './src/features/driver/trip/presentation/widgets/{trip_progress_header,trip_timeline_card}.tsx',
   ],
   message: 'Another feature is reached only through its domain/ or presentation/bloc/.',
 }));

@@ -960,6 +960,24 @@ export function seedDemoJobs(): DemoJobs {
       can_release_assignment: true,
     });
   }
+  // The job on the road: its driver, truck and the two ends, for the importer's tracking.
+  const onRoad = items.find((j) => j.json['status'] === 'IN_TRANSIT');
+  if (onRoad) {
+    Object.assign(onRoad.json, {
+      total_price: 91000,
+      awarded_company: 301,
+      awarded_company_detail: { id: 301, name: 'Abebe Kebede' },
+      assigned_driver_detail: {
+        full_name: 'Dawit Alemu',
+        phone_number: '+251911111111',
+        truck: { license_plate: 'AA 3-45821' },
+      },
+      port_route_detail: {
+        origin_coordinates: '8.5899° N, 39.1215° E',
+        destination_coordinates: '11.5936° N, 37.3908° E',
+      },
+    });
+  }
   return { items, nextId: 5001 + items.length, nextContainerId: containerId };
 }
 

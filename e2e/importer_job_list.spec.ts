@@ -18,8 +18,11 @@ test('the importer pages through his jobs by status, searches them and opens one
   await expectAccessible(page, 'importer job list');
 
   // The last cards of the first page bring the second.
-  await cards.last().scrollIntoViewIfNeeded();
-  await expect(cards).toHaveCount(12);
+  // The list is windowed below the shell's app bar: scrolled to its end it shows the last job.
+  await expect(async () => {
+    await cards.last().scrollIntoViewIfNeeded();
+    await expect(cards.last()).toContainText('Furniture', { timeout: 1000 });
+  }).toPass();
   const lists = (await apiRequests(backend)).filter((r) => r.path === '/api/jobs/');
   expect(lists.map((r) => r.query)).toEqual([
     { page: '1', per_page: '10' },

@@ -32,7 +32,7 @@ export const importer: RoadAccount = {
   password: 'importer1234',
   sentPhone: '+251922222222',
   home: /\/importer\/dashboard$/,
-  tabs: ['Dashboard', 'Jobs', 'Containers', 'Tracking'],
+  tabs: ['Home', 'Jobs', 'Containers', 'Active Jobs'],
 };
 
 export const clearingAgent: RoadAccount = {

@@ -488,7 +488,7 @@ describe('role route tables', () => {
 });
 
 describe('role shells', () => {
-  it('keeps each tab on its own page across tab switches', async () => {
+  it('opens every importer tab at its first page, also the one a page was pushed on', async () => {
     const user = userEvent.setup();
     const { router } = await open('/importer/containers', importer);
     await act(() => pushNamed('importer-container-detail', { params: { id: 'AB-12' } }, router));
@@ -496,24 +496,10 @@ describe('role shells', () => {
     // The tab's first page stays below the page stacked on it.
     expect(screen.getByText('ImporterContainersPage')).toBeInTheDocument();
 
-    await user.click(screen.getByRole('button', { name: 'Tracking' }));
-    await act(() =>
-      pushNamed('importer-tracking-detail', { params: { id: 5 }, extra: { from: 'list' } }, router),
-    );
-    expect(await screen.findByText('ImporterTrackingDetailPage')).toBeInTheDocument();
-
+    await user.click(screen.getByRole('button', { name: 'Home' }));
+    await waitFor(() => expect(path(router)).toBe('/importer/dashboard'));
     await user.click(screen.getByRole('button', { name: 'Containers' }));
-    await waitFor(() => expect(path(router)).toBe('/importer/containers/AB-12'));
-    expect(await screen.findByText('ImporterContainerDetailPage')).toBeInTheDocument();
-
-    await user.click(screen.getByRole('button', { name: 'Tracking' }));
-    await waitFor(() => expect(path(router)).toBe('/importer/tracking/detail/5'));
-    // The extra comes back with the tab's page.
-    expect(routeExtras.of(router.state.location.state)).toEqual({ from: 'list' });
-
-    // The current tab again: back to its first page.
-    await user.click(screen.getByRole('button', { name: 'Tracking' }));
-    await waitFor(() => expect(path(router)).toBe('/importer/tracking'));
+    await waitFor(() => expect(path(router)).toBe('/importer/containers'));
   });
 
   it('opens every driver tab at its first page, also the one a page was pushed on', async () => {

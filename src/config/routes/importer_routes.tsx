@@ -3,6 +3,7 @@ import { sl } from '../../core/di/service_locator';
 import { RoutesServiceKey } from '../../core/services/deferred_service_keys';
 import { BidBlocKey } from '../../features/driver/bids/presentation/bloc/bid_bloc_key';
 import { GetShipmentsUseCaseKey } from '../../features/importer/containers/domain/usecases/shipment_usecase_keys';
+import { TripBlocKey } from '../../features/driver/trip/presentation/bloc/trip_bloc_key';
 import { ShipmentBlocKey } from '../../features/importer/containers/presentation/bloc/shipment_bloc_key';
 import { GetJobsUseCaseKey } from '../../features/importer/jobs/domain/usecases/job_usecase_keys';
 import { JobBlocKey } from '../../features/importer/jobs/presentation/bloc/job_bloc_key';
@@ -10,7 +11,7 @@ import { ImporterNotificationBlocKey } from '../../features/importer/notificatio
 import { ImporterProfileBlocKey } from '../../features/importer/profile/presentation/bloc/importer_profile_bloc_key';
 import { toRouteObject, type RouteEntry } from './route_entry';
 import { loadCreateQueueJobPage, loadPostAuctionPage } from './posting_pages';
-import { page, pending, readingPage, readingPending } from './route_page';
+import { page, pending, readingPage } from './route_page';
 import { shellNavigatorKeys } from './shell_navigator_keys';
 
 /** The importer's part of the route table: the tab shell and every page under "/importer". */
@@ -156,14 +157,26 @@ export function importerRoutes(): RouteObject[] {
           route: {
             path: '/importer/tracking',
             name: 'importer-tracking',
-            page: pending('ImporterTrackingPage'),
+            // The list reads its jobs from its first frame.
+            page: page(() =>
+              Promise.all([
+                import('../../features/importer/tracking/presentation/pages/importer_tracking_page'),
+                sl.load(GetJobsUseCaseKey),
+              ]).then(([m]) => m.ImporterTrackingPage),
+            ),
             children: [
               {
                 path: 'detail/:id',
                 name: 'importer-tracking-detail',
-                page: readingPending('ImporterTrackingDetailPage', (r) => (s) => ({
-                  trackingId: r.readIntId(s),
-                })),
+                // The page resets and loads the app's trip controller, and the map asks for the road.
+                page: readingPage(
+                  () =>
+                    Promise.all([
+                      import('../../features/importer/tracking/presentation/pages/importer_tracking_detail_page'),
+                      sl.load(TripBlocKey, RoutesServiceKey),
+                    ]).then(([m]) => m.ImporterTrackingDetailPage),
+                  (r) => (s) => ({ id: r.readIntId(s) }),
+                ),
               },
               {
                 path: 'confirm',

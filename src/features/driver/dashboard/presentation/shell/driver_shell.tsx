@@ -16,7 +16,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useState, type ReactElement } from 'react';
 import { useLocation } from 'react-router';
 import { AppBackButton } from '../../../../../components/app_back_button';
-import { canPop, pop, pushNamed } from '../../../../../config/routes/navigation';
+import { pushNamed } from '../../../../../config/routes/navigation';
 import type { RouteName } from '../../../../../config/routes/route_names';
 import type {
   ShellViewProps,
@@ -25,7 +25,6 @@ import type {
 import { AppColors, AppColorScheme, withAlpha } from '../../../../../config/themes/app_theme';
 import { useLocator, useOptionalService } from '../../../../../core/di/service_context';
 import type { ServiceLocator } from '../../../../../core/di/service_locator';
-import { platform } from '../../../../../core/platform/platform_services';
 import { WebSocketService } from '../../../../../core/services/web_socket_service';
 import { ValueNotifier } from '../../../../../core/state/change_notifier';
 import { BlocProvider, useListenable } from '../../../../../core/state/react';
@@ -46,6 +45,7 @@ import { driverShellScaffoldKey, type DriverShellControllers } from './driver_sh
 import { driverShellTexts } from './driver_shell_texts';
 import { DriverSupportNavButton, DriverSupportNavSlot } from './driver_support_nav_button';
 import { useLaunchNavigation } from '../../../../../config/routes/shells/launch_navigation';
+import { useTabShellBack } from '../../../../../config/routes/shells/shell_back';
 
 const GREEN = AppColors.brand;
 const GREY = AppColors.textMuted;
@@ -124,7 +124,7 @@ export function DriverShell({ navigationShell }: ShellViewProps) {
     }
   }, [controllers, location]);
 
-  useDriverBack(navigationShell);
+  useTabShellBack(navigationShell);
 
   return (
     <BlocProvider create={() => controllers.queue}>
@@ -142,29 +142,6 @@ export function DriverShell({ navigationShell }: ShellViewProps) {
 }
 
 DriverShell.shellScaffoldKey = driverShellScaffoldKey;
-
-/**
- * Back: a page to pop is popped; on another tab's root the Home tab's root comes back; on the Home
- * tab's root the system takes the action and leaves the app.
- */
-function useDriverBack(navigationShell: StatefulNavigationShell): void {
-  const { currentIndex, goBranch } = navigationShell;
-  useEffect(
-    () =>
-      platform().lifecycle.onBackButton(() => {
-        if (canPop()) {
-          void pop();
-          return true;
-        }
-        if (currentIndex !== 0) {
-          goBranch(0, { initialLocation: true });
-          return true;
-        }
-        return false;
-      }),
-    [currentIndex, goBranch],
-  );
-}
 
 function DriverShellFrame({
   navigationShell,
