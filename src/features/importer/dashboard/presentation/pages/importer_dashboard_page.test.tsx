@@ -233,10 +233,10 @@ describe('ImporterDashboardPage permissions sheet', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('opens a sheet that stays on Escape; its done action closes it and keeps the flag', async () => {
+  it('opens a sheet that a tap outside leaves open; its done action closes it and keeps the flag', async () => {
     const { preferences } = await mount({ seenPermissions: false });
     const sheet = await screen.findByRole('dialog', { name: 'Allow App Permissions' });
-    fireEvent.keyDown(sheet, { key: 'Escape' });
+    fireEvent.click(document.querySelector('.MuiBackdrop-root')!);
     expect(screen.getByRole('dialog', { name: 'Allow App Permissions' })).toBeVisible();
     fireEvent.click(within(sheet).getByRole('button', { name: /^(Allow All Permissions|Continue)$/ }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
