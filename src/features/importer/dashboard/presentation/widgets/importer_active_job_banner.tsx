@@ -2,9 +2,10 @@ import LocalShippingRounded from '@mui/icons-material/LocalShippingRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { goNamed } from '../../../../../config/routes/navigation';
-import { AppColors, withAlpha } from '../../../../../config/themes/app_theme';
+import { AppColors } from '../../../../../config/themes/app_theme';
 import { useTexts } from '../../../../../l10n/texts';
 import { importerDashboardTexts } from '../importer_dashboard_texts';
+import { homeCardSx, HomeIconSquare, ImporterHomeSection } from './importer_home_section';
 
 export interface ImporterActiveJobBannerProps {
   /** Present when a job is on the road. */
@@ -23,48 +24,19 @@ export function ImporterActiveJobBanner({ jobCode, route, driverLine }: Importer
   const t = useTexts(importerDashboardTexts);
   const hasJob = jobCode !== null && jobCode !== '';
   return (
-    <Box component="section" aria-labelledby="importer-active-job-heading">
-      <Box
-        id="importer-active-job-heading"
-        component="h3"
-        sx={{
-          m: 0,
-          mb: 1,
-          fontSize: 12,
-          fontWeight: 700,
-          color: AppColors.textMuted,
-          letterSpacing: '0.8px',
-        }}
-      >
-        {t.activeJobs.toUpperCase()}
-      </Box>
+    <ImporterHomeSection heading={t.activeJobs.toUpperCase()}>
       <Box
         sx={{
           display: 'flex',
           alignItems: 'center',
           gap: 1.5,
           p: 2,
-          bgcolor: AppColors.white,
-          borderRadius: '16px',
-          border: `1px solid ${withAlpha(AppColors.black, 0.08)}`,
+          ...homeCardSx,
         }}
       >
-        <Box
-          aria-hidden
-          sx={{
-            width: 44,
-            height: 44,
-            flexShrink: 0,
-            borderRadius: '12px',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            bgcolor: hasJob ? withAlpha(AppColors.brand, 0.1) : AppColors.pageBackground,
-            color: hasJob ? AppColors.brand : AppColors.disabledText,
-          }}
-        >
+        <HomeIconSquare active={hasJob}>
           <LocalShippingRounded />
-        </Box>
+        </HomeIconSquare>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box
             sx={{
@@ -105,12 +77,22 @@ export function ImporterActiveJobBanner({ jobCode, route, driverLine }: Importer
           <Button
             variant="text"
             onClick={() => void goNamed('importer-tracking')}
-            sx={{ flexShrink: 0, textTransform: 'none', fontWeight: 700, color: AppColors.darkGreen, px: 1 }}
+            // A long label wraps instead of squeezing the route.
+            sx={{
+              flexShrink: 0,
+              maxWidth: '38%',
+              textTransform: 'none',
+              fontWeight: 700,
+              lineHeight: 1.25,
+              textAlign: 'right',
+              color: AppColors.darkGreen,
+              px: 1,
+            }}
           >
             {t.viewTrip}
           </Button>
         )}
       </Box>
-    </Box>
+    </ImporterHomeSection>
   );
 }

@@ -5,29 +5,16 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactElement } from 'react';
 import { goNamed, pushNamed } from '../../../../../config/routes/navigation';
-import { AppColors, withAlpha } from '../../../../../config/themes/app_theme';
+import { AppColors } from '../../../../../config/themes/app_theme';
 import { useTexts } from '../../../../../l10n/texts';
 import { importerDashboardTexts } from '../importer_dashboard_texts';
+import { homeCardSx, HomeIconSquare, ImporterHomeSection } from './importer_home_section';
 
 /** Three shortcuts of the importer's home; the wallet opens above the home. */
 export function ImporterQuickActions() {
   const t = useTexts(importerDashboardTexts);
   return (
-    <Box component="section" aria-labelledby="importer-quick-actions-heading">
-      <Box
-        id="importer-quick-actions-heading"
-        component="h3"
-        sx={{
-          m: 0,
-          mb: 1,
-          fontSize: 12,
-          fontWeight: 700,
-          color: AppColors.textMuted,
-          letterSpacing: '0.8px',
-        }}
-      >
-        {t.quickActions}
-      </Box>
+    <ImporterHomeSection heading={t.quickActions}>
       <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1.5 }}>
         <QuickActionItem
           icon={<AddBoxOutlined />}
@@ -45,7 +32,7 @@ export function ImporterQuickActions() {
           onTap={() => void pushNamed('importer-wallet')}
         />
       </Box>
-    </Box>
+    </ImporterHomeSection>
   );
 }
 
@@ -60,26 +47,10 @@ function QuickActionItem({ icon, label, onTap }: { icon: ReactElement; label: st
         gap: 1,
         py: 1.5,
         px: 1,
-        bgcolor: AppColors.white,
-        borderRadius: '16px',
-        border: `1px solid ${withAlpha(AppColors.black, 0.08)}`,
+        ...homeCardSx,
       }}
     >
-      <Box
-        aria-hidden
-        sx={{
-          width: 44,
-          height: 44,
-          borderRadius: '12px',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          bgcolor: withAlpha(AppColors.brand, 0.1),
-          color: AppColors.brand,
-        }}
-      >
-        {icon}
-      </Box>
+      <HomeIconSquare>{icon}</HomeIconSquare>
       <Box
         component="span"
         sx={{
