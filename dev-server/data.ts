@@ -978,6 +978,14 @@ export function seedDemoJobs(): DemoJobs {
       },
     });
   }
+  // The importer's assigned job, as his home's banner shows it: its driver and arrival time.
+  const onTheRoad = items.find((j) => j.json['status'] === 'ASSIGNED');
+  if (onTheRoad) {
+    Object.assign(onTheRoad.json, {
+      assigned_driver_detail: { id: 1, full_name: 'Abebe Kebede', user: { first_name: 'Abebe' } },
+      eta: '2 h 15 min',
+    });
+  }
   return { items, nextId: 5001 + items.length, nextContainerId: containerId };
 }
 

@@ -23,7 +23,8 @@ test('the importer pages through his jobs by status, searches them and opens one
     await cards.last().scrollIntoViewIfNeeded();
     await expect(cards.last()).toContainText('Furniture', { timeout: 1000 });
   }).toPass();
-  const lists = (await apiRequests(backend)).filter((r) => r.path === '/api/jobs/');
+  // The home's summary asks for its own page of jobs; the list pages by number.
+  const lists = (await apiRequests(backend)).filter((r) => r.path === '/api/jobs/' && 'page' in r.query);
   expect(lists.map((r) => r.query)).toEqual([
     { page: '1', per_page: '10' },
     { page: '2', per_page: '10' },

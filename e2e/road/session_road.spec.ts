@@ -35,15 +35,20 @@ test('after the access token expires a reload keeps the user signed in with exac
   await expect(page).toHaveURL(importer.home);
 
   const after = (await apiRequests(backend)).slice(before);
-  // The expired token is refused once, renewed once, and the profile asked again with the new one.
-  expect(summary(after).slice(0, 3)).toEqual([
+  // The expired token is refused once, renewed once, and the profile asked again with the new one. The
+  // home's own requests, sent beside the profile, wait for the same refresh.
+  const session = after.filter((r) => r.path.startsWith('/api/auth/'));
+  expect(summary(session).slice(0, 3)).toEqual([
     'GET /api/auth/me 401',
     'POST /api/auth/refresh/ 200',
     'GET /api/auth/me 200',
   ]);
   expect(after.filter((r) => r.path === '/api/auth/refresh/')).toHaveLength(1);
   expect(after.filter((r) => r.path === '/api/auth/token/')).toEqual([]);
-  expect(after.slice(2).every((r) => r.status === 200 && r.userId === importer.userId)).toBe(true);
+  const refreshed = after.findIndex((r) => r.path === '/api/auth/refresh/');
+  expect(after.slice(refreshed + 1).every((r) => r.status === 200 && r.userId === importer.userId)).toBe(
+    true,
+  );
   expect(unexpectedErrors(consoleErrors)).toEqual([]);
 });
 

@@ -5,6 +5,7 @@ import { BidBlocKey } from '../../features/driver/bids/presentation/bloc/bid_blo
 import { GetShipmentsUseCaseKey } from '../../features/importer/containers/domain/usecases/shipment_usecase_keys';
 import { TripBlocKey } from '../../features/driver/trip/presentation/bloc/trip_bloc_key';
 import { ShipmentBlocKey } from '../../features/importer/containers/presentation/bloc/shipment_bloc_key';
+import { ImporterDashboardBlocKey } from '../../features/importer/dashboard/presentation/bloc/importer_dashboard_bloc_key';
 import { GetJobsUseCaseKey } from '../../features/importer/jobs/domain/usecases/job_usecase_keys';
 import { JobBlocKey } from '../../features/importer/jobs/presentation/bloc/job_bloc_key';
 import { ImporterNotificationBlocKey } from '../../features/importer/notifications/presentation/bloc/importer_notification_bloc_key';
@@ -26,7 +27,13 @@ export function importerRoutes(): RouteObject[] {
           route: {
             path: '/importer/dashboard',
             name: 'importer-dashboard',
-            page: pending('ImporterDashboardPage'),
+            // The home builds its own controller and loads from its first frame.
+            page: page(() =>
+              Promise.all([
+                import('../../features/importer/dashboard/presentation/pages/importer_dashboard_page'),
+                sl.load(ImporterDashboardBlocKey),
+              ]).then(([m]) => m.ImporterDashboardPage),
+            ),
           },
         },
         {
@@ -221,8 +228,22 @@ export function importerRoutes(): RouteObject[] {
     {
       path: '/importer/wallet',
       name: 'importer-wallet',
-      page: pending('ImporterWalletPage'),
-      children: [{ path: 'add-funds', name: 'importer-add-funds', page: pending('ImporterAddFundsPage') }],
+      page: page(() =>
+        import('../../features/importer/wallet/presentation/pages/importer_wallet_page').then(
+          (m) => m.ImporterWalletPage,
+        ),
+      ),
+      children: [
+        {
+          path: 'add-funds',
+          name: 'importer-add-funds',
+          page: page(() =>
+            import('../../features/importer/wallet/presentation/pages/importer_add_funds_page').then(
+              (m) => m.ImporterAddFundsPage,
+            ),
+          ),
+        },
+      ],
     },
     {
       path: '/importer/notifications',

@@ -91,6 +91,9 @@ import {
   GetShipmentsUseCaseKey,
 } from '../../features/importer/containers/domain/usecases/shipment_usecase_keys';
 import { ShipmentBlocKey } from '../../features/importer/containers/presentation/bloc/shipment_bloc_key';
+import { ImporterDashboardRepository } from '../../features/importer/dashboard/domain/repositories/importer_dashboard_repository';
+import { GetImporterDashboardDataUseCaseKey } from '../../features/importer/dashboard/domain/usecases/importer_dashboard_usecase_keys';
+import { ImporterDashboardBlocKey } from '../../features/importer/dashboard/presentation/bloc/importer_dashboard_bloc_key';
 import { WalletRepository } from '../../features/importer/wallet/domain/repositories/wallet_repository';
 import {
   GetWalletTransactionsUseCaseKey,
@@ -316,6 +319,18 @@ export async function initDependencies(
       ['factory', ShipmentBlocKey],
     ],
     () => import('./rows/shipment_rows'),
+  );
+
+  // The importer's home summary, deferred: its code arrives with the home page, which gets a new
+  // controller every time it is built.
+  deferRows(
+    locator,
+    [
+      ['lazy', ImporterDashboardRepository],
+      ['lazy', GetImporterDashboardDataUseCaseKey],
+      ['factory', ImporterDashboardBlocKey],
+    ],
+    () => import('./rows/importer_dashboard_rows'),
   );
 
   // Importer jobs and place search, deferred: their code arrives with the job pages. The repository
