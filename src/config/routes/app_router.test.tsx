@@ -51,7 +51,12 @@ vi.mock('../../features/driver/history/presentation/pages/driver_job_history_det
     'DriverJobHistoryDetailPage',
   ),
 }));
-// The container pages are tested beside them; here their places hold stand-ins.
+// The importer's home and container pages are tested beside them; here their places hold stand-ins.
+vi.mock('../../features/importer/dashboard/presentation/pages/importer_dashboard_page', async () => ({
+  ImporterDashboardPage: (await import('../../core/widgets/pending_page')).pendingScreen(
+    'ImporterDashboardPage',
+  ),
+}));
 vi.mock('../../features/importer/containers/presentation/pages/importer_containers_page', async () => ({
   ImporterContainersPage: (await import('../../core/widgets/pending_page')).pendingScreen(
     'ImporterContainersPage',

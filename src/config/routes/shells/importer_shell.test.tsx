@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { RouterProvider } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceLocator, sl } from '../../../core/di/service_locator';
 import { installFakePlatform, type FakePlatform } from '../../../core/platform/fake_platform';
 import { memoryPreferenceStore, PreferenceStore } from '../../../core/platform/preferences/preference_store';
@@ -12,6 +12,18 @@ import { AppRouter } from '../app_router';
 import { routerProviderFuture, type DataRouter } from '../data_router';
 import { pushNamed, routeExtras } from '../navigation';
 import { avatarLetter } from './importer_shell';
+
+// The home and containers pages are tested beside them; here their places hold stand-ins.
+vi.mock('../../../features/importer/dashboard/presentation/pages/importer_dashboard_page', async () => ({
+  ImporterDashboardPage: (await import('../../../core/widgets/pending_page')).pendingScreen(
+    'ImporterDashboardPage',
+  ),
+}));
+vi.mock('../../../features/importer/containers/presentation/pages/importer_containers_page', async () => ({
+  ImporterContainersPage: (await import('../../../core/widgets/pending_page')).pendingScreen(
+    'ImporterContainersPage',
+  ),
+}));
 
 let platform: FakePlatform;
 
