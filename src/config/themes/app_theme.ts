@@ -282,6 +282,9 @@ function buildLight(): Theme {
       MuiCssBaseline: {
         styleOverrides: { body: { ...textTheme.bodyMedium, backgroundColor: AppColors.pageBackground } },
       },
+      // A <button> takes the browser's own font, not the page's: without this, a card built on a bare
+      // button base draws Amharic as boxes on a phone without an Ethiopic system font.
+      MuiButtonBase: { styleOverrides: { root: { fontFamily } } },
       MuiAppBar: {
         defaultProps: { elevation: 0, color: 'inherit' },
         styleOverrides: {
