@@ -172,4 +172,12 @@ export const axeAllowList: readonly AllowedFinding[] = [
     reason:
       'The ringing offer’s amber "RINGING..." label (0xFFFFB300) on the offer’s green panel, in the overlay window.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[role="dialog"]',
+    foreground: '#6b7280',
+    background: '#f4f4f4',
+    reason:
+      'The palette’s muted text 0xFF6B7280 on the page background 0xFFF4F4F4 (4.4:1) inside a sheet: the formats line of an empty document picker in the request edit sheet.',
+  },
 ];

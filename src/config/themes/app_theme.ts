@@ -155,6 +155,9 @@ type TextThemeName = keyof typeof textTheme;
 /** The font of every text. */
 export const appFontFamily = fontFamily;
 
+/** The height a bottom sheet's drag handle takes above its content, margins included. */
+export const bottomSheetHandleSpace = 48;
+
 /**
  * The text styles by name, for elements styled outside MUI's typography variants. A view that needs
  * another colour than the style's sets it after the style.
@@ -471,7 +474,7 @@ function buildLight(): Theme {
                     height: 4,
                     borderRadius: 2,
                     backgroundColor: AppColorScheme.outlineVariant,
-                    margin: '22px auto',
+                    margin: `${(bottomSheetHandleSpace - 4) / 2}px auto`,
                   },
                 },
               },
