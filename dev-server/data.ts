@@ -558,6 +558,8 @@ export function seedShipments(): DemoShipment[] {
     container(2, 1005, 'CMAU3309871', '40ft', 'DELIVERED', true),
     container(2, 1006, 'MSKU5501220', '20ft', 'AWAITING_ACTION', false),
     container(2, 1007, 'MSKU5501238', '40ft', 'CREATED', false),
+    container(2, 1008, 'CMAU3309889', '20ft', 'FORWARDED', false),
+    container(2, 1009, 'CMAU3309897', '40ft', 'REJECTED', false),
     container(4, 2001, 'HLXU2208814', '40ft', 'IN_TRANSIT', true),
   ];
 }

@@ -32,10 +32,17 @@ export interface DemoTransitor {
   status: 'active' | 'inactive';
 }
 
+/** A truck the transporter assigns to a job whose winning bid was confirmed, once `dueMs` has come. */
+export interface DemoAssignment {
+  jobId: number;
+  dueMs: number;
+}
+
 export interface TransportRequestData {
   containers: DemoContainer[];
   requests: DemoTransportRequest[];
   transitors: DemoTransitor[];
+  assignments: DemoAssignment[];
   nextId: number;
 }
 
@@ -97,6 +104,7 @@ export function seedTransportRequestData(now: number): TransportRequestData {
       box(541, 'BL-TR-104', '40ft'),
       box(551, 'BL-TR-105', '20ft'),
       box(561, 'BL-TR-106', '40ft'),
+      box(571, 'BL-TR-107', '20ft'),
     ],
     requests: [
       request(
@@ -196,6 +204,20 @@ export function seedTransportRequestData(now: number): TransportRequestData {
         7106,
         -45,
       ),
+      // Saved but not sent: it can go to the port manager or be deleted.
+      request(
+        107,
+        {
+          bill_of_loading_no: 'BL-TR-107',
+          allocation_method: 'SPOT',
+          status: 'DRAFT',
+          spot_rate_value: '36000',
+          instructions: info({ destination: 'Adama', spot_rate_value: '36000' }),
+        },
+        [571],
+        null,
+        -20,
+      ),
     ],
     transitors: [
       {
@@ -223,6 +245,7 @@ export function seedTransportRequestData(now: number): TransportRequestData {
         status: 'inactive',
       },
     ],
+    assignments: [],
     nextId: 1000,
   };
 }

@@ -174,6 +174,37 @@ export const axeAllowList: readonly AllowedFinding[] = [
   },
   {
     rule: 'color-contrast',
+    selector: '[data-status-pill]',
+    foreground: '#15803d',
+    background: '#e8f5e9',
+    reason:
+      'The "Approved" status pill of the importer\'s container card and detail: green 0xFF15803D on the pale green 0xFFE8F5E9 (4.4:1).',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="ca-detail-actions"] button',
+    foreground: '#ef4444',
+    background: '#f4f4f4',
+    reason:
+      'The red outlined actions of the request detail ("Close job", "Delete draft", "Cancel Request"): red 0xFFEF4444 on the page background 0xFFF4F4F4 (3.5:1).',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="ca-confirm-sheet"] button',
+    foreground: '#ef4444',
+    background: '#ffffff',
+    reason:
+      "The red outlined confirm button of the request detail's confirmation sheets: red 0xFFEF4444 on white (3.8:1).",
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="ca-detail-notice"]',
+    foreground: '#ef4444',
+    background: '#ffdad6',
+    reason: "The title of the request detail's rejection notice: red 0xFFEF4444 on its light red 0xFFFFDAD6.",
+  },
+  {
+    rule: 'color-contrast',
     selector: '[role="dialog"]',
     foreground: '#6b7280',
     background: '#f4f4f4',

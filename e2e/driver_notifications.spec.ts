@@ -2,6 +2,9 @@ import { expectAccessible } from './axe_check';
 import { expect, test } from './fixtures';
 import { driver, openInApp, signInToHome } from './road/road_steps';
 
+// The list puts the offers still waiting for the driver first.
+test.use({ waitingOffers: true });
+
 test('the driver reads his notifications, marks them read and accepts an offer from its card', async ({
   page,
   backend,

@@ -31,11 +31,11 @@ async function ids(query: ShipmentListQuery) {
 
 describe('the demo shipments', () => {
   it.each<[string, ShipmentListQuery, [number, number[]]]>([
-    ['all of them', {}, [7, [1001, 1002, 1003, 1004, 1005, 1006, 1007]]],
+    ['all of them', {}, [9, [1001, 1002, 1003, 1004, 1005, 1006, 1007, 1008, 1009]]],
     ['one status', { status: 'IN_TRANSIT' }, [2, [1003, 1004]]],
-    ['those not posted', { isPosted: false, search: '' }, [4, [1001, 1002, 1006, 1007]]],
+    ['those not posted', { isPosted: false, search: '' }, [6, [1001, 1002, 1006, 1007, 1008, 1009]]],
     ['a search', { search: ' tghu ' }, [2, [1003, 1004]]],
-    ['a second page', { page: 2, perPage: 3 }, [7, [1004, 1005, 1006]]],
+    ['a second page', { page: 2, perPage: 3 }, [9, [1004, 1005, 1006]]],
   ])("give the importer's own containers: %s", async (_name, query, expected) => {
     expect(await ids(query)).toEqual(expected);
   });

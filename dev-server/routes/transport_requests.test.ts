@@ -32,7 +32,7 @@ beforeEach(async () => {
 describe("the seeded agent's requests", () => {
   it('come expanded, each with the status the agent is shown', async () => {
     const { rows, count } = await source.getTransportRequests(1, 100);
-    expect(count).toBe(6);
+    expect(count).toBe(7);
     expect(rows.every((r) => r.isExpanded && r.hasStatus)).toBe(true);
     expect(Object.fromEntries(rows.map((r) => [r.id, r.displayStatus]))).toEqual({
       101: 'PENDING_PORT_REVIEW',
@@ -42,6 +42,7 @@ describe("the seeded agent's requests", () => {
       105: 'REJECTED',
       // Its spot job is out, though the server still shows the request waiting for review.
       106: 'POSTED',
+      107: 'DRAFT',
     });
     const direct = rows.find((r) => r.id === 106);
     expect(direct?.needsDirectPostStatusRepair).toBe(true);
@@ -58,6 +59,30 @@ describe("the seeded agent's requests", () => {
     ]);
     await source.confirmBid(7103);
     expect((await source.getJobById(7103)).bidResultConfirmed).toBe(true);
+  });
+
+  it('get a truck assigned a few seconds after the winning bid is confirmed', async () => {
+    let now = Date.now();
+    const clocked = await createDemoServer({ port: 0, quiet: true, now: () => now });
+    try {
+      const token = await demoToken(clocked.url, '+251933333333', 'agent1234');
+      const client = new HttpClient({ baseUrl: clocked.url, headers: { Authorization: `WIXA ${token}` } });
+      const agentSource = new TransportRequestRemoteDataSourceImpl(
+        client,
+        async () => new Blob(),
+        clocked.url,
+      );
+      await agentSource.confirmBid(7103);
+      const shown = async () => {
+        const request = await agentSource.getTransportRequestDetail(103);
+        return [request.activeJob?.status, request.activeJob?.truckPlate ?? null];
+      };
+      expect(await shown()).toEqual(['BID_CONFIRMED', null]);
+      now += 5_000;
+      expect(await shown()).toEqual(['ASSIGNED', 'AA-3-67890']);
+    } finally {
+      await clocked.close();
+    }
   });
 });
 
@@ -113,7 +138,7 @@ describe('changing a request', () => {
     const resubmitted = await source.resubmitTransportRequest(105);
     expect([resubmitted.status, resubmitted.rejectionReason]).toEqual(['PENDING_PORT_REVIEW', null]);
     await source.deleteTransportRequest(101);
-    expect((await source.getTransportRequests()).count).toBe(5);
+    expect((await source.getTransportRequests()).count).toBe(6);
   });
 
   it('shows a job the agent posted for the request as its current job', async () => {

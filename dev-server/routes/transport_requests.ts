@@ -22,6 +22,8 @@ const STATUSES = new Set([
   'NO_DRIVER_ACCEPTED',
 ]);
 const RESUBMITTABLE = new Set(['REJECTED', 'NO_VALID_BIDS', 'NO_DRIVER_ACCEPTED', 'AWAITING_ACTION']);
+/** How long after a confirmed bid the transporter's truck is assigned. */
+const ASSIGNMENT_DELAY_MS = 5_000;
 const DOCUMENT_TYPES: Record<string, string> = {
   'application/pdf': 'pdf',
   'image/jpeg': 'jpg',
@@ -101,7 +103,28 @@ export function transportRequestRoutes(app: FastifyInstance, ctx: DemoContext): 
     };
   }
 
+  /** The transporters' assignments that are due by now. */
+  function settleAssignments(): void {
+    const due = store().assignments.filter((a) => a.dueMs <= ctx.nowMs());
+    store().assignments = store().assignments.filter((a) => a.dueMs > ctx.nowMs());
+    for (const { jobId } of due) {
+      const job = ctx.data.jobs.items.find((j) => j.json['id'] === jobId);
+      if (!job || job.json['status'] !== 'BID_CONFIRMED') continue;
+      Object.assign(job.json, {
+        status: 'ASSIGNED',
+        assigned_at: nowText(),
+        updated_at: nowText(),
+        assigned_driver_detail: {
+          user: { first_name: 'Dawit', last_name: 'Haile', phone_number: '+251911000071' },
+          truck: { plate_number: 'AA-3-67890', truck_type: 'Flatbed trailer', capacity: 40 },
+        },
+        driver_location: { latitude: 8.6, longitude: 39.1 },
+      });
+    }
+  }
+
   function ownRequest(request: FastifyRequest<IdParams>, reply: FastifyReply): DemoTransportRequest | null {
+    settleAssignments();
     const user = agent(request, reply);
     if (!user) return null;
     const id = wholeNumber(request.params.id);
@@ -157,6 +180,7 @@ export function transportRequestRoutes(app: FastifyInstance, ctx: DemoContext): 
   }
 
   app.get(REQUESTS, async (request, reply) => {
+    settleAssignments();
     const user = agent(request, reply);
     if (!user) return reply;
     const query = request.query as Record<string, string | undefined>;
@@ -297,6 +321,7 @@ export function transportRequestRoutes(app: FastifyInstance, ctx: DemoContext): 
       return sendError(reply, 400, 'invalid', 'This job has no bid to confirm.');
     job.json['status'] = 'BID_CONFIRMED';
     job.json['bid_result_confirmed'] = true;
+    store().assignments.push({ jobId: Number(job.json['id']), dueMs: ctx.nowMs() + ASSIGNMENT_DELAY_MS });
     return { detail: 'The winning bid was confirmed.' };
   });
 

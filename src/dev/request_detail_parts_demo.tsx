@@ -16,7 +16,6 @@ import {
   showSwitchToBiddingDialog,
 } from '../features/clearing_agent/presentation/widgets/price_dialogs';
 import { RequestDetailSections } from '../features/clearing_agent/presentation/widgets/request_detail_sections';
-import { RequestDocumentsCard } from '../features/clearing_agent/presentation/widgets/request_documents_card';
 
 const origin = window.location.origin;
 const documents = JSON.stringify({
@@ -134,7 +133,6 @@ export function RequestDetailPartsDemo() {
         noDriverOrBid={false}
         driverAssigned
       />
-      <RequestDocumentsCard request={request} />
     </main>
   );
 }

@@ -9,4 +9,7 @@ await Promise.all([preloadDialogFrames(), preloadSnackBarView(), preloadLanguage
 
 // A loaded machine (the whole suite in parallel) can take longer than a second for a page to settle;
 // waiting longer changes nothing for a test that passes, and only delays the report of one that fails.
-configure({ asyncUtilTimeout: 4000 });
+configure({ asyncUtilTimeout: 8000 });
+
+// jsdom draws nothing on a canvas: views see no context, as in a browser that cannot give one.
+if (typeof HTMLCanvasElement !== 'undefined') HTMLCanvasElement.prototype.getContext = () => null;

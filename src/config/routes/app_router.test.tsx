@@ -52,6 +52,23 @@ vi.mock('../../features/driver/history/presentation/pages/driver_job_history_det
     'DriverJobHistoryDetailPage',
   ),
 }));
+// The container pages are tested beside them; here their places hold stand-ins.
+vi.mock('../../features/importer/containers/presentation/pages/importer_containers_page', async () => ({
+  ImporterContainersPage: (await import('../../core/widgets/pending_page')).pendingScreen(
+    'ImporterContainersPage',
+  ),
+}));
+vi.mock('../../features/importer/containers/presentation/pages/importer_container_detail_page', async () => ({
+  ImporterContainerDetailPage: (await import('../../core/widgets/pending_page')).pendingScreen(
+    'ImporterContainerDetailPage',
+  ),
+}));
+// The request detail is tested beside it; here its place holds a stand-in.
+vi.mock('../../features/clearing_agent/presentation/pages/transport_request_detail_page', async () => ({
+  TransportRequestDetailPage: (await import('../../core/widgets/pending_page')).pendingScreen(
+    'TransportRequestDetailPage',
+  ),
+}));
 vi.mock('../../features/welcome/presentation/pages/splash_page', async () => ({
   SplashPage: (await import('../../core/widgets/pending_page')).pendingScreen('SplashPage'),
 }));
@@ -263,7 +280,7 @@ describe('route table', () => {
     ['/language?fromProfile=TRUE', 'LanguagePage', 'fromProfile', 'false'],
     ['/language?fromProfile=true', 'LanguagePage', 'fromProfile', 'true'],
     ['/support/chat?jobId=x', 'SupportChatPage', 'jobId', 'null'],
-    ['/clearing-agent/requests/7', 'TransportRequestDetailPage', 'requestId', '7'],
+    ['/clearing-agent/requests/7', 'TransportRequestDetailPage', 'id', '7'],
     ['/clearing-agent/requests?status=OPEN', 'ClearingAgentRequestsPage', 'status', '"OPEN"'],
   ])('%s opens %s with %s %s', async (location, page, arg, value) => {
     await open(

@@ -1,7 +1,7 @@
 import type { RouteObject } from 'react-router';
 import { toRouteObject, type RouteEntry } from './route_entry';
 import { loadCreateQueueJobPage, loadPostAuctionPage } from './posting_pages';
-import { page, pending, readingPage, readingPending } from './route_page';
+import { page, pending, readingPage } from './route_page';
 import { shellNavigatorKeys } from './shell_navigator_keys';
 import { sl } from '../../core/di/service_locator';
 import { RoutesServiceKey } from '../../core/services/deferred_service_keys';
@@ -9,6 +9,7 @@ import { BlAuthorizationRepository } from '../../features/clearing_agent/domain/
 import { ClientsRepository } from '../../features/clearing_agent/domain/repositories/clients_repository';
 import { ClearingAgentTrackingBlocKey } from '../../features/clearing_agent/presentation/bloc/clearing_agent_tracking_bloc_key';
 import { CreateRequestBlocKey } from '../../features/clearing_agent/presentation/bloc/create_request_bloc_key';
+import { RequestDetailBlocKey } from '../../features/clearing_agent/presentation/bloc/request_detail_bloc_key';
 import {
   GetPlaceAutocompleteUseCaseKey,
   GetPlaceDetailsUseCaseKey,
@@ -100,7 +101,20 @@ export function clearingAgentRoutes(): RouteObject[] {
     {
       path: '/clearing-agent/requests/:id',
       name: 'clearing-agent-request-detail',
-      page: readingPending('TransportRequestDetailPage', (r) => (s) => ({ requestId: r.readIntId(s) })),
+      // The edit sheet searches places and draws the road, as the wizard does.
+      page: readingPage(
+        () =>
+          Promise.all([
+            import('../../features/clearing_agent/presentation/pages/transport_request_detail_page'),
+            sl.load(
+              RequestDetailBlocKey,
+              GetPlaceAutocompleteUseCaseKey,
+              GetPlaceDetailsUseCaseKey,
+              RoutesServiceKey,
+            ),
+          ]).then(([m]) => m.TransportRequestDetailPage),
+        (r) => (s) => ({ id: r.readIntId(s), visit: s.extra }),
+      ),
     },
     {
       path: '/clearing-agent/tracking/:id',

@@ -8,6 +8,7 @@ import { GatePassBlocKey } from '../../features/driver/gate_pass/domain/gate_pas
 import { DashboardBlocKey } from '../../features/driver/dashboard/presentation/bloc/dashboard_bloc_key';
 import { QueueBlocKey } from '../../features/driver/queue/presentation/bloc/queue_bloc_key';
 import { LocationSendNowKey } from '../../features/driver/queue/data/location_send_now_key';
+import { QuintoraStoreKey } from '../../features/driver/quintora/data/quintora_store_key';
 import { DispatchAuditRepositoryKey } from '../../features/driver/queue/data/dispatch_audit_repository_key';
 import { TripBlocKey } from '../../features/driver/trip/presentation/bloc/trip_bloc_key';
 import {
@@ -74,7 +75,7 @@ export function driverRoutes(): RouteObject[] {
             page: page(() =>
               Promise.all([
                 import('../../features/driver/dashboard/presentation/pages/driver_dashboard_page'),
-                sl.load(LocationSendNowKey),
+                sl.load(LocationSendNowKey, QuintoraStoreKey),
               ]).then(([m]) => m.DriverDashboardPage),
             ),
             children: [

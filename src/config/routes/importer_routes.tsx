@@ -2,6 +2,7 @@ import type { RouteObject } from 'react-router';
 import { sl } from '../../core/di/service_locator';
 import { RoutesServiceKey } from '../../core/services/deferred_service_keys';
 import { BidBlocKey } from '../../features/driver/bids/presentation/bloc/bid_bloc_key';
+import { GetShipmentsUseCaseKey } from '../../features/importer/containers/domain/usecases/shipment_usecase_keys';
 import { ShipmentBlocKey } from '../../features/importer/containers/presentation/bloc/shipment_bloc_key';
 import { GetJobsUseCaseKey } from '../../features/importer/jobs/domain/usecases/job_usecase_keys';
 import { JobBlocKey } from '../../features/importer/jobs/presentation/bloc/job_bloc_key';
@@ -124,14 +125,26 @@ export function importerRoutes(): RouteObject[] {
           route: {
             path: '/importer/containers',
             name: 'importer-containers',
-            page: pending('ImporterContainersPage'),
+            // The list reads its containers from its first frame.
+            page: page(() =>
+              Promise.all([
+                import('../../features/importer/containers/presentation/pages/importer_containers_page'),
+                sl.load(GetShipmentsUseCaseKey),
+              ]).then(([m]) => m.ImporterContainersPage),
+            ),
             children: [
               {
                 path: ':id',
                 name: 'importer-container-detail',
-                page: pending('ImporterContainerDetailPage', (s) => ({
-                  containerId: s.pathParameters['id'] ?? '',
-                })),
+                // The page builds its own shipment controller from its first frame.
+                page: page(
+                  () =>
+                    Promise.all([
+                      import('../../features/importer/containers/presentation/pages/importer_container_detail_page'),
+                      sl.load(ShipmentBlocKey),
+                    ]).then(([m]) => m.ImporterContainerDetailPage),
+                  (s) => ({ containerId: s.pathParameters['id'] ?? '' }),
+                ),
               },
             ],
           },

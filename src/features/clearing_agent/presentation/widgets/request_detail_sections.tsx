@@ -27,6 +27,7 @@ import {
 } from '../request_detail_format';
 import { detailSectionTexts } from '../request_detail_texts';
 import { AssignedDriverTruckCard, BidderParticipationCard } from './bid_cards';
+import { RequestDocumentsCard } from './request_documents_card';
 import { RequestStatusBadge } from './request_status_badge';
 
 const rule = '#BEC9BF';
@@ -287,8 +288,9 @@ export interface RequestDetailSectionsProps {
 export function RequestDetailSections(p: RequestDetailSectionsProps) {
   const bidders = biddersCardValues(p.request, p.bids, p.focusJob, p.headerStatus, p.winningBid);
   return (
-    <Box sx={{ display: 'grid', gap: 2 }}>
+    <Box sx={{ display: 'grid', gap: '14px' }}>
       <LoadAndRouteCard request={p.request} />
+      {p.request.hasDocuments && <RequestDocumentsCard request={p.request} />}
       <ContainersCard request={p.request} />
       {shownJobs(p.request, p.job).map((job) => (
         <JobCard key={job.id} request={p.request} job={job} />

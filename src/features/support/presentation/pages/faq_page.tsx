@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import { useId, useState } from 'react';
 import { AppColors } from '../../../../config/themes/app_theme';
 import { useLanguage, useTexts, type TextTable } from '../../../../l10n/texts';
-import { faqItems, type FaqItem } from '../faq_items';
+import { faqItems, type FaqItem } from '../../domain/faq_items';
 import { SupportColors } from '../support_colors';
 import { SupportPageFrame } from '../widgets/support_page_frame';
 

@@ -1,6 +1,15 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { BatteryAlertModal } from '../../../../../components/battery_alert_modal';
 import { usePageContext, type PageContext } from '../../../../../components/app_dialog';
 import { AppSnackBar } from '../../../../../components/app_snack_bar';
@@ -47,6 +56,14 @@ const texts = {
 } satisfies TextTable;
 
 const DASHBOARD_PATH = routePaths['driver-dashboard'];
+
+// The assistant arrives after the home's own cards; when its code cannot be fetched the home goes without it.
+const QuintoraHost = lazy(() =>
+  import('../../../quintora/presentation/quintora_host').then(
+    (m) => ({ default: m.QuintoraHost }),
+    () => ({ default: () => null }),
+  ),
+);
 
 /** "Hello, " and the first word of the trimmed name; an empty name gives "Hello, " alone. */
 export function greetingFor(hello: string, name: string): string {
@@ -217,6 +234,9 @@ export function DriverDashboardPage(): ReactNode {
           <Box aria-hidden sx={{ height: 128 }} />
         </Box>
       </PullToRefresh>
+      <Suspense fallback={null}>
+        <QuintoraHost />
+      </Suspense>
       {refreshing && (
         <Box data-testid="dashboard_refresh_barrier" sx={{ position: 'absolute', inset: 0, zIndex: 2 }} />
       )}

@@ -11,6 +11,7 @@ import type { RouteName } from '../../../../../config/routes/route_names';
 import { AppColors } from '../../../../../config/themes/app_theme';
 import { asInt } from '../../../../../core/utils/json_readers';
 import { pickText, useLanguage, type TextTable, type Texts } from '../../../../../l10n/texts';
+import { selectedContainersText } from '../../../containers/presentation/widgets/selected_containers_text';
 
 const english = (en: string): Texts => ({ en, am: en, om: en, ti: en });
 
@@ -27,20 +28,6 @@ const texts = {
   queuePoint2: english('FIFO (First-Come, First-Served)'),
   queuePoint3: english('Driver accepts or rejects'),
 } satisfies TextTable;
-
-/** "3 containers selected" in the word order of each language. */
-function selectedLine(count: number, language: string): string {
-  switch (language) {
-    case 'en':
-      return `${count} containers selected`;
-    case 'om':
-      return `Konteeneronni ${count} filatamaniiru`;
-    case 'ti':
-      return `${count} ኮንቴይነራት ተመሪጾም`;
-    default:
-      return `${count} ኮንቴይነሮች ተመርጠዋል`;
-  }
-}
 
 /** The selection's "count": an integer as it is, else its text read as one; 1 without either. */
 export function selectedCount(selection: Readonly<Record<string, unknown>> | null): number {
@@ -117,7 +104,7 @@ export function ImporterChooseTransportPage({ shipment }: ImporterChooseTranspor
           {t('title')}
         </Typography>
         <Typography sx={{ fontSize: 13, color: AppColors.textMuted, mt: 0.25 }}>
-          {selectedLine(selectedCount(shipment), language)}
+          {selectedContainersText(selectedCount(shipment), language)}
         </Typography>
       </Box>
       <Box component="main" sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>

@@ -1,14 +1,13 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import InputBase from '@mui/material/InputBase';
-import SearchRounded from '@mui/icons-material/SearchRounded';
 import TuneRounded from '@mui/icons-material/TuneRounded';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AnimatedEmptyState } from '../../../../../components/animated_empty_state';
 import { AppSnackBar } from '../../../../../components/app_snack_bar';
 import { CustomDropdown } from '../../../../../components/custom_dropdown/custom_dropdown';
 import { PullToRefresh } from '../../../../../components/pull_to_refresh';
+import { SearchField } from '../../../../../components/search_field';
 import { TabFilterBar } from '../../../../../components/tab_filter_bar';
 import { VirtualList } from '../../../../../components/virtual_list';
 import { useAppRouteAware } from '../../../../../config/routes/app_route_observer';
@@ -110,27 +109,11 @@ function ImporterJobListView() {
     >
       <Box component="header" sx={{ backgroundColor: AppColors.white, px: '16px', pt: '12px', pb: '8px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-          <Box
-            sx={{
-              flex: 1,
-              display: 'flex',
-              alignItems: 'center',
-              gap: '8px',
-              px: '12px',
-              height: 44,
-              borderRadius: '12px',
-              backgroundColor: AppColors.pageBackground,
-            }}
-          >
-            <SearchRounded sx={{ color: AppColors.textMuted }} aria-hidden="true" />
-            <InputBase
-              value={model.fieldText}
-              onChange={(e) => model.searchChanged(e.target.value)}
-              placeholder={t.searchHint}
-              inputProps={{ 'aria-label': t.searchHint, type: 'search' }}
-              sx={{ flex: 1, fontSize: 14 }}
-            />
-          </Box>
+          <SearchField
+            value={model.fieldText}
+            onChange={(text) => model.searchChanged(text)}
+            placeholder={t.searchHint}
+          />
           <IconButton
             aria-label={t.filterByMethod.replace(/:$/, '')}
             aria-pressed={model.filterShown}

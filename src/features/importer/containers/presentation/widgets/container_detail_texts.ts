@@ -1,0 +1,52 @@
+import { english, type TextTable } from '../../../../../l10n/texts';
+
+/** The container detail page's texts. */
+export const containerDetailTexts = {
+  noData: { en: 'No data found', am: 'ምንም መረጃ አልተገኘም', om: 'Deetaan hin argamne', ti: 'ምንም ሓበሬታ ኣይተረኽበን' },
+  trackingLine: {
+    en: 'Container tracking ID for current logistics cycle',
+    am: 'የአሁኑ የሎጅስቲክስ ዑደት የኮንቴይነር መከታተያ መለያ (ID)',
+    om: 'ID hordoffii koonteendaraa marsaa lojistiksii ammaa',
+    ti: 'ናይ ሕጂ ሎጅስቲክስ ዑደት መለለዪ ኮንቴይነር (ID)',
+  },
+  weight: { en: 'WEIGHT', am: 'ክብደት', om: 'Ulfaatina', ti: 'ክብደት' },
+  size: { en: 'SIZE', am: 'መጠን', om: 'HAMMAMMAA', ti: 'ዓቐን' },
+  type: { en: 'TYPE', am: 'አይነት', om: 'Gosa', ti: 'ዓይነት' },
+  notAvailable: { en: 'N/A', am: 'አይመለከትም', om: 'Hin jiru', ti: 'የለን' },
+  approve: { en: 'Approve', am: 'አጽድቅ', om: 'Mirkaneessi', ti: 'ኣጽድቕ' },
+  postTransportJob: {
+    en: 'Post Transport Job',
+    am: 'የማጓጓዣ ሥራ ልጥፍ',
+    om: 'Hojii Geejjibaa Maxxansi',
+    ti: 'ምልጣፍ ስራሕ መጓዓዝያ',
+  },
+  overview: { en: 'SHIPMENT OVERVIEW', am: 'የጭነቱ አጠቃላይ እይታ', om: "IBSA FE'INSAA", ti: 'ሓፈሻዊ ትሕዝቶ ጽዕነት' },
+  cargoWeight: english('Cargo Weight'),
+  cargoType: { en: 'Cargo Type', am: 'የጭነት አይነት', om: 'Gosa fe’iinsaa', ti: 'ዓይነት ጽዕነት' },
+  containerSize: english('Container Size'),
+  sealNumber: english('Seal Number'),
+  deliveryLocation: {
+    en: 'Delivery Location',
+    am: 'የማውረጃ/የርክክብ ቦታ',
+    om: 'Iddoo Gahiinsaa',
+    ti: 'ቦታ ማውረዲ/ርክክብ',
+  },
+  condition: english('Condition'),
+  timeline: { en: 'TIMELINE', am: 'የጊዜ ሰሌዳ', om: 'YEROO', ti: 'ናይ ግዜ ሰሌዳ' },
+  pending: { en: 'Pending', am: 'በመጠባበቅ ላይ', om: 'Eegamaa jira', ti: 'ኣብ ምጽባይ' },
+  arrivedAtPort: { en: 'Arrived at Port', am: 'ወደብ ደርሷል', om: 'Buufata Gaheera', ti: 'ወደብ በጺሑ' },
+  forwarded: { en: 'Forwarded', am: 'ተላልፏል', om: 'Forwarded', ti: 'Forwarded' },
+  estimatedArrival: {
+    en: 'Estimated Arrival',
+    am: 'ግምታዊ የመድረሻ ሰዓት',
+    om: 'Tilmaama Gahiinsaa',
+    ti: 'ግምታዊ ግዜ ምብጻሕ',
+  },
+  gro: { en: 'GRO INFORMATION', am: 'የGRO መረጃ', om: 'ODUU GRO', ti: 'ሓበሬታ GRO' },
+  orderNo: english('Order No'),
+  orderDate: english('Order Date'),
+  billOfLading: english('Bill of Lading No'),
+  operationNumber: english('Operation Number'),
+  transitorName: english('Transitor Name'),
+  orderType: english('Order Type'),
+} satisfies TextTable;
