@@ -17,3 +17,13 @@ test('the clearing agent follows the truck of a request in transit', async ({ pa
   await page.screenshot({ path: '/tmp/tracking2_page_en.png', fullPage: true });
   expect(consoleErrors).toEqual([]);
 });
+
+test('the tracking page opens as a deep link, by a full page load', async ({ page, consoleErrors }) => {
+  test.setTimeout(90_000);
+  await signInToHome(page, clearingAgent);
+  // Nothing of the agent's other pages is loaded first: the page's route fetches all its page reads.
+  await page.goto('/clearing-agent/tracking/104');
+  await expect(page.getByTestId('ca_tracking_summary')).toContainText('BL-TR-104', { timeout: 20_000 });
+  await expect(page.getByText(/Unknown Route/)).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});

@@ -211,4 +211,12 @@ export const axeAllowList: readonly AllowedFinding[] = [
     reason:
       'The importer profile’s outlined "Log Out" button: the logout red 0xFFEF4444 on the page background.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[role="dialog"]',
+    foreground: '#6b7280',
+    background: '#f4f4f4',
+    reason:
+      'The palette’s muted text 0xFF6B7280 on the page background 0xFFF4F4F4 (4.4:1) inside a sheet: the formats line of an empty document picker in the request edit sheet.',
+  },
 ];

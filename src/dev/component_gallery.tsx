@@ -49,6 +49,7 @@ import { TripConfirmationDialog } from '../features/driver/trip/presentation/wid
 import { JobGroupPlanDemo } from './job_group_plan_demo';
 import { RequestDetailPartsDemo } from './request_detail_parts_demo';
 import { DeliveryTrackingDemo } from './delivery_tracking_demo';
+import { RequestEditSheetDemo } from './request_edit_sheet_demo';
 import { RequestFormKitDemo } from './request_form_kit_demo';
 import { TripTimelineDemo } from './trip_timeline_demo';
 
@@ -432,6 +433,7 @@ const views: Record<string, { label: string; view: () => ReactNode }> = {
   },
   'request-form-kit': { label: 'Request form kit', view: () => <RequestFormKitDemo /> },
   'delivery-tracking': { label: 'Delivery tracking', view: () => <DeliveryTrackingDemo /> },
+  'request-edit-sheet': { label: 'Request edit sheet', view: () => <RequestEditSheetDemo /> },
 };
 
 function Dialogs({ onUpdateCard }: { onUpdateCard: (key: string) => void }) {

@@ -4,7 +4,8 @@ import { RouterProvider } from 'react-router';
 import { routerProviderFuture, type DataRouter } from './data_router';
 import { memoryPreferenceStore, PreferenceStore } from '../../core/platform/preferences/preference_store';
 import { MemorySecureKeyValueStore } from '../../core/platform/secure_store/secure_key_value_store';
-import { SmsConsentServiceKey } from '../../core/services/deferred_service_keys';
+import { RoutesServiceKey, SmsConsentServiceKey } from '../../core/services/deferred_service_keys';
+import { RoutesService } from '../../core/services/routes_service';
 import { FakeSmsConsentPort } from '../../core/platform/sms_consent/sms_consent_port';
 import { SmsConsentService } from '../../core/services/sms_consent_service';
 import { TokenRepository } from '../../core/services/token_repository';
@@ -334,6 +335,20 @@ describe('route table', () => {
       expect(load).toHaveBeenCalledTimes(1);
     } finally {
       sl.unregister(BidBlocKey);
+    }
+  });
+
+  // A page that looks up a row its route did not fetch crashes into the error screen, unless another page
+  // happened to fetch that row earlier: each map page fetches the routes service itself.
+  it('fetches the routes service with the delivered-job detail, before the page shows', async () => {
+    const load = vi.fn(async () => () => new RoutesService());
+    sl.registerDeferredLazySingleton(RoutesServiceKey, load);
+    try {
+      await open('/driver/job-history/detail/12', driver);
+      expect(await screen.findByText('DriverJobHistoryDetailPage')).toBeInTheDocument();
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      sl.unregister(RoutesServiceKey);
     }
   });
 

@@ -300,12 +300,13 @@ export function driverRoutes(): RouteObject[] {
     {
       path: '/driver/job-history/detail/:id',
       name: 'driver-job-history-detail',
-      // The page builds its own trip controller from the trip rows.
+      // The page builds its own trip controller from the trip rows; its map draws the road through the
+      // routes service.
       page: readingPage(
         () =>
           Promise.all([
             import('../../features/driver/history/presentation/pages/driver_job_history_detail_page'),
-            sl.load(GetActiveTripUseCaseKey, UpdateBidStatusUseCaseKey),
+            sl.load(GetActiveTripUseCaseKey, UpdateBidStatusUseCaseKey, RoutesServiceKey),
           ]).then(([m]) => m.DriverJobHistoryDetailPage),
         (r) => (s) => ({ jobId: r.readIntId(s) }),
       ),

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Button, CssBaseline, TextField, Typography } from '@mui/material';
+import { Button, ButtonBase, CssBaseline, TextField, Typography } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { AppColors, AppColorScheme, AppTheme, withAlpha } from './app_theme';
+import { AppColors, AppColorScheme, AppTheme, appFontFamily, withAlpha } from './app_theme';
 
 function themed(ui: ReactNode) {
   return render(<ThemeProvider theme={AppTheme.light}>{ui}</ThemeProvider>);
@@ -63,6 +63,11 @@ describe('AppTheme.light', () => {
       color: AppColors.white,
       width: '100%',
     });
+  });
+
+  it('writes a card built on a bare button base in the app font, which draws Ethiopic letters', () => {
+    themed(<ButtonBase>ሥራ #5011</ButtonBase>);
+    expect(screen.getByRole('button', { name: 'ሥራ #5011' })).toHaveStyle({ fontFamily: appFontFamily });
   });
 
   it('frames an outlined button and colours a text button in the brand colour', () => {

@@ -155,6 +155,9 @@ type TextThemeName = keyof typeof textTheme;
 /** The font of every text. */
 export const appFontFamily = fontFamily;
 
+/** The height a bottom sheet's drag handle takes above its content, margins included. */
+export const bottomSheetHandleSpace = 48;
+
 /**
  * The text styles by name, for elements styled outside MUI's typography variants. A view that needs
  * another colour than the style's sets it after the style.
@@ -282,6 +285,9 @@ function buildLight(): Theme {
       MuiCssBaseline: {
         styleOverrides: { body: { ...textTheme.bodyMedium, backgroundColor: AppColors.pageBackground } },
       },
+      // A <button> takes the browser's own font, not the page's: without this, a card built on a bare
+      // button base draws Amharic as boxes on a phone without an Ethiopic system font.
+      MuiButtonBase: { styleOverrides: { root: { fontFamily } } },
       MuiAppBar: {
         defaultProps: { elevation: 0, color: 'inherit' },
         styleOverrides: {
@@ -468,7 +474,7 @@ function buildLight(): Theme {
                     height: 4,
                     borderRadius: 2,
                     backgroundColor: AppColorScheme.outlineVariant,
-                    margin: '22px auto',
+                    margin: `${(bottomSheetHandleSpace - 4) / 2}px auto`,
                   },
                 },
               },

@@ -7,6 +7,7 @@ import { FakeFirebaseCore } from './firebase_core/firebase_core';
 import { FakeHostLookup } from './host_lookup/host_lookup';
 import { FakeJobOfferOverlayChannel } from './job_offer_overlay/job_offer_overlay_channel';
 import { FakeLocationPort } from './location/location_port';
+import { FakePositionStream } from './location/position_stream';
 import { FakeNetworkReachability } from './network_reachability/network_reachability';
 import { FakePerformanceMonitor } from './performance_monitor/performance_monitor';
 import { FakePermissionsPort } from './permissions/permissions_port';
@@ -35,6 +36,7 @@ export function fakePlatform() {
     firebase: new FakeFirebaseCore(),
     permissions: new FakePermissionsPort(),
     location: new FakeLocationPort(),
+    positions: new FakePositionStream(),
     smsConsent: new FakeSmsConsentPort(),
     filePicker: new FakeFilePicker(),
     jobOfferOverlay: new FakeJobOfferOverlayChannel(),

@@ -5,6 +5,7 @@ import { CapacitorJobOfferOverlayChannel } from './job_offer_overlay/capacitor_j
 import { CapacitorNetworkReachability } from './network_reachability/capacitor_network';
 import { CapacitorPermissionsPort } from './permissions/capacitor_permissions_port';
 import { CapacitorLocationPort } from './location/capacitor_location_port';
+import { CapacitorPositionStream } from './location/capacitor_position_stream';
 import { CapacitorPreferenceBackend } from './preferences/capacitor_preferences';
 import { CapacitorSecureKeyValueStore } from './secure_store/capacitor_secure_store';
 import { CapacitorSmsConsentPort } from './sms_consent/capacitor_sms_consent_port';
@@ -32,6 +33,7 @@ export function createNativePlatform(): PlatformServices {
     push: new FirebasePushMessaging(),
     permissions: new CapacitorPermissionsPort(),
     location: new CapacitorLocationPort(),
+    positions: new CapacitorPositionStream(),
     smsConsent: new CapacitorSmsConsentPort(),
     jobOfferOverlay: new CapacitorJobOfferOverlayChannel(),
     alarm: new CapacitorAlarmPlayer(),

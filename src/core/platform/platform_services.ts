@@ -7,6 +7,7 @@ import type { FirebaseCore } from './firebase_core/firebase_core';
 import type { HostLookup } from './host_lookup/host_lookup';
 import type { JobOfferOverlayChannel } from './job_offer_overlay/job_offer_overlay_channel';
 import type { LocationPort } from './location/location_port';
+import type { PositionStream } from './location/position_stream';
 import type { NetworkReachability } from './network_reachability/network_reachability';
 import type { PerformanceMonitor } from './performance_monitor/performance_monitor';
 import type { PermissionsPort } from './permissions/permissions_port';
@@ -37,6 +38,8 @@ export interface PlatformServices {
   permissions: PermissionsPort;
   /** Position fixes. */
   location: LocationPort;
+  /** The stream of positions that may go on in the background (Android's foreground service). */
+  positions: PositionStream;
   /** The SMS user-consent channel of the password reset. */
   smsConsent: SmsConsentPort;
   /** The system's file chooser. */

@@ -10,6 +10,7 @@ import { loadOnce } from '../utils/load_once';
 import { DeferredFilePicker } from './file_picker/file_picker';
 import { DeferredPermissionsPort } from './permissions/permissions_port';
 import { DeferredLocationPort } from './location/location_port';
+import { WebPositionStream } from './location/web_position_stream';
 import type { PlatformServices } from './platform_services';
 import { KeyValuePreferenceStore } from './preferences/preference_store';
 import { WebSmsConsentPort } from './sms_consent/sms_consent_port';
@@ -53,6 +54,7 @@ export function createWebPlatform(): PlatformServices {
     location: new DeferredLocationPort(
       loadOnce(async () => new (await import('./location/web_location_port')).WebLocationPort()),
     ),
+    positions: new WebPositionStream(),
     smsConsent: new WebSmsConsentPort(),
     jobOfferOverlay: new WebJobOfferOverlayChannel(),
     alarm: new WebAlarmPlayer(),

@@ -65,7 +65,8 @@ const MAX_ACCURACY_M = 500;
 const ONE_OFF_TIMEOUT_MS = 5000;
 const LAST_KNOWN_MAX_AGE_MS = 600_000;
 
-const STREAM_SETTINGS: PositionStreamSettings = {
+/** The background stream's settings, its foreground notification's texts among them. */
+export const STREAM_SETTINGS: PositionStreamSettings = {
   accuracy: 'high',
   distanceFilterM: 30,
   intervalMs: 60_000,

@@ -22,3 +22,8 @@ export function useKeyboardUp(): boolean {
     () => false,
   );
 }
+
+/** The height the on-screen keyboard covers, in CSS pixels (0 when it is down). */
+export function useKeyboardInset(): number {
+  return useSyncExternalStore(subscribe, readInset, () => 0);
+}

@@ -6,7 +6,6 @@ import { TripBlocKey } from '../../../features/driver/trip/presentation/bloc/tri
 import { LoadActiveTrip } from '../../../features/driver/trip/presentation/bloc/trip_event';
 import { AppConfig } from '../../constants/app_config';
 import { HttpClient } from '../../network/http_client';
-import { WebPositionStream } from '../../platform/location/web_position_stream';
 import { platform } from '../../platform/platform_services';
 import { NotificationServiceKey } from '../../services/deferred_service_keys';
 import { TokenRepository } from '../../services/token_repository';
@@ -41,7 +40,7 @@ export function rowFactories(locator: ServiceLocator): ReadonlyMap<ServiceKey<un
             },
           },
           location: platform().location,
-          positions: new WebPositionStream(),
+          positions: platform().positions,
           permissions: platform().permissions,
           http: () => (locator.isRegistered(HttpClient) ? locator.get(HttpClient) : null),
         }),

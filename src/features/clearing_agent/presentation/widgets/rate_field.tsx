@@ -31,6 +31,8 @@ function clamp(lines: number) {
     WebkitBoxOrient: 'vertical',
     WebkitLineClamp: lines,
     overflow: 'hidden',
+    // A guidance of several lines (the per-truck range, then the total) keeps its line breaks.
+    whiteSpace: 'pre-line',
   } as const;
 }
 

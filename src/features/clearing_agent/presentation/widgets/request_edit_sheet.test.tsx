@@ -141,6 +141,29 @@ describe('RequestEditSheet', () => {
     await waitFor(() => expect(isClosed()).toBe(true));
   });
 
+  it("leaves the keyboard's height under the form, following the keyboard up and down", async () => {
+    const viewport = Object.assign(new EventTarget(), { height: window.innerHeight, offsetTop: 0 });
+    vi.stubGlobal('visualViewport', viewport);
+    try {
+      await open();
+      const form = screen.getByTestId('ca-edit-form');
+      expect(getComputedStyle(form).paddingBottom).toBe('20px');
+      act(() => {
+        viewport.height = window.innerHeight - 300;
+        viewport.dispatchEvent(new Event('resize'));
+      });
+      expect(getComputedStyle(form).paddingBottom).toBe('320px');
+      act(() => {
+        viewport.height = window.innerHeight;
+        viewport.dispatchEvent(new Event('resize'));
+      });
+      expect(getComputedStyle(form).paddingBottom).toBe('20px');
+      expect(screen.getByRole('dialog', { name: 'Edit Details' })).toBeInTheDocument();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('a new allocation method brings a bidding duration that fits it into the save', async () => {
     const { bloc } = await open();
     await userEvent.click(screen.getByRole('combobox', { name: /allocation/i }));

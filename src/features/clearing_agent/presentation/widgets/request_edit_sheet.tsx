@@ -6,10 +6,12 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppButton } from '../../../../components/app_button';
-import { useBlockBack, useDialogRoute } from '../../../../components/app_dialog';
+import { useBlockBack, useDialogRoute, useDialogTitleId } from '../../../../components/app_dialog';
 import { BiddingDurationForm } from '../../../../components/bidding_duration_form';
+import { bottomSheetHandleSpace } from '../../../../config/themes/app_theme';
 import { useOptionalService } from '../../../../core/di/service_context';
 import { useBlocState } from '../../../../core/state/react';
+import { useKeyboardInset } from '../../../../core/utils/keyboard_inset';
 import { english, useLanguage, useTexts, type Texts } from '../../../../l10n/texts';
 import type { SpotMarketInsight } from '../../domain/entities/spot_market_insight';
 import type { TransportRequestEntity } from '../../domain/entities/transport_request_entity';
@@ -64,6 +66,9 @@ export function RequestEditSheet({ bloc, request }: RequestEditSheetProps): Reac
   const language = useLanguage();
   const t = useTexts(requestEditSheetTexts);
   const route = useDialogRoute();
+  const titleId = useDialogTitleId();
+  // The form's last field can be scrolled above the on-screen keyboard.
+  const keyboardInset = useKeyboardInset();
   const insights = useOptionalService(SpotMarketInsightRepository);
   const [postingPath, setPostingPath] = useState(request.postingPath === '' ? 'DIRECT' : request.postingPath);
   const [allocationMethod, setAllocationMethod] = useState(
@@ -186,9 +191,16 @@ export function RequestEditSheet({ bloc, request }: RequestEditSheetProps): Reac
   };
 
   return (
-    <Box sx={{ maxHeight: '90vh', display: 'flex', flexDirection: 'column' }}>
+    // At most 90 % of the screen with the sheet's handle above it.
+    <Box
+      sx={{
+        maxHeight: `calc(90vh - ${bottomSheetHandleSpace}px)`,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', px: 2.5, py: 1.5 }}>
-        <Typography component="h2" sx={{ flex: 1, fontSize: 18, fontWeight: 700 }}>
+        <Typography id={titleId} component="h2" sx={{ flex: 1, fontSize: 18, fontWeight: 700 }}>
           {t.title}
         </Typography>
         <IconButton aria-label={t.close} disabled={saving} onClick={() => route.pop()}>
@@ -198,11 +210,13 @@ export function RequestEditSheet({ bloc, request }: RequestEditSheetProps): Reac
       <Box sx={{ borderTop: '1px solid #E5E7EB' }} />
       <Box
         aria-disabled={saving}
+        data-testid="ca-edit-form"
         sx={{
           overflowY: 'auto',
+          minHeight: 0,
           px: 2.5,
           pt: 2,
-          pb: 2.5,
+          pb: `${keyboardInset + 20}px`,
           display: 'grid',
           gap: 2,
           opacity: saving ? 0.6 : 1,

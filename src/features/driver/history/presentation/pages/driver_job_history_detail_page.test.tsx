@@ -159,4 +159,28 @@ describe('DriverJobHistoryDetailPage', () => {
     expect(await screen.findByRole('region', { name: 'Delivery summary' })).toBeInTheDocument();
     await waitFor(() => expect(jobs.detailIds).toEqual([5, 5]));
   });
+
+  it('keeps the job on screen when a reload fails, with a snack bar whose Retry loads it again', async () => {
+    const jobs = new FakeJobs();
+    let fail = false;
+    jobs.details = async (id) =>
+      fail
+        ? RepoResult.fail(new NetworkFailure('The server did not answer.'))
+        : RepoResult.ok(job({ ...delivered, id }));
+    await open(jobs);
+    await screen.findByRole('region', { name: 'Delivery summary' });
+    fail = true;
+    const area = screen.getByRole('region', { name: 'Delivery Details' });
+    fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(area, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(area);
+    const bar = await screen.findByTestId('app-snack-bar');
+    expect(bar).toHaveTextContent('The server did not answer.');
+    expect(screen.getByRole('region', { name: 'Delivery summary' })).toHaveTextContent('Coffee');
+    expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
+    fail = false;
+    fireEvent.click(within(bar).getByRole('button', { name: /^retry$/i }));
+    await waitFor(() => expect(jobs.detailIds).toEqual([5, 5, 5]));
+    expect(screen.getByRole('region', { name: 'Delivery summary' })).toBeInTheDocument();
+  });
 });

@@ -22,8 +22,9 @@ import { PullToRefresh } from '../../../../../components/pull_to_refresh';
 import { goNamed, pushNamed } from '../../../../../config/routes/navigation';
 import { usePageActive } from '../../../../../config/routes/page_activity';
 import { AppColors, withAlpha } from '../../../../../config/themes/app_theme';
-import { useService } from '../../../../../core/di/service_context';
+import { useLocator, useService } from '../../../../../core/di/service_context';
 import { platform } from '../../../../../core/platform/platform_services';
+import { WebSocketService } from '../../../../../core/services/web_socket_service';
 import { useBloc, useBlocListener, useBlocState } from '../../../../../core/state/react';
 import { EthiopianDateUtils } from '../../../../../core/utils/ethiopian_date_utils';
 import { english, useTexts, type TextTable } from '../../../../../l10n/texts';
@@ -123,6 +124,7 @@ export function QueueDetailPage({ status }: QueueDetailPageProps): ReactNode {
   const state = useBlocState(queue);
   const profileBloc = useBloc(ProfileBloc);
   const getProfile = useService(GetProfileUseCaseKey);
+  const locator = useLocator();
   const context = usePageContext();
   const active = usePageActive();
   const activeNow = useRef(active);
@@ -149,6 +151,14 @@ export function QueueDetailPage({ status }: QueueDetailPageProps): ReactNode {
     const seen = { answered: false };
     await new MojoLocationCheck().run((result: MojoLocationResult) => {
       seen.answered = true;
+      // Every fix goes to the backend at once, even from a check the page no longer waits for.
+      if (
+        result.latitude !== undefined &&
+        result.longitude !== undefined &&
+        locator.isRegistered(WebSocketService)
+      ) {
+        locator.get(WebSocketService).updateLastKnownPosition(result.latitude, result.longitude);
+      }
       if (!context.isMounted() || mine !== latestCheck.current) return;
       const failed =
         result.status === MojoLocationStatus.serviceOff || result.status === MojoLocationStatus.unavailable;

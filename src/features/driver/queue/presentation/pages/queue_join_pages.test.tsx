@@ -7,6 +7,7 @@ import { routerProviderFuture } from '../../../../../config/routes/data_router';
 import { routeExtras, setActiveRouter } from '../../../../../config/routes/navigation';
 import { routePaths, type RouteName } from '../../../../../config/routes/route_names';
 import { ServiceLocatorProvider } from '../../../../../core/di/service_context';
+import { WebSocketService } from '../../../../../core/services/web_socket_service';
 import { ServiceLocator } from '../../../../../core/di/service_locator';
 import { HttpError, HttpRequest, HttpResponse } from '../../../../../core/network/http_types';
 import { installFakePlatform, type FakePlatform } from '../../../../../core/platform/fake_platform';
@@ -45,9 +46,18 @@ interface Mount {
   profile?: ProfileEntity | null;
   loadQueue?: boolean;
   phone?: (device: FakePlatform) => void;
+  register?: (locator: ServiceLocator) => void;
 }
 
-async function mount({ page, at, repository, profile = driverProfile(), loadQueue = true, phone }: Mount) {
+async function mount({
+  page,
+  at,
+  repository,
+  profile = driverProfile(),
+  loadQueue = true,
+  phone,
+  register,
+}: Mount) {
   device = installFakePlatform();
   phone?.(device);
   const queue = new QueueBloc(repository);
@@ -64,6 +74,7 @@ async function mount({ page, at, repository, profile = driverProfile(), loadQueu
   locator.registerSingleton(GetProfileUseCaseKey, {
     call: async () => ({ ok: false }),
   } as never);
+  register?.(locator);
   const router = createMemoryRouter(
     [
       { path: routePaths[at], element: page },
@@ -201,10 +212,12 @@ describe('QueueDetailPage', () => {
     leave: () => Promise<void> = async () => {},
     atMetres = 742.4,
     phone?: (device: FakePlatform) => void,
+    register?: (locator: ServiceLocator) => void,
   ) {
     const repository = repositoryWith(leave);
     const view = await mount({
       phone,
+      register,
       page: <QueueDetailPage status={ticket} />,
       at: 'driver-queue-detail',
       repository,
@@ -239,6 +252,23 @@ describe('QueueDetailPage', () => {
     expect(
       screen.getByText('742 m from Mojo Dry Port · You will receive spot job calls when your turn arrives.'),
     ).toBeVisible();
+  });
+
+  it.each([
+    ['hands the fix of its geofence check to the socket channel', () => {}, 1],
+    [
+      'hands nothing over when location is off',
+      (d: FakePlatform) => (d.permissions.locationServiceEnabled = false),
+      0,
+    ],
+  ])('%s', async (_, phone, handed) => {
+    const fixes: Array<[number, number]> = [];
+    const channel = {
+      updateLastKnownPosition: (latitude: number, longitude: number) => fixes.push([latitude, longitude]),
+    } as unknown as WebSocketService;
+    await openTicket(undefined, 742.4, phone, (l) => l.registerSingleton(WebSocketService, channel));
+    await screen.findByText(handed === 1 ? 'Location: In Mojo (Eligible)' : 'Location: could not check');
+    expect(fixes).toEqual(handed === 1 ? [[north(742.4), MOJO_CENTRE.longitude]] : []);
   });
 
   it.each([
