@@ -956,6 +956,9 @@ export function seedDemoJobs(): DemoJobs {
       can_create_appeal: true,
       can_release_assignment: true,
     });
+    // Its containers are on the truck: the driver confirms the load and starts the transit.
+    for (const d of carried.json['shipments_detail'] as Array<Record<string, unknown>>)
+      d['status'] = 'LOADED';
   }
   return { items, nextId: 5001 + items.length, nextContainerId: containerId };
 }
