@@ -42,6 +42,7 @@ export const REJECTED_CODE_PAUSE_MS = 3000;
 
 const GREEN = '#22C55E';
 const NEAR_BLACK = '#0B0F0C';
+const WHITE = '#FFFFFF';
 
 type CameraFault = 'permission' | 'other';
 
@@ -178,7 +179,7 @@ export function DriverQrScannerPage(): ReactNode {
           sx={{ display: 'grid', gridTemplateColumns: '68px 1fr 68px', alignItems: 'center', minHeight: 56 }}
         >
           <AppBackButton />
-          <Typography component="h1" sx={{ textAlign: 'center', fontWeight: 700, fontSize: 18 }}>
+          <Typography component="h1" sx={{ textAlign: 'center', fontWeight: 700, fontSize: 18, color: WHITE }}>
             {t.title}
           </Typography>
           <IconButton
@@ -234,7 +235,7 @@ function CameraErrorView({ fault }: { fault: CameraFault }): ReactNode {
       }}
     >
       <CameraAltOutlined aria-hidden sx={{ fontSize: 56, color: '#FFFFFF' }} />
-      <Typography sx={{ fontWeight: 700, fontSize: 18 }}>
+      <Typography sx={{ fontWeight: 700, fontSize: 18, color: WHITE }}>
         {fault === 'permission' ? t.permissionDenied : t.cameraError}
       </Typography>
       <Typography sx={{ fontSize: 14, color: 'rgba(255,255,255,0.8)' }}>{t.allowCamera}</Typography>
@@ -272,11 +273,11 @@ function ScanFrame({ verifiedText }: { verifiedText: string | null }): ReactNode
         {verifiedText !== null && <CheckCircleRounded aria-hidden sx={{ fontSize: 80, color: GREEN }} />}
       </Box>
       {verifiedText === null ? (
-        <Typography sx={{ fontSize: 15 }}>{t.position}</Typography>
+        <Typography sx={{ fontSize: 15, color: WHITE }}>{t.position}</Typography>
       ) : (
         <Box role="status" sx={{ textAlign: 'center', px: 2 }}>
-          <Typography sx={{ fontWeight: 700 }}>{t.detected}</Typography>
-          <Typography sx={{ wordBreak: 'break-all' }}>{`${t.container}: ${verifiedText}`}</Typography>
+          <Typography sx={{ fontWeight: 700, color: WHITE }}>{t.detected}</Typography>
+          <Typography sx={{ wordBreak: 'break-all', color: WHITE }}>{`${t.container}: ${verifiedText}`}</Typography>
           <Typography sx={{ fontSize: 13, color: 'rgba(255,255,255,0.7)' }}>{t.proceed}</Typography>
         </Box>
       )}
