@@ -179,7 +179,10 @@ export function DriverQrScannerPage(): ReactNode {
           sx={{ display: 'grid', gridTemplateColumns: '68px 1fr 68px', alignItems: 'center', minHeight: 56 }}
         >
           <AppBackButton />
-          <Typography component="h1" sx={{ textAlign: 'center', fontWeight: 700, fontSize: 18, color: WHITE }}>
+          <Typography
+            component="h1"
+            sx={{ textAlign: 'center', fontWeight: 700, fontSize: 18, color: WHITE }}
+          >
             {t.title}
           </Typography>
           <IconButton
@@ -277,7 +280,9 @@ function ScanFrame({ verifiedText }: { verifiedText: string | null }): ReactNode
       ) : (
         <Box role="status" sx={{ textAlign: 'center', px: 2 }}>
           <Typography sx={{ fontWeight: 700, color: WHITE }}>{t.detected}</Typography>
-          <Typography sx={{ wordBreak: 'break-all', color: WHITE }}>{`${t.container}: ${verifiedText}`}</Typography>
+          <Typography
+            sx={{ wordBreak: 'break-all', color: WHITE }}
+          >{`${t.container}: ${verifiedText}`}</Typography>
           <Typography sx={{ fontSize: 13, color: 'rgba(255,255,255,0.7)' }}>{t.proceed}</Typography>
         </Box>
       )}
