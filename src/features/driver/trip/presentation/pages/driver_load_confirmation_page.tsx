@@ -5,7 +5,7 @@ import { AppButton } from '../../../../../components/app_button';
 import { AppSnackBar } from '../../../../../components/app_snack_bar';
 import { AppStatusChip } from '../../../../../components/app_status_chip';
 import { goNamed } from '../../../../../config/routes/navigation';
-import { AppColors, AppColorScheme } from '../../../../../config/themes/app_theme';
+import { AppColors } from '../../../../../config/themes/app_theme';
 import { useBloc, useBlocListener, useBlocState } from '../../../../../core/state/react';
 import { english, useTexts, type TextTable } from '../../../../../l10n/texts';
 import type { BidEntity } from '../../../bids/domain/entities/bid_entity';
@@ -29,6 +29,8 @@ const texts = {
 
 const LOADED_STATUSES = new Set(['loaded', 'in_transit', 'delivered', 'completed']);
 const BLUE = '#2563EB';
+// Dark enough to read on the outline button's tint.
+const REPORT_RED = '#B91C1C';
 
 export type ContainerRow = Readonly<Record<'id' | 'status', string>>;
 
@@ -105,7 +107,7 @@ function LoadConfirmationView(): ReactNode {
           <AppButton
             label={t.reportIssue}
             variant="outline"
-            color={AppColorScheme.error}
+            color={REPORT_RED}
             onPressed={() => reportIssue(trip?.jobDetail?.awardedCompany ?? null, trip?.jobId ?? null)}
           />
         </Box>
