@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { ServerFailure } from '../../../../../core/errors/failures';
-import { mountTripPage } from '../../test_support/trip_page_harness';
+import { mountTripPage } from '../../../../../test/support/trip_pages';
 import { DirectStatusUpdate } from '../bloc/trip_event';
 import { DriverArrivedPage } from './driver_arrived_page';
 

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { NetworkFailure, ServerFailure } from '../../../../../core/errors/failures';
 import { ShipmentDetailEntity } from '../../../../importer/jobs/domain/entities/shipment_detail_entity';
 import { tripOfJob } from '../../domain/usecases/get_active_trip_usecase';
-import { mountTripPage } from '../../test_support/trip_page_harness';
+import { mountTripPage } from '../../../../../test/support/trip_pages';
 import { job } from '../../test_support/trip_fakes';
 import { DirectStatusUpdate } from '../bloc/trip_event';
 import { containerRows, DriverLoadConfirmationPage } from './driver_load_confirmation_page';

@@ -6,7 +6,7 @@ import { RepoResult, ServerFailure } from '../../../../../core/errors/failures';
 import { Completer } from '../../../../../core/state/completer';
 import type { VerifyQrCodeUseCase } from '../../domain/usecases/trip_action_usecases';
 import { VerifyQrCodeUseCaseKey } from '../../domain/usecases/trip_usecase_keys';
-import { mountTripPage } from '../../test_support/trip_page_harness';
+import { mountTripPage } from '../../../../../test/support/trip_pages';
 import { DriverQrManualEntryPage } from './driver_qr_manual_entry_page';
 
 const path = '/driver/trip/qr/manual';

@@ -2,10 +2,11 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import QrCode2Rounded from '@mui/icons-material/QrCode2Rounded';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { AppButton } from '../../../../../components/app_button';
 import { AppForm, AppFormController } from '../../../../../components/app_form';
 import { AppInputField } from '../../../../../components/app_input_field';
+import { usePageContext } from '../../../../../components/app_dialog';
 import { AppSnackBar } from '../../../../../components/app_snack_bar';
 import { goNamed } from '../../../../../config/routes/navigation';
 import { AppColors } from '../../../../../config/themes/app_theme';
@@ -44,14 +45,7 @@ export function DriverQrManualEntryPage(): ReactNode {
   const [code, setCode] = useState('');
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const page = usePageContext();
 
   const verify = async () => {
     if (!form.validate() || busy.current) return;
@@ -64,7 +58,7 @@ export function DriverQrManualEntryPage(): ReactNode {
     } catch {
       accepted = false;
     }
-    if (!shown.current) return;
+    if (!page.isMounted()) return;
     if (!accepted) {
       AppSnackBar.showError(t.errorMessage, { title: t.errorTitle });
       busy.current = false;

@@ -11,7 +11,7 @@ import { installFakePlatform } from '../../../../../core/platform/fake_platform'
 import { Completer } from '../../../../../core/state/completer';
 import type { VerifyQrCodeUseCase } from '../../domain/usecases/trip_action_usecases';
 import { VerifyQrCodeUseCaseKey } from '../../domain/usecases/trip_usecase_keys';
-import { mountTripPage } from '../../test_support/trip_page_harness';
+import { mountTripPage } from '../../../../../test/support/trip_pages';
 import { DriverQrScannerPage } from './driver_qr_scanner_page';
 
 const path = '/driver/trip/qr';

@@ -10,6 +10,7 @@ import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppBackButton } from '../../../../../components/app_back_button';
 import { AppButton } from '../../../../../components/app_button';
+import { usePageContext } from '../../../../../components/app_dialog';
 import { AppSnackBar } from '../../../../../components/app_snack_bar';
 import { goNamed, pushNamed } from '../../../../../config/routes/navigation';
 import { useLocator } from '../../../../../core/di/service_context';
@@ -53,7 +54,7 @@ export function DriverQrScannerPage(): ReactNode {
   const [camera] = useState(() => platform().barcodeScanner);
   const video = useRef<HTMLVideoElement>(null);
   const scan = useRef<BarcodeScan | null>(null);
-  const shown = useRef(true);
+  const page = usePageContext();
   const busy = useRef({ verified: false, processing: false });
   const lastRejected = useRef<{ text: string; at: number } | null>(null);
   const [processing, setProcessing] = useState(false);
@@ -62,22 +63,15 @@ export function DriverQrScannerPage(): ReactNode {
   const [torchOn, setTorchOn] = useState(false);
   const verified = verifiedText !== null;
 
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
   const reject = useCallback(
     (text: string) => {
       lastRejected.current = { text, at: Date.now() };
-      if (!shown.current) return;
+      if (!page.isMounted()) return;
       AppSnackBar.showError(t.errorMessage, { title: t.errorTitle });
       busy.current.processing = false;
       setProcessing(false);
     },
-    [t.errorMessage, t.errorTitle],
+    [page, t.errorMessage, t.errorTitle],
   );
 
   const onDetect = useCallback(
@@ -96,7 +90,7 @@ export function DriverQrScannerPage(): ReactNode {
       } catch {
         accepted = false;
       }
-      if (!shown.current) return;
+      if (!page.isMounted()) return;
       if (!accepted) {
         reject(text);
         return;
@@ -105,7 +99,7 @@ export function DriverQrScannerPage(): ReactNode {
       setProcessing(false);
       setVerifiedText(text);
     },
-    [locator, reject],
+    [locator, page, reject],
   );
 
   // The camera keeps one listener; it calls the handler of the latest render.
@@ -143,7 +137,7 @@ export function DriverQrScannerPage(): ReactNode {
     if (!running || !running.hasTorch) return;
     const next = !torchOn;
     void running.setTorch(next).then(() => {
-      if (shown.current) setTorchOn(next);
+      if (page.isMounted()) setTorchOn(next);
     });
   };
 

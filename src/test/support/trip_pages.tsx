@@ -3,23 +3,26 @@
 import type { ReactNode } from 'react';
 import { createMemoryRouter, useLocation } from 'react-router';
 import { act } from '@testing-library/react';
-import { ServiceLocator } from '../../../../core/di/service_locator';
-import { RepoResult, type Failure } from '../../../../core/errors/failures';
-import { Completer } from '../../../../core/state/completer';
-import { ValueNotifier } from '../../../../core/state/change_notifier';
-import { memoryPreferenceStore } from '../../../../core/platform/preferences/preference_store';
-import { PendingTripActionQueue } from '../data/pending_trip_action_queue';
-import { push } from '../../../../config/routes/navigation';
-import { renderDriverRouter } from '../../../../test/support/bid_pages';
-import type { JobFields } from '../../../importer/jobs/domain/entities/job_entity';
-import type { BidRepository } from '../../bids/domain/repositories/bid_repository';
-import { GetActiveTripUseCase } from '../domain/usecases/get_active_trip_usecase';
-import { ReleaseAssignmentUseCase, SubmitJobAppealUseCase } from '../domain/usecases/trip_action_usecases';
-import { UpdateBidStatusUseCase } from '../domain/usecases/update_bid_status_usecase';
-import { TripBloc } from '../presentation/bloc/trip_bloc';
-import { TripBlocKey } from '../presentation/bloc/trip_bloc_key';
-import { LoadActiveTrip } from '../presentation/bloc/trip_event';
-import { FakeJobs, job } from './trip_fakes';
+import { ServiceLocator } from '../../core/di/service_locator';
+import { RepoResult, type Failure } from '../../core/errors/failures';
+import { Completer } from '../../core/state/completer';
+import { ValueNotifier } from '../../core/state/change_notifier';
+import { memoryPreferenceStore } from '../../core/platform/preferences/preference_store';
+import { PendingTripActionQueue } from '../../features/driver/trip/data/pending_trip_action_queue';
+import { push } from '../../config/routes/navigation';
+import { renderDriverRouter } from './bid_pages';
+import type { JobFields } from '../../features/importer/jobs/domain/entities/job_entity';
+import type { BidRepository } from '../../features/driver/bids/domain/repositories/bid_repository';
+import { GetActiveTripUseCase } from '../../features/driver/trip/domain/usecases/get_active_trip_usecase';
+import {
+  ReleaseAssignmentUseCase,
+  SubmitJobAppealUseCase,
+} from '../../features/driver/trip/domain/usecases/trip_action_usecases';
+import { UpdateBidStatusUseCase } from '../../features/driver/trip/domain/usecases/update_bid_status_usecase';
+import { TripBloc } from '../../features/driver/trip/presentation/bloc/trip_bloc';
+import { TripBlocKey } from '../../features/driver/trip/presentation/bloc/trip_bloc_key';
+import { LoadActiveTrip } from '../../features/driver/trip/presentation/bloc/trip_event';
+import { FakeJobs, job } from '../../features/driver/trip/test_support/trip_fakes';
 
 function Stand(): ReactNode {
   const { pathname } = useLocation();
