@@ -959,6 +959,9 @@ export function seedDemoJobs(): DemoJobs {
       can_create_appeal: true,
       can_release_assignment: true,
     });
+    // Its containers are on the truck: the driver confirms the load and starts the transit.
+    for (const d of carried.json['shipments_detail'] as Array<Record<string, unknown>>)
+      d['status'] = 'LOADED';
   }
   // The job on the road: its driver, truck and the two ends, for the importer's tracking.
   const onRoad = items.find((j) => j.json['status'] === 'IN_TRANSIT');

@@ -33,7 +33,11 @@ test('the driver shell titles each page, counts support replies and takes him ba
   await expect(page).toHaveURL(/\/driver\/trip$/);
   await expect(bar.getByRole('heading', { name: 'Active Trip' })).toBeVisible();
   await openInApp(page, '/driver/trip/arrived');
-  await expect(page.getByRole('banner')).toHaveCount(0);
+  // The shell's bar gives way to the page's own.
+  await expect(page.getByRole('banner')).toHaveCount(1);
+  await expect(
+    page.getByRole('banner').getByRole('heading', { name: 'Arrived at Destination' }),
+  ).toBeVisible();
 
   await page.getByRole('navigation').getByRole('button', { name: 'Home', exact: true }).click();
   await expect(page).toHaveURL(/\/driver\/dashboard$/);

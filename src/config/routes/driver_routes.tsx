@@ -13,7 +13,9 @@ import { DispatchAuditRepositoryKey } from '../../features/driver/queue/data/dis
 import { TripBlocKey } from '../../features/driver/trip/presentation/bloc/trip_bloc_key';
 import {
   GetActiveTripUseCaseKey,
+  ReportIssueUseCaseKey,
   UpdateBidStatusUseCaseKey,
+  VerifyQrCodeUseCaseKey,
 } from '../../features/driver/trip/domain/usecases/trip_usecase_keys';
 import { NotificationBlocKey } from '../../features/driver/notifications/presentation/bloc/notification_bloc_key';
 import { PendingTripActionQueueKey } from '../../features/driver/trip/data/pending_trip_action_queue_key';
@@ -26,7 +28,7 @@ import { QueueStatusModel } from '../../features/driver/queue/data/models/queue_
 import { QueueStatusEntity } from '../../features/driver/queue/domain/entities/queue_status_entity';
 import { QueueRepository } from '../../features/driver/queue/domain/repositories/queue_repository';
 import { toRouteObject, type RouteEntry } from './route_entry';
-import { page, pageWithExtra, pending, readingPage } from './route_page';
+import { page, pageWithExtra, readingPage } from './route_page';
 import type { QueueTicketKind } from './route_readers';
 import { shellNavigatorKeys } from './shell_navigator_keys';
 import { WebSocketService } from '../../core/services/web_socket_service';
@@ -223,7 +225,12 @@ export function driverRoutes(): RouteObject[] {
               {
                 path: 'load-confirmation',
                 name: 'driver-load-confirmation',
-                page: pending('DriverLoadConfirmationPage'),
+                page: page(() =>
+                  Promise.all([
+                    import('../../features/driver/trip/presentation/pages/driver_load_confirmation_page'),
+                    sl.load(TripBlocKey, ReportIssueUseCaseKey),
+                  ]).then(([m]) => m.DriverLoadConfirmationPage),
+                ),
               },
               {
                 path: 'cancel',
@@ -252,12 +259,36 @@ export function driverRoutes(): RouteObject[] {
               {
                 path: 'qr',
                 name: 'driver-qr-scanner',
-                page: pending('DriverQrScannerPage'),
+                page: page(() =>
+                  Promise.all([
+                    import('../../features/driver/trip/presentation/pages/driver_qr_scanner_page'),
+                    sl.load(VerifyQrCodeUseCaseKey),
+                  ]).then(([m]) => m.DriverQrScannerPage),
+                ),
                 children: [
-                  { path: 'manual', name: 'driver-qr-manual', page: pending('DriverQrManualEntryPage') },
+                  {
+                    path: 'manual',
+                    name: 'driver-qr-manual',
+                    page: page(() =>
+                      Promise.all([
+                        import('../../features/driver/trip/presentation/pages/driver_qr_manual_entry_page'),
+                        sl.load(VerifyQrCodeUseCaseKey),
+                      ]).then(([m]) => m.DriverQrManualEntryPage),
+                    ),
+                  },
                 ],
               },
-              { path: 'arrived', name: 'driver-arrived', page: pending('DriverArrivedPage') },
+              {
+                path: 'arrived',
+                name: 'driver-arrived',
+                // The delivery code is asked for through the bid repository, which the trip rows bring.
+                page: page(() =>
+                  Promise.all([
+                    import('../../features/driver/trip/presentation/pages/driver_arrived_page'),
+                    sl.load(TripBlocKey),
+                  ]).then(([m]) => m.DriverArrivedPage),
+                ),
+              },
             ],
           },
         },

@@ -16,6 +16,8 @@ const portPermissions: Record<string, readonly string[]> = {
   alarm_player: [],
   apk_installer: ['INTERNET', 'REQUEST_INSTALL_PACKAGES'],
   app_lifecycle: [],
+  // ML Kit's scanner asks for the camera itself.
+  barcode_scanner: ['CAMERA'],
   crash_reporter: ['INTERNET'],
   // A plain file input in the web view: the system picker needs no permission.
   file_picker: [],

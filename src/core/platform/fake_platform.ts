@@ -1,3 +1,4 @@
+import { FakeBarcodeScanner } from './barcode_scanner/barcode_scanner';
 import { FakeAlarmPlayer } from './alarm_player/alarm_player';
 import { FakeAppLifecycle } from './app_lifecycle/app_lifecycle';
 import { FakeCrashReporter } from './crash_reporter/crash_reporter';
@@ -41,6 +42,7 @@ export function fakePlatform() {
     filePicker: new FakeFilePicker(),
     jobOfferOverlay: new FakeJobOfferOverlayChannel(),
     alarm: new FakeAlarmPlayer(),
+    barcodeScanner: new FakeBarcodeScanner(),
   } satisfies PlatformServices & { preferenceBackend: MemoryPreferenceBackend };
   return services;
 }

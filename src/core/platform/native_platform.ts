@@ -1,3 +1,5 @@
+import { DeferredBarcodeScanner } from './barcode_scanner/barcode_scanner';
+import { loadOnce } from '../utils/load_once';
 import { CapacitorAlarmPlayer } from './alarm_player/capacitor_alarm_player';
 import { CapacitorAppLifecycle } from './app_lifecycle/capacitor_app_lifecycle';
 import { CapacitorHostLookup } from './host_lookup/capacitor_host_lookup';
@@ -37,5 +39,12 @@ export function createNativePlatform(): PlatformServices {
     smsConsent: new CapacitorSmsConsentPort(),
     jobOfferOverlay: new CapacitorJobOfferOverlayChannel(),
     alarm: new CapacitorAlarmPlayer(),
+    barcodeScanner: new DeferredBarcodeScanner(
+      loadOnce(
+        async () =>
+          new (await import('./barcode_scanner/capacitor_barcode_scanner')).CapacitorBarcodeScanner(),
+      ),
+      true,
+    ),
   };
 }

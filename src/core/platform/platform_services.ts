@@ -1,3 +1,4 @@
+import type { BarcodeScanner } from './barcode_scanner/barcode_scanner';
 import type { AlarmPlayer } from './alarm_player/alarm_player';
 import type { AppLifecycle } from './app_lifecycle/app_lifecycle';
 import type { CrashReporter } from './crash_reporter/crash_reporter';
@@ -48,6 +49,8 @@ export interface PlatformServices {
   jobOfferOverlay: JobOfferOverlayChannel;
   /** The alarm of an offer that waits for an answer. */
   alarm: AlarmPlayer;
+  /** The back camera reading gate-entry codes. */
+  barcodeScanner: BarcodeScanner;
 }
 
 let installed: PlatformServices | null = null;

@@ -1,3 +1,4 @@
+import { DeferredBarcodeScanner } from './barcode_scanner/barcode_scanner';
 import { CapacitorFileStore } from './file_store/capacitor_file_store';
 import { CapacitorFirebaseCore } from './firebase_core/capacitor_firebase_core';
 import { ConsoleCrashReporter } from './crash_reporter/console_crash_reporter';
@@ -58,5 +59,8 @@ export function createWebPlatform(): PlatformServices {
     smsConsent: new WebSmsConsentPort(),
     jobOfferOverlay: new WebJobOfferOverlayChannel(),
     alarm: new WebAlarmPlayer(),
+    barcodeScanner: new DeferredBarcodeScanner(
+      loadOnce(async () => new (await import('./barcode_scanner/web_barcode_scanner')).WebBarcodeScanner()),
+    ),
   };
 }

@@ -132,8 +132,10 @@ describe('DriverShell app bar', () => {
     expect(within(bar).queryByRole('button', { name: 'Notifications' })).toBeNull();
 
     await act(() => goNamed('driver-arrived', {}, router));
-    await screen.findByText('DriverArrivedPage');
-    expect(appBar()).toBeNull();
+    await screen.findByRole('heading', { name: 'Arrived at Destination' });
+    // The only bar left is the page's own.
+    expect(within(appBar()!).getByRole('heading', { name: 'Arrived at Destination' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Notifications' })).toBeNull();
   });
 
   it('titles the tabs in English in Amharic too', async () => {

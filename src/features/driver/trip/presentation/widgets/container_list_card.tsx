@@ -24,7 +24,7 @@ export function ContainerListCard({
   const t = useTexts(texts);
   return (
     <AppCard>
-      <Typography component="h3" sx={{ fontWeight: 700, fontSize: 16, mb: 1 }}>
+      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, mb: 1 }}>
         {t.title}
       </Typography>
       <Box
@@ -46,9 +46,10 @@ export function ContainerListCard({
               )}
               <Typography sx={{ flex: 1, fontSize: 14 }}>{`${t.container}: ${c['id'] ?? ''}`}</Typography>
               {loaded ? (
-                <AppStatusChip label={t.loaded} backgroundColor="#22C55E" textColor="#FFFFFF" />
+                // A darker green than the tick's, so white text reads on it.
+                <AppStatusChip label={t.loaded} backgroundColor="#15803D" textColor="#FFFFFF" />
               ) : (
-                <AppStatusChip label={t.pending} backgroundColor="#E5E9E3" textColor="#6B7280" />
+                <AppStatusChip label={t.pending} backgroundColor="#E5E9E3" textColor="#4B5563" />
               )}
             </Box>
           );

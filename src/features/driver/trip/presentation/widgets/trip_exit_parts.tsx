@@ -34,14 +34,23 @@ export function TripBlocScope({ children }: { children: ReactNode }): ReactNode 
 }
 
 /** The white app bar with the centred title and the back button, over one scrolling column. */
-export function TripExitPageFrame({ title, children }: { title: string; children: ReactNode }): ReactNode {
+export function TripExitPageFrame({
+  title,
+  trailing,
+  children,
+}: {
+  title: string;
+  /** Shown at the app bar's right end. */
+  trailing?: ReactNode;
+  children: ReactNode;
+}): ReactNode {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageBackground }}>
       <Box
         component="header"
         sx={{
           display: 'grid',
-          gridTemplateColumns: '68px 1fr 68px',
+          gridTemplateColumns: trailing ? '68px 1fr auto' : '68px 1fr 68px',
           alignItems: 'center',
           minHeight: 56,
           bgcolor: AppColors.white,
@@ -54,6 +63,7 @@ export function TripExitPageFrame({ title, children }: { title: string; children
         >
           {title}
         </Box>
+        {trailing}
       </Box>
       <Box
         component="main"
