@@ -124,7 +124,10 @@ describe('ImporterProfileRepositoryImpl against a real server', () => {
   });
 
   it.each<[string, unknown]>([
-    ['the session answer with its nested user', { user: { ...meUser, email: 'meron@demo.et' }, wallet: null }],
+    [
+      'the session answer with its nested user',
+      { user: { ...meUser, email: 'meron@demo.et' }, wallet: null },
+    ],
     ['a bare user record', { ...meUser, email: 'meron@demo.et' }],
   ])('reads the fallback user from %s', async (_name, me) => {
     answer({ importers: [200, { results: [] }], me: [200, me] });
