@@ -123,6 +123,25 @@ describe('ImporterProfileRepositoryImpl against a real server', () => {
     ]).toEqual([7, 'Meron', '+251944444444', 'Haile Import', 'N/A', 'N/A', 'N/A', 'IMP-0007', 'N/A']);
   });
 
+  it.each<[string, unknown]>([
+    [
+      'the session answer with its nested user',
+      { user: { ...meUser, email: 'meron@demo.et' }, wallet: null },
+    ],
+    ['a bare user record', { ...meUser, email: 'meron@demo.et' }],
+  ])('reads the fallback user from %s', async (_name, me) => {
+    answer({ importers: [200, { results: [] }], me: [200, me] });
+    const p = (await repo.getProfile()).value!;
+    expect([p.id, p.name, p.phone, p.email, p.companyName, p.importerCode]).toEqual([
+      7,
+      'Meron',
+      '+251944444444',
+      'meron@demo.et',
+      'Haile Import',
+      'IMP-0007',
+    ]);
+  });
+
   it('keeps the importer record when only its user is of the wrong shape', async () => {
     answer({ importers: [200, [{ ...importerRecord, user: 'nobody' }]] });
     const p = (await repo.getProfile()).value!;

@@ -90,11 +90,14 @@ export class ImporterProfileRepositoryImpl extends ImporterProfileRepository {
     }
   }
 
-  /** The only request whose failure fails the profile. */
+  /**
+   * The only request whose failure fails the profile. The session answer carries the user under
+   * "user"; an answer without that object is taken as the user record itself.
+   */
   private async sessionUser(): Promise<Json> {
     const body = asMap((await this.client.get('/api/auth/me')).data);
     if (body === null) throw new JsonFormatError('the user record is not an object');
-    return body;
+    return asMap(body['user']) ?? body;
   }
 
   private async count(path: string): Promise<number> {

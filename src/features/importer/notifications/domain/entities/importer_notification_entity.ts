@@ -9,6 +9,8 @@ export class ImporterNotificationEntity {
     readonly relatedJob: number | null,
     readonly relatedShipment: number | null,
     readonly createdAt: Date,
+    /** Whether `createdAt` was written with a zone ("Z" or an offset), so that it reads as a UTC time. */
+    readonly createdAtUtc: boolean = false,
   ) {}
 
   copyWith({ isRead }: { isRead?: boolean }): ImporterNotificationEntity {
@@ -21,6 +23,7 @@ export class ImporterNotificationEntity {
       this.relatedJob,
       this.relatedShipment,
       this.createdAt,
+      this.createdAtUtc,
     );
   }
 }
