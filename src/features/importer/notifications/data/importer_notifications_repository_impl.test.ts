@@ -56,7 +56,6 @@ describe('ImporterNotificationsRepositoryImpl against a real server', () => {
           17,
           null,
           new Date(Date.UTC(2027, 0, 5, 10)),
-          true,
         ),
       ],
       hasMore: true,

@@ -2,9 +2,6 @@ import { JsonFormatError, parseIsoLocal } from '../../../../../core/utils/json_r
 import { required, strictBool, strictInt, strictText } from '../../../../../core/utils/json_record_readers';
 import { ImporterNotificationEntity } from '../../domain/entities/importer_notification_entity';
 
-// A zone after the time of day: "Z" or an offset makes the time a UTC one.
-const ZONED = /\d{2}:\d{2}(?::\d{2}(?:[.,]\d+)?)?\s*(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
-
 /** The JSON form of a notification; a field of the wrong kind fails the whole record. */
 export const ImporterNotificationModel = {
   fromJson(json: Record<string, unknown>): ImporterNotificationEntity {
@@ -20,7 +17,6 @@ export const ImporterNotificationModel = {
       strictInt(json, 'related_job'),
       strictInt(json, 'related_shipment'),
       parsed,
-      ZONED.test(createdAt.trim()),
     );
   },
 

@@ -9,8 +9,6 @@ export class ImporterNotificationEntity {
     readonly relatedJob: number | null,
     readonly relatedShipment: number | null,
     readonly createdAt: Date,
-    /** Whether `createdAt` was written with a zone ("Z" or an offset), so that it reads as a UTC time. */
-    readonly createdAtUtc: boolean = false,
   ) {}
 
   copyWith({ isRead }: { isRead?: boolean }): ImporterNotificationEntity {
@@ -23,7 +21,6 @@ export class ImporterNotificationEntity {
       this.relatedJob,
       this.relatedShipment,
       this.createdAt,
-      this.createdAtUtc,
     );
   }
 }

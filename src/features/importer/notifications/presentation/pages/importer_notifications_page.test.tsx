@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { routerProviderFuture } from '../../../../../config/routes/data_router';
 import { setActiveRouter } from '../../../../../config/routes/navigation';
 import { ServiceLocatorProvider } from '../../../../../core/di/service_context';
 import { ServiceLocator } from '../../../../../core/di/service_locator';
 import { NetworkFailure, RepoResult } from '../../../../../core/errors/failures';
 import { LanguageContext } from '../../../../../l10n/texts';
-import { ImporterNotificationModel } from '../../data/models/importer_notification_model';
 import { ImporterNotificationEntity } from '../../domain/entities/importer_notification_entity';
 import {
   ImporterNotificationsRepository,
@@ -215,25 +214,5 @@ describe('timeLabel', () => {
     ['3 days, on 5 January', '5/1', new Date(2027, 0, 5, 12, 0)],
   ])('labels %s old as %s', (_name, label, createdAt) => {
     expect(timeLabel(createdAt, now)).toBe(label);
-  });
-});
-
-describe('timeLabel of a notification older than a day, on a phone three hours ahead of UTC', () => {
-  const zone = process.env['TZ'];
-  beforeAll(() => {
-    process.env['TZ'] = 'Africa/Addis_Ababa';
-  });
-  afterAll(() => {
-    if (zone === undefined) delete process.env['TZ'];
-    else process.env['TZ'] = zone;
-  });
-
-  it.each([
-    ['a UTC time', '2027-01-05T22:30:00Z', '5/1'],
-    ['a time with an offset', '2027-01-06T01:30:00+03:00', '5/1'],
-    ['a local time', '2027-01-05T23:30:00', '5/1'],
-  ])('gives %s its day as written: %s reads %s', (_name, createdAt, label) => {
-    const n = ImporterNotificationModel.fromJson({ id: 1, created_at: createdAt });
-    expect(timeLabel(n.createdAt, new Date(Date.UTC(2027, 0, 9, 12)), n.createdAtUtc)).toBe(label);
   });
 });

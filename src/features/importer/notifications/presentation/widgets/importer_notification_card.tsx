@@ -37,16 +37,12 @@ const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;
 const DAY_MS = 24 * HOUR_MS;
 
-/**
- * "Just now", "5m ago", "3h ago", else day/month (of the UTC day for a time given with a zone);
- * English in every language.
- */
-export function timeLabel(createdAt: Date, now: Date, utc = false): string {
+/** "Just now", "5m ago", "3h ago", else day/month; English in every language. */
+export function timeLabel(createdAt: Date, now: Date): string {
   const age = now.getTime() - createdAt.getTime();
   if (age < MINUTE_MS) return 'Just now';
   if (age < HOUR_MS) return `${Math.floor(age / MINUTE_MS)}m ago`;
   if (age < DAY_MS) return `${Math.floor(age / HOUR_MS)}h ago`;
-  if (utc) return `${createdAt.getUTCDate()}/${createdAt.getUTCMonth() + 1}`;
   return `${createdAt.getDate()}/${createdAt.getMonth() + 1}`;
 }
 

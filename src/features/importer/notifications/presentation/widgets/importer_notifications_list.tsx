@@ -51,7 +51,7 @@ export function ImporterNotificationsList(props: ImporterNotificationsListProps)
               <ImporterNotificationCard
                 title={row.title}
                 message={row.message}
-                timeLabel={timeLabel(row.createdAt, now, row.createdAtUtc)}
+                timeLabel={timeLabel(row.createdAt, now)}
                 type={mapType(row.notificationType.toLowerCase())}
                 isRead={row.isRead}
                 onTap={() => props.onTap(row)}
