@@ -99,6 +99,47 @@ describe('the header', () => {
     expect(screen.getByRole('heading', { name: '#12' })).toBeVisible();
     expect(screen.getByText('Request is with the Port Manager')).toBeVisible();
   });
+
+  describe('the bidding time line', () => {
+    const now = new Date(2027, 0, 5, 9, 0);
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(now);
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it.each<[string, string, TransportJobEntity, string | null]>([
+      [
+        'while bids run, the time left',
+        'BIDDING_IN_PROGRESS',
+        new TransportJobEntity({ id: 70, biddingDeadline: new Date(now.getTime() + 2 * 3_600_000) }),
+        'Bids close 5 Jan, 11:00 (in 2 h).',
+      ],
+      [
+        'once the bidding period of the job has run out',
+        'BIDDING_IN_PROGRESS',
+        new TransportJobEntity({
+          id: 70,
+          biddingStartedAt: new Date(now.getTime() - 3 * 3_600_000),
+          biddingDuration: '1.00',
+        }),
+        'Bidding ended 5 Jan, 07:00. Waiting for the result.',
+      ],
+      [
+        'not for a request past bidding',
+        'APPROVED',
+        new TransportJobEntity({ id: 70, biddingDeadline: new Date(now.getTime() + 2 * 3_600_000) }),
+        null,
+      ],
+    ])('%s', (_, status, job, line) => {
+      renderPage({ request: request({ status, allocationMethod: 'STANDARD_BID', jobId: 70 }), job });
+      const shown = screen.queryByTestId('ca-detail-bidding-time');
+      if (line === null) expect(shown).toBeNull();
+      else expect(shown).toHaveTextContent(line);
+    });
+  });
 });
 
 describe('the notices', () => {
