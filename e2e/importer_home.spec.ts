@@ -15,7 +15,10 @@ test('the importer home greets him, shows the job on the road and leads to its t
   await expect(page.getByRole('button', { name: 'Post New Job' })).toBeVisible();
   await expectAccessible(page, 'importer home');
 
-  const lists = (await apiRequests(backend)).filter((r) => r.path === '/api/jobs/');
+  // The profile preloaded at sign-in counts the jobs with a bare list request of its own.
+  const lists = (await apiRequests(backend)).filter(
+    (r) => r.path === '/api/jobs/' && Object.keys(r.query).length > 0,
+  );
   expect(lists.map((r) => r.query)).toEqual([{ per_page: '100' }]);
 
   await banner.getByRole('button', { name: 'View Trip' }).click();

@@ -10,7 +10,7 @@ import { routePaths } from '../../../../../config/routes/route_names';
 import { StorageKeys } from '../../../../../core/constants/storage_keys';
 import { ServiceLocatorProvider } from '../../../../../core/di/service_context';
 import { ServiceLocator, sl } from '../../../../../core/di/service_locator';
-import { NetworkFailure, RepoResult } from '../../../../../core/errors/failures';
+import { NetworkFailure, RepoResult, UnknownFailure } from '../../../../../core/errors/failures';
 import { installFakePlatform } from '../../../../../core/platform/fake_platform';
 import {
   memoryPreferenceStore,
@@ -111,7 +111,9 @@ async function mount({
 
 /** Pulls the home's scrolling content down far enough to reload. */
 function pullDown() {
-  const area = screen.getByRole('heading', { name: /^Hello, / }).closest('[style], div') as HTMLElement;
+  const area = screen
+    .getByRole('heading', { name: /^(Hello, |እንኳን ደህና መጡ፣ )/ })
+    .closest('[style], div') as HTMLElement;
   fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
   fireEvent.touchMove(area, { touches: [{ clientY: 300 }] });
   fireEvent.touchEnd(area);
@@ -222,6 +224,26 @@ describe('ImporterDashboardPage loading', () => {
     expect(screen.getByText('Modjo Dry Port → Adama')).toBeVisible();
     expect(screen.queryByText('Refresh')).toBeNull();
     await waitFor(() => expect(screen.queryByTestId('importer_dashboard_refresh_barrier')).toBeNull());
+  });
+
+  it.each([
+    ['a technical message', 'en', 'type error: null is not a string', 'Something went wrong'],
+    [
+      'a known message',
+      'am',
+      'No internet connection. Please check your data or Wi-Fi.',
+      'የኢንተርኔት ግንኙነት የለም። እባክዎ የሞባይል ዳታዎን ወይም ዋይፋይዎን ያረጋግጡ።',
+    ],
+  ])('words the error bar of a failed refresh for the user: %s', async (_case, language, message, bar) => {
+    const shown = vi.spyOn(AppSnackBar, 'showError');
+    await mount({
+      answers: [RepoResult.ok(onTheRoad()), RepoResult.fail(new UnknownFailure(message))],
+      language,
+    });
+    await screen.findByText('Modjo Dry Port → Adama');
+    pullDown();
+    await waitFor(() => expect(shown).toHaveBeenCalledWith(bar));
+    expect(screen.getByText('Modjo Dry Port → Adama')).toBeVisible();
   });
 });
 

@@ -86,7 +86,8 @@ function ImporterDashboardView() {
   }, [bloc]);
 
   useBlocListener(bloc, (s) => {
-    if (s instanceof ImporterDashboardError && held.current !== null) AppSnackBar.showError(s.message);
+    if (s instanceof ImporterDashboardError && held.current !== null)
+      AppSnackBar.showError(ErrorTranslator.translate(language, s.message));
   });
 
   // Once, after the first frame: the permissions sheet, until the user has been through it on this phone.
