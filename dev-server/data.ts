@@ -2,7 +2,7 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { seedClientLinkData, type ClientLinkData } from './client_link_data';
 import { withMarketplaceJobs } from './marketplace_data';
-import { seedDriverNotifications, type DemoNotification } from './notification_data';
+import { seedAgentNotifications, seedDriverNotifications, type DemoNotification } from './notification_data';
 import {
   seedTransportRequestData,
   withAgentBids,
@@ -454,7 +454,7 @@ export function seedDemoData(now = Date.now()): DemoData {
     jobs: withMarketplaceJobs(withAgentJobs(seedDemoJobs(), now), now),
     bids: withAgentBids(seedDemoBids()),
     transportRequests: seedTransportRequestData(now),
-    notifications: seedDriverNotifications(now),
+    notifications: [...seedDriverNotifications(now), ...seedAgentNotifications(now)],
   };
 }
 
