@@ -303,7 +303,7 @@ function NotificationCard({
       >
         {message}
       </Box>
-      <Box component="p" sx={{ m: '6px 0 0', fontSize: 12, color: '#9CA3AF' }}>
+      <Box component="p" sx={{ m: '6px 0 0', fontSize: 12, color: '#4B5563' }}>
         {caNotificationTime(row.createdAt)}
       </Box>
     </ButtonBase>

@@ -247,7 +247,6 @@ function RequestsView({
                     else chips.current.delete(tab.status);
                   }}
                   aria-pressed={on}
-                  aria-label={chipLabel(language, label, count)}
                   onClick={() => tapTab(tab.status)}
                   sx={{
                     flexShrink: 0,
@@ -263,12 +262,7 @@ function RequestsView({
                     border: on ? '1px solid #00502E' : '1px solid #BEC9BF',
                   }}
                 >
-                  {label}
-                  {count !== null && (
-                    <Box component="span" sx={{ color: on ? 'rgba(255,255,255,0.8)' : '#6B7280' }}>
-                      {count}
-                    </Box>
-                  )}
+                  <ChipText language={language} label={label} count={count} on={on} />
                 </ButtonBase>
               );
             })}
@@ -295,6 +289,32 @@ function RequestsView({
         {t.startRequest}
       </Fab>
     </Box>
+  );
+}
+
+const srOnly = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
+
+/** The chip's label and count; screen readers hear "label, count requests" in one piece. */
+function ChipText(props: { language: string; label: string; count: number | null; on: boolean }) {
+  const { label, count, on } = props;
+  if (count === null) return <span>{label}</span>;
+  return (
+    <>
+      <span aria-hidden="true">{label}</span>
+      <Box component="span" aria-hidden="true" sx={{ color: on ? 'rgba(255,255,255,0.8)' : '#6B7280' }}>
+        {count}
+      </Box>
+      <Box component="span" sx={srOnly}>
+        {chipLabel(props.language, label, count)}
+      </Box>
+    </>
   );
 }
 
