@@ -265,6 +265,8 @@ function NotificationCard({
     <ButtonBase
       onClick={onTap}
       sx={{
+        // A button does not take the page's font by itself; Ethiopic needs it.
+        fontFamily: 'inherit',
         width: '100%',
         display: 'block',
         textAlign: 'left',

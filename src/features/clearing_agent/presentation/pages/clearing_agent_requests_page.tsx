@@ -249,6 +249,8 @@ function RequestsView({
                   aria-pressed={on}
                   onClick={() => tapTab(tab.status)}
                   sx={{
+                    // A button does not take the page's font by itself; Ethiopic needs it.
+                    fontFamily: 'inherit',
                     flexShrink: 0,
                     gap: '6px',
                     px: '14px',

@@ -41,6 +41,8 @@ export function RequestListCard({
     <ButtonBase
       onClick={onTap}
       sx={{
+        // A button does not take the page's font by itself; Ethiopic needs it.
+        fontFamily: 'inherit',
         width: '100%',
         display: 'block',
         textAlign: 'left',
