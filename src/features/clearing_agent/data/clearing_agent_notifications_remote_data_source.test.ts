@@ -19,6 +19,7 @@ import {
   STORED_NOTIFICATIONS_KEY,
 } from './clearing_agent_notifications_remote_data_source';
 import { ClearingAgentNotificationsRepositoryImpl } from './clearing_agent_notifications_repository_impl';
+import { ClearingAgentNotificationModel } from './models/clearing_agent_notification_model';
 import { TransportRequestRemoteDataSourceImpl } from './transport_request_remote_data_source_impl';
 
 let server: TestHttpServer;
@@ -154,6 +155,23 @@ describe('getNotifications merges server, stored and derived rows', () => {
     expect((error as HttpError).response?.status).toBe(503);
     const repo = await new ClearingAgentNotificationsRepositoryImpl(source()).getNotifications();
     expect(repo.failure?.message).toBe('Notifications are resting');
+  });
+});
+
+describe('ClearingAgentNotificationModel.fromJson', () => {
+  const now = new Date(2027, 0, 1, 9, 0);
+  it.each<[Record<string, unknown>, Partial<Record<string, unknown>>]>([
+    [{}, { id: `notif_${now.getTime()}`, status: 'POSTED', title: '', isRead: false, createdAt: now }],
+    [
+      { id: 12, request_id: '42', job_id: 'x', related_job: 7 },
+      { id: '12', requestId: 42, jobId: null },
+    ],
+    [
+      { related_job: '7', notification_type: 'BID_WON', body: 'b' },
+      { jobId: 7, status: 'BID_WON', message: 'b' },
+    ],
+  ])('reads %j', (json, expected) => {
+    expect(ClearingAgentNotificationModel.fromJson(json, now)).toMatchObject(expected);
   });
 });
 

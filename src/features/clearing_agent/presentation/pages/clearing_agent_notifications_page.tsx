@@ -30,6 +30,7 @@ import {
   caNotificationTime,
   caNotificationTypeLabel,
 } from '../clearing_agent_notification_texts';
+import { cardButtonSx } from '../widgets/request_list_card';
 import { RequestStatusBadge } from '../widgets/request_status_badge';
 
 const GREEN = '#00502E';
@@ -265,11 +266,7 @@ function NotificationCard({
     <ButtonBase
       onClick={onTap}
       sx={{
-        // A button does not take the page's font by itself; Ethiopic needs it.
-        fontFamily: 'inherit',
-        width: '100%',
-        display: 'block',
-        textAlign: 'left',
+        ...cardButtonSx,
         p: '12px 14px',
         borderRadius: '14px',
         backgroundColor: unread ? 'rgba(0, 80, 46, 0.06)' : AppColors.white,

@@ -12,6 +12,14 @@ import { asDouble } from '../../domain/utils/tolerant_json';
 import { containerCountText, requestListTexts } from '../request_list_texts';
 import { RequestStatusBadge } from './request_status_badge';
 
+/** A whole card that is one button, in the page's font (a button does not take it by itself; Ethiopic needs it). */
+export const cardButtonSx = {
+  fontFamily: 'inherit',
+  width: '100%',
+  display: 'block',
+  textAlign: 'left',
+} as const;
+
 /** The price a card shows: the one per-truck rate, else the range of the container rates. */
 export function requestPriceText(request: TransportRequestEntity): string | null {
   const rate = request.perTruckRate;
@@ -41,11 +49,7 @@ export function RequestListCard({
     <ButtonBase
       onClick={onTap}
       sx={{
-        // A button does not take the page's font by itself; Ethiopic needs it.
-        fontFamily: 'inherit',
-        width: '100%',
-        display: 'block',
-        textAlign: 'left',
+        ...cardButtonSx,
         backgroundColor: AppColors.white,
         borderRadius: '16px',
         border: '1px solid #E5E9E3',
