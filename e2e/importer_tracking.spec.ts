@@ -57,3 +57,26 @@ test('the importer follows his active jobs by stage, searches them and opens one
   await expect(page.getByRole('searchbox')).toHaveValue('');
   expect(consoleErrors).toEqual([]);
 });
+
+test("the importer's app bar opens his profile, his notices and the wallet, and back returns home", async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(90_000);
+  await signInToHome(page, importer);
+  const bar = page.getByRole('banner');
+  const pages: Array<[string, RegExp, string]> = [
+    ['Profile', /\/importer\/profile$/, 'Profile'],
+    ['Notifications', /\/importer\/notifications$/, 'Notifications'],
+    ['Wallet', /\/importer\/wallet$/, 'Coming Soon'],
+  ];
+  for (const [button, url, heading] of pages) {
+    await bar.getByRole('button', { name: button }).click();
+    await expect(page).toHaveURL(url);
+    await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/importer\/dashboard$/);
+    await expect(bar.getByRole('heading', { name: 'Home' })).toBeVisible();
+  }
+  expect(consoleErrors).toEqual([]);
+});

@@ -533,6 +533,24 @@ describe('role shells', () => {
     await waitFor(() => expect(path(router)).toBe('/importer/containers'));
   });
 
+  it('brings a clearing agent tab back where it was left, with its query', async () => {
+    const user = userEvent.setup();
+    const agent = { ...driver, user_role: 'clearing_agent' };
+    const { router } = await open('/clearing-agent/requests?status=OPEN', agent);
+    expect(await shownArg('status')).toBe('"OPEN"');
+
+    await user.click(screen.getByRole('button', { name: 'Dashboard' }));
+    await waitFor(() => expect(path(router)).toBe('/clearing-agent/dashboard'));
+    await user.click(screen.getByRole('button', { name: 'Requests' }));
+    await waitFor(() => expect(router.state.location.search).toBe('?status=OPEN'));
+    expect(path(router)).toBe('/clearing-agent/requests');
+    expect(await shownArg('status')).toBe('"OPEN"');
+
+    // The current tab again: its first page.
+    await user.click(screen.getByRole('button', { name: 'Requests' }));
+    await waitFor(() => expect(router.state.location.search).toBe(''));
+  });
+
   it('opens every driver tab at its first page, also the one a page was pushed on', async () => {
     const user = userEvent.setup();
     const { router } = await open('/driver/dashboard');

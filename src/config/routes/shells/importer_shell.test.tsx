@@ -13,7 +13,7 @@ import { routerProviderFuture, type DataRouter } from '../data_router';
 import { pushNamed, routeExtras } from '../navigation';
 import { avatarLetter } from './importer_shell';
 
-// The home and containers pages are tested beside them; here their places hold stand-ins.
+// The pages the shell opens are tested beside them; here their places hold stand-ins.
 vi.mock('../../../features/importer/dashboard/presentation/pages/importer_dashboard_page', async () => ({
   ImporterDashboardPage: (await import('../../../core/widgets/pending_page')).pendingScreen(
     'ImporterDashboardPage',
@@ -24,6 +24,19 @@ vi.mock('../../../features/importer/containers/presentation/pages/importer_conta
     'ImporterContainersPage',
   ),
 }));
+vi.mock('../../../features/importer/profile/presentation/pages/importer_profile_page', async () => ({
+  ImporterProfilePage: (await import('../../../core/widgets/pending_page')).pendingScreen(
+    'ImporterProfilePage',
+  ),
+}));
+vi.mock(
+  '../../../features/importer/notifications/presentation/pages/importer_notifications_page',
+  async () => ({
+    ImporterNotificationsPage: (await import('../../../core/widgets/pending_page')).pendingScreen(
+      'ImporterNotificationsPage',
+    ),
+  }),
+);
 
 let platform: FakePlatform;
 
@@ -91,6 +104,22 @@ describe('ImporterShell', () => {
     const tabs = within(screen.getByRole('navigation')).getAllByRole('button');
     expect(tabs.map((t) => t.textContent)).toEqual(['መነሻ', 'ሥራዎች', 'ኮንቴይነሮች', 'ንቁ ሥራዎች']);
     expect(tabs[3]).toHaveAttribute('aria-current', 'page');
+  });
+
+  it.each([
+    ['Profile', '/importer/profile', 'ImporterProfilePage'],
+    ['Notifications', '/importer/notifications', 'ImporterNotificationsPage'],
+    ['Wallet', '/importer/wallet', 'Coming Soon'],
+  ])('the app bar button %s opens %s above the shell, and back returns', async (button, to, shown) => {
+    const router = await open('/importer/dashboard');
+    expect(await screen.findByText('ImporterDashboardPage')).toBeInTheDocument();
+    fireEvent.click(within(appBar()).getByRole('button', { name: button }));
+    await waitFor(() => expect(path(router)).toBe(to));
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    expect(screen.queryByRole('navigation')).toBeNull();
+    act(() => void platform.lifecycle.fireBack());
+    await waitFor(() => expect(path(router)).toBe('/importer/dashboard'));
+    expect(await screen.findByRole('navigation')).toBeInTheDocument();
   });
 
   it('on a tracking detail shows the back button under the tab title; back pops to the list', async () => {

@@ -60,4 +60,10 @@ export const trackingDetailTexts = {
     om: 'Ammaaf hin argamu',
     ti: 'ክሳብ ሕጂ ኣይተረኽበን',
   },
+  reportFailed: {
+    en: 'Failed to report issue. Please try again.',
+    am: 'ችግሩን ማሳወቅ አልተሳካም። እባክዎ እንደገና ይሞክሩ።',
+    om: "Rakkoo gabaasuun hin danda'amne. Mee irra deebi'ii yaali.",
+    ti: 'ጸገም ሪፖርት ምግባር ኣይተኻእለን። በጃኹም እንደገና ጀምሩ።',
+  },
 } satisfies TextTable;

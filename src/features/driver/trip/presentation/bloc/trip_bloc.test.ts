@@ -109,6 +109,30 @@ describe('TripBloc answers that arrive late', () => {
   });
 });
 
+describe('TripBloc answers for a trip no longer wanted', () => {
+  it.each([
+    ['another job asked for since', false],
+    ['a reset and another job since', true],
+  ])('drops the answer of a job with %s', async (_name, reset) => {
+    const t = await setUp();
+    let answer = (): void => {};
+    t.jobs.details = (id) =>
+      new Promise((resolve) => {
+        answer = () => resolve(RepoResult.ok(job({ id, status: 'IN_TRANSIT' })));
+      });
+    t.bloc.add(new LoadActiveTrip(5));
+    await vi.waitFor(() => expect(t.jobs.detailIds).toEqual([5]));
+    if (reset) t.bloc.resetState();
+    t.jobs.details = async (id) => RepoResult.ok(job({ id, status: 'STAGING' }));
+    t.bloc.add(new LoadActiveTrip(7));
+    await vi.waitFor(() => expect(t.bloc.state.trip?.jobId).toBe(7));
+    answer();
+    await t.bloc.settle();
+    expect(t.bloc.state).toBeInstanceOf(TripLoaded);
+    expect(t.bloc.state.trip).toMatchObject({ jobId: 7, status: 'STAGING' });
+  });
+});
+
 describe('TripBloc steps', () => {
   it('keeps the start of transit on the phone when there is no network', async () => {
     const t = await setUp();

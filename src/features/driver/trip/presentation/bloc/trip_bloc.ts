@@ -69,6 +69,10 @@ export class TripBloc extends Bloc<TripEvent, TripState> {
   private readonly pendingQueue: PendingTripActionQueue | null;
   private readonly connectivity: ValueNotifier<boolean> | null;
   private syncing = false;
+  // The job the last load asked for, and a count raised when a load asks for another job or the
+  // state is reset: an answer asked for before then belongs to a trip no longer wanted.
+  private loadingJob: number | null | undefined = undefined;
+  private loadEpoch = 0;
   private readonly onConnectivity = (): void => {
     if (this.connectivity?.value && this.pendingQueue && !this.pendingQueue.isEmpty) {
       this.add(new SyncPendingTripActions());
@@ -103,6 +107,8 @@ export class TripBloc extends Bloc<TripEvent, TripState> {
 
   /** Back to `TripInitial` at once, outside any event. */
   resetState(): void {
+    this.loadingJob = undefined;
+    this.loadEpoch++;
     this.emit(new TripInitial());
   }
 
@@ -129,7 +135,13 @@ export class TripBloc extends Bloc<TripEvent, TripState> {
     const previous = this.state.trip;
     const otherJob = event.jobId !== null && previous !== null && previous.jobId !== event.jobId;
     if (!previous || otherJob) emit(new TripLoading());
+    if (event.jobId !== this.loadingJob) {
+      this.loadingJob = event.jobId;
+      this.loadEpoch++;
+    }
+    const epoch = this.loadEpoch;
     const result = await this.getActiveTrip.call({ jobId: event.jobId });
+    if (epoch !== this.loadEpoch) return;
     if (!result.ok) {
       emit(new TripError(result.failure.message, previous));
       return;

@@ -5,6 +5,7 @@ import { NetworkFailure, RepoResult } from '../../../../../core/errors/failures'
 import { FakeUrlLauncher, UrlLauncher } from '../../../../../core/platform/url_launcher/url_launcher';
 import { Completer } from '../../../../../core/state/completer';
 import { installStores, renderPage } from '../../../../../test/support/auth_pages';
+import { renderDialogHost } from '../../../../../test/support/dialog_host';
 import { RecordingAuthBloc } from '../../../../../test/support/recording_auth_bloc';
 import { GetActiveTripUseCase } from '../../../../driver/trip/domain/usecases/get_active_trip_usecase';
 import {
@@ -60,8 +61,8 @@ function sharedTrip(jobs: FakeJobs): TripBloc {
   );
 }
 
-async function open(bloc: TripBloc, id: number, launcher = new FakeUrlLauncher()) {
-  const stores = await installStores();
+async function open(bloc: TripBloc, id: number, launcher = new FakeUrlLauncher(), language = 'en') {
+  const stores = await installStores({ preferred_language: language });
   stores.locator.registerSingleton(TripBlocKey, bloc);
   stores.locator.registerSingleton(UrlLauncher, launcher);
   renderPage(<ImporterTrackingDetailPage id={id} />, `/importer/tracking/detail/${id}`, {
@@ -134,13 +135,31 @@ describe('ImporterTrackingDetailPage', () => {
     await waitFor(() => expect(jobs.detailIds).toEqual([0, 0]));
   });
 
-  it('without an awarded company says the report failed and opens no form', async () => {
+  it.each([
+    ['en', 'Failed to report issue. Please try again.'],
+    ['am', 'ችግሩን ማሳወቅ አልተሳካም። እባክዎ እንደገና ይሞክሩ።'],
+    ['om', "Rakkoo gabaasuun hin danda'amne. Mee irra deebi'ii yaali."],
+    ['ti', 'ጸገም ሪፖርት ምግባር ኣይተኻእለን። በጃኹም እንደገና ጀምሩ።'],
+  ])(
+    'without an awarded company says in %s that the report failed and opens no form',
+    async (language, text) => {
+      const jobs = new FakeJobs();
+      jobs.details = async () => RepoResult.ok(onRoad());
+      await open(sharedTrip(jobs), 5, new FakeUrlLauncher(), language);
+      fireEvent.click(await screen.findByRole('button', { name: 'Report Issue' }));
+      await waitFor(() => expect(snackBar()).toContain(text));
+      expect(screen.queryByRole('dialog')).toBeNull();
+    },
+  );
+
+  it("opens the report form for the job's awarded company", async () => {
     const jobs = new FakeJobs();
-    jobs.details = async () => RepoResult.ok(onRoad());
+    jobs.details = async () => RepoResult.ok(onRoad({ awardedCompany: 301 }));
     await open(sharedTrip(jobs), 5);
+    renderDialogHost();
     fireEvent.click(await screen.findByRole('button', { name: 'Report Issue' }));
-    await waitFor(() => expect(snackBar()).toContain('Failed to report issue. Please try again.'));
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(await screen.findByRole('dialog', { name: 'Report an Issue' })).toBeInTheDocument();
+    expect(snackBar()).toBe('');
   });
 
   it('switches to the full map and back to the same trip', async () => {

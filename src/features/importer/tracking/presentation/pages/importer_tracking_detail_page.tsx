@@ -23,7 +23,7 @@ import {
   TripStatusUpdating,
   type TripState,
 } from '../../../../driver/trip/presentation/bloc/trip_state';
-import { useReportIssue } from '../../../../driver/trip/presentation/widgets/report_issue_sheet';
+import { showReportIssueBottomSheet } from '../../../../driver/trip/presentation/widgets/report_issue_sheet';
 import { TripActionButtons } from '../../../../driver/trip/presentation/widgets/trip_action_buttons';
 import { TripMapPreview } from '../../../../driver/trip/presentation/widgets/trip_map_preview';
 import { TripTimelineCard } from '../../../../driver/trip/presentation/widgets/trip_timeline_card';
@@ -101,7 +101,6 @@ function TrackingDetailView({ bloc, id }: { bloc: TripBloc; id: number }): React
   const state = useBlocState(bloc);
   const opener = usePageContext();
   const launcher = useOptionalService(UrlLauncher);
-  const report = useReportIssue();
   const [showFullMap, setShowFullMap] = useState(false);
   const calling = useRef(false);
 
@@ -179,7 +178,12 @@ function TrackingDetailView({ bloc, id }: { bloc: TripBloc; id: number }): React
         <TripActionButtons
           callLabel={t.callDriver}
           onCall={() => void call()}
-          onReportIssue={() => report(trip.jobDetail?.awardedCompany ?? null, trip.jobId)}
+          onReportIssue={() => {
+            // Only a job that a company carries can be reported; the refusal reads in the language.
+            const company = trip.jobDetail?.awardedCompany ?? null;
+            if (company === null) AppSnackBar.showError(t.reportFailed);
+            else void showReportIssueBottomSheet(opener, company, trip.jobId);
+          }}
         />
       </Box>
     </PullToRefresh>

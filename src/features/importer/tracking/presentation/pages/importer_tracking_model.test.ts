@@ -88,6 +88,12 @@ describe('ImporterTrackingModel', () => {
   });
   afterEach(() => vi.useRealTimers());
 
+  it('shows the first tab loading before its first page is asked for', () => {
+    expect(model.currentTab).toBe(0);
+    expect(model.tab(0)).toMatchObject({ loading: true, jobs: [], error: '' });
+    expect(model.tab(1).loading).toBe(false);
+  });
+
   it('sends one search for the last text 500 ms after the last change, after emptying every tab', async () => {
     void model.fetchInitial();
     await server.answer(0, page(jobs(1, 3), 3));

@@ -73,7 +73,11 @@ const emptyTab: TrackingTab = {
  * newer one.
  */
 export class ImporterTrackingModel extends ChangeNotifier {
-  private slots: TrackingTab[] = trackingTabs.map(() => emptyTab);
+  // The page opens on the first tab, whose first page is the first thing it loads: its first frame
+  // shows the skeleton, not an empty list.
+  private slots: TrackingTab[] = trackingTabs.map((_, i) =>
+    i === 0 ? { ...emptyTab, loading: true } : emptyTab,
+  );
   private requestIds: number[] = trackingTabs.map(() => 0);
   private searchTimer: ReturnType<typeof setTimeout> | null = null;
   private closed = false;
