@@ -385,6 +385,19 @@ describe('location reporting without a socket', () => {
     expect(t.posts).toEqual([]);
   });
 
+  it('a stream fix that comes in after a logout, while the stream was still starting, is not reused', async () => {
+    t.location.current = null;
+    t.service.initialize();
+    t.lifecycle.firePause();
+    t.session.set(null);
+    t.positions.push(fix({ time: new Date(t.now()) }));
+    await flush();
+    expect(t.positions.running).toBe(0);
+    t.session.set('token-c');
+    await flush();
+    expect(t.posts).toEqual([]);
+  });
+
   it('after dispose, a resume or a stream that was starting reports nothing', async () => {
     t.service.initialize();
     t.service.dispose();

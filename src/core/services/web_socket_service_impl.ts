@@ -406,7 +406,10 @@ export class WebSocketServiceImpl extends WebSocketService {
   private async startBackgroundLocationStream(): Promise<void> {
     if (this.watch || this.watchStarting) return;
     this.watchStarting = true;
-    const onFix = (fix: GeoFix) => void this.acceptPosition(fix, false);
+    // A fix that comes in after a logout, before a stream still starting is stopped, belongs to no one.
+    const onFix = (fix: GeoFix) => {
+      if (this.isLoggedInDriver()) void this.acceptPosition(fix, false);
+    };
     const onError = (e: unknown) => this.log(`WebSocket background location stream error: ${failureText(e)}`);
     const start = (settings: PositionStreamSettings) => this.deps.positions.watch(settings, onFix, onError);
     let watch: PositionWatch | null = null;

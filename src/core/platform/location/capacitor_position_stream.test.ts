@@ -100,6 +100,18 @@ describe('CapacitorPositionStream', () => {
     expect(plugin.watchers.size).toBe(0);
   });
 
+  it('hands in nothing once stopped, while the native side may still answer before the removal lands', async () => {
+    const { plugin, fixes, errors, watch } = await started(true);
+    const { callback } = [...plugin.watchers.values()][0]!;
+    watch.stop();
+    callback(location());
+    callback(undefined, Object.assign(new Error('late'), { code: 'NOT_AUTHORIZED' }));
+    await Promise.resolve();
+    callback(location());
+    expect(fixes).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
   it('names the notification channel as the stream settings do, where the plugin reads it', () => {
     const strings = readFileSync(
       join(import.meta.dirname, '../../../../android/app/src/main/res/values/strings.xml'),

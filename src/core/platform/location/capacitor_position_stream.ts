@@ -34,6 +34,8 @@ export class CapacitorPositionStream extends PositionStream {
     onError: (error: unknown) => void,
   ): Promise<PositionWatch> {
     const foreground = settings.foreground;
+    // The native watcher answers until its removal has crossed the bridge; a stopped watch hands in nothing.
+    let stopped = false;
     const id = await this.plugin((p) =>
       p.addWatcher(
         {
@@ -43,12 +45,12 @@ export class CapacitorPositionStream extends PositionStream {
           distanceFilter: settings.distanceFilterM,
         },
         (location, error) => {
+          if (stopped) return;
           if (error) onError(error);
           else if (location) onFix(fixOf(location));
         },
       ),
     );
-    let stopped = false;
     return {
       stop: () => {
         if (stopped) return;

@@ -18,6 +18,7 @@ export interface PositionStreamSettings {
 }
 
 export interface PositionWatch {
+  /** From this call on, no fix or error of this watch reaches its listeners. */
   stop(): void;
 }
 
