@@ -36,3 +36,21 @@ test('reads the gate QR code, posts it as it is, and leads back to the trip', as
   await page.getByRole('button', { name: 'Confirm & Continue' }).click();
   await expect(page).toHaveURL(/\/driver\/trip$/);
 });
+
+test('the camera stays off under manual entry and posts nothing until the scanner is shown', async ({
+  page,
+  backend,
+}) => {
+  await signInToHome(page, driver);
+  await openInApp(page, '/driver/trip/qr/manual');
+  await expect(page.getByRole('heading', { name: 'Manual Entry' })).toBeVisible();
+  // The camera shows the gate's code all along; a running scanner reads it within a second.
+  await page.waitForTimeout(2500);
+  expect(await backend.requests({ method: 'POST', path: '/api/qr/gate-entry/' })).toEqual([]);
+
+  // The page under manual entry is the scanner; the top page's back button is the last one.
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page.getByText('QR Code detected!')).toBeVisible({ timeout: 15_000 });
+  const entries = await backend.requests({ method: 'POST', path: '/api/qr/gate-entry/' });
+  expect(entries.map((r) => r.body)).toEqual([JSON.parse(gateCode)]);
+});

@@ -30,6 +30,7 @@ import { SupportChatRepository } from '../../features/support/domain/repositorie
 import { RecordingAuthBloc } from '../../test/support/recording_auth_bloc';
 import { ScriptedSupportRepository } from '../../test/support/support_chat_fakes';
 import { prepareDriverShell } from '../../test/support/driver_shell_needs';
+import { installFakePlatform } from '../../core/platform/fake_platform';
 
 // The onboarding pages stand in as placeholders that show what their route hands them: these tests are about the routes.
 // The queue pages' own behaviour is tested beside them; here their places hold stand-ins.
@@ -584,6 +585,16 @@ describe('route observer', () => {
     await waitFor(() => expect(aware.didPopNext).toHaveBeenCalledOnce());
     expect(path(router)).toBe('/driver/dashboard');
     AppRouter.routeObserver.unsubscribe(aware);
+  });
+
+  it('tells a page opened already covered, as after a reload, so the scanner under manual entry stays off', async () => {
+    const camera = installFakePlatform().barcodeScanner;
+    const { router } = await open('/driver/trip/qr/manual');
+    expect(await screen.findByText('Manual Entry')).toBeInTheDocument();
+    expect(screen.getByText('Scan QR Code')).toBeInTheDocument();
+    expect(camera.starts).toBe(0);
+    await act(() => pop(router));
+    await waitFor(() => expect(camera.running).toBe(true));
   });
 });
 

@@ -1,5 +1,6 @@
 import { createContext, useContext, useState } from 'react';
-import { useAppRouteAware } from './app_route_observer';
+import { appRouteObserver, useAppRouteAware } from './app_route_observer';
+import { PageKeyContext } from './route_observer';
 
 /** Set by a shell around a tab's pages: false while another tab is shown. */
 export const PageActiveContext = createContext<boolean>(true);
@@ -7,7 +8,9 @@ export const PageActiveContext = createContext<boolean>(true);
 /** Whether the calling page is on screen: its tab shown and no other page over it. */
 export function usePageActive(): boolean {
   const tabShown = useContext(PageActiveContext);
-  const [covered, setCovered] = useState(false);
+  const pageKey = useContext(PageKeyContext);
+  // A page built under another one (a stack opened at once) is covered from its first render.
+  const [covered, setCovered] = useState(() => pageKey !== null && appRouteObserver.isCovered(pageKey));
   useAppRouteAware({
     didPushNext: () => setCovered(true),
     didPopNext: () => setCovered(false),

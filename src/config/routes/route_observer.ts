@@ -16,7 +16,10 @@ export class RouteObserver {
   private readonly subscribers = new Map<string, Set<RouteAware>>();
   private stack: readonly string[] = [];
 
-  /** Subscribes `aware` to the page `pageKey`; like a page just shown, it is told `didPush` at once. */
+  /**
+   * Subscribes `aware` to the page `pageKey`; like a page just shown, it is told `didPush` at once, and
+   * then `didPushNext` when its page is already covered (a stack opened at once, as after a reload).
+   */
   subscribe(aware: RouteAware, pageKey: string): void {
     let set = this.subscribers.get(pageKey);
     if (set === undefined) {
@@ -25,6 +28,12 @@ export class RouteObserver {
     }
     set.add(aware);
     aware.didPush?.();
+    if (this.isCovered(pageKey)) aware.didPushNext?.();
+  }
+
+  /** Whether the page `pageKey` is on the stack under another page. */
+  isCovered(pageKey: string): boolean {
+    return this.stack.includes(pageKey) && this.stack[this.stack.length - 1] !== pageKey;
   }
 
   unsubscribe(aware: RouteAware): void {
@@ -43,6 +52,10 @@ export class RouteObserver {
     if (oldTop !== undefined) {
       if (next.includes(oldTop)) this.notify(oldTop, (a) => a.didPushNext?.());
       else this.notify(oldTop, (a) => a.didPop?.());
+    }
+    // Pages that come in under the new top at once are covered from the start.
+    for (const key of next.slice(0, -1)) {
+      if (key !== oldTop && !previous.includes(key)) this.notify(key, (a) => a.didPushNext?.());
     }
     if (newTop !== undefined && previous.includes(newTop)) this.notify(newTop, (a) => a.didPopNext?.());
   }

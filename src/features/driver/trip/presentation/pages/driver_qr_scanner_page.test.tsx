@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appRouteObserver } from '../../../../../config/routes/app_route_observer';
+import { PageKeyContext } from '../../../../../config/routes/route_observer';
 import { ServiceLocator } from '../../../../../core/di/service_locator';
 import { NetworkFailure, RepoResult, ValidationFailure } from '../../../../../core/errors/failures';
 import {
@@ -52,11 +55,11 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function open() {
+async function open(wrap: (page: ReactNode) => ReactNode = (page) => page) {
   const verifications = new Verifications();
   const services = new ServiceLocator();
   services.registerSingleton(VerifyQrCodeUseCaseKey, verifications.useCase);
-  const mounted = await mountTripPage({ path, page: <DriverQrScannerPage />, trip: null, services });
+  const mounted = await mountTripPage({ path, page: wrap(<DriverQrScannerPage />), trip: null, services });
   await waitFor(() => expect(camera.running).toBe(true));
   const detect = (...texts: (string | null)[]) => act(() => void camera.detect(...texts));
   return { ...mounted, verifications, detect };
@@ -157,6 +160,25 @@ describe('the camera', () => {
     ).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Or enter code manually' }));
     await waitFor(() => expect(router.state.location.pathname).toBe('/driver/trip/qr/manual'));
+  });
+
+  it('pauses while a page covers the scanner, so no code is sent unseen, and resumes when uncovered', async () => {
+    const { verifications, detect } = await open((page) => (
+      <PageKeyContext.Provider value="qr">{page}</PageKeyContext.Provider>
+    ));
+    const stack = (...keys: string[]) => act(() => appRouteObserver.didChangeStack(keys));
+    await stack('trip', 'qr');
+    fireEvent.click(screen.getByRole('button', { name: 'Torch' }));
+    await waitFor(() => expect(camera.torch).toBe(true));
+    await stack('trip', 'qr', 'manual');
+    await detect('GATE-1');
+    expect([camera.running, verifications.codes]).toEqual([false, []]);
+    await stack('trip', 'qr');
+    await waitFor(() => expect(camera.running).toBe(true));
+    expect(screen.getByRole('button', { name: 'Torch' })).toHaveAttribute('aria-pressed', 'false');
+    await detect('GATE-1');
+    expect(verifications.codes).toEqual(['GATE-1']);
+    await stack();
   });
 
   it('switches the torch while it runs', async () => {

@@ -13,6 +13,7 @@ import { AppButton } from '../../../../../components/app_button';
 import { usePageContext } from '../../../../../components/app_dialog';
 import { AppSnackBar } from '../../../../../components/app_snack_bar';
 import { goNamed, pushNamed } from '../../../../../config/routes/navigation';
+import { usePageActive } from '../../../../../config/routes/page_activity';
 import { useLocator } from '../../../../../core/di/service_context';
 import {
   CameraPermissionDenied,
@@ -62,6 +63,8 @@ export function DriverQrScannerPage(): ReactNode {
   const [fault, setFault] = useState<CameraFault | null>(null);
   const [torchOn, setTorchOn] = useState(false);
   const verified = verifiedText !== null;
+  // A page over this one (manual entry) or another tab pauses the camera: nothing is sent unseen.
+  const active = usePageActive();
 
   const reject = useCallback(
     (text: string) => {
@@ -76,7 +79,7 @@ export function DriverQrScannerPage(): ReactNode {
 
   const onDetect = useCallback(
     async (rawValues: readonly (string | null)[]) => {
-      if (busy.current.verified || busy.current.processing) return;
+      if (!active || busy.current.verified || busy.current.processing) return;
       const text = rawValues[0];
       if (text === undefined || text === null) return;
       const last = lastRejected.current;
@@ -99,7 +102,7 @@ export function DriverQrScannerPage(): ReactNode {
       setProcessing(false);
       setVerifiedText(text);
     },
-    [locator, page, reject],
+    [active, locator, page, reject],
   );
 
   // The camera keeps one listener; it calls the handler of the latest render.
@@ -108,10 +111,10 @@ export function DriverQrScannerPage(): ReactNode {
     latestDetect.current = onDetect;
   }, [onDetect]);
 
-  // The camera runs while the page scans; an accepted code or leaving the page stops it.
+  // The camera runs while the page scans in sight; an accepted code, a page over it or leaving stops it.
   useEffect(() => {
     const view = video.current;
-    if (verified || !view) return;
+    if (verified || !active || !view) return;
     let live = true;
     camera
       .start(view, (values) => void latestDetect.current(values))
@@ -129,8 +132,9 @@ export function DriverQrScannerPage(): ReactNode {
       const running = scan.current;
       scan.current = null;
       if (running) void running.stop();
+      setTorchOn(false);
     };
-  }, [camera, verified]);
+  }, [camera, verified, active]);
 
   const toggleTorch = () => {
     const running = scan.current;
