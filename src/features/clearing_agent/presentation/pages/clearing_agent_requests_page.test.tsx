@@ -3,7 +3,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { routerFuture, routerProviderFuture } from '../../../../config/routes/data_router';
-import { setActiveRouter } from '../../../../config/routes/navigation';
+import { pushNamed, setActiveRouter } from '../../../../config/routes/navigation';
+import { RootStack } from '../../../../config/routes/root_stack';
+import { RootStackView } from '../../../../config/routes/root_stack_view';
 import { AppTheme } from '../../../../config/themes/app_theme';
 import { ServiceLocatorProvider } from '../../../../core/di/service_context';
 import { ServiceLocator, sl } from '../../../../core/di/service_locator';
@@ -41,14 +43,24 @@ function show(entry = '/clearing-agent/requests', locale = 'en') {
     },
   } as unknown as GetTransportRequestsUsecase;
   locator.registerFactory(TransportRequestsBlocKey, () => new TransportRequestsBloc(usecase));
+  // As in the app: a pushed page covers the list, which stays drawn with the location it had.
+  const stack = new RootStack();
   const router = createMemoryRouter(
     [
-      { path: '/clearing-agent/requests', element: <RoutedPage /> },
-      { path: '/clearing-agent/requests/create', element: <p>create page</p> },
-      { path: '/clearing-agent/requests/:id', element: <p>detail page</p> },
+      {
+        path: '/',
+        element: <RootStackView stack={stack} />,
+        children: [
+          { path: 'clearing-agent/requests', element: <RoutedPage /> },
+          { path: 'clearing-agent/requests/create', element: <p>create page</p> },
+          { path: 'clearing-agent/requests/:id', element: <p>detail page</p> },
+        ],
+      },
     ],
     { future: routerFuture, initialEntries: [entry] },
   );
+  stack.follow(router.state);
+  router.subscribe((s) => stack.follow(s));
   setActiveRouter(router);
   render(
     <ThemeProvider theme={AppTheme.light}>
@@ -139,14 +151,36 @@ describe('ClearingAgentRequestsPage', () => {
     expect(field).toHaveValue('');
   });
 
-  it('a card opens its request; coming back reloads the list', async () => {
+  it.each([
+    [
+      'a card',
+      () => fireEvent.click(screen.getByRole('button', { name: /BL-104/ })),
+      '/clearing-agent/requests/104',
+    ],
+    [
+      'Start request',
+      () => fireEvent.click(screen.getByRole('button', { name: 'Start request' })),
+      '/clearing-agent/requests/create',
+    ],
+  ])('%s pushes its page over the list; coming back reloads the list', async (_, tap, path) => {
     const router = show();
     await waitFor(() => expect(cardTitles()).toHaveLength(4));
-    fireEvent.click(screen.getByRole('button', { name: /BL-104/ }));
-    await waitFor(() => expect(router.state.location.pathname).toBe('/clearing-agent/requests/104'));
+    tap();
+    await waitFor(() => expect(router.state.location.pathname).toBe(path));
+    expect(calls).toBe(1);
     await act(() => router.navigate(-1));
+    await waitFor(() => expect(calls).toBe(2));
     await waitFor(() => expect(cardTitles()).toHaveLength(4));
-    expect(calls).toBe(2);
+  });
+
+  it('a status given while the list stays open selects its tab and is dropped', async () => {
+    const router = show();
+    await waitFor(() => expect(cardTitles()).toHaveLength(4));
+    await act(() => pushNamed('clearing-agent-requests', { query: { status: 'REJECTED' } }));
+    await waitFor(() => expect(cardTitles()).toEqual(['BL-105']));
+    expect(chip(/^Rejected/)).toHaveAttribute('aria-pressed', 'true');
+    await waitFor(() => expect(router.state.location.search).toBe(''));
+    expect(calls).toBe(1);
   });
 
   it.each([

@@ -9,12 +9,11 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Tooltip from '@mui/material/Tooltip';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useLocation } from 'react-router';
 import { AnimatedEmptyState } from '../../../../components/animated_empty_state';
 import { AppSkeleton } from '../../../../components/app_skeleton';
 import { PullToRefresh } from '../../../../components/pull_to_refresh';
 import { VirtualList } from '../../../../components/virtual_list';
-import { goNamed, pushNamed } from '../../../../config/routes/navigation';
+import { currentRouter, goNamed, pushNamed } from '../../../../config/routes/navigation';
 import { AppColors } from '../../../../config/themes/app_theme';
 import { useLocator } from '../../../../core/di/service_context';
 import { ErrorTranslator } from '../../../../core/errors/error_translator';
@@ -79,9 +78,6 @@ function RequestsView({
   const t = useTexts(requestListTexts);
   const language = useLanguage();
   const state = useBlocState(bloc);
-  const location = useLocation();
-  const locationRef = useRef(location);
-  locationRef.current = location;
   const [text, setText] = useState('');
   const [selected, setSelected] = useState(() => (isTab(initialStatus) ? initialStatus : ''));
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -99,7 +95,7 @@ function RequestsView({
   const dropStatusParameter = () => {
     requestAnimationFrame(() => {
       if (!mounted.current) return;
-      const here = locationRef.current;
+      const here = currentRouter().state.location;
       if (here.pathname === LIST_PATH && new URLSearchParams(here.search).has('status')) {
         void goNamed('clearing-agent-requests');
       }
@@ -131,24 +127,28 @@ function RequestsView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const firstLocation = useRef(true);
+  // The app's router, not the page's own location: a page pushed over the shell (a request's detail,
+  // the create page) leaves this page drawn with the location it had, so only the router sees it leave.
   useEffect(() => {
-    const onList = location.pathname === LIST_PATH;
-    if (firstLocation.current) {
-      firstLocation.current = false;
+    const router = currentRouter();
+    let last = router.state.location;
+    wasOnList.current = last.pathname === LIST_PATH;
+    return router.subscribe(({ location }) => {
+      if (location.key === last.key && location.pathname === last.pathname && location.search === last.search)
+        return;
+      last = location;
+      const onList = location.pathname === LIST_PATH;
+      if (onList && !wasOnList.current) bloc.add(new LoadTransportRequests());
+      const query = new URLSearchParams(location.search);
+      if (onList && query.has('status')) {
+        const value = query.get('status');
+        if (isTab(value)) tapTab(value, true);
+        dropStatusParameter();
+      }
       wasOnList.current = onList;
-      return;
-    }
-    if (onList && !wasOnList.current) bloc.add(new LoadTransportRequests());
-    const query = new URLSearchParams(location.search);
-    if (onList && query.has('status')) {
-      const value = query.get('status');
-      if (isTab(value)) tapTab(value, true);
-      dropStatusParameter();
-    }
-    wasOnList.current = onList;
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [location.pathname, location.search]);
+  }, [bloc]);
 
   const lastStatus = useRef(state.status);
   useEffect(() => {
