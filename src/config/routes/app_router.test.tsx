@@ -431,8 +431,10 @@ describe('route table', () => {
 
   it('falls back to the dashboard when the gate pass is missing, as after a reload', async () => {
     const { router } = await open('/driver/dashboard/gate-pass-qr');
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    // Its progress bar shows only for the moment the page takes to leave, which a loaded machine can
+    // pass before the first look; where it ends up is what counts.
     await waitFor(() => expect(path(router)).toBe('/driver/dashboard'));
+    expect(await screen.findByRole('navigation')).toBeInTheDocument();
   });
 
   it("puts the agent's own pages above the clearing agent tab bar and keeps the tab bar on its tabs", async () => {
