@@ -10,6 +10,15 @@ import type { GetJobsUseCase } from '../../../../importer/jobs/domain/usecases/g
 import { GetJobsUseCaseKey } from '../../../../importer/jobs/domain/usecases/job_usecase_keys';
 import { DriverJobHistoryListPage } from './driver_job_history_list_page';
 
+// Every drawing of the empty state is counted, also one that is gone before the screen is looked at.
+const emptyDrawn = vi.hoisted(() => vi.fn());
+vi.mock('../../../../../components/animated_empty_state', () => ({
+  AnimatedEmptyState: ({ message }: { message: string }) => {
+    emptyDrawn(message);
+    return <p>{message}</p>;
+  },
+}));
+
 // The list asks for its next page when its end scrolls into view; here the test says when.
 const observers = new Set<IntersectionObserverCallback>();
 class FakeIntersectionObserver {
@@ -124,6 +133,19 @@ describe('DriverJobHistoryListPage', () => {
     await act(async () => late.complete(page(jobs(16, 15), 40)));
     expect(cards()).toHaveLength(15);
     expect(cards().every((card) => /^Job #1\d\d/.test(String(card.textContent)))).toBe(true);
+  });
+
+  it('shows the skeleton from its first frame, never the empty state, while the first page loads', async () => {
+    const fake = new FakeJobs();
+    const first = new Completer<RepoResult<JobList>>();
+    fake.answers.push(first.promise);
+    emptyDrawn.mockClear();
+    await open(fake);
+    expect(screen.getByRole('progressbar', { name: 'Job History' })).toBeInTheDocument();
+    expect(emptyDrawn).not.toHaveBeenCalled();
+    await act(async () => first.complete(page([], 0)));
+    await screen.findByText('No completed deliveries yet');
+    expect(emptyDrawn).toHaveBeenCalled();
   });
 
   it('counts the listed jobs when the answer has no total and asks no second page', async () => {
