@@ -5,6 +5,7 @@ import { NetworkFailure, RepoResult } from '../../../../../core/errors/failures'
 import { installStores, renderPage } from '../../../../../test/support/auth_pages';
 import { RecordingAuthBloc } from '../../../../../test/support/recording_auth_bloc';
 import { JobEntity } from '../../../../importer/jobs/domain/entities/job_entity';
+import { ShipmentDetailEntity } from '../../../../importer/jobs/domain/entities/shipment_detail_entity';
 import type { JobList, JobListQuery } from '../../../../importer/jobs/domain/repositories/job_repository';
 import type { GetJobsUseCase } from '../../../../importer/jobs/domain/usecases/get_jobs_usecase';
 import { GetJobsUseCaseKey } from '../../../../importer/jobs/domain/usecases/job_usecase_keys';
@@ -172,11 +173,42 @@ describe('DriverJobHistoryListPage', () => {
     expect(cards()).toHaveLength(0);
   });
 
+  it.each([
+    ['no containers, weight or cargo type: no facts line', {}, null, false],
+    [
+      'one container',
+      { shipmentDetails: [new ShipmentDetailEntity({ id: 1, cargoWeight: 950 })], cargoType: 'Coffee' },
+      '1 container  ·  950 kg  ·  Coffee',
+      false,
+    ],
+    ['a total price of 0: no price', { totalPrice: 0, estimatedCost: 85000 }, null, false],
+    ['a price', { totalPrice: 999.5 }, null, true],
+  ])('a card with %s', async (_, fields, facts, priced) => {
+    const fake = new FakeJobs();
+    const job = new JobEntity({
+      id: 9,
+      title: 'T',
+      origin: 'Modjo',
+      destination: 'Adama',
+      status: 'DELIVERED',
+      ...fields,
+    });
+    fake.answers.push(page([job], 1));
+    await open(fake);
+    const card = await screen.findByRole('button', { name: /^Job #9,/ });
+    const text = card.textContent;
+    if (facts === null) expect(text).not.toMatch(/container|kg|·/);
+    else expect(text).toContain(facts);
+    expect(text.includes('ETB')).toBe(priced);
+    if (priced) expect(text).toContain('1,000 ETB');
+  });
+
   it('opens the detail of a tapped job and reads the card as one button', async () => {
     const fake = new FakeJobs();
     fake.answers.push(page(jobs(7, 1), 1));
     const view = await open(fake);
-    const card = await screen.findByRole('button', { name: /^Job #7 .*Modjo → Adama.*N\/A/ });
+    const card = await screen.findByRole('button', { name: 'Job #7, Modjo → Adama, N/A' });
+    expect(card).toHaveAccessibleDescription('Open delivery details');
     fireEvent.click(card);
     await waitFor(() => expect(view.router.state.location.pathname).toBe('/driver/job-history/detail/7'));
   });
