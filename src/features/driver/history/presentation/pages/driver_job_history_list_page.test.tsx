@@ -5,10 +5,20 @@ import { NetworkFailure, RepoResult } from '../../../../../core/errors/failures'
 import { installStores, renderPage } from '../../../../../test/support/auth_pages';
 import { RecordingAuthBloc } from '../../../../../test/support/recording_auth_bloc';
 import { JobEntity } from '../../../../importer/jobs/domain/entities/job_entity';
+import { ShipmentDetailEntity } from '../../../../importer/jobs/domain/entities/shipment_detail_entity';
 import type { JobList, JobListQuery } from '../../../../importer/jobs/domain/repositories/job_repository';
 import type { GetJobsUseCase } from '../../../../importer/jobs/domain/usecases/get_jobs_usecase';
 import { GetJobsUseCaseKey } from '../../../../importer/jobs/domain/usecases/job_usecase_keys';
 import { DriverJobHistoryListPage } from './driver_job_history_list_page';
+
+// Every drawing of the empty state is counted, also one that is gone before the screen is looked at.
+const emptyDrawn = vi.hoisted(() => vi.fn());
+vi.mock('../../../../../components/animated_empty_state', () => ({
+  AnimatedEmptyState: ({ message }: { message: string }) => {
+    emptyDrawn(message);
+    return <p>{message}</p>;
+  },
+}));
 
 // The list asks for its next page when its end scrolls into view; here the test says when.
 const observers = new Set<IntersectionObserverCallback>();
@@ -126,6 +136,19 @@ describe('DriverJobHistoryListPage', () => {
     expect(cards().every((card) => /^Job #1\d\d/.test(String(card.textContent)))).toBe(true);
   });
 
+  it('shows the skeleton from its first frame, never the empty state, while the first page loads', async () => {
+    const fake = new FakeJobs();
+    const first = new Completer<RepoResult<JobList>>();
+    fake.answers.push(first.promise);
+    emptyDrawn.mockClear();
+    await open(fake);
+    expect(screen.getByRole('progressbar', { name: 'Job History' })).toBeInTheDocument();
+    expect(emptyDrawn).not.toHaveBeenCalled();
+    await act(async () => first.complete(page([], 0)));
+    await screen.findByText('No completed deliveries yet');
+    expect(emptyDrawn).toHaveBeenCalled();
+  });
+
   it('counts the listed jobs when the answer has no total and asks no second page', async () => {
     const fake = new FakeJobs();
     fake.answers.push(page(jobs(1, 1), 0));
@@ -150,11 +173,42 @@ describe('DriverJobHistoryListPage', () => {
     expect(cards()).toHaveLength(0);
   });
 
+  it.each([
+    ['no containers, weight or cargo type: no facts line', {}, null, false],
+    [
+      'one container',
+      { shipmentDetails: [new ShipmentDetailEntity({ id: 1, cargoWeight: 950 })], cargoType: 'Coffee' },
+      '1 container  ·  950 kg  ·  Coffee',
+      false,
+    ],
+    ['a total price of 0: no price', { totalPrice: 0, estimatedCost: 85000 }, null, false],
+    ['a price', { totalPrice: 999.5 }, null, true],
+  ])('a card with %s', async (_, fields, facts, priced) => {
+    const fake = new FakeJobs();
+    const job = new JobEntity({
+      id: 9,
+      title: 'T',
+      origin: 'Modjo',
+      destination: 'Adama',
+      status: 'DELIVERED',
+      ...fields,
+    });
+    fake.answers.push(page([job], 1));
+    await open(fake);
+    const card = await screen.findByRole('button', { name: /^Job #9,/ });
+    const text = card.textContent;
+    if (facts === null) expect(text).not.toMatch(/container|kg|·/);
+    else expect(text).toContain(facts);
+    expect(text.includes('ETB')).toBe(priced);
+    if (priced) expect(text).toContain('1,000 ETB');
+  });
+
   it('opens the detail of a tapped job and reads the card as one button', async () => {
     const fake = new FakeJobs();
     fake.answers.push(page(jobs(7, 1), 1));
     const view = await open(fake);
-    const card = await screen.findByRole('button', { name: /^Job #7 .*Modjo → Adama.*N\/A/ });
+    const card = await screen.findByRole('button', { name: 'Job #7, Modjo → Adama, N/A' });
+    expect(card).toHaveAccessibleDescription('Open delivery details');
     fireEvent.click(card);
     await waitFor(() => expect(view.router.state.location.pathname).toBe('/driver/job-history/detail/7'));
   });

@@ -32,11 +32,12 @@ interface ListState {
   error: string;
 }
 
+// The first page is asked for as the page opens, so its first frame is already the skeleton.
 const start: ListState = {
   jobs: [],
   page: 1,
   total: 0,
-  loading: false,
+  loading: true,
   loadingMore: false,
   loadMoreFailed: false,
   error: '',

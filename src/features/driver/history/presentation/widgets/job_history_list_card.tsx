@@ -36,6 +36,8 @@ export function JobHistoryListCard({ job, onOpen }: { job: JobEntity; onOpen: ()
   return (
     <ButtonBase
       onClick={onOpen}
+      // Read as one button: its number, route and date, with the hint; the inner texts are not read.
+      aria-label={`${t.jobNo}${job.id}, ${route}, ${dateLine}`}
       aria-description={t.openDetails}
       sx={{
         width: '100%',
