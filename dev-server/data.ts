@@ -2,7 +2,7 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { seedClientLinkData, type ClientLinkData } from './client_link_data';
 import { withMarketplaceJobs } from './marketplace_data';
-import { seedDriverNotifications, type DemoNotification } from './notification_data';
+import { seedAgentNotifications, seedDriverNotifications, type DemoNotification } from './notification_data';
 import { seedImporterNotifications } from './importer_notification_data';
 import {
   seedTransportRequestData,
@@ -455,7 +455,11 @@ export function seedDemoData(now = Date.now()): DemoData {
     jobs: withMarketplaceJobs(withAgentJobs(seedDemoJobs(), now), now),
     bids: withAgentBids(seedDemoBids()),
     transportRequests: seedTransportRequestData(now),
-    notifications: [...seedDriverNotifications(now), ...seedImporterNotifications(now)],
+    notifications: [
+      ...seedDriverNotifications(now),
+      ...seedImporterNotifications(now),
+      ...seedAgentNotifications(now),
+    ],
   };
 }
 

@@ -95,3 +95,31 @@ export function seedDriverNotifications(now: number): DemoNotification[] {
     createdAt: new Date(now - minutesAgo * 60_000).toISOString(),
   }));
 }
+
+/** The seeded clearing agent's own feed; the app adds rows made from his requests beside it. */
+export function seedAgentNotifications(now: number): DemoNotification[] {
+  const rows: (Omit<DemoNotification, 'id' | 'userId' | 'createdAt'> & { minutesAgo: number })[] = [
+    {
+      type: 'BID_WON',
+      title: 'Truck found for BL-TR-104',
+      message: 'A driver took the spot job for Bishoftu.',
+      relatedJob: 7104,
+      isRead: false,
+      minutesAgo: 20,
+    },
+    {
+      type: 'SYSTEM_ALERT',
+      title: 'Port closing hours',
+      message: 'Modjo dry port closes at 18:00 on Saturday.',
+      relatedJob: null,
+      isRead: true,
+      minutesAgo: 2 * MINUTES_PER_DAY,
+    },
+  ];
+  return rows.map(({ minutesAgo, ...row }, i) => ({
+    ...row,
+    id: 401 + i,
+    userId: 3,
+    createdAt: new Date(now - minutesAgo * 60_000).toISOString(),
+  }));
+}

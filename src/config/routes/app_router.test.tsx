@@ -68,6 +68,17 @@ vi.mock('../../features/clearing_agent/presentation/pages/transport_request_deta
     'TransportRequestDetailPage',
   ),
 }));
+// The clearing agent's request list and notifications are tested beside them; here their places hold stand-ins.
+vi.mock('../../features/clearing_agent/presentation/pages/clearing_agent_requests_page', async () => ({
+  ClearingAgentRequestsPage: (await import('../../core/widgets/pending_page')).pendingScreen(
+    'ClearingAgentRequestsPage',
+  ),
+}));
+vi.mock('../../features/clearing_agent/presentation/pages/clearing_agent_notifications_page', async () => ({
+  ClearingAgentNotificationsPage: (await import('../../core/widgets/pending_page')).pendingScreen(
+    'ClearingAgentNotificationsPage',
+  ),
+}));
 vi.mock('../../features/welcome/presentation/pages/splash_page', async () => ({
   SplashPage: (await import('../../core/widgets/pending_page')).pendingScreen('SplashPage'),
 }));

@@ -10,6 +10,8 @@ import { ClientsRepository } from '../../features/clearing_agent/domain/reposito
 import { ClearingAgentTrackingBlocKey } from '../../features/clearing_agent/presentation/bloc/clearing_agent_tracking_bloc_key';
 import { CreateRequestBlocKey } from '../../features/clearing_agent/presentation/bloc/create_request_bloc_key';
 import { RequestDetailBlocKey } from '../../features/clearing_agent/presentation/bloc/request_detail_bloc_key';
+import { TransportRequestsBlocKey } from '../../features/clearing_agent/presentation/bloc/transport_requests_bloc_key';
+import { ClearingAgentNotificationsBlocKey } from '../../features/clearing_agent/presentation/bloc/clearing_agent_notifications_bloc_key';
 import {
   GetPlaceAutocompleteUseCaseKey,
   GetPlaceDetailsUseCaseKey,
@@ -35,7 +37,14 @@ export function clearingAgentRoutes(): RouteObject[] {
           route: {
             path: '/clearing-agent/requests',
             name: 'clearing-agent-requests',
-            page: pending('ClearingAgentRequestsPage', (s) => ({ status: s.queryParameters.get('status') })),
+            page: page(
+              () =>
+                Promise.all([
+                  import('../../features/clearing_agent/presentation/pages/clearing_agent_requests_page'),
+                  sl.load(TransportRequestsBlocKey),
+                ]).then(([m]) => m.ClearingAgentRequestsPage),
+              (s) => ({ status: s.queryParameters.get('status') }),
+            ),
             children: [
               // Each posting page gets a JobBloc of its own when it is built.
               {
@@ -147,7 +156,12 @@ export function clearingAgentRoutes(): RouteObject[] {
     {
       path: '/clearing-agent/notifications',
       name: 'clearing-agent-notifications',
-      page: pending('ClearingAgentNotificationsPage'),
+      page: page(() =>
+        Promise.all([
+          import('../../features/clearing_agent/presentation/pages/clearing_agent_notifications_page'),
+          sl.load(ClearingAgentNotificationsBlocKey),
+        ]).then(([m]) => m.ClearingAgentNotificationsPage),
+      ),
     },
   ];
   return table.map(toRouteObject);

@@ -152,6 +152,9 @@ import {
   MarkImporterNotificationReadUseCaseKey,
 } from '../../features/importer/notifications/domain/usecases/importer_notification_usecase_keys';
 import { ImporterNotificationBlocKey } from '../../features/importer/notifications/presentation/bloc/importer_notification_bloc_key';
+import { TransportRequestsBlocKey } from '../../features/clearing_agent/presentation/bloc/transport_requests_bloc_key';
+import { ClearingAgentNotificationsRepository } from '../../features/clearing_agent/domain/repositories/clearing_agent_notifications_repository';
+import { ClearingAgentNotificationsBlocKey } from '../../features/clearing_agent/presentation/bloc/clearing_agent_notifications_bloc_key';
 
 /**
  * Fills the locator once per engine, row by row in a fixed order. Only the preference store, the
@@ -503,6 +506,18 @@ export async function initDependencies(
   deferRows(locator, [['factory', RequestDetailBlocKey]], () => import('./rows/request_detail_rows'));
   // The delivery tracking controller, deferred: a new one for every tracking page.
   deferRows(locator, [['factory', ClearingAgentTrackingBlocKey]], () => import('./rows/tracking_rows'));
+  // The request list controller, deferred: a new one for every screen that lists requests.
+  deferRows(locator, [['factory', TransportRequestsBlocKey]], () => import('./rows/request_list_rows'));
+  // The clearing agent's notifications, deferred: one repository (the shell's bell reads it too), and a
+  // new controller for every notifications page.
+  deferRows(
+    locator,
+    [
+      ['lazy', ClearingAgentNotificationsRepository],
+      ['factory', ClearingAgentNotificationsBlocKey],
+    ],
+    () => import('./rows/clearing_agent_notification_rows'),
+  );
   authSessionHooks.clearTransportRequestCaches = () => {
     locator.peek(TransportRequestRepository)?.clearCaches();
     locator.peek(SpotMarketInsightRepository)?.clear();

@@ -105,6 +105,14 @@ const looks: Record<string, BadgeLook> = {
   },
 };
 
+/** The badge's label of a known status code as written (not in capitals); null for an unknown code. */
+export function requestStatusLabel(status: string, language: string): string | null {
+  const upper = status.toUpperCase();
+  const code = upper === 'POST' ? 'POSTED' : upper;
+  const look = Object.hasOwn(looks, code) ? looks[code] : undefined;
+  return look ? pickText(look.label, language) : null;
+}
+
 /** The label (in capitals) and colours of a status code in a language. */
 export function requestStatusLook(status: string, language: string): { label: string } & BadgeColours {
   // Not trimmed: a code with blanks around it is not one of the known codes.
