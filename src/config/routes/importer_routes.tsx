@@ -12,7 +12,7 @@ import { ImporterNotificationBlocKey } from '../../features/importer/notificatio
 import { ImporterProfileBlocKey } from '../../features/importer/profile/presentation/bloc/importer_profile_bloc_key';
 import { toRouteObject, type RouteEntry } from './route_entry';
 import { loadCreateQueueJobPage, loadPostAuctionPage } from './posting_pages';
-import { page, pending, readingPage } from './route_page';
+import { page, readingPage } from './route_page';
 import { shellNavigatorKeys } from './shell_navigator_keys';
 
 /** The importer's part of the route table: the tab shell and every page under "/importer". */

@@ -1,11 +1,186 @@
 import AssignmentOutlined from '@mui/icons-material/AssignmentOutlined';
-import PeopleOutlined from '@mui/icons-material/PeopleOutlined';
-import SpaceDashboardOutlined from '@mui/icons-material/SpaceDashboardOutlined';
-import { englishTabLabel, roleTabShell } from './role_tab_shell';
+import AssignmentRounded from '@mui/icons-material/AssignmentRounded';
+import Groups from '@mui/icons-material/Groups';
+import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
+import HomeOutlined from '@mui/icons-material/HomeOutlined';
+import HomeRounded from '@mui/icons-material/HomeRounded';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { useCallback, useRef, useSyncExternalStore, type ReactElement } from 'react';
+import { useLocation } from 'react-router';
+import { AppBackButton } from '../../../components/app_back_button';
+import { useOptionalBloc } from '../../../core/state/react';
+import { AuthBloc } from '../../../features/auth/presentation/bloc/auth_bloc';
+import { AuthAuthenticated, AuthFirstLogin } from '../../../features/auth/presentation/bloc/auth_state';
+import { ClearingAgentNotificationsBell } from '../../../features/clearing_agent/presentation/widgets/clearing_agent_notifications_bell';
+import { english, useTexts, type TextTable } from '../../../l10n/texts';
+import { AppColors, withAlpha } from '../../themes/app_theme';
+import { canPop, pop, pushNamed } from '../navigation';
+import { avatarLetter } from './importer_shell';
+import { useLaunchNavigation } from './launch_navigation';
+import type { ShellViewProps } from './navigation_shell';
+import { useTabShellBack } from './shell_back';
 
-/** The clearing agent's tabs: dashboard, requests and clients. */
-export const ClearingAgentShell = roleTabShell([
-  { label: englishTabLabel('Dashboard'), icon: <SpaceDashboardOutlined /> },
-  { label: englishTabLabel('Requests'), icon: <AssignmentOutlined /> },
-  { label: englishTabLabel('Clients'), icon: <PeopleOutlined /> },
-]);
+const texts = {
+  home: { en: 'Home', am: 'መነሻ', om: 'Fuula duraa', ti: 'መበገሲ ገጽ' },
+  requests: { en: 'Requests', am: 'ጥያቄዎች', om: 'Gaaffiilee', ti: 'ሕቶታት' },
+  clients: { en: 'Clients', am: 'ደንበኞች', om: 'Clients', ti: 'Clients' },
+  // The avatar's name for assistive technology, which has no wording in any language but English.
+  profile: english('Profile'),
+} satisfies TextTable;
+
+const SELECTED = '#00502E';
+const UNSELECTED = '#6B7280';
+
+interface AgentTab {
+  text: 'home' | 'requests' | 'clients';
+  icon: ReactElement;
+  selectedIcon: ReactElement;
+  root: string;
+}
+
+const TABS: readonly AgentTab[] = [
+  { text: 'home', icon: <HomeOutlined />, selectedIcon: <HomeRounded />, root: '/clearing-agent/dashboard' },
+  {
+    text: 'requests',
+    icon: <AssignmentOutlined />,
+    selectedIcon: <AssignmentRounded />,
+    root: '/clearing-agent/requests',
+  },
+  { text: 'clients', icon: <GroupsOutlined />, selectedIcon: <Groups />, root: '/clearing-agent/clients' },
+];
+
+function useSignedInName(): string {
+  const auth = useOptionalBloc(AuthBloc);
+  const subscribe = useCallback((changed: () => void) => auth?.subscribe(changed) ?? (() => {}), [auth]);
+  return useSyncExternalStore(subscribe, () => {
+    const state = auth?.state;
+    return state instanceof AuthAuthenticated || state instanceof AuthFirstLogin ? state.user.fullName : '';
+  });
+}
+
+/** The clearing agent's frame: top bar, the current tab's pages, three tabs and the back rule. */
+export function ClearingAgentShell({ navigationShell }: ShellViewProps) {
+  const t = useTexts(texts);
+  const path = useLocation().pathname;
+  const { currentIndex } = navigationShell;
+  const lastTabIndex = useRef(0);
+  if (currentIndex >= 0 && currentIndex < TABS.length) lastTabIndex.current = currentIndex;
+
+  useLaunchNavigation();
+  useTabShellBack(navigationShell);
+
+  const tab = TABS[currentIndex];
+  const title = tab ? t[tab.text] : '';
+  const tabRoot = TABS.some((each) => each.root === path);
+  const back = () => {
+    if (canPop()) void pop();
+    else navigationShell.goBranch(lastTabIndex.current);
+  };
+
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: AppColors.pageBackground,
+      }}
+    >
+      <Box
+        component="header"
+        sx={{
+          height: 56,
+          flexShrink: 0,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1.5,
+          pr: 1,
+          pl: tabRoot ? 2 : 1,
+          bgcolor: AppColors.white,
+          borderBottom: `1px solid ${withAlpha(AppColors.black, 0.06)}`,
+        }}
+      >
+        {tabRoot ? <AgentAvatar label={t.profile} /> : <AppBackButton onPressed={back} />}
+        <Typography
+          component="h1"
+          noWrap
+          sx={{ flex: 1, minWidth: 0, fontSize: 15, fontWeight: 600, color: AppColors.textDark }}
+        >
+          {title}
+        </Typography>
+        {tabRoot && <ClearingAgentNotificationsBell />}
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {navigationShell.body}
+      </Box>
+      <Box
+        component="nav"
+        sx={{
+          height: 64,
+          flexShrink: 0,
+          display: 'flex',
+          alignItems: 'stretch',
+          bgcolor: AppColors.white,
+          boxShadow: `0 -4px 16px ${withAlpha(AppColors.black, 0.08)}`,
+          pb: 'env(safe-area-inset-bottom)',
+          zIndex: 1,
+        }}
+      >
+        {TABS.map((each, index) => {
+          const selected = index === currentIndex;
+          return (
+            <ButtonBase
+              key={each.root}
+              aria-current={selected ? 'page' : undefined}
+              // Another tab shows where it was left; the current one goes back to its first page.
+              onClick={() => navigationShell.goBranch(index, { initialLocation: selected })}
+              sx={{
+                flex: 1,
+                minWidth: 0,
+                font: 'inherit',
+                flexDirection: 'column',
+                justifyContent: 'center',
+                gap: '2px',
+                color: selected ? SELECTED : UNSELECTED,
+              }}
+            >
+              <Box aria-hidden sx={{ display: 'flex', '& svg': { fontSize: 24 } }}>
+                {selected ? each.selectedIcon : each.icon}
+              </Box>
+              <Box component="span" sx={{ fontSize: 11, fontWeight: selected ? 700 : 400 }}>
+                {t[each.text]}
+              </Box>
+            </ButtonBase>
+          );
+        })}
+      </Box>
+    </Box>
+  );
+}
+
+function AgentAvatar({ label }: { label: string }) {
+  const letter = avatarLetter(useSignedInName());
+  return (
+    <ButtonBase
+      aria-label={label}
+      onClick={() => void pushNamed('clearing-agent-profile')}
+      sx={{
+        width: 38,
+        height: 38,
+        flexShrink: 0,
+        borderRadius: '50%',
+        bgcolor: withAlpha(AppColors.brand, 0.1),
+        border: `1.5px solid ${AppColors.brand}`,
+        boxSizing: 'border-box',
+        color: AppColors.darkGreen,
+        fontSize: 15,
+        fontWeight: 700,
+      }}
+    >
+      {letter}
+    </ButtonBase>
+  );
+}
