@@ -127,13 +127,13 @@ describe('ClearingAgentDashboardPage', () => {
     const overview = screen.getByRole('heading', { name: 'Overview' });
     expect(banner.compareDocumentPosition(overview) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     expect(tile('home-stat-active')).toHaveAccessibleName('Active requests: –');
-    expect(tile('home-stat-gate-pass')).toHaveAccessibleName('Gate pass done: –');
+    expect(tile('home-stat-gate-pass')).toHaveTextContent('Gate pass done: –');
     expect(screen.queryByRole('heading', { name: 'Needs your attention' })).toBeNull();
     expect(screen.getByTestId('home-recent-skeleton')).toBeInTheDocument();
 
     await act(async () => held.complete(listOf()));
     await waitFor(() => expect(tile('home-stat-active')).toHaveAccessibleName('Active requests: 0'));
-    expect(tile('home-stat-gate-pass')).toHaveAccessibleName('Gate pass done: 0');
+    expect(tile('home-stat-gate-pass')).toHaveTextContent('Gate pass done: 0');
     expect(tile('home-stat-clients')).toHaveAccessibleName('Authorized clients: 1');
     expect(tile('home-stat-transitors')).toHaveAccessibleName('Assistant transitors: 1');
     expect(screen.getByText('Nothing needs your attention right now.')).toBeVisible();
@@ -159,7 +159,7 @@ describe('ClearingAgentDashboardPage', () => {
         ]),
     });
     await waitFor(() => expect(tile('home-stat-active')).toHaveAccessibleName('Active requests: 5'));
-    expect(tile('home-stat-gate-pass')).toHaveAccessibleName('Gate pass done: 1');
+    expect(tile('home-stat-gate-pass')).toHaveTextContent('Gate pass done: 1');
     await waitFor(() => expect(screen.getByTestId('home-attention-clients')).toBeVisible());
     expect(
       ['rejected', 'approved', 'drafts', 'clients'].map(

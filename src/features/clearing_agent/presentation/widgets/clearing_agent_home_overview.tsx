@@ -12,6 +12,9 @@ import type { HomeCountsState } from '../bloc/home_counts_cubit';
 import { clearingAgentHomeTexts } from '../clearing_agent_home_texts';
 import type { HomeSummary } from '../home_summary';
 
+// Heard, not seen: it stays inline, so the name reads "label: number" without a break before the colon.
+const visuallyHidden = { fontSize: 0 } as const;
+
 interface Tile {
   label: string;
   value: number | null;
@@ -25,7 +28,15 @@ function StatTile({ label, value, icon, colour, onTap, id }: Tile) {
   const number = value === null ? '–' : String(value);
   const content = (
     <>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', width: '100%' }}>
+      <Box
+        sx={{
+          order: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          width: '100%',
+        }}
+      >
         <Box
           aria-hidden
           sx={{
@@ -43,14 +54,17 @@ function StatTile({ label, value, icon, colour, onTap, id }: Tile) {
         </Box>
         {onTap && <ChevronRightRounded aria-hidden sx={{ color: AppColors.textMuted, fontSize: 20 }} />}
       </Box>
+      {/* Read as "label: number"; drawn with the number above the label. */}
+      <Box sx={{ order: 2, fontSize: 12.5, color: '#4B5563', lineHeight: 1.3 }}>
+        {label}
+        <Box component="span" sx={visuallyHidden}>
+          {': '}
+        </Box>
+      </Box>
       <Box
-        aria-hidden
-        sx={{ fontSize: 26, fontWeight: 800, color: AppColors.textDark, lineHeight: 1.2, mt: 1 }}
+        sx={{ order: 1, fontSize: 26, fontWeight: 800, color: AppColors.textDark, lineHeight: 1.2, mt: 1 }}
       >
         {number}
-      </Box>
-      <Box aria-hidden sx={{ fontSize: 12.5, color: '#4B5563', lineHeight: 1.3 }}>
-        {label}
       </Box>
     </>
   );
@@ -67,13 +81,12 @@ function StatTile({ label, value, icon, colour, onTap, id }: Tile) {
     border: '1px solid #E5E9E3',
     font: 'inherit',
   } as const;
-  const name = `${label}: ${number}`;
   return onTap ? (
-    <ButtonBase data-testid={id} aria-label={name} onClick={onTap} sx={frame}>
+    <ButtonBase data-testid={id} onClick={onTap} sx={frame}>
       {content}
     </ButtonBase>
   ) : (
-    <Box data-testid={id} role="group" aria-label={name} sx={frame}>
+    <Box data-testid={id} sx={frame}>
       {content}
     </Box>
   );
