@@ -4,9 +4,7 @@ import Groups from '@mui/icons-material/Groups';
 import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import HomeRounded from '@mui/icons-material/HomeRounded';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import { useCallback, useRef, useSyncExternalStore, type ReactElement } from 'react';
 import { useLocation } from 'react-router';
 import { AppBackButton } from '../../../components/app_back_button';
@@ -21,6 +19,7 @@ import { avatarLetter } from './importer_shell';
 import { useLaunchNavigation } from './launch_navigation';
 import type { ShellViewProps } from './navigation_shell';
 import { useTabShellBack } from './shell_back';
+import { TabShellFrame } from './tab_shell_frame';
 
 const texts = {
   home: { en: 'Home', am: 'መነሻ', om: 'Fuula duraa', ti: 'መበገሲ ገጽ' },
@@ -29,9 +28,6 @@ const texts = {
   // The avatar's name for assistive technology, which has no wording in any language but English.
   profile: english('Profile'),
 } satisfies TextTable;
-
-const SELECTED = '#00502E';
-const UNSELECTED = '#6B7280';
 
 interface AgentTab {
   text: 'home' | 'requests' | 'clients';
@@ -80,84 +76,17 @@ export function ClearingAgentShell({ navigationShell }: ShellViewProps) {
   };
 
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: AppColors.pageBackground,
-      }}
-    >
-      <Box
-        component="header"
-        sx={{
-          height: 56,
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1.5,
-          pr: 1,
-          pl: tabRoot ? 2 : 1,
-          bgcolor: AppColors.white,
-          borderBottom: `1px solid ${withAlpha(AppColors.black, 0.06)}`,
-        }}
-      >
-        {tabRoot ? <AgentAvatar label={t.profile} /> : <AppBackButton onPressed={back} />}
-        <Typography
-          component="h1"
-          noWrap
-          sx={{ flex: 1, minWidth: 0, fontSize: 15, fontWeight: 600, color: AppColors.textDark }}
-        >
-          {title}
-        </Typography>
-        {tabRoot && <ClearingAgentNotificationsBell />}
-      </Box>
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {navigationShell.body}
-      </Box>
-      <Box
-        component="nav"
-        sx={{
-          height: 64,
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'stretch',
-          bgcolor: AppColors.white,
-          boxShadow: `0 -4px 16px ${withAlpha(AppColors.black, 0.08)}`,
-          pb: 'env(safe-area-inset-bottom)',
-          zIndex: 1,
-        }}
-      >
-        {TABS.map((each, index) => {
-          const selected = index === currentIndex;
-          return (
-            <ButtonBase
-              key={each.root}
-              aria-current={selected ? 'page' : undefined}
-              // Another tab shows where it was left; the current one goes back to its first page.
-              onClick={() => navigationShell.goBranch(index, { initialLocation: selected })}
-              sx={{
-                flex: 1,
-                minWidth: 0,
-                font: 'inherit',
-                flexDirection: 'column',
-                justifyContent: 'center',
-                gap: '2px',
-                color: selected ? SELECTED : UNSELECTED,
-              }}
-            >
-              <Box aria-hidden sx={{ display: 'flex', '& svg': { fontSize: 24 } }}>
-                {selected ? each.selectedIcon : each.icon}
-              </Box>
-              <Box component="span" sx={{ fontSize: 11, fontWeight: selected ? 700 : 400 }}>
-                {t[each.text]}
-              </Box>
-            </ButtonBase>
-          );
-        })}
-      </Box>
-    </Box>
+    <TabShellFrame
+      leading={tabRoot ? <AgentAvatar label={t.profile} /> : <AppBackButton onPressed={back} />}
+      leadingIsBack={!tabRoot}
+      title={title}
+      actions={tabRoot && <ClearingAgentNotificationsBell />}
+      body={navigationShell.body}
+      tabs={TABS.map((each) => ({ label: t[each.text], icon: each.icon, selectedIcon: each.selectedIcon }))}
+      currentIndex={currentIndex}
+      // Another tab shows where it was left; the current one goes back to its first page.
+      onTab={(index) => navigationShell.goBranch(index, { initialLocation: index === currentIndex })}
+    />
   );
 }
 
@@ -168,6 +97,7 @@ function AgentAvatar({ label }: { label: string }) {
       aria-label={label}
       onClick={() => void pushNamed('clearing-agent-profile')}
       sx={{
+        ml: 2,
         width: 38,
         height: 38,
         flexShrink: 0,
