@@ -5,12 +5,10 @@ import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import HomeRounded from '@mui/icons-material/HomeRounded';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useCallback, useRef, useSyncExternalStore, type ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { useLocation } from 'react-router';
 import { AppBackButton } from '../../../components/app_back_button';
-import { useOptionalBloc } from '../../../core/state/react';
-import { AuthBloc } from '../../../features/auth/presentation/bloc/auth_bloc';
-import { AuthAuthenticated, AuthFirstLogin } from '../../../features/auth/presentation/bloc/auth_state';
+import { useSignedInFullName } from '../../../features/clearing_agent/presentation/signed_in_name';
 import { ClearingAgentNotificationsBell } from '../../../features/clearing_agent/presentation/widgets/clearing_agent_notifications_bell';
 import { english, useTexts, type TextTable } from '../../../l10n/texts';
 import { AppColors, withAlpha } from '../../themes/app_theme';
@@ -47,15 +45,6 @@ const TABS: readonly AgentTab[] = [
   { text: 'clients', icon: <GroupsOutlined />, selectedIcon: <Groups />, root: '/clearing-agent/clients' },
 ];
 
-function useSignedInName(): string {
-  const auth = useOptionalBloc(AuthBloc);
-  const subscribe = useCallback((changed: () => void) => auth?.subscribe(changed) ?? (() => {}), [auth]);
-  return useSyncExternalStore(subscribe, () => {
-    const state = auth?.state;
-    return state instanceof AuthAuthenticated || state instanceof AuthFirstLogin ? state.user.fullName : '';
-  });
-}
-
 /** The clearing agent's frame: top bar, the current tab's pages, three tabs and the back rule. */
 export function ClearingAgentShell({ navigationShell }: ShellViewProps) {
   const t = useTexts(texts);
@@ -91,7 +80,7 @@ export function ClearingAgentShell({ navigationShell }: ShellViewProps) {
 }
 
 function AgentAvatar({ label }: { label: string }) {
-  const letter = avatarLetter(useSignedInName());
+  const letter = avatarLetter(useSignedInFullName());
   return (
     <ButtonBase
       aria-label={label}

@@ -1,17 +1,15 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppSkeleton } from '../../../../components/app_skeleton';
 import { PullToRefresh } from '../../../../components/pull_to_refresh';
 import { goNamed, pushNamed } from '../../../../config/routes/navigation';
 import { AppColors } from '../../../../config/themes/app_theme';
 import { useLocator } from '../../../../core/di/service_context';
 import { ErrorTranslator } from '../../../../core/errors/error_translator';
-import { BlocProvider, useBloc, useBlocState, useOptionalBloc } from '../../../../core/state/react';
+import { BlocProvider, useBloc, useBlocState } from '../../../../core/state/react';
 import { OfflineView } from '../../../../core/widgets/offline_view';
 import { useLanguage, useTexts } from '../../../../l10n/texts';
-import { AuthBloc } from '../../../auth/presentation/bloc/auth_bloc';
-import { AuthAuthenticated, AuthFirstLogin } from '../../../auth/presentation/bloc/auth_state';
 import { ClientsRepository } from '../../domain/repositories/clients_repository';
 import { TeamRepository } from '../../domain/repositories/team_repository';
 import { HomeCountsCubit } from '../bloc/home_counts_cubit';
@@ -20,6 +18,7 @@ import { TransportRequestsBlocKey } from '../bloc/transport_requests_bloc_key';
 import { LoadTransportRequests } from '../bloc/transport_requests_event';
 import { clearingAgentHomeTexts, greetingText } from '../clearing_agent_home_texts';
 import { HomeSummary } from '../home_summary';
+import { useSignedInFullName } from '../signed_in_name';
 import { ClearingAgentHeroBanner } from '../widgets/clearing_agent_hero_banner';
 import { ClearingAgentHomeAttention } from '../widgets/clearing_agent_home_attention';
 import { ClearingAgentHomeOverview } from '../widgets/clearing_agent_home_overview';
@@ -32,16 +31,6 @@ const openRequests = (status: string) =>
   void goNamed('clearing-agent-requests', status === '' ? {} : { query: { status } });
 const openClients = () => void goNamed('clearing-agent-clients');
 const openTransitors = () => void pushNamed('clearing-agent-transitors');
-
-/** The signed-in user's full name; empty without one. */
-function useFullName(): string {
-  const auth = useOptionalBloc(AuthBloc);
-  const subscribe = useCallback((changed: () => void) => auth?.subscribe(changed) ?? (() => {}), [auth]);
-  return useSyncExternalStore(subscribe, () => {
-    const state = auth?.state;
-    return state instanceof AuthAuthenticated || state instanceof AuthFirstLogin ? state.user.fullName : '';
-  });
-}
 
 /** The clearing agent's home: his counts, what needs him, the way to a new request and his latest ones. */
 export function ClearingAgentDashboardPage(): ReactNode {
@@ -85,7 +74,7 @@ function ClearingAgentDashboardView() {
   const countsState = useBlocState(counts);
   const t = useTexts(clearingAgentHomeTexts);
   const language = useLanguage();
-  const fullName = useFullName();
+  const fullName = useSignedInFullName();
 
   const hasRequests = state.allRequests.length > 0;
   const hasData = state.status === 'success' || hasRequests;
