@@ -30,6 +30,7 @@ import type { TransportRequestList } from '../../domain/repositories/transport_r
 import type { GetTransportRequestsUsecase } from '../../domain/usecases/get_transport_requests_usecase';
 import { TransportRequestsBloc } from '../bloc/transport_requests_bloc';
 import { TransportRequestsBlocKey } from '../bloc/transport_requests_bloc_key';
+import * as detailVisit from '../widgets/request_detail_visit';
 import { ClearingAgentDashboardPage } from './clearing_agent_dashboard_page';
 
 type Answer = RepoResult<TransportRequestList>;
@@ -183,12 +184,16 @@ describe('ClearingAgentDashboardPage', () => {
     expect(router.state.location.pathname).toBe('/clearing-agent/requests');
   });
 
-  it('opens a recent request and loads the list again when it is closed', async () => {
-    const { router, calls } = await mount({ answers: [listOf(request(7, 'POSTED'))] });
-    fireEvent.click(await screen.findByRole('button', { name: /^BL-7/ }));
-    await waitFor(() => expect(router.state.location.pathname).toBe('/clearing-agent/requests/7'));
+  it('opens a recent request once on a double tap and loads the list again when its page closes', async () => {
+    const closed = new Completer<true | null>();
+    const opened = vi.spyOn(detailVisit, 'openRequestDetail').mockReturnValue(closed.promise);
+    const { calls } = await mount({ answers: [listOf(request(7, 'POSTED'))] });
+    const card = await screen.findByRole('button', { name: /^BL-7/ });
+    fireEvent.click(card);
+    fireEvent.click(card);
+    expect(opened.mock.calls).toEqual([[7]]);
     expect(calls()).toBe(1);
-    await act(() => router.navigate(-1));
+    await act(async () => closed.complete(null));
     await waitFor(() => expect(calls()).toBe(2));
   });
 

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { AppSkeleton } from '../../../../components/app_skeleton';
 import { PullToRefresh } from '../../../../components/pull_to_refresh';
 import { goNamed, pushNamed } from '../../../../config/routes/navigation';
@@ -84,8 +84,16 @@ function ClearingAgentDashboardView() {
     reload();
     await counts.load();
   };
+  // A second tap while a detail opens would stack a second one.
+  const opening = useRef(false);
   const open = async (id: number) => {
-    await openRequestDetail(id);
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      await openRequestDetail(id);
+    } finally {
+      opening.current = false;
+    }
     if (!bloc.isClosed) reload();
   };
 
