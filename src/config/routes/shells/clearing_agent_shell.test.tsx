@@ -145,15 +145,19 @@ describe('ClearingAgentShell', () => {
     }
   });
 
-  it('the bell opens the notifications and counts again once they are closed', async () => {
+  it('the bell opens the notifications once on a double tap and counts again once they are closed', async () => {
     unread = 2;
     const router = await open('/clearing-agent/dashboard');
     await waitFor(() => expect(screen.getByTestId('ca_shell_notifications_badge')).toHaveTextContent('2'));
-    fireEvent.click(screen.getByTestId('ca_shell_notifications_bell'));
+    const bell = screen.getByTestId('ca_shell_notifications_bell');
+    fireEvent.click(bell);
+    fireEvent.click(bell);
     await waitFor(() => expect(path(router)).toBe('/clearing-agent/notifications'));
     unread = 0;
     expect(notificationLoads).toBe(1);
+    // A double tap opened the list once: one step back is home.
     await act(() => router.navigate(-1));
+    expect(path(router)).toBe('/clearing-agent/dashboard');
     await waitFor(() => expect(notificationLoads).toBe(2));
     await waitFor(() => expect(screen.queryByTestId('ca_shell_notifications_badge')).toBeNull());
   });

@@ -2,7 +2,7 @@ import NotificationsNoneOutlined from '@mui/icons-material/NotificationsNoneOutl
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { usePageContext } from '../../../../components/app_dialog';
 import { currentRouter, pushNamed } from '../../../../config/routes/navigation';
 import { routePaths } from '../../../../config/routes/route_names';
@@ -59,9 +59,17 @@ export function ClearingAgentNotificationsBell(): ReactNode {
     void load();
   }, [load]);
 
+  // Taps while the list is open (a double tap) would stack it again.
+  const opening = useRef(false);
   const open = async () => {
-    await pushNamed('clearing-agent-notifications');
-    await whenLeft(routePaths['clearing-agent-notifications']);
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      await pushNamed('clearing-agent-notifications');
+      await whenLeft(routePaths['clearing-agent-notifications']);
+    } finally {
+      opening.current = false;
+    }
     if (page.isMounted()) await load();
   };
 
