@@ -26,6 +26,7 @@ import { transportRequestRoutes } from './routes/transport_requests';
 import { spotMarketRoutes } from './routes/spot_market';
 import { notificationRoutes } from './routes/notifications';
 import { walletRoutes } from './routes/wallets';
+import { teamRoutes } from './routes/team';
 import { TokenService } from './tokens';
 
 export interface DemoServerOptions {
@@ -72,6 +73,7 @@ const routeModules: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [
   notificationRoutes,
   dispatchAuditRoutes,
   importerRoutes,
+  teamRoutes,
 ];
 
 const ALLOWED_HEADERS = [

@@ -42,7 +42,7 @@ export const clearingAgent: RoadAccount = {
   password: 'agent1234',
   sentPhone: '+251933333333',
   home: /\/clearing-agent\/dashboard$/,
-  tabs: ['Dashboard', 'Requests', 'Clients'],
+  tabs: ['Home', 'Requests', 'Clients'],
 };
 
 /** Signs in with a temporary password, which the app makes him replace first. */

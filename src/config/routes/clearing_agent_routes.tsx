@@ -7,6 +7,7 @@ import { sl } from '../../core/di/service_locator';
 import { RoutesServiceKey } from '../../core/services/deferred_service_keys';
 import { BlAuthorizationRepository } from '../../features/clearing_agent/domain/repositories/bl_authorization_repository';
 import { ClientsRepository } from '../../features/clearing_agent/domain/repositories/clients_repository';
+import { TeamRepository } from '../../features/clearing_agent/domain/repositories/team_repository';
 import { ClearingAgentTrackingBlocKey } from '../../features/clearing_agent/presentation/bloc/clearing_agent_tracking_bloc_key';
 import { CreateRequestBlocKey } from '../../features/clearing_agent/presentation/bloc/create_request_bloc_key';
 import { RequestDetailBlocKey } from '../../features/clearing_agent/presentation/bloc/request_detail_bloc_key';
@@ -29,7 +30,13 @@ export function clearingAgentRoutes(): RouteObject[] {
           route: {
             path: '/clearing-agent/dashboard',
             name: 'clearing-agent-dashboard',
-            page: pending('ClearingAgentDashboardPage'),
+            // The home lists requests and counts the agent's clients and transitors.
+            page: page(() =>
+              Promise.all([
+                import('../../features/clearing_agent/presentation/pages/clearing_agent_dashboard_page'),
+                sl.load(TransportRequestsBlocKey, ClientsRepository, TeamRepository),
+              ]).then(([m]) => m.ClearingAgentDashboardPage),
+            ),
           },
         },
         {

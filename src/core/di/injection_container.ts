@@ -155,6 +155,7 @@ import { ImporterNotificationBlocKey } from '../../features/importer/notificatio
 import { TransportRequestsBlocKey } from '../../features/clearing_agent/presentation/bloc/transport_requests_bloc_key';
 import { ClearingAgentNotificationsRepository } from '../../features/clearing_agent/domain/repositories/clearing_agent_notifications_repository';
 import { ClearingAgentNotificationsBlocKey } from '../../features/clearing_agent/presentation/bloc/clearing_agent_notifications_bloc_key';
+import { TeamRepository } from '../../features/clearing_agent/domain/repositories/team_repository';
 
 /**
  * Fills the locator once per engine, row by row in a fixed order. Only the preference store, the
@@ -518,6 +519,8 @@ export async function initDependencies(
     ],
     () => import('./rows/clearing_agent_notification_rows'),
   );
+  // The clearing agent's own record and team, deferred: their code arrives with the pages that use them.
+  deferRows(locator, [['lazy', TeamRepository]], () => import('./rows/team_rows'));
   authSessionHooks.clearTransportRequestCaches = () => {
     locator.peek(TransportRequestRepository)?.clearCaches();
     locator.peek(SpotMarketInsightRepository)?.clear();

@@ -11,7 +11,6 @@ import NotificationsNoneOutlined from '@mui/icons-material/NotificationsNoneOutl
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
 import { useCallback, useRef, useSyncExternalStore, type ReactElement } from 'react';
 import { useLocation } from 'react-router';
 import { AppBackButton } from '../../../components/app_back_button';
@@ -26,6 +25,7 @@ import { useLaunchNavigation } from './launch_navigation';
 import { useTabShellBack } from './shell_back';
 import type { ShellViewProps } from './navigation_shell';
 import { importerShellTexts } from './importer_shell_texts';
+import { TabShellFrame } from './tab_shell_frame';
 
 type TabTextKey = 'home' | 'jobs' | 'containers' | 'activeJobs';
 
@@ -88,42 +88,18 @@ export function ImporterShell({ navigationShell }: ShellViewProps) {
   };
 
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: AppColors.pageBackground,
-      }}
-    >
-      <Box
-        component="header"
-        sx={{
-          height: 56,
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1.5,
-          pr: 1,
-          pl: tabRoot ? 0 : 1,
-          bgcolor: AppColors.white,
-          borderBottom: `1px solid ${withAlpha(AppColors.black, 0.06)}`,
-        }}
-      >
-        {tabRoot ? (
+    <TabShellFrame
+      leading={
+        tabRoot ? (
           <ImporterAvatar onTap={() => open('importer-profile')} />
         ) : (
           <AppBackButton onPressed={back} />
-        )}
-        <Typography
-          component="h1"
-          noWrap
-          sx={{ flex: 1, minWidth: 0, fontSize: 15, fontWeight: 600, color: AppColors.textDark }}
-        >
-          {title}
-        </Typography>
-        {tabRoot && (
+        )
+      }
+      leadingIsBack={!tabRoot}
+      title={title}
+      actions={
+        tabRoot && (
           <>
             <IconButton
               aria-label={t.notifications}
@@ -140,82 +116,14 @@ export function ImporterShell({ navigationShell }: ShellViewProps) {
               <AccountBalanceWalletOutlined />
             </IconButton>
           </>
-        )}
-      </Box>
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {navigationShell.body}
-      </Box>
-      <Box
-        component="nav"
-        sx={{
-          height: 64,
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'stretch',
-          bgcolor: AppColors.white,
-          boxShadow: `0 -4px 16px ${withAlpha(AppColors.black, 0.08)}`,
-          pb: 'env(safe-area-inset-bottom)',
-          zIndex: 1,
-        }}
-      >
-        {TABS.map((tab, index) => (
-          <NavTab
-            key={tab.root}
-            tab={tab}
-            label={t[tab.text]}
-            selected={index === currentIndex}
-            // Every tap shows the tab's first page, also on the current tab.
-            onTap={() => navigationShell.goBranch(index, { initialLocation: true })}
-          />
-        ))}
-      </Box>
-    </Box>
-  );
-}
-
-function NavTab({
-  tab,
-  label,
-  selected,
-  onTap,
-}: {
-  tab: ImporterTab;
-  label: string;
-  selected: boolean;
-  onTap: () => void;
-}) {
-  return (
-    <ButtonBase
-      onClick={onTap}
-      aria-current={selected ? 'page' : undefined}
-      sx={{
-        flex: 1,
-        minWidth: 0,
-        font: 'inherit',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        gap: '2px',
-        color: selected ? AppColors.darkGreen : AppColors.textMuted,
-      }}
-    >
-      <Box aria-hidden sx={{ display: 'flex', '& svg': { fontSize: 24 } }}>
-        {selected ? tab.selectedIcon : tab.icon}
-      </Box>
-      <Box
-        component="span"
-        sx={{
-          fontSize: 11,
-          fontWeight: selected ? 700 : 400,
-          maxWidth: '100%',
-          px: '2px',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {label}
-      </Box>
-    </ButtonBase>
+        )
+      }
+      body={navigationShell.body}
+      tabs={TABS.map((tab) => ({ label: t[tab.text], icon: tab.icon, selectedIcon: tab.selectedIcon }))}
+      currentIndex={currentIndex}
+      // Every tap shows the tab's first page, also on the current tab.
+      onTab={(index) => navigationShell.goBranch(index, { initialLocation: true })}
+    />
   );
 }
 

@@ -1,0 +1,194 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { RouterProvider } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ServiceLocator, sl } from '../../../core/di/service_locator';
+import { RepoResult } from '../../../core/errors/failures';
+import { installFakePlatform, type FakePlatform } from '../../../core/platform/fake_platform';
+import { memoryPreferenceStore, PreferenceStore } from '../../../core/platform/preferences/preference_store';
+import { MemorySecureKeyValueStore } from '../../../core/platform/secure_store/secure_key_value_store';
+import { TokenRepository } from '../../../core/services/token_repository';
+import { ClearingAgentNotificationEntity } from '../../../features/clearing_agent/domain/entities/clearing_agent_notification_entity';
+import { ClearingAgentNotificationsRepository } from '../../../features/clearing_agent/domain/repositories/clearing_agent_notifications_repository';
+import { bellBadgeText } from '../../../features/clearing_agent/presentation/widgets/clearing_agent_notifications_bell';
+import { LanguageContext } from '../../../l10n/texts';
+import { AppRouter } from '../app_router';
+import { routerProviderFuture, type DataRouter } from '../data_router';
+import { pushNamed, routeExtras } from '../navigation';
+
+// The tabs' pages are tested beside them; here their places hold stand-ins.
+const { standIn } = vi.hoisted(() => ({
+  standIn: (name: string) => async () => ({
+    [name]: (await import('../../../core/widgets/pending_page')).pendingScreen(name),
+  }),
+}));
+vi.mock(
+  '../../../features/clearing_agent/presentation/pages/clearing_agent_dashboard_page',
+  standIn('ClearingAgentDashboardPage'),
+);
+vi.mock(
+  '../../../features/clearing_agent/presentation/pages/clearing_agent_requests_page',
+  standIn('ClearingAgentRequestsPage'),
+);
+vi.mock('../../../features/clearing_agent/presentation/pages/clients_page', standIn('ClientsPage'));
+vi.mock(
+  '../../../features/clearing_agent/presentation/pages/clearing_agent_notifications_page',
+  standIn('ClearingAgentNotificationsPage'),
+);
+vi.mock(
+  '../../../features/importer/jobs/presentation/pages/importer_create_queue_job_page',
+  standIn('ImporterCreateQueueJobPage'),
+);
+
+let platform: FakePlatform;
+let unread: number;
+let notificationLoads: number;
+
+const row = (i: number) =>
+  new ClearingAgentNotificationEntity({
+    id: String(i),
+    requestId: null,
+    jobId: null,
+    title: `BL-${i}`,
+    status: 'POSTED',
+    message: null,
+    createdAt: new Date(0),
+    isRead: false,
+  });
+
+beforeEach(() => {
+  platform = installFakePlatform();
+  unread = 0;
+  notificationLoads = 0;
+  sl.registerSingleton(ClearingAgentNotificationsRepository, {
+    getNotifications: () => {
+      notificationLoads += 1;
+      return Promise.resolve(RepoResult.ok(Array.from({ length: unread }, (_, i) => row(i))));
+    },
+  } as unknown as ClearingAgentNotificationsRepository);
+});
+
+afterEach(() => {
+  sl.reset();
+  routeExtras.clear();
+});
+
+async function open(location: string, language = 'en'): Promise<DataRouter> {
+  const prefs = await memoryPreferenceStore({
+    access_token: 'a',
+    refresh_token: 'r',
+    user_role: 'clearing_agent',
+    user_id: 3,
+    accepted_agreement_3: true,
+  });
+  const locator = new ServiceLocator();
+  locator.registerSingleton(PreferenceStore, prefs);
+  sl.registerSingleton(PreferenceStore, prefs);
+  locator.registerSingleton(
+    TokenRepository,
+    new TokenRepository(prefs, new MemorySecureKeyValueStore(), null),
+  );
+  const router = AppRouter._build({ locator, initialEntries: [location] });
+  render(
+    <LanguageContext.Provider value={language}>
+      <RouterProvider router={router} future={routerProviderFuture} />
+    </LanguageContext.Provider>,
+  );
+  await waitFor(() =>
+    expect(router.state.initialized && router.state.navigation.state === 'idle').toBe(true),
+  );
+  await screen.findByRole('navigation');
+  return router;
+}
+
+const path = (router: DataRouter) => router.state.location.pathname;
+const appBar = () => screen.getByRole('banner');
+const tab = (name: string) => within(screen.getByRole('navigation')).getByRole('button', { name });
+
+describe('bellBadgeText', () => {
+  it.each([
+    [1, '1'],
+    [99, '99'],
+    [100, '99+'],
+    [250, '99+'],
+  ])('of %i is %s', (count, text) => {
+    expect(bellBadgeText(count)).toBe(text);
+  });
+});
+
+describe('ClearingAgentShell', () => {
+  it('on a tab root shows the avatar, the tab title and the bell, and names the tabs', async () => {
+    await open('/clearing-agent/requests', 'am');
+    const bar = appBar();
+    expect(within(bar).getByRole('heading', { name: 'ጥያቄዎች' })).toBeInTheDocument();
+    expect(within(bar).getByRole('button', { name: 'Profile' })).toHaveTextContent('?');
+    expect(within(bar).getByTestId('ca_shell_notifications_bell')).toBeInTheDocument();
+    const tabs = within(screen.getByRole('navigation')).getAllByRole('button');
+    expect(tabs.map((t) => t.textContent)).toEqual(['መነሻ', 'ጥያቄዎች', 'ደንበኞች']);
+    expect(tabs[1]).toHaveAttribute('aria-current', 'page');
+  });
+
+  it.each([
+    [0, null],
+    [99, '99'],
+    [100, '99+'],
+  ])('the bell shows %i unread as %j', async (count, badge) => {
+    unread = count;
+    await open('/clearing-agent/dashboard');
+    const bell = within(appBar()).getByTestId('ca_shell_notifications_bell');
+    if (badge === null) {
+      await waitFor(() => expect(notificationLoads).toBe(1));
+      expect(within(bell).queryByTestId('ca_shell_notifications_badge')).toBeNull();
+    } else {
+      await waitFor(() =>
+        expect(within(bell).getByTestId('ca_shell_notifications_badge')).toHaveTextContent(badge),
+      );
+    }
+  });
+
+  it('the bell opens the notifications once on a double tap and counts again once they are closed', async () => {
+    unread = 2;
+    const router = await open('/clearing-agent/dashboard');
+    await waitFor(() => expect(screen.getByTestId('ca_shell_notifications_badge')).toHaveTextContent('2'));
+    const bell = screen.getByTestId('ca_shell_notifications_bell');
+    fireEvent.click(bell);
+    fireEvent.click(bell);
+    await waitFor(() => expect(path(router)).toBe('/clearing-agent/notifications'));
+    unread = 0;
+    expect(notificationLoads).toBe(1);
+    // A double tap opened the list once: one step back is home.
+    await act(() => router.navigate(-1));
+    expect(path(router)).toBe('/clearing-agent/dashboard');
+    await waitFor(() => expect(notificationLoads).toBe(2));
+    await waitFor(() => expect(screen.queryByTestId('ca_shell_notifications_badge')).toBeNull());
+  });
+
+  it('a page inside a tab has the back button and no bell; other tabs keep it, its own tab returns to the list', async () => {
+    const router = await open('/clearing-agent/requests');
+    await act(() => pushNamed('clearing-agent-create-job-spot', {}, router));
+    await waitFor(() => expect(path(router)).toBe('/clearing-agent/requests/create-job/spot'));
+    const bar = appBar();
+    expect(within(bar).getByRole('heading', { name: 'Requests' })).toBeInTheDocument();
+    expect(within(bar).queryByTestId('ca_shell_notifications_bell')).toBeNull();
+    expect(within(bar).getByRole('button', { name: 'Back' })).toBeInTheDocument();
+
+    fireEvent.click(tab('Clients'));
+    await waitFor(() => expect(path(router)).toBe('/clearing-agent/clients'));
+    fireEvent.click(tab('Requests'));
+    await waitFor(() => expect(path(router)).toBe('/clearing-agent/requests/create-job/spot'));
+    fireEvent.click(tab('Requests'));
+    await waitFor(() => expect(path(router)).toBe('/clearing-agent/requests'));
+  });
+
+  it('system back on the Clients root goes Home, and on Home leaves the app', async () => {
+    const router = await open('/clearing-agent/clients');
+    let taken = false;
+    act(() => {
+      taken = platform.lifecycle.fireBack();
+    });
+    expect(taken).toBe(true);
+    await waitFor(() => expect(path(router)).toBe('/clearing-agent/dashboard'));
+    await waitFor(() => expect(tab('Home')).toHaveAttribute('aria-current', 'page'));
+    expect(platform.lifecycle.fireBack()).toBe(false);
+    expect(path(router)).toBe('/clearing-agent/dashboard');
+  });
+});
