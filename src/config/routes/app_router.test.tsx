@@ -75,7 +75,13 @@ vi.mock('../../features/clearing_agent/presentation/pages/transport_request_deta
     'TransportRequestDetailPage',
   ),
 }));
-// The clearing agent's request list and notifications are tested beside them; here their places hold stand-ins.
+// The clearing agent's home, request list and notifications are tested beside them; here their places hold
+// stand-ins.
+vi.mock('../../features/clearing_agent/presentation/pages/clearing_agent_dashboard_page', async () => ({
+  ClearingAgentDashboardPage: (await import('../../core/widgets/pending_page')).pendingScreen(
+    'ClearingAgentDashboardPage',
+  ),
+}));
 vi.mock('../../features/clearing_agent/presentation/pages/clearing_agent_requests_page', async () => ({
   ClearingAgentRequestsPage: (await import('../../core/widgets/pending_page')).pendingScreen(
     'ClearingAgentRequestsPage',
@@ -542,7 +548,7 @@ describe('role shells', () => {
     const { router } = await open('/clearing-agent/requests?status=OPEN', agent);
     expect(await shownArg('status')).toBe('"OPEN"');
 
-    await user.click(screen.getByRole('button', { name: 'Dashboard' }));
+    await user.click(screen.getByRole('button', { name: 'Home' }));
     await waitFor(() => expect(path(router)).toBe('/clearing-agent/dashboard'));
     await user.click(screen.getByRole('button', { name: 'Requests' }));
     await waitFor(() => expect(router.state.location.search).toBe('?status=OPEN'));
