@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { createServer, type InlineConfig, type ViteDevServer } from 'vite';
@@ -40,10 +41,13 @@ export async function startHarnessServer(options: HarnessServerOptions): Promise
   Object.assign(process.env, options.buildSettings);
   let server: ViteDevServer | undefined;
   try {
+    const root = resolve(import.meta.dirname, '..');
+    // One cache per checkout: two checkouts testing at once must not re-bundle each other's packages.
+    const checkout = createHash('sha1').update(root).digest('hex').slice(0, 8);
     const config: InlineConfig = {
-      root: resolve(import.meta.dirname, '..'),
+      root,
       configFile: resolve(import.meta.dirname, '..', 'vite.config.ts'),
-      cacheDir: join(tmpdir(), `quintora-${options.name}-harness-vite`),
+      cacheDir: join(tmpdir(), `quintora-${options.name}-harness-vite-${checkout}`),
       logLevel: 'error',
       optimizeDeps: { entries: [options.page], include: options.include, force: options.rescan },
       server: { host: '127.0.0.1', port: options.port, strictPort: false, hmr: false },
