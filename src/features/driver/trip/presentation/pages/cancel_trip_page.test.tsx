@@ -21,7 +21,10 @@ async function choose(label: string) {
 }
 
 async function explain(text: string) {
-  await userEvent.type(screen.getByRole('textbox', { name: 'Describe the reason for your appeal...' }), text);
+  await userEvent.type(
+    await screen.findByRole('textbox', { name: 'Describe the reason for your appeal...' }),
+    text,
+  );
 }
 
 describe('the appeal form', () => {
