@@ -195,7 +195,7 @@ describe('DriverJobHistoryListPage', () => {
     });
     fake.answers.push(page([job], 1));
     await open(fake);
-    const card = await screen.findByRole('button', { name: /^Job #9,/ });
+    const card = await screen.findByRole('button', { name: /^Job #9\b/ });
     const text = card.textContent;
     if (facts === null) expect(text).not.toMatch(/container|kg|·/);
     else expect(text).toContain(facts);
@@ -207,7 +207,7 @@ describe('DriverJobHistoryListPage', () => {
     const fake = new FakeJobs();
     fake.answers.push(page(jobs(7, 1), 1));
     const view = await open(fake);
-    const card = await screen.findByRole('button', { name: 'Job #7, Modjo → Adama, N/A' });
+    const card = await screen.findByRole('button', { name: /^Job #7 .*Modjo → Adama.*N\/A/ });
     expect(card).toHaveAccessibleDescription('Open delivery details');
     fireEvent.click(card);
     await waitFor(() => expect(view.router.state.location.pathname).toBe('/driver/job-history/detail/7'));

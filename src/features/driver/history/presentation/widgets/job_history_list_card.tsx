@@ -36,8 +36,8 @@ export function JobHistoryListCard({ job, onOpen }: { job: JobEntity; onOpen: ()
   return (
     <ButtonBase
       onClick={onOpen}
-      // Read as one button: its number, route and date, with the hint; the inner texts are not read.
-      aria-label={`${t.jobNo}${job.id}, ${route}, ${dateLine}`}
+      // Named by its own visible texts: a shorter name that leaves some of them out fails the
+      // label-in-name rule of speech input; the hint says what a tap does.
       aria-description={t.openDetails}
       sx={{
         width: '100%',
