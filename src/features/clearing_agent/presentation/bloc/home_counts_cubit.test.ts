@@ -69,4 +69,18 @@ describe('HomeCountsCubit', () => {
     await loading;
     expect(cubit.state).toEqual(new HomeCountsState());
   });
+
+  it('keeps the counts of a pull-down when the first load answers after it', async () => {
+    const first = new Completer<Transitor[]>();
+    const answers = [first.promise, Promise.resolve([member(1), member(2)])];
+    const cubit = cubitOver(
+      () => Promise.resolve(links),
+      () => answers.shift() ?? Promise.resolve([]),
+    );
+    const opening = cubit.load();
+    await cubit.load();
+    first.complete([member(1)]);
+    await opening;
+    expect(cubit.state).toEqual(new HomeCountsState(2, 1, 2));
+  });
 });

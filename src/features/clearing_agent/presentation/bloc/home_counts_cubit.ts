@@ -14,6 +14,8 @@ export class HomeCountsState {
 
 /** Loads the agent's client links and team side by side; one failing source leaves the other's counts. */
 export class HomeCountsCubit extends Cubit<HomeCountsState> {
+  private generation = 0;
+
   constructor(
     private readonly clients: ClientsRepository,
     private readonly team: TeamRepository,
@@ -21,7 +23,9 @@ export class HomeCountsCubit extends Cubit<HomeCountsState> {
     super(new HomeCountsState());
   }
 
+  /** A load that answers after a later one has begun (a pull-down) leaves the later one's counts. */
   async load(): Promise<void> {
+    const load = ++this.generation;
     const orNull = <T>(call: Promise<T>): Promise<T | null> =>
       call.catch((e: unknown) => {
         console.debug(`HomeCountsCubit: a count failed: ${e instanceof Error ? e.name : 'error'}`);
@@ -31,7 +35,7 @@ export class HomeCountsCubit extends Cubit<HomeCountsState> {
       orNull(this.clients.list()),
       orNull(this.team.transitors()),
     ]);
-    if (this.isClosed) return;
+    if (this.isClosed || load !== this.generation) return;
     const count = (test: (link: ClientLink) => boolean) => links?.filter(test).length ?? null;
     this.emit(
       new HomeCountsState(
