@@ -2,16 +2,13 @@
 // 1000 rows from the demo backend, scrolled (or swiped) on a phone whose CPU is four times slower. Reports
 // the frame times (median, 95th percentile), long tasks and the JavaScript heap of each, beside the same
 // figures for the blank page of bench:startup. Figures go to bench-results/lists.json; a slow run never fails.
-import react from '@vitejs/plugin-react';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { build, preview, type PreviewServer } from 'vite';
 import { withLongLists } from '../dev-server/bench_rows';
-import { createDemoServer } from '../dev-server/server';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
+import { serveAppBuilds, type AppBuilds } from '../bench/app_builds';
 import { phoneCpuSlowdown, phoneScreen } from '../bench/phone_figures';
 
 const root = resolve(import.meta.dirname, '..');
@@ -185,10 +182,6 @@ async function scrolled(
   }
 }
 
-function portOf(server: PreviewServer): number {
-  return (server.httpServer.address() as AddressInfo).port;
-}
-
 function report(figures: Record<string, ListFigures>): void {
   const ms = (v: number | null) => (v === null ? 'n/a' : `${v.toFixed(1)} ms`);
   const head = ['', 'frames', 'frame median', 'frame p95', 'long tasks', 'long task time', 'JS heap'];
@@ -220,45 +213,12 @@ async function main(): Promise<void> {
     );
   }
   const work = mkdtempSync(join(tmpdir(), 'quintora-bench-lists-'));
-  const servers: { close(): Promise<void> }[] = [];
+  let builds: AppBuilds | undefined;
   let browser: Browser | undefined;
   try {
-    const backend = await createDemoServer({ port: 0, host, quiet: true });
-    servers.push(backend);
-    withLongLists(backend.ctx.data, rows);
-    process.env['VITE_API_BASE_URL'] = backend.url;
-    process.env['VITE_SOCKET_URL'] = backend.url;
-    process.env['VITE_ROUTES_API_HOST'] = backend.url;
-    process.env['VITE_PLACES_API_HOST'] = backend.url;
-
-    const appDir = join(work, 'app');
-    const blankRoot = join(root, 'bench', 'blank');
-    const blankDir = join(work, 'blank');
-    console.log('Building the app and the blank page');
-    await build({ root, logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
-    await build({
-      root: blankRoot,
-      configFile: false,
-      logLevel: 'warn',
-      plugins: [react()],
-      build: { outDir: blankDir, emptyOutDir: true, target: 'es2022' },
-    });
-    const app = await preview({
-      root,
-      logLevel: 'warn',
-      build: { outDir: appDir },
-      preview: { host, port: 0 },
-    });
-    servers.push(app);
-    const blankServer = await preview({
-      root: blankRoot,
-      configFile: false,
-      logLevel: 'warn',
-      build: { outDir: blankDir },
-      preview: { host, port: 0 },
-    });
-    servers.push(blankServer);
-    const appUrl = `http://${host}:${portOf(app)}`;
+    builds = await serveAppBuilds(work, host);
+    withLongLists(builds.backend.ctx.data, rows);
+    const { appUrl, blankUrl } = builds;
 
     browser = await chromium.launch({ executablePath: browserPath, args: chromiumArgs });
     const figures: Record<string, ListFigures> = {};
@@ -270,7 +230,7 @@ async function main(): Promise<void> {
       });
     }
     console.log('Scrolling the blank page');
-    figures['blank'] = await scrolled(browser, `http://${host}:${portOf(blankServer)}/`, {
+    figures['blank'] = await scrolled(browser, blankUrl, {
       scrollBox: 'body',
       steps: 80,
       delta: 300,
@@ -292,7 +252,7 @@ async function main(): Promise<void> {
     console.log(`Figures written to ${out}`);
   } finally {
     await browser?.close().catch(() => undefined);
-    for (const server of servers.reverse()) await server.close().catch(() => undefined);
+    await builds?.close();
     rmSync(work, { recursive: true, force: true });
   }
 }
