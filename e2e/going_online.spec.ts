@@ -1,26 +1,9 @@
-import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe_check';
 import { expect, test } from './fixtures';
-import { driver, signInToHome } from './road/road_steps';
+import { driver, signInToHome, slideAvailability as slide } from './road/road_steps';
 
 // A truck standing at the dry port, with the location allowed.
 test.use({ geolocation: { latitude: 8.59, longitude: 39.15, accuracy: 20 }, permissions: ['geolocation'] });
-
-/** Drags the availability thumb across the track and lets go. */
-async function slide(page: Page): Promise<void> {
-  // A thumb still springing home takes no drag.
-  const thumb = page.getByTestId('dashboard_availability_thumb');
-  await expect(thumb).toHaveAttribute('data-position', '0');
-  await expect(thumb).toHaveAttribute('data-settled', 'true');
-  const box = await page.getByTestId('dashboard_availability_thumb').boundingBox();
-  if (!box) throw new Error('no availability thumb');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width / 2, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 60, y, { steps: 5 });
-  await page.mouse.move(box.x + 120, y, { steps: 5 });
-  await page.mouse.up();
-}
 
 test('the driver slides to go offline and back online, which sends his position once', async ({
   page,

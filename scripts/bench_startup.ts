@@ -2,7 +2,6 @@
 // backend), and reports for the splash and login pages the JavaScript and CSS of the first load, Lighthouse's
 // mobile figures and a slow phone's (CPU four times slower), each beside the blank page's. Every server and the
 // browser's debugging port take free ports. Figures go to bench-results/startup.json; a slow run never fails.
-import react from '@vitejs/plugin-react';
 import { chromium, type Page } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
@@ -11,9 +10,8 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { build, preview, type PreviewServer } from 'vite';
-import { createDemoServer } from '../dev-server/server';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
+import { serveAppBuilds, type AppBuilds } from '../bench/app_builds';
 import { watchFetchedAssets, type FetchedBytes } from '../bench/first_load';
 import {
   phoneCpuSlowdown,
@@ -53,10 +51,6 @@ function median(values: (number | null)[]): number | null {
   if (known.length === 0) return null;
   const mid = Math.floor(known.length / 2);
   return known.length % 2 ? known[mid]! : (known[mid - 1]! + known[mid]!) / 2;
-}
-
-function portOf(server: PreviewServer): number {
-  return (server.httpServer.address() as AddressInfo).port;
 }
 
 /** A port nothing listens on now, for a process that must be told its port. */
@@ -281,46 +275,10 @@ async function main(): Promise<void> {
     );
   }
   const work = mkdtempSync(join(tmpdir(), 'quintora-bench-'));
-  const servers: { close(): Promise<void> }[] = [];
+  let builds: AppBuilds | undefined;
   try {
-    const backend = await createDemoServer({ port: 0, host, quiet: true });
-    servers.push(backend);
-    // The app is built against this run's backend, through the same settings the browser-test build uses.
-    process.env['VITE_API_BASE_URL'] = backend.url;
-    process.env['VITE_SOCKET_URL'] = backend.url;
-    process.env['VITE_ROUTES_API_HOST'] = backend.url;
-    process.env['VITE_PLACES_API_HOST'] = backend.url;
-
-    const appDir = join(work, 'app');
-    const blankRoot = join(root, 'bench', 'blank');
-    const blankDir = join(work, 'blank');
-    console.log('Building the app and the blank page');
-    await build({ root, logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
-    await build({
-      root: blankRoot,
-      configFile: false,
-      logLevel: 'warn',
-      plugins: [react()],
-      build: { outDir: blankDir, emptyOutDir: true, target: 'es2022' },
-    });
-
-    const app = await preview({
-      root,
-      logLevel: 'warn',
-      build: { outDir: appDir },
-      preview: { host, port: 0 },
-    });
-    servers.push(app);
-    const blankServer = await preview({
-      root: blankRoot,
-      configFile: false,
-      logLevel: 'warn',
-      build: { outDir: blankDir },
-      preview: { host, port: 0 },
-    });
-    servers.push(blankServer);
-    const appUrl = `http://${host}:${portOf(app)}`;
-    const blankUrl = `http://${host}:${portOf(blankServer)}/`;
+    builds = await serveAppBuilds(work, host);
+    const { appUrl, blankUrl } = builds;
 
     const splash = await measure(browserPath, `${appUrl}/splash`);
     const login = await measure(browserPath, `${appUrl}/login`, {
@@ -357,7 +315,7 @@ async function main(): Promise<void> {
     );
     console.log(`Figures written to ${out}`);
   } finally {
-    for (const server of servers.reverse()) await server.close().catch(() => undefined);
+    await builds?.close();
     rmSync(work, { recursive: true, force: true });
   }
 }

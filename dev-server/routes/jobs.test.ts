@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '../../src/core/errors/failures';
 import { HttpClient } from '../../src/core/network/http_client';
 import { JobRepositoryImpl } from '../../src/features/importer/jobs/data/job_repository_impl';
@@ -81,6 +81,25 @@ describe('demo job endpoints', () => {
 });
 
 describe('demo place search', () => {
+  it('hands the awarded job to the winning driver and rings his phone with the award', async () => {
+    const bid = server.ctx.data.bids.items.find((b) => b.jobId === 5001 && b.bidderUserId === 1);
+    if (!bid) throw new Error('the seed has no driver bid on job 5001');
+    const emitted = vi.spyOn(server.ctx, 'emitToUser');
+    const job = () => server.ctx.data.jobs.items.find((j) => j.json['id'] === 5001);
+    expect(job()?.driverUserId).toBeUndefined();
+    expect((await (await importer()).awardJob(5001, bid.id)).value).toBe(true);
+    expect(job()?.driverUserId).toBe(1);
+    expect(emitted).toHaveBeenCalledWith(1, 'bid_awarded', {
+      job_id: 5001,
+      bid_id: bid.id,
+      amount: String(bid.amount),
+      origin: 'Modjo Dry Port',
+      destination: job()?.json['destination'],
+      importer: 'Tesfaye Trading PLC',
+    });
+    emitted.mockRestore();
+  });
+
   it('suggests Ethiopian places and gives their location', async () => {
     const repo = await importer();
     const found = await repo.getPlaceAutocomplete('', 'adama', 'tok');

@@ -201,6 +201,17 @@ export function jobRoutes(app: FastifyInstance, ctx: DemoContext): void {
       if (bid.status === 'PENDING') bid.status = bid === winner ? 'ACCEPTED' : 'REJECTED';
     setStatus(job, 'AWARDED', false);
     job.json['awarded_company_detail'] = { name: winner.companyName };
+    // The winner carries the job, and his phone rings with the award.
+    job.driverUserId = winner.bidderUserId;
+    const importer = job.json['importer_detail'] as { company_name?: unknown } | undefined;
+    ctx.emitToUser(winner.bidderUserId, 'bid_awarded', {
+      job_id: job.json['id'],
+      bid_id: winner.id,
+      amount: String(winner.amount),
+      origin: job.json['origin'],
+      destination: job.json['destination'],
+      importer: typeof importer?.company_name === 'string' ? importer.company_name : '',
+    });
     return { detail: 'Job awarded.', bid_id: winner.id };
   };
   app.post<IdParams>('/api/jobs/:id/award/', award);

@@ -64,6 +64,21 @@ describe('the demo queue', () => {
     await expect(repo.acceptQueueJob(57)).rejects.toBeInstanceOf(HttpError);
   });
 
+  it('gives the driver the job he accepts, to carry as his trip', async () => {
+    const repo = await driver();
+    const job = () => server.ctx.data.jobs.items.find((j) => j.json['id'] === 6002);
+    server.ctx.data.queue.offers.push({
+      jobId: 6002,
+      route: 'Modjo -> Adama',
+      cargoType: 'Steel',
+      totalPrice: 1,
+      windowMinutes: 15,
+    });
+    expect(job()?.driverUserId).toBeUndefined();
+    await repo.acceptQueueJob(6002);
+    expect([job()?.driverUserId, job()?.json['status']]).toEqual([1, 'ASSIGNED']);
+  });
+
   it('counts the passes of the day', async () => {
     const repo = await driver();
     expect(await repo.passQueueJob(57, 'PRICE_TOO_LOW', '')).toMatchObject({

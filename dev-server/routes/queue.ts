@@ -194,8 +194,13 @@ export function queueRoutes(app: FastifyInstance, ctx: DemoContext): void {
     if (!offer) return reply;
     const { queue, jobId, at } = offer;
     queue.offers.splice(at, 1);
-    // The driver leaves the queue with the job.
+    // The driver leaves the queue with the job, which is his to carry from now on.
     queue.ticket = null;
+    const job = ctx.data.jobs.items.find((j) => j.json['id'] === jobId);
+    if (job) {
+      job.driverUserId = queue.driverUserId;
+      job.json['status'] = 'ASSIGNED';
+    }
     return { message: 'Job accepted', job_id: jobId };
   });
 

@@ -60,3 +60,13 @@ it('puts a carried job at a trip step, and refuses a job nobody carries', async 
   expect(server.ctx.data.jobs.items.find((j) => j.json['id'] === 5010)?.json['status']).toBe('ASSIGNED');
   expect((await post('/__test/trip-status', { job_id: 5001, status: 'ASSIGNED' })).status).toBe(400);
 });
+
+it('opens a queue offer once however often it rings, and refuses one without its job', async () => {
+  const offer = { job_id: 58, route: 'Modjo -> Hawassa', cargo_type: 'Steel, 1×40ft', total_price: 4200 };
+  expect((await post('/__test/queue-offer', offer)).status).toBe(200);
+  expect((await post('/__test/queue-offer', offer)).status).toBe(200);
+  expect(server.ctx.data.queue.offers.filter((o) => o.jobId === 58)).toEqual([
+    { jobId: 58, route: 'Modjo -> Hawassa', cargoType: 'Steel, 1×40ft', totalPrice: 4200, windowMinutes: 15 },
+  ]);
+  expect((await post('/__test/queue-offer', { ...offer, job_id: '58' })).status).toBe(400);
+});

@@ -37,6 +37,21 @@ export function testRoutes(app: FastifyInstance, ctx: DemoContext, clock: TestCl
     ctx.emitToUser(userId, event, payload ?? {});
     return { ok: true };
   });
+  // The dispatcher offers the driver's queue a job: it joins the open offers and rings over the socket.
+  app.post('/__test/queue-offer', async (request, reply) => {
+    const { job_id: jobId, route, cargo_type: cargoType, total_price: totalPrice } = bodyOf(request);
+    if (typeof jobId !== 'number' || typeof route !== 'string' || typeof cargoType !== 'string') {
+      return sendError(reply, 400, 'invalid', 'job_id, route and cargo_type are required.');
+    }
+    if (typeof totalPrice !== 'number') return sendError(reply, 400, 'invalid', 'total_price is required.');
+    const queue = ctx.data.queue;
+    if (!queue.offers.some((o) => o.jobId === jobId)) {
+      queue.offers.push({ jobId, route, cargoType, totalPrice, windowMinutes: 15 });
+    }
+    const payload = { job_id: jobId, event_id: `queue-offer-${jobId}`, route, amount: String(totalPrice) };
+    ctx.emitToUser(queue.driverUserId, 'spot_offer', JSON.stringify({ ...payload, expires_in: 900 }));
+    return { ok: true };
+  });
   app.post('/__test/clock', async (request, reply) => {
     const seconds = bodyOf(request)['advance_seconds'];
     if (typeof seconds !== 'number' || !Number.isInteger(seconds) || seconds <= 0) {

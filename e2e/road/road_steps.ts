@@ -160,3 +160,40 @@ export function unexpectedErrors(errors: readonly string[], refused: readonly nu
       ),
   );
 }
+
+/** Drags the driver's availability thumb across the track and lets go. */
+export async function slideAvailability(page: Page): Promise<void> {
+  // A thumb still springing home takes no drag.
+  const thumb = page.getByTestId('dashboard_availability_thumb');
+  await expect(thumb).toHaveAttribute('data-position', '0');
+  await expect(thumb).toHaveAttribute('data-settled', 'true');
+  const box = await thumb.boundingBox();
+  if (!box) throw new Error('no availability thumb');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 60, y, { steps: 5 });
+  await page.mouse.move(box.x + 120, y, { steps: 5 });
+  await page.mouse.up();
+}
+
+/** Signs in over the API, as the same account on another phone would; the access token. */
+export async function apiSignIn(backend: Backend, account: RoadAccount): Promise<string> {
+  const res = await fetch(`${backend.url}/api/auth/token/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: account.phone, password: account.password }),
+  });
+  if (!res.ok) throw new Error(`signing in over the API answered ${res.status}`);
+  return String(((await res.json()) as { token?: unknown }).token);
+}
+
+/** A call of the REST API with an access token; fails on an error answer. */
+export async function apiPost(backend: Backend, token: string, path: string, body: unknown): Promise<void> {
+  const res = await fetch(`${backend.url}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `WIXA ${token}` },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`POST ${path} answered ${res.status}`);
+}

@@ -1,0 +1,87 @@
+// A driver starts his day at the dry port: online, into the queue, one offer passed and the next taken.
+import type { Page } from '@playwright/test';
+import { expect, test, type Backend } from '../fixtures';
+import { apiPost, apiRequests, apiSignIn, driver, signInToHome, slideAvailability } from './road_steps';
+
+test.use({ geolocation: { latitude: 8.59, longitude: 39.15, accuracy: 20 }, permissions: ['geolocation'] });
+
+/** The dispatcher offers the queue's driver a job; it rings on his phone. */
+async function offer(backend: Backend, job: Record<string, unknown>): Promise<void> {
+  const res = await fetch(`${backend.url}/__test/queue-offer`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(job),
+  });
+  if (!res.ok) throw new Error(`offering a job answered ${res.status}`);
+}
+
+const answers = (page: Page) => page.getByRole('button', { name: /ACCEPT LOAD/ });
+
+test('a driver at the dry port goes online, joins the queue, passes an offer with a reason and accepts the next', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  test.setTimeout(90_000);
+  // He ended yesterday offline and out of the queue.
+  const token = await apiSignIn(backend, driver);
+  await apiPost(backend, token, '/api/company/routes/leave/', {});
+  await apiPost(backend, token, '/api/drivers/update-digital-availability/', { digital_availability: false });
+  const before = (await apiRequests(backend)).length;
+  const sentSince = async (path: string) =>
+    (await apiRequests(backend)).slice(before).filter((r) => r.path === path && r.method === 'POST');
+
+  await signInToHome(page, driver);
+  await expect(page.getByTestId('dashboard_greeting')).toHaveText(/^Hello, \S+$/);
+  await expect(page.getByRole('switch', { name: 'Offline' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await slideAvailability(page);
+  await expect(page.getByRole('switch', { name: 'Online' })).toBeVisible();
+  expect((await sentSince('/api/drivers/update-digital-availability/')).map((r) => r.body)).toEqual([
+    { digital_availability: true },
+  ]);
+
+  await page.getByRole('button', { name: 'Join The Digital Queue' }).click();
+  await page.getByRole('checkbox', { name: '1 × 40ft' }).click();
+  await page.getByRole('checkbox', { name: '1 × 20ft' }).click();
+  await page.getByRole('button', { name: 'Confirm & Continue' }).click();
+  await expect(page.getByRole('heading', { name: "You're in the queue" })).toBeVisible();
+  expect((await sentSince('/api/company/routes/join/')).map((r) => r.body)).toEqual([
+    { container_sizes: ['40ft'], safety_handling_confirmed: false },
+  ]);
+
+  // The first offer pays too little: he passes it and says why.
+  await offer(backend, {
+    job_id: 6001,
+    route: 'Modjo -> Hawassa',
+    cargo_type: 'Cement, 1×40ft',
+    total_price: 2100,
+  });
+  await expect(answers(page)).toBeVisible();
+  const ringing = page.getByRole('dialog', { name: 'NEW LOAD AVAILABLE!' });
+  await expect(ringing).toContainText('Modjo → Hawassa');
+  await expect(ringing).toContainText('EXPECTED EARNINGS2,100ETB');
+  await page.getByRole('button', { name: /DECLINE/ }).click();
+  const sheet = page.getByRole('dialog', { name: 'Pass on Offer' });
+  await sheet.getByText('Price Too Low').click();
+  await sheet.getByRole('button', { name: 'Confirm Pass' }).click();
+  await expect(answers(page)).toHaveCount(0);
+  await expect
+    .poll(async () => (await sentSince('/api/jobs/6001/queue-pass/')).map((r) => r.body))
+    .toEqual([expect.objectContaining({ pass_reason: 'PRICE_TOO_LOW' })]);
+
+  // The next one he takes, and the trip of that job opens.
+  await offer(backend, {
+    job_id: 6002,
+    route: 'Modjo -> Dire Dawa',
+    cargo_type: 'Sugar, 1×40ft',
+    total_price: 3500,
+  });
+  await expect(ringing).toContainText('Modjo → Dire Dawa');
+  await answers(page).click();
+  await expect(page).toHaveURL(/\/driver\/trip\?jobId=6002/);
+  await expect(page.getByRole('button', { name: 'Destination: Dire Dawa' })).toBeVisible();
+  expect(await sentSince('/api/jobs/6002/queue-accept/')).toHaveLength(1);
+  expect(await sentSince('/api/jobs/6001/queue-accept/')).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
