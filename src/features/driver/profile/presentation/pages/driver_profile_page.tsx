@@ -18,7 +18,6 @@ import PhotoCameraOutlined from '@mui/icons-material/PhotoCameraOutlined';
 import PhotoLibraryOutlined from '@mui/icons-material/PhotoLibraryOutlined';
 import QuizOutlined from '@mui/icons-material/QuizOutlined';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppBackButton } from '../../../../../components/app_back_button';
 import { AppCard } from '../../../../../components/app_card';
 import {
   reportUncaughtError,
@@ -31,6 +30,7 @@ import { AppSnackBar } from '../../../../../components/app_snack_bar';
 import { AppStatCell } from '../../../../../components/app_stat_cell';
 import { PullToRefresh } from '../../../../../components/pull_to_refresh';
 import { LogoutDialog } from '../../../../../components/logout_dialog';
+import { TitledPageFrame } from '../../../../../components/titled_page_frame';
 import { push } from '../../../../../config/routes/navigation';
 import { AppColors } from '../../../../../config/themes/app_theme';
 import { useOptionalService, useService } from '../../../../../core/di/service_context';
@@ -276,36 +276,7 @@ export function DriverProfilePage(): ReactNode {
       />
     );
 
-  return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: AppColors.pageBackground,
-      }}
-    >
-      <Box
-        component="header"
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: '12px',
-          minHeight: 56,
-          pr: 2,
-          backgroundColor: AppColors.white,
-        }}
-      >
-        <AppBackButton />
-        <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, color: AppColors.textDark }}>
-          {t.title}
-        </Typography>
-      </Box>
-      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {body}
-      </Box>
-    </Box>
-  );
+  return <TitledPageFrame title={t.title}>{body}</TitledPageFrame>;
 }
 
 function chooseSource(t: T): Promise<ImageSource | null> {

@@ -17,11 +17,11 @@ import NotificationsNoneRounded from '@mui/icons-material/NotificationsNoneRound
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
 import QuizOutlined from '@mui/icons-material/QuizOutlined';
 import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppBackButton } from '../../../../../components/app_back_button';
 import { AppCard } from '../../../../../components/app_card';
 import { showAppDialog } from '../../../../../components/app_dialog';
 import { AppSkeleton } from '../../../../../components/app_skeleton';
 import { LogoutDialog } from '../../../../../components/logout_dialog';
+import { TitledPageFrame } from '../../../../../components/titled_page_frame';
 import { push } from '../../../../../config/routes/navigation';
 import { AppColors } from '../../../../../config/themes/app_theme';
 import { useService } from '../../../../../core/di/service_context';
@@ -92,37 +92,9 @@ export function ImporterProfilePage(): ReactNode {
     );
 
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: AppColors.pageBackground,
-      }}
-    >
-      <Box
-        component="header"
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: '12px',
-          minHeight: 56,
-          pr: 2,
-          backgroundColor: AppColors.white,
-        }}
-      >
-        <AppBackButton />
-        <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, color: AppColors.textDark }}>
-          {t.title}
-        </Typography>
-      </Box>
-      <Box
-        component="main"
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
-      >
-        {body}
-      </Box>
-    </Box>
+    <TitledPageFrame title={t.title} scrolls>
+      {body}
+    </TitledPageFrame>
   );
 }
 
