@@ -25,11 +25,11 @@ import {
   showAppDialog,
   useDialogRoute,
 } from '../../../../../components/app_dialog';
-import { AppSkeleton } from '../../../../../components/app_skeleton';
 import { AppSnackBar } from '../../../../../components/app_snack_bar';
 import { AppStatCell } from '../../../../../components/app_stat_cell';
 import { PullToRefresh } from '../../../../../components/pull_to_refresh';
 import { LogoutDialog } from '../../../../../components/logout_dialog';
+import { ProfileSkeleton } from '../../../../../components/profile_skeleton';
 import { TitledPageFrame } from '../../../../../components/titled_page_frame';
 import { push } from '../../../../../config/routes/navigation';
 import { AppColors } from '../../../../../config/themes/app_theme';
@@ -121,6 +121,14 @@ function defaultPicker(): Promise<ImagePicker> {
   );
   return webPicker;
 }
+
+// The loading placeholder follows the page: the lines under the photo, then its cards.
+const SKELETON_LINES = [
+  [80, 12],
+  [160, 16],
+  [110, 12],
+] as const;
+const SKELETON_CARDS = [140, 180, 140, 90, 200, 56];
 
 /** The driver's own profile: account notice, photo, cards, documents, figures, settings and logout. */
 export function DriverProfilePage(): ReactNode {
@@ -251,7 +259,7 @@ export function DriverProfilePage(): ReactNode {
 
   const { profile, loading, errorText } = fields;
   let body: ReactNode;
-  if (loading) body = <ProfileSkeleton />;
+  if (loading) body = <ProfileSkeleton lines={SKELETON_LINES} cardHeights={SKELETON_CARDS} />;
   else if (errorText !== null || !profile)
     body = (
       <OfflineView
@@ -306,22 +314,6 @@ function SheetRow({ icon, label, onTap }: { icon: ReactNode; label: string; onTa
       </Box>
       {label}
     </ButtonBase>
-  );
-}
-
-function ProfileSkeleton(): ReactNode {
-  return (
-    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }} aria-busy="true">
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
-        <AppSkeleton width={88} height={88} radius={44} />
-        <AppSkeleton width={80} height={12} />
-        <AppSkeleton width={160} height={16} />
-        <AppSkeleton width={110} height={12} />
-      </Box>
-      {[140, 180, 140, 90, 200, 56].map((h, i) => (
-        <AppSkeleton key={i} height={h} radius={16} />
-      ))}
-    </Box>
   );
 }
 

@@ -19,8 +19,8 @@ import QuizOutlined from '@mui/icons-material/QuizOutlined';
 import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppCard } from '../../../../../components/app_card';
 import { showAppDialog } from '../../../../../components/app_dialog';
-import { AppSkeleton } from '../../../../../components/app_skeleton';
 import { LogoutDialog } from '../../../../../components/logout_dialog';
+import { ProfileSkeleton } from '../../../../../components/profile_skeleton';
 import { TitledPageFrame } from '../../../../../components/titled_page_frame';
 import { push } from '../../../../../config/routes/navigation';
 import { AppColors } from '../../../../../config/themes/app_theme';
@@ -47,6 +47,14 @@ const logoutRed = '#EF4444';
 
 type T = { [K in keyof typeof importerProfileTexts]: string };
 
+// The loading placeholder follows the page: the lines under the photo, then its cards.
+const SKELETON_LINES = [
+  [160, 16],
+  [110, 12],
+  [80, 12],
+] as const;
+const SKELETON_CARDS = [200, 200, 90, 200, 56];
+
 /** The importer's own profile: who he is, his company, his counts, settings and logout. */
 export function ImporterProfilePage(): ReactNode {
   const t = useTexts(importerProfileTexts);
@@ -71,7 +79,8 @@ export function ImporterProfilePage(): ReactNode {
   const logout = () => logOutToLogin(authBloc, () => mounted.current);
 
   let body: ReactNode = null;
-  if (state instanceof ImporterProfileLoading) body = <ProfileSkeleton />;
+  if (state instanceof ImporterProfileLoading)
+    body = <ProfileSkeleton lines={SKELETON_LINES} cardHeights={SKELETON_CARDS} />;
   else if (state instanceof ImporterProfileError)
     body = (
       <OfflineView
@@ -95,22 +104,6 @@ export function ImporterProfilePage(): ReactNode {
     <TitledPageFrame title={t.title} scrolls>
       {body}
     </TitledPageFrame>
-  );
-}
-
-function ProfileSkeleton(): ReactNode {
-  return (
-    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }} aria-busy="true">
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
-        <AppSkeleton width={88} height={88} radius={44} />
-        <AppSkeleton width={160} height={16} />
-        <AppSkeleton width={110} height={12} />
-        <AppSkeleton width={80} height={12} />
-      </Box>
-      {[200, 200, 90, 200, 56].map((h, i) => (
-        <AppSkeleton key={i} height={h} radius={16} />
-      ))}
-    </Box>
   );
 }
 
