@@ -1,4 +1,4 @@
-import { createContext, useContext, useState } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { appRouteObserver, useAppRouteAware } from './app_route_observer';
 import { PageKeyContext } from './route_observer';
 
@@ -16,4 +16,16 @@ export function usePageActive(): boolean {
     didPopNext: () => setCovered(false),
   });
   return tabShown && !covered;
+}
+
+/** Calls onReturn each time the calling page is shown again after another tab or a page above it. */
+export function usePageReturned(onReturn: () => void): void {
+  const active = usePageActive();
+  const wasActive = useRef(active);
+  const returned = useRef(onReturn);
+  returned.current = onReturn;
+  useEffect(() => {
+    if (active && !wasActive.current) returned.current();
+    wasActive.current = active;
+  }, [active]);
 }

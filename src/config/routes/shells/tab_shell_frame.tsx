@@ -35,6 +35,36 @@ export function TabShellFrame({
   onTab: (index: number) => void;
 }) {
   return (
+    <ShellLayout
+      top={
+        <ShellTopBar leading={leading} startInset={leadingIsBack ? 1 : 0} title={title} actions={actions} />
+      }
+      body={body}
+      bottom={
+        <ShellBottomBar>
+          {tabs.map((tab, index) => (
+            <NavTab key={tab.label} tab={tab} selected={index === currentIndex} onTap={() => onTab(index)} />
+          ))}
+        </ShellBottomBar>
+      }
+    />
+  );
+}
+
+/** The page of a tab shell: a top bar (or none), the current tab's pages filling the rest, the bottom bar. */
+export function ShellLayout({
+  top,
+  body,
+  bodyBottomPadding,
+  bottom,
+}: {
+  top: ReactNode;
+  body: ReactNode;
+  /** Room kept free above the bottom bar, for what stands out of it. */
+  bodyBottomPadding?: string | number;
+  bottom: ReactNode;
+}) {
+  return (
     <Box
       sx={{
         position: 'absolute',
@@ -44,48 +74,78 @@ export function TabShellFrame({
         bgcolor: AppColors.pageBackground,
       }}
     >
-      <Box
-        component="header"
-        sx={{
-          height: 56,
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1.5,
-          pr: 1,
-          pl: leadingIsBack ? 1 : 0,
-          bgcolor: AppColors.white,
-          borderBottom: `1px solid ${withAlpha(AppColors.black, 0.06)}`,
-        }}
-      >
-        {leading}
-        <Typography
-          component="h1"
-          noWrap
-          sx={{ flex: 1, minWidth: 0, fontSize: 15, fontWeight: 600, color: AppColors.textDark }}
-        >
-          {title}
-        </Typography>
-        {actions}
+      {top}
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', pb: bodyBottomPadding }}>
+        {body}
       </Box>
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
-      <Box
-        component="nav"
-        sx={{
-          height: 64,
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'stretch',
-          bgcolor: AppColors.white,
-          boxShadow: `0 -4px 16px ${withAlpha(AppColors.black, 0.08)}`,
-          pb: 'env(safe-area-inset-bottom)',
-          zIndex: 1,
-        }}
+      {bottom}
+    </Box>
+  );
+}
+
+/** A tab shell's top bar: the leading item, the page's title and the actions at the end. */
+export function ShellTopBar({
+  leading,
+  startInset,
+  title,
+  actions,
+}: {
+  leading: ReactNode;
+  /** Padding before the leading item, in spacing units. */
+  startInset: number;
+  title: string;
+  actions?: ReactNode;
+}) {
+  return (
+    <Box
+      component="header"
+      sx={{
+        height: 56,
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        pr: 1,
+        pl: startInset,
+        bgcolor: AppColors.white,
+        borderBottom: `1px solid ${withAlpha(AppColors.black, 0.06)}`,
+      }}
+    >
+      {leading}
+      <Typography
+        component="h1"
+        noWrap
+        sx={{ flex: 1, minWidth: 0, fontSize: 15, fontWeight: 600, color: AppColors.textDark }}
       >
-        {tabs.map((tab, index) => (
-          <NavTab key={tab.label} tab={tab} selected={index === currentIndex} onTap={() => onTab(index)} />
-        ))}
-      </Box>
+        {title}
+      </Typography>
+      {actions}
+    </Box>
+  );
+}
+
+/**
+ * A tab shell's bottom bar holding its tabs. What is given as floating is drawn after them and placed
+ * against the bar itself.
+ */
+export function ShellBottomBar({ children, floating }: { children: ReactNode; floating?: ReactNode }) {
+  return (
+    <Box
+      component="nav"
+      sx={{
+        position: floating === undefined ? undefined : 'relative',
+        height: 64,
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'stretch',
+        bgcolor: AppColors.white,
+        boxShadow: `0 -4px 16px ${withAlpha(AppColors.black, 0.08)}`,
+        pb: 'env(safe-area-inset-bottom)',
+        zIndex: 1,
+      }}
+    >
+      {children}
+      {floating}
     </Box>
   );
 }

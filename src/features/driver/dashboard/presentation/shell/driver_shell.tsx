@@ -12,7 +12,6 @@ import WorkRounded from '@mui/icons-material/WorkRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
 import { useEffect, useState, type ReactElement } from 'react';
 import { useLocation } from 'react-router';
 import { AppBackButton } from '../../../../../components/app_back_button';
@@ -46,6 +45,11 @@ import { driverShellTexts } from './driver_shell_texts';
 import { DriverSupportNavButton, DriverSupportNavSlot } from './driver_support_nav_button';
 import { useLaunchNavigation } from '../../../../../config/routes/shells/launch_navigation';
 import { useTabShellBack } from '../../../../../config/routes/shells/shell_back';
+import {
+  ShellBottomBar,
+  ShellLayout,
+  ShellTopBar,
+} from '../../../../../config/routes/shells/tab_shell_frame';
 
 const GREEN = AppColors.brand;
 const GREY = AppColors.textMuted;
@@ -156,61 +160,42 @@ function DriverShellFrame({
   const { currentIndex } = navigationShell;
 
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: AppColors.pageBackground,
-      }}
-    >
-      {bar !== null && <DriverAppBar title={t[bar.title]} tabRoot={bar.tabRoot} />}
-      <Box
-        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', pb: keyboardUp ? 0 : '30px' }}
-      >
-        {navigationShell.body}
-      </Box>
-      <Box
-        component="nav"
-        sx={{
-          position: 'relative',
-          height: 64,
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'stretch',
-          bgcolor: AppColors.white,
-          boxShadow: `0 -4px 16px ${withAlpha(AppColors.black, 0.08)}`,
-          pb: 'env(safe-area-inset-bottom)',
-          zIndex: 1,
-        }}
-      >
-        {TABS.slice(0, 2).map((tab, index) => (
-          <NavTab
-            key={tab.root}
-            tab={tab}
-            label={t[tab.text]}
-            selected={index === currentIndex}
-            onTap={() => tapTab(navigationShell, index)}
-          />
-        ))}
-        <DriverSupportNavSlot />
-        {TABS.slice(2).map((tab, i) => (
-          <NavTab
-            key={tab.root}
-            tab={tab}
-            label={t[tab.text]}
-            selected={i + 2 === currentIndex}
-            onTap={() => tapTab(navigationShell, i + 2)}
-          />
-        ))}
-        {!keyboardUp && (
-          <Box sx={{ position: 'absolute', left: '50%', top: -30, transform: 'translateX(-50%)' }}>
-            <DriverSupportNavButton />
-          </Box>
-        )}
-      </Box>
-    </Box>
+    <ShellLayout
+      top={bar !== null && <DriverAppBar title={t[bar.title]} tabRoot={bar.tabRoot} />}
+      body={navigationShell.body}
+      bodyBottomPadding={keyboardUp ? 0 : '30px'}
+      bottom={
+        <ShellBottomBar
+          floating={
+            !keyboardUp && (
+              <Box sx={{ position: 'absolute', left: '50%', top: -30, transform: 'translateX(-50%)' }}>
+                <DriverSupportNavButton />
+              </Box>
+            )
+          }
+        >
+          {TABS.slice(0, 2).map((tab, index) => (
+            <NavTab
+              key={tab.root}
+              tab={tab}
+              label={t[tab.text]}
+              selected={index === currentIndex}
+              onTap={() => tapTab(navigationShell, index)}
+            />
+          ))}
+          <DriverSupportNavSlot />
+          {TABS.slice(2).map((tab, i) => (
+            <NavTab
+              key={tab.root}
+              tab={tab}
+              label={t[tab.text]}
+              selected={i + 2 === currentIndex}
+              onTap={() => tapTab(navigationShell, i + 2)}
+            />
+          ))}
+        </ShellBottomBar>
+      }
+    />
   );
 }
 
@@ -280,46 +265,31 @@ function DriverAppBar({ title, tabRoot }: { title: string; tabRoot: boolean }) {
   const t = useTexts(driverShellTexts);
   const open = (name: RouteName) => void pushNamed(name);
   return (
-    <Box
-      component="header"
-      sx={{
-        height: 56,
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1.5,
-        pr: 1,
-        bgcolor: AppColors.white,
-        borderBottom: `1px solid ${withAlpha(AppColors.black, 0.06)}`,
-      }}
-    >
-      {tabRoot ? <DriverAvatar onTap={() => open('driver-profile')} /> : <AppBackButton />}
-      <Typography
-        component="h1"
-        noWrap
-        sx={{ flex: 1, minWidth: 0, fontSize: 15, fontWeight: 600, color: AppColors.textDark }}
-      >
-        {title}
-      </Typography>
-      {tabRoot && (
-        <>
-          <IconButton
-            aria-label={t.notifications}
-            onClick={() => open('driver-notifications')}
-            sx={{ color: AppColors.textDark }}
-          >
-            <NotificationsNoneOutlined />
-          </IconButton>
-          <IconButton
-            aria-label={t.wallet}
-            onClick={() => open('driver-wallet')}
-            sx={{ color: AppColors.textDark }}
-          >
-            <AccountBalanceWalletOutlined />
-          </IconButton>
-        </>
-      )}
-    </Box>
+    <ShellTopBar
+      leading={tabRoot ? <DriverAvatar onTap={() => open('driver-profile')} /> : <AppBackButton />}
+      startInset={0}
+      title={title}
+      actions={
+        tabRoot && (
+          <>
+            <IconButton
+              aria-label={t.notifications}
+              onClick={() => open('driver-notifications')}
+              sx={{ color: AppColors.textDark }}
+            >
+              <NotificationsNoneOutlined />
+            </IconButton>
+            <IconButton
+              aria-label={t.wallet}
+              onClick={() => open('driver-wallet')}
+              sx={{ color: AppColors.textDark }}
+            >
+              <AccountBalanceWalletOutlined />
+            </IconButton>
+          </>
+        )
+      }
+    />
   );
 }
 

@@ -18,7 +18,6 @@ import PhotoCameraOutlined from '@mui/icons-material/PhotoCameraOutlined';
 import PhotoLibraryOutlined from '@mui/icons-material/PhotoLibraryOutlined';
 import QuizOutlined from '@mui/icons-material/QuizOutlined';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppBackButton } from '../../../../../components/app_back_button';
 import { AppCard } from '../../../../../components/app_card';
 import {
   reportUncaughtError,
@@ -26,11 +25,12 @@ import {
   showAppDialog,
   useDialogRoute,
 } from '../../../../../components/app_dialog';
-import { AppSkeleton } from '../../../../../components/app_skeleton';
 import { AppSnackBar } from '../../../../../components/app_snack_bar';
 import { AppStatCell } from '../../../../../components/app_stat_cell';
 import { PullToRefresh } from '../../../../../components/pull_to_refresh';
 import { LogoutDialog } from '../../../../../components/logout_dialog';
+import { ProfileSkeleton } from '../../../../../components/profile_skeleton';
+import { TitledPageFrame } from '../../../../../components/titled_page_frame';
 import { push } from '../../../../../config/routes/navigation';
 import { AppColors } from '../../../../../config/themes/app_theme';
 import { useOptionalService, useService } from '../../../../../core/di/service_context';
@@ -121,6 +121,14 @@ function defaultPicker(): Promise<ImagePicker> {
   );
   return webPicker;
 }
+
+// The loading placeholder follows the page: the lines under the photo, then its cards.
+const SKELETON_LINES = [
+  [80, 12],
+  [160, 16],
+  [110, 12],
+] as const;
+const SKELETON_CARDS = [140, 180, 140, 90, 200, 56];
 
 /** The driver's own profile: account notice, photo, cards, documents, figures, settings and logout. */
 export function DriverProfilePage(): ReactNode {
@@ -251,7 +259,7 @@ export function DriverProfilePage(): ReactNode {
 
   const { profile, loading, errorText } = fields;
   let body: ReactNode;
-  if (loading) body = <ProfileSkeleton />;
+  if (loading) body = <ProfileSkeleton lines={SKELETON_LINES} cardHeights={SKELETON_CARDS} />;
   else if (errorText !== null || !profile)
     body = (
       <OfflineView
@@ -276,36 +284,7 @@ export function DriverProfilePage(): ReactNode {
       />
     );
 
-  return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: AppColors.pageBackground,
-      }}
-    >
-      <Box
-        component="header"
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: '12px',
-          minHeight: 56,
-          pr: 2,
-          backgroundColor: AppColors.white,
-        }}
-      >
-        <AppBackButton />
-        <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, color: AppColors.textDark }}>
-          {t.title}
-        </Typography>
-      </Box>
-      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {body}
-      </Box>
-    </Box>
-  );
+  return <TitledPageFrame title={t.title}>{body}</TitledPageFrame>;
 }
 
 function chooseSource(t: T): Promise<ImageSource | null> {
@@ -335,22 +314,6 @@ function SheetRow({ icon, label, onTap }: { icon: ReactNode; label: string; onTa
       </Box>
       {label}
     </ButtonBase>
-  );
-}
-
-function ProfileSkeleton(): ReactNode {
-  return (
-    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }} aria-busy="true">
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
-        <AppSkeleton width={88} height={88} radius={44} />
-        <AppSkeleton width={80} height={12} />
-        <AppSkeleton width={160} height={16} />
-        <AppSkeleton width={110} height={12} />
-      </Box>
-      {[140, 180, 140, 90, 200, 56].map((h, i) => (
-        <AppSkeleton key={i} height={h} radius={16} />
-      ))}
-    </Box>
   );
 }
 

@@ -2,14 +2,15 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import TouchAppOutlined from '@mui/icons-material/TouchAppOutlined';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppSnackBar } from '../../../../../components/app_snack_bar';
 import { PullToRefresh } from '../../../../../components/pull_to_refresh';
 import { SearchField } from '../../../../../components/search_field';
+import { useTabScrollMemory } from '../../../../../components/tab_scroll_memory';
 import { TabFilterBar } from '../../../../../components/tab_filter_bar';
 import { VirtualList } from '../../../../../components/virtual_list';
 import { goNamed, push } from '../../../../../config/routes/navigation';
-import { usePageActive } from '../../../../../config/routes/page_activity';
+import { usePageReturned } from '../../../../../config/routes/page_activity';
 import { AppColors } from '../../../../../config/themes/app_theme';
 import { useLocator } from '../../../../../core/di/service_context';
 import { ErrorTranslator } from '../../../../../core/errors/error_translator';
@@ -77,29 +78,15 @@ export function ImporterContainersPage() {
   }, [model]);
 
   // Shown again after another tab or a page above it: the list is brought up to date.
-  const active = usePageActive();
-  const wasActive = useRef(active);
-  useEffect(() => {
-    if (active && !wasActive.current) model.returned();
-    wasActive.current = active;
-  }, [active, model]);
-
-  // Each tab keeps its own scroll position.
-  const scrollBox = useRef<HTMLDivElement | null>(null);
-  const offsets = useRef<number[]>(containerTabValues.map(() => 0));
-  const shownTab = useRef(model.currentTab);
-  useLayoutEffect(() => {
-    if (shownTab.current === model.currentTab) return;
-    shownTab.current = model.currentTab;
-    if (scrollBox.current) scrollBox.current.scrollTop = offsets.current[model.currentTab] ?? 0;
-  });
+  usePageReturned(() => model.returned());
 
   const current = model.currentTab;
+  const { scrollBox, leaveTab } = useTabScrollMemory(current, containerTabValues.length);
   const slot = model.tab(current);
   const labels = containerTabValues.map((value) => containerTabLabel(value, language));
   const chooseTab = (index: number) => {
     if (index < 0 || index >= containerTabValues.length) return;
-    if (scrollBox.current) offsets.current[current] = scrollBox.current.scrollTop;
+    leaveTab();
     model.selectTab(index);
   };
 

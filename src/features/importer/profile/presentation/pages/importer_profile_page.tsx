@@ -17,11 +17,11 @@ import NotificationsNoneRounded from '@mui/icons-material/NotificationsNoneRound
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
 import QuizOutlined from '@mui/icons-material/QuizOutlined';
 import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppBackButton } from '../../../../../components/app_back_button';
 import { AppCard } from '../../../../../components/app_card';
 import { showAppDialog } from '../../../../../components/app_dialog';
-import { AppSkeleton } from '../../../../../components/app_skeleton';
 import { LogoutDialog } from '../../../../../components/logout_dialog';
+import { ProfileSkeleton } from '../../../../../components/profile_skeleton';
+import { TitledPageFrame } from '../../../../../components/titled_page_frame';
 import { push } from '../../../../../config/routes/navigation';
 import { AppColors } from '../../../../../config/themes/app_theme';
 import { useService } from '../../../../../core/di/service_context';
@@ -47,6 +47,14 @@ const logoutRed = '#EF4444';
 
 type T = { [K in keyof typeof importerProfileTexts]: string };
 
+// The loading placeholder follows the page: the lines under the photo, then its cards.
+const SKELETON_LINES = [
+  [160, 16],
+  [110, 12],
+  [80, 12],
+] as const;
+const SKELETON_CARDS = [200, 200, 90, 200, 56];
+
 /** The importer's own profile: who he is, his company, his counts, settings and logout. */
 export function ImporterProfilePage(): ReactNode {
   const t = useTexts(importerProfileTexts);
@@ -71,7 +79,8 @@ export function ImporterProfilePage(): ReactNode {
   const logout = () => logOutToLogin(authBloc, () => mounted.current);
 
   let body: ReactNode = null;
-  if (state instanceof ImporterProfileLoading) body = <ProfileSkeleton />;
+  if (state instanceof ImporterProfileLoading)
+    body = <ProfileSkeleton lines={SKELETON_LINES} cardHeights={SKELETON_CARDS} />;
   else if (state instanceof ImporterProfileError)
     body = (
       <OfflineView
@@ -92,53 +101,9 @@ export function ImporterProfilePage(): ReactNode {
     );
 
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: AppColors.pageBackground,
-      }}
-    >
-      <Box
-        component="header"
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: '12px',
-          minHeight: 56,
-          pr: 2,
-          backgroundColor: AppColors.white,
-        }}
-      >
-        <AppBackButton />
-        <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, color: AppColors.textDark }}>
-          {t.title}
-        </Typography>
-      </Box>
-      <Box
-        component="main"
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
-      >
-        {body}
-      </Box>
-    </Box>
-  );
-}
-
-function ProfileSkeleton(): ReactNode {
-  return (
-    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }} aria-busy="true">
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
-        <AppSkeleton width={88} height={88} radius={44} />
-        <AppSkeleton width={160} height={16} />
-        <AppSkeleton width={110} height={12} />
-        <AppSkeleton width={80} height={12} />
-      </Box>
-      {[200, 200, 90, 200, 56].map((h, i) => (
-        <AppSkeleton key={i} height={h} radius={16} />
-      ))}
-    </Box>
+    <TitledPageFrame title={t.title} scrolls>
+      {body}
+    </TitledPageFrame>
   );
 }
 

@@ -4,15 +4,16 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { AnimatedEmptyState } from '../../../../../components/animated_empty_state';
 import { AppButton } from '../../../../../components/app_button';
 import { AppSnackBar } from '../../../../../components/app_snack_bar';
 import { PullToRefresh } from '../../../../../components/pull_to_refresh';
 import { TabFilterBar } from '../../../../../components/tab_filter_bar';
+import { useTabScrollMemory } from '../../../../../components/tab_scroll_memory';
 import { VirtualList } from '../../../../../components/virtual_list';
 import { pushNamed } from '../../../../../config/routes/navigation';
-import { usePageActive } from '../../../../../config/routes/page_activity';
+import { usePageReturned } from '../../../../../config/routes/page_activity';
 import { AppColors } from '../../../../../config/themes/app_theme';
 import { useLocator } from '../../../../../core/di/service_context';
 import { ErrorTranslator } from '../../../../../core/errors/error_translator';
@@ -45,24 +46,10 @@ export function ImporterTrackingPage(): ReactNode {
   }, [model]);
 
   // Shown again after another page covered it: a quiet reload, or the search is dropped.
-  const active = usePageActive();
-  const wasActive = useRef(active);
-  useEffect(() => {
-    if (active && !wasActive.current) model.returned();
-    wasActive.current = active;
-  }, [active, model]);
-
-  // Each tab keeps its own scroll position.
-  const scrollBox = useRef<HTMLDivElement | null>(null);
-  const offsets = useRef<number[]>(trackingTabs.map(() => 0));
-  const shownTab = useRef(model.currentTab);
-  useLayoutEffect(() => {
-    if (shownTab.current === model.currentTab) return;
-    shownTab.current = model.currentTab;
-    if (scrollBox.current) scrollBox.current.scrollTop = offsets.current[model.currentTab] ?? 0;
-  });
+  usePageReturned(() => model.returned());
 
   const current = model.currentTab;
+  const { scrollBox, leaveTab } = useTabScrollMemory(current, trackingTabs.length);
   const slot = model.tab(current);
 
   return (
@@ -97,7 +84,7 @@ export function ImporterTrackingPage(): ReactNode {
           labels={tabLabels}
           selectedIndex={current}
           onChange={(index) => {
-            if (scrollBox.current) offsets.current[current] = scrollBox.current.scrollTop;
+            leaveTab();
             model.selectTab(index);
           }}
           count={slot.jobs.length}
