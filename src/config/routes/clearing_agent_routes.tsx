@@ -153,7 +153,12 @@ export function clearingAgentRoutes(): RouteObject[] {
     {
       path: '/clearing-agent/profile/transitors',
       name: 'clearing-agent-transitors',
-      page: pending('TransitorsPage'),
+      page: page(() =>
+        Promise.all([
+          import('../../features/clearing_agent/presentation/pages/transitors_page'),
+          sl.load(TeamRepository),
+        ]).then(([m]) => m.TransitorsPage),
+      ),
     },
     {
       path: '/clearing-agent/profile/documents',
