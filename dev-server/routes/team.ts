@@ -29,7 +29,7 @@ export function teamRoutes(app: FastifyInstance, ctx: DemoContext): void {
     },
   );
 
-  app.patch<{ Params: { id: string }; Body: { status?: unknown } }>(
+  app.patch<{ Params: { id: string }; Body: { status?: unknown } | null }>(
     `${TRANSITORS}:id/`,
     async (request, reply) => {
       const user = ctx.user(request);
@@ -46,7 +46,7 @@ export function teamRoutes(app: FastifyInstance, ctx: DemoContext): void {
     },
   );
 
-  app.post<{ Body: Record<string, unknown> }>(TRANSITORS, async (request, reply) => {
+  app.post<{ Body: Record<string, unknown> | null }>(TRANSITORS, async (request, reply) => {
     const user = ctx.user(request);
     if (user.roleName !== 'CLEARING_AGENT')
       return sendError(reply, 403, 'permission_denied', 'Only clearing agents have a team.');
