@@ -163,7 +163,12 @@ export function clearingAgentRoutes(): RouteObject[] {
     {
       path: '/clearing-agent/profile/documents',
       name: 'clearing-agent-documents',
-      page: pending('AgentDocumentsPage'),
+      page: page(() =>
+        Promise.all([
+          import('../../features/clearing_agent/presentation/pages/agent_documents_page'),
+          sl.load(TeamRepository),
+        ]).then(([m]) => m.AgentDocumentsPage),
+      ),
     },
     {
       path: '/clearing-agent/notifications',
