@@ -70,6 +70,8 @@ export function AgentDocumentsPage(props: AgentDocumentsPageProps): ReactNode {
   const uploadingNow = useRef(false);
   const scroller = useRef<HTMLDivElement | null>(null);
   const mounted = useRef(true);
+  // Read through a call, so each check after an await reads the ref anew.
+  const shown = () => mounted.current;
 
   const load = useCallback(async () => {
     if (!repository) return;
@@ -110,7 +112,7 @@ export function AgentDocumentsPage(props: AgentDocumentsPageProps): ReactNode {
     uploadingNow.current = true;
     try {
       const file = await pick();
-      if (!file || !mounted.current) return;
+      if (!file || !shown()) return;
       if (file.size > MAX_AGENT_DOCUMENT_BYTES) {
         AppSnackBar.showError(t.tooLarge);
         return;
@@ -118,15 +120,15 @@ export function AgentDocumentsPage(props: AgentDocumentsPageProps): ReactNode {
       setUploading(type);
       try {
         const record = await repository.uploadDocument(type, file.data, file.name);
-        if (!mounted.current) return;
+        if (!shown()) return;
         setDocuments(record);
         AppSnackBar.showSuccess(t.saved);
       } catch (e) {
-        if (!mounted.current) return;
+        if (!shown()) return;
         if (!(e instanceof TeamException)) throw e;
         AppSnackBar.showError(ErrorTranslator.translate(language, e.message));
       } finally {
-        if (mounted.current) setUploading(null);
+        if (shown()) setUploading(null);
       }
     } finally {
       uploadingNow.current = false;
