@@ -1,6 +1,6 @@
 import { expectAccessible } from './axe_check';
 import { expect, test } from './fixtures';
-import { clearingAgent, signInToHome } from './road/road_steps';
+import { clearingAgent, openInApp, signInToHome } from './road/road_steps';
 
 test('the clearing agent sees his profile, manages his transitors and replaces a document', async ({
   page,
@@ -55,3 +55,30 @@ test('the clearing agent sees his profile, manages his transitors and replaces a
     page.getByText('You replaced a document. You can keep working while staff check it.'),
   ).toBeVisible();
 });
+
+for (const language of ['en', 'am'] as const) {
+  test(`the agent's profile, transitors and documents pages in ${language}`, async ({ page }) => {
+    await page.setViewportSize({ width: 412, height: 915 });
+    await signInToHome(page, clearingAgent);
+    if (language !== 'en') {
+      await page.evaluate(
+        (code) =>
+          localStorage.setItem('CapacitorStorage.preferred_language', JSON.stringify({ t: 's', v: code })),
+        language,
+      );
+      await page.reload();
+      await expect(page).toHaveURL(clearingAgent.home, { timeout: 15_000 });
+    }
+    for (const [path, name] of [
+      ['/clearing-agent/profile', 'profile'],
+      ['/clearing-agent/profile/transitors', 'transitors'],
+      ['/clearing-agent/profile/documents', 'documents'],
+    ] as const) {
+      await openInApp(page, path);
+      await expect(page.getByRole('heading', { level: 1 }).last()).toBeVisible();
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      await expectAccessible(page, `the agent ${name} page in ${language}`);
+      await page.screenshot({ path: `/tmp/agentprof_${name}_${language}.png` });
+    }
+  });
+}
