@@ -277,7 +277,7 @@ function DocumentCard(p: DocumentCardProps) {
               variant="text"
               startIcon={<VisibilityOutlined />}
               onClick={() => p.onView(address)}
-              sx={{ textTransform: 'none' }}
+              sx={{ textTransform: 'none', width: 'auto', minHeight: 40 }}
             >
               {t.view}
             </Button>
@@ -290,7 +290,7 @@ function DocumentCard(p: DocumentCardProps) {
             startIcon={
               p.uploadingThis ? <CircularProgress size={16} aria-label={p.label} /> : <UploadRounded />
             }
-            sx={{ textTransform: 'none' }}
+            sx={{ textTransform: 'none', width: 'auto', minHeight: 40, borderRadius: '10px' }}
           >
             {uploaded ? t.replace : t.upload}
           </Button>
