@@ -7,7 +7,6 @@ import FileUploadOutlined from '@mui/icons-material/FileUploadOutlined';
 import UploadRounded from '@mui/icons-material/UploadRounded';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppBackButton } from '../../../../components/app_back_button';
 import { AppCard } from '../../../../components/app_card';
 import { AppSnackBar } from '../../../../components/app_snack_bar';
 import { AppColorScheme, AppColors, withAlpha } from '../../../../config/themes/app_theme';
@@ -20,8 +19,7 @@ import { useLanguage, useTexts } from '../../../../l10n/texts';
 import { AgentDocumentType, type AgentDocuments } from '../../domain/entities/team_records';
 import { TeamException, TeamRepository } from '../../domain/repositories/team_repository';
 import { agentDocumentsTexts } from '../agent_documents_texts';
-import { PullToRefresh } from '../widgets/pull_to_refresh';
-import { ErrorBanner } from './transitors_page';
+import { ErrorBanner, RetryLine, TeamPageFrame } from '../widgets/team_page_frame';
 
 /** The largest document the backend takes, in bytes; exactly this size is accepted. */
 export const MAX_AGENT_DOCUMENT_BYTES = 5 * 1024 * 1024;
@@ -68,7 +66,6 @@ export function AgentDocumentsPage(props: AgentDocumentsPageProps): ReactNode {
   const [error, setError] = useState<string | null>(null);
   const [uploading, setUploading] = useState<AgentDocumentType | null>(null);
   const uploadingNow = useRef(false);
-  const scroller = useRef<HTMLDivElement | null>(null);
   const mounted = useRef(true);
   // Read through a call, so each check after an await reads the ref anew.
   const shown = () => mounted.current;
@@ -155,14 +152,7 @@ export function AgentDocumentsPage(props: AgentDocumentsPageProps): ReactNode {
 
   let body: ReactNode;
   if (error !== null && documents === null)
-    body = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, py: 4 }}>
-        <Typography sx={{ color: AppColorScheme.error, textAlign: 'center' }}>{error}</Typography>
-        <Button variant="outlined" onClick={() => void load()} sx={{ textTransform: 'none' }}>
-          {t.retry}
-        </Button>
-      </Box>
-    );
+    body = <RetryLine text={error} retryLabel={t.retry} onRetry={() => void load()} />;
   else if (documents !== null)
     body = (
       <>
@@ -190,39 +180,15 @@ export function AgentDocumentsPage(props: AgentDocumentsPageProps): ReactNode {
     );
 
   return (
-    <Box
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}
-    >
-      <Box
-        component="header"
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1.5,
-          minHeight: 56,
-          pr: 2,
-          background: AppColors.white,
-        }}
-      >
-        <AppBackButton />
-        <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, color: AppColors.textDark }}>
-          {t.title}
-        </Typography>
-      </Box>
-      <Box component="main" ref={scroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <PullToRefresh scroller={scroller} onRefresh={load}>
-          <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-            <Typography sx={{ color: AppColors.textMuted, fontSize: 14 }}>{t.intro}</Typography>
-            {suspended && <Notice color={AppColorScheme.error} text={t.suspended} />}
-            {documents?.canUpload === true && anyAwaiting && <Notice color={grey} text={t.replaced} />}
-            {documents !== null && documents.decisionNote !== '' && (
-              <Notice color={grey} text={t.reviewNote + documents.decisionNote} />
-            )}
-            {body}
-          </Box>
-        </PullToRefresh>
-      </Box>
-    </Box>
+    <TeamPageFrame title={t.title} onRefresh={load}>
+      <Typography sx={{ color: AppColors.textMuted, fontSize: 14 }}>{t.intro}</Typography>
+      {suspended && <Notice color={AppColorScheme.error} text={t.suspended} />}
+      {documents?.canUpload === true && anyAwaiting && <Notice color={grey} text={t.replaced} />}
+      {documents !== null && documents.decisionNote !== '' && (
+        <Notice color={grey} text={t.reviewNote + documents.decisionNote} />
+      )}
+      {body}
+    </TeamPageFrame>
   );
 }
 

@@ -21,7 +21,6 @@ import QuizOutlined from '@mui/icons-material/QuizOutlined';
 import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
 import VerifiedOutlined from '@mui/icons-material/VerifiedOutlined';
 import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppBackButton } from '../../../../components/app_back_button';
 import { AppCard } from '../../../../components/app_card';
 import { showAppDialog } from '../../../../components/app_dialog';
 import { AppSnackBar } from '../../../../components/app_snack_bar';
@@ -45,7 +44,7 @@ import { logOutToLogin } from '../../../auth/presentation/bloc/log_out_to_login'
 import type { AgentProfile } from '../../domain/entities/team_records';
 import { TeamException, TeamRepository } from '../../domain/repositories/team_repository';
 import { clearingAgentProfileTexts } from '../clearing_agent_profile_texts';
-import { PullToRefresh } from '../widgets/pull_to_refresh';
+import { TeamPageFrame } from '../widgets/team_page_frame';
 
 // The same in every language.
 const languageNames: Partial<Record<string, string>> = { am: 'አማርኛ', om: 'Afaan Oromo', ti: 'ትግርኛ' };
@@ -151,7 +150,6 @@ export function ClearingAgentProfilePage(props: ClearingAgentProfilePageProps): 
   const [granted, setGranted] = useState<boolean | null>(null);
   const [agent, setAgent] = useState<AgentProfile | null>(null);
   const [failed, setFailed] = useState(false);
-  const scroller = useRef<HTMLDivElement | null>(null);
   const mounted = useRef(true);
   const shown = () => mounted.current;
 
@@ -243,171 +241,147 @@ export function ClearingAgentProfilePage(props: ClearingAgentProfilePageProps): 
   ).filter(([, label, value]) => label === t.phone || value !== '');
 
   return (
-    <Box
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}
-    >
-      <Box
-        component="header"
+    <TeamPageFrame title={t.title} onRefresh={loadAgent}>
+      <AppCard>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
+          <Box
+            aria-hidden
+            sx={{
+              width: 72,
+              height: 72,
+              borderRadius: '50%',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              fontSize: 30,
+              fontWeight: 700,
+              color: AppColors.white,
+              background: AppColors.brand,
+            }}
+          >
+            {v.name.charAt(0).toUpperCase()}
+          </Box>
+          <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700, color: AppColors.textDark }}>
+            {v.name}
+          </Typography>
+          {v.phone !== '' && <Typography sx={{ color: AppColors.textMuted }}>{v.phone}</Typography>}
+          <Box sx={{ display: 'flex', gap: 1, flexWrap: 'wrap', justifyContent: 'center' }}>
+            <AppStatusChip
+              label={t.role}
+              backgroundColor={withAlpha(AppColors.brand, 0.1)}
+              textColor={AppColors.brand}
+            />
+            {agent !== null && status !== '' && (
+              <AppStatusChip
+                label={chipLabel.toUpperCase()}
+                backgroundColor={withAlpha(chipColor, 0.1)}
+                textColor={
+                  chipColor === '#F59E0B' ? '#92400E' : chipColor === '#EF4444' ? '#B91C1C' : chipColor
+                }
+              />
+            )}
+          </Box>
+          {agent !== null && agent.decisionNote !== '' && status !== 'APPROVED' && (
+            <Typography sx={{ textAlign: 'center', color: AppColors.textMuted, fontSize: 14 }}>
+              {t.reviewNote + agent.decisionNote}
+            </Typography>
+          )}
+        </Box>
+      </AppCard>
+      <InfoCard rows={contactRows} />
+      {failed && agent === null && (
+        <Typography sx={{ color: AppColorScheme.error, fontSize: 14 }}>{t.loadFailed}</Typography>
+      )}
+      {companyRows.length > 0 && <InfoCard rows={companyRows} />}
+      <AppCard padding={0}>
+        <SettingsRow
+          icon={<LanguageRounded />}
+          title={t.language}
+          trailing={
+            <Box sx={{ display: 'flex', alignItems: 'center', color: AppColors.textMuted }}>
+              <Typography sx={{ fontSize: 14, color: 'inherit' }}>
+                {languageNames[language] ?? 'English'}
+              </Typography>
+              <Chevron />
+            </Box>
+          }
+          onTap={() => void push('/language?fromProfile=true')}
+        />
+        <Divider />
+        <SettingsRow
+          icon={<NotificationsNoneRounded />}
+          title={t.notifications}
+          subtitle={granted === false ? t.notificationsOff : undefined}
+          trailing={
+            <Switch
+              checked={granted === true}
+              disabled={granted === null}
+              onChange={(_e, on) => void onNotificationsTapped(on)}
+              slotProps={{ input: { 'aria-label': t.notifications } }}
+            />
+          }
+        />
+        <Divider />
+        <SettingsRow
+          icon={<GroupsOutlined />}
+          title={t.transitors}
+          trailing={<Chevron />}
+          onTap={() => void pushNamed('clearing-agent-transitors')}
+        />
+        <Divider />
+        <SettingsRow
+          icon={<DescriptionOutlined />}
+          title={t.documents}
+          trailing={<Chevron />}
+          onTap={() => void pushNamed('clearing-agent-documents')}
+        />
+        <Divider />
+        <SettingsRow
+          icon={<LockOutlined />}
+          title={t.changePassword}
+          trailing={<Chevron />}
+          onTap={() => void push('/change-password')}
+        />
+        <Divider />
+        <SettingsRow
+          icon={<HelpOutlineRounded />}
+          title={t.help}
+          trailing={<Chevron />}
+          onTap={() => void push('/support')}
+        />
+        <Divider />
+        <SettingsRow
+          icon={<QuizOutlined />}
+          title={t.faq}
+          trailing={<Chevron />}
+          onTap={() => void push('/faq')}
+        />
+        <Divider />
+        <SettingsRow
+          icon={<GavelOutlined />}
+          title={t.terms}
+          trailing={<Chevron />}
+          onTap={() => void openTerms()}
+        />
+      </AppCard>
+      <Button
+        variant="outlined"
+        onClick={() => void showAppDialog(<LogoutDialog onLogout={logout} />)}
+        startIcon={<LogoutRounded />}
+        fullWidth
         sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1.5,
-          minHeight: 56,
-          pr: 2,
-          background: AppColors.white,
+          minHeight: 52,
+          borderRadius: '14px',
+          color: logoutRed,
+          borderColor: logoutRed,
+          fontWeight: 700,
+          textTransform: 'none',
+          '&:hover': { borderColor: logoutRed },
         }}
       >
-        <AppBackButton />
-        <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, color: AppColors.textDark }}>
-          {t.title}
-        </Typography>
-      </Box>
-      <Box component="main" ref={scroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <PullToRefresh scroller={scroller} onRefresh={loadAgent}>
-          <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-            <AppCard>
-              <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
-                <Box
-                  aria-hidden
-                  sx={{
-                    width: 72,
-                    height: 72,
-                    borderRadius: '50%',
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    fontSize: 30,
-                    fontWeight: 700,
-                    color: AppColors.white,
-                    background: AppColors.brand,
-                  }}
-                >
-                  {v.name.charAt(0).toUpperCase()}
-                </Box>
-                <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700, color: AppColors.textDark }}>
-                  {v.name}
-                </Typography>
-                {v.phone !== '' && <Typography sx={{ color: AppColors.textMuted }}>{v.phone}</Typography>}
-                <Box sx={{ display: 'flex', gap: 1, flexWrap: 'wrap', justifyContent: 'center' }}>
-                  <AppStatusChip
-                    label={t.role}
-                    backgroundColor={withAlpha(AppColors.brand, 0.1)}
-                    textColor={AppColors.brand}
-                  />
-                  {agent !== null && status !== '' && (
-                    <AppStatusChip
-                      label={chipLabel.toUpperCase()}
-                      backgroundColor={withAlpha(chipColor, 0.1)}
-                      textColor={
-                        chipColor === '#F59E0B' ? '#92400E' : chipColor === '#EF4444' ? '#B91C1C' : chipColor
-                      }
-                    />
-                  )}
-                </Box>
-                {agent !== null && agent.decisionNote !== '' && status !== 'APPROVED' && (
-                  <Typography sx={{ textAlign: 'center', color: AppColors.textMuted, fontSize: 14 }}>
-                    {t.reviewNote + agent.decisionNote}
-                  </Typography>
-                )}
-              </Box>
-            </AppCard>
-            <InfoCard rows={contactRows} />
-            {failed && agent === null && (
-              <Typography sx={{ color: AppColorScheme.error, fontSize: 14 }}>{t.loadFailed}</Typography>
-            )}
-            {companyRows.length > 0 && <InfoCard rows={companyRows} />}
-            <AppCard padding={0}>
-              <SettingsRow
-                icon={<LanguageRounded />}
-                title={t.language}
-                trailing={
-                  <Box sx={{ display: 'flex', alignItems: 'center', color: AppColors.textMuted }}>
-                    <Typography sx={{ fontSize: 14, color: 'inherit' }}>
-                      {languageNames[language] ?? 'English'}
-                    </Typography>
-                    <Chevron />
-                  </Box>
-                }
-                onTap={() => void push('/language?fromProfile=true')}
-              />
-              <Divider />
-              <SettingsRow
-                icon={<NotificationsNoneRounded />}
-                title={t.notifications}
-                subtitle={granted === false ? t.notificationsOff : undefined}
-                trailing={
-                  <Switch
-                    checked={granted === true}
-                    disabled={granted === null}
-                    onChange={(_e, on) => void onNotificationsTapped(on)}
-                    slotProps={{ input: { 'aria-label': t.notifications } }}
-                  />
-                }
-              />
-              <Divider />
-              <SettingsRow
-                icon={<GroupsOutlined />}
-                title={t.transitors}
-                trailing={<Chevron />}
-                onTap={() => void pushNamed('clearing-agent-transitors')}
-              />
-              <Divider />
-              <SettingsRow
-                icon={<DescriptionOutlined />}
-                title={t.documents}
-                trailing={<Chevron />}
-                onTap={() => void pushNamed('clearing-agent-documents')}
-              />
-              <Divider />
-              <SettingsRow
-                icon={<LockOutlined />}
-                title={t.changePassword}
-                trailing={<Chevron />}
-                onTap={() => void push('/change-password')}
-              />
-              <Divider />
-              <SettingsRow
-                icon={<HelpOutlineRounded />}
-                title={t.help}
-                trailing={<Chevron />}
-                onTap={() => void push('/support')}
-              />
-              <Divider />
-              <SettingsRow
-                icon={<QuizOutlined />}
-                title={t.faq}
-                trailing={<Chevron />}
-                onTap={() => void push('/faq')}
-              />
-              <Divider />
-              <SettingsRow
-                icon={<GavelOutlined />}
-                title={t.terms}
-                trailing={<Chevron />}
-                onTap={() => void openTerms()}
-              />
-            </AppCard>
-            <Button
-              variant="outlined"
-              onClick={() => void showAppDialog(<LogoutDialog onLogout={logout} />)}
-              startIcon={<LogoutRounded />}
-              fullWidth
-              sx={{
-                minHeight: 52,
-                borderRadius: '14px',
-                color: logoutRed,
-                borderColor: logoutRed,
-                fontWeight: 700,
-                textTransform: 'none',
-                '&:hover': { borderColor: logoutRed },
-              }}
-            >
-              {t.logout}
-            </Button>
-          </Box>
-        </PullToRefresh>
-      </Box>
-    </Box>
+        {t.logout}
+      </Button>
+    </TeamPageFrame>
   );
 }
 

@@ -1,16 +1,13 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
-import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import PersonAddAlt1Rounded from '@mui/icons-material/PersonAddAlt1Rounded';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppBackButton } from '../../../../components/app_back_button';
 import { AppCard } from '../../../../components/app_card';
 import { AppSnackBar } from '../../../../components/app_snack_bar';
-import { AppColorScheme, AppColors, withAlpha } from '../../../../config/themes/app_theme';
+import { AppColors, withAlpha } from '../../../../config/themes/app_theme';
 import { useOptionalService } from '../../../../core/di/service_context';
 import { ErrorTranslator } from '../../../../core/errors/error_translator';
 import { useLanguage, useTexts } from '../../../../l10n/texts';
@@ -18,7 +15,7 @@ import type { Transitor } from '../../domain/entities/team_records';
 import { TeamException, TeamRepository } from '../../domain/repositories/team_repository';
 import { transitorsTexts } from '../transitors_texts';
 import { openAddTransitorSheet } from '../widgets/add_transitor_sheet';
-import { PullToRefresh } from '../widgets/pull_to_refresh';
+import { ErrorBanner, RetryLine, TeamPageFrame } from '../widgets/team_page_frame';
 
 type T = { [K in keyof typeof transitorsTexts]: string };
 
@@ -32,7 +29,6 @@ export function TransitorsPage(props: { repository?: TeamRepository }): ReactNod
   const [error, setError] = useState<string | null>(null);
   const [switching, setSwitching] = useState<ReadonlySet<number>>(new Set());
   const switchingNow = useRef(new Set<number>());
-  const scroller = useRef<HTMLDivElement | null>(null);
   const mounted = useRef(true);
 
   const load = useCallback(async () => {
@@ -91,14 +87,7 @@ export function TransitorsPage(props: { repository?: TeamRepository }): ReactNod
 
   let body: ReactNode;
   if (error !== null && transitors === null)
-    body = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, py: 4 }}>
-        <Typography sx={{ color: AppColorScheme.error, textAlign: 'center' }}>{error}</Typography>
-        <Button variant="outlined" onClick={() => void load()} sx={{ textTransform: 'none' }}>
-          {t.retry}
-        </Button>
-      </Box>
-    );
+    body = <RetryLine text={error} retryLabel={t.retry} onRetry={() => void load()} />;
   else if (transitors !== null)
     body = (
       <>
@@ -126,68 +115,25 @@ export function TransitorsPage(props: { repository?: TeamRepository }): ReactNod
     );
 
   return (
-    <Box
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}
+    <TeamPageFrame
+      title={t.title}
+      onRefresh={load}
+      endRoom={80}
+      overlay={
+        <Fab
+          variant="extended"
+          color="primary"
+          onClick={() => void add()}
+          sx={{ position: 'fixed', right: 16, bottom: 24, textTransform: 'none', fontWeight: 700, gap: 1 }}
+        >
+          <PersonAddAlt1Rounded aria-hidden />
+          {t.add}
+        </Fab>
+      }
     >
-      <Box
-        component="header"
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1.5,
-          minHeight: 56,
-          pr: 2,
-          background: AppColors.white,
-        }}
-      >
-        <AppBackButton />
-        <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, color: AppColors.textDark }}>
-          {t.title}
-        </Typography>
-      </Box>
-      <Box
-        component="main"
-        ref={scroller}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}
-      >
-        <PullToRefresh scroller={scroller} onRefresh={load}>
-          <Box sx={{ p: 2, pb: 12, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-            <Typography sx={{ color: AppColors.textMuted, fontSize: 14 }}>{t.intro}</Typography>
-            {body}
-          </Box>
-        </PullToRefresh>
-      </Box>
-      <Fab
-        variant="extended"
-        color="primary"
-        onClick={() => void add()}
-        sx={{ position: 'fixed', right: 16, bottom: 24, textTransform: 'none', fontWeight: 700, gap: 1 }}
-      >
-        <PersonAddAlt1Rounded aria-hidden />
-        {t.add}
-      </Fab>
-    </Box>
-  );
-}
-
-/** A failure over a list that is still shown. */
-export function ErrorBanner({ text }: { text: string }): ReactNode {
-  return (
-    <Box
-      role="alert"
-      sx={{
-        display: 'flex',
-        gap: 1,
-        alignItems: 'center',
-        p: 1.5,
-        borderRadius: '12px',
-        color: AppColorScheme.error,
-        background: withAlpha(AppColorScheme.error, 0.08),
-      }}
-    >
-      <ErrorOutlineRounded aria-hidden />
-      <Typography sx={{ fontSize: 14, color: 'inherit' }}>{text}</Typography>
-    </Box>
+      <Typography sx={{ color: AppColors.textMuted, fontSize: 14 }}>{t.intro}</Typography>
+      {body}
+    </TeamPageFrame>
   );
 }
 
