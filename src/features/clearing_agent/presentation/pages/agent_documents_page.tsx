@@ -6,7 +6,7 @@ import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import FileUploadOutlined from '@mui/icons-material/FileUploadOutlined';
 import UploadRounded from '@mui/icons-material/UploadRounded';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { AppCard } from '../../../../components/app_card';
 import { AppSnackBar } from '../../../../components/app_snack_bar';
 import { AppColorScheme, AppColors, withAlpha } from '../../../../config/themes/app_theme';
@@ -16,10 +16,11 @@ import { FilePicker, type PickedFile } from '../../../../core/platform/file_pick
 import { platform } from '../../../../core/platform/platform_services';
 import { UrlLauncher, WebUrlLauncher } from '../../../../core/platform/url_launcher/url_launcher';
 import { useLanguage, useTexts } from '../../../../l10n/texts';
-import { AgentDocumentType, type AgentDocuments } from '../../domain/entities/team_records';
+import { AgentDocumentType } from '../../domain/entities/team_records';
 import { TeamException, TeamRepository } from '../../domain/repositories/team_repository';
 import { agentDocumentsTexts } from '../agent_documents_texts';
 import { ErrorBanner, RetryLine, TeamPageFrame } from '../widgets/team_page_frame';
+import { useTeamLoad } from '../widgets/use_team_load';
 
 /** The largest document the backend takes, in bytes; exactly this size is accepted. */
 export const MAX_AGENT_DOCUMENT_BYTES = 5 * 1024 * 1024;
@@ -62,36 +63,15 @@ export function AgentDocumentsPage(props: AgentDocumentsPageProps): ReactNode {
   const repository = props.repository ?? registered;
   const t = useTexts(agentDocumentsTexts);
   const language = useLanguage();
-  const [documents, setDocuments] = useState<AgentDocuments | null>(null);
-  const [error, setError] = useState<string | null>(null);
+  const {
+    value: documents,
+    setValue: setDocuments,
+    error,
+    load,
+    shown,
+  } = useTeamLoad(repository, (r) => r.documents());
   const [uploading, setUploading] = useState<AgentDocumentType | null>(null);
   const uploadingNow = useRef(false);
-  const mounted = useRef(true);
-  // Read through a call, so each check after an await reads the ref anew.
-  const shown = () => mounted.current;
-
-  const load = useCallback(async () => {
-    if (!repository) return;
-    setError(null);
-    try {
-      const record = await repository.documents();
-      if (mounted.current) setDocuments(record);
-    } catch (e) {
-      if (!mounted.current) return;
-      if (!(e instanceof TeamException)) throw e;
-      setError(ErrorTranslator.translate(language, e.message));
-    }
-  }, [repository, language]);
-
-  useEffect(() => {
-    mounted.current = true;
-    void load();
-    return () => {
-      mounted.current = false;
-    };
-    // Once per visit; pulling and Retry load again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const pick = async (): Promise<PickedFile | null> => {
     try {
@@ -143,7 +123,7 @@ export function AgentDocumentsPage(props: AgentDocumentsPageProps): ReactNode {
     } catch {
       // Told below, as an address that would not open.
     }
-    if (!opened && mounted.current) AppSnackBar.showError(t.cannotOpen);
+    if (!opened && shown()) AppSnackBar.showError(t.cannotOpen);
   };
 
   const suspended = documents?.status === 'SUSPENDED';

@@ -4,7 +4,7 @@ import Fab from '@mui/material/Fab';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import PersonAddAlt1Rounded from '@mui/icons-material/PersonAddAlt1Rounded';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { AppCard } from '../../../../components/app_card';
 import { AppSnackBar } from '../../../../components/app_snack_bar';
 import { AppColors, withAlpha } from '../../../../config/themes/app_theme';
@@ -16,6 +16,7 @@ import { TeamException, TeamRepository } from '../../domain/repositories/team_re
 import { transitorsTexts } from '../transitors_texts';
 import { openAddTransitorSheet } from '../widgets/add_transitor_sheet';
 import { ErrorBanner, RetryLine, TeamPageFrame } from '../widgets/team_page_frame';
+import { useTeamLoad } from '../widgets/use_team_load';
 
 type T = { [K in keyof typeof transitorsTexts]: string };
 
@@ -25,34 +26,15 @@ export function TransitorsPage(props: { repository?: TeamRepository }): ReactNod
   const repository = props.repository ?? registered;
   const t = useTexts(transitorsTexts);
   const language = useLanguage();
-  const [transitors, setTransitors] = useState<Transitor[] | null>(null);
-  const [error, setError] = useState<string | null>(null);
+  const {
+    value: transitors,
+    setValue: setTransitors,
+    error,
+    load,
+    shown,
+  } = useTeamLoad(repository, (r) => r.transitors());
   const [switching, setSwitching] = useState<ReadonlySet<number>>(new Set());
   const switchingNow = useRef(new Set<number>());
-  const mounted = useRef(true);
-
-  const load = useCallback(async () => {
-    if (!repository) return;
-    setError(null);
-    try {
-      const list = await repository.transitors();
-      if (mounted.current) setTransitors(list);
-    } catch (e) {
-      if (!mounted.current) return;
-      if (!(e instanceof TeamException)) throw e;
-      setError(ErrorTranslator.translate(language, e.message));
-    }
-  }, [repository, language]);
-
-  useEffect(() => {
-    mounted.current = true;
-    void load();
-    return () => {
-      mounted.current = false;
-    };
-    // Once per visit; pulling and Retry load again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const setLock = (id: number, on: boolean) => {
     if (on) switchingNow.current.add(id);
@@ -65,22 +47,22 @@ export function TransitorsPage(props: { repository?: TeamRepository }): ReactNod
     setLock(transitor.id, true);
     try {
       const updated = await repository.setTransitorActive(transitor.id, active);
-      if (!mounted.current) return;
+      if (!shown()) return;
       setTransitors((list) => list?.map((x) => (x.id === updated.id ? updated : x)) ?? list);
       AppSnackBar.showSuccess(transitor.name + (updated.isActive ? t.isActive : t.isInactive));
     } catch (e) {
-      if (!mounted.current) return;
+      if (!shown()) return;
       if (!(e instanceof TeamException)) throw e;
       AppSnackBar.showError(ErrorTranslator.translate(language, e.message));
     } finally {
-      if (mounted.current) setLock(transitor.id, false);
+      if (shown()) setLock(transitor.id, false);
     }
   };
 
   const add = async () => {
     if (!repository) return;
     const added = await openAddTransitorSheet(repository);
-    if (!added || !mounted.current) return;
+    if (!added || !shown()) return;
     setTransitors((list) => [added, ...(list ?? [])]);
     AppSnackBar.showSuccess(added.name + t.wasAdded);
   };
