@@ -118,10 +118,10 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
       done(error, undefined);
     }
   });
-  // Uploads are read by the route that takes them (dev-server/multipart.ts).
+  // Uploads are read by the route that takes them (dev-server/multipart.ts); a 5 MB file and its form fit.
   app.addContentTypeParser(
     'multipart/form-data',
-    { parseAs: 'buffer', bodyLimit: 5 * 1024 * 1024 },
+    { parseAs: 'buffer', bodyLimit: 6 * 1024 * 1024 },
     (_req, body, done) => done(null, body),
   );
 

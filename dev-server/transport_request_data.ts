@@ -30,6 +30,8 @@ export interface DemoTransitor {
   lastName: string;
   phone: string;
   status: 'active' | 'inactive';
+  idNumber?: string;
+  email?: string;
 }
 
 /** A truck the transporter assigns to a job whose winning bid was confirmed, once `dueMs` has come. */

@@ -1,7 +1,7 @@
 import type { RouteObject } from 'react-router';
 import { toRouteObject, type RouteEntry } from './route_entry';
 import { loadCreateQueueJobPage, loadPostAuctionPage } from './posting_pages';
-import { page, pending, readingPage } from './route_page';
+import { page, readingPage } from './route_page';
 import { shellNavigatorKeys } from './shell_navigator_keys';
 import { sl } from '../../core/di/service_locator';
 import { RoutesServiceKey } from '../../core/services/deferred_service_keys';
@@ -148,17 +148,32 @@ export function clearingAgentRoutes(): RouteObject[] {
     {
       path: '/clearing-agent/profile',
       name: 'clearing-agent-profile',
-      page: pending('ClearingAgentProfilePage'),
+      page: page(() =>
+        Promise.all([
+          import('../../features/clearing_agent/presentation/pages/clearing_agent_profile_page'),
+          sl.load(TeamRepository),
+        ]).then(([m]) => m.ClearingAgentProfilePage),
+      ),
     },
     {
       path: '/clearing-agent/profile/transitors',
       name: 'clearing-agent-transitors',
-      page: pending('TransitorsPage'),
+      page: page(() =>
+        Promise.all([
+          import('../../features/clearing_agent/presentation/pages/transitors_page'),
+          sl.load(TeamRepository),
+        ]).then(([m]) => m.TransitorsPage),
+      ),
     },
     {
       path: '/clearing-agent/profile/documents',
       name: 'clearing-agent-documents',
-      page: pending('AgentDocumentsPage'),
+      page: page(() =>
+        Promise.all([
+          import('../../features/clearing_agent/presentation/pages/agent_documents_page'),
+          sl.load(TeamRepository),
+        ]).then(([m]) => m.AgentDocumentsPage),
+      ),
     },
     {
       path: '/clearing-agent/notifications',
