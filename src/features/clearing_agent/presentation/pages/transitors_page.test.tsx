@@ -69,6 +69,17 @@ describe('switching', () => {
 });
 
 describe('adding', () => {
+  it('opens one sheet for a quick double tap on Add', async () => {
+    await showPage(<TransitorsPage repository={repo} />);
+    const fab = screen.getByRole('button', { name: 'Add transitor' });
+    await act(async () => {
+      fireEvent.click(fab);
+      fireEvent.click(fab);
+    });
+    await screen.findByRole('dialog');
+    expect(screen.getAllByRole('dialog', { hidden: true })).toHaveLength(1);
+  });
+
   it.each([
     [
       'an empty field',

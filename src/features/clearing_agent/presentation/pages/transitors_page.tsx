@@ -59,9 +59,16 @@ export function TransitorsPage(props: { repository?: TeamRepository }): ReactNod
     }
   };
 
+  const adding = useRef(false);
   const add = async () => {
-    if (!repository) return;
-    const added = await openAddTransitorSheet(repository);
+    if (!repository || adding.current) return;
+    adding.current = true;
+    let added: Transitor | null;
+    try {
+      added = await openAddTransitorSheet(repository);
+    } finally {
+      adding.current = false;
+    }
     if (!added || !shown()) return;
     setTransitors((list) => [added, ...(list ?? [])]);
     AppSnackBar.showSuccess(added.name + t.wasAdded);
