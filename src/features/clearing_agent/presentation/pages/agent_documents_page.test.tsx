@@ -110,6 +110,20 @@ describe('uploading', () => {
     for (const b of uploadButtons()) expect(b).toBeEnabled();
   });
 
+  it('opens one chooser and sends one upload for a quick double tap', async () => {
+    repo.docs = record('APPROVED');
+    await show();
+    picker.willAnswer(pickedFile('/tmp/licence.pdf', 100));
+    picker.willAnswer(pickedFile('/tmp/licence.pdf', 100));
+    const button = card('Business license').getByRole('button', { name: 'Upload' });
+    await act(async () => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    expect(picker.calls).toHaveLength(1);
+    expect(repo.calls.filter((c) => c[0] === 'upload')).toHaveLength(1);
+  });
+
   it.each([
     ['a cancelled pick', null],
     ['a failing picker', new Error('chooser broke')],
