@@ -219,4 +219,33 @@ export const axeAllowList: readonly AllowedFinding[] = [
     reason:
       'The palette’s muted text 0xFF6B7280 on the page background 0xFFF4F4F4 (4.4:1) inside a sheet: the formats line of an empty document picker in the request edit sheet.',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="queue_joined"]',
+    foreground: '#6b7280',
+    background: '#f4f4f4',
+    reason:
+      'The alert line under "You\'re in the queue": the palette’s muted text 0xFF6B7280 on the page grey (4.4:1).',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="queue_joined"]',
+    foreground: '#f59e0b',
+    background: '#ffffff',
+    reason: 'The turn number after joining the queue: bold amber 0xFFF59E0B on the white card (2.1:1).',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="app-snack-bar"]',
+    foreground: '#ffffff',
+    background: '#22c55e',
+    reason: 'The success bar: white title and action on the success green 0xFF22C55E (2.3:1).',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="app-snack-bar"]',
+    foreground: '#e1f7e9',
+    background: '#22c55e',
+    reason: 'The success bar’s message: white at reduced opacity on the success green 0xFF22C55E.',
+  },
 ];

@@ -33,6 +33,7 @@ test('a driver at the dry port leaves the queue, joins it again with two sizes, 
   await page.getByRole('button', { name: 'Confirm & Continue' }).click();
   await expect(page.getByRole('heading', { name: "You're in the queue" })).toBeVisible();
   await expect(page.getByTestId('declared_sizes')).toHaveText('1×20ft, 1×40ft');
+  await expectAccessible(page, 'in the queue');
   const joins = await backend.requests({ method: 'POST', path: '/api/company/routes/join/' });
   expect(joins.map((r) => r.body)).toEqual([
     { container_sizes: ['20ft', '40ft'], safety_handling_confirmed: false },

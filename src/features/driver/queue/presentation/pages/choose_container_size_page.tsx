@@ -282,7 +282,12 @@ function JoinedView({ t, turn, sizes }: { t: Texts; turn: number | null; sizes: 
     else void goNamed('driver-dashboard');
   };
   return (
-    <Box role="region" aria-label={t.inQueue} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <Box
+      role="region"
+      aria-label={t.inQueue}
+      data-testid="queue_joined"
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+    >
       <Box
         sx={{
           p: 3,
