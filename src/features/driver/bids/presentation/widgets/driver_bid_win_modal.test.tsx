@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppSnackBar, AppSnackBarHost } from '../../../../../components/app_snack_bar';
 import { installFakePlatform } from '../../../../../core/platform/fake_platform';
 import { Completer } from '../../../../../core/state/completer';
 import { renderDialogHost } from '../../../../../test/support/dialog_host';
@@ -142,4 +143,12 @@ describe('closing', () => {
     await dialog.closed;
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
+});
+
+it('takes away a bar still shown from placing the bid, which would cover its buttons', async () => {
+  render(<AppSnackBarHost />);
+  act(() => AppSnackBar.showSuccess('Bid placed successfully!'));
+  expect(await screen.findByText('Bid placed successfully!')).toBeInTheDocument();
+  await openModal();
+  await waitFor(() => expect(screen.queryByText('Bid placed successfully!')).toBeNull());
 });

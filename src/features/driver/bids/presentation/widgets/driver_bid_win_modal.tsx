@@ -1,3 +1,4 @@
+import { AppSnackBar } from '../../../../../components/app_snack_bar';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import ConfirmationNumberOutlined from '@mui/icons-material/ConfirmationNumberOutlined';
 import PaymentsRounded from '@mui/icons-material/PaymentsRounded';
@@ -337,6 +338,8 @@ export function showDriverBidWinModal(props: DriverBidWinModalProps): DriverBidW
     }, [shown]);
     return null;
   }
+  // A bar left from placing the bid would lie over the notice's buttons.
+  AppSnackBar.hideCurrent();
   const closed = showAppDialog(
     <>
       <Capture />
