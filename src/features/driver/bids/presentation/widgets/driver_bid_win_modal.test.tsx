@@ -150,5 +150,6 @@ it('takes away a bar still shown from placing the bid, which would cover its but
   act(() => AppSnackBar.showSuccess('Bid placed successfully!'));
   expect(await screen.findByText('Bid placed successfully!')).toBeInTheDocument();
   await openModal();
-  await waitFor(() => expect(screen.queryByText('Bid placed successfully!')).toBeNull());
+  // Well before the bar would hide by itself.
+  await waitFor(() => expect(screen.queryByText('Bid placed successfully!')).toBeNull(), { timeout: 1000 });
 });
