@@ -13,6 +13,7 @@ import {
   importer,
   signInToHome,
   summary,
+  type RoadAccount,
 } from './road_steps';
 
 const staffAnswer = 'Thank you, we have your message. A member of the support team will answer here shortly.';
@@ -30,6 +31,26 @@ async function supportSince(backend: Backend, from: number): Promise<LoggedReque
 /** Waits until the support API has received and answered the request ("METHOD path status"). */
 async function expectReceived(backend: Backend, from: number, line: string): Promise<void> {
   await expect.poll(async () => summary(await supportSince(backend, from))).toContain(line);
+}
+
+/** The one thing the user sent to support since `from`: its path, and its body with the app's client id. */
+async function expectOnlySent(
+  backend: Backend,
+  from: number,
+  account: RoadAccount,
+  path: string,
+  body: Record<string, string>,
+): Promise<LoggedRequest> {
+  const sent = (await supportSince(backend, from)).filter((r) => r.method === 'POST');
+  expect(sent).toEqual([
+    expect.objectContaining({
+      path,
+      userId: account.userId,
+      status: 201,
+      body: { ...body, client_id: expect.stringMatching(/^\d+-\d+$/) as unknown },
+    }),
+  ]);
+  return sent[0] as LoggedRequest;
 }
 
 /** The bubble that holds a message's text. */
@@ -73,15 +94,9 @@ test('a driver asks support from his bottom bar, gets the staff answer, and read
   await page.getByRole('button', { name: 'Send', exact: true }).tap();
   await expect(box).toHaveValue('');
   await expect(bubble(log, 'Is gate 3 open tonight?')).toContainText(/\d\d:\d\d$/);
-  const sent = (await supportSince(backend, start)).filter((r) => r.method === 'POST');
-  expect(sent).toEqual([
-    expect.objectContaining({
-      path: '/api/support/threads/1/messages/',
-      userId: driver.userId,
-      status: 201,
-      body: { body: 'Is gate 3 open tonight?', client_id: expect.stringMatching(/^\d+-\d+$/) as unknown },
-    }),
-  ]);
+  await expectOnlySent(backend, start, driver, '/api/support/threads/1/messages/', {
+    body: 'Is gate 3 open tonight?',
+  });
 
   // The staff's answer comes with the chat's next poll, and reading it marks the thread read.
   await staffAnswerDue(backend);
@@ -96,11 +111,11 @@ test('a driver asks support from his bottom bar, gets the staff answer, and read
   await expectAccessible(page, 'support chat with a staff answer');
 
   // Home again, the button asks for the count anew and shows none.
+  const inChat = (await apiRequests(backend)).length;
   await page.getByRole('button', { name: 'Back' }).last().click();
   await expect(page).toHaveURL(driver.home);
   await expect(supportButton).toHaveAccessibleName('Chat with support');
-  const read = (await apiRequests(backend)).findLastIndex((r) => r.path === '/api/support/threads/1/read/');
-  await expectReceived(backend, read, 'GET /api/support/threads/unread-count/ 200');
+  await expectReceived(backend, inChat, 'GET /api/support/threads/unread-count/ 200');
 
   // The FAQ, from his profile: answers open under their questions, any number at once; nothing is fetched.
   await openProfile(page);
@@ -153,17 +168,9 @@ test('a clearing agent whose conversation was closed reports an issue and a new 
   await page.getByRole('button', { name: 'Submit Report' }).click();
   await expect(page.getByText('Issue reported successfully. Support team has been notified.')).toBeVisible();
   await expect(page).toHaveURL(/\/support\/chat$/);
-  const [report, ...more] = (await supportSince(backend, start)).filter((r) => r.method === 'POST');
-  expect(more).toEqual([]);
-  expect(report).toMatchObject({
-    path: '/api/support/threads/',
-    userId: clearingAgent.userId,
-    status: 201,
-    body: {
-      message: 'Gate pass not printed\n\nThe gate pass for BL-TR-101 shows no QR code.',
-      subject: 'Gate pass not printed',
-      client_id: expect.stringMatching(/^\d+-\d+$/) as unknown,
-    },
+  await expectOnlySent(backend, start, clearingAgent, '/api/support/threads/', {
+    message: 'Gate pass not printed\n\nThe gate pass for BL-TR-101 shows no QR code.',
+    subject: 'Gate pass not printed',
   });
 
   // The chat shows the new conversation: his report alone, no closed notice, then the staff's answer.
@@ -236,20 +243,11 @@ test('an importer switches to Amharic, reads his unread reply, reports an issue,
   await page.getByRole('button', { name: 'ሪፖርት ይላኩ' }).click();
   await expect(page.getByText('ችግሩ በተካሄደ መልኩ ሪፖርት ተደርጓል። የድጋፍ ቡድኑ ማሳወቂያ ደርሶታል።')).toBeVisible();
   await expect(page).toHaveURL(/\/support\/chat$/);
-  const reports = (await supportSince(backend, beforeReport)).filter((r) => r.method === 'POST');
-  expect(reports).toEqual([
-    expect.objectContaining({
-      path: '/api/support/threads/',
-      userId: importer.userId,
-      status: 201,
-      body: {
-        message: 'Inspection date\n\nThe driver asks when I can inspect.',
-        subject: 'Inspection date',
-        client_id: expect.stringMatching(/^\d+-\d+$/) as unknown,
-      },
-    }),
-  ]);
-  expect(reports[0]?.headers['accept-language']).toBe('am');
+  const report = await expectOnlySent(backend, beforeReport, importer, '/api/support/threads/', {
+    message: 'Inspection date\n\nThe driver asks when I can inspect.',
+    subject: 'Inspection date',
+  });
+  expect(report.headers['accept-language']).toBe('am');
   // His thread was open, so the report joined it.
   await expect(bubble(log, 'Inspection date\n\nThe driver asks when I can inspect.')).toBeVisible();
   await expect(bubble(log, 'We have asked the driver to wait for your inspection.')).toBeVisible();
