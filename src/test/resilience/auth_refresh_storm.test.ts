@@ -39,6 +39,9 @@ const NEW_REFRESH = tokenOf('storm-new-refresh-3b84');
 
 const logs = watchLogsFor(() => [OLD_ACCESS, OLD_REFRESH, NEW_ACCESS, NEW_REFRESH, 'storm-']);
 
+// A loaded machine may take longer than vi.waitFor's one second to settle.
+const WAIT = { timeout: 5000 };
+
 let http: TestHttpServer;
 let app: RunningApp;
 /** How the refresh endpoint answers. */
@@ -66,7 +69,7 @@ beforeEach(async () => {
   app = await phone.boot();
   const auth = app.locator.get(AuthBloc);
   auth.add(new AuthCheckCacheRequested());
-  await vi.waitFor(() => expect(auth.state).toBeInstanceOf(AuthAuthenticated));
+  await vi.waitFor(() => expect(auth.state).toBeInstanceOf(AuthAuthenticated), WAIT);
   // A copy kept for offline use, which an ended session must not leave behind.
   await app.locator.get(HttpClient).get('/api/kept/');
   await OfflineResponseCache.instance.whenIdle();
@@ -126,7 +129,7 @@ describe('fifty requests refused for an expired token at once', () => {
       // The session ends as at a logout: tokens, offline copies and the stored user are gone.
       expect([tokens.accessToken, tokens.refreshToken]).toEqual([null, null]);
       expect(app.platform.files.files.size).toBe(0);
-      await vi.waitFor(() => expect(auth.state).toBeInstanceOf(AuthUnauthenticated));
+      await vi.waitFor(() => expect(auth.state).toBeInstanceOf(AuthUnauthenticated), WAIT);
       expect(app.locator.get(PreferenceStore).getString('cached_user')).toBeNull();
     } else {
       // A server fault says nothing of the session: it stays for the next request.
