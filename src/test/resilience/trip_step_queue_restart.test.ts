@@ -57,6 +57,8 @@ let http: TestHttpServer;
 let online: boolean;
 let current: RunningApp;
 let crashes: Set<Crash>;
+/** While set, the server holds its answers to steps until it resolves. */
+let gate: Promise<void> | null;
 
 function stepOf(req: ReceivedRequest): string | null {
   const m = /^\/api\/bids\/(\d+)\/update-status\/$/.exec(req.url);
@@ -70,6 +72,7 @@ let taken: { step: string; request: ReceivedRequest }[];
 beforeEach(async () => {
   online = false;
   taken = [];
+  gate = null;
   http = await startTestServer((req, res: ServerResponse) => {
     // Offline, nothing reaches the server: the connection breaks.
     if (!online) return res.socket?.destroy();
@@ -83,7 +86,9 @@ beforeEach(async () => {
     if (which && crashes.delete(`noted ${which}`)) {
       current.preferences.dieAfterWrite = (key) => key === PENDING_TRIP_ACTIONS_KEY;
     }
-    sendJson(res, 200, { detail: 'Status updated.', status: step.split(' ')[1] });
+    const answer = () => sendJson(res, 200, { detail: 'Status updated.', status: step.split(' ')[1] });
+    if (gate) void gate.then(answer);
+    else answer();
   });
   server.baseUrl = http.baseUrl;
 });
@@ -165,4 +170,32 @@ describe('trip steps kept offline, with the app killed and started again', () =>
       expect(Object.keys(repeat?.headers ?? {}).sort()).toEqual(Object.keys(first?.headers ?? {}).sort());
     },
   );
+});
+
+describe('a step taken while the waiting ones are being sent', () => {
+  it('sends each step once: the waiting one is not sent again alongside', async () => {
+    crashes = new Set();
+    const phone = new Phone();
+    phone.storeSession({ access: ACCESS, refresh: REFRESH, userId: 7, role: 'DRIVER' });
+    const app = await start(phone);
+    const bloc = app.locator.get(TripBlocKey);
+    bloc.add(STEPS.A.take());
+    await vi.waitFor(() => expect(waiting(app)).toEqual([label('A')]), WAIT);
+
+    // Back online, the waiting step goes out; its answer is slow, and the driver takes the next step.
+    online = true;
+    let answer = (): void => undefined;
+    gate = new Promise((resolve) => (answer = resolve));
+    app.platform.network.set(['wifi']);
+    await vi.waitFor(() => expect(taken).toHaveLength(1), WAIT);
+    bloc.add(STEPS.B.take());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    gate = null;
+    answer();
+
+    await vi.waitFor(() => expect(taken.map((t) => t.step)).toEqual([label('A'), label('B')]), WAIT);
+    await bloc.settle();
+    expect(waiting(app)).toEqual([]);
+    expect(taken.map((t) => t.step)).toEqual([label('A'), label('B')]);
+  });
 });
