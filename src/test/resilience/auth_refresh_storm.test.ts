@@ -50,17 +50,26 @@ let refresh: (res: ServerResponse) => void;
 const refreshes = () => http.received.filter((r) => r.url === '/api/auth/refresh/');
 const itemCalls = () => http.received.filter((r) => r.url.startsWith('/api/items/'));
 
+/**
+ * How the first attempts are refused: all together once the whole burst has arrived, or spread out one
+ * by one in the order they came, so that most refusals arrive after the refresh has ended.
+ */
+let spread: boolean;
+
 beforeEach(async () => {
-  // Every first attempt is held until the whole burst has arrived, then all are refused together.
+  spread = false;
   const held: ServerResponse[] = [];
+  let arrived = 0;
   http = await startTestServer((req, res) => {
     if (req.url === '/api/auth/refresh/') return refresh(res);
     if (req.url === '/api/auth/me') return sendJson(res, 200, { user: { id: 7, role_name: 'DRIVER' } });
     if (!req.url.startsWith('/api/items/')) return sendJson(res, 200, {});
     if (req.headers.authorization === `WIXA ${NEW_ACCESS}`) return sendJson(res, 200, { item: req.url });
+    const refuse = (r: ServerResponse) => sendJson(r, 401, { error: { code: 'token_not_valid' } });
+    if (spread) return void setTimeout(() => refuse(res), 4 * arrived++);
     held.push(res);
     if (held.length === BURST) {
-      for (const r of held.splice(0)) sendJson(r, 401, { error: { code: 'token_not_valid' } });
+      for (const r of held.splice(0)) refuse(r);
     }
   });
   server.baseUrl = http.baseUrl;
@@ -94,48 +103,62 @@ function burst(): Promise<(HttpResponse | HttpError)[]> {
 }
 
 describe('fifty requests refused for an expired token at once', () => {
-  it('share one refresh; each is repeated once with the new token and gets its own answer', async () => {
-    refresh = (res) => setTimeout(() => sendJson(res, 200, { token: NEW_ACCESS, refresh: NEW_REFRESH }), 20);
-    const answers = await burst();
+  it.each([
+    ['together', false],
+    ['one by one', true],
+  ])(
+    'refused %s, share one refresh; each is repeated once with the new token and answered',
+    async (_how, spreadOut) => {
+      spread = spreadOut;
+      refresh = (res) =>
+        setTimeout(() => sendJson(res, 200, { token: NEW_ACCESS, refresh: NEW_REFRESH }), 20);
+      const answers = await burst();
 
-    expect(refreshes()).toHaveLength(1);
-    expect(answers.map((a) => (a instanceof HttpError ? a.status : a.data))).toEqual(
-      Array.from({ length: BURST }, (_, i) => ({ item: `/api/items/${i}/` })),
-    );
-    // The burst, then one repeat of each, with the new token.
-    expect(itemCalls()).toHaveLength(2 * BURST);
-    const repeats = itemCalls().slice(BURST);
-    expect(new Set(repeats.map((r) => r.url)).size).toBe(BURST);
-    expect(repeats.every((r) => r.headers.authorization === `WIXA ${NEW_ACCESS}`)).toBe(true);
-    const tokens = app.locator.get(TokenRepository);
-    expect([tokens.accessToken, tokens.refreshToken]).toEqual([NEW_ACCESS, NEW_REFRESH]);
-    expect(app.locator.get(AuthBloc).state).toBeInstanceOf(AuthAuthenticated);
-  });
+      expect(refreshes()).toHaveLength(1);
+      expect(answers.map((a) => (a instanceof HttpError ? a.status : a.data))).toEqual(
+        Array.from({ length: BURST }, (_, i) => ({ item: `/api/items/${i}/` })),
+      );
+      // The burst, then one repeat of each, with the new token.
+      expect(itemCalls()).toHaveLength(2 * BURST);
+      const repeats = itemCalls().slice(BURST);
+      expect(new Set(repeats.map((r) => r.url)).size).toBe(BURST);
+      expect(repeats.every((r) => r.headers.authorization === `WIXA ${NEW_ACCESS}`)).toBe(true);
+      const tokens = app.locator.get(TokenRepository);
+      expect([tokens.accessToken, tokens.refreshToken]).toEqual([NEW_ACCESS, NEW_REFRESH]);
+      expect(app.locator.get(AuthBloc).state).toBeInstanceOf(AuthAuthenticated);
+    },
+  );
 
   it.each([
-    ['refused', 401, true],
-    ['lost to a server fault', 503, false],
-  ])('when the refresh is %s, all fail with the refusal after one refresh', async (_how, status, ends) => {
-    refresh = (res) => sendJson(res, status, status === 401 ? { error: { code: 'token_not_valid' } } : {});
-    const answers = await burst();
+    ['refused', 401, true, false],
+    ['lost to a server fault', 503, false, false],
+    ['refused, with the requests refused one by one', 401, true, true],
+    ['lost to a server fault, with the requests refused one by one', 503, false, true],
+  ])(
+    'when the refresh is %s, all fail with the refusal after one refresh',
+    async (_how, status, ends, spreadOut) => {
+      spread = spreadOut;
+      refresh = (res) => sendJson(res, status, status === 401 ? { error: { code: 'token_not_valid' } } : {});
+      const answers = await burst();
 
-    expect(refreshes()).toHaveLength(1);
-    expect(answers.every((a) => a instanceof HttpError && a.status === 401)).toBe(true);
-    // None is repeated: there is no new token to repeat it with.
-    expect(itemCalls()).toHaveLength(BURST);
-    const tokens = app.locator.get(TokenRepository);
-    const auth = app.locator.get(AuthBloc);
-    if (ends) {
-      // The session ends as at a logout: tokens, offline copies and the stored user are gone.
-      expect([tokens.accessToken, tokens.refreshToken]).toEqual([null, null]);
-      expect(app.platform.files.files.size).toBe(0);
-      await vi.waitFor(() => expect(auth.state).toBeInstanceOf(AuthUnauthenticated), WAIT);
-      expect(app.locator.get(PreferenceStore).getString('cached_user')).toBeNull();
-    } else {
-      // A server fault says nothing of the session: it stays for the next request.
-      expect([tokens.accessToken, tokens.refreshToken]).toEqual([OLD_ACCESS, OLD_REFRESH]);
-      expect(app.platform.files.files.size).toBeGreaterThan(0);
-      expect(auth.state).toBeInstanceOf(AuthAuthenticated);
-    }
-  });
+      expect(refreshes()).toHaveLength(1);
+      expect(answers.every((a) => a instanceof HttpError && a.status === 401)).toBe(true);
+      // None is repeated: there is no new token to repeat it with.
+      expect(itemCalls()).toHaveLength(BURST);
+      const tokens = app.locator.get(TokenRepository);
+      const auth = app.locator.get(AuthBloc);
+      if (ends) {
+        // The session ends as at a logout: tokens, offline copies and the stored user are gone.
+        expect([tokens.accessToken, tokens.refreshToken]).toEqual([null, null]);
+        expect(app.platform.files.files.size).toBe(0);
+        await vi.waitFor(() => expect(auth.state).toBeInstanceOf(AuthUnauthenticated), WAIT);
+        expect(app.locator.get(PreferenceStore).getString('cached_user')).toBeNull();
+      } else {
+        // A server fault says nothing of the session: it stays for the next request.
+        expect([tokens.accessToken, tokens.refreshToken]).toEqual([OLD_ACCESS, OLD_REFRESH]);
+        expect(app.platform.files.files.size).toBeGreaterThan(0);
+        expect(auth.state).toBeInstanceOf(AuthAuthenticated);
+      }
+    },
+  );
 });
