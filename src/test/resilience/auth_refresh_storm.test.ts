@@ -13,25 +13,14 @@ import { AuthCheckCacheRequested } from '../../features/auth/presentation/bloc/a
 import { AuthAuthenticated, AuthUnauthenticated } from '../../features/auth/presentation/bloc/auth_state';
 import { sendJson, startTestServer, type TestHttpServer } from '../support/http_server';
 import { watchLogsFor } from './log_lines';
+import { testBackend, tokenOf } from './test_backend';
 import { Phone, type RunningApp } from './phone';
 
-const server = vi.hoisted(() => ({ baseUrl: '' }));
-
-vi.mock('../../core/constants/app_config', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../../core/constants/app_config')>();
-  return {
-    AppConfig: {
-      ...original.AppConfig,
-      get apiBaseUrl() {
-        return server.baseUrl;
-      },
-    },
-  };
-});
+vi.mock('../../core/constants/app_config', async (original) =>
+  (await import('./test_backend')).appConfigAtTestBackend(original),
+);
 
 const BURST = 50;
-// Tokens of the shape the backend issues; the payload names user 7.
-const tokenOf = (name: string) => `h.${btoa(JSON.stringify({ user_id: 7 })).replace(/=+$/, '')}.${name}`;
 const OLD_ACCESS = tokenOf('storm-old-access-5f1c');
 const OLD_REFRESH = tokenOf('storm-old-refresh-9a2e');
 const NEW_ACCESS = tokenOf('storm-new-access-c7d0');
@@ -72,7 +61,7 @@ beforeEach(async () => {
       for (const r of held.splice(0)) refuse(r);
     }
   });
-  server.baseUrl = http.baseUrl;
+  testBackend.baseUrl = http.baseUrl;
   const phone = new Phone((p) => logs.lines().watch(p));
   phone.storeSession({ access: OLD_ACCESS, refresh: OLD_REFRESH, userId: 7, role: 'DRIVER' });
   app = await phone.boot();

@@ -7,24 +7,15 @@ import type { HttpResponse } from '../../core/network/http_types';
 import { OfflineResponseCache } from '../../core/network/offline_response_cache';
 import { sendJson, startTestServer, type TestHttpServer } from '../support/http_server';
 import { watchLogsFor } from './log_lines';
+import { testBackend, tokenOf } from './test_backend';
 import { Phone } from './phone';
 
-const server = vi.hoisted(() => ({ baseUrl: '' }));
+vi.mock('../../core/constants/app_config', async (original) =>
+  (await import('./test_backend')).appConfigAtTestBackend(original),
+);
 
-vi.mock('../../core/constants/app_config', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../../core/constants/app_config')>();
-  return {
-    AppConfig: {
-      ...original.AppConfig,
-      get apiBaseUrl() {
-        return server.baseUrl;
-      },
-    },
-  };
-});
-
-const ACCESS = `h.${btoa(JSON.stringify({ user_id: 7 })).replace(/=+$/, '')}.offline-access-61aa`;
-const REFRESH = `h.${btoa(JSON.stringify({ user_id: 7 })).replace(/=+$/, '')}.offline-refresh-0e4d`;
+const ACCESS = tokenOf('offline-access-61aa');
+const REFRESH = tokenOf('offline-refresh-0e4d');
 const logs = watchLogsFor(() => [ACCESS, REFRESH, 'offline-access', 'offline-refresh']);
 
 // The shared client's limits: each attempt may wait for the connection and then for the answer.
@@ -40,7 +31,7 @@ beforeEach(async () => {
     // A server that has stopped answering: the request arrives, and nothing comes back.
     if (answering) sendJson(res, 200, req.url === '/api/jobs/' ? JOBS : {});
   });
-  server.baseUrl = http.baseUrl;
+  testBackend.baseUrl = http.baseUrl;
 });
 
 afterEach(async () => {

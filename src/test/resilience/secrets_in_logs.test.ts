@@ -26,23 +26,13 @@ import { StateWaiters } from '../../core/state/state_waiters';
 import { rejectionOf } from '../support/rejection';
 import { sendJson, startTestServer, type ReceivedRequest, type TestHttpServer } from '../support/http_server';
 import { watchLogsFor } from './log_lines';
+import { testBackend, tokenOf } from './test_backend';
 import { Phone, type RunningApp } from './phone';
 
-const server = vi.hoisted(() => ({ baseUrl: '' }));
+vi.mock('../../core/constants/app_config', async (original) =>
+  (await import('./test_backend')).appConfigAtTestBackend(original),
+);
 
-vi.mock('../../core/constants/app_config', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../../core/constants/app_config')>();
-  return {
-    AppConfig: {
-      ...original.AppConfig,
-      get apiBaseUrl() {
-        return server.baseUrl;
-      },
-    },
-  };
-});
-
-const tokenOf = (secret: string) => `h.${btoa(JSON.stringify({ user_id: 7 })).replace(/=+$/, '')}.${secret}`;
 const SECRETS = {
   password: 'Correct-Horse-91',
   wrongPassword: 'Wrong-Horse-19',
@@ -53,7 +43,9 @@ const SECRETS = {
   renewedAccess: 'sig-renewed-access-a7f4',
   renewedRefresh: 'sig-renewed-refresh-31c8',
 };
-const logs = watchLogsFor(() => [...Object.values(SECRETS), ...Object.values(SECRETS).map(tokenOf)]);
+// Each secret alone, and each as the token it signs.
+const ALL_SECRETS = Object.values(SECRETS).flatMap((s) => [s, tokenOf(s)]);
+const logs = watchLogsFor(() => ALL_SECRETS);
 
 let http: TestHttpServer;
 let app: RunningApp;
@@ -102,7 +94,7 @@ function route(req: ReceivedRequest, res: ServerResponse): void {
 
 beforeEach(async () => {
   http = await startTestServer(route);
-  server.baseUrl = http.baseUrl;
+  testBackend.baseUrl = http.baseUrl;
   app = await new Phone((p) => logs.lines().watch(p)).boot();
 });
 
@@ -158,8 +150,6 @@ describe('the log of a troubled session', () => {
     ]) {
       expect(lines.some((l) => line.test(l))).toBe(true);
     }
-    expect(logs.lines().leaking([...Object.values(SECRETS), ...Object.values(SECRETS).map(tokenOf)])).toEqual(
-      [],
-    );
+    expect(logs.lines().leaking(ALL_SECRETS)).toEqual([]);
   });
 });

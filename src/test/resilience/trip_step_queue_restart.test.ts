@@ -14,24 +14,15 @@ import { StartTransit, StartTrip } from '../../features/driver/trip/presentation
 import { TripBlocKey } from '../../features/driver/trip/presentation/bloc/trip_bloc_key';
 import { sendJson, startTestServer, type ReceivedRequest, type TestHttpServer } from '../support/http_server';
 import { watchLogsFor } from './log_lines';
+import { testBackend, tokenOf } from './test_backend';
 import { Phone, type RunningApp } from './phone';
 
-const server = vi.hoisted(() => ({ baseUrl: '' }));
+vi.mock('../../core/constants/app_config', async (original) =>
+  (await import('./test_backend')).appConfigAtTestBackend(original),
+);
 
-vi.mock('../../core/constants/app_config', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../../core/constants/app_config')>();
-  return {
-    AppConfig: {
-      ...original.AppConfig,
-      get apiBaseUrl() {
-        return server.baseUrl;
-      },
-    },
-  };
-});
-
-const ACCESS = `h.${btoa(JSON.stringify({ user_id: 7 })).replace(/=+$/, '')}.trip-access-2c9f`;
-const REFRESH = `h.${btoa(JSON.stringify({ user_id: 7 })).replace(/=+$/, '')}.trip-refresh-77b1`;
+const ACCESS = tokenOf('trip-access-2c9f');
+const REFRESH = tokenOf('trip-refresh-77b1');
 watchLogsFor(() => [ACCESS, REFRESH, 'trip-access', 'trip-refresh']);
 
 /** The driver's three steps taken offline, in order: start a trip, load it, start another. */
@@ -90,7 +81,7 @@ beforeEach(async () => {
     if (gate) void gate.then(answer);
     else answer();
   });
-  server.baseUrl = http.baseUrl;
+  testBackend.baseUrl = http.baseUrl;
 });
 
 afterEach(async () => {
