@@ -179,8 +179,10 @@ describe('a step taken while the waiting ones are being sent', () => {
     gate = new Promise((resolve) => (answer = resolve));
     app.platform.network.set(['wifi']);
     await vi.waitFor(() => expect(taken).toHaveLength(1), WAIT);
+    // Taking the step first looks for the job's waiting steps, and sends them straight after.
+    const looked = vi.spyOn(app.locator.get(PendingTripActionQueueKey), 'forJob');
     bloc.add(STEPS.B.take());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await vi.waitFor(() => expect(looked).toHaveBeenCalledWith(STEPS.B.job), WAIT);
     gate = null;
     answer();
 
