@@ -24,6 +24,8 @@ const PROFILE_PATH = '/api/auth/me';
 const AUTH_RETRIED = 'auth_retried';
 // The session a request was sent in; a repeat keeps the one of the request it repeats.
 const AUTH_SESSION = 'auth_session';
+// How many refreshes had ended when a request was sent (a repeat keeps the count of its request).
+const REFRESHES_BEFORE = 'auth_refreshes_before';
 
 const defaultRefreshClient: RefreshClientMaker = (baseUrl) =>
   HttpClient.plain({ baseUrl, connectTimeoutMs: 20_000, receiveTimeoutMs: 30_000, sendTimeoutMs: 30_000 });
@@ -111,6 +113,8 @@ class SessionChangedError extends Error {
 export class AuthInterceptor implements Interceptor {
   private refreshing = false;
   private waiters: Completer<string | null>[] = [];
+  private refreshesEnded = 0;
+  private lastRefreshFailed = false;
 
   constructor(
     private readonly tokens: AuthTokenStore,
@@ -122,6 +126,8 @@ export class AuthInterceptor implements Interceptor {
   onRequest(request: HttpRequest, handler: RequestHandler): void {
     if (request.extras[AUTH_SESSION] === undefined)
       request.extras[AUTH_SESSION] = this.tokens.sessionGeneration;
+    if (request.extras[REFRESHES_BEFORE] === undefined)
+      request.extras[REFRESHES_BEFORE] = this.refreshesEnded;
     const token = this.tokens.accessToken;
     if (token) request.setHeader('Authorization', bearer(token));
     try {
@@ -171,6 +177,12 @@ export class AuthInterceptor implements Interceptor {
       if (stored && sent !== undefined && sent !== bearer(stored)) {
         return this.resolveWithRetry(error, stored, handler);
       }
+      // Sent before a refresh that failed: its refusal is answered by that failure. Without this, each
+      // request of a burst refused after the failed refresh would start a refresh of its own.
+      const before = request.extras[REFRESHES_BEFORE];
+      if (this.lastRefreshFailed && typeof before === 'number' && before < this.refreshesEnded) {
+        return handler.next(error);
+      }
       return this.refreshAndRetry(error, refreshToken, handler);
     }
 
@@ -193,12 +205,16 @@ export class AuthInterceptor implements Interceptor {
       access = await this.refresh(baseUrlOf(error.request), refreshToken);
     } catch (failure) {
       this.refreshing = false;
+      this.refreshesEnded++;
+      this.lastRefreshFailed = true;
       this.handOut(null);
       if (!(failure instanceof SessionChangedError) && this.refreshEndsSession(failure))
         await this.endSession();
       return handler.next(error);
     }
     this.refreshing = false;
+    this.refreshesEnded++;
+    this.lastRefreshFailed = false;
     this.handOut(access);
     return this.resolveWithRetry(error, access, handler);
   }
