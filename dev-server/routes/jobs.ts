@@ -54,14 +54,37 @@ function ownedForAction(
 
 const textKeys = ['title', 'origin', 'destination', 'cargo_type'];
 
+/** Where trucks load at the dry port, as the job's route gives it. */
+const DRY_PORT_COORDINATES = '8.5899° N, 39.1215° E';
+
+function coordinatesText(latitude: unknown, longitude: unknown): string | null {
+  if (typeof latitude !== 'number' || typeof longitude !== 'number') return null;
+  const lat = `${Math.abs(latitude).toFixed(4)}° ${latitude < 0 ? 'S' : 'N'}`;
+  return `${lat}, ${Math.abs(longitude).toFixed(4)}° ${longitude < 0 ? 'W' : 'E'}`;
+}
+
+/** The job's road: from the dry port to the point the importer chose, when he chose one. */
+function routeDetail(body: JsonObject): JsonObject {
+  const destination = coordinatesText(body['latitude'], body['longitude']);
+  return {
+    origin_coordinates: DRY_PORT_COORDINATES,
+    ...(destination === null ? {} : { destination_coordinates: destination }),
+  };
+}
+
 /** A job made from a creation body: the body's fields, with the server's own id, status and containers. */
 function createdJob(ctx: DemoContext, user: DemoUser, body: JsonObject): DemoJob {
   const jobs = ctx.data.jobs;
   const id = jobs.nextId++;
   const ids = Array.isArray(body['shipments']) ? body['shipments'].filter((v) => typeof v === 'number') : [];
+  // A known container keeps its number on the job, as printed on it.
+  const numberOf = (shipment: number): string => {
+    const printed = ctx.data.shipments.find((s) => s.json['id'] === shipment)?.json['container_number'];
+    return typeof printed === 'string' ? printed : `MSCU${String(4300000 + shipment)}`;
+  };
   const details = ids.map((shipment) => ({
     id: jobs.nextContainerId++,
-    container_number: `MSCU${String(4300000 + Number(shipment))}`,
+    container_number: numberOf(shipment),
     size: typeof body['container_type'] === 'string' ? body['container_type'] : '40ft',
     cargo_weight:
       typeof body['total_weight'] === 'number' ? body['total_weight'] / Math.max(ids.length, 1) : 0,
@@ -89,6 +112,7 @@ function createdJob(ctx: DemoContext, user: DemoUser, body: JsonObject): DemoJob
     importer_detail: user.company
       ? { id: user.company['id'], company_name: user.company['company_name'] }
       : null,
+    port_route_detail: routeDetail(body),
     awarded_company_detail: null,
     assigned_driver_detail: null,
     created_at: new Date(ctx.nowMs()).toISOString(),

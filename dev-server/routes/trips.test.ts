@@ -7,6 +7,8 @@ import { BidRepositoryImpl } from '../../src/features/driver/bids/data/bid_repos
 import { GetActiveTripUseCase } from '../../src/features/driver/trip/domain/usecases/get_active_trip_usecase';
 import { JobRepositoryImpl } from '../../src/features/importer/jobs/data/job_repository_impl';
 import { JobServiceClient } from '../../src/features/importer/jobs/data/job_service_client';
+import { typedGateEntryCode } from '../../src/features/driver/trip/domain/gate_entry_code';
+import { parseCoordinates } from '../../src/features/driver/trip/domain/utils/trip_points';
 import { createDemoServer, type DemoServer } from '../server';
 import { DEMO_DELIVERY_CODE } from './trips';
 import { demoToken } from '../demo_sign_in';
@@ -19,13 +21,15 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => server.ctx.reset());
 
-/** The app's repositories, signed in as the demo driver. */
-async function driver() {
-  const token = await demoToken(server.url, '+251911111111', 'driver1234');
+/** The app's repositories, signed in as the demo driver (or another demo account). */
+async function driver(phone = '+251911111111', password = 'driver1234') {
+  const token = await demoToken(server.url, phone, password);
   const client = new HttpClient({ baseUrl: server.url, headers: { Authorization: `WIXA ${token}` } });
+  const jobs = new JobRepositoryImpl(new JobServiceClient(client), client);
   return {
     bids: new BidRepositoryImpl(client, { userId: userIdFromToken(token) }),
-    trips: new GetActiveTripUseCase(new JobRepositoryImpl(new JobServiceClient(client), client)),
+    jobs,
+    trips: new GetActiveTripUseCase(jobs),
   };
 }
 
@@ -86,5 +90,48 @@ describe('demo trip endpoints', () => {
     expect((await bids.scanQrCode('7')).ok).toBe(true);
     expect((await bids.releaseAssignment(id, 'Truck broke down')).ok).toBe(true);
     expect((await trips.call()).value).toBeNull();
+  });
+});
+
+describe('a job the importer posts and awards', () => {
+  it('reaches the winner as a trip with both ends of its road and his containers, loaded at the gate', async () => {
+    const importer = (await driver('+251922222222', 'importer1234')).jobs;
+    // The posting page's body for one container, with the point chosen for Adama.
+    const created = await importer.createJob({
+      jobs: [
+        {
+          shipments: [1001],
+          title: 'MSCU4820013',
+          origin: 'Modjo Port',
+          destination: 'Adama, Ethiopia',
+          latitude: 8.54,
+          longitude: 39.27,
+          procurement_method: 'AUCTION',
+        },
+      ],
+    });
+    const jobId = created.value?.id ?? 0;
+    expect((await importer.markJobAsPosted(jobId)).ok).toBe(true);
+    const { bids, trips } = await driver();
+    const bid = (await bids.placeBid({ job: jobId, amount: 30000 })).value;
+    expect((await importer.awardJob(jobId, bid?.id ?? 0)).ok).toBe(true);
+
+    const trip = async () => (await trips.call({ jobId })).value?.jobDetail;
+    const job = await trip();
+    expect(job?.status).toBe('AWARDED');
+    expect(parseCoordinates(job?.portRouteDetail?.['origin_coordinates'])).toEqual({
+      latitude: 8.5899,
+      longitude: 39.1215,
+    });
+    expect(parseCoordinates(job?.portRouteDetail?.['destination_coordinates'])).toEqual({
+      latitude: 8.54,
+      longitude: 39.27,
+    });
+    const containers = async () =>
+      ((await trip())?.shipmentDetails ?? []).map((c) => [c.containerNumber, c.status]);
+    expect(await containers()).toEqual([['MSCU4820013', 'IN_PORT']]);
+
+    expect((await bids.scanQrCode(typedGateEntryCode('MSCU4820013'))).ok).toBe(true);
+    expect(await containers()).toEqual([['MSCU4820013', 'LOADED']]);
   });
 });

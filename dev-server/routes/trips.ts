@@ -95,6 +95,16 @@ export function tripRoutes(app: FastifyInstance, ctx: DemoContext): void {
     const body = bodyOf(request);
     if (body['type'] !== 'PORT_GATE_ENTRY')
       return sendError(reply, 400, 'invalid_qr', 'Invalid gate entry code.');
+    // A container code typed at the gate marks that container of the driver's jobs as on his truck.
+    const code = textField(body, 'code');
+    const userId = ctx.user(request).id;
+    for (const job of ctx.data.jobs.items.filter((j) => j.driverUserId === userId)) {
+      const containers = job.json['shipments_detail'];
+      if (!Array.isArray(containers)) continue;
+      for (const c of containers as Array<Record<string, unknown>>) {
+        if (code !== null && c['container_number'] === code) c['status'] = 'LOADED';
+      }
+    }
     return { detail: 'Gate entry recorded.' };
   });
 }

@@ -1,7 +1,11 @@
 // Two containers become an auction job; a driver wins it and carries it to the end.
 import type { Browser, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { driver, importer, signInToHome } from './road_steps';
+import { driver, importer, openInApp, signInToHome } from './road_steps';
+import { confirmTripStep, dropNetwork, setTripStatus } from './trip_steps';
+
+// The seeded driver's trip before this one.
+const carriedJobId = 5010;
 
 // The driver's phone: at the dry port, location allowed, past the first-run sheets.
 async function driverPhone(browser: Browser): Promise<Page> {
@@ -23,7 +27,7 @@ async function driverPhone(browser: Browser): Promise<Page> {
   return context.newPage();
 }
 
-test('an importer auctions two containers, a driver bids, wins the job and accepts the award', async ({
+test('an importer auctions two containers; a driver bids, wins the job and carries it to the delivery', async ({
   page,
   browser,
   backend,
@@ -62,8 +66,13 @@ test('an importer auctions two containers, a driver bids, wins the job and accep
   await expect(page.getByText('Job marked as posted successfully!')).toBeVisible();
   expect(await backend.requests({ method: 'PATCH', path: `/api/jobs/${jobId}/mark-post/` })).toHaveLength(1);
 
-  // The driver finds it first among the public jobs and bids.
+  // The driver finds it first among the public jobs and bids. He has delivered the load he carried.
+  await setTripStatus(backend, carriedJobId, 'DELIVERED');
   const phone = await driverPhone(browser);
+  const phoneErrors: string[] = [];
+  phone.on('console', (m) => {
+    if (m.type() === 'error') phoneErrors.push(`${m.text()} (${m.location().url})`);
+  });
   await signInToHome(phone, driver);
   await phone.getByRole('navigation').getByRole('button', { name: 'Jobs', exact: true }).click();
   const card = phone.getByRole('article', { name: /→ Adama, Ethiopia$/ }).first();
@@ -102,5 +111,87 @@ test('an importer auctions two containers, a driver bids, wins the job and accep
   if (await dismiss.isVisible()) await dismiss.click();
   await phone.getByRole('button', { name: /PAY NOW/ }).click();
   await expect(phone).toHaveURL(new RegExp(`/driver/trip\\?jobId=${jobId}`));
+
+  // The trip: the road from the dry port, where he stands, to Adama; first he drives to the pickup.
+  const map = phone.getByTestId('trip-map-card');
+  await expect(phone.getByRole('group', { name: 'Step 1 of 4, Navigate to Pickup' })).toBeVisible();
+  await expect(map.getByText(/^\d+\.\d km to pickup$/)).toBeVisible({ timeout: 15_000 });
+  await expect(map.locator('[title="Pickup: Modjo Port"]')).toHaveCount(1);
+  await expect(map.locator('[title="Destination: Adama, Ethiopia"]')).toHaveCount(1);
+  // The job is named after its container, whose number he will type at the gate.
+  const title = phone.getByRole('heading', { level: 2, name: /^MSCU48200(13|21)$/ });
+  const container = (await title.textContent()) ?? '';
+  await confirmTripStep(phone, 'trip_step_0', 'Start Trip', 'Confirm Arrival at Pickup');
+  await expect(phone.getByTestId('app-snack-bar')).toContainText('Trip Started');
+  await expect(phone.getByRole('group', { name: 'Step 2 of 4, Load Cargo' })).toBeVisible();
+
+  // At the gate the QR code is unreadable: he types the container's number.
+  await openInApp(phone, '/driver/trip/qr/manual');
+  await expect(phone.getByRole('heading', { name: 'Manual Entry' })).toBeVisible();
+  await phone.getByRole('textbox', { name: 'Container ID' }).fill(container);
+  await phone.getByRole('button', { name: 'Verify & Continue' }).click();
+  await expect(phone.getByText(`Container ${container} has been marked as loaded.`)).toBeVisible();
+  await expect(phone).toHaveURL(/\/driver\/trip$/);
+  await confirmTripStep(phone, 'trip_step_2', 'Load Cargo', 'Confirm Cargo Loading');
+  await expect(phone.getByRole('group', { name: 'Step 3 of 4, In Transit' })).toBeVisible();
+  await expect(map.getByText(/km to delivery$/)).toBeVisible();
+
+  // He checks the load and the seal; as he starts the transit the network drops.
+  await openInApp(phone, '/driver/trip/load-confirmation');
+  const load = phone
+    .getByRole('main')
+    .filter({ has: phone.getByRole('checkbox', { name: 'Confirm Seal Intact' }) });
+  await expect(phone.getByText(`Trip #J-${jobId}`)).toBeVisible();
+  await expect(load.getByRole('listitem')).toHaveText([`Container: ${container}LOADED`]);
+  await load.getByRole('checkbox', { name: 'Confirm Seal Intact' }).check();
+  const reconnect = await dropNetwork(phone.context());
+  await load.getByRole('button', { name: 'Confirm All Loaded' }).click();
+  await expect(phone).toHaveURL(/\/driver\/trip$/);
+  await expect(phone.getByTestId('app-snack-bar')).toContainText('Saved on your phone');
+  await expect(phone.getByText('1 step waiting to send')).toBeVisible();
+  await expect(phone.getByRole('group', { name: 'Step 4 of 4, Confirm Delivery' })).toBeVisible();
+  const stepsPath = `/api/bids/${jobId}/update-status/`;
+  const steps = async () => (await backend.requests({ method: 'POST', path: stepsPath })).map((r) => r.body);
+  expect(await steps()).toEqual([{ status: 'STAGING' }, { status: 'LOADING' }]);
+
+  // On the road the connection comes back: the waiting step is sent, once.
+  await reconnect();
+  await expect(phone.getByText('1 step waiting to send')).toHaveCount(0, { timeout: 15_000 });
+  await expect.poll(steps).toEqual([{ status: 'STAGING' }, { status: 'LOADING' }, { status: 'IN_TRANSIT' }]);
+
+  // In Adama he ends the trip with the code the importer gives him.
+  await phone.context().setGeolocation({ latitude: 8.541, longitude: 39.268, accuracy: 20 });
+  await expect(map.getByText(/^\d+ m to delivery$/)).toBeVisible({ timeout: 15_000 });
+  await openInApp(phone, '/driver/trip/arrived');
+  await expect(phone.getByRole('heading', { name: 'Arrived at Destination' })).toBeVisible();
+  const arrival = phone
+    .getByRole('main')
+    .filter({ has: phone.getByText('Get delivery confirmation from receiver') });
+  await arrival.getByRole('button', { name: 'Verify Code' }).click();
+  await arrival.getByRole('button', { name: 'Confirm Delivery' }).click();
+  const codeDialog = phone.getByRole('dialog', { name: 'Get delivery confirmation from receiver' });
+  await codeDialog.getByRole('button', { name: 'Send code to importer' }).click();
+  await expect(codeDialog.getByText('Code sent. Ask the importer for it.')).toBeVisible();
+  await codeDialog.getByRole('textbox', { name: '6-digit code from receiver' }).fill('123456');
+  await codeDialog.getByRole('button', { name: 'Confirm Delivery' }).click();
+  await expect(phone).toHaveURL(/\/driver\/dashboard$/);
+  await expect(phone.getByTestId('app-snack-bar')).toContainText('Delivery Complete! 🎉');
+
+  expect(await steps()).toEqual([
+    { status: 'STAGING' },
+    { status: 'LOADING' },
+    { status: 'IN_TRANSIT' },
+    { status: 'DELIVERED', delivery_code: '123456' },
+  ]);
+  const gate = await backend.requests({ method: 'POST', path: '/api/qr/gate-entry/' });
+  expect(gate.map((r) => [r.status, r.body])).toEqual([[200, { type: 'PORT_GATE_ENTRY', code: container }]]);
+  const asked = await backend.requests({ method: 'POST', path: `/api/bids/${jobId}/delivery-code/` });
+  expect(asked.map((r) => r.status)).toEqual([200]);
+  const agreed = await backend.requests({ method: 'POST', path: `/api/jobs/${jobId}/agree-to-load/` });
+  expect(agreed.map((r) => r.status)).toEqual([200]);
   expect(consoleErrors).toEqual([]);
+  // Only the browser's lines for what the dropped network lost and for the company wallets, which a
+  // driver may not list (his own wallet comes with his session).
+  const expected = /^Failed to load resource: (net::ERR_INTERNET_DISCONNECTED|.* 403 .*\/api\/wallets\/\))/;
+  expect(phoneErrors.filter((e) => !expected.test(e))).toEqual([]);
 });
