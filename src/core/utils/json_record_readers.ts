@@ -14,14 +14,39 @@ export function asTruncated(v: unknown): number | null {
  * longer tells 12 from 12.0 (see `realText` where a screen shows a real).
  */
 export function textForm(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (Array.isArray(v)) return `[${v.map(textForm).join(', ')}]`;
-  if (typeof v === 'object' && v !== null) {
-    return `{${Object.entries(v)
-      .map(([k, item]) => `${k}: ${textForm(item)}`)
-      .join(', ')}}`;
+  if (typeof v !== 'object' || v === null) return typeof v === 'string' ? v : String(v);
+  // Written from a list of its own, not by recursion: an answer nested thousands deep would
+  // overflow the call stack.
+  const parts: string[] = [];
+  const todo: ({ value: unknown } | { text: string })[] = [{ value: v }];
+  while (todo.length > 0) {
+    const item = todo.pop()!;
+    if ('text' in item) {
+      parts.push(item.text);
+      continue;
+    }
+    const value = item.value;
+    if (Array.isArray(value)) {
+      parts.push('[');
+      todo.push({ text: ']' });
+      for (let i = value.length - 1; i >= 0; i--) {
+        todo.push({ value: value[i] });
+        if (i > 0) todo.push({ text: ', ' });
+      }
+    } else if (typeof value === 'object' && value !== null) {
+      parts.push('{');
+      todo.push({ text: '}' });
+      const entries = Object.entries(value);
+      for (let i = entries.length - 1; i >= 0; i--) {
+        const [key, inner] = entries[i]!;
+        todo.push({ value: inner }, { text: `${key}: ` });
+        if (i > 0) todo.push({ text: ', ' });
+      }
+    } else {
+      parts.push(typeof value === 'string' ? value : String(value));
+    }
   }
-  return String(v);
+  return parts.join('');
 }
 
 // Strict readers: absent and null give null, a value of the right kind is taken, anything else
