@@ -2,6 +2,7 @@
 // fed a few hundred malformed forms of a valid answer. It may read them, or refuse them with its own
 // failure; any other throw (a TypeError, a RangeError from the stack) is a crash of the screen or
 // service that asked.
+import { FailureMapper } from '../../core/errors/failure_mapper';
 import { memoryPreferenceStore } from '../../core/platform/preferences/preference_store';
 import { eventKindOf, offerRoute, overlayJobDataOf, payloadText } from '../../core/services/realtime_payload';
 import { importerNoticeOf } from '../../core/services/importer_notice_store';
@@ -886,6 +887,17 @@ const readers: readonly ReaderCase[] = [
     read: (v) => readSupportMessage(v),
     sample: { id: 9, body: 'Hi', created_at: at },
     failures: [SupportJsonError],
+  },
+  {
+    name: 'error body message',
+    read: (v) => FailureMapper.extractApiMessage(v),
+    sample: {
+      error: { message: ' ', detail: 'D.' },
+      errors: { phone: ['Taken.'] },
+      message: 'M.',
+      non_field_errors: ['N.'],
+    },
+    failures: none,
   },
   // Real-time events, push data and platform answers.
   {
