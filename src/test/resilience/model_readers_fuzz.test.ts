@@ -60,7 +60,6 @@ import {
 } from '../../features/clearing_agent/data/models/team_json';
 import { TransportJobModel } from '../../features/clearing_agent/data/models/transport_job_model';
 import { TransportRequestModel } from '../../features/clearing_agent/data/models/transport_request_model';
-import { TransportRequestEntity } from '../../features/clearing_agent/domain/entities/transport_request_entity';
 import { SpotPricing } from '../../features/clearing_agent/domain/utils/spot_pricing';
 import { BidModel } from '../../features/driver/bids/data/models/bid_model';
 import { GatePassModel, gatePassesOf } from '../../features/driver/gate_pass/data/models/gate_pass_model';
@@ -823,10 +822,18 @@ const readers: readonly ReaderCase[] = [
   {
     name: 'transport block of the instructions',
     read: (v) =>
-      TransportRequestEntity.parseTransportInfo(
-        `Note [WIXA-TRANSPORT-INFO]${jsonText(v)}[/WIXA-TRANSPORT-INFO]`,
-      ),
-    sample: { destination: 'Adama', latitude: '8.5', containers: [{ id: 1 }] },
+      TransportRequestModel.fromJson({
+        id: 1,
+        instructions: `Note [WIXA-TRANSPORT-INFO]${jsonText(v)}[/WIXA-TRANSPORT-INFO]`,
+      }),
+    sample: {
+      destination: 'Adama',
+      latitude: '8.5',
+      assistant_transitor_id: 3,
+      per_truck_rate: '1,200',
+      container_rates: { '1': 900 },
+      containers: [{ id: 1 }],
+    },
     failures: none,
   },
   {
@@ -974,6 +981,25 @@ function storedSnapshot(text: string) {
   return new QuintoraStore(preferences).read();
 }
 
+/**
+ * What a screen reads of a model: the getters of the value (and of the members of a list), one level
+ * down, since entities derive fields from what was read only when asked.
+ */
+function readEveryGetter(value: unknown): void {
+  for (const item of Array.isArray(value) ? value : [value]) {
+    if (typeof item !== 'object' || item === null) continue;
+    for (
+      let proto = Object.getPrototypeOf(item);
+      proto && proto !== Object.prototype;
+      proto = Object.getPrototypeOf(proto)
+    ) {
+      for (const [name, property] of Object.entries(Object.getOwnPropertyDescriptors(proto))) {
+        if (name !== 'constructor' && property.get) property.get.call(item);
+      }
+    }
+  }
+}
+
 const INPUTS_PER_READER = 400;
 
 /** A seed of the reader's name, so adding a reader changes no other reader's inputs. */
@@ -1006,7 +1032,7 @@ describe('model readers fed malformed answers', () => {
       });
       for (const input of inputs) {
         try {
-          reader.read(input.value);
+          readEveryGetter(reader.read(input.value));
         } catch (e) {
           if (!reader.failures.some((failure) => e instanceof failure)) {
             faults.push(`${input.label}: ${e instanceof Error ? `${e.name}: ${e.message}` : String(e)}`);

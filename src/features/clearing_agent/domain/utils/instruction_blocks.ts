@@ -45,23 +45,41 @@ export function userTextOf(instructions: string | null | undefined): string | nu
  * order, since a plain object would move integer-like keys ("12") to the front.
  */
 export function compactJson(value: unknown): string {
-  if (value instanceof Map) {
-    const parts: string[] = [];
-    for (const [key, item] of value as Map<unknown, unknown>) {
-      if (item === undefined || typeof item === 'function') continue;
-      parts.push(`${JSON.stringify(String(key))}:${compactJson(item)}`);
+  // Written from a list of its own, not by recursion: a block nested thousands deep (it comes back
+  // from the server) would overflow the call stack.
+  const parts: string[] = [];
+  const todo: ({ value: unknown } | { text: string })[] = [{ value }];
+  while (todo.length > 0) {
+    const item = todo.pop()!;
+    if ('text' in item) {
+      parts.push(item.text);
+      continue;
     }
-    return `{${parts.join(',')}}`;
+    const v = item.value;
+    if (Array.isArray(v)) {
+      parts.push('[');
+      todo.push({ text: ']' });
+      for (let i = v.length - 1; i >= 0; i--) {
+        todo.push(v[i] === undefined ? { text: 'null' } : { value: v[i] });
+        if (i > 0) todo.push({ text: ',' });
+      }
+    } else if (v instanceof Map || (typeof v === 'object' && v !== null && !(v instanceof Date))) {
+      const entries = (v instanceof Map ? [...(v as Map<unknown, unknown>)] : Object.entries(v)).filter(
+        ([, inner]) => inner !== undefined && typeof inner !== 'function',
+      );
+      parts.push('{');
+      todo.push({ text: '}' });
+      for (let i = entries.length - 1; i >= 0; i--) {
+        const [key, inner] = entries[i]!;
+        todo.push({ value: inner }, { text: `${JSON.stringify(String(key))}:` });
+        if (i > 0) todo.push({ text: ',' });
+      }
+    } else {
+      // undefined and functions have no JSON text.
+      parts.push((JSON.stringify(v) as string | undefined) ?? 'null');
+    }
   }
-  if (Array.isArray(value)) {
-    return `[${value.map((item: unknown) => (item === undefined ? 'null' : compactJson(item))).join(',')}]`;
-  }
-  if (typeof value === 'object' && value !== null && !(value instanceof Date)) {
-    return compactJson(new Map(Object.entries(value)));
-  }
-  // undefined and functions have no JSON text.
-  const text = JSON.stringify(value) as string | undefined;
-  return text ?? 'null';
+  return parts.join('');
 }
 
 /** One block: its opening tag, its entries as compact JSON and its closing tag. */
