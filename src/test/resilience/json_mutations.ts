@@ -82,6 +82,10 @@ const REPLACEMENTS: readonly (readonly [string, (key: string) => Json])[] = [
   ['deep user', () => deepObjectValue('user')],
 ];
 
+// The deep ones cost a thousand times the others to read: the sweep gives them to every path, the
+// random stacks leave them out.
+const SHALLOW = REPLACEMENTS.filter(([label]) => !label.startsWith('deep'));
+
 /** Whole answers that are no object at all. */
 const TOP_LEVEL: readonly (readonly [string, () => Json])[] = [
   ['null', () => null],
@@ -141,7 +145,7 @@ const pathLabel = (path: Path): string => path.join('.') || '(answer)';
 /**
  * At least `count` malformed forms of `sample`: every path dropped and given every replacement, the
  * whole answer replaced (unless `objectsOnly`: the reader's caller has checked it is an object), then
- * random stacks of two to five such changes.
+ * random stacks of two to five such changes (deep values aside).
  */
 export function mutantsOf(
   sample: Json,
@@ -170,7 +174,7 @@ export function mutantsOf(
         value = withValue(value, path, DROP);
         labels.push(`${pathLabel(path)} dropped`);
       } else {
-        const [label, make] = pick(REPLACEMENTS);
+        const [label, make] = pick(SHALLOW);
         value = withValue(value, path, make(String(path[path.length - 1])));
         labels.push(`${pathLabel(path)} = ${label}`);
       }

@@ -2,6 +2,12 @@
 // fed a few hundred malformed forms of a valid answer. It may read them, or refuse them with its own
 // failure; any other throw (a TypeError, a RangeError from the stack) is a crash of the screen or
 // service that asked.
+import { isFirstLoginUser } from '../../config/routes/redirect';
+import { StorageKeys } from '../../core/constants/storage_keys';
+import { overlayStartMap } from '../../core/services/notification_service';
+import { readCachedUser } from '../../features/clearing_agent/presentation/pages/clearing_agent_profile_page';
+import { requiredDocuments } from '../../features/driver/bids/presentation/widgets/place_bid_rules';
+import { gateEntryPayload } from '../../features/driver/bids/data/bid_repository_impl';
 import { FailureMapper } from '../../core/errors/failure_mapper';
 import { memoryPreferenceStore } from '../../core/platform/preferences/preference_store';
 import { eventKindOf, offerRoute, overlayJobDataOf, payloadText } from '../../core/services/realtime_payload';
@@ -922,6 +928,25 @@ const readers: readonly ReaderCase[] = [
   },
   { name: 'overlay job data', read: (v) => overlayJobDataOf(v), sample: realtimeEvent, failures: none },
   {
+    name: 'overlay start map',
+    read: (v) => overlayStartMap(map(v), 'spot_offer', 30),
+    sample: realtimeEvent,
+    failures: none,
+    objectsOnly: true,
+  },
+  {
+    name: 'gate entry code',
+    read: (v) => gateEntryPayload(jsonText(v)),
+    sample: { type: 'PORT_GATE_ENTRY', port_id: 4 },
+    failures: none,
+  },
+  {
+    name: 'required documents of a job',
+    read: (v) => requiredDocuments(jsonText(v)),
+    sample: { driver_license: true, libre: false, insurance: true },
+    failures: none,
+  },
+  {
     name: 'route answer',
     read: (v) => readRoute(v, { latitude: 9, longitude: 38 }, new Date(0)),
     sample: {
@@ -958,6 +983,19 @@ const storedReaders: readonly ReaderCase[] = [
     failures: none,
   },
   {
+    name: 'stored user as the redirect and the agent profile read it',
+    read: (v) => [isFirstLoginUser(jsonText(v)), storedUser(jsonText(v))],
+    sample: {
+      id: '1',
+      phone: '0933',
+      role: 'CLEARING_AGENT',
+      full_name: 'A B',
+      is_first_login: true,
+      company: { name: 'X' },
+    },
+    failures: none,
+  },
+  {
     name: 'stored assistant snapshot',
     read: (v) => storedSnapshot(jsonText(v)),
     sample: { savedAt: at, facts: { accountStatus: 'ACTIVE', queueRank: 2 } },
@@ -965,16 +1003,16 @@ const storedReaders: readonly ReaderCase[] = [
   },
 ];
 
-function base64Url(text: string): string {
-  let binary = '';
-  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
-  return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
-}
+const base64Url = (text: string) => Buffer.from(text).toString('base64url');
 
 const preferences = await memoryPreferenceStore();
 function storedTripSteps(text: string) {
   preferences.getString = (key) => (key === PENDING_TRIP_ACTIONS_KEY ? text : null);
   return new PendingTripActionQueue(preferences).actions.value;
+}
+function storedUser(text: string) {
+  preferences.getString = (key) => (key === StorageKeys.cachedUser ? text : null);
+  return readCachedUser(preferences);
 }
 function storedSnapshot(text: string) {
   preferences.getString = () => text;
