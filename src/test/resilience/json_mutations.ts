@@ -2,6 +2,8 @@
 // random combinations of those, from a fixed seed so a failure repeats. Deep values are built in loops
 // and written out without recursion, so the generator never meets the stack limit it is testing.
 
+import { writeNested, type NestedForm } from '../../core/utils/json_record_readers';
+
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
 export interface Mutant {
@@ -184,37 +186,14 @@ export function mutantsOf(
   return out;
 }
 
+const jsonForm: NestedForm = {
+  entries: (v) => (typeof v === 'object' && v !== null ? Object.entries(v) : null),
+  key: (k) => `${JSON.stringify(k)}:`,
+  separator: ',',
+  leaf: (v) => JSON.stringify(v),
+};
+
 /** JSON text of a value of any depth (JSON.stringify recurses and fails on the deep ones). */
 export function jsonText(value: Json): string {
-  const parts: string[] = [];
-  // Each entry is a value still to write or a piece of text already made.
-  const stack: ({ value: Json } | { text: string })[] = [{ value }];
-  while (stack.length > 0) {
-    const item = stack.pop()!;
-    if ('text' in item) {
-      parts.push(item.text);
-      continue;
-    }
-    const v = item.value;
-    if (Array.isArray(v)) {
-      parts.push('[');
-      stack.push({ text: ']' });
-      for (let i = v.length - 1; i >= 0; i--) {
-        stack.push({ value: v[i]! });
-        if (i > 0) stack.push({ text: ',' });
-      }
-    } else if (v !== null && typeof v === 'object') {
-      parts.push('{');
-      stack.push({ text: '}' });
-      const entries = Object.entries(v);
-      for (let i = entries.length - 1; i >= 0; i--) {
-        const [k, inner] = entries[i]!;
-        stack.push({ value: inner }, { text: `${JSON.stringify(k)}:` });
-        if (i > 0) stack.push({ text: ',' });
-      }
-    } else {
-      parts.push(JSON.stringify(v));
-    }
-  }
-  return parts.join('');
+  return writeNested(value, jsonForm);
 }

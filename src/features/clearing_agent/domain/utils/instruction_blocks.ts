@@ -1,5 +1,6 @@
 // The tagged blocks of JSON that travel after the agent's own text inside a request's instructions.
 import { asMap } from '../../../../core/utils/json_readers';
+import { writeNested, type NestedForm } from '../../../../core/utils/json_record_readers';
 
 export const DOCUMENTS_TAG = 'WIXA-SHIPPING-DOCUMENTS';
 export const TRANSPORT_INFO_TAG = 'WIXA-TRANSPORT-INFO';
@@ -45,42 +46,20 @@ export function userTextOf(instructions: string | null | undefined): string | nu
  * order, since a plain object would move integer-like keys ("12") to the front.
  */
 export function compactJson(value: unknown): string {
-  // Written from a list of its own, not by recursion: a block nested thousands deep (it comes back
-  // from the server) would overflow the call stack.
-  const parts: string[] = [];
-  const todo: ({ value: unknown } | { text: string })[] = [{ value }];
-  while (todo.length > 0) {
-    const item = todo.pop()!;
-    if ('text' in item) {
-      parts.push(item.text);
-      continue;
-    }
-    const v = item.value;
-    if (Array.isArray(v)) {
-      parts.push('[');
-      todo.push({ text: ']' });
-      for (let i = v.length - 1; i >= 0; i--) {
-        todo.push(v[i] === undefined ? { text: 'null' } : { value: v[i] });
-        if (i > 0) todo.push({ text: ',' });
-      }
-    } else if (v instanceof Map || (typeof v === 'object' && v !== null && !(v instanceof Date))) {
-      const entries = (v instanceof Map ? [...(v as Map<unknown, unknown>)] : Object.entries(v)).filter(
-        ([, inner]) => inner !== undefined && typeof inner !== 'function',
-      );
-      parts.push('{');
-      todo.push({ text: '}' });
-      for (let i = entries.length - 1; i >= 0; i--) {
-        const [key, inner] = entries[i]!;
-        todo.push({ value: inner }, { text: `${JSON.stringify(String(key))}:` });
-        if (i > 0) todo.push({ text: ',' });
-      }
-    } else {
-      // undefined and functions have no JSON text.
-      parts.push((JSON.stringify(v) as string | undefined) ?? 'null');
-    }
-  }
-  return parts.join('');
+  return writeNested(value, compact);
 }
+
+const compact: NestedForm = {
+  entries(v) {
+    if (!(v instanceof Map) && (typeof v !== 'object' || v === null || v instanceof Date)) return null;
+    const all = v instanceof Map ? [...(v as Map<unknown, unknown>)] : Object.entries(v);
+    return all.filter(([, item]) => item !== undefined && typeof item !== 'function');
+  },
+  key: (k) => `${JSON.stringify(String(k))}:`,
+  separator: ',',
+  // undefined and functions have no JSON text.
+  leaf: (v) => (JSON.stringify(v) as string | undefined) ?? 'null',
+};
 
 /** One block: its opening tag, its entries as compact JSON and its closing tag. */
 export function taggedBlock(tag: string, entries: ReadonlyMap<string, unknown>): string {
