@@ -904,8 +904,9 @@ const readers: readonly ReaderCase[] = [
   {
     name: 'error body message',
     read: (v) => FailureMapper.extractApiMessage(v),
+    // An "error" without a message of its own: the readers behind it are reached too.
     sample: {
-      error: { message: ' ', detail: 'D.' },
+      error: { message: ' ', code: 'invalid' },
       errors: { phone: ['Taken.'] },
       message: 'M.',
       non_field_errors: ['N.'],
