@@ -1048,11 +1048,12 @@ function seedOf(name: string): number {
   return h >>> 0;
 }
 const tried = new Map<string, number>();
+let crashes = 0;
 
 afterAll(() => {
   const total = [...tried.values()].reduce((a, b) => a + b, 0);
   console.info(
-    `Model readers fuzzed: ${tried.size} readers, ${total} malformed inputs (${[...tried]
+    `Model readers fuzzed: ${tried.size} readers, ${total} malformed inputs, ${crashes} crashes (${[...tried]
       .map(([name, n]) => `${name} ${n}`)
       .join(', ')})`,
   );
@@ -1079,7 +1080,10 @@ describe('model readers fed malformed answers', () => {
         }
       }
       tried.set(reader.name, inputs.length);
+      crashes += faults.length;
       expect(faults.slice(0, 10), `${faults.length} of ${inputs.length} inputs crashed`).toEqual([]);
     },
+    // A few seconds alone; the whole suite in parallel on a loaded machine can take three times that.
+    30_000,
   );
 });
