@@ -144,4 +144,11 @@ describe('extractApiMessage', () => {
   ])('%s', (_name, body, expected) => {
     expect(FailureMapper.extractApiMessage(body)).toBe(expected);
   });
+
+  it('finds the message of a body nested far deeper than the call stack allows', () => {
+    let deep: unknown = 'Deep.';
+    for (let i = 0; i < 20_000; i++) deep = [deep];
+    expect(FailureMapper.extractApiMessage({ errors: deep })).toBe('Deep.');
+    expect(FailureMapper.extractApiMessage({ error: deep })).toBe('Deep.');
+  });
 });

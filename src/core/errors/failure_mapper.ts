@@ -32,12 +32,12 @@ function isRecord(v: unknown): v is Record<string, unknown> {
 }
 
 function clean(value: unknown): string | null {
-  if (typeof value === 'string') {
-    const t = value.trim();
-    return t === '' ? null : t;
-  }
-  if (Array.isArray(value) && value.length > 0) return clean(value[0]);
-  return null;
+  // Into first elements in a loop: an error body nested thousands deep must not overflow the stack.
+  let v = value;
+  while (Array.isArray(v) && v.length > 0) v = v[0];
+  if (typeof v !== 'string') return null;
+  const t = v.trim();
+  return t === '' ? null : t;
 }
 
 /** Turns any caught error into a `Failure` with a user text. Never throws. */
@@ -120,14 +120,17 @@ export class FailureMapper {
 
   /** The first non-empty text found depth-first. */
   static _firstText(value: unknown): string | null {
-    if (typeof value === 'string') {
-      const t = value.trim();
-      return t === '' ? null : t;
-    }
-    const items = Array.isArray(value) ? value : isRecord(value) ? Object.values(value) : [];
-    for (const item of items) {
-      const t = FailureMapper._firstText(item);
-      if (t !== null) return t;
+    // Depth-first from a list of its own rather than by recursion, for bodies nested thousands deep.
+    const todo: unknown[] = [value];
+    while (todo.length > 0) {
+      const v = todo.pop();
+      if (typeof v === 'string') {
+        const t = v.trim();
+        if (t !== '') return t;
+        continue;
+      }
+      const items = Array.isArray(v) ? v : isRecord(v) ? Object.values(v) : [];
+      for (let i = items.length - 1; i >= 0; i--) todo.push(items[i]);
     }
     return null;
   }

@@ -66,6 +66,13 @@ describe('parseReleaseNotes', () => {
     expect(new ReleaseNote('A', 'b').toJson()).toEqual({ title: 'A', detail: 'b' });
     expect(ReleaseNote.fromJson({ title: 7, detail: null })).toEqual(new ReleaseNote('7'));
   });
+
+  it('reads a title or detail nested too deep to write out as none', () => {
+    let deep: unknown = 'x';
+    for (let i = 0; i < 20_000; i++) deep = [deep];
+    expect(ReleaseNote.fromJson({ title: deep })).toBeNull();
+    expect(ReleaseNote.fromJson({ title: 'A', detail: deep })).toEqual(new ReleaseNote('A'));
+  });
 });
 
 describe('VersionUpdateService', () => {

@@ -103,6 +103,12 @@ describe('textForm', () => {
   ])('writes %j as %j', (v, expected) => {
     expect(textForm(v)).toBe(expected);
   });
+
+  it('writes a value nested far deeper than the call stack allows', () => {
+    let v: unknown = 1;
+    for (let i = 0; i < 20_000; i++) v = i % 2 === 0 ? [v] : { a: v };
+    expect(textForm(v)).toBe(`${'{a: ['.repeat(10_000)}1${']}'.repeat(10_000)}`);
+  });
 });
 
 describe('asTruncated', () => {

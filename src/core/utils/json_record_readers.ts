@@ -8,20 +8,64 @@ export function asTruncated(v: unknown): number | null {
   return n === null ? null : Math.trunc(n) + 0;
 }
 
+/** How `writeNested` writes a value: lists always as "[a<separator>b]". */
+export interface NestedForm {
+  /** The entries of a value written as "{…}", in order; null for any other value. */
+  entries(v: unknown): readonly (readonly [unknown, unknown])[] | null;
+  /** What stands before an entry's value. */
+  key(k: unknown): string;
+  separator: string;
+  /** A value that is neither a list nor has entries. */
+  leaf(v: unknown): string;
+}
+
+/**
+ * A value of any depth written out. From a list of its own, not by recursion: an answer nested
+ * thousands deep would overflow the call stack.
+ */
+export function writeNested(value: unknown, form: NestedForm): string {
+  const parts: string[] = [];
+  const todo: ({ value: unknown } | { text: string })[] = [{ value }];
+  while (todo.length > 0) {
+    const item = todo.pop()!;
+    if ('text' in item) {
+      parts.push(item.text);
+      continue;
+    }
+    const v = item.value;
+    const entries = Array.isArray(v) ? null : form.entries(v);
+    if (!Array.isArray(v) && entries === null) {
+      parts.push(form.leaf(v));
+      continue;
+    }
+    const [open, close] = entries === null ? ['[', ']'] : ['{', '}'];
+    const pieces = entries ?? Array.from(v as unknown[], (inner): readonly [null, unknown] => [null, inner]);
+    parts.push(open);
+    todo.push({ text: close });
+    for (let i = pieces.length - 1; i >= 0; i--) {
+      const [k, inner] = pieces[i]!;
+      todo.push({ value: inner });
+      if (entries !== null) todo.push({ text: form.key(k) });
+      if (i > 0) todo.push({ text: form.separator });
+    }
+  }
+  return parts.join('');
+}
+
+const plainText: NestedForm = {
+  entries: (v) => (typeof v === 'object' && v !== null ? Object.entries(v) : null),
+  key: (k) => `${String(k)}: `,
+  separator: ', ',
+  leaf: (v) => (typeof v === 'string' ? v : String(v)),
+};
+
 /**
  * Any JSON value written out as plain text: texts unchanged, lists as "[a, b]", objects as
  * "{key: value}", without quotes. A whole number is written without ".0": the decoded JSON no
  * longer tells 12 from 12.0 (see `realText` where a screen shows a real).
  */
 export function textForm(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (Array.isArray(v)) return `[${v.map(textForm).join(', ')}]`;
-  if (typeof v === 'object' && v !== null) {
-    return `{${Object.entries(v)
-      .map(([k, item]) => `${k}: ${textForm(item)}`)
-      .join(', ')}}`;
-  }
-  return String(v);
+  return writeNested(v, plainText);
 }
 
 // Strict readers: absent and null give null, a value of the right kind is taken, anything else

@@ -91,4 +91,10 @@ describe('laying out the instructions', () => {
       ),
     ).toBe('{"container_rates":{"12":"900","5":"800"},"n":1.5,"none":null}');
   });
+
+  it('writes a value nested far deeper than the call stack allows', () => {
+    let v: unknown = 1;
+    for (let i = 0; i < 20_000; i++) v = i % 2 === 0 ? [v] : { a: v };
+    expect(compactJson(v)).toBe(`${'{"a":['.repeat(10_000)}1${']}'.repeat(10_000)}`);
+  });
 });

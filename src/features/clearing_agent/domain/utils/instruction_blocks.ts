@@ -1,5 +1,6 @@
 // The tagged blocks of JSON that travel after the agent's own text inside a request's instructions.
 import { asMap } from '../../../../core/utils/json_readers';
+import { writeNested, type NestedForm } from '../../../../core/utils/json_record_readers';
 
 export const DOCUMENTS_TAG = 'WIXA-SHIPPING-DOCUMENTS';
 export const TRANSPORT_INFO_TAG = 'WIXA-TRANSPORT-INFO';
@@ -45,24 +46,20 @@ export function userTextOf(instructions: string | null | undefined): string | nu
  * order, since a plain object would move integer-like keys ("12") to the front.
  */
 export function compactJson(value: unknown): string {
-  if (value instanceof Map) {
-    const parts: string[] = [];
-    for (const [key, item] of value as Map<unknown, unknown>) {
-      if (item === undefined || typeof item === 'function') continue;
-      parts.push(`${JSON.stringify(String(key))}:${compactJson(item)}`);
-    }
-    return `{${parts.join(',')}}`;
-  }
-  if (Array.isArray(value)) {
-    return `[${value.map((item: unknown) => (item === undefined ? 'null' : compactJson(item))).join(',')}]`;
-  }
-  if (typeof value === 'object' && value !== null && !(value instanceof Date)) {
-    return compactJson(new Map(Object.entries(value)));
-  }
-  // undefined and functions have no JSON text.
-  const text = JSON.stringify(value) as string | undefined;
-  return text ?? 'null';
+  return writeNested(value, compact);
 }
+
+const compact: NestedForm = {
+  entries(v) {
+    if (!(v instanceof Map) && (typeof v !== 'object' || v === null || v instanceof Date)) return null;
+    const all = v instanceof Map ? [...(v as Map<unknown, unknown>)] : Object.entries(v);
+    return all.filter(([, item]) => item !== undefined && typeof item !== 'function');
+  },
+  key: (k) => `${JSON.stringify(String(k))}:`,
+  separator: ',',
+  // undefined and functions have no JSON text.
+  leaf: (v) => (JSON.stringify(v) as string | undefined) ?? 'null',
+};
 
 /** One block: its opening tag, its entries as compact JSON and its closing tag. */
 export function taggedBlock(tag: string, entries: ReadonlyMap<string, unknown>): string {

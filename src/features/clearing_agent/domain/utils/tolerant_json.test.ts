@@ -111,4 +111,14 @@ describe('names and phones of nested objects', () => {
   ])('phoneFromObject(%j) is %j', (v, expected) => {
     expect(phoneFromObject(v)).toBe(expected);
   });
+
+  it('follows ids and users nested far deeper than the call stack allows', () => {
+    let id: unknown = 7;
+    let person: unknown = { full_name: 'Sara', phone: '0911' };
+    for (let i = 0; i < 20_000; i++) {
+      id = { id };
+      person = { user: person };
+    }
+    expect([asInt(id), nameFromObject(person), phoneFromObject(person)]).toEqual([7, 'Sara', '0911']);
+  });
 });

@@ -18,12 +18,13 @@ export function isAbsent(v: unknown): v is null | undefined {
 
 /** A whole number: a number cut toward zero, an object's "id", or a text of decimal digits. */
 export function asInt(v: unknown): number | null {
-  if (isAbsent(v)) return null;
-  if (typeof v === 'number') return Number.isFinite(v) ? Math.trunc(v) + 0 : null;
-  const object = asMap(v);
-  if (object) return asInt(object['id']);
-  if (Array.isArray(v)) return null;
-  return wholeNumber(textForm(v));
+  // An object's "id" may itself be an object: followed in a loop, however deep the answer nests.
+  let value = v;
+  for (let object = asMap(value); object; object = asMap(value)) value = object['id'];
+  if (isAbsent(value)) return null;
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) + 0 : null;
+  if (Array.isArray(value)) return null;
+  return wholeNumber(textForm(value));
 }
 
 /** A number: a number as it is, or a text with its thousands commas dropped ("12,500.50"). */
@@ -89,24 +90,25 @@ export function nonEmptyChain(json: JsonObject | null, ...keys: string[]): strin
 
 /** The display name of a company or person object. */
 export function nameFromObject(v: unknown): string | null {
-  const object = asMap(v);
-  if (!object) return null;
-  const named = nonEmptyChain(object, 'legal_name', 'company_name', 'full_name', 'name');
-  if (named !== null) return named;
-  const joined =
-    `${nonEmptyString(object['first_name']) ?? ''} ${nonEmptyString(object['last_name']) ?? ''}`.trim();
-  if (joined !== '') return joined;
-  if (asMap(object['user'])) return nameFromObject(object['user']);
-  return nonEmptyChain(object, 'username', 'email');
+  // Down the chain of "user" objects in a loop, however deep the answer nests.
+  for (let object = asMap(v); object; object = asMap(object['user'])) {
+    const named = nonEmptyChain(object, 'legal_name', 'company_name', 'full_name', 'name');
+    if (named !== null) return named;
+    const joined =
+      `${nonEmptyString(object['first_name']) ?? ''} ${nonEmptyString(object['last_name']) ?? ''}`.trim();
+    if (joined !== '') return joined;
+    if (!asMap(object['user'])) return nonEmptyChain(object, 'username', 'email');
+  }
+  return null;
 }
 
 /** The phone of a person object, or of its "user". */
 export function phoneFromObject(v: unknown): string | null {
-  const object = asMap(v);
-  if (!object) return null;
-  const phone = nonEmptyChain(object, 'phone_number', 'phone');
-  if (phone !== null) return phone;
-  return asMap(object['user']) ? phoneFromObject(object['user']) : null;
+  for (let object = asMap(v); object; object = asMap(object['user'])) {
+    const phone = nonEmptyChain(object, 'phone_number', 'phone');
+    if (phone !== null) return phone;
+  }
+  return null;
 }
 
 /** List items read as ids; items that give none are skipped. */

@@ -37,10 +37,9 @@ function truncatedOrNull(json: Json, key: string): number | null {
   return Math.trunc(v);
 }
 
-/** The text form of any value, read as an ISO 8601 date-time; null when it is none. */
+/** A text read as an ISO 8601 date-time; null for anything else (no other JSON value writes out as one). */
 function dateOf(v: unknown): Date | null {
-  if (v === null || v === undefined) return null;
-  return parseIsoLocal(typeof v === 'string' ? v : JSON.stringify(v));
+  return typeof v === 'string' ? parseIsoLocal(v) : null;
 }
 
 function objectOf(v: unknown, what: string): Json {

@@ -1,3 +1,4 @@
+import { JsonFormatError } from '../../../../../core/utils/json_readers';
 import { GatePassModel, gatePassesOf } from './gate_pass_model';
 
 describe('GatePassModel.fromJson', () => {
@@ -82,6 +83,6 @@ describe('gatePassesOf', () => {
   });
 
   it('refuses results that are not a list', () => {
-    expect(() => gatePassesOf({ results: { id: 1 } })).toThrow(TypeError);
+    expect(() => gatePassesOf({ results: { id: 1 } })).toThrow(JsonFormatError);
   });
 });

@@ -1,4 +1,4 @@
-import { asList, asMap, parseIsoLocal } from '../../../../../core/utils/json_readers';
+import { asList, asMap, JsonFormatError, parseIsoLocal } from '../../../../../core/utils/json_readers';
 import { textForm } from '../../../../../core/utils/json_record_readers';
 import { GatePassEntity, type GatePassFields } from '../../domain/entities/gate_pass_entity';
 
@@ -112,7 +112,7 @@ export function gatePassesOf(body: unknown): GatePassModel[] {
     const results = (body as Json)['results'];
     if (results === undefined || results === null) list = [];
     else if (Array.isArray(results)) list = results;
-    else throw new TypeError('"results" is not a list');
+    else throw new JsonFormatError('"results" is not a list');
   } else list = [];
   const passes: GatePassModel[] = [];
   for (const item of list as unknown[]) {
