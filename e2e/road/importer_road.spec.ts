@@ -3,9 +3,12 @@
 import { expectAccessible } from '../axe_check';
 import { expect, test } from '../fixtures';
 import {
+  accountTexts,
   approvals,
-  approveWithChecklist,
   auctionContainers,
+  awardBid,
+  confirmDelivery,
+  deliveryTexts,
   driverBids,
   driverStartsTransit,
   visitAccountPages,
@@ -51,15 +54,7 @@ test('in English: two containers to an auction, the award, the truck followed to
   // A driver bids on the other phone; the importer sees the bid and awards it.
   const bidId = await driverBids(backend, jobId, 30000);
   await page.reload();
-  const bids = page.getByRole('radiogroup', { name: 'BIDS' });
-  await bids.getByRole('radio').first().click({ timeout: 10_000 });
-  await page.getByRole('button', { name: 'Award Winner' }).click();
-  await page
-    .getByRole('dialog', { name: 'Confirm Award' })
-    .getByRole('button', { name: 'Award', exact: true })
-    .click();
-  await expect(page.getByText('Job awarded successfully!')).toBeVisible();
-  const award = await backend.requests({ method: 'POST', path: `/api/jobs/${jobId}/award/` });
+  const award = await awardBid(page, backend, jobId, /Abebe Kebede/);
   expect(award.map((r) => [r.status, r.body])).toEqual([[200, { bid_id: bidId }]]);
 
   // Active Jobs: the awarded job waits in Staging; its truck has not left, so nothing to confirm yet.
@@ -91,40 +86,15 @@ test('in English: two containers to an auction, the award, the truck followed to
   await card.click();
   const step = page.getByTestId('trip_step_5');
   await step.getByRole('button', { name: 'Confirm Delivery' }).click();
-  await expect(page).toHaveURL(/\/importer\/tracking\/confirm$/);
-  await expect(page.getByRole('heading', { name: 'Confirm Delivery' })).toBeVisible();
-  await expect(page.getByText('Driver has arrived at delivery location')).toBeVisible();
-  await expect(page.getByText('Cargo Inspection')).toBeVisible();
-  await expect(page.getByText('⚠️ Payment cannot be reversed after confirmation')).toBeVisible();
-  await expectAccessible(page, 'the confirm delivery page on the road');
   expect(await approvals(backend)).toEqual([]);
-
-  await approveWithChecklist(page, {
-    confirm: 'Confirm Delivery – Release Payment',
-    dialogTitle: 'Confirm Delivery',
-    dialogAction: 'Confirm Delivery',
-  });
-  await expect(page).toHaveURL(/\/importer\/tracking\/success$/);
-  await expect(page.getByRole('heading', { name: 'Delivery Confirmed! 🎉' })).toBeVisible();
-  const summary = page.locator('dl').filter({ hasText: '✅ Completed' });
-  await expect(summary.getByRole('term')).toHaveText(['Container', 'Route', 'Cost', 'Status']);
-  await expect(summary.getByRole('definition')).toHaveText([
+  await confirmDelivery(page, deliveryTexts.en, [
     'MSCU4820013',
     'Modjo Port → Adama, Ethiopia',
     '30,000 ETB',
-    '✅ Completed',
   ]);
   expect(await approvals(backend)).toEqual(['/api/shipments/1001/approve-delivered/ 200']);
 
-  await page.getByRole('button', { name: 'Back to Dashboard' }).click();
-  await expect(page).toHaveURL(importer.home);
-
-  await visitAccountPages(page, backend, {
-    notifications: 'Notifications',
-    allTab: 'All',
-    profile: 'Profile',
-    comingSoon: 'Coming Soon',
-  });
+  await visitAccountPages(page, backend, accountTexts.en);
   expect(consoleErrors).toEqual([]);
 });
 
@@ -164,46 +134,22 @@ test('in Amharic: the language switched on the profile, the truck on the road ap
   await expect(card).toContainText('ወደ መድረሻ');
   await card.click();
   await expect(page.getByRole('button', { name: 'ለሹፌሩ ይደውሉ' })).toBeVisible();
+  await expectAccessible(page, 'the tracking detail in Amharic');
   // The timeline's own step keeps its English name.
   await page.getByTestId('trip_step_5').getByRole('button', { name: 'Confirm Delivery' }).click();
 
-  await expect(page).toHaveURL(/\/importer\/tracking\/confirm$/);
-  await expect(page.getByRole('heading', { name: 'ርክክብ ያረጋግጡ' })).toBeVisible();
-  await expect(page.getByText('ሹፌሩ ማውረጃ ቦታ ደርሷል')).toBeVisible();
-  await expect(page.getByText('የጭነት ምርመራ')).toBeVisible();
-  await expect(page.getByText('⚠️ ክፍያው ከተረጋገጠ በኋላ ሊመለስ አይችልም')).toBeVisible();
-  await expectAccessible(page, 'the confirm delivery page in Amharic');
-  await approveWithChecklist(page, {
-    confirm: 'ርክብ አረጋግጥ – ክፍያ ልቀቅ',
-    dialogTitle: 'ርክክብ ያረጋግጡ',
-    dialogAction: 'ርክክብ ያረጋግጡ',
-  });
-
-  await expect(page.getByRole('heading', { name: 'ርክክቡ ተረጋግጧል! 🎉' })).toBeVisible();
-  await expect(page.getByText('ኮንቴይነርዎ በተሳካ ሁኔታ ተረክቧል።')).toBeVisible();
-  const summary = page.locator('dl').filter({ hasText: '✅ የተጠናቀቀ' });
-  await expect(summary.getByRole('term')).toHaveText(['ኮንቴይነር', 'መስመር', 'ዋጋ/ወጪ', 'ሁኔታ']);
-  await expect(summary.getByRole('definition')).toHaveText([
+  await confirmDelivery(page, deliveryTexts.am, [
     'TGHU7712045, TGHU7712053',
     'Modjo Dry Port → Bahir Dar',
     '91,000 ETB',
-    '✅ የተጠናቀቀ',
   ]);
-  await expectAccessible(page, 'the delivery success page in Amharic');
   // Both containers of the truck, in order, each asked in Amharic.
   const approved = await backend.requests({ method: 'POST', path: /approve-delivered\/$/ });
   expect(approved.map((r) => [r.path, r.status, r.headers['accept-language']])).toEqual([
     ['/api/shipments/1003/approve-delivered/', 200, 'am'],
     ['/api/shipments/1004/approve-delivered/', 200, 'am'],
   ]);
-  await page.getByRole('button', { name: 'ወደ ዳሽቦርድ ይመለሱ' }).click();
-  await expect(page).toHaveURL(importer.home);
 
-  await visitAccountPages(page, backend, {
-    notifications: 'ማሳወቂያዎች',
-    allTab: 'ሁሉም',
-    profile: 'ፕሮፋይል',
-    comingSoon: 'በቅርብ ቀን',
-  });
+  await visitAccountPages(page, backend, accountTexts.am);
   expect(consoleErrors).toEqual([]);
 });

@@ -1,6 +1,8 @@
 // Steps of the importer's road: posting containers as an auction, a driver's moves on the other phone,
 // the award, and the delivery approval with its checklist.
 import type { Page } from '@playwright/test';
+import type { LoggedRequest } from '../../dev-server/request_log';
+import { expectAccessible } from '../axe_check';
 import { expect, type Backend } from '../fixtures';
 import { apiPost, apiSignIn, driver } from './road_steps';
 
@@ -53,20 +55,107 @@ export async function driverBids(backend: Backend, jobId: number, amount: number
   return Number(((await res.json()) as { id?: unknown }).id);
 }
 
+/** On the job's details: picks the bid whose card matches `bid` and awards it. What the backend received. */
+export async function awardBid(
+  page: Page,
+  backend: Backend,
+  jobId: number,
+  bid: RegExp,
+): Promise<LoggedRequest[]> {
+  await page
+    .getByRole('radiogroup', { name: 'BIDS' })
+    .getByRole('radio', { name: bid })
+    .click({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Award Winner' }).click();
+  await page
+    .getByRole('dialog', { name: 'Confirm Award' })
+    .getByRole('button', { name: 'Award', exact: true })
+    .click();
+  await expect(page.getByText('Job awarded successfully!')).toBeVisible();
+  return backend.requests({ method: 'POST', path: `/api/jobs/${jobId}/award/` });
+}
+
 /** The driver who won the job leaves the port with it, as his trip page would tell the backend. */
 export async function driverStartsTransit(backend: Backend, jobId: number): Promise<void> {
   const token = await apiSignIn(backend, driver);
   await apiPost(backend, token, `/api/bids/${jobId}/update-status/`, { status: 'IN_TRANSIT' });
 }
 
+/** The texts of the confirm-delivery and success pages in the language of a pass. */
+export interface DeliveryTexts {
+  title: string;
+  arrived: string;
+  inspection: string;
+  warning: string;
+  confirm: string;
+  dialogAction: string;
+  confirmed: string;
+  delivered: string;
+  /** The summary's labels: container, route, cost, status. */
+  labels: readonly string[];
+  completed: string;
+  backHome: string;
+}
+
+export const deliveryTexts: Record<'en' | 'am', DeliveryTexts> = {
+  en: {
+    title: 'Confirm Delivery',
+    arrived: 'Driver has arrived at delivery location',
+    inspection: 'Cargo Inspection',
+    warning: '⚠️ Payment cannot be reversed after confirmation',
+    confirm: 'Confirm Delivery – Release Payment',
+    dialogAction: 'Confirm Delivery',
+    confirmed: 'Delivery Confirmed! 🎉',
+    delivered: 'Your container has been delivered successfully.',
+    labels: ['Container', 'Route', 'Cost', 'Status'],
+    completed: '✅ Completed',
+    backHome: 'Back to Dashboard',
+  },
+  am: {
+    title: 'ርክክብ ያረጋግጡ',
+    arrived: 'ሹፌሩ ማውረጃ ቦታ ደርሷል',
+    inspection: 'የጭነት ምርመራ',
+    warning: '⚠️ ክፍያው ከተረጋገጠ በኋላ ሊመለስ አይችልም',
+    confirm: 'ርክብ አረጋግጥ – ክፍያ ልቀቅ',
+    dialogAction: 'ርክክብ ያረጋግጡ',
+    confirmed: 'ርክክቡ ተረጋግጧል! 🎉',
+    delivered: 'ኮንቴይነርዎ በተሳካ ሁኔታ ተረክቧል።',
+    labels: ['ኮንቴይነር', 'መስመር', 'ዋጋ/ወጪ', 'ሁኔታ'],
+    completed: '✅ የተጠናቀቀ',
+    backHome: 'ወደ ዳሽቦርድ ይመለሱ',
+  },
+};
+
 /**
- * On the confirm-delivery page: the confirm button waits for all four ticks; confirms in the dialog.
- * `texts` are the page's button and dialog texts in the language shown.
+ * From the confirm-delivery page, opened by the tracking detail: the inspection, the approval, the success
+ * page with the summary `rows` (container, route, cost), and back to the home.
  */
-export async function approveWithChecklist(
+export async function confirmDelivery(
   page: Page,
-  texts: { confirm: string; dialogTitle: string; dialogAction: string },
+  texts: DeliveryTexts,
+  rows: readonly string[],
 ): Promise<void> {
+  await expect(page).toHaveURL(/\/importer\/tracking\/confirm$/);
+  await expect(page.getByRole('heading', { name: texts.title })).toBeVisible();
+  for (const line of [texts.arrived, texts.inspection, texts.warning]) {
+    await expect(page.getByText(line, { exact: true })).toBeVisible();
+  }
+  await expectAccessible(page, `the confirm delivery page (${texts.title})`);
+  await approveWithChecklist(page, texts);
+
+  await expect(page).toHaveURL(/\/importer\/tracking\/success$/);
+  await expect(page.getByRole('heading', { name: texts.confirmed })).toBeVisible();
+  await expect(page.getByText(texts.delivered)).toBeVisible();
+  const summary = page.locator('dl').filter({ hasText: texts.completed });
+  await expect(summary.getByRole('term')).toHaveText([...texts.labels]);
+  await expect(summary.getByRole('definition')).toHaveText([...rows, texts.completed]);
+  await expectAccessible(page, `the delivery success page (${texts.title})`);
+  await page.getByRole('button', { name: texts.backHome }).click();
+  await expect(page).toHaveURL(/\/importer\/dashboard$/);
+}
+
+/** The confirm button waits for all four ticks; then the importer confirms in the dialog. */
+async function approveWithChecklist(page: Page, texts: DeliveryTexts): Promise<void> {
   const confirm = page.getByRole('button', { name: texts.confirm });
   await expect(confirm).toBeDisabled();
   for (const [index, item] of inspectionItems.entries()) {
@@ -79,7 +168,7 @@ export async function approveWithChecklist(
   }
   await expect(confirm).toBeEnabled();
   await confirm.click();
-  const dialog = page.getByRole('dialog', { name: texts.dialogTitle });
+  const dialog = page.getByRole('dialog', { name: texts.title });
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: texts.dialogAction, exact: true }).click();
 }
@@ -98,6 +187,11 @@ export interface AccountTexts {
   profile: string;
   comingSoon: string;
 }
+
+export const accountTexts: Record<'en' | 'am', AccountTexts> = {
+  en: { notifications: 'Notifications', allTab: 'All', profile: 'Profile', comingSoon: 'Coming Soon' },
+  am: { notifications: 'ማሳወቂያዎች', allTab: 'ሁሉም', profile: 'ፕሮፋይል', comingSoon: 'በቅርብ ቀን' },
+};
 
 /**
  * From the home: the notices (the first opens its job and is marked read), the profile the sign-in loaded,
