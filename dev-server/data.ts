@@ -984,6 +984,13 @@ export function seedDemoJobs(): DemoJobs {
         destination_coordinates: '11.5936° N, 37.3908° E',
       },
     });
+    // Its truck carries the importer's two containers in transit, whose delivery he can approve.
+    const onTruck = [
+      { id: 1003, container_number: 'TGHU7712045' },
+      { id: 1004, container_number: 'TGHU7712053' },
+    ];
+    const details = onRoad.json['shipments_detail'] as Array<Record<string, unknown>>;
+    onRoad.json['shipments_detail'] = details.map((d, i) => ({ ...d, ...onTruck[i], size: '20ft' }));
   }
   // The importer's assigned job, as his home's banner shows it: its driver and arrival time.
   const onTheRoad = items.find((j) => j.json['status'] === 'ASSIGNED');

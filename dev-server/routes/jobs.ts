@@ -72,6 +72,11 @@ function routeDetail(body: JsonObject): JsonObject {
   };
 }
 
+function ownContainer(ctx: DemoContext, user: DemoUser, id: number): JsonObject {
+  const own = ctx.data.shipments.find((s) => s.importerId === user.id && s.json['id'] === id);
+  return own ? { id, container_number: own.json['container_number'], size: own.json['size'] } : {};
+}
+
 /** A job made from a creation body: the body's fields, with the server's own id, status and containers. */
 function createdJob(ctx: DemoContext, user: DemoUser, body: JsonObject): DemoJob {
   const jobs = ctx.data.jobs;
@@ -86,6 +91,8 @@ function createdJob(ctx: DemoContext, user: DemoUser, body: JsonObject): DemoJob
     id: jobs.nextContainerId++,
     container_number: numberOf(shipment),
     size: typeof body['container_type'] === 'string' ? body['container_type'] : '40ft',
+    // A container of the importer's own goes on the job as itself, so its delivery can be approved later.
+    ...ownContainer(ctx, user, shipment),
     cargo_weight:
       typeof body['total_weight'] === 'number' ? body['total_weight'] / Math.max(ids.length, 1) : 0,
     cargo_type: typeof body['cargo_type'] === 'string' ? body['cargo_type'] : null,

@@ -135,3 +135,57 @@ describe('a job the importer posts and awards', () => {
     expect(await containers()).toEqual([['MSCU4820013', 'LOADED']]);
   });
 });
+
+describe("the importer's containers on a carried job", () => {
+  async function as(username: string, password: string) {
+    const token = await demoToken(server.url, username, password);
+    return async (method: string, path: string, body?: unknown) => {
+      const res = await fetch(server.url + path, {
+        method,
+        headers: { 'Content-Type': 'application/json', Authorization: `WIXA ${token}` },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return { status: res.status, json: (await res.json()) as Record<string, unknown> };
+    };
+  }
+  const containerIds = (job: Record<string, unknown>) =>
+    (job['shipments_detail'] as Array<{ id: number }>).map((d) => d.id);
+
+  it('can be approved as delivered once the driver who won the job starts the transit', async () => {
+    const importer = await as('0922222222', 'importer1234');
+    const driver = await as('0911111111', 'driver1234');
+    const created = await importer('POST', '/api/jobs/', { destination: 'Adama', shipments: [1001, 1002] });
+    const job = created.json;
+    expect(containerIds(job)).toEqual([1001, 1002]);
+    expect((job['shipments_detail'] as Array<Record<string, unknown>>)[0]).toMatchObject({
+      container_number: 'MSCU4820013',
+      size: '40ft',
+    });
+    await importer('PATCH', `/api/jobs/${String(job['id'])}/mark-post/`);
+    const bid = await driver('POST', '/api/bids/', { job: job['id'], amount: 40000, is_auto_bid: false });
+    await importer('POST', `/api/jobs/${String(job['id'])}/award/`, { bid_id: bid.json['id'] });
+
+    const early = await importer('POST', '/api/shipments/1001/approve-delivered/');
+    expect([early.status, (early.json['error'] as { message?: unknown }).message]).toEqual([
+      400,
+      'Container MSCU4820013 is not in transit.',
+    ]);
+    const step = await driver('POST', `/api/bids/${String(job['id'])}/update-status/`, {
+      status: 'IN_TRANSIT',
+    });
+    expect(step.status).toBe(200);
+    for (const id of [1001, 1002]) {
+      expect((await importer('POST', `/api/shipments/${id}/approve-delivered/`)).status).toBe(200);
+    }
+  });
+
+  it('of the seeded job on the road are the two in transit', async () => {
+    const importer = await as('0922222222', 'importer1234');
+    const list = await importer('GET', '/api/jobs/?status=IN_TRANSIT');
+    const [onRoad] = list.json['results'] as Array<Record<string, unknown>>;
+    expect(containerIds(onRoad ?? {})).toEqual([1003, 1004]);
+    for (const id of [1003, 1004]) {
+      expect((await importer('POST', `/api/shipments/${id}/approve-delivered/`)).status).toBe(200);
+    }
+  });
+});

@@ -31,6 +31,17 @@ function carriedJob(
   return job ?? null;
 }
 
+/** The importer's own containers on a job that leaves for the destination are in transit from then on. */
+function containersOnTheirWay(ctx: DemoContext, job: DemoJob): void {
+  const details = job.json['shipments_detail'];
+  const ids = Array.isArray(details) ? details.map((d) => (d as { id?: unknown }).id) : [];
+  for (const shipment of ctx.data.shipments) {
+    if (shipment.importerId === job.ownerUserId && ids.includes(shipment.json['id'])) {
+      shipment.json['status'] = 'IN_TRANSIT';
+    }
+  }
+}
+
 export function tripRoutes(app: FastifyInstance, ctx: DemoContext): void {
   // A trip's id is its job's id.
   app.post<IdParams>('/api/bids/:id/update-status/', async (request, reply) => {
@@ -44,6 +55,7 @@ export function tripRoutes(app: FastifyInstance, ctx: DemoContext): void {
     }
     job.json['status'] = status;
     job.json['updated_at'] = new Date(ctx.nowMs()).toISOString();
+    if (status === 'IN_TRANSIT') containersOnTheirWay(ctx, job);
     return { detail: 'Status updated.', status };
   });
 

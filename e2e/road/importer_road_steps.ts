@@ -1,0 +1,232 @@
+// Steps of the importer's road: posting containers as an auction, a driver's moves on the other phone,
+// the award, and the delivery approval with its checklist.
+import type { Page } from '@playwright/test';
+import type { LoggedRequest } from '../../dev-server/request_log';
+import { expectAccessible } from '../axe_check';
+import { expect, type Backend } from '../fixtures';
+import { apiPost, apiSignIn, driver } from './road_steps';
+
+/** The four inspection items, the same in every language. */
+export const inspectionItems = [
+  'Container seal is intact',
+  'No visible physical damage',
+  'Temperature setting matches',
+  'Documents received',
+];
+
+/**
+ * From the Containers tab: ticks the containers, posts them as one auction job to the destination the place
+ * search offers for `search` with a ceiling of `maxBid`, and lands on the job list. The jobs the backend made, in the order sent.
+ */
+export async function auctionContainers(
+  page: Page,
+  backend: Backend,
+  containers: readonly string[],
+  search: string,
+  destination: string,
+  maxBid: string,
+): Promise<Record<string, unknown>[]> {
+  await page.getByRole('navigation').getByRole('button', { name: 'Containers', exact: true }).click();
+  for (const number of containers) await page.getByRole('checkbox', { name: number }).click();
+  await page.getByRole('button', { name: `Post Job (${containers.length} containers selected)` }).click();
+  await page.getByRole('button', { name: /^Auction Mode/ }).click();
+  for (const number of containers) await page.getByRole('checkbox', { name: number }).check();
+  await page.getByRole('button', { name: 'Add to job' }).click();
+  await page.getByRole('combobox', { name: 'Destination' }).fill(search);
+  await page.getByRole('option', { name: destination }).click();
+  await page.getByRole('textbox', { name: 'Maximum bid (ETB)' }).fill(maxBid);
+  await page.getByRole('button', { name: 'Post Job' }).click();
+  await expect(page.getByText('Auction job published successfully!')).toBeVisible();
+  await expect(page).toHaveURL(/\/importer\/jobs$/);
+  const [posted] = await backend.requests({ method: 'POST', path: '/api/jobs/bulk-create/' });
+  expect(posted?.status).toBe(201);
+  return (posted?.body as { jobs: Record<string, unknown>[] }).jobs;
+}
+
+/** The seeded driver's phone, over the API: he bids on a public job. The bid's id. */
+export async function driverBids(backend: Backend, jobId: number, amount: number): Promise<number> {
+  const token = await apiSignIn(backend, driver);
+  const res = await fetch(`${backend.url}/api/bids/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `WIXA ${token}` },
+    body: JSON.stringify({ job: jobId, amount, is_auto_bid: false }),
+  });
+  if (res.status !== 201) throw new Error(`the driver's bid answered ${res.status}`);
+  return Number(((await res.json()) as { id?: unknown }).id);
+}
+
+/** On the job's details: picks the bid whose card matches `bid` and awards it. What the backend received. */
+export async function awardBid(
+  page: Page,
+  backend: Backend,
+  jobId: number,
+  bid: RegExp,
+): Promise<LoggedRequest[]> {
+  await page
+    .getByRole('radiogroup', { name: 'BIDS' })
+    .getByRole('radio', { name: bid })
+    .click({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Award Winner' }).click();
+  await page
+    .getByRole('dialog', { name: 'Confirm Award' })
+    .getByRole('button', { name: 'Award', exact: true })
+    .click();
+  await expect(page.getByText('Job awarded successfully!')).toBeVisible();
+  return backend.requests({ method: 'POST', path: `/api/jobs/${jobId}/award/` });
+}
+
+/** The driver who won the job leaves the port with it, as his trip page would tell the backend. */
+export async function driverStartsTransit(backend: Backend, jobId: number): Promise<void> {
+  const token = await apiSignIn(backend, driver);
+  await apiPost(backend, token, `/api/bids/${jobId}/update-status/`, { status: 'IN_TRANSIT' });
+}
+
+/** The texts of the confirm-delivery and success pages in the language of a pass. */
+export interface DeliveryTexts {
+  title: string;
+  arrived: string;
+  inspection: string;
+  warning: string;
+  confirm: string;
+  dialogAction: string;
+  confirmed: string;
+  delivered: string;
+  /** The summary's labels: container, route, cost, status. */
+  labels: readonly string[];
+  completed: string;
+  backHome: string;
+}
+
+export const deliveryTexts: Record<'en' | 'am', DeliveryTexts> = {
+  en: {
+    title: 'Confirm Delivery',
+    arrived: 'Driver has arrived at delivery location',
+    inspection: 'Cargo Inspection',
+    warning: '⚠️ Payment cannot be reversed after confirmation',
+    confirm: 'Confirm Delivery – Release Payment',
+    dialogAction: 'Confirm Delivery',
+    confirmed: 'Delivery Confirmed! 🎉',
+    delivered: 'Your container has been delivered successfully.',
+    labels: ['Container', 'Route', 'Cost', 'Status'],
+    completed: '✅ Completed',
+    backHome: 'Back to Dashboard',
+  },
+  am: {
+    title: 'ርክክብ ያረጋግጡ',
+    arrived: 'ሹፌሩ ማውረጃ ቦታ ደርሷል',
+    inspection: 'የጭነት ምርመራ',
+    warning: '⚠️ ክፍያው ከተረጋገጠ በኋላ ሊመለስ አይችልም',
+    confirm: 'ርክብ አረጋግጥ – ክፍያ ልቀቅ',
+    dialogAction: 'ርክክብ ያረጋግጡ',
+    confirmed: 'ርክክቡ ተረጋግጧል! 🎉',
+    delivered: 'ኮንቴይነርዎ በተሳካ ሁኔታ ተረክቧል።',
+    labels: ['ኮንቴይነር', 'መስመር', 'ዋጋ/ወጪ', 'ሁኔታ'],
+    completed: '✅ የተጠናቀቀ',
+    backHome: 'ወደ ዳሽቦርድ ይመለሱ',
+  },
+};
+
+/**
+ * From the confirm-delivery page, opened by the tracking detail: the inspection, the approval, the success
+ * page with the summary `rows` (container, route, cost), and back to the home.
+ */
+export async function confirmDelivery(
+  page: Page,
+  texts: DeliveryTexts,
+  rows: readonly string[],
+): Promise<void> {
+  await expect(page).toHaveURL(/\/importer\/tracking\/confirm$/);
+  await expect(page.getByRole('heading', { name: texts.title })).toBeVisible();
+  for (const line of [texts.arrived, texts.inspection, texts.warning]) {
+    await expect(page.getByText(line, { exact: true })).toBeVisible();
+  }
+  await expectAccessible(page, `the confirm delivery page (${texts.title})`);
+  await approveWithChecklist(page, texts);
+
+  await expect(page).toHaveURL(/\/importer\/tracking\/success$/);
+  await expect(page.getByRole('heading', { name: texts.confirmed })).toBeVisible();
+  await expect(page.getByText(texts.delivered)).toBeVisible();
+  const summary = page.locator('dl').filter({ hasText: texts.completed });
+  await expect(summary.getByRole('term')).toHaveText([...texts.labels]);
+  await expect(summary.getByRole('definition')).toHaveText([...rows, texts.completed]);
+  await expectAccessible(page, `the delivery success page (${texts.title})`);
+  await page.getByRole('button', { name: texts.backHome }).click();
+  await expect(page).toHaveURL(/\/importer\/dashboard$/);
+}
+
+/** The confirm button waits for all four ticks; then the importer confirms in the dialog. */
+async function approveWithChecklist(page: Page, texts: DeliveryTexts): Promise<void> {
+  const confirm = page.getByRole('button', { name: texts.confirm });
+  await expect(confirm).toBeDisabled();
+  for (const [index, item] of inspectionItems.entries()) {
+    const box = page.getByRole('checkbox', { name: item });
+    await expect(box).not.toBeChecked();
+    await box.click();
+    await expect(box).toBeChecked();
+    // Three ticks are not enough.
+    if (index < inspectionItems.length - 1) await expect(confirm).toBeDisabled();
+  }
+  await expect(confirm).toBeEnabled();
+  await confirm.click();
+  const dialog = page.getByRole('dialog', { name: texts.title });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: texts.dialogAction, exact: true }).click();
+}
+
+/** The containers whose delivery the backend was asked to approve, with its answers, in order. */
+export async function approvals(backend: Backend): Promise<string[]> {
+  return (
+    await backend.requests({ method: 'POST', path: /^\/api\/shipments\/\d+\/approve-delivered\/$/ })
+  ).map((r) => `${r.path} ${r.status ?? '-'}`);
+}
+
+/** What the account pages show in the language of a pass. */
+export interface AccountTexts {
+  notifications: string;
+  allTab: string;
+  profile: string;
+  comingSoon: string;
+}
+
+export const accountTexts: Record<'en' | 'am', AccountTexts> = {
+  en: { notifications: 'Notifications', allTab: 'All', profile: 'Profile', comingSoon: 'Coming Soon' },
+  am: { notifications: 'ማሳወቂያዎች', allTab: 'ሁሉም', profile: 'ፕሮፋይል', comingSoon: 'በቅርብ ቀን' },
+};
+
+/**
+ * From the home: the notices (the first opens its job and is marked read), the profile the sign-in loaded,
+ * and the wallet, which asks the backend nothing. Back home after each.
+ */
+export async function visitAccountPages(page: Page, backend: Backend, texts: AccountTexts): Promise<void> {
+  const bar = page.getByRole('banner');
+  await bar.getByRole('button', { name: 'Notifications' }).click();
+  await expect(page.getByRole('heading', { name: texts.notifications })).toBeVisible();
+  await expect(page.getByRole('tab', { name: new RegExp(`^${texts.allTab}`) })).toBeVisible();
+  const notice = page
+    .getByRole('main')
+    .getByRole('button', { name: /New bid on the job/ })
+    .first();
+  await notice.click();
+  await expect(page).toHaveURL(/\/importer\/jobs\/detail\/5002$/);
+  const [mark] = await backend.requests({ method: 'POST', path: '/api/notifications/501/mark_read/' });
+  expect(mark?.status).toBe(200);
+  await page.goBack();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/importer\/dashboard$/);
+
+  const profiles = (await backend.requests({ path: '/api/importers/' })).length;
+  await bar.getByRole('button', { name: 'Profile' }).click();
+  await expect(page.getByRole('heading', { name: texts.profile, exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Sara Tesfaye' })).toBeVisible();
+  await expect(page.getByText('IMP-0012')).toBeVisible();
+  // The profile loaded at sign-in is shown without asking again.
+  expect(await backend.requests({ path: '/api/importers/' })).toHaveLength(profiles);
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await bar.getByRole('button', { name: 'Wallet' }).click();
+  await expect(page).toHaveURL(/\/importer\/wallet$/);
+  await expect(page.getByRole('heading', { name: texts.comingSoon })).toBeVisible();
+  expect(await backend.requests({ path: /^\/api\/wallets\// })).toEqual([]);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/importer\/dashboard$/);
+}
