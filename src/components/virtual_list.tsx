@@ -82,6 +82,9 @@ function WindowedRows<T>({
       return item === undefined ? index : itemKey(item, index);
     },
     overscan: OVERSCAN,
+    // The window is drawn in React's own pass after the scroll, not inside each scroll event: the rows
+    // drawn ahead (overscan) cover the gap, and scroll events that come within one frame cost one pass.
+    useFlushSync: false,
     scrollMargin,
   });
 
