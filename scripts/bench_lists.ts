@@ -1,7 +1,7 @@
 // `npm run bench:lists`: the importer's job list, the driver's job marketplace and his queue list, each with
 // 1000 rows from the demo backend, scrolled (or swiped) on a phone whose CPU is four times slower. Reports
 // the frame times (median, 95th percentile), long tasks and the JavaScript heap of each, beside the same
-// figures for the blank page of bench:startup. Figures go to bench-results/lists.json; a slow run never fails.
+// figures for the blank page of bench:startup. Words after `--` pick the lists by name. Figures go to bench-results/lists.json; a slow run never fails.
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -222,7 +222,9 @@ async function main(): Promise<void> {
 
     browser = await chromium.launch({ executablePath: browserPath, args: chromiumArgs });
     const figures: Record<string, ListFigures> = {};
-    for (const list of lists) {
+    // `npm run bench:lists -- queue` scrolls only the lists whose name holds one of the words given.
+    const only = process.argv.slice(2);
+    for (const list of lists.filter((l) => only.length === 0 || only.some((w) => l.name.includes(w)))) {
       console.log(`Scrolling the ${list.name}`);
       figures[list.name] = await scrolled(browser, `${appUrl}/login`, list, async (page) => {
         await signIn(page, list.account);

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { VirtualList } from './virtual_list';
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => `Row ${i + 1}`);
@@ -37,6 +37,44 @@ describe('VirtualList', () => {
     } finally {
       height.mockRestore();
       width.mockRestore();
+      row.mockRestore();
+    }
+  });
+
+  it('scrolling a long list draws only the rows that come into view, not the ones already shown', () => {
+    const height = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(400);
+    const row = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(80);
+    try {
+      const drawn: string[] = [];
+      render(
+        <div data-testid="scroller" style={{ overflowY: 'auto', height: 400 }}>
+          <VirtualList
+            items={rows(500)}
+            itemKey={(item) => item}
+            renderItem={(item) => {
+              drawn.push(item);
+              return <p>{item}</p>;
+            }}
+            estimateSize={80}
+          />
+        </div>,
+      );
+      const scroller = screen.getByTestId('scroller');
+      const before = new Set(screen.getAllByText(/^Row /).map((p) => p.textContent));
+      drawn.length = 0;
+
+      act(() => {
+        scroller.scrollTop = 800;
+        fireEvent.scroll(scroller);
+      });
+
+      const shown = screen.getAllByText(/^Row /).map((p) => p.textContent);
+      expect(shown).toContain('Row 15');
+      expect(shown.filter((r) => before.has(r)).length).toBeGreaterThan(0);
+      expect(drawn.filter((r) => before.has(r))).toEqual([]);
+      expect(drawn).toContain('Row 15');
+    } finally {
+      height.mockRestore();
       row.mockRestore();
     }
   });

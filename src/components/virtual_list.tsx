@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 
 export interface VirtualListProps<T> {
   items: readonly T[];
@@ -82,6 +82,9 @@ function WindowedRows<T>({
       return item === undefined ? index : itemKey(item, index);
     },
     overscan: OVERSCAN,
+    // The window is drawn in React's own pass after the scroll, not inside each scroll event: the rows
+    // drawn ahead (overscan) cover the gap, and scroll events that come within one frame cost one pass.
+    useFlushSync: false,
     scrollMargin,
   });
 
@@ -112,13 +115,27 @@ function WindowedRows<T>({
               transform: `translateY(${row.start - scrollMargin}px)`,
             }}
           >
-            {renderItem(item, row.index)}
+            <RowContent item={item} index={row.index} render={renderItem} />
           </div>
         );
       })}
     </div>
   );
 }
+
+interface RowContentProps<T> {
+  item: T;
+  index: number;
+  render: (item: T, index: number) => ReactNode;
+}
+
+/**
+ * A drawn row's content. Every scroll step draws the window again to move its rows; the rows that stay
+ * keep their content, so a step costs only the rows that come into view.
+ */
+const RowContent = memo(function RowContent<T>({ item, index, render }: RowContentProps<T>) {
+  return render(item, index);
+}) as <T>(props: RowContentProps<T>) => ReactNode;
 
 /** Calls `onEnd` when the list's end scrolls into view (where the browser can tell). */
 function useEndSentinel(onEnd: (() => void) | undefined, count: number) {

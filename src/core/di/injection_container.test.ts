@@ -12,7 +12,13 @@ import { TokenRepository } from '../services/token_repository';
 import { VersionUpdateService } from '../services/version_update_service';
 import { Completer } from '../state/completer';
 import { initDependencies } from './injection_container';
-import { DeferredRowNotLoaded, ServiceLocator, type ServiceKey } from './service_locator';
+import {
+  DeferredRowNotLoaded,
+  ServiceLocator,
+  type DeferredRowModule,
+  type ServiceKey,
+} from './service_locator';
+import { provideViewRowModule } from './view_row_modules';
 
 /** A secure store whose reads wait until the test lets them go. */
 class SlowSecureStore extends MemorySecureKeyValueStore {
@@ -125,6 +131,21 @@ describe('initDependencies', () => {
       expect(locator.get(key)).toBe(locator.get(key));
     },
   );
+
+  it('lists the rows of every row module, so each group is registered at start and loads whole', async () => {
+    provideViewRowModule('notification', () => import('./rows/notification_rows'));
+    await initDependencies(locator, p);
+    const modules = Object.entries(import.meta.glob<DeferredRowModule>('./rows/*_rows.ts'));
+    expect(modules.length).toBeGreaterThan(20);
+    for (const [path, loadModule] of modules) {
+      const keys = [...(await loadModule()).rowFactories(locator).keys()];
+      expect(
+        keys.filter((key) => !locator.isRegistered(key)).map((key) => key.name),
+        path,
+      ).toEqual([]);
+      await expect(locator.load(...keys), path).resolves.toBeUndefined();
+    }
+  });
 
   it('hands out the one client that ApiClient holds, built over the registered token store', async () => {
     await initDependencies(locator, p);

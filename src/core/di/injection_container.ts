@@ -6,11 +6,7 @@ import { platform, type PlatformServices } from '../platform/platform_services';
 import { PreferenceStore } from '../platform/preferences/preference_store';
 import { ConnectivityService } from '../services/connectivity_service';
 import { LocaleNotifier } from '../services/locale_notifier';
-import {
-  NotificationServiceKey,
-  RoutesServiceKey,
-  SmsConsentServiceKey,
-} from '../services/deferred_service_keys';
+import { RoutesServiceKey, SmsConsentServiceKey } from '../services/deferred_service_keys';
 import { TokenRepository } from '../services/token_repository';
 import { VersionUpdateService } from '../services/version_update_service';
 import { WebSocketService } from '../services/web_socket_service';
@@ -38,123 +34,32 @@ import {
   resetLazyController,
 } from '../../features/auth/presentation/bloc/auth_session_hooks';
 import { BidRepository } from '../../features/driver/bids/domain/repositories/bid_repository';
-import {
-  GetBidsUseCaseKey,
-  PlaceBidUseCaseKey,
-  WithdrawBidUseCaseKey,
-} from '../../features/driver/bids/domain/usecases/bid_usecase_keys';
-import { BidBlocKey } from '../../features/driver/bids/presentation/bloc/bid_bloc_key';
-import { MarketplaceBlocKey } from '../../features/driver/bids/presentation/bloc/marketplace_bloc_key';
 import { ProfileRepository } from '../../features/driver/profile/domain/repositories/profile_repository';
 import {
   PENDING_TRIP_ACTIONS_KEY,
   PendingTripActionQueueKey,
 } from '../../features/driver/trip/data/pending_trip_action_queue_key';
-import {
-  AgreeToLoadUseCaseKey,
-  GetActiveTripUseCaseKey,
-  ReleaseAssignmentUseCaseKey,
-  ReportIssueUseCaseKey,
-  StartTripUseCaseKey,
-  SubmitJobAppealUseCaseKey,
-  UpdateBidStatusUseCaseKey,
-  UpdateDriverLocationUseCaseKey,
-  VerifyQrCodeUseCaseKey,
-} from '../../features/driver/trip/domain/usecases/trip_usecase_keys';
 import { TripBlocKey } from '../../features/driver/trip/presentation/bloc/trip_bloc_key';
-import { JobServiceClientKey } from '../../features/importer/jobs/data/job_service_client_key';
 import { JobRepository } from '../../features/importer/jobs/domain/repositories/job_repository';
-import {
-  AutoAwardJobUseCaseKey,
-  AwardJobUseCaseKey,
-  CreateJobUseCaseKey,
-  GetJobsUseCaseKey,
-  GetJobUseCaseKey,
-  GetPlaceAutocompleteUseCaseKey,
-  GetPlaceDetailsUseCaseKey,
-  MarkJobAsPostedUseCaseKey,
-  OpenJobForSpotUseCaseKey,
-  PreviewAutoAwardUseCaseKey,
-} from '../../features/importer/jobs/domain/usecases/job_usecase_keys';
-import { JobBlocKey } from '../../features/importer/jobs/presentation/bloc/job_bloc_key';
-import {
-  GetProfileUseCaseKey,
-  UpdateAvailabilityUseCaseKey,
-  UpdateProfilePictureUseCaseKey,
-} from '../../features/driver/profile/domain/usecases/profile_usecase_keys';
 import { ProfileBlocKey } from '../../features/driver/profile/presentation/bloc/profile_bloc_key';
 import { ShipmentRepository } from '../../features/importer/containers/domain/repositories/shipment_repository';
-import {
-  ApproveDeliveryUseCaseKey,
-  ApproveShipmentUseCaseKey,
-  GetShipmentDetailsUseCaseKey,
-  GetShipmentsUseCaseKey,
-} from '../../features/importer/containers/domain/usecases/shipment_usecase_keys';
-import { ShipmentBlocKey } from '../../features/importer/containers/presentation/bloc/shipment_bloc_key';
 import { ImporterDashboardRepository } from '../../features/importer/dashboard/domain/repositories/importer_dashboard_repository';
-import { GetImporterDashboardDataUseCaseKey } from '../../features/importer/dashboard/domain/usecases/importer_dashboard_usecase_keys';
-import { ImporterDashboardBlocKey } from '../../features/importer/dashboard/presentation/bloc/importer_dashboard_bloc_key';
 import { WalletRepository } from '../../features/importer/wallet/domain/repositories/wallet_repository';
-import {
-  GetWalletTransactionsUseCaseKey,
-  GetWalletUseCaseKey,
-} from '../../features/importer/wallet/domain/usecases/wallet_usecase_keys';
-import { WalletBlocKey } from '../../features/importer/wallet/presentation/bloc/wallet_bloc_key';
 import { BlAuthorizationRepository } from '../../features/clearing_agent/domain/repositories/bl_authorization_repository';
 import { ClientsRepository } from '../../features/clearing_agent/domain/repositories/clients_repository';
 import { SupportChatRepository } from '../../features/support/domain/repositories/support_chat_repository';
-import { QueueServiceClientKey } from '../../features/driver/queue/data/queue_service_client_key';
-import { LocationSendNowKey } from '../../features/driver/queue/data/location_send_now_key';
-import { DispatchAuditRepositoryKey } from '../../features/driver/queue/data/dispatch_audit_repository_key';
 import { QueueRepository } from '../../features/driver/queue/domain/repositories/queue_repository';
-import { QueueBlocKey } from '../../features/driver/queue/presentation/bloc/queue_bloc_key';
 import { NotificationRepository } from '../../features/driver/notifications/domain/repositories/notification_repository';
-import { NotificationBlocKey } from '../../features/driver/notifications/presentation/bloc/notification_bloc_key';
-import { DashboardBlocKey } from '../../features/driver/dashboard/presentation/bloc/dashboard_bloc_key';
-import {
-  GatePassBlocKey,
-  GatePassRemoteDataSourceKey,
-  GetGatePassesUseCaseKey,
-} from '../../features/driver/gate_pass/domain/gate_pass_keys';
+import { GatePassBlocKey } from '../../features/driver/gate_pass/domain/gate_pass_keys';
 import { GatePassRepository } from '../../features/driver/gate_pass/domain/repositories/gate_pass_repository';
 import { QuintoraStoreKey } from '../../features/driver/quintora/data/quintora_store_key';
 import { TransportRequestRemoteDataSource } from '../../features/clearing_agent/data/transport_request_remote_data_source';
 import { SpotMarketInsightRepository } from '../../features/clearing_agent/domain/repositories/spot_market_insight_repository';
 import { TransportRequestRepository } from '../../features/clearing_agent/domain/repositories/transport_request_repository';
-import {
-  CancelAndReopenJobUsecaseKey,
-  CloseJobUsecaseKey,
-  ConfirmWinningBidUsecaseKey,
-  CreateTransportRequestUsecaseKey,
-  DeleteTransportRequestUsecaseKey,
-  GetActiveTransitorsUsecaseKey,
-  GetAvailableImportersUsecaseKey,
-  GetJobBidsUsecaseKey,
-  GetJobByIdUsecaseKey,
-  GetTransportRequestDetailUsecaseKey,
-  GetTransportRequestsUsecaseKey,
-  LookupShipmentsByBLUsecaseKey,
-  RepostDraftTrucksUsecaseKey,
-  RepostLotPerTruckUsecaseKey,
-  ResubmitTransportRequestUsecaseKey,
-  UpdateTransportRequestUsecaseKey,
-  UpdateTransportRequestStatusUsecaseKey,
-} from '../../features/clearing_agent/domain/usecases/transport_request_usecase_keys';
-import { CreateRequestBlocKey } from '../../features/clearing_agent/presentation/bloc/create_request_bloc_key';
-import { RequestDetailBlocKey } from '../../features/clearing_agent/presentation/bloc/request_detail_bloc_key';
-import { ClearingAgentTrackingBlocKey } from '../../features/clearing_agent/presentation/bloc/clearing_agent_tracking_bloc_key';
 import { ImporterProfileRepository } from '../../features/importer/profile/domain/repositories/importer_profile_repository';
-import { GetImporterProfileUseCaseKey } from '../../features/importer/profile/domain/usecases/importer_profile_usecase_keys';
 import { ImporterProfileBlocKey } from '../../features/importer/profile/presentation/bloc/importer_profile_bloc_key';
 import { ImporterNotificationsRepository } from '../../features/importer/notifications/domain/repositories/importer_notifications_repository';
-import {
-  GetImporterNotificationsUseCaseKey,
-  MarkImporterNotificationReadUseCaseKey,
-} from '../../features/importer/notifications/domain/usecases/importer_notification_usecase_keys';
-import { ImporterNotificationBlocKey } from '../../features/importer/notifications/presentation/bloc/importer_notification_bloc_key';
-import { TransportRequestsBlocKey } from '../../features/clearing_agent/presentation/bloc/transport_requests_bloc_key';
 import { ClearingAgentNotificationsRepository } from '../../features/clearing_agent/domain/repositories/clearing_agent_notifications_repository';
-import { ClearingAgentNotificationsBlocKey } from '../../features/clearing_agent/presentation/bloc/clearing_agent_notifications_bloc_key';
 import { TeamRepository } from '../../features/clearing_agent/domain/repositories/team_repository';
 
 /**
@@ -211,10 +116,10 @@ export async function initDependencies(
       }),
   );
   // QuintoraStore, deferred: its code arrives with the driver's home.
-  deferRows(locator, [['lazy', QuintoraStoreKey]], () => import('./rows/quintora_rows'));
+  deferRows(locator, ['QuintoraStore'], () => import('./rows/quintora_rows'));
   // WebSocketService, deferred: its code (with the socket client) arrives once the first screen has
   // painted, or with the driver shell. One instance for the app.
-  deferRows(locator, [['lazy', WebSocketService]], () => import('./rows/web_socket_rows'));
+  deferRows(locator, [WebSocketService], () => import('./rows/web_socket_rows'));
 
   // TokenRepository: its stored session is read before anything can look it up.
   const tokens = new TokenRepository(locator.get(PreferenceStore), platformServices.secureStore);
@@ -315,12 +220,12 @@ export async function initDependencies(
   deferRows(
     locator,
     [
-      ['lazy', ShipmentRepository],
-      ['lazy', GetShipmentsUseCaseKey],
-      ['lazy', GetShipmentDetailsUseCaseKey],
-      ['lazy', ApproveShipmentUseCaseKey],
-      ['lazy', ApproveDeliveryUseCaseKey],
-      ['factory', ShipmentBlocKey],
+      ShipmentRepository,
+      'GetShipmentsUseCase',
+      'GetShipmentDetailsUseCase',
+      'ApproveShipmentUseCase',
+      'ApproveDeliveryUseCase',
+      ['factory', 'ShipmentBloc'],
     ],
     () => import('./rows/shipment_rows'),
   );
@@ -329,11 +234,7 @@ export async function initDependencies(
   // controller every time it is built.
   deferRows(
     locator,
-    [
-      ['lazy', ImporterDashboardRepository],
-      ['lazy', GetImporterDashboardDataUseCaseKey],
-      ['factory', ImporterDashboardBlocKey],
-    ],
+    [ImporterDashboardRepository, 'GetImporterDashboardDataUseCase', ['factory', 'ImporterDashboardBloc']],
     () => import('./rows/importer_dashboard_rows'),
   );
 
@@ -342,19 +243,19 @@ export async function initDependencies(
   deferRows(
     locator,
     [
-      ['lazy', JobServiceClientKey],
-      ['lazy', JobRepository],
-      ['lazy', GetJobsUseCaseKey],
-      ['lazy', GetJobUseCaseKey],
-      ['lazy', CreateJobUseCaseKey],
-      ['lazy', MarkJobAsPostedUseCaseKey],
-      ['lazy', OpenJobForSpotUseCaseKey],
-      ['lazy', AwardJobUseCaseKey],
-      ['lazy', AutoAwardJobUseCaseKey],
-      ['lazy', PreviewAutoAwardUseCaseKey],
-      ['lazy', GetPlaceAutocompleteUseCaseKey],
-      ['lazy', GetPlaceDetailsUseCaseKey],
-      ['factory', JobBlocKey],
+      'JobServiceClient',
+      JobRepository,
+      'GetJobsUseCase',
+      'GetJobUseCase',
+      'CreateJobUseCase',
+      'MarkJobAsPostedUseCase',
+      'OpenJobForSpotUseCase',
+      'AwardJobUseCase',
+      'AutoAwardJobUseCase',
+      'PreviewAutoAwardUseCase',
+      'GetPlaceAutocompleteUseCase',
+      'GetPlaceDetailsUseCase',
+      ['factory', 'JobBloc'],
     ],
     () => import('./rows/job_rows'),
   );
@@ -364,12 +265,12 @@ export async function initDependencies(
   deferRows(
     locator,
     [
-      ['lazy', BidRepository],
-      ['lazy', GetBidsUseCaseKey],
-      ['lazy', PlaceBidUseCaseKey],
-      ['lazy', WithdrawBidUseCaseKey],
-      ['factory', BidBlocKey],
-      ['factory', MarketplaceBlocKey],
+      BidRepository,
+      'GetBidsUseCase',
+      'PlaceBidUseCase',
+      'WithdrawBidUseCase',
+      ['factory', 'BidBloc'],
+      ['factory', 'MarketplaceBloc'],
     ],
     () => import('./rows/bid_rows'),
   );
@@ -379,17 +280,17 @@ export async function initDependencies(
   deferRows(
     locator,
     [
-      ['lazy', PendingTripActionQueueKey],
-      ['lazy', GetActiveTripUseCaseKey],
-      ['lazy', UpdateBidStatusUseCaseKey],
-      ['lazy', ReleaseAssignmentUseCaseKey],
-      ['lazy', SubmitJobAppealUseCaseKey],
-      ['lazy', AgreeToLoadUseCaseKey],
-      ['lazy', VerifyQrCodeUseCaseKey],
-      ['lazy', ReportIssueUseCaseKey],
-      ['lazy', StartTripUseCaseKey],
-      ['lazy', UpdateDriverLocationUseCaseKey],
-      ['lazy', TripBlocKey],
+      'PendingTripActionQueue',
+      'GetActiveTripUseCase',
+      'UpdateBidStatusUseCase',
+      'ReleaseAssignmentUseCase',
+      'SubmitJobAppealUseCase',
+      'AgreeToLoadUseCase',
+      'VerifyQrCodeUseCase',
+      'ReportIssueUseCase',
+      'StartTripUseCase',
+      'UpdateDriverLocationUseCase',
+      'TripBloc',
     ],
     () => import('./rows/trip_rows'),
   );
@@ -403,12 +304,7 @@ export async function initDependencies(
   // session, discarded at logout with the driver's other controllers.
   deferRows(
     locator,
-    [
-      ['lazy', GatePassRemoteDataSourceKey],
-      ['lazy', GatePassRepository],
-      ['lazy', GetGatePassesUseCaseKey],
-      ['lazy', GatePassBlocKey],
-    ],
+    ['GatePassRemoteDataSource', GatePassRepository, 'GetGatePassesUseCase', 'GatePassBloc'],
     () => import('./rows/gate_pass_rows'),
   );
   authSessionHooks.resetGatePass = () => resetLazyController(locator, GatePassBlocKey);
@@ -416,22 +312,17 @@ export async function initDependencies(
   // Company wallet and driver profile, deferred: their code arrives with the pages that use them.
   deferRows(
     locator,
-    [
-      ['lazy', WalletRepository],
-      ['lazy', GetWalletUseCaseKey],
-      ['lazy', GetWalletTransactionsUseCaseKey],
-      ['factory', WalletBlocKey],
-    ],
+    [WalletRepository, 'GetWalletUseCase', 'GetWalletTransactionsUseCase', ['factory', 'WalletBloc']],
     () => import('./rows/wallet_rows'),
   );
   deferRows(
     locator,
     [
-      ['lazy', ProfileRepository],
-      ['lazy', GetProfileUseCaseKey],
-      ['lazy', UpdateAvailabilityUseCaseKey],
-      ['lazy', UpdateProfilePictureUseCaseKey],
-      ['lazy', ProfileBlocKey],
+      ProfileRepository,
+      'GetProfileUseCase',
+      'UpdateAvailabilityUseCase',
+      'UpdateProfilePictureUseCase',
+      'ProfileBloc',
     ],
     () => import('./rows/driver_profile_rows'),
   );
@@ -439,11 +330,7 @@ export async function initDependencies(
   // controller for the session, discarded at logout.
   deferRows(
     locator,
-    [
-      ['lazy', ImporterProfileRepository],
-      ['lazy', GetImporterProfileUseCaseKey],
-      ['lazy', ImporterProfileBlocKey],
-    ],
+    [ImporterProfileRepository, 'GetImporterProfileUseCase', 'ImporterProfileBloc'],
     () => import('./rows/importer_profile_rows'),
   );
   authSessionHooks.importerProfile = () => deferredNameSource(locator, ImporterProfileBlocKey);
@@ -453,10 +340,10 @@ export async function initDependencies(
   deferRows(
     locator,
     [
-      ['lazy', ImporterNotificationsRepository],
-      ['lazy', GetImporterNotificationsUseCaseKey],
-      ['lazy', MarkImporterNotificationReadUseCaseKey],
-      ['factory', ImporterNotificationBlocKey],
+      ImporterNotificationsRepository,
+      'GetImporterNotificationsUseCase',
+      'MarkImporterNotificationReadUseCase',
+      ['factory', 'ImporterNotificationBloc'],
     ],
     () => import('./rows/importer_notification_rows'),
   );
@@ -464,63 +351,57 @@ export async function initDependencies(
   // clearing agent's pages that use them.
   deferRows(
     locator,
-    [
-      ['lazy', ClientsRepository],
-      ['lazy', BlAuthorizationRepository],
-    ],
+    [ClientsRepository, BlAuthorizationRepository],
     () => import('./rows/client_links_rows'),
   );
   // Support chat, deferred: its code arrives with the support pages. One instance holds the app-wide
   // unread count, which belongs to the user who signs out.
-  deferRows(locator, [['lazy', SupportChatRepository]], () => import('./rows/support_rows'));
+  deferRows(locator, [SupportChatRepository], () => import('./rows/support_rows'));
   // Clearing agent's transport requests, deferred: their code arrives with the clearing agent's pages
   // that use them. Signing out empties their caches; the device's bid confirmations stay.
   deferRows(
     locator,
     [
-      ['lazy', TransportRequestRemoteDataSource],
-      ['lazy', TransportRequestRepository],
-      ['lazy', SpotMarketInsightRepository],
-      ['lazy', GetTransportRequestsUsecaseKey],
-      ['lazy', GetTransportRequestDetailUsecaseKey],
-      ['lazy', CreateTransportRequestUsecaseKey],
-      ['lazy', UpdateTransportRequestUsecaseKey],
-      ['lazy', UpdateTransportRequestStatusUsecaseKey],
-      ['lazy', ResubmitTransportRequestUsecaseKey],
-      ['lazy', DeleteTransportRequestUsecaseKey],
-      ['lazy', LookupShipmentsByBLUsecaseKey],
-      ['lazy', GetAvailableImportersUsecaseKey],
-      ['lazy', GetActiveTransitorsUsecaseKey],
-      ['lazy', GetJobByIdUsecaseKey],
-      ['lazy', GetJobBidsUsecaseKey],
-      ['lazy', CloseJobUsecaseKey],
-      ['lazy', CancelAndReopenJobUsecaseKey],
-      ['lazy', ConfirmWinningBidUsecaseKey],
-      ['lazy', RepostLotPerTruckUsecaseKey],
-      ['lazy', RepostDraftTrucksUsecaseKey],
+      TransportRequestRemoteDataSource,
+      TransportRequestRepository,
+      SpotMarketInsightRepository,
+      'GetTransportRequestsUsecase',
+      'GetTransportRequestDetailUsecase',
+      'CreateTransportRequestUsecase',
+      'UpdateTransportRequestUsecase',
+      'UpdateTransportRequestStatusUsecase',
+      'ResubmitTransportRequestUsecase',
+      'DeleteTransportRequestUsecase',
+      'LookupShipmentsByBLUsecase',
+      'GetAvailableImportersUsecase',
+      'GetActiveTransitorsUsecase',
+      'GetJobByIdUsecase',
+      'GetJobBidsUsecase',
+      'CloseJobUsecase',
+      'CancelAndReopenJobUsecase',
+      'ConfirmWinningBidUsecase',
+      'RepostLotPerTruckUsecase',
+      'RepostDraftTrucksUsecase',
     ],
     () => import('./rows/transport_request_rows'),
   );
   // The create-request wizard's controller, deferred: a new one for every wizard opened.
-  deferRows(locator, [['factory', CreateRequestBlocKey]], () => import('./rows/create_request_rows'));
+  deferRows(locator, [['factory', 'CreateRequestBloc']], () => import('./rows/create_request_rows'));
   // The request detail controller, deferred: a new one for every request detail page.
-  deferRows(locator, [['factory', RequestDetailBlocKey]], () => import('./rows/request_detail_rows'));
+  deferRows(locator, [['factory', 'RequestDetailBloc']], () => import('./rows/request_detail_rows'));
   // The delivery tracking controller, deferred: a new one for every tracking page.
-  deferRows(locator, [['factory', ClearingAgentTrackingBlocKey]], () => import('./rows/tracking_rows'));
+  deferRows(locator, [['factory', 'ClearingAgentTrackingBloc']], () => import('./rows/tracking_rows'));
   // The request list controller, deferred: a new one for every screen that lists requests.
-  deferRows(locator, [['factory', TransportRequestsBlocKey]], () => import('./rows/request_list_rows'));
+  deferRows(locator, [['factory', 'TransportRequestsBloc']], () => import('./rows/request_list_rows'));
   // The clearing agent's notifications, deferred: one repository (the shell's bell reads it too), and a
   // new controller for every notifications page.
   deferRows(
     locator,
-    [
-      ['lazy', ClearingAgentNotificationsRepository],
-      ['factory', ClearingAgentNotificationsBlocKey],
-    ],
+    [ClearingAgentNotificationsRepository, ['factory', 'ClearingAgentNotificationsBloc']],
     () => import('./rows/clearing_agent_notification_rows'),
   );
   // The clearing agent's own record and team, deferred: their code arrives with the pages that use them.
-  deferRows(locator, [['lazy', TeamRepository]], () => import('./rows/team_rows'));
+  deferRows(locator, [TeamRepository], () => import('./rows/team_rows'));
   authSessionHooks.clearTransportRequestCaches = () => {
     locator.peek(TransportRequestRepository)?.clearCaches();
     locator.peek(SpotMarketInsightRepository)?.clear();
@@ -539,30 +420,27 @@ export async function initDependencies(
   deferRows(
     locator,
     [
-      ['lazy', QueueServiceClientKey],
-      ['lazy', QueueRepository],
+      'QueueServiceClient',
+      QueueRepository,
       // One location send for the app.
-      ['lazy', LocationSendNowKey],
+      'LocationSendNow',
       // QueueBloc: a new one for every driver shell.
-      ['factory', QueueBlocKey],
+      ['factory', 'QueueBloc'],
     ],
     () => import('./rows/queue_rows'),
   );
   // The dispatch audit's repository, deferred with the page that asks it.
-  deferRows(locator, [['lazy', DispatchAuditRepositoryKey]], () => import('./rows/dispatch_audit_rows'));
+  deferRows(locator, ['DispatchAuditRepository'], () => import('./rows/dispatch_audit_rows'));
   // DashboardBloc, deferred: a new one for every driver shell, whose code it arrives with.
-  deferRows(locator, [['factory', DashboardBlocKey]], () => import('./rows/dashboard_rows'));
+  deferRows(locator, [['factory', 'DashboardBloc']], () => import('./rows/dashboard_rows'));
 
   // NotificationService, deferred: the handler of push and socket events and the offer presentation;
   // its code arrives with the root view's. One instance keeps the events seen and the open dialog.
-  deferRows(locator, [['lazy', NotificationServiceKey]], viewRowModule('notification'));
+  deferRows(locator, ['NotificationService'], viewRowModule('notification'));
   // The driver's notification list, deferred: a new controller for every opening of the page.
   deferRows(
     locator,
-    [
-      ['lazy', NotificationRepository],
-      ['factory', NotificationBlocKey],
-    ],
+    [NotificationRepository, ['factory', 'NotificationBloc']],
     () => import('./rows/driver_notification_rows'),
   );
 }

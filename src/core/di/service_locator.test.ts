@@ -1,4 +1,4 @@
-import { DeferredRowNotLoaded, ServiceLocator, serviceKey } from './service_locator';
+import { DeferredRowNotLoaded, ServiceLocator, serviceKey, type ServiceKey } from './service_locator';
 
 abstract class Clock {
   abstract now(): number;
@@ -136,6 +136,41 @@ describe('ServiceLocator', () => {
       sl.registerLazySingleton(Clock, () => new FixedClock());
       await sl.load(Clock, AuthRepository);
       expect(FixedClock.created).toBe(0);
+    });
+
+    describe('a group registered by key, by name and by kind', () => {
+      // Declared where the rows' code lives; the group lists two of them by name only.
+      const TickerKey = serviceKey<FixedClock>('Ticker');
+      const AlarmKey = serviceKey<FixedClock>('Alarm');
+      const factories = () =>
+        new Map<ServiceKey<unknown>, () => unknown>([
+          [Clock, () => new FixedClock(1)],
+          [TickerKey, () => new FixedClock(2)],
+          [AlarmKey, () => new FixedClock(3)],
+        ]);
+
+      it('gives each named row to the key of that name, with its kind, from one fetch', async () => {
+        const build = vi.fn(async () => factories());
+        sl.registerDeferredRows([Clock, 'Ticker', ['factory', 'Alarm']], build);
+
+        expect([Clock, TickerKey, AlarmKey].map((k) => sl.isRegistered(k))).toEqual([true, true, true]);
+        expect(() => sl.get(TickerKey)).toThrow(/Ticker is deferred/);
+
+        await sl.load(TickerKey);
+        expect(build).toHaveBeenCalledTimes(1);
+        expect(sl.get(Clock).now()).toBe(1);
+        expect(sl.get(TickerKey)).toBe(sl.get(TickerKey));
+        expect(sl.get(AlarmKey)).not.toBe(sl.get(AlarmKey));
+        expect(sl.get(AlarmKey).now()).toBe(3);
+      });
+
+      it('fails the load, naming the row, when the module has no factory for a listed name', async () => {
+        sl.registerDeferredRows(['Ticker', 'Tikcer'], async () => factories());
+        await expect(sl.load(TickerKey)).rejects.toThrow(
+          new Error('ServiceLocator: Tikcer has no factory in its module'),
+        );
+        expect(() => sl.get(TickerKey)).toThrow(DeferredRowNotLoaded);
+      });
     });
 
     it('a reset before the first lookup neither loads nor creates anything', async () => {

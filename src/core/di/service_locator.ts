@@ -1,14 +1,21 @@
 /** A registration key: a class, or an abstract class that stands for an interface. */
 export type ServiceKey<T> = abstract new (...args: never[]) => T;
 
+const namedKeys = new Map<string, ServiceKey<unknown>>();
+
 /**
  * The key of a row whose class must stay out of the module that registers or looks it up: an empty class
- * with the row's name, typed as the row's instances.
+ * with the row's name, typed as the row's instances. One name is one key, so the wiring can list a row by
+ * its name alone without importing the module that declares the key.
  */
 export function serviceKey<T>(name: string): ServiceKey<T> {
-  const key = class {};
-  Object.defineProperty(key, 'name', { value: name });
-  return key as unknown as ServiceKey<T>;
+  let key = namedKeys.get(name);
+  if (!key) {
+    key = class {};
+    Object.defineProperty(key, 'name', { value: name });
+    namedKeys.set(name, key);
+  }
+  return key as ServiceKey<T>;
 }
 
 /** Fetches a deferred row's code and gives the row's factory. */
@@ -22,8 +29,19 @@ export class DeferredRowNotLoaded extends Error {
   }
 }
 
-/** A row of a deferred group: its kind and its key, in the wiring's order. */
-export type DeferredRowSpec = readonly ['lazy' | 'factory', ServiceKey<unknown>];
+/** A row's key, or the name of a key made by `serviceKey`. */
+export type DeferredRowKey = ServiceKey<unknown> | string;
+
+/**
+ * A row of a deferred group, in the wiring's order: a key or name alone is a lazy singleton; a pair
+ * gives the kind.
+ */
+export type DeferredRowSpec = DeferredRowKey | readonly ['lazy' | 'factory', DeferredRowKey];
+
+function rowOf(spec: DeferredRowSpec): readonly ['lazy' | 'factory', ServiceKey<unknown>] {
+  const [kind, key] = typeof spec === 'object' ? spec : (['lazy', spec] as const);
+  return [kind, typeof key === 'string' ? serviceKey(key) : key];
+}
 
 /** The module behind a group of deferred rows: each row's factory, and the rows of other groups it needs. */
 export interface DeferredRowModule {
@@ -83,19 +101,23 @@ export class ServiceLocator {
    * group can be built from one another. A failed fetch leaves all of them unloaded.
    */
   registerDeferredRows(
-    rows: readonly DeferredRowSpec[],
+    specs: readonly DeferredRowSpec[],
     build: () => Promise<ReadonlyMap<ServiceKey<unknown>, () => unknown>>,
   ): void {
+    const rows = specs.map(rowOf);
     let group: Promise<ReadonlyMap<ServiceKey<unknown>, () => unknown>> | null = null;
     const fetchGroup = () =>
       (group ??= build().then(
         (factories) => {
+          // A module that lacks a listed row readies none of the group.
+          const missing = rows.find(([, key]) => !factories.has(key));
+          if (missing)
+            throw new Error(`ServiceLocator: ${missing[1].name || 'type'} has no factory in its module`);
           for (const [, key] of rows) {
             const entry = this.entries.get(key);
-            const factory = factories.get(key);
-            if (!factory)
-              throw new Error(`ServiceLocator: ${key.name || 'type'} has no factory in its module`);
-            if (entry && entry.kind !== 'singleton' && entry.factory === null) entry.factory = factory;
+            if (entry && entry.kind !== 'singleton' && entry.factory === null) {
+              entry.factory = factories.get(key) ?? null;
+            }
           }
           return factories;
         },

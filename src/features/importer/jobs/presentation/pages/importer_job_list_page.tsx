@@ -19,7 +19,7 @@ import { useListenable } from '../../../../../core/state/react';
 import { OfflineView } from '../../../../../core/widgets/offline_view';
 import { pickText, useLanguage, useTexts, type TextTable } from '../../../../../l10n/texts';
 import { GetJobsUseCaseKey } from '../../domain/usecases/job_usecase_keys';
-import { JobListCard } from '../widgets/job_list_card';
+import { JobListCard, jobTimeLeft } from '../widgets/job_list_card';
 import { JobListSkeleton } from '../widgets/job_list_skeleton';
 import { jobStatusLabels } from '../widgets/job_status_texts';
 import { ImporterJobListModel, jobListStatuses, type JobMethodFilter } from './importer_job_list_model';
@@ -52,6 +52,8 @@ const methodWords = {
 } satisfies Record<JobMethodFilter, TextTable[string]>;
 
 const methods: JobMethodFilter[] = ['All', 'Auction', 'queue'];
+
+const openJob = (id: number) => void pushNamed('importer-job-details', { params: { id: String(id) } });
 
 /** The jobs tab of the importer shell. */
 export function ImporterJobListPage() {
@@ -216,11 +218,7 @@ function TabContent({
         plainUpTo={10}
         onEndReached={() => void model.fetchNext()}
         renderItem={(job) => (
-          <JobListCard
-            job={job}
-            now={now}
-            onTap={() => void pushNamed('importer-job-details', { params: { id: String(job.id) } })}
-          />
+          <JobListCard job={job} timeLeft={jobTimeLeft(job.loadingDate, now)} onOpen={openJob} />
         )}
       />
       {slot.loadingMore && (

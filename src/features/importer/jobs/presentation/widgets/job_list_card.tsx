@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { memo } from 'react';
 import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
 import GavelRounded from '@mui/icons-material/GavelRounded';
 import LocationOnRounded from '@mui/icons-material/LocationOnRounded';
@@ -78,16 +79,27 @@ const caption = { fontSize: 10, fontWeight: 700, letterSpacing: 0.5, color: AppC
 const value = { fontSize: 13, fontWeight: 700, color: AppColors.textDark, mt: '2px' } as const;
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
-/** One job of the importer's list; tapping anywhere opens its details. */
-export function JobListCard({ job, now, onTap }: { job: JobEntity; now: Date; onTap: () => void }) {
+/**
+ * One job of the importer's list; tapping anywhere opens its details (`onOpen` with the job's id). Drawn
+ * again only when the job, its time left (`jobTimeLeft`) or `onOpen` changes, so the list's updates redraw
+ * only the cards that differ.
+ */
+export const JobListCard = memo(function JobListCard({
+  job,
+  timeLeft,
+  onOpen,
+}: {
+  job: JobEntity;
+  timeLeft: string | null;
+  onOpen: (id: number) => void;
+}) {
   const language = useLanguage();
   const t = useTexts(texts);
   const status = jobStatusStyle(job.status, language);
   const auction = isAuctionJob(job);
   const cargo = `${job.quantity ?? 1}×${job.containerType ?? t.notAvailable}${job.cargoType !== null ? ` ${job.cargoType}` : ''}`;
-  const timeLeft = jobTimeLeft(job.loadingDate, now);
   return (
-    <AppCard onTap={onTap} hasShadow>
+    <AppCard onTap={() => onOpen(job.id)} hasShadow>
       <Box sx={{ display: 'flex', gap: '8px', alignItems: 'center', flexWrap: 'wrap' }}>
         <AppStatusChip label={status.label} textColor={status.text} backgroundColor={status.background} />
         <Box
@@ -183,4 +195,4 @@ export function JobListCard({ job, now, onTap }: { job: JobEntity; now: Date; on
       )}
     </AppCard>
   );
-}
+});
