@@ -16,6 +16,7 @@ import {
 } from '../../../test/support/http_server';
 import { rejectionOf } from '../../../test/support/rejection';
 import { AuthInterceptor } from './auth_interceptor';
+import { RetryInterceptor } from './retry_interceptor';
 
 type Refresh = (req: ReceivedRequest, res: ServerResponse) => void;
 
@@ -222,6 +223,30 @@ describe('when the session ends', () => {
     expect(refreshCalls()).toHaveLength(2);
     expect(made).toHaveLength(2);
     expect(made[0]).not.toBe(made[1]);
+  });
+
+  it('refreshes again for a network repeat sent after a failed refresh, though the request was first sent before it', async () => {
+    const { client } = await setup();
+    // As in the app, the network repeats come after this interceptor.
+    client.interceptors.push(new RetryInterceptor(client, { maxRetries: 1, baseDelayMs: 1 }));
+    let dropSlow: () => void = () => undefined;
+    let slowSeen = 0;
+    server.handle((req, res) => {
+      if (req.url === '/api/auth/refresh/') return refresh(req, res);
+      if (valid.has(req.headers.authorization ?? '')) return onValid(req, res);
+      if (req.url === '/api/slow/' && slowSeen++ === 0) return void (dropSlow = () => res.destroy());
+      sendJson(res, 401, { detail: 'Given token not valid' });
+    });
+
+    const slow = client.get('/api/slow/');
+    await server.waitForRequests(1);
+    refresh = (_q, res) => sendJson(res, 500, {});
+    expect(await rejectionOf(client.get('/api/jobs/'), HttpError)).toMatchObject({ status: 401 });
+    refresh = okRefresh;
+    dropSlow();
+
+    expect(await slow).toMatchObject({ status: 200, data: { path: '/api/slow/', auth: 'WIXA A2' } });
+    expect(refreshCalls()).toHaveLength(2);
   });
 
   it.each<[string, number, unknown, boolean, number]>([

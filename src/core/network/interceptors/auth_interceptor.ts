@@ -24,7 +24,8 @@ const PROFILE_PATH = '/api/auth/me';
 const AUTH_RETRIED = 'auth_retried';
 // The session a request was sent in; a repeat keeps the one of the request it repeats.
 const AUTH_SESSION = 'auth_session';
-// How many refreshes had ended when a request was sent (a repeat keeps the count of its request).
+// How many refreshes had ended when a request was last sent: a repeat sent after a failed refresh (after a
+// network failure) is a refusal of its own, not one of the failed refresh's burst.
 const REFRESHES_BEFORE = 'auth_refreshes_before';
 
 const defaultRefreshClient: RefreshClientMaker = (baseUrl) =>
@@ -126,8 +127,7 @@ export class AuthInterceptor implements Interceptor {
   onRequest(request: HttpRequest, handler: RequestHandler): void {
     if (request.extras[AUTH_SESSION] === undefined)
       request.extras[AUTH_SESSION] = this.tokens.sessionGeneration;
-    if (request.extras[REFRESHES_BEFORE] === undefined)
-      request.extras[REFRESHES_BEFORE] = this.refreshesEnded;
+    request.extras[REFRESHES_BEFORE] = this.refreshesEnded;
     const token = this.tokens.accessToken;
     if (token) request.setHeader('Authorization', bearer(token));
     try {
