@@ -240,8 +240,14 @@ for (const language of ['en', 'am'] as const) {
       assistant_transitor_name: 'Sara Bekele',
       container_rates: { '504': '33800', '505': '45000' },
     });
+    // The scan went up first; the request carries the address the upload answered.
+    const scan = await onlyRequest(backend, 'POST', '/api/upload_profile_pic/');
+    expect([scan.status, formFields(scan)]).toEqual([200, { file: 'file:bl-demo-002.pdf' }]);
     expect(taggedBlock(instructions, 'WIXA-SHIPPING-DOCUMENTS')).toMatchObject({
-      bl: { fileName: 'bl-demo-002.pdf' },
+      bl: {
+        fileName: 'bl-demo-002.pdf',
+        url: expect.stringMatching(/\/media\/documents\/\w+\.pdf$/) as unknown,
+      },
     });
 
     // The new request heads his list; an approved one waits for him to confirm its winning bid.
