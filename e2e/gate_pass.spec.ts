@@ -17,6 +17,13 @@ test('the driver shows the gate pass valid now, and presents it as a QR code', a
   await expect(reference.getByText('MJP-250117')).toBeVisible();
   await expect(page.getByTestId('gate_pass_status')).toHaveText('ACTIVE');
   await expect(reference.getByText('MSKU 123456-7, MSKU 765432-1')).toBeVisible();
+  // At a phone's width the list wraps between numbers, never at the hyphen inside one.
+  for (const number of ['MSKU 123456-7', 'MSKU 765432-1']) {
+    const shown = reference.getByText(number, { exact: true });
+    await expect(shown).toHaveCount(1);
+    const fontSize = await shown.evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
+    expect((await shown.boundingBox())?.height).toBeLessThan(fontSize * 2);
+  }
   await expect(reference.getByText('OP-8841')).toBeVisible();
   await expect(page.getByText(/ E\.C\.$/).first()).toBeVisible();
   await expectAccessible(page, 'gate pass');

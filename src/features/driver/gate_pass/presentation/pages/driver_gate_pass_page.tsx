@@ -20,7 +20,7 @@ import TagRounded from '@mui/icons-material/TagRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { Fragment, useEffect, type ReactElement, type ReactNode } from 'react';
 import { AppSkeleton } from '../../../../../components/app_skeleton';
 import { PullToRefresh } from '../../../../../components/pull_to_refresh';
 import { useAppRouteAware } from '../../../../../config/routes/app_route_observer';
@@ -230,7 +230,11 @@ function Ticket({ pass, status, t }: { pass: GatePassEntity; status: PassStatus;
         <Row icon={<BusinessOutlined />} label={t.company} value={pass.companyName ?? t.na} />
         <Row icon={<TagRounded />} label={t.jobId} value={jobText} />
         {pass.containers.length > 0 && (
-          <Row icon={<Inventory2Outlined />} label={t.yourContainers} value={pass.containers.join(', ')} />
+          <Row
+            icon={<Inventory2Outlined />}
+            label={t.yourContainers}
+            value={<ContainerList numbers={pass.containers} />}
+          />
         )}
         {billOfLading !== '' && (
           <Row icon={<DescriptionOutlined />} label={t.billOfLading} value={billOfLading} />
@@ -318,6 +322,18 @@ function Card({
       {children}
     </Box>
   );
+}
+
+/** The numbers wrap between one another, never at the hyphen inside a number. */
+function ContainerList({ numbers }: { numbers: readonly string[] }) {
+  return numbers.map((number, i) => (
+    <Fragment key={i}>
+      {i > 0 && ', '}
+      <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
+        {number}
+      </Box>
+    </Fragment>
+  ));
 }
 
 function Row({

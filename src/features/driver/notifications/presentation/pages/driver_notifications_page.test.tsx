@@ -125,6 +125,12 @@ const cards = () => screen.getAllByRole('article');
 
 describe('DriverNotificationsPage', () => {
   it('shows offers first under "Earlier", then today\'s rows, with cleaned texts and offer buttons', async () => {
+    // Mid-afternoon: run just after midnight, the row of 90 minutes ago would belong to yesterday.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2027, 0, 1, 15, 0));
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     await open([
       offerRow(57),
       offerRow(58),
