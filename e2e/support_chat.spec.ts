@@ -13,13 +13,14 @@ test('a driver reads his support thread, writes, and sees the staff answer', asy
   await expect(page.getByText('Only the support team can read this chat.')).toBeVisible();
   const log = page.getByRole('log', { name: 'Chat with support' });
   await expect(log.getByText('You are welcome. Write here any time.').last()).toBeVisible();
-  await expect(log.getByText('Today', { exact: true })).toBeVisible();
   await expectAccessible(page, 'support chat');
 
   await page.getByRole('textbox', { name: 'Type a message' }).fill('Is gate 3 open?');
   await page.getByRole('button', { name: 'Send', exact: true }).click();
   await expect(page.getByRole('textbox', { name: 'Type a message' })).toHaveValue('');
   await expect(log.getByText('Is gate 3 open?')).toBeVisible();
+  // Dated by the day it was sent, whatever the clock says about the seeded ones.
+  await expect(log.getByText('Today', { exact: true })).toBeVisible();
   const [sent] = await backend.requests({ method: 'POST', path: '/api/support/threads/1/messages/' });
   expect(sent?.body).toEqual({
     body: 'Is gate 3 open?',

@@ -106,13 +106,8 @@ test('an importer auctions two containers; a driver bids, wins the job and carri
   await expect(phone.getByRole('heading', { name: 'CONGRATULATIONS!' })).toBeVisible({ timeout: 10_000 });
   await expect(phone.getByText('You won the bid for this route')).toBeVisible();
   await expect(phone.getByText('Tesfaye Trading PLC')).toBeVisible();
-  // The bid's confirmation may still lie over the buttons (behind the dialog for assistive tech): he taps it
-  // away, unless it leaves by itself while he reaches for it.
-  const dismiss = phone.getByRole('button', { name: 'DISMISS', includeHidden: true });
-  await expect(async () => {
-    if (await dismiss.isVisible()) await dismiss.click({ timeout: 2_000 });
-    await expect(phone.getByTestId('app-snack-bar')).toHaveCount(0, { timeout: 2_000 });
-  }).toPass({ timeout: 20_000 });
+  // The notice takes away the bid's confirmation bar, which would lie over its buttons.
+  await expect(phone.getByTestId('app-snack-bar')).toHaveCount(0);
   await phone.getByRole('button', { name: /PAY NOW/ }).click();
   await expect(phone).toHaveURL(new RegExp(`/driver/trip\\?jobId=${jobId}`));
 
