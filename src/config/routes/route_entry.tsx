@@ -65,12 +65,11 @@ function shellRouteObject(entry: ShellEntry): RouteObject {
     id: entry.shell,
     handle,
     lazy: async () => {
-      const [{ ShellRouteView, ShellBranchMemory }, Shell] = await Promise.all([
+      const [{ ShellRouteView }, Shell] = await Promise.all([
         import('./shells/navigation_shell'),
         entry.load(),
       ]);
-      const memory = new ShellBranchMemory();
-      return { Component: () => <ShellRouteView Shell={Shell} branches={branches} memory={memory} /> };
+      return { Component: () => <ShellRouteView Shell={Shell} branches={branches} /> };
     },
     children: entry.branches.map(({ route }) => pageRouteObject(route, 0, '')),
   };

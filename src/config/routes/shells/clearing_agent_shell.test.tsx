@@ -45,6 +45,7 @@ vi.mock(
 );
 
 let platform: FakePlatform;
+let tokens: TokenRepository;
 let unread: number;
 let notificationLoads: number;
 
@@ -88,10 +89,8 @@ async function open(location: string, language = 'en'): Promise<DataRouter> {
   const locator = new ServiceLocator();
   locator.registerSingleton(PreferenceStore, prefs);
   sl.registerSingleton(PreferenceStore, prefs);
-  locator.registerSingleton(
-    TokenRepository,
-    new TokenRepository(prefs, new MemorySecureKeyValueStore(), null),
-  );
+  tokens = new TokenRepository(prefs, new MemorySecureKeyValueStore(), null);
+  locator.registerSingleton(TokenRepository, tokens);
   const router = AppRouter._build({ locator, initialEntries: [location] });
   render(
     <LanguageContext.Provider value={language}>
@@ -214,6 +213,33 @@ describe('ClearingAgentShell', () => {
     await waitFor(() => expect(path(router)).toBe('/clearing-agent/requests'));
     await expectProbe('ClearingAgentRequestsPage', '/clearing-agent/requests', true);
     expectProbeAsLeft('ClearingAgentRequestsPage', list);
+    expect(screen.queryByText('ImporterCreateQueueJobPage')).toBeNull();
+  });
+
+  it('after a sign-out and a sign-in as another agent, a tab opens on its first page, none of the last session kept', async () => {
+    const router = await open('/clearing-agent/requests');
+    await act(() => pushNamed('clearing-agent-create-job-spot', {}, router));
+    await screen.findByText('ImporterCreateQueueJobPage');
+    fireEvent.click(tab('Clients'));
+    await waitFor(() => expect(path(router)).toBe('/clearing-agent/clients'));
+
+    await act(() => tokens.clearAll());
+    await act(() => router.navigate('/login', { replace: true }));
+    await waitFor(() => expect(screen.queryByRole('navigation')).toBeNull());
+    expect(screen.queryByText('ImporterCreateQueueJobPage')).toBeNull();
+    await act(async () => {
+      await tokens.saveUserId(4);
+      await tokens.saveRole('clearing_agent');
+      await tokens.saveAcceptedAgreement();
+      await tokens.saveTokens('b', 'r2');
+    });
+    await act(() => router.navigate('/clearing-agent/dashboard', { replace: true }));
+    await screen.findByRole('navigation');
+
+    fireEvent.click(tab('Requests'));
+    await waitFor(() => expect(tab('Requests')).toHaveAttribute('aria-current', 'page'));
+    expect(path(router)).toBe('/clearing-agent/requests');
+    await expectProbe('ClearingAgentRequestsPage', '/clearing-agent/requests', true);
     expect(screen.queryByText('ImporterCreateQueueJobPage')).toBeNull();
   });
 

@@ -31,7 +31,7 @@ interface SavedLocation {
   state: unknown;
 }
 
-/** The last location of every tab, for the life of the router. */
+/** The last location of every tab, for the life of the shell: a new sign-in starts from none. */
 export class ShellBranchMemory {
   private readonly saved = new Map<NavigatorKey, SavedLocation>();
 
@@ -52,16 +52,16 @@ export class ShellBranchMemory {
 export function ShellRouteView({
   Shell,
   branches,
-  memory,
 }: {
   Shell: ComponentType<ShellViewProps>;
   branches: readonly ShellBranch[];
-  memory: ShellBranchMemory;
 }) {
   const matches = useMatches();
   const location = useLocation();
   const navigate = useNavigate();
   const live = useRouterView(useOutlet());
+  // Both go with the shell: once it is gone (a sign-out), no tab shows or leads back to its pages.
+  const [memory] = useState(() => new ShellBranchMemory());
   const [shownTabs] = useState(() => new Map<number, RouterView>());
   const currentIndex = Math.max(
     0,
