@@ -62,14 +62,17 @@ async function allowed(page: Page, findings: readonly Finding[], entries: readon
 
 /**
  * Waits until the transitions under way have ended: a dialog fading in is transparent to axe, and its
- * text is measured against a half-drawn barrier. Endless animations (skeletons, floating pictures) and
- * long ones (the splash's progress) are not waited for.
+ * text is measured against a half-drawn barrier. Endless animations (skeletons, floating pictures),
+ * long ones (the splash's progress) and those of parts not drawn are not waited for.
  */
 export async function settleTransitions(page: Page): Promise<void> {
   await page.evaluate(async () => {
     for (let round = 0; round < 5; round++) {
       const ending = document.getAnimations().filter((a) => {
         const end = a.effect?.getComputedTiming().endTime;
+        // One in a part that is not drawn (a tab kept out of sight) stands still until it is shown.
+        const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
+        if (target?.checkVisibility() === false) return false;
         return a.playState === 'running' && typeof end === 'number' && end <= 1000;
       });
       if (ending.length === 0) return;

@@ -31,6 +31,15 @@ export function isPageHandle(handle: unknown): handle is PageHandle {
   return typeof handle === 'object' && handle !== null && (handle as Partial<PageHandle>).page === true;
 }
 
+/** The `handle` of a role's tab shell route; each route below it is the first page of one tab. */
+export interface ShellHandle {
+  shell: true;
+}
+
+export function isShellHandle(handle: unknown): handle is ShellHandle {
+  return typeof handle === 'object' && handle !== null && (handle as Partial<ShellHandle>).shell === true;
+}
+
 const MAX_EXTRAS = 200;
 
 /**

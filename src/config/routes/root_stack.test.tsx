@@ -9,6 +9,8 @@ import { TokenRepository } from '../../core/services/token_repository';
 import { AppRouter } from './app_router';
 import { goNamed, pop, pushNamed, routeExtras } from './navigation';
 import type { RouteName } from './route_names';
+import { appRouteObserver } from './app_route_observer';
+import { pageKeyOf } from './route_page';
 import { prepareDriverShell } from '../../test/support/driver_shell_needs';
 
 // What the dashboard's screen heard from the route observer, in order.
@@ -95,6 +97,27 @@ beforeEach(() => {
 // The driver shell provides its controllers to every driver page.
 beforeEach(() => prepareDriverShell());
 afterEach(() => routeExtras.clear());
+
+describe('a tab switch in a role shell', () => {
+  it('covers the left tab, which is uncovered as it was when its tab is shown again', async () => {
+    const { router, dashboard } = await openDashboard();
+    const dashboardKey = pageKeyOf('driver-dashboard', '/driver/dashboard');
+
+    await userEvent.click(screen.getByRole('button', { name: 'Active Trip' }));
+    await waitFor(() => expect(path(router)).toBe('/driver/trip'));
+    await waitFor(() => expect(heard).toEqual(['shown', 'covered']));
+    expect(appRouteObserver.isCovered(dashboardKey)).toBe(true);
+    // Out of reach while the other tab is shown.
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Taps: 2' })).not.toBeInTheDocument());
+
+    await userEvent.click(screen.getByRole('button', { name: 'Home' }));
+    await waitFor(() => expect(path(router)).toBe('/driver/dashboard'));
+    await waitFor(() => expect(heard).toEqual(['shown', 'covered', 'uncovered']));
+    expect(appRouteObserver.isCovered(dashboardKey)).toBe(false);
+    const again = await screen.findByRole('button', { name: 'Taps: 2' });
+    expect(again.closest('[data-page-layer]')).toBe(dashboard);
+  });
+});
 
 describe('a top-level page pushed over a role shell', () => {
   it.each<[RouteName, string]>([

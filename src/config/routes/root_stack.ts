@@ -1,6 +1,6 @@
 import { NavigationType } from 'react-router';
 import type { RouterState } from './data_router';
-import { isPageHandle } from './navigation';
+import { isPageHandle, isShellHandle } from './navigation';
 import { pageKeyOf } from './route_page';
 
 /** One page of the root navigator: a role shell with its tabs, or a top-level page. */
@@ -8,6 +8,8 @@ export interface RootLayer {
   readonly id: number;
   /** The router state the layer was last shown with; a covered layer keeps the one it had. */
   readonly state: RouterState;
+  /** A shell's tabs, by their first route: the state each tab shown so far was last shown with. */
+  readonly tabs: ReadonlyMap<string, RouterState>;
 }
 
 // Enough for any way back through the app; older locations are not rendered again.
@@ -18,6 +20,20 @@ function sameTopRoute(a: RouterState, b: RouterState): boolean {
   const x = a.matches[1];
   const y = b.matches[1];
   return x?.route.id === y?.route.id && x?.pathname === y?.pathname;
+}
+
+/** The first route of the shell tab that `state` shows, if it shows one. */
+function tabOf(state: RouterState): string | undefined {
+  return isShellHandle(state.matches[1]?.route.handle) ? state.matches[2]?.route.id : undefined;
+}
+
+/** `layer` showing `state`; a shell keeps what its other tabs showed, as its view keeps them built. */
+function showing(layer: RootLayer, state: RouterState): RootLayer {
+  const tab = tabOf(state);
+  if (tab === undefined) return { ...layer, state };
+  const tabs = new Map(layer.tabs);
+  tabs.set(tab, state);
+  return { ...layer, state, tabs };
 }
 
 /**
@@ -32,20 +48,20 @@ export function nextLayers(
   newId: () => number,
 ): readonly RootLayer[] {
   const top = layers[layers.length - 1];
-  const fresh = (): RootLayer => ({ id: newId(), state });
+  const fresh = (): RootLayer => showing({ id: newId(), state, tabs: new Map() }, state);
   if (top === undefined) return [fresh()];
   const below = layers.slice(0, -1);
-  if (top.state.location.key === state.location.key) return [...below, { ...top, state }];
+  if (top.state.location.key === state.location.key) return [...below, showing(top, state)];
 
   if (state.historyAction === NavigationType.Pop) {
     const uncovered = below.findLastIndex((l) => l.state.location.key === state.location.key);
-    if (uncovered >= 0) return [...layers.slice(0, uncovered), { ...layers[uncovered]!, state }];
+    if (uncovered >= 0) return [...layers.slice(0, uncovered), showing(layers[uncovered]!, state)];
   }
-  if (sameTopRoute(top.state, state)) return [...below, { ...top, state }];
+  if (sameTopRoute(top.state, state)) return [...below, showing(top, state)];
   if (state.historyAction === NavigationType.Push) return [...layers, fresh()];
 
   const kept = layers.find((l) => sameTopRoute(l.state, state));
-  return [kept === undefined ? fresh() : { ...kept, state }];
+  return [kept === undefined ? fresh() : showing(kept, state)];
 }
 
 /**
@@ -78,12 +94,19 @@ export class RootStack {
     }
   }
 
-  /** One key per page, bottom first, covered layers included. */
+  /**
+   * One key per page, bottom first, covered layers included. The pages of a shell's other tabs lie
+   * under those of its current tab: out of sight, they count as covered.
+   */
   pageKeys(): string[] {
-    return this.layers.flatMap((layer) =>
-      layer.state.matches
-        .filter((m) => isPageHandle(m.route.handle))
-        .map((m) => pageKeyOf(m.route.id, m.pathname)),
-    );
+    return this.layers.flatMap((layer) => {
+      const current = tabOf(layer.state);
+      const hidden = [...layer.tabs].filter(([tab]) => tab !== current).map(([, state]) => state);
+      return [...hidden, layer.state].flatMap((state) =>
+        state.matches
+          .filter((m) => isPageHandle(m.route.handle))
+          .map((m) => pageKeyOf(m.route.id, m.pathname)),
+      );
+    });
   }
 }

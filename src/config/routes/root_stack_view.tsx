@@ -1,23 +1,17 @@
 import Box from '@mui/material/Box';
-import { useContext, useLayoutEffect, useState, type ContextType, type ReactNode } from 'react';
-import { UNSAFE_DataRouterStateContext, UNSAFE_LocationContext, useOutlet } from 'react-router';
+import { useLayoutEffect, useState } from 'react';
+import { useOutlet } from 'react-router';
 import type { RootStack } from './root_stack';
-
-/** What a layer was last drawn with: its pages and the router's view of its location. */
-interface Shown {
-  element: ReactNode;
-  state: ContextType<typeof UNSAFE_DataRouterStateContext>;
-  location: ContextType<typeof UNSAFE_LocationContext>;
-}
+import { RouterViewFrame, useRouterView, type RouterView } from './router_view';
 
 class ShownLayers {
-  private readonly shown = new Map<number, Shown>();
+  private readonly shown = new Map<number, RouterView>();
 
-  get(id: number): Shown | undefined {
+  get(id: number): RouterView | undefined {
     return this.shown.get(id);
   }
 
-  keep(id: number, shown: Shown, alive: ReadonlySet<number>): void {
+  keep(id: number, shown: RouterView, alive: ReadonlySet<number>): void {
     this.shown.set(id, shown);
     for (const other of this.shown.keys()) if (!alive.has(other)) this.shown.delete(other);
   }
@@ -29,22 +23,20 @@ class ShownLayers {
  * again when they are uncovered. Covered layers take no input and are hidden from assistive technology.
  */
 export function RootStackView({ stack }: { stack: RootStack }) {
-  const outlet = useOutlet();
-  const state = useContext(UNSAFE_DataRouterStateContext);
-  const location = useContext(UNSAFE_LocationContext);
+  const live = useRouterView(useOutlet());
   const [shown] = useState(() => new ShownLayers());
-  const layers = stack.at(location.location.key) ?? [];
+  const layers = stack.at(live.location.location.key) ?? [];
   const top = layers[layers.length - 1];
 
   useLayoutEffect(() => {
     if (top === undefined) return;
-    shown.keep(top.id, { element: outlet, state, location }, new Set(layers.map((l) => l.id)));
+    shown.keep(top.id, live, new Set(layers.map((l) => l.id)));
   });
 
-  if (top === undefined) return outlet;
+  if (top === undefined) return live.element;
   return layers.map((layer, index) => {
     const covered = layer !== top;
-    const view = covered ? shown.get(layer.id) : { element: outlet, state, location };
+    const view = covered ? shown.get(layer.id) : live;
     if (view === undefined) return null;
     return (
       <Box
@@ -54,11 +46,7 @@ export function RootStackView({ stack }: { stack: RootStack }) {
         inert={covered}
         sx={{ position: 'absolute', inset: 0, zIndex: index }}
       >
-        <UNSAFE_DataRouterStateContext.Provider value={view.state}>
-          <UNSAFE_LocationContext.Provider value={view.location}>
-            {view.element}
-          </UNSAFE_LocationContext.Provider>
-        </UNSAFE_DataRouterStateContext.Provider>
+        <RouterViewFrame view={view} />
       </Box>
     );
   });

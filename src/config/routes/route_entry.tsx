@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { RouteObject } from 'react-router';
 import { nextTask } from '../../core/utils/first_screen';
-import type { PageHandle } from './navigation';
+import type { PageHandle, ShellHandle } from './navigation';
 import type { NavigatorKey } from './navigator_key';
 import type { RouteName } from './route_names';
 import { routeFrame, type LazyPage } from './route_page';
@@ -60,15 +60,16 @@ function shellRouteObject(entry: ShellEntry): RouteObject {
     rootRouteId: route.name ?? route.path,
     initialLocation: route.path,
   }));
+  const handle: ShellHandle = { shell: true };
   return {
     id: entry.shell,
+    handle,
     lazy: async () => {
-      const [{ ShellRouteView, ShellBranchMemory }, Shell] = await Promise.all([
+      const [{ ShellRouteView }, Shell] = await Promise.all([
         import('./shells/navigation_shell'),
         entry.load(),
       ]);
-      const memory = new ShellBranchMemory();
-      return { Component: () => <ShellRouteView Shell={Shell} branches={branches} memory={memory} /> };
+      return { Component: () => <ShellRouteView Shell={Shell} branches={branches} /> };
     },
     children: entry.branches.map(({ route }) => pageRouteObject(route, 0, '')),
   };

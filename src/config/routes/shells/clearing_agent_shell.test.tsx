@@ -14,11 +14,16 @@ import { LanguageContext } from '../../../l10n/texts';
 import { AppRouter } from '../app_router';
 import { routerProviderFuture, type DataRouter } from '../data_router';
 import { pushNamed, routeExtras } from '../navigation';
+import { expectProbe, expectProbeAsLeft, markProbe } from '../../../test/support/tab_probe_page';
 
-// The tabs' pages are tested beside them; here their places hold stand-ins.
-const { standIn } = vi.hoisted(() => ({
+// The tabs' pages are tested beside them; here their places hold stand-ins, those of the requests tab
+// with state of their own.
+const { standIn, probe } = vi.hoisted(() => ({
   standIn: (name: string) => async () => ({
     [name]: (await import('../../../core/widgets/pending_page')).pendingScreen(name),
+  }),
+  probe: (name: string) => async () => ({
+    [name]: (await import('../../../test/support/tab_probe_page')).tabProbePage(name),
   }),
 }));
 vi.mock(
@@ -27,7 +32,7 @@ vi.mock(
 );
 vi.mock(
   '../../../features/clearing_agent/presentation/pages/clearing_agent_requests_page',
-  standIn('ClearingAgentRequestsPage'),
+  probe('ClearingAgentRequestsPage'),
 );
 vi.mock('../../../features/clearing_agent/presentation/pages/clients_page', standIn('ClientsPage'));
 vi.mock(
@@ -36,10 +41,11 @@ vi.mock(
 );
 vi.mock(
   '../../../features/importer/jobs/presentation/pages/importer_create_queue_job_page',
-  standIn('ImporterCreateQueueJobPage'),
+  probe('ImporterCreateQueueJobPage'),
 );
 
 let platform: FakePlatform;
+let tokens: TokenRepository;
 let unread: number;
 let notificationLoads: number;
 
@@ -83,10 +89,8 @@ async function open(location: string, language = 'en'): Promise<DataRouter> {
   const locator = new ServiceLocator();
   locator.registerSingleton(PreferenceStore, prefs);
   sl.registerSingleton(PreferenceStore, prefs);
-  locator.registerSingleton(
-    TokenRepository,
-    new TokenRepository(prefs, new MemorySecureKeyValueStore(), null),
-  );
+  tokens = new TokenRepository(prefs, new MemorySecureKeyValueStore(), null);
+  locator.registerSingleton(TokenRepository, tokens);
   const router = AppRouter._build({ locator, initialEntries: [location] });
   render(
     <LanguageContext.Provider value={language}>
@@ -173,10 +177,70 @@ describe('ClearingAgentShell', () => {
 
     fireEvent.click(tab('Clients'));
     await waitFor(() => expect(path(router)).toBe('/clearing-agent/clients'));
+    // A tap goes by the tab the shell shows as current.
+    await waitFor(() => expect(tab('Clients')).toHaveAttribute('aria-current', 'page'));
     fireEvent.click(tab('Requests'));
     await waitFor(() => expect(path(router)).toBe('/clearing-agent/requests/create-job/spot'));
+    await waitFor(() => expect(tab('Requests')).toHaveAttribute('aria-current', 'page'));
     fireEvent.click(tab('Requests'));
     await waitFor(() => expect(path(router)).toBe('/clearing-agent/requests'));
+  });
+
+  it('another tab shows the requests tab as it was left, its pages kept and inactive meanwhile', async () => {
+    const router = await open('/clearing-agent/requests');
+    await screen.findByText('ClearingAgentRequestsPage');
+    const list = markProbe('ClearingAgentRequestsPage');
+    await act(() => pushNamed('clearing-agent-create-job-spot', {}, router));
+    await screen.findByText('ImporterCreateQueueJobPage');
+    const form = markProbe('ImporterCreateQueueJobPage');
+
+    fireEvent.click(tab('Clients'));
+    await waitFor(() => expect(tab('Clients')).toHaveAttribute('aria-current', 'page'));
+    const spot = '/clearing-agent/requests/create-job/spot';
+    await expectProbe('ImporterCreateQueueJobPage', spot, false);
+    // The list is built on its tab's location, with the page opened from it.
+    await expectProbe('ClearingAgentRequestsPage', spot, false);
+
+    fireEvent.click(tab('Requests'));
+    await waitFor(() => expect(path(router)).toBe(spot));
+    await expectProbe('ImporterCreateQueueJobPage', spot, true);
+    expectProbeAsLeft('ImporterCreateQueueJobPage', form);
+    // Its list is where it was, under the page opened from it.
+    expectProbeAsLeft('ClearingAgentRequestsPage', list);
+
+    // Tapped again, the tab shows its list: the same one.
+    fireEvent.click(tab('Requests'));
+    await waitFor(() => expect(path(router)).toBe('/clearing-agent/requests'));
+    await expectProbe('ClearingAgentRequestsPage', '/clearing-agent/requests', true);
+    expectProbeAsLeft('ClearingAgentRequestsPage', list);
+    expect(screen.queryByText('ImporterCreateQueueJobPage')).toBeNull();
+  });
+
+  it('after a sign-out and a sign-in as another agent, a tab opens on its first page, none of the last session kept', async () => {
+    const router = await open('/clearing-agent/requests');
+    await act(() => pushNamed('clearing-agent-create-job-spot', {}, router));
+    await screen.findByText('ImporterCreateQueueJobPage');
+    fireEvent.click(tab('Clients'));
+    await waitFor(() => expect(path(router)).toBe('/clearing-agent/clients'));
+
+    await act(() => tokens.clearAll());
+    await act(() => router.navigate('/login', { replace: true }));
+    await waitFor(() => expect(screen.queryByRole('navigation')).toBeNull());
+    expect(screen.queryByText('ImporterCreateQueueJobPage')).toBeNull();
+    await act(async () => {
+      await tokens.saveUserId(4);
+      await tokens.saveRole('clearing_agent');
+      await tokens.saveAcceptedAgreement();
+      await tokens.saveTokens('b', 'r2');
+    });
+    await act(() => router.navigate('/clearing-agent/dashboard', { replace: true }));
+    await screen.findByRole('navigation');
+
+    fireEvent.click(tab('Requests'));
+    await waitFor(() => expect(tab('Requests')).toHaveAttribute('aria-current', 'page'));
+    expect(path(router)).toBe('/clearing-agent/requests');
+    await expectProbe('ClearingAgentRequestsPage', '/clearing-agent/requests', true);
+    expect(screen.queryByText('ImporterCreateQueueJobPage')).toBeNull();
   });
 
   it('system back on the Clients root goes Home, and on Home leaves the app', async () => {

@@ -11,16 +11,18 @@ import { prepareDriverShell } from '../../../test/support/driver_shell_needs';
 import { AppRouter } from '../app_router';
 import { routerProviderFuture, type DataRouter } from '../data_router';
 import { pushNamed, routeExtras } from '../navigation';
+import { expectProbe, expectProbeAsLeft, markProbe } from '../../../test/support/tab_probe_page';
 import { avatarLetter } from './importer_shell';
 
-// The pages the shell opens are tested beside them; here their places hold stand-ins.
+// The pages the shell opens are tested beside them; here their places hold stand-ins, the tab roots
+// with state of their own.
 vi.mock('../../../features/importer/dashboard/presentation/pages/importer_dashboard_page', async () => ({
-  ImporterDashboardPage: (await import('../../../core/widgets/pending_page')).pendingScreen(
+  ImporterDashboardPage: (await import('../../../test/support/tab_probe_page')).tabProbePage(
     'ImporterDashboardPage',
   ),
 }));
 vi.mock('../../../features/importer/containers/presentation/pages/importer_containers_page', async () => ({
-  ImporterContainersPage: (await import('../../../core/widgets/pending_page')).pendingScreen(
+  ImporterContainersPage: (await import('../../../test/support/tab_probe_page')).tabProbePage(
     'ImporterContainersPage',
   ),
 }));
@@ -142,6 +144,39 @@ describe('ImporterShell', () => {
     await waitFor(() => expect(path(router)).toBe('/importer/tracking'));
     fireEvent.click(screen.getByRole('button', { name: 'Containers' }));
     await waitFor(() => expect(path(router)).toBe('/importer/containers'));
+  });
+
+  it('keeps a tab while another is shown, out of sight and inactive, and shows it again as it was left', async () => {
+    const router = await open('/importer/dashboard');
+    await screen.findByText('ImporterDashboardPage');
+    const box = markProbe('ImporterDashboardPage');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Containers' }));
+    await waitFor(() => expect(path(router)).toBe('/importer/containers'));
+    await expectProbe('ImporterContainersPage', '/importer/containers', true);
+    // Still built on its own location, not on the router's.
+    await expectProbe('ImporterDashboardPage', '/importer/dashboard', false);
+    expect(screen.getByLabelText('ImporterDashboardPage text')).not.toBeVisible();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Home' }));
+    await waitFor(() => expect(path(router)).toBe('/importer/dashboard'));
+    await expectProbe('ImporterDashboardPage', '/importer/dashboard', true);
+    await expectProbe('ImporterContainersPage', '/importer/containers', false);
+    expectProbeAsLeft('ImporterDashboardPage', box);
+  });
+
+  it('a tab tap on a tab left on a detail shows the tab root, the detail gone', async () => {
+    const router = await open('/importer/tracking');
+    await act(() => pushNamed('importer-tracking-detail', { params: { id: '5' } }, router));
+    await screen.findByText('No active trip');
+    fireEvent.click(screen.getByRole('button', { name: 'Containers' }));
+    await waitFor(() => expect(path(router)).toBe('/importer/containers'));
+    // Kept, out of sight, while another tab is shown.
+    expect(screen.getByText('No active trip')).not.toBeVisible();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Active Jobs' }));
+    await waitFor(() => expect(path(router)).toBe('/importer/tracking'));
+    await waitFor(() => expect(screen.queryByText('No active trip')).toBeNull());
   });
 
   it('system back pops a page, on the Containers root goes Home, and on Home leaves the app', async () => {

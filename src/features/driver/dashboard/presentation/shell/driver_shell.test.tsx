@@ -16,6 +16,7 @@ import { ValueNotifier } from '../../../../../core/state/change_notifier';
 import { LanguageContext } from '../../../../../l10n/texts';
 import { prepareDriverShell, profileBlocAnswering } from '../../../../../test/support/driver_shell_needs';
 import { ScriptedSupportRepository } from '../../../../../test/support/support_chat_fakes';
+import { expectProbe, expectProbeAsLeft, markProbe } from '../../../../../test/support/tab_probe_page';
 import { SupportChatRepository } from '../../../../support/domain/repositories/support_chat_repository';
 import { driverProfile } from '../../../../../test/support/driver_profile_fixture';
 import { ProfileBlocKey } from '../../../profile/presentation/bloc/profile_bloc_key';
@@ -40,6 +41,10 @@ vi.mock('../pages/driver_dashboard_page', async () => ({
   DriverDashboardPage: (await import('../../../../../core/widgets/pending_page')).pendingScreen(
     'DriverDashboardPage',
   ),
+}));
+// The jobs tab stands in as a page with state of its own.
+vi.mock('../../../bids/presentation/pages/driver_jobs_page', async () => ({
+  DriverJobsPage: (await import('../../../../../test/support/tab_probe_page')).tabProbePage('DriverJobsPage'),
 }));
 vi.mock('../../../../support/presentation/pages/support_page', async () => ({
   SupportPage: (await import('../../../../../core/widgets/pending_page')).pendingScreen('SupportPage'),
@@ -170,6 +175,23 @@ describe('DriverShell back action', () => {
     await act(() => pushNamed('driver-why-no-job', {}, router));
     fireEvent.click(screen.getByRole('button', { name: 'Home' }));
     await waitFor(() => expect(path(router)).toBe('/driver/dashboard'));
+  });
+});
+
+describe('DriverShell tabs', () => {
+  it('keep their pages while another tab is shown, inactive, and show them again as they were left', async () => {
+    const router = await open('/driver/jobs');
+    await screen.findByText('DriverJobsPage');
+    const box = markProbe('DriverJobsPage');
+
+    fireEvent.click(screen.getByRole('button', { name: 'BIDS' }));
+    await waitFor(() => expect(path(router)).toBe('/driver/bids'));
+    await expectProbe('DriverJobsPage', '/driver/jobs', false);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Jobs' }));
+    await waitFor(() => expect(path(router)).toBe('/driver/jobs'));
+    await expectProbe('DriverJobsPage', '/driver/jobs', true);
+    expectProbeAsLeft('DriverJobsPage', box);
   });
 });
 
