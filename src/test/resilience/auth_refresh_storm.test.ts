@@ -107,11 +107,16 @@ describe('fifty requests refused for an expired token at once', () => {
       expect(answers.map((a) => (a instanceof HttpError ? a.status : a.data))).toEqual(
         Array.from({ length: BURST }, (_, i) => ({ item: `/api/items/${i}/` })),
       );
-      // The burst, then one repeat of each, with the new token.
+      // Each item once with the old token and once more with the new one; spread out, a repeat can reach
+      // the server before the last of the first tries.
       expect(itemCalls()).toHaveLength(2 * BURST);
-      const repeats = itemCalls().slice(BURST);
-      expect(new Set(repeats.map((r) => r.url)).size).toBe(BURST);
-      expect(repeats.every((r) => r.headers.authorization === `WIXA ${NEW_ACCESS}`)).toBe(true);
+      const urlsWith = (token: string) =>
+        new Set(
+          itemCalls()
+            .filter((r) => r.headers.authorization === `WIXA ${token}`)
+            .map((r) => r.url),
+        );
+      expect([urlsWith(OLD_ACCESS).size, urlsWith(NEW_ACCESS).size]).toEqual([BURST, BURST]);
       const tokens = app.locator.get(TokenRepository);
       expect([tokens.accessToken, tokens.refreshToken]).toEqual([NEW_ACCESS, NEW_REFRESH]);
       expect(app.locator.get(AuthBloc).state).toBeInstanceOf(AuthAuthenticated);
