@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { useState } from 'react';
+import { Suspense, use, useState, type ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { routerProviderFuture } from '../../../../../config/routes/data_router';
@@ -73,7 +73,12 @@ afterEach(async () => {
 
 function open(
   rows: ImporterNotificationEntity[],
-  options: { first?: RepoResult<ImporterNotificationsPage>; language?: string } = {},
+  options: {
+    first?: RepoResult<ImporterNotificationsPage>;
+    language?: string;
+    /** Wraps the router, e.g. in a tree whose first render is thrown away. */
+    around?: (page: ReactNode) => ReactNode;
+  } = {},
 ) {
   const repo = new FakeRepository();
   repo.pages = [options.first ?? RepoResult.ok({ results: rows, hasMore: false, unreadCount: null })];
@@ -99,12 +104,13 @@ function open(
     },
   );
   setActiveRouter(router);
+  const around = options.around ?? ((app: ReactNode) => app);
   function Root() {
     const [r] = useState(router);
     return (
       <ServiceLocatorProvider locator={locator}>
         <LanguageContext.Provider value={options.language ?? 'en'}>
-          <RouterProvider router={r} future={routerProviderFuture} />
+          {around(<RouterProvider router={r} future={routerProviderFuture} />)}
         </LanguageContext.Provider>
       </ServiceLocatorProvider>
     );
@@ -193,6 +199,32 @@ describe('ImporterNotificationsPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('No notifications')).toBeInTheDocument();
     expect(h.repo.calls).toEqual(['page 1', 'page 1']);
+  });
+
+  it('loads the first page once when the render that first built the page is thrown away', async () => {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    function Gate() {
+      use(gate);
+      return null;
+    }
+    // A render that suspends is retried from scratch, as an interrupted navigation is.
+    const h = await act(async () =>
+      open([note(1, 'JOB_POSTED', null)], {
+        around: (app) => (
+          <Suspense fallback={null}>
+            {app}
+            <Gate />
+          </Suspense>
+        ),
+      }),
+    );
+    await act(async () => {
+      release();
+      await gate;
+    });
+    expect(h.repo.calls).toEqual(['page 1']);
+    expect(await card('Title 1')).toBeInTheDocument();
   });
 
   it('speaks Amharic where the texts are given, English for the rest', async () => {

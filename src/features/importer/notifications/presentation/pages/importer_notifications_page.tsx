@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { AppBackButton } from '../../../../../components/app_back_button';
 import { TabFilterBar } from '../../../../../components/tab_filter_bar';
 import { goNamed, pushNamed } from '../../../../../config/routes/navigation';
@@ -46,12 +46,13 @@ function handleTap(bloc: ImporterNotificationBloc, n: ImporterNotificationEntity
 /** The importer's notifications: a new controller and a first page at every visit. */
 export function ImporterNotificationsPage(): ReactNode {
   const locator = useLocator();
-  const [bloc] = useState(() => {
-    const made = locator.get(ImporterNotificationBlocKey);
-    if (!(made.state instanceof ImporterNotificationLoaded)) made.add(new LoadImporterNotifications());
-    return made;
-  });
-  useEffect(() => () => void bloc.close(), [bloc]);
+  const [bloc] = useState(() => locator.get(ImporterNotificationBlocKey));
+  // Loaded once the page is drawn, not while it is built: a render React throws away and builds
+  // again (a navigation it interrupts, a page that waits on its code) asks for nothing.
+  useLayoutEffect(() => {
+    if (!(bloc.state instanceof ImporterNotificationLoaded)) bloc.add(new LoadImporterNotifications());
+    return () => void bloc.close();
+  }, [bloc]);
   return <ImporterNotificationsView bloc={bloc} />;
 }
 
