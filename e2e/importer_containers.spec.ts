@@ -48,7 +48,7 @@ test('the importer lists his containers by status, searches them and posts two t
   await shot(page, info, 'containers-selected-en', page.getByRole('main'));
   await page.getByRole('button', { name: 'Post Job (2 containers selected)' }).click();
   await expect(page).toHaveURL(/\/importer\/jobs\/choose-transport$/);
-  await expect(page.getByText('2 containers selected')).toBeVisible();
+  await expect(page.getByText('2 containers selected', { exact: true })).toBeVisible();
 
   // Back on the list, the search and the selection are gone.
   await page.goBack();
