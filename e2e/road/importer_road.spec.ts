@@ -116,12 +116,15 @@ test('in Amharic: the language switched on the profile, the truck on the road ap
   await expect(page).toHaveURL(/\/importer\/profile$/);
   await expect(page.getByRole('heading', { name: 'ፕሮፋይል', exact: true })).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'am');
-  const told = await backend.requests({ method: 'PATCH', path: '/api/auth/me' });
-  // The sign-in told it English; the switch tells it Amharic.
-  expect(told.map((r) => [r.status, r.body])).toEqual([
-    [200, { language: 'en' }],
-    [200, { language: 'am' }],
-  ]);
+  // The sign-in told it English; the switch tells it Amharic, without the page waiting for the answer.
+  await expect
+    .poll(async () =>
+      (await backend.requests({ method: 'PATCH', path: '/api/auth/me' })).map((r) => [r.status, r.body]),
+    )
+    .toEqual([
+      [200, { language: 'en' }],
+      [200, { language: 'am' }],
+    ]);
   await page.getByRole('button', { name: 'Back' }).click();
 
   // The truck on the road to Bahir Dar carries two of his containers.
