@@ -82,7 +82,8 @@ test('in English: two containers to an auction, the award, the truck followed to
   await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
   await page.getByRole('tab', { name: 'In Transit' }).click();
   await expect(card).toContainText('In Transit');
-  expect((await lists()).at(-1)).toEqual({ page: '1', per_page: '10', status: 'IN_TRANSIT' });
+  // The Staging tab reloads quietly on the way back, so its answer may come after this one.
+  expect(await lists()).toContainEqual({ page: '1', per_page: '10', status: 'IN_TRANSIT' });
   await card.click();
   const step = page.getByTestId('trip_step_5');
   await step.getByRole('button', { name: 'Confirm Delivery' }).click();
