@@ -82,7 +82,8 @@ test('in English: two containers to an auction, the award, the truck followed to
   await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
   await page.getByRole('tab', { name: 'In Transit' }).click();
   await expect(card).toContainText('In Transit');
-  expect((await lists()).at(-1)).toEqual({ page: '1', per_page: '10', status: 'IN_TRANSIT' });
+  // The Staging tab reloads quietly on the way back, so its answer may come after this one.
+  expect(await lists()).toContainEqual({ page: '1', per_page: '10', status: 'IN_TRANSIT' });
   await card.click();
   const step = page.getByTestId('trip_step_5');
   await step.getByRole('button', { name: 'Confirm Delivery' }).click();
@@ -116,12 +117,15 @@ test('in Amharic: the language switched on the profile, the truck on the road ap
   await expect(page).toHaveURL(/\/importer\/profile$/);
   await expect(page.getByRole('heading', { name: 'ፕሮፋይል', exact: true })).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'am');
-  const told = await backend.requests({ method: 'PATCH', path: '/api/auth/me' });
-  // The sign-in told it English; the switch tells it Amharic.
-  expect(told.map((r) => [r.status, r.body])).toEqual([
-    [200, { language: 'en' }],
-    [200, { language: 'am' }],
-  ]);
+  // The sign-in told it English; the switch tells it Amharic, without the page waiting for the answer.
+  await expect
+    .poll(async () =>
+      (await backend.requests({ method: 'PATCH', path: '/api/auth/me' })).map((r) => [r.status, r.body]),
+    )
+    .toEqual([
+      [200, { language: 'en' }],
+      [200, { language: 'am' }],
+    ]);
   await page.getByRole('button', { name: 'Back' }).click();
 
   // The truck on the road to Bahir Dar carries two of his containers.

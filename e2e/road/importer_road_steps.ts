@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import type { LoggedRequest } from '../../dev-server/request_log';
 import { expectAccessible } from '../axe_check';
 import { expect, type Backend } from '../fixtures';
-import { apiPost, apiSignIn, driver } from './road_steps';
+import { apiPost, apiSignIn, driver, summary } from './road_steps';
 
 /** The four inspection items, the same in every language. */
 export const inspectionItems = [
@@ -208,8 +208,12 @@ export async function visitAccountPages(page: Page, backend: Backend, texts: Acc
     .first();
   await notice.click();
   await expect(page).toHaveURL(/\/importer\/jobs\/detail\/5002$/);
-  const [mark] = await backend.requests({ method: 'POST', path: '/api/notifications/501/mark_read/' });
-  expect(mark?.status).toBe(200);
+  // The notice is marked read alongside the opening, not before it.
+  await expect
+    .poll(async () =>
+      summary(await backend.requests({ method: 'POST', path: '/api/notifications/501/mark_read/' })),
+    )
+    .toEqual(['POST /api/notifications/501/mark_read/ 200']);
   await page.goBack();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/importer\/dashboard$/);

@@ -23,7 +23,7 @@ vi.mock('../../core/constants/app_config', async (original) =>
 
 const ACCESS = tokenOf('trip-access-2c9f');
 const REFRESH = tokenOf('trip-refresh-77b1');
-watchLogsFor(() => [ACCESS, REFRESH, 'trip-access', 'trip-refresh']);
+const logs = watchLogsFor(() => [ACCESS, REFRESH, 'trip-access', 'trip-refresh']);
 
 /** The driver's three steps taken offline, in order: start a trip, load it, start another. */
 const STEPS = {
@@ -112,7 +112,7 @@ const waiting = (app: RunningApp) =>
 
 async function drive(crashAt: readonly Crash[]): Promise<{ steps: string[]; runs: number }> {
   crashes = new Set(crashAt);
-  const phone = new Phone();
+  const phone = new Phone((p) => logs.lines().watch(p));
   phone.storeSession({ access: ACCESS, refresh: REFRESH, userId: 7, role: 'DRIVER' });
   let app = await start(phone);
   for (const [i, s] of ORDER.entries()) {
@@ -166,7 +166,7 @@ describe('trip steps kept offline, with the app killed and started again', () =>
 describe('a step taken while the waiting ones are being sent', () => {
   it('sends each step once: the waiting one is not sent again alongside', async () => {
     crashes = new Set();
-    const phone = new Phone();
+    const phone = new Phone((p) => logs.lines().watch(p));
     phone.storeSession({ access: ACCESS, refresh: REFRESH, userId: 7, role: 'DRIVER' });
     const app = await start(phone);
     const bloc = app.locator.get(TripBlocKey);
