@@ -19,6 +19,7 @@ import { Completer } from '../../../../core/state/completer';
 import { BlocProvider, useListenable } from '../../../../core/state/react';
 import { LanguageContext } from '../../../../l10n/texts';
 import { RecordingAuthBloc } from '../../../../test/support/recording_auth_bloc';
+import { thrownAwayFirstRender } from '../../../../test/support/thrown_away_render';
 import { UserEntity } from '../../../auth/domain/entities/user_entity';
 import { AuthAuthenticated } from '../../../auth/presentation/bloc/auth_state';
 import { ClientLink } from '../../domain/entities/client_link';
@@ -47,6 +48,8 @@ interface Setup {
   links?: () => Promise<ClientLink[]>;
   name?: string;
   language?: string;
+  /** Wraps the router, e.g. in a tree whose first render is thrown away. */
+  around?: (page: React.ReactNode) => React.ReactNode;
 }
 
 function Localised({ notifier, children }: { notifier: LocaleNotifier; children: React.ReactNode }) {
@@ -59,6 +62,7 @@ async function mount({
   links = () => Promise.resolve([new ClientLink({ id: 1, status: 'active' })]),
   name = 'Alemu Bekele',
   language = 'en',
+  around = (page) => page,
 }: Setup = {}) {
   installFakePlatform();
   const preferences = await memoryPreferenceStore({ preferred_language: language });
@@ -95,7 +99,7 @@ async function mount({
       <ServiceLocatorProvider locator={locator}>
         <Localised notifier={locale}>
           <BlocProvider value={auth}>
-            <RouterProvider router={router} future={routerProviderFuture} />
+            {around(<RouterProvider router={router} future={routerProviderFuture} />)}
           </BlocProvider>
         </Localised>
       </ServiceLocatorProvider>
@@ -113,6 +117,21 @@ afterEach(() => {
 });
 
 describe('ClearingAgentDashboardPage', () => {
+  it('loads the requests and the counts once when the render that first built the page is thrown away', async () => {
+    let linkLoads = 0;
+    const links = () => {
+      linkLoads += 1;
+      return Promise.resolve([new ClientLink({ id: 1, status: 'active' })]);
+    };
+    const thrownAway = thrownAwayFirstRender();
+    // A render that suspends is kept apart and retried only inside an awaited act.
+    const { calls } = await act(async () => mount({ links, around: thrownAway.around }));
+    await thrownAway.release();
+    expect(await screen.findByRole('heading', { name: 'Hello, Alemu', level: 1 })).toBeVisible();
+    await waitFor(() => expect(calls()).toBe(1));
+    expect(linkLoads).toBe(1);
+  });
+
   it.each([
     ['a signed-in name, first word', '  Alemu   Bekele ', 'Hello, Alemu'],
     ['a blank name', '   ', 'Hello, User'],

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AppSkeleton } from '../../../../components/app_skeleton';
 import { PullToRefresh } from '../../../../components/pull_to_refresh';
 import { goNamed, pushNamed } from '../../../../config/routes/navigation';
@@ -35,21 +35,23 @@ const openTransitors = () => void pushNamed('clearing-agent-transitors');
 /** The clearing agent's home: his counts, what needs him, the way to a new request and his latest ones. */
 export function ClearingAgentDashboardPage(): ReactNode {
   const locator = useLocator();
+  const [requests] = useState(() => locator.get(TransportRequestsBlocKey));
+  const [counts] = useState(
+    () => new HomeCountsCubit(locator.get(ClientsRepository), locator.get(TeamRepository)),
+  );
+  // Loaded once the page is drawn, not while it is built: a render React throws away and builds
+  // again (a navigation it interrupts, a page that waits on its code) asks for nothing.
+  useLayoutEffect(() => {
+    requests.add(new LoadTransportRequests());
+    void counts.load();
+    return () => {
+      void requests.close();
+      void counts.close();
+    };
+  }, [requests, counts]);
   return (
-    <BlocProvider
-      create={() => {
-        const bloc = locator.get(TransportRequestsBlocKey);
-        bloc.add(new LoadTransportRequests());
-        return bloc;
-      }}
-    >
-      <BlocProvider
-        create={() => {
-          const cubit = new HomeCountsCubit(locator.get(ClientsRepository), locator.get(TeamRepository));
-          void cubit.load();
-          return cubit;
-        }}
-      >
+    <BlocProvider value={requests}>
+      <BlocProvider value={counts}>
         <ClearingAgentDashboardView />
       </BlocProvider>
     </BlocProvider>

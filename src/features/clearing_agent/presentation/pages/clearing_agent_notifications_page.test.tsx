@@ -1,5 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { routerFuture, routerProviderFuture } from '../../../../config/routes/data_router';
@@ -9,6 +10,7 @@ import { ServiceLocatorProvider } from '../../../../core/di/service_context';
 import { ServiceLocator } from '../../../../core/di/service_locator';
 import { NetworkFailure, RepoResult, UnknownFailure } from '../../../../core/errors/failures';
 import { AppLocalizationsProvider } from '../../../../l10n/app_localizations';
+import { thrownAwayFirstRender } from '../../../../test/support/thrown_away_render';
 import {
   ClearingAgentNotificationEntity,
   type ClearingAgentNotificationFields,
@@ -33,7 +35,9 @@ const row = (f: Partial<ClearingAgentNotificationFields> & { id: string }) =>
 class FakeRepository extends ClearingAgentNotificationsRepository {
   rows: RepoResult<ClearingAgentNotificationEntity[]> = RepoResult.ok([]);
   markAll: RepoResult<boolean> = RepoResult.ok(true);
+  loads = 0;
   getNotifications() {
+    this.loads += 1;
     return Promise.resolve(this.rows);
   }
   markAllAsRead() {
@@ -49,7 +53,7 @@ beforeEach(() => {
   repo = new FakeRepository();
 });
 
-function show() {
+function show(around: (page: ReactNode) => ReactNode = (page) => page) {
   const locator = new ServiceLocator();
   locator.registerFactory(ClearingAgentNotificationsBlocKey, () => new ClearingAgentNotificationsBloc(repo));
   const router = createMemoryRouter(
@@ -64,7 +68,7 @@ function show() {
     <ThemeProvider theme={AppTheme.light}>
       <AppLocalizationsProvider locale="en">
         <ServiceLocatorProvider locator={locator}>
-          <RouterProvider router={router} future={routerProviderFuture} />
+          {around(<RouterProvider router={router} future={routerProviderFuture} />)}
         </ServiceLocatorProvider>
       </AppLocalizationsProvider>
     </ThemeProvider>,
@@ -73,6 +77,16 @@ function show() {
 }
 
 describe('ClearingAgentNotificationsPage', () => {
+  it('loads the list once when the render that first built the page is thrown away', async () => {
+    repo.rows = RepoResult.ok([row({ id: '5', title: 'Only once' })]);
+    const thrownAway = thrownAwayFirstRender();
+    // A render that suspends is kept apart and retried only inside an awaited act.
+    await act(async () => void show(thrownAway.around));
+    await thrownAway.release();
+    expect(await screen.findByText('Only once')).toBeInTheDocument();
+    expect(repo.loads).toBe(1);
+  });
+
   it.each([
     ['the failure message', new NetworkFailure('No internet connection'), 'No internet connection'],
     ['the fallback without a message', new UnknownFailure(''), 'Could not load notifications'],

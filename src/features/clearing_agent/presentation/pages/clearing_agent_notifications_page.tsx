@@ -5,7 +5,7 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useState, type ReactNode } from 'react';
 import { AppBackButton } from '../../../../components/app_back_button';
 import { AppSkeleton } from '../../../../components/app_skeleton';
 import { PullToRefresh } from '../../../../components/pull_to_refresh';
@@ -50,12 +50,13 @@ function refreshed(bloc: ClearingAgentNotificationsBloc): Promise<void> {
 /** The clearing agent's notifications: server rows and rows made from his requests, newest first. */
 export function ClearingAgentNotificationsPage(): ReactNode {
   const locator = useLocator();
-  const [bloc] = useState(() => {
-    const made = locator.get(ClearingAgentNotificationsBlocKey);
-    made.add(new LoadClearingAgentNotificationsRequested());
-    return made;
-  });
-  useEffect(() => () => void bloc.close(), [bloc]);
+  const [bloc] = useState(() => locator.get(ClearingAgentNotificationsBlocKey));
+  // Loaded once the page is drawn, not while it is built: a render React throws away and builds
+  // again (a navigation it interrupts, a page that waits on its code) asks for nothing.
+  useLayoutEffect(() => {
+    bloc.add(new LoadClearingAgentNotificationsRequested());
+    return () => void bloc.close();
+  }, [bloc]);
   return <NotificationsView bloc={bloc} />;
 }
 

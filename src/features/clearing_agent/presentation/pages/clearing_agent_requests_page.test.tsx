@@ -1,5 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { routerFuture, routerProviderFuture } from '../../../../config/routes/data_router';
@@ -13,6 +14,7 @@ import { RepoResult } from '../../../../core/errors/failures';
 import { installFakePlatform } from '../../../../core/platform/fake_platform';
 import { ConnectivityService } from '../../../../core/services/connectivity_service';
 import { AppLocalizationsProvider } from '../../../../l10n/app_localizations';
+import { thrownAwayFirstRender } from '../../../../test/support/thrown_away_render';
 import {
   TransportRequestEntity,
   type TransportRequestFields,
@@ -34,7 +36,11 @@ function RoutedPage() {
   return <ClearingAgentRequestsPage status={query.get('status')} />;
 }
 
-function show(entry = '/clearing-agent/requests', locale = 'en') {
+function show(
+  entry = '/clearing-agent/requests',
+  locale = 'en',
+  around: (page: ReactNode) => ReactNode = (page) => page,
+) {
   const locator = new ServiceLocator();
   const usecase = {
     call: () => {
@@ -66,7 +72,7 @@ function show(entry = '/clearing-agent/requests', locale = 'en') {
     <ThemeProvider theme={AppTheme.light}>
       <AppLocalizationsProvider locale={locale}>
         <ServiceLocatorProvider locator={locator}>
-          <RouterProvider router={router} future={routerProviderFuture} />
+          {around(<RouterProvider router={router} future={routerProviderFuture} />)}
         </ServiceLocatorProvider>
       </AppLocalizationsProvider>
     </ThemeProvider>,
@@ -101,6 +107,15 @@ afterEach(() => {
 });
 
 describe('ClearingAgentRequestsPage', () => {
+  it('loads the list once when the render that first built the page is thrown away', async () => {
+    const thrownAway = thrownAwayFirstRender();
+    // A render that suspends is kept apart and retried only inside an awaited act.
+    await act(async () => void show(undefined, undefined, thrownAway.around));
+    await thrownAway.release();
+    await waitFor(() => expect(cardTitles()).toHaveLength(4));
+    expect(calls).toBe(1);
+  });
+
   it('opens on the tab of the status parameter and drops the parameter', async () => {
     const router = show('/clearing-agent/requests?status=POSTED');
     await waitFor(() => expect(cardTitles()).toEqual(['BL-104']));

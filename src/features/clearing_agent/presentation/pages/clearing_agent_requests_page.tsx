@@ -8,7 +8,7 @@ import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Tooltip from '@mui/material/Tooltip';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AnimatedEmptyState } from '../../../../components/animated_empty_state';
 import { AppSkeleton } from '../../../../components/app_skeleton';
 import { PullToRefresh } from '../../../../components/pull_to_refresh';
@@ -59,12 +59,13 @@ function settled(bloc: TransportRequestsBloc, limit: number): Promise<void> {
 /** The Requests tab: every request of the agent, with status tabs and a search. */
 export function ClearingAgentRequestsPage({ status }: { status?: string | null }): ReactNode {
   const locator = useLocator();
-  const [bloc] = useState(() => {
-    const made = locator.get(TransportRequestsBlocKey);
-    made.add(new LoadTransportRequests());
-    return made;
-  });
-  useEffect(() => () => void bloc.close(), [bloc]);
+  const [bloc] = useState(() => locator.get(TransportRequestsBlocKey));
+  // Loaded once the page is drawn, not while it is built: a render React throws away and builds
+  // again (a navigation it interrupts, a page that waits on its code) asks for nothing.
+  useLayoutEffect(() => {
+    bloc.add(new LoadTransportRequests());
+    return () => void bloc.close();
+  }, [bloc]);
   return <RequestsView bloc={bloc} initialStatus={status ?? null} />;
 }
 

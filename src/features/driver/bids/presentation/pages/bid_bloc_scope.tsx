@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { useLocator } from '../../../../../core/di/service_context';
 import { BlocProvider, useBloc, useOptionalBloc } from '../../../../../core/state/react';
 import { BidBloc } from '../bloc/bid_bloc';
@@ -17,13 +17,15 @@ export function BidBlocScope({ children }: { children: (bloc: BidBloc) => ReactN
 
 function OwnBidBloc({ children }: { children: (bloc: BidBloc) => ReactNode }): ReactNode {
   const locator = useLocator();
-  const [create] = useState(() => () => {
-    const bloc = locator.get(BidBlocKey);
+  const [bloc] = useState(() => locator.get(BidBlocKey));
+  // Loaded once the page is drawn, not while it is built: a render React throws away and builds
+  // again (a navigation it interrupts, a page that waits on its code) asks for nothing.
+  useLayoutEffect(() => {
     bloc.add(new FetchMyBids());
-    return bloc;
-  });
+    return () => void bloc.close();
+  }, [bloc]);
   return (
-    <BlocProvider create={create}>
+    <BlocProvider value={bloc}>
       <Provided>{children}</Provided>
     </BlocProvider>
   );

@@ -3,6 +3,7 @@ import { HttpError, HttpRequest, HttpResponse } from '../../../../../core/networ
 import { installStores, renderPage } from '../../../../../test/support/auth_pages';
 import { renderDialogHost } from '../../../../../test/support/dialog_host';
 import { RecordingAuthBloc } from '../../../../../test/support/recording_auth_bloc';
+import { thrownAwayFirstRender } from '../../../../../test/support/thrown_away_render';
 import { driverShellScaffoldKey } from '../../../dashboard/presentation/shell/driver_shell_scaffold_key';
 import type { DriverShellControllers } from '../../../dashboard/presentation/shell/driver_shell_scaffold_key';
 import { QueueRepository } from '../../../queue/domain/repositories/queue_repository';
@@ -98,7 +99,11 @@ class FakeQueue {
   }
 }
 
-async function open(items: NotificationEntity[], activeTripJobId: number | null = null) {
+async function open(
+  items: NotificationEntity[],
+  activeTripJobId: number | null = null,
+  { throwFirstRenderAway = false } = {},
+) {
   const stores = await installStores();
   const feed = new FakeFeed();
   feed.items = items;
@@ -111,11 +116,17 @@ async function open(items: NotificationEntity[], activeTripJobId: number | null 
     } as unknown as TripBloc);
   }
   renderDialogHost();
-  const view = renderPage(<DriverNotificationsPage />, '/driver/notifications', {
-    bloc: new RecordingAuthBloc(),
-    stores,
-    below: '/driver/dashboard',
-  });
+  const thrownAway = throwFirstRenderAway ? thrownAwayFirstRender() : null;
+  const page = <DriverNotificationsPage />;
+  const show = () =>
+    renderPage(thrownAway ? thrownAway.around(page) : page, '/driver/notifications', {
+      bloc: new RecordingAuthBloc(),
+      stores,
+      below: '/driver/dashboard',
+    });
+  // A render that suspends is kept apart and retried only inside an awaited act.
+  const view = thrownAway ? await act(async () => show()) : show();
+  await thrownAway?.release();
   await screen.findByRole('heading', { name: 'Notifications' });
   const where = () => `${view.router.state.location.pathname}${view.router.state.location.search}`;
   return { feed, queue, where };
@@ -154,6 +165,12 @@ describe('DriverNotificationsPage', () => {
     expect(cards()).toHaveLength(2);
     fireEvent.click(screen.getByRole('tab', { name: /Payments/ }));
     expect(screen.getByText('Nothing here yet')).toBeInTheDocument();
+  });
+
+  it('loads the list once when the render that first built the page is thrown away', async () => {
+    const h = await open([serverRow(1, 'BID_WON', 'Bid won')], null, { throwFirstRenderAway: true });
+    expect(await screen.findByText('Bid won')).toBeInTheDocument();
+    expect(h.feed.loads).toBe(1);
   });
 
   it('sends one accept for two quick taps, refreshes the queue and goes to the trip', async () => {

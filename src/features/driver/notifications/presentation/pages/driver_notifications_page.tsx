@@ -5,7 +5,7 @@ import Backdrop from '@mui/material/Backdrop';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppBackButton } from '../../../../../components/app_back_button';
 import { usePageContext } from '../../../../../components/app_dialog';
 import { AppSnackBar } from '../../../../../components/app_snack_bar';
@@ -89,12 +89,13 @@ function withDayHeaders(rows: readonly NotificationEntity[], now: Date): ListRow
 /** The driver's notifications with his pending offers on top, by category and day. */
 export function DriverNotificationsPage(): ReactNode {
   const locator = useLocator();
-  const [bloc] = useState(() => {
-    const made = locator.get(NotificationBlocKey);
-    if (!(made.state instanceof NotificationLoaded)) made.add(new LoadNotifications());
-    return made;
-  });
-  useEffect(() => () => void bloc.close(), [bloc]);
+  const [bloc] = useState(() => locator.get(NotificationBlocKey));
+  // Loaded once the page is drawn, not while it is built: a render React throws away and builds
+  // again (a navigation it interrupts, a page that waits on its code) asks for nothing.
+  useLayoutEffect(() => {
+    if (!(bloc.state instanceof NotificationLoaded)) bloc.add(new LoadNotifications());
+    return () => void bloc.close();
+  }, [bloc]);
   return <DriverNotificationsView bloc={bloc} />;
 }
 

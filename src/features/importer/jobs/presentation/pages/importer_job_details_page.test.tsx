@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '../../../../../core/di/service_locator';
 import { NetworkFailure, RepoResult } from '../../../../../core/errors/failures';
@@ -10,6 +11,7 @@ import type { RoutesService } from '../../../../../core/services/routes_service'
 import { Completer } from '../../../../../core/state/completer';
 import { FakeJobRepository, jobBlocOver } from '../../../../../test/support/fake_job_repository';
 import { renderJobPage } from '../../../../../test/support/importer_job_pages';
+import { thrownAwayFirstRender } from '../../../../../test/support/thrown_away_render';
 import { BidEntity } from '../../../../driver/bids/domain/entities/bid_entity';
 import { BidRepository, type BidList } from '../../../../driver/bids/domain/repositories/bid_repository';
 import { GetBidsUseCase } from '../../../../driver/bids/domain/usecases/get_bids_usecase';
@@ -115,7 +117,11 @@ interface SetUp {
   route: Completer<RouteResult | null>;
 }
 
-function setUp(first: JobEntity, bidList: BidEntity[] = []): SetUp {
+function setUp(
+  first: JobEntity,
+  bidList: BidEntity[] = [],
+  around: (page: ReactNode) => ReactNode = (page) => page,
+): SetUp {
   const jobs = new FakeJobRepository();
   jobs.onGetJobDetails = () => Promise.resolve(RepoResult.ok(first));
   const bids = new FakeBidRepository();
@@ -127,7 +133,7 @@ function setUp(first: JobEntity, bidList: BidEntity[] = []): SetUp {
   locator.registerFactory(BidBlocKey, () => new BidBloc(getBids, getBids as never, getBids as never));
   locator.registerSingleton(RoutesServiceKey, { getRoute: () => route.promise } as unknown as RoutesService);
   locator.registerLazySingleton(PreviewAutoAwardUseCaseKey, () => new PreviewAutoAwardUseCase(jobs));
-  renderJobPage(<ImporterJobDetailsPage jobId={7} />, { path: '/importer/jobs/detail/7', locator });
+  renderJobPage(around(<ImporterJobDetailsPage jobId={7} />), { path: '/importer/jobs/detail/7', locator });
   return { jobs, bids, route };
 }
 
@@ -144,6 +150,16 @@ describe('ImporterJobDetailsPage', () => {
     expect(screen.getByTestId('job-details-skeleton')).toBeInTheDocument();
     await settle();
     expect(screen.getByRole('heading', { name: 'Coffee to Adama' })).toBeInTheDocument();
+  });
+
+  it('asks for the job once when the render that first built the page is thrown away', async () => {
+    const thrownAway = thrownAwayFirstRender();
+    // A render that suspends is kept apart and retried only inside an awaited act.
+    const { jobs } = await act(async () => setUp(job(), [], thrownAway.around));
+    await thrownAway.release();
+    await settle();
+    expect(screen.getByRole('heading', { name: 'Coffee to Adama' })).toBeInTheDocument();
+    expect(jobs.calls.filter(([name]) => name === 'getJobDetails')).toEqual([['getJobDetails', [7]]]);
   });
 
   it.each([

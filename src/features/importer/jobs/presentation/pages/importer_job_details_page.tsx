@@ -11,6 +11,7 @@ import type { SvgIconProps } from '@mui/material/SvgIcon';
 import {
   useCallback,
   useEffect,
+  useLayoutEffect,
   useState,
   useSyncExternalStore,
   type ComponentType,
@@ -54,12 +55,14 @@ import { useJobAwardFlows } from './job_award_flow';
 /** The importer's page of one job: its route, terms, containers and bids, and what its status allows. */
 export function ImporterJobDetailsPage({ jobId }: { jobId: number }) {
   const locator = useLocator();
-  const [jobBloc] = useState(() => {
-    const bloc = locator.get(JobBlocKey);
-    bloc.add(new FetchJobDetail(jobId));
-    return bloc;
-  });
-  useEffect(() => () => void jobBloc.close(), [jobBloc]);
+  const [jobBloc] = useState(() => locator.get(JobBlocKey));
+  const [firstJobId] = useState(jobId);
+  // Loaded once the page is drawn, not while it is built: a render React throws away and builds
+  // again (a navigation it interrupts, a page that waits on its code) asks for nothing.
+  useLayoutEffect(() => {
+    jobBloc.add(new FetchJobDetail(firstJobId));
+    return () => void jobBloc.close();
+  }, [jobBloc, firstJobId]);
   return <ImporterJobDetailsView jobId={jobId} jobBloc={jobBloc} />;
 }
 

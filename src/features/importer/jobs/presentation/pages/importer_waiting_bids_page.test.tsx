@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { ServiceLocator, sl } from '../../../../../core/di/service_locator';
 import { ConnectivityService } from '../../../../../core/services/connectivity_service';
@@ -7,6 +8,7 @@ import { Completer } from '../../../../../core/state/completer';
 import { bidBlocOver, FakeBidRepository } from '../../../../../test/support/fake_bid_repository';
 import { FakeJobRepository, jobBlocOver } from '../../../../../test/support/fake_job_repository';
 import { renderJobPage } from '../../../../../test/support/importer_job_pages';
+import { thrownAwayFirstRender } from '../../../../../test/support/thrown_away_render';
 import { BidEntity } from '../../../../driver/bids/domain/entities/bid_entity';
 import { BidBlocKey } from '../../../../driver/bids/presentation/bloc/bid_bloc_key';
 import { JobEntity, type JobFields } from '../../domain/entities/job_entity';
@@ -33,7 +35,12 @@ const job = (f: Partial<JobFields> = {}) =>
 const bid = (id: number, amount: number, f: Partial<ConstructorParameters<typeof BidEntity>[0]> = {}) =>
   new BidEntity({ id, jobId: 7, amount, bidder: 40 + id, status: 'PENDING', ...f });
 
-function setUp(first: JobEntity, bidList: BidEntity[], failingOnce?: 'bids' | 'job') {
+function setUp(
+  first: JobEntity,
+  bidList: BidEntity[],
+  failingOnce?: 'bids' | 'job',
+  around: (page: ReactNode) => ReactNode = (page) => page,
+) {
   const offline = () => Promise.resolve(RepoResult.fail<never>(new NetworkFailure('No connection')));
   const jobs = new FakeJobRepository();
   jobs.onGetJobDetails = () => {
@@ -49,7 +56,7 @@ function setUp(first: JobEntity, bidList: BidEntity[], failingOnce?: 'bids' | 'j
   const locator = new ServiceLocator();
   locator.registerFactory(JobBlocKey, () => jobBlocOver(jobs));
   locator.registerFactory(BidBlocKey, () => bidBlocOver(bids));
-  const view = renderJobPage(<ImporterWaitingBidsPage jobId={7} />, {
+  const view = renderJobPage(around(<ImporterWaitingBidsPage jobId={7} />), {
     path: '/importer/jobs/choose-transport/waiting',
     locator,
   });
@@ -65,6 +72,20 @@ describe('ImporterWaitingBidsPage', () => {
     vi.setSystemTime(NOW);
   });
   afterEach(() => vi.useRealTimers());
+
+  it('asks for the job and its bids once when the render that first built the page is thrown away', async () => {
+    const thrownAway = thrownAwayFirstRender();
+    // A render that suspends is kept apart and retried only inside an awaited act.
+    const { jobs, bids } = await act(async () => setUp(job(), [bid(1, 52000)], undefined, thrownAway.around));
+    await thrownAway.release();
+    await settle();
+    expect(screen.getByRole('heading', { name: 'Live Bids (1)' })).toBeInTheDocument();
+    const asked = [...jobs.calls, ...bids.calls].map(([name]) => name);
+    expect(asked.filter((n) => n === 'getJobDetails' || n === 'getBids').sort()).toEqual([
+      'getBids',
+      'getJobDetails',
+    ]);
+  });
 
   it('counts down from the publish time plus the bidding hours, and stops at zero', async () => {
     setUp(job(), []);

@@ -1,7 +1,7 @@
 import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppBackButton } from '../../../../../components/app_back_button';
 import { AppButton } from '../../../../../components/app_button';
 import { usePageContext } from '../../../../../components/app_dialog';
@@ -63,26 +63,22 @@ export function secondsLeft(job: JobEntity, now: number): number | null {
 /** The live auction of one job: its countdown, summary and bids, from which the importer awards one. */
 export function ImporterWaitingBidsPage({ jobId }: { jobId: number }) {
   const locator = useLocator();
-  const [jobBloc] = useState(() => {
-    const bloc = locator.get(JobBlocKey);
-    bloc.add(new FetchJobDetail(jobId));
-    return bloc;
-  });
-  const [bidBloc] = useState(() => {
-    const bloc = locator.get(BidBlocKey);
-    bloc.add(new FetchJobBids(jobId));
-    return bloc;
-  });
+  const [jobBloc] = useState(() => locator.get(JobBlocKey));
+  const [bidBloc] = useState(() => locator.get(BidBlocKey));
   // The award runs on a controller of its own, so the loaded job stays on screen meanwhile.
   const [awardBloc] = useState(() => locator.get(JobBlocKey));
-  useEffect(
-    () => () => {
+  const [firstJobId] = useState(jobId);
+  // Loaded once the page is drawn, not while it is built: a render React throws away and builds
+  // again (a navigation it interrupts, a page that waits on its code) asks for nothing.
+  useLayoutEffect(() => {
+    jobBloc.add(new FetchJobDetail(firstJobId));
+    bidBloc.add(new FetchJobBids(firstJobId));
+    return () => {
       void jobBloc.close();
       void bidBloc.close();
       void awardBloc.close();
-    },
-    [jobBloc, bidBloc, awardBloc],
-  );
+    };
+  }, [jobBloc, bidBloc, awardBloc, firstJobId]);
   return <WaitingBidsView jobId={jobId} jobBloc={jobBloc} bidBloc={bidBloc} awardBloc={awardBloc} />;
 }
 
