@@ -1,5 +1,5 @@
+import { ProfileLogoutButton } from '../../../../components/profile_logout_button';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
@@ -13,7 +13,6 @@ import HelpOutlineRounded from '@mui/icons-material/HelpOutlineRounded';
 import LanguageRounded from '@mui/icons-material/LanguageRounded';
 import LocationCityOutlined from '@mui/icons-material/LocationCityOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
-import LogoutRounded from '@mui/icons-material/LogoutRounded';
 import MailOutlined from '@mui/icons-material/MailOutlined';
 import NotificationsNoneRounded from '@mui/icons-material/NotificationsNoneRounded';
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
@@ -50,7 +49,6 @@ import { TeamPageFrame } from '../widgets/team_page_frame';
 const languageNames: Partial<Record<string, string>> = { am: 'አማርኛ', om: 'Afaan Oromo', ti: 'ትግርኛ' };
 
 type T = { [K in keyof typeof clearingAgentProfileTexts]: string };
-const logoutRed = '#EF4444';
 
 /** The cached user record as text values; empty when it is missing or cannot be read. */
 export function readCachedUser(prefs: PreferenceStore | null): Record<string, string> {
@@ -364,23 +362,10 @@ export function ClearingAgentProfilePage(props: ClearingAgentProfilePageProps): 
           onTap={() => void openTerms()}
         />
       </AppCard>
-      <Button
-        variant="outlined"
+      <ProfileLogoutButton
+        label={t.logout}
         onClick={() => void showAppDialog(<LogoutDialog onLogout={logout} />)}
-        startIcon={<LogoutRounded />}
-        fullWidth
-        sx={{
-          minHeight: 52,
-          borderRadius: '14px',
-          color: logoutRed,
-          borderColor: logoutRed,
-          fontWeight: 700,
-          textTransform: 'none',
-          '&:hover': { borderColor: logoutRed },
-        }}
-      >
-        {t.logout}
-      </Button>
+      />
     </TeamPageFrame>
   );
 }

@@ -1,5 +1,5 @@
+import { ProfileLogoutButton } from '../../../../../components/profile_logout_button';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
@@ -11,7 +11,6 @@ import InventoryOutlined from '@mui/icons-material/Inventory2Outlined';
 import LanguageRounded from '@mui/icons-material/LanguageRounded';
 import LocationCityOutlined from '@mui/icons-material/LocationCityOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
-import LogoutRounded from '@mui/icons-material/LogoutRounded';
 import MailOutlined from '@mui/icons-material/MailOutlined';
 import NotificationsNoneRounded from '@mui/icons-material/NotificationsNoneRounded';
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
@@ -42,8 +41,6 @@ import {
 import { importerProfileTexts, languageNameOf } from '../importer_profile_texts';
 import { ImporterProfileHeaderCard } from '../widgets/importer_profile_header_card';
 import { ImporterStatsSection } from '../widgets/importer_stats_section';
-
-const logoutRed = '#EF4444';
 
 type T = { [K in keyof typeof importerProfileTexts]: string };
 
@@ -157,24 +154,7 @@ function ProfileBody({
         notificationsEnabled={notificationsEnabled}
         onNotificationsChanged={onNotificationsChanged}
       />
-      <Button
-        variant="outlined"
-        onClick={onLogout}
-        startIcon={<LogoutRounded />}
-        fullWidth
-        data-importer-logout
-        sx={{
-          minHeight: 52,
-          borderRadius: '14px',
-          color: logoutRed,
-          borderColor: logoutRed,
-          fontWeight: 700,
-          textTransform: 'none',
-          '&:hover': { borderColor: logoutRed },
-        }}
-      >
-        {t.logout}
-      </Button>
+      <ProfileLogoutButton label={t.logout} onClick={onLogout} data-importer-logout />
       <Typography sx={{ textAlign: 'center', color: AppColors.textMuted, fontSize: 13, pb: 2 }}>
         {t.footer}
       </Typography>
