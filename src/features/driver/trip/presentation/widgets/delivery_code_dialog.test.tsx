@@ -41,6 +41,11 @@ describe('the code field', () => {
     expect(deliveryCodeInput(previous, typed)).toBe(kept);
   });
 
+  it('has the keyboard at once when the dialog opens', async () => {
+    open();
+    await waitFor(() => expect(field()).toHaveFocus());
+  });
+
   it('enables "Confirm Delivery" at six digits and returns them', async () => {
     const result = open();
     fireEvent.change(field(), { target: { value: '12345' } });

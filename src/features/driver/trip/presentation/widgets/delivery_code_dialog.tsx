@@ -124,6 +124,8 @@ function DeliveryCodeView({
       )}
       <TextField
         fullWidth
+        // The driver is asked for the code: the keyboard comes up with the dialog.
+        autoFocus
         label={t.field}
         value={code}
         onChange={(e) => setCode((previous) => deliveryCodeInput(previous, e.target.value))}
