@@ -249,6 +249,20 @@ describe('socket connection', () => {
     expect(t.reloads).toEqual({ trips: 2, queues: 2 });
   }, 20_000);
 
+  it('sends the position once at a connection, also when the fix comes in after the socket has connected', async () => {
+    // The phone takes its time to find the truck: the socket is up before the first fix.
+    const found: (() => void)[] = [];
+    t.location.gate = (call) =>
+      call === 'currentPosition' ? new Promise((resolve) => found.push(resolve)) : Promise.resolve();
+    t.service.initialize();
+    await t.connected(true);
+    for (const resolve of found.splice(0)) resolve();
+    await vi.waitFor(() => expect(server.events('driver_location')).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 200));
+    expect(server.events('driver_location')).toHaveLength(1);
+    expect(t.location.requests).toHaveLength(1);
+  });
+
   it('reports stream fixes over the socket: 500 m sent, 500.1 m dropped, 59 s after a send held, 60 s sent', async () => {
     t.location.current = null;
     t.service.initialize();

@@ -100,6 +100,8 @@ export class WebSocketServiceImpl extends WebSocketService {
   private lastSend: Date | null = null;
   private heartbeat: ReturnType<typeof setInterval> | null = null;
   private watch: PositionWatch | null = null;
+  /** A one-off fix is on its way: a connection while the phone still looks asks for no second one. */
+  private fixOnItsWay = false;
   /** True while a stream start is on its way, so a second start waits for none. */
   private watchStarting = false;
   private tokenSubscription: TokenSubscription | null = null;
@@ -460,7 +462,10 @@ export class WebSocketServiceImpl extends WebSocketService {
     return false;
   }
 
+  // The fix asked for before a connection is reported when it comes, over the road then open: asking
+  // again at the connection would send the same fix twice.
   private async fetchCurrentLocation(): Promise<void> {
+    if (this.fixOnItsWay) return;
     const session = this.session;
     // A fix that arrives after a logout belongs to the driver who left.
     const accept = async (fix: GeoFix) => {
@@ -484,23 +489,33 @@ export class WebSocketServiceImpl extends WebSocketService {
       this.log(`WebSocket: Error acquiring device GPS position: ${failureText(e)}`);
       return;
     }
+    let fix: GeoFix;
+    this.fixOnItsWay = true;
     try {
-      const fix = await this.deps.location.currentPosition({
-        accuracy: 'high',
-        timeoutMs: ONE_OFF_TIMEOUT_MS,
-      });
+      fix = await this.deps.location.currentPosition({ accuracy: 'high', timeoutMs: ONE_OFF_TIMEOUT_MS });
+    } catch (e) {
+      this.fixOnItsWay = false;
+      await this.fallBackToLastKnown(e, accept);
+      return;
+    }
+    this.fixOnItsWay = false;
+    try {
       this.log(`WebSocket: Acquired device GPS position (${fix.latitude}, ${fix.longitude}).`);
       await accept(fix);
     } catch (e) {
-      this.log(`WebSocket: Error acquiring device GPS position: ${failureText(e)}`);
-      try {
-        const last = await this.deps.location.lastKnownPosition();
-        if (last && this.now().getTime() - last.time.getTime() <= LAST_KNOWN_MAX_AGE_MS) {
-          await accept(last);
-        }
-      } catch (e2) {
-        this.log(`WebSocket: No last known position either: ${failureText(e2)}`);
+      await this.fallBackToLastKnown(e, accept);
+    }
+  }
+
+  private async fallBackToLastKnown(error: unknown, accept: (fix: GeoFix) => Promise<void>): Promise<void> {
+    this.log(`WebSocket: Error acquiring device GPS position: ${failureText(error)}`);
+    try {
+      const last = await this.deps.location.lastKnownPosition();
+      if (last && this.now().getTime() - last.time.getTime() <= LAST_KNOWN_MAX_AGE_MS) {
+        await accept(last);
       }
+    } catch (e2) {
+      this.log(`WebSocket: No last known position either: ${failureText(e2)}`);
     }
   }
 
