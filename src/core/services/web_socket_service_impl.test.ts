@@ -249,6 +249,17 @@ describe('socket connection', () => {
     expect(t.reloads).toEqual({ trips: 2, queues: 2 });
   }, 20_000);
 
+  it('reconciles on the first connection after a sign-in, so an offer waiting then is shown', async () => {
+    t.session.accessToken = null;
+    t.service.initialize();
+    await flush();
+    expect(server.handshakes).toHaveLength(0);
+    t.session.set('token-a');
+    await t.connected(true);
+    await vi.waitFor(() => expect(t.realtime.pendingChecks).toBe(1));
+    expect(t.reloads).toEqual({ trips: 1, queues: 1 });
+  });
+
   it('sends the position once at a connection, also when the fix comes in after the socket has connected', async () => {
     // The phone takes its time to find the truck: the socket is up before the first fix.
     const found: (() => void)[] = [];

@@ -95,6 +95,8 @@ export class WebSocketServiceImpl extends WebSocketService {
   private currentToken: string | null = null;
   private lastReconcile: Date | null = null;
   private hasConnectedBefore = false;
+  /** Signed in while the app ran: the first connection brings what waited meanwhile (an open offer). */
+  private signedInSinceStart = false;
   private lifecycleState: LifecycleState | null = null;
   private remembered: Fix | null = null;
   private lastSend: Date | null = null;
@@ -198,6 +200,7 @@ export class WebSocketServiceImpl extends WebSocketService {
       this.disconnect('Logout');
       return;
     }
+    if (this.currentToken === null) this.signedInSinceStart = true;
     if (token !== this.currentToken && this.socket) this.disconnect('Access token refreshed');
     this.currentToken = token;
     this.connect(token);
@@ -266,8 +269,9 @@ export class WebSocketServiceImpl extends WebSocketService {
     this.log('WebSocket: Socket.IO connected successfully.');
     this.setConnectionStatus(true);
     socket.emit('app_state', { state: this.isAppInForeground() ? 'foreground' : 'background' });
-    if (this.hasConnectedBefore) void this.reconcileState();
+    if (this.hasConnectedBefore || this.signedInSinceStart) void this.reconcileState();
     this.hasConnectedBefore = true;
+    this.signedInSinceStart = false;
     if (this.isLoggedInDriver()) {
       this.startLocationHeartbeat();
       void this.startBackgroundLocationStream();
