@@ -91,6 +91,26 @@ describe('countdown', () => {
     expect(onPass).not.toHaveBeenCalled();
   });
 
+  it('left on screen at 00:00 by its time-out, passes nothing: the open sheet goes and decline is off', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const onPass = vi.fn(() => Promise.resolve());
+    const onTimeout = vi.fn();
+    const { state } = await openOffer({ expiresIn: 2, onPass, onTimeout });
+    fireEvent.click(declineButton());
+    await screen.findByRole('radiogroup');
+    fireEvent.click(screen.getByRole('radio', { name: 'Price Too Low' }));
+    await act(async () => vi.advanceTimersByTimeAsync(2_000));
+    expect(onTimeout).toHaveBeenCalledOnce();
+    await waitFor(() => expect(screen.queryByRole('radiogroup')).not.toBeInTheDocument());
+    expect(screen.getByRole('timer')).toHaveTextContent('00:00');
+    expect(declineButton()).toBeDisabled();
+    fireEvent.click(declineButton());
+    await act(async () => {});
+    expect(screen.queryByRole('radiogroup')).not.toBeInTheDocument();
+    expect(onPass).not.toHaveBeenCalled();
+    expect(state.closed).toBe(false);
+  });
+
   it('accepts once on its own when asked to and time is left', async () => {
     const onAccept = vi.fn(() => Promise.resolve());
     await openOffer({ autoAccept: true, onAccept });

@@ -71,7 +71,7 @@ export interface QueueOfferModalProps {
   onAccept: () => Promise<void>;
   /** Gets the reason's API code and the note. */
   onPass: (reasonCode: string, note: string) => Promise<void>;
-  /** Called when the time is over; without it the view closes itself (and the pass sheet, if open). */
+  /** Called when the time is over (the pass sheet, if open, closes first); without it the view closes itself. */
   onTimeout?: () => void;
   /** Accept as soon as the view is shown; read only at opening. */
   autoAccept?: boolean;
@@ -333,7 +333,8 @@ export function QueueOfferModal(props: QueueOfferModalProps): ReactNode {
   };
 
   const decline = async (): Promise<void> => {
-    if (busy.current !== null || sheet.current !== null) return;
+    // An offer whose time is over cannot be passed any more than accepted.
+    if (busy.current !== null || sheet.current !== null || left.current < 1) return;
     const open = new AbortController();
     sheet.current = open;
     let choice: PassReasonChoice | null;
@@ -345,9 +346,9 @@ export function QueueOfferModal(props: QueueOfferModalProps): ReactNode {
     } finally {
       sheet.current = null;
     }
-    // An answer may have started while the sheet was open.
+    // An answer may have started, or the time run out, while the sheet was open.
     const started = busy.current as Answer | null;
-    if (choice === null || !isShown() || started !== null) return;
+    if (choice === null || !isShown() || started !== null || left.current < 1) return;
     busy.current = 'declining';
     setAnswer('declining');
     setError('');
@@ -365,13 +366,13 @@ export function QueueOfferModal(props: QueueOfferModalProps): ReactNode {
     mounted.current = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeUp = () => {
+      // A pass sheet still open answers for an offer that is over: it goes first, whoever ends the view.
+      sheet.current?.abort();
       const onTimeout = latest.current.onTimeout;
       if (onTimeout) {
         onTimeout();
         return;
       }
-      // The pass sheet first, then the view itself.
-      sheet.current?.abort();
       dialogRoute?.pop();
     };
     const tick = () => {
@@ -404,7 +405,7 @@ export function QueueOfferModal(props: QueueOfferModalProps): ReactNode {
   const minutes = offerMinutesLeft(secondsLeft);
   const fraction = opening.expiresIn > 0 ? Math.min(1, Math.max(0, secondsLeft / opening.expiresIn)) : 0;
   const acceptEnabled = answer === null && secondsLeft >= 1;
-  const declineEnabled = answer === null;
+  const declineEnabled = answer === null && secondsLeft >= 1;
 
   return (
     <Box
