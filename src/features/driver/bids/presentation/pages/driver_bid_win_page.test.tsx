@@ -13,7 +13,10 @@ import { DriverBidWinPage } from './driver_bid_win_page';
 
 const path = '/driver/bids/win';
 
-async function open(extra: Record<string, unknown>) {
+/** A won bid as the award hands it to the page. */
+const won = { route: 'Modjo → Adama', amount: '15000', bidId: '42', guaranteeAmount: '1500' };
+
+async function open(over: Record<string, unknown>, extra: Record<string, unknown> = { ...won, ...over }) {
   const repo = new FakeBidRepository();
   const services = new ServiceLocator();
   services.registerFactory(BidBlocKey, () => bidBlocOver(repo));
@@ -62,6 +65,21 @@ describe('what it shows', () => {
     await open({ route: 'Djibouti' });
     expect(screen.getByText('Djibouti')).toBeInTheDocument();
     expect(screen.getByText('Unknown')).toBeInTheDocument();
+  });
+});
+
+describe('opened without its bid', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['a reload, which drops the extra', {}],
+    ['an award without its amount', { route: 'Modjo → Adama', bidId: '42', amount: ' ' }],
+  ])('after %s shows the failure and the way back, and no pay button', async (_, extra) => {
+    const { router, repo } = await open({}, extra);
+    expect(screen.getByRole('alert')).toHaveTextContent('The details of this bid could not be loaded.');
+    expect(screen.queryByRole('button', { name: 'PAY NOW' })).toBeNull();
+    expect(screen.queryByText(/^Expires in:/)).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Back to my bids' }));
+    await waitFor(() => expect(router.state.location.pathname).toBe('/driver/bids'));
+    expect(repo.calls).toEqual([]);
   });
 });
 

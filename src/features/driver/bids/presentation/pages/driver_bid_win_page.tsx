@@ -1,3 +1,4 @@
+import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
@@ -28,6 +29,27 @@ const texts = {
   refunded: english('Guarantee refunded upon successful delivery'),
 } satisfies TextTable;
 
+const missingTexts = {
+  title: {
+    en: 'Bid not available',
+    am: 'ጨረታው አይገኝም',
+    om: 'Caalbaasiin hin argamu',
+    ti: 'ጨረታ ኣይርከብን',
+  },
+  message: {
+    en: 'The details of this bid could not be loaded. Open it again from your bids.',
+    am: 'የዚህ ጨረታ ዝርዝር ሊጫን አልቻለም። ከጨረታዎችዎ እንደገና ይክፈቱት።',
+    om: "Odeeffannoon caalbaasii kanaa fe'amuu hin dandeenye. Caalbaasii keessan keessaa irra deebi'aa banaa.",
+    ti: 'ዝርዝር እዚ ጨረታ ክጽዓን ኣይከኣለን። ካብ ጨረታታትካ ደጊምካ ክፈቶ።',
+  },
+  back: {
+    en: 'Back to my bids',
+    am: 'ወደ ጨረታዎቼ ተመለስ',
+    om: "Gara caalbaasii kootti deebi'i",
+    ti: 'ናብ ጨረታታተይ ተመለስ',
+  },
+} satisfies TextTable;
+
 /** What the route gives the page, read from its extra. */
 export type DriverBidWinPageProps = BidWinArgs;
 
@@ -50,6 +72,8 @@ function useCountdown(start: number): number {
 /** The award of a driver's bid: route, amount, the guarantee with its deadline, pay and cancel. */
 export function DriverBidWinPage(props: DriverBidWinPageProps): ReactNode {
   const locator = useLocator();
+  // Opened without its bid (a reload drops the route's extra): nothing to pay for, so no pay button.
+  if (props.amount.trim() === '') return <MissingBid />;
   return (
     <BlocProvider create={() => locator.get(BidBlocKey)}>
       <WinView {...props} />
@@ -157,6 +181,36 @@ function WinView({
       >
         {t.refunded}
       </Typography>
+    </Box>
+  );
+}
+
+function MissingBid(): ReactNode {
+  const t = useTexts(missingTexts);
+  return (
+    <Box
+      component="main"
+      sx={{
+        minHeight: '100%',
+        bgcolor: AppColors.pageBackground,
+        px: 2.5,
+        py: 4,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        gap: 2,
+        boxSizing: 'border-box',
+        textAlign: 'center',
+      }}
+    >
+      <Box role="alert" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
+        <ErrorOutlineRounded aria-hidden sx={{ fontSize: 48, color: AppColorScheme.error }} />
+        <Typography component="h1" sx={{ fontSize: 20, fontWeight: 700 }}>
+          {t.title}
+        </Typography>
+        <Typography sx={{ fontSize: 15, color: AppColorScheme.onSurfaceVariant }}>{t.message}</Typography>
+      </Box>
+      <AppButton label={t.back} variant="outline" onPressed={() => void goNamed('driver-bids')} />
     </Box>
   );
 }
