@@ -266,4 +266,16 @@ describe('TripBloc sync', () => {
     expect(t.bloc.state).toMatchObject({ message: 'Too late' });
     expect(t.queue.isEmpty).toBe(true);
   });
+
+  it('tells a refused step when the reload after it finds no trip any more', async () => {
+    const t = await setUp();
+    await t.run(new LoadActiveTrip(4));
+    t.bids.answer = () => offline;
+    await t.run(new StartTransit(4));
+    t.bids.answer = () => new ServerFailure('Job was cancelled', 409);
+    vi.spyOn(GetActiveTripUseCase.prototype, 'call').mockResolvedValueOnce(RepoResult.ok(null));
+    t.states.length = 0;
+    await t.run(new SyncPendingTripActions());
+    expect(t.states).toEqual([new TripError('Job was cancelled', null), new TripNoActiveTrip()]);
+  });
 });

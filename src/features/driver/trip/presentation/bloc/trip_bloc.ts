@@ -241,8 +241,11 @@ export class TripBloc extends Bloc<TripEvent, TripState> {
         if (givenUp !== null) emit(new TripError(givenUp, trip));
         return;
       }
-      if (!result.value) emit(new TripNoActiveTrip());
-      else if (givenUp === null)
+      if (!result.value) {
+        // The refusal is told before the trip goes, or the driver never learns the step was not taken.
+        if (givenUp !== null) emit(new TripError(givenUp, null));
+        emit(new TripNoActiveTrip());
+      } else if (givenUp === null)
         emit(
           new TripLoaded(
             this.withPendingSteps(this.reconcile(trip, this.reconcile(this.state.trip, result.value))),
