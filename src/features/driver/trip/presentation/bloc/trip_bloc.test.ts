@@ -220,6 +220,36 @@ describe('TripBloc steps', () => {
   });
 });
 
+describe('TripBloc steps the timeline posts', () => {
+  it.each<[string, () => ServerFailure | NetworkFailure | null, string | null, boolean | null, string[]]>([
+    ['sent', () => null, null, false, []],
+    ['kept on the phone without network', () => offline, null, true, ['LOADING']],
+    ['refused by the server', () => new ServerFailure('Not allowed', 403), 'Not allowed', null, []],
+  ])('a step %s', async (_case, answer, message, savedOffline, kept) => {
+    const t = await setUp();
+    await t.run(new LoadActiveTrip(4));
+    const shown = t.bloc.state;
+    t.bids.answer = answer;
+    expect(await t.bloc.postStep(shown.trip!, 'LOADING')).toBe(message);
+    expect(t.bids.posted).toEqual(['4:LOADING']);
+    expect(t.queue.forJob(4).map((a) => a.status)).toEqual(kept);
+    if (savedOffline === null) expect(t.bloc.state).toBe(shown);
+    else expect(t.bloc.state).toMatchObject({ status: 'LOADING', savedOffline, trip: { status: 'LOADING' } });
+  });
+
+  it('keeps a step behind an older one of its job that still cannot be sent, without trying it', async () => {
+    const t = await setUp();
+    await t.run(new LoadActiveTrip(4));
+    t.bids.answer = () => offline;
+    await t.queue.add(queued(4, 'LOADING'));
+    t.bids.posted.length = 0;
+    expect(await t.bloc.postStep(t.bloc.state.trip!, 'IN_TRANSIT')).toBeNull();
+    expect(t.bids.posted).toEqual(['4:LOADING']);
+    expect(t.queue.forJob(4).map((a) => a.status)).toEqual(['LOADING', 'IN_TRANSIT']);
+    expect(t.bloc.state).toMatchObject({ savedOffline: true, status: 'IN_TRANSIT' });
+  });
+});
+
 describe('TripBloc sync', () => {
   it('sends nothing when the network returns with an empty queue', async () => {
     const t = await setUp();

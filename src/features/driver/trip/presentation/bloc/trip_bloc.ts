@@ -34,6 +34,8 @@ import {
   type TripState,
 } from './trip_state';
 
+type StepOutcome = { kind: 'sent' } | { kind: 'kept' } | { kind: 'refused'; message: string };
+
 /** The controller's own text, the same in every language. */
 export const NO_CONNECTION_MESSAGE = 'No internet connection.';
 
@@ -166,47 +168,64 @@ export class TripBloc extends Bloc<TripEvent, TripState> {
   ): Promise<void> {
     const trip = this.state.trip;
     if (trip) emit(new TripStatusUpdating(trip));
-    const jobId = trip ? trip.jobId : id;
-    const queue = this.pendingQueue;
-    const mayQueue = queue !== null && !deliveryCode && PendingTripActionQueue.canQueue(status);
-    try {
-      if (queue && queue.forJob(jobId).length > 0) {
-        const givenUp = await flushPendingTripActions(queue, this.updateBidStatus);
-        // A refused older step must not vanish after the driver was told it was kept.
-        if (givenUp !== null) {
-          emit(new TripError(givenUp, trip));
-          if (trip) emit(new TripStatusUpdating(trip));
-        }
-        if (queue.forJob(jobId).length > 0) {
-          if (mayQueue) return await this.storeOffline(queue, id, jobId, status, trip, emit);
-          emit(new TripError(NO_CONNECTION_MESSAGE, trip));
-          return;
-        }
-      }
-      const result = await this.updateBidStatus.call({ bidId: id, jobId, status, deliveryCode });
-      if (result.ok) {
-        emit(trip ? new TripStatusUpdated(withStatus(trip, status), status, false) : new TripNoActiveTrip());
-      } else if (mayQueue && result.failure instanceof NetworkFailure) {
-        await this.storeOffline(queue, id, jobId, status, trip, emit);
-      } else {
-        emit(new TripError(result.failure.message, trip));
-      }
-    } catch {
-      // The phone's store refused the write: the step is not kept, and the driver must know.
-      emit(new TripError(FailureTexts.generic, trip));
-    }
+    const outcome = await this.sendStep(id, trip ? trip.jobId : id, status, deliveryCode, (givenUp) => {
+      // A refused older step must not vanish after the driver was told it was kept.
+      emit(new TripError(givenUp, trip));
+      if (trip) emit(new TripStatusUpdating(trip));
+    });
+    if (outcome.kind === 'refused') emit(new TripError(outcome.message, trip));
+    else if (trip) emit(new TripStatusUpdated(withStatus(trip, status), status, outcome.kind === 'kept'));
+    else if (outcome.kind === 'sent') emit(new TripNoActiveTrip());
   }
 
-  private async storeOffline(
-    queue: PendingTripActionQueue,
+  /**
+   * A step the trip timeline posts itself, once its agreement to load (if any) went through: sent, or
+   * kept on the phone like the controller's own steps when the network is gone and the step may wait.
+   * The shown trip moves on in both cases; a refused step changes nothing and its message is the answer.
+   */
+  async postStep(trip: BidEntity, status: string): Promise<string | null> {
+    const outcome = await this.sendStep(trip.id, trip.jobId, status, null, (givenUp) =>
+      this.emitIfOpen(new TripError(givenUp, this.state.trip)),
+    );
+    if (outcome.kind === 'refused') return outcome.message;
+    this.emitIfOpen(new TripStatusUpdated(withStatus(trip, status), status, outcome.kind === 'kept'));
+    return null;
+  }
+
+  private emitIfOpen(state: TripState): void {
+    if (!this.isClosed) this.emit(state);
+  }
+
+  /** Sends a step behind the waiting steps of its job, or keeps it with them when it may wait. */
+  private async sendStep(
     bidId: number,
     jobId: number,
     status: string,
-    trip: BidEntity | null,
-    emit: Emitter<TripState>,
-  ): Promise<void> {
-    await queue.add(new PendingTripAction(bidId, jobId, status, new Date()));
-    if (trip) emit(new TripStatusUpdated(withStatus(trip, status), status, true));
+    deliveryCode: string | null,
+    onGivenUp: (message: string) => void,
+  ): Promise<StepOutcome> {
+    const queue = this.pendingQueue;
+    const mayQueue = queue !== null && !deliveryCode && PendingTripActionQueue.canQueue(status);
+    const keep = async (q: PendingTripActionQueue): Promise<StepOutcome> => {
+      await q.add(new PendingTripAction(bidId, jobId, status, new Date()));
+      return { kind: 'kept' };
+    };
+    try {
+      if (queue && queue.forJob(jobId).length > 0) {
+        const givenUp = await flushPendingTripActions(queue, this.updateBidStatus);
+        if (givenUp !== null) onGivenUp(givenUp);
+        if (queue.forJob(jobId).length > 0) {
+          return mayQueue ? await keep(queue) : { kind: 'refused', message: NO_CONNECTION_MESSAGE };
+        }
+      }
+      const result = await this.updateBidStatus.call({ bidId, jobId, status, deliveryCode });
+      if (result.ok) return { kind: 'sent' };
+      if (mayQueue && result.failure instanceof NetworkFailure) return await keep(queue);
+      return { kind: 'refused', message: result.failure.message };
+    } catch {
+      // The phone's store refused the write: the step is not kept, and the driver must know.
+      return { kind: 'refused', message: FailureTexts.generic };
+    }
   }
 
   private async finishTrip(

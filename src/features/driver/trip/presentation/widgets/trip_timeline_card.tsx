@@ -24,8 +24,8 @@ import type { BidEntity } from '../../../bids/domain/entities/bid_entity';
 import { TripProgress } from '../../domain/entities/trip_progress';
 import { AgreeToLoadUseCaseKey, UpdateBidStatusUseCaseKey } from '../../domain/usecases/trip_usecase_keys';
 import { deliveryPointOf } from '../../domain/utils/trip_points';
-import { TripBloc, withStatus } from '../bloc/trip_bloc';
-import { ConfirmDelivery, DirectStatusUpdate } from '../bloc/trip_event';
+import { TripBloc } from '../bloc/trip_bloc';
+import { ConfirmDelivery } from '../bloc/trip_event';
 import { tripStageTexts } from '../trip_stage_texts';
 import { tripTimelineTexts } from '../trip_timeline_texts';
 import {
@@ -137,18 +137,22 @@ export function TripTimelineCard({
     if (outcome.failure !== null && page.isMounted()) AppSnackBar.showError(outcome.failure);
   };
 
-  /** Posts the status (after the agreement to load, when asked) and shows the moved trip. */
+  /**
+   * Posts the status (after the agreement to load, when asked) and shows the moved trip. The trip
+   * controller posts it, so that a step without network waits on the phone like its own steps do,
+   * behind the steps of the job that wait already; the agreement itself cannot wait.
+   */
   const postStatus = (current: BidEntity, status: string, agreeFirst: boolean) => async () => {
     if (agreeFirst) {
       const agreed = await locator.get(AgreeToLoadUseCaseKey).call(current.jobId);
       if (!agreed.ok) return agreed.failure.message;
     }
+    if (bloc) return bloc.postStep(current, status);
     const posted = await locator
       .get(UpdateBidStatusUseCaseKey)
       .call({ bidId: current.id, jobId: current.jobId, status });
-    if (!posted.ok) return posted.failure.message;
-    if (page.isMounted()) bloc?.add(new DirectStatusUpdate(withStatus(current, status), status));
-    return null;
+    // Without a trip controller nothing shows the trip: the step is only sent.
+    return posted.ok ? null : posted.failure.message;
   };
 
   const actions: Record<TimelineAction, () => Promise<void>> = {
