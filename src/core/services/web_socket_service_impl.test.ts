@@ -6,23 +6,29 @@ import { FakeAppLifecycle } from '../platform/app_lifecycle/app_lifecycle';
 import { FakeLocationPort, type GeoFix } from '../platform/location/location_port';
 import { FakePositionStream } from '../platform/location/position_stream';
 import { FakePermissionsPort } from '../platform/permissions/permissions_port';
+import { ChangeNotifier } from '../state/change_notifier';
 import type { RealtimePayload } from './realtime_payload';
 import type { TokenListener } from './token_repository';
 import { WebSocketServiceImpl, type RealtimeSink, type SocketSession } from './web_socket_service_impl';
 
-class FakeSession implements SocketSession {
+class FakeSession extends ChangeNotifier implements SocketSession {
   accessToken: string | null = 'token-a';
   role: string | null = 'driver';
-  private readonly listeners = new Set<TokenListener>();
+  acceptedAgreement = true;
+  private readonly tokenListeners = new Set<TokenListener>();
   readonly tokenStream = {
     listen: (l: TokenListener) => {
-      this.listeners.add(l);
-      return { cancel: () => this.listeners.delete(l) };
+      this.tokenListeners.add(l);
+      return { cancel: () => this.tokenListeners.delete(l) };
     },
   };
   set(token: string | null): void {
     this.accessToken = token;
-    for (const l of this.listeners) l(token);
+    for (const l of this.tokenListeners) l(token);
+  }
+  /** The terms accepted, or another change of the session that the app's router follows. */
+  changed(): void {
+    this.notifyListeners();
   }
 }
 
@@ -249,16 +255,34 @@ describe('socket connection', () => {
     expect(t.reloads).toEqual({ trips: 2, queues: 2 });
   }, 20_000);
 
-  it('reconciles on the first connection after a sign-in, so an offer waiting then is shown', async () => {
-    t.session.accessToken = null;
-    t.service.initialize();
-    await flush();
-    expect(server.handshakes).toHaveLength(0);
-    t.session.set('token-a');
-    await t.connected(true);
-    await vi.waitFor(() => expect(t.realtime.pendingChecks).toBe(1));
-    expect(t.reloads).toEqual({ trips: 1, queues: 1 });
-  });
+  it.each([
+    ['accepted before', true],
+    ['accepted after the connection', false],
+  ])(
+    'reconciles once on the first connection after a sign-in with the terms %s, so an offer waiting then is shown',
+    async (_case, acceptedFirst) => {
+      t.session.accessToken = null;
+      t.session.acceptedAgreement = acceptedFirst;
+      t.service.initialize();
+      await flush();
+      expect(server.handshakes).toHaveLength(0);
+      t.session.set('token-a');
+      await t.connected(true);
+      await flush();
+      if (!acceptedFirst) {
+        // Not over the terms dialog: only once they are accepted.
+        expect(t.realtime.pendingChecks).toBe(0);
+        t.session.acceptedAgreement = true;
+        t.session.changed();
+      }
+      await vi.waitFor(() => expect(t.realtime.pendingChecks).toBe(1));
+      expect(t.reloads).toEqual({ trips: 1, queues: 1 });
+      t.advance(5000);
+      t.session.changed();
+      await flush();
+      expect(t.realtime.pendingChecks).toBe(1);
+    },
+  );
 
   it('sends the position once at a connection, also when the fix comes in after the socket has connected', async () => {
     // The phone takes its time to find the truck: the socket is up before the first fix.

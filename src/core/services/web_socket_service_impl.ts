@@ -38,7 +38,10 @@ export interface ReconcileReloads {
 export type SocketFactory = (url: string, options: Partial<ManagerOptions & SocketOptions>) => Socket;
 
 /** The session as the socket reads it. */
-export type SocketSession = Pick<TokenRepository, 'accessToken' | 'role' | 'tokenStream'>;
+export type SocketSession = Pick<
+  TokenRepository,
+  'accessToken' | 'role' | 'tokenStream' | 'acceptedAgreement' | 'addListener' | 'removeListener'
+>;
 
 export interface WebSocketServiceDeps {
   tokens: SocketSession;
@@ -95,8 +98,13 @@ export class WebSocketServiceImpl extends WebSocketService {
   private currentToken: string | null = null;
   private lastReconcile: Date | null = null;
   private hasConnectedBefore = false;
-  /** Signed in while the app ran: the first connection brings what waited meanwhile (an open offer). */
+  /**
+   * Signed in while the app ran: what waited meanwhile (an open offer) is brought once the session has
+   * connected and its terms are accepted, not over the terms dialog.
+   */
   private signedInSinceStart = false;
+  private connectedSinceSignIn = false;
+  private readonly onSessionChange = (): void => this.reconcileNewSession();
   private lifecycleState: LifecycleState | null = null;
   private remembered: Fix | null = null;
   private lastSend: Date | null = null;
@@ -134,6 +142,7 @@ export class WebSocketServiceImpl extends WebSocketService {
         last = token;
         this.onToken(token);
       });
+      this.deps.tokens.addListener(this.onSessionChange);
       const token = this.deps.tokens.accessToken;
       if (token) {
         this.currentToken = token;
@@ -148,6 +157,7 @@ export class WebSocketServiceImpl extends WebSocketService {
   /** Stops listening and closes everything (tests and engine shutdown). */
   dispose(): void {
     this.tokenSubscription?.cancel();
+    this.deps.tokens.removeListener(this.onSessionChange);
     for (const unsubscribe of this.lifecycleSubscriptions) unsubscribe();
     this.lifecycleSubscriptions = [];
     // Without a token a stream still starting stops itself when it arrives.
@@ -197,10 +207,14 @@ export class WebSocketServiceImpl extends WebSocketService {
     if (!token) {
       this.log('WebSocket: Token cleared. Disconnecting.');
       this.currentToken = null;
+      this.signedInSinceStart = false;
       this.disconnect('Logout');
       return;
     }
-    if (this.currentToken === null) this.signedInSinceStart = true;
+    if (this.currentToken === null) {
+      this.signedInSinceStart = true;
+      this.connectedSinceSignIn = false;
+    }
     if (token !== this.currentToken && this.socket) this.disconnect('Access token refreshed');
     this.currentToken = token;
     this.connect(token);
@@ -269,13 +283,25 @@ export class WebSocketServiceImpl extends WebSocketService {
     this.log('WebSocket: Socket.IO connected successfully.');
     this.setConnectionStatus(true);
     socket.emit('app_state', { state: this.isAppInForeground() ? 'foreground' : 'background' });
-    if (this.hasConnectedBefore || this.signedInSinceStart) void this.reconcileState();
+    if (this.hasConnectedBefore) {
+      this.signedInSinceStart = false;
+      void this.reconcileState();
+    } else if (this.signedInSinceStart) {
+      this.connectedSinceSignIn = true;
+      this.reconcileNewSession();
+    }
     this.hasConnectedBefore = true;
-    this.signedInSinceStart = false;
     if (this.isLoggedInDriver()) {
       this.startLocationHeartbeat();
       void this.startBackgroundLocationStream();
     }
+  }
+
+  private reconcileNewSession(): void {
+    if (!this.signedInSinceStart || !this.connectedSinceSignIn) return;
+    if (!this.deps.tokens.accessToken || !this.deps.tokens.acceptedAgreement) return;
+    this.signedInSinceStart = false;
+    void this.reconcileState();
   }
 
   private onReconnect(socket: Socket): void {
