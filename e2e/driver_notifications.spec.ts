@@ -10,7 +10,11 @@ test('the driver reads his notifications, marks them read and accepts an offer f
   backend,
 }) => {
   test.setTimeout(90_000);
+  // Signing in rings the waiting offer over the home page; this test answers it from the list instead.
+  const ringing = /\/pending-spot-offers\/$/;
+  await page.route(ringing, (route) => route.fulfill({ json: { offers: [] } }));
   await signInToHome(page, driver);
+  await page.unroute(ringing);
   await openInApp(page, '/driver/notifications');
 
   await expect(page.getByRole('heading', { name: 'Notifications', level: 1 })).toBeVisible();
