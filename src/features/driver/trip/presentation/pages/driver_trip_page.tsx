@@ -48,10 +48,14 @@ import { TripActionButtons, type TripActionButtonsProps } from '../widgets/trip_
 import { TripMapPreview } from '../widgets/trip_map_preview';
 import { TripTimelineCard } from '../widgets/trip_timeline_card';
 
-// Shown in English in every language until they are given.
+// Shown in English in every language until they are given; the offline notice is English in Afaan
+// Oromo and Tigrinya too, and has its Amharic.
 export const driverTripTexts = {
-  savedTitle: english('Saved on your phone'),
-  savedMessage: english('No connection. This step will be sent automatically when you are back online.'),
+  savedTitle: { ...english('Saved on your phone'), am: 'በስልክዎ ላይ ተቀምጧል' },
+  savedMessage: {
+    ...english('No connection. This step will be sent automatically when you are back online.'),
+    am: 'ግንኙነት የለም። ኢንተርኔት ሲመለስ ይህ እርምጃ በራሱ ይላካል።',
+  },
   tripStarted: english('Trip Started'),
   delivered: english('Delivery Complete! 🎉'),
   noActiveTrip: english('No active trip'),

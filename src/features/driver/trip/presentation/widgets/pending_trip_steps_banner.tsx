@@ -7,12 +7,15 @@ import { useListenable } from '../../../../../core/state/react';
 import { english, useLanguage, useTexts, type TextTable } from '../../../../../l10n/texts';
 import type { PendingTripActionQueue } from '../../data/pending_trip_action_queue';
 
-// Shown in English in every language until they are given.
+// English in Afaan Oromo and Tigrinya too; Amharic has its own.
 const texts = {
-  one: english('1 step waiting to send'),
-  many: english(' steps waiting to send'),
-  hint: english('They will be sent when the connection is back. Do not log out until then.'),
-  sendNow: english('Send now'),
+  one: { ...english('1 step waiting to send'), am: '1 እርምጃ ለመላክ እየጠበቀ ነው' },
+  many: { ...english(' steps waiting to send'), am: ' እርምጃዎች ለመላክ እየጠበቁ ነው' },
+  hint: {
+    ...english('They will be sent when the connection is back. Do not log out until then.'),
+    am: 'ግንኙነቱ ሲመለስ ይላካሉ። እስከዚያ ድረስ ከመለያዎ አይውጡ።',
+  },
+  sendNow: { ...english('Send now'), am: 'አሁን ላክ' },
 } satisfies TextTable;
 
 export interface PendingTripStepsBannerProps {
