@@ -76,6 +76,23 @@ describe('JobOfferOverlayApp', () => {
     expect(alarm.ringing).toBe(false);
   });
 
+  it('passes nothing once the time is over: the open reason sheet goes and decline is off at 00:00', async () => {
+    const { answers } = show({ ...offer, expiresIn: '3' });
+    fireEvent.click(screen.getByRole('button', { name: /DECLINE/ }));
+    await settle();
+    fireEvent.click(screen.getByRole('radio', { name: 'Price Too Low' }));
+    await act(async () => void (await vi.advanceTimersByTimeAsync(3_000)));
+    // The sheet leaves with its animation.
+    await act(async () => void (await vi.advanceTimersByTimeAsync(1_000)));
+    expect(screen.queryByRole('radiogroup')).toBeNull();
+    expect(screen.getByRole('timer')).toHaveTextContent('00:00');
+    expect(screen.getByRole('button', { name: /DECLINE/ })).toBeDisabled();
+    fireEvent.click(screen.getByRole('button', { name: /DECLINE/ }));
+    await settle();
+    expect(screen.queryByRole('radiogroup')).toBeNull();
+    expect(answers.passed).toEqual([]);
+  });
+
   it('accepts by itself for "autoAction" "accept", then asks the Android side to open the trip', async () => {
     const { channel, answers } = show({ ...offer, autoAction: 'accept' });
     await settle();
