@@ -50,6 +50,17 @@ const missingTexts = {
   },
 } satisfies TextTable;
 
+const pageFrame = {
+  minHeight: '100%',
+  bgcolor: AppColors.pageBackground,
+  px: 2.5,
+  py: 4,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 2,
+  boxSizing: 'border-box',
+} as const;
+
 /** What the route gives the page, read from its extra. */
 export type DriverBidWinPageProps = BidWinArgs;
 
@@ -127,19 +138,7 @@ function WinView({
   };
 
   return (
-    <Box
-      component="main"
-      sx={{
-        minHeight: '100%',
-        bgcolor: AppColors.pageBackground,
-        px: 2.5,
-        py: 4,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 2,
-        boxSizing: 'border-box',
-      }}
-    >
+    <Box component="main" sx={pageFrame}>
       <BidWinCelebrationHeader />
       <BidWinJobSummaryCard route={route} amount={amount} />
       <MapView
@@ -188,21 +187,7 @@ function WinView({
 function MissingBid(): ReactNode {
   const t = useTexts(missingTexts);
   return (
-    <Box
-      component="main"
-      sx={{
-        minHeight: '100%',
-        bgcolor: AppColors.pageBackground,
-        px: 2.5,
-        py: 4,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        gap: 2,
-        boxSizing: 'border-box',
-        textAlign: 'center',
-      }}
-    >
+    <Box component="main" sx={{ ...pageFrame, justifyContent: 'center', textAlign: 'center' }}>
       <Box role="alert" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
         <ErrorOutlineRounded aria-hidden sx={{ fontSize: 48, color: AppColorScheme.error }} />
         <Typography component="h1" sx={{ fontSize: 20, fontWeight: 700 }}>

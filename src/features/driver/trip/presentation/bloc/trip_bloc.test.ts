@@ -169,13 +169,19 @@ describe('TripBloc steps', () => {
     expect(t.bloc.state).toMatchObject({ message: NO_CONNECTION_MESSAGE });
   });
 
-  it('queues a step behind an older one of its job without trying it', async () => {
+  it.each<[string, (t: Awaited<ReturnType<typeof setUp>>) => Promise<void>]>([
+    ['its own transit', (t) => t.run(new StartTransit(4))],
+    [
+      'a transit the timeline posts',
+      async (t) => expect(await t.bloc.postStep(t.bloc.state.trip!, 'IN_TRANSIT')).toBeNull(),
+    ],
+  ])('queues %s behind an older step of its job without trying it', async (_case, take) => {
     const t = await setUp();
     await t.run(new LoadActiveTrip(4));
     t.bids.answer = () => offline;
     await t.queue.add(queued(4, 'LOADING'));
     t.bids.posted.length = 0;
-    await t.run(new StartTransit(4));
+    await take(t);
     expect(t.bids.posted).toEqual(['4:LOADING']);
     expect(t.queue.forJob(4).map((a) => a.status)).toEqual(['LOADING', 'IN_TRANSIT']);
     expect(t.bloc.state).toMatchObject({ savedOffline: true, status: 'IN_TRANSIT' });
@@ -235,18 +241,6 @@ describe('TripBloc steps the timeline posts', () => {
     expect(t.queue.forJob(4).map((a) => a.status)).toEqual(kept);
     if (savedOffline === null) expect(t.bloc.state).toBe(shown);
     else expect(t.bloc.state).toMatchObject({ status: 'LOADING', savedOffline, trip: { status: 'LOADING' } });
-  });
-
-  it('keeps a step behind an older one of its job that still cannot be sent, without trying it', async () => {
-    const t = await setUp();
-    await t.run(new LoadActiveTrip(4));
-    t.bids.answer = () => offline;
-    await t.queue.add(queued(4, 'LOADING'));
-    t.bids.posted.length = 0;
-    expect(await t.bloc.postStep(t.bloc.state.trip!, 'IN_TRANSIT')).toBeNull();
-    expect(t.bids.posted).toEqual(['4:LOADING']);
-    expect(t.queue.forJob(4).map((a) => a.status)).toEqual(['LOADING', 'IN_TRANSIT']);
-    expect(t.bloc.state).toMatchObject({ savedOffline: true, status: 'IN_TRANSIT' });
   });
 });
 
