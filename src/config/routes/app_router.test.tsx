@@ -18,7 +18,7 @@ import { TripBlocKey } from '../../features/driver/trip/presentation/bloc/trip_b
 import { AppRouter, type AppRouterBuildOptions } from './app_router';
 import { Diagnostics } from '../../core/diagnostics/diagnostics';
 import { ServiceLocator, sl } from '../../core/di/service_locator';
-import { goNamed, locationForName, pop, pushNamed, routeExtras } from './navigation';
+import { goNamed, locationForName, pop, push, pushNamed, routeExtras } from './navigation';
 import { clearingAgentRoutes } from './clearing_agent_routes';
 import { driverRoutes } from './driver_routes';
 import { importerRoutes } from './importer_routes';
@@ -348,7 +348,9 @@ describe('route table', () => {
     const load = vi.fn(async () => () => bidBlocOver(new FakeBidRepository()));
     sl.registerDeferredFactory(BidBlocKey, load);
     try {
-      await open('/driver/bids/win', driver);
+      // The page shows a won bid only as the award hands it over, in the route's extra.
+      const { router } = await open('/driver/dashboard', driver);
+      await act(() => push('/driver/bids/win', { amount: '15000', bidId: '42' }, router));
       expect(await screen.findByText('You Won the Bid!')).toBeInTheDocument();
       expect(load).toHaveBeenCalledTimes(1);
     } finally {
