@@ -27,6 +27,8 @@ export interface ErrorSnackBarOptions {
   title?: string;
   /** The action of "Retry"; by default it only hides the bar. */
   onRetry?: () => void;
+  /** Near the top of the screen, clear of a sheet's buttons at the bottom. */
+  top?: boolean;
 }
 
 interface Host {
@@ -69,7 +71,13 @@ export const AppSnackBar = {
 
   /** The message goes through `ErrorTranslator` first; the action is always "Retry". */
   showError(message: string, options: ErrorSnackBarOptions = {}): void {
-    show({ kind: 'error', message, title: options.title, onAction: options.onRetry, top: false });
+    show({
+      kind: 'error',
+      message,
+      title: options.title,
+      onAction: options.onRetry,
+      top: options.top ?? false,
+    });
   },
 
   /** Hides the bar now shown, if any. */
