@@ -54,7 +54,7 @@ function show(request: Omit<BarRequest, 'id'>): void {
 }
 
 /**
- * Coloured feedback after an action: green for success, red for errors. One bar at a time: a new
+ * Coloured feedback after an action: green for success, amber for a warning, red for errors. One bar at a time: a new
  * bar hides the one shown, then follows it. Callable from anywhere once `AppSnackBarHost` is mounted.
  */
 export const AppSnackBar = {
@@ -67,6 +67,11 @@ export const AppSnackBar = {
       onAction: options.onAction,
       top: options.top ?? false,
     });
+  },
+
+  /** Done, but not all of it: amber, titled "Warning", with "DISMISS". */
+  showWarning(message: string): void {
+    show({ kind: 'warning', message, top: false });
   },
 
   /** The message goes through `ErrorTranslator` first; the action is always "Retry". */
