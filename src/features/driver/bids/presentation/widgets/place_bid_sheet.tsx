@@ -402,7 +402,7 @@ function SheetBody({ job, viewOnly, bloc }: PlaceBidSheetProps & { bloc: BidBloc
         <Box sx={{ height: '1px', bgcolor: AppColorScheme.outlineVariant, my: 1.5 }} />
         <Box sx={{ display: 'flex', gap: 1 }}>
           <InfoItem label={t.cargo} value={job.cargoType ?? t.unknown} />
-          <InfoItem label={t.max} value={job.maxBidPrice === null ? '-' : whole(job.maxBidPrice)} />
+          <InfoItem label={t.max} value={ceiling === null ? '-' : whole(Math.floor(ceiling))} />
           <InfoItem label={t.bids} value={job.bidCount === null ? '-' : String(job.bidCount)} />
         </Box>
       </AppCard>
