@@ -40,6 +40,6 @@ export function priceProblem(text: string): PriceProblem | null {
 export const priceTooLargeText = {
   en: 'Enter an amount of at most 100,000,000 ETB.',
   am: 'ከ100,000,000 ETB ያልበለጠ መጠን ያስገቡ።',
-  om: "Gatii 100,000,000 ETB hin caalle galchaa.",
+  om: 'Gatii 100,000,000 ETB hin caalle galchaa.',
   ti: 'ካብ 100,000,000 ETB ዘይበልጽ መጠን ኣእትዉ።',
 } satisfies Texts;

@@ -143,7 +143,9 @@ describe('bid results', () => {
   async function mountWithBid(status: string | 'fails', active = true) {
     const bids = new FakeBidRepository();
     bids.onPlaceBid = async () =>
-      status === 'fails' ? RepoResult.fail(new NetworkFailure('Bidding closed')) : RepoResult.ok(placed(status));
+      status === 'fails'
+        ? RepoResult.fail(new NetworkFailure('Bidding closed'))
+        : RepoResult.ok(placed(status));
     const bloc = bidBlocOver(bids);
     const jobs = jobsRepo({ 1: [job(4)] }, 1);
     const mounted = await mountSwipePage({

@@ -163,8 +163,18 @@ describe('amount', () => {
   it.each<[string, string, string | null, number | null]>([
     ['the maximum, rounded down to it', '15000.4', null, 15000],
     ['a lower amount', '9800.5', null, 9801],
-    ['above the maximum once rounded', '15000.5', 'Bid amount cannot be higher than the maximum bid of 15000 ETB.', null],
-    ['far above the maximum', '46000', 'Bid amount cannot be higher than the maximum bid of 15000 ETB.', null],
+    [
+      'above the maximum once rounded',
+      '15000.5',
+      'Bid amount cannot be higher than the maximum bid of 15000 ETB.',
+      null,
+    ],
+    [
+      'far above the maximum',
+      '46000',
+      'Bid amount cannot be higher than the maximum bid of 15000 ETB.',
+      null,
+    ],
     ['an amount that rounds to 0', '0.4', 'Enter an amount of at least 1 ETB.', null],
     ['an empty field', '', null, null],
   ])('on a job with a maximum, judges %s', async (_name, typed, message, sent) => {
