@@ -94,7 +94,7 @@ test('a won bid is cancelled through the backend, and the page closes once it we
   expect(unexpectedErrors(consoleErrors)).toEqual([]);
 });
 
-test("a bid is placed within the wallet and the starting bid, and its confirmation leads to the driver's bids", async ({
+test("a bid is placed within the wallet and the maximum bid, and its confirmation leads to the driver's bids", async ({
   page,
   backend,
 }) => {
@@ -135,16 +135,18 @@ test("a bid is placed within the wallet and the starting bid, and its confirmati
 
   const amount = sheet.getByRole('textbox', { name: 'Your Bid Amount (ETB)' });
   const place = sheet.getByRole('button', { name: 'Place Bid' });
-  await expect(amount).toHaveValue('36000');
+  // The job's maximum bid is where the sheet starts, and the most it lets through.
+  await expect(amount).toHaveValue('37000');
   await amount.fill('60500');
   await expect(sheet.getByText('Insufficient balance to place this bid')).toBeVisible();
   await expect(place).toBeDisabled();
-  await amount.fill('11000');
+  await amount.fill('37500');
   await expect(
-    sheet.getByText('Bid amount cannot be lower than the starting bid of 36000 ETB.'),
+    sheet.getByText('Bid amount cannot be higher than the maximum bid of 37000 ETB.'),
   ).toBeVisible();
   await expect(place).toBeDisabled();
   await amount.fill('36500.4');
+  await expect(sheet.getByRole('alert')).toHaveCount(0);
   await place.click();
   await expect(sheet).toHaveCount(0);
   const placed = await backend.requests({ method: 'POST', path: '/api/bids/' });

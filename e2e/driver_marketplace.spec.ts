@@ -24,7 +24,7 @@ test('a driver swipes through the public jobs and bids on one from its card', as
 
   const first = page.getByRole('article', { name: 'Modjo Dry Port → Addis Ababa, Bole' });
   await expect(first.getByText(/^JOB 1 OF \d+$/)).toBeVisible();
-  await expect(first.getByText('52,000 ETB')).toBeVisible();
+  await expect(first.getByText('56,000 ETB')).toBeVisible();
   await expectAccessible(page, 'job marketplace');
   // The shell's dashboard asks for jobs of its own; the marketplace for the public ones.
   const lists = (await backend.requests({ path: '/api/jobs/' })).filter((r) => 'is_public' in r.query);

@@ -52,15 +52,15 @@ describe('demo bid endpoints', () => {
     expect((await repo.withdrawBid(703)).ok).toBe(true);
     const placed = await repo.placeBid({ job: 5004, amount: 37000.4 });
     expect([placed.value?.id, placed.value?.amount, placed.value?.status]).toEqual([800, 37000, 'PENDING']);
-    const changed = await repo.placeBid({ job: 5004, amount: 38000 });
-    expect([changed.value?.id, changed.value?.amount]).toEqual([800, 38000]);
+    const changed = await repo.placeBid({ job: 5004, amount: 36000 });
+    expect([changed.value?.id, changed.value?.amount]).toEqual([800, 36000]);
   });
 
   it.each<[string, Record<string, unknown>, string]>([
     [
-      'below the starting bid',
-      { job: 5001, amount: 50000 },
-      'amount: The bid cannot be lower than the starting bid of 52000 ETB.',
+      'above the maximum bid',
+      { job: 5001, amount: 56001 },
+      'amount: The bid cannot be higher than the maximum bid of 56000 ETB.',
     ],
     ['on a job that is not public', { job: 5002, amount: 20000 }, 'Job not found.'],
   ])('refuses a bid %s', async (_name, payload, message) => {

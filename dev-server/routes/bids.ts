@@ -90,13 +90,14 @@ export function bidRoutes(app: FastifyInstance, ctx: DemoContext): void {
     if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) {
       return sendError(reply, 400, 'invalid', 'amount: A valid amount above 0 is required.');
     }
-    const floor = job.json['max_bid_price'];
-    if (typeof floor === 'number' && amount < floor) {
+    // The importer's maximum bid is the most he pays.
+    const ceiling = job.json['max_bid_price'];
+    if (typeof ceiling === 'number' && ceiling > 0 && amount > ceiling) {
       return sendError(
         reply,
         400,
         'invalid',
-        `amount: The bid cannot be lower than the starting bid of ${floor} ETB.`,
+        `amount: The bid cannot be higher than the maximum bid of ${ceiling} ETB.`,
       );
     }
     const now = new Date(ctx.nowMs()).toISOString();

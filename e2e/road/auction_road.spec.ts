@@ -194,3 +194,64 @@ test('an importer auctions two containers; a driver bids, wins the job and carri
   const expected = /^Failed to load resource: (net::ERR_INTERNET_DISCONNECTED|.* 403 .*\/api\/wallets\/\))/;
   expect(phoneErrors.filter((e) => !expected.test(e))).toEqual([]);
 });
+
+test("an auction's maximum bid is the drivers' ceiling, and a double tap posts it once", async ({
+  page,
+  browser,
+  backend,
+  consoleErrors,
+}) => {
+  test.setTimeout(120_000);
+  await signInToHome(page, importer);
+  await page.getByRole('navigation').getByRole('button', { name: 'Containers', exact: true }).click();
+  await page.getByRole('checkbox', { name: 'MSCU4820013' }).click();
+  await page.getByRole('button', { name: 'Post Job (1 container selected)' }).click();
+  await page.getByRole('button', { name: /^Auction Mode/ }).click();
+  await page.getByRole('checkbox', { name: 'MSCU4820013' }).check();
+  await page.getByRole('button', { name: 'Add to job' }).click();
+  await page.getByRole('combobox', { name: 'Destination' }).fill('Adam');
+  await page.getByRole('option', { name: 'Adama, Ethiopia' }).click();
+  // The field takes digits and one point only.
+  const maxBid = page.getByRole('textbox', { name: 'Maximum bid (ETB)' });
+  await maxBid.fill('45,000abc');
+  await expect(maxBid).toHaveValue('45000');
+  await page.getByRole('button', { name: 'Post Job' }).dblclick();
+  await expect(page.getByText('Auction job published successfully!')).toBeVisible();
+  await expect(page).toHaveURL(/\/importer\/jobs$/);
+  const posts = await backend.requests({ method: 'POST', path: '/api/jobs/bulk-create/' });
+  expect(posts.map((p) => (p.body as { jobs: Record<string, unknown>[] }).jobs.length)).toEqual([1]);
+
+  // He publishes the draft.
+  await page.getByText('Adama, Ethiopia').first().click();
+  await expect(page).toHaveURL(/\/importer\/jobs\/detail\/\d+$/);
+  const jobId = Number(/(\d+)$/.exec(page.url())?.[1]);
+  await page.getByRole('button', { name: 'Post Job' }).click();
+  await expect(page.getByText('Job marked as posted successfully!')).toBeVisible();
+
+  // The driver may bid up to the maximum, not above it.
+  const phone = await driverPhone(browser);
+  await signInToHome(phone, driver);
+  await phone.getByRole('navigation').getByRole('button', { name: 'Jobs', exact: true }).click();
+  const card = phone.getByRole('article', { name: /→ Adama, Ethiopia$/ }).first();
+  await card.getByRole('button', { name: 'PLACE BID NOW' }).click();
+  const sheet = phone.getByRole('dialog', { name: 'Place Bid' });
+  const amount = sheet.getByRole('textbox', { name: 'Your Bid Amount (ETB)' });
+  const place = sheet.getByRole('button', { name: 'Place Bid' });
+  await expect(amount).toHaveValue('45000');
+  await expect(sheet.getByRole('button', { name: '44000 ETB' })).toBeVisible();
+  await amount.fill('46000');
+  await expect(sheet.getByRole('alert')).toHaveText(
+    'Bid amount cannot be higher than the maximum bid of 45000 ETB.',
+  );
+  await expect(place).toBeDisabled();
+  await amount.fill('42000');
+  await expect(sheet.getByRole('alert')).toHaveCount(0);
+  await place.click();
+  await expect(phone.getByRole('heading', { name: 'Bid Submitted Successfully!' })).toBeVisible();
+  const bids = await backend.requests({ method: 'POST', path: '/api/bids/' });
+  expect(bids.map((r) => [r.status, r.body])).toEqual([
+    [201, { job: jobId, amount: 42000, is_auto_bid: false }],
+  ]);
+  expect(consoleErrors).toEqual([]);
+  await phone.context().close();
+});

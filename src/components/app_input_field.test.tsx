@@ -77,3 +77,14 @@ describe('AppInputField validation', () => {
     expect(screen.getByRole('textbox', { name: 'Search' })).toHaveAttribute('placeholder', 'Search');
   });
 });
+
+describe('AppInputField amounts', () => {
+  it.each([
+    ['decimal', '12abc.5.0', '12.50'],
+    ['text', '12abc.5.0', '12abc.5.0'],
+  ] as const)('a %s field keeps %j as %j', async (keyboardType, typed, kept) => {
+    render(<Field keyboardType={keyboardType} />);
+    await userEvent.type(screen.getByLabelText('Password'), typed);
+    expect(screen.getByLabelText('Password')).toHaveValue(kept);
+  });
+});

@@ -7,6 +7,7 @@ import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { useId, useState, type ComponentType } from 'react';
 import { useTexts, type TextTable } from '../l10n/texts';
 import { useFormField } from './app_form';
+import { priceInputText } from '../core/utils/price_input';
 import { AppColors, AppFieldStyles, AppTextStyles } from '../config/themes/app_theme';
 
 // Only for assistive technology; the eye button has no visible text.
@@ -86,7 +87,9 @@ export function AppInputField({
         name={name}
         value={value}
         onChange={(event) => {
-          onChange(event.target.value);
+          // An amount field keeps only what an amount is written with.
+          const typed = event.target.value;
+          onChange(keyboardType === 'decimal' ? priceInputText(typed) : typed);
           didChange();
         }}
         placeholder={hint}

@@ -27,6 +27,8 @@ export interface ErrorSnackBarOptions {
   title?: string;
   /** The action of "Retry"; by default it only hides the bar. */
   onRetry?: () => void;
+  /** Near the top of the screen, clear of a sheet's buttons at the bottom. */
+  top?: boolean;
 }
 
 interface Host {
@@ -52,7 +54,7 @@ function show(request: Omit<BarRequest, 'id'>): void {
 }
 
 /**
- * Coloured feedback after an action: green for success, red for errors. One bar at a time: a new
+ * Coloured feedback after an action: green for success, amber for a warning, red for errors. One bar at a time: a new
  * bar hides the one shown, then follows it. Callable from anywhere once `AppSnackBarHost` is mounted.
  */
 export const AppSnackBar = {
@@ -67,9 +69,20 @@ export const AppSnackBar = {
     });
   },
 
+  /** Done, but not all of it: amber, titled "Warning", with "DISMISS". */
+  showWarning(message: string): void {
+    show({ kind: 'warning', message, top: false });
+  },
+
   /** The message goes through `ErrorTranslator` first; the action is always "Retry". */
   showError(message: string, options: ErrorSnackBarOptions = {}): void {
-    show({ kind: 'error', message, title: options.title, onAction: options.onRetry, top: false });
+    show({
+      kind: 'error',
+      message,
+      title: options.title,
+      onAction: options.onRetry,
+      top: options.top ?? false,
+    });
   },
 
   /** Hides the bar now shown, if any. */

@@ -1,10 +1,15 @@
 // Shared by the bar host and its lazily fetched view, so the view never imports the host.
 import { AppColors, AppColorScheme } from '../config/themes/app_theme';
 
-export const snackBarColors = { success: AppColors.success, error: AppColorScheme.error } as const;
-export const snackBarDurationsMs = { success: 4000, error: 5000 } as const;
+// The warning's dark amber keeps white text readable.
+export const snackBarColors = {
+  success: AppColors.success,
+  error: AppColorScheme.error,
+  warning: '#B45309',
+} as const;
+export const snackBarDurationsMs = { success: 4000, error: 5000, warning: 5000 } as const;
 
-export type Kind = 'success' | 'error';
+export type Kind = 'success' | 'error' | 'warning';
 
 export interface BarRequest {
   id: number;

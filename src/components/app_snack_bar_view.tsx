@@ -5,6 +5,7 @@ import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
 import Typography from '@mui/material/Typography';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import ErrorRounded from '@mui/icons-material/ErrorRounded';
+import WarningRounded from '@mui/icons-material/WarningRounded';
 import { ErrorTranslator } from '../core/errors/error_translator';
 import { useLanguage, useTexts } from '../l10n/texts';
 import {
@@ -21,6 +22,7 @@ const texts = {
   successAction: { en: 'DISMISS', am: 'ይዝጉ', om: 'Dhiisi', ti: 'ገድፎ' },
   errorTitle: { en: 'Error', am: 'ስህተት', om: 'Dogoggora', ti: 'ጌጋ' },
   errorAction: { en: 'Retry', am: 'እንደገና ይሞክሩ', om: 'Irra deebi’ii yaali', ti: 'ደጊምካ ፈትን' },
+  warningTitle: { en: 'Warning', am: 'ማስጠንቀቂያ', om: 'Akeekkachiisa', ti: 'መጠንቀቕታ' },
 };
 
 /** The shown bar of `AppSnackBarHost`, with its enter and exit. */
@@ -34,10 +36,12 @@ export function ShownBar(props: {
   const { bar } = props;
   const language = useLanguage();
   const t = useTexts(texts);
-  const success = bar.kind === 'success';
-  const title = bar.title ?? (success ? t.successTitle : t.errorTitle);
-  const message = success ? bar.message : ErrorTranslator.translate(language, bar.message);
-  const actionLabel = success ? (bar.actionLabel ?? t.successAction) : t.errorAction;
+  const error = bar.kind === 'error';
+  const title =
+    bar.title ??
+    (bar.kind === 'success' ? t.successTitle : bar.kind === 'warning' ? t.warningTitle : t.errorTitle);
+  const message = error ? ErrorTranslator.translate(language, bar.message) : bar.message;
+  const actionLabel = error ? t.errorAction : (bar.actionLabel ?? t.successAction);
   const margin = snackBarMargin(bar.top, window.innerHeight);
   const place = {
     left: margin.left,
@@ -78,7 +82,8 @@ function SnackBarContent(props: {
   ref?: Ref<HTMLDivElement>;
   style?: CSSProperties;
 }): ReactNode {
-  const Icon = props.kind === 'success' ? CheckCircleRounded : ErrorRounded;
+  const Icon =
+    props.kind === 'success' ? CheckCircleRounded : props.kind === 'warning' ? WarningRounded : ErrorRounded;
   const showMessage = props.message !== '' && props.message !== props.title;
   return (
     <Box

@@ -96,12 +96,22 @@ export class PostingFakes {
 
 const destinations = ['/importer/jobs', '/clearing-agent/requests', '/clearing-agent/requests/4'];
 
-/** Renders `page` at a posting path, with stand-ins for the pages it may go to. */
-export function renderPostingPage(page: ReactNode, { language = 'en' }: { language?: string } = {}) {
+/**
+ * Renders `page` at a posting path, with stand-ins for the pages it may go to; with `arriving`, a
+ * navigation to them waits until it settles, as one that fetches the next page's code does.
+ */
+export function renderPostingPage(
+  page: ReactNode,
+  { language = 'en', arriving }: { language?: string; arriving?: Promise<unknown> } = {},
+) {
   const fakes = new PostingFakes();
   const path = '/importer/jobs/choose-transport/auction';
+  const loader = arriving === undefined ? undefined : () => arriving.then(() => null);
   const router = createMemoryRouter(
-    [{ path, element: page }, ...destinations.map((p) => ({ path: p, element: <h1>{`page ${p}`}</h1> }))],
+    [
+      { path, element: page },
+      ...destinations.map((p) => ({ path: p, loader, element: <h1>{`page ${p}`}</h1> })),
+    ],
     { initialEntries: [path] },
   );
   setActiveRouter(router);

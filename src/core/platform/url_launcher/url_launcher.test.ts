@@ -1,4 +1,4 @@
-import { FakeUrlLauncher, RefusedUrlError, WebUrlLauncher } from './url_launcher';
+import { FakeUrlLauncher, openWebDocument, RefusedUrlError, WebUrlLauncher } from './url_launcher';
 
 describe('WebUrlLauncher', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -68,5 +68,42 @@ describe('UrlLauncher address rule', () => {
       expect(line).not.toContain('secret-1');
       if (scheme) expect(line).toContain(`"${scheme}"`);
     }
+  });
+});
+
+describe('openWebDocument', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    'tel:+251911000000',
+    'mailto:agent@example.test',
+    'javascript:alert(1)',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'file:///sdcard/poa.pdf',
+    'data:text/html,<script>1</script>',
+    'not an address',
+  ])('refuses %s and opens nothing', async (address) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const launcher = new FakeUrlLauncher();
+    expect(await openWebDocument(launcher, address)).toBe(false);
+    expect(launcher.launched).toEqual([]);
+  });
+
+  it.each([
+    ['https://files.example.test/poa.pdf', undefined, 'https://files.example.test/poa.pdf'],
+    [' http://files.example.test/a b.pdf ', undefined, 'http://files.example.test/a%20b.pdf'],
+    ['/media/poa.pdf', 'https://api.example.test', 'https://api.example.test/media/poa.pdf'],
+  ])('opens the web page %j in another app', async (address, base, opened) => {
+    const launcher = new FakeUrlLauncher();
+    expect(await openWebDocument(launcher, address, { base })).toBe(true);
+    expect(launcher.launched).toEqual([opened]);
+    expect(launcher.modes).toEqual(['externalApplication']);
+  });
+
+  it('answers false when the system could not open it', async () => {
+    const launcher = new FakeUrlLauncher();
+    launcher.outcomes.push(false, new Error('no browser'));
+    expect(await openWebDocument(launcher, 'https://files.example.test/a.pdf')).toBe(false);
+    expect(await openWebDocument(launcher, 'https://files.example.test/a.pdf')).toBe(false);
   });
 });

@@ -7,6 +7,42 @@ const openableSchemes = new Set(['http:', 'https:', 'tel:', 'mailto:']);
 /** Web pages go to a window of their own; the dialer and the mail app take the address itself. */
 const pageSchemes = new Set(['http:', 'https:']);
 
+/**
+ * A document address the server gave, read against `base` when it is a path; only a web page (http or
+ * https) comes back. A stored "tel:", "mailto:", "intent:", "file:" or "javascript:" value would make
+ * the phone dial, write, start an app or run something, so it is never a document.
+ */
+export function webDocumentAddress(url: string, base?: string): URL | null {
+  let address: URL;
+  try {
+    address = new URL(url.trim(), base);
+  } catch {
+    return null;
+  }
+  return pageSchemes.has(address.protocol) ? address : null;
+}
+
+/**
+ * Opens a server-supplied document address in another app, when it is a web page; true when the system
+ * opened it, false when the address is refused or could not be opened.
+ */
+export async function openWebDocument(
+  launcher: UrlLauncher,
+  url: string,
+  { base, mode = 'externalApplication' }: { base?: string; mode?: LaunchMode } = {},
+): Promise<boolean> {
+  const address = webDocumentAddress(url, base);
+  if (address === null) {
+    console.warn('UrlLauncher: refused a document address that is no web page');
+    return false;
+  }
+  try {
+    return await launcher.launch(address.href, mode);
+  } catch {
+    return false;
+  }
+}
+
 /** How the system opens an address: its own default way, or handed to another application. */
 export type LaunchMode = 'platformDefault' | 'externalApplication';
 

@@ -14,7 +14,11 @@ import { useOptionalService } from '../../../../core/di/service_context';
 import { ErrorTranslator } from '../../../../core/errors/error_translator';
 import { FilePicker, type PickedFile } from '../../../../core/platform/file_picker/file_picker';
 import { platform } from '../../../../core/platform/platform_services';
-import { UrlLauncher, WebUrlLauncher } from '../../../../core/platform/url_launcher/url_launcher';
+import {
+  openWebDocument,
+  UrlLauncher,
+  WebUrlLauncher,
+} from '../../../../core/platform/url_launcher/url_launcher';
 import { useLanguage, useTexts } from '../../../../l10n/texts';
 import { AgentDocumentType } from '../../domain/entities/team_records';
 import { TeamException, TeamRepository } from '../../domain/repositories/team_repository';
@@ -39,16 +43,6 @@ const labelOf = (t: T, type: AgentDocumentType): string =>
       : type === AgentDocumentType.businessLicense
         ? t.businessLicense
         : t.customsLicense;
-
-/** Only web pages are opened from here: a stored address of any other kind is not followed. */
-function isWebAddress(address: string): boolean {
-  try {
-    const scheme = new URL(address).protocol;
-    return scheme === 'http:' || scheme === 'https:';
-  } catch {
-    return false;
-  }
-}
 
 export interface AgentDocumentsPageProps {
   repository?: TeamRepository;
@@ -113,16 +107,10 @@ export function AgentDocumentsPage(props: AgentDocumentsPageProps): ReactNode {
   };
 
   const view = async (address: string) => {
-    let opened = false;
-    try {
-      if (isWebAddress(address))
-        opened = await (props.launcher ?? registeredLauncher ?? new WebUrlLauncher()).launch(
-          address,
-          'externalApplication',
-        );
-    } catch {
-      // Told below, as an address that would not open.
-    }
+    const opened = await openWebDocument(
+      props.launcher ?? registeredLauncher ?? new WebUrlLauncher(),
+      address,
+    );
     if (!opened && shown()) AppSnackBar.showError(t.cannotOpen);
   };
 

@@ -251,14 +251,17 @@ describe('the action sheet', () => {
     expect(launcher.launched).toEqual(['https://files.example.test/poa.pdf']);
   });
 
-  it('opens no address that is not http or https, and says nothing', async () => {
-    repo.links = [link(8, 'Risky', 'active', { authorizationDocumentUrl: 'javascript:alert(1)' })];
-    await show();
-    const sheet = await openSheet('Risky');
-    await act(async () => fireEvent.click(sheet.getByRole('button', { name: 'View power of attorney' })));
-    expect(launcher.launched).toEqual([]);
-    expect(sheet.queryByRole('alert')).toBeNull();
-  });
+  it.each(['javascript:alert(1)', 'tel:+251911000000', 'mailto:agent@x.et', 'intent://x#Intent;end'])(
+    'opens no address that is not http or https (%s), and says nothing',
+    async (address) => {
+      repo.links = [link(8, 'Risky', 'active', { authorizationDocumentUrl: address })];
+      await show();
+      const sheet = await openSheet('Risky');
+      await act(async () => fireEvent.click(sheet.getByRole('button', { name: 'View power of attorney' })));
+      expect(launcher.launched).toEqual([]);
+      expect(sheet.queryByRole('alert')).toBeNull();
+    },
+  );
 
   it('asks before suspending and stays open with the new status', async () => {
     await show();

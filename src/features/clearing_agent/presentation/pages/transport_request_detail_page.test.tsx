@@ -182,12 +182,24 @@ describe('outcomes', () => {
   });
 
   it.each([
-    ['a message key in its words', { actionMessage: 'job_closed_success' }, 'Job closed. Status changed'],
-    ['a server error as it came', { errorMessage: 'Job is locked.' }, 'Job is locked.'],
-  ])('shows %s', async (_, changes, text) => {
+    [
+      'a message key in its words',
+      { actionMessage: 'job_closed_success' },
+      'Job closed. Status changed',
+      'Success',
+    ],
+    ['a server error as it came', { errorMessage: 'Job is locked.' }, 'Job is locked.', 'Error'],
+    [
+      'a job reopened but not linked as a warning',
+      { actionMessage: 'job_reopened_link_failed' },
+      'The job was reopened, but the request could not be linked to it.',
+      'Warning',
+    ],
+  ])('shows %s', async (_, changes, text, title) => {
     const { bloc } = renderPage({ request: request() });
     act(() => bloc.set(changes));
     await waitFor(() => expect(shownSnackBar()).toContain(text));
+    expect(shownSnackBar()?.startsWith(title)).toBe(true);
   });
 
   it('moves on to the posting page in place of this one for a prepared direct post', async () => {

@@ -48,6 +48,7 @@ import { RequestDetailSections } from '../widgets/request_detail_sections';
 import { RequestStatusBadge } from '../widgets/request_status_badge';
 import { RequestDetailVisit } from '../widgets/request_detail_visit';
 import { biddingTimeLine, detailPageTexts, statusSubtitle } from './request_detail_page_texts';
+import { JOB_REOPENED_LINK_FAILED } from '../../domain/utils/request_message_keys';
 
 const GREEN = '#00502E';
 
@@ -140,6 +141,9 @@ function DetailView({
         onDeleted();
       } else if (s.errorMessage !== null) {
         AppSnackBar.showError(requestDetailMessage(s.errorMessage, language));
+      } else if (s.actionMessage === JOB_REOPENED_LINK_FAILED) {
+        // The job was reopened, but the request still points at the old one: a warning, not a success.
+        AppSnackBar.showWarning(requestDetailMessage(s.actionMessage, language));
       } else if (s.actionMessage !== null) {
         AppSnackBar.showSuccess(requestDetailMessage(s.actionMessage, language));
       }

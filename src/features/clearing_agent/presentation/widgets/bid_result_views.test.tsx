@@ -85,7 +85,7 @@ describe('AdjustPriceDialog', () => {
     return { field, onSubmit };
   }
 
-  it.each(['0', '-5', 'abc', ''])('refuses %j and stays open', async (typed) => {
+  it.each(['0', '.', 'abc', ''])('refuses %j and stays open', async (typed) => {
     const { field, onSubmit } = await open('12000');
     fireEvent.change(field, { target: { value: typed } });
     fireEvent.click(screen.getByRole('button', { name: 'Adjust Price & Repost' }));

@@ -9,7 +9,11 @@ import { showAppBottomSheet, useDialogRoute, useDialogTitleId } from '../../../.
 import { AppSnackBar } from '../../../../components/app_snack_bar';
 import { AppColorScheme, AppColors } from '../../../../config/themes/app_theme';
 import { useOptionalService } from '../../../../core/di/service_context';
-import { UrlLauncher, WebUrlLauncher } from '../../../../core/platform/url_launcher/url_launcher';
+import {
+  openWebDocument,
+  UrlLauncher,
+  WebUrlLauncher,
+} from '../../../../core/platform/url_launcher/url_launcher';
 import { useBlocState } from '../../../../core/state/react';
 import { useTexts } from '../../../../l10n/texts';
 import type { ClientLink } from '../../domain/entities/client_link';
@@ -89,13 +93,8 @@ function ClientSheet({ cubit, linkId, onEnterCode }: ClientSheetProps): ReactNod
     if (yes) await run(() => cubit.remove(link), t.clientRemoved, true);
   };
 
-  const openDocument = async (url: string) => {
-    try {
-      await (launcher ?? new WebUrlLauncher()).launch(url);
-    } catch {
-      // An address that cannot be opened is left alone.
-    }
-  };
+  // Only a web page opens: a stored "tel:" or "mailto:" value must not start the dialer or the mail app.
+  const openDocument = (url: string) => openWebDocument(launcher ?? new WebUrlLauncher(), url);
 
   const rows: Array<[string, string]> = [
     [t.tin, link.tin],

@@ -1,6 +1,7 @@
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { AppColors, AppFieldStyles, AppTextStyles } from '../../../../config/themes/app_theme';
+import { priceInputText } from '../../../../core/utils/price_input';
 import { useTexts } from '../../../../l10n/texts';
 import { currencyUnit } from '../request_form_texts';
 
@@ -36,7 +37,10 @@ function clamp(lines: number) {
   } as const;
 }
 
-/** An amount typed as text, with the currency unit in front; every keystroke goes to the caller. */
+/**
+ * An amount typed as text, with the currency unit in front; every keystroke goes to the caller, with
+ * only the digits and the first decimal point kept.
+ */
 export function RateField(props: RateFieldProps) {
   const unit = useTexts({ unit: currencyUnit }).unit;
   const { compact = false, error = null, guidance = null } = props;
@@ -44,7 +48,7 @@ export function RateField(props: RateFieldProps) {
   return (
     <TextField
       value={props.value}
-      onChange={(event) => props.onChange(event.target.value)}
+      onChange={(event) => props.onChange(priceInputText(event.target.value))}
       placeholder={props.hint}
       disabled={props.enabled === false}
       error={error !== null || props.invalid === true}

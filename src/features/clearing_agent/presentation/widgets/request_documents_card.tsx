@@ -18,7 +18,12 @@ import { AppSnackBar } from '../../../../components/app_snack_bar';
 import { AppColors, withAlpha } from '../../../../config/themes/app_theme';
 import { AppConfig } from '../../../../core/constants/app_config';
 import { useOptionalService } from '../../../../core/di/service_context';
-import { UrlLauncher, WebUrlLauncher } from '../../../../core/platform/url_launcher/url_launcher';
+import {
+  openWebDocument,
+  UrlLauncher,
+  webDocumentAddress,
+  WebUrlLauncher,
+} from '../../../../core/platform/url_launcher/url_launcher';
 import { pickText, useLanguage, useTexts } from '../../../../l10n/texts';
 import type { TransportDocumentEntity } from '../../domain/entities/transport_document_entity';
 import type { TransportRequestEntity } from '../../domain/entities/transport_request_entity';
@@ -31,36 +36,7 @@ const rule = '#BEC9BF';
 
 /** The address of a document as the browser loads it: a path the backend gave is under its address. */
 export function documentAddress(url: string): URL | null {
-  try {
-    return new URL(url.trim(), AppConfig.apiBaseUrl);
-  } catch {
-    return null;
-  }
-}
-
-/**
- * Opens a document's address in another app. Only web addresses are opened: an address from the
- * request's free text could name any scheme, and another one could run something on the phone.
- * `onFailure` is called when the address is refused or the system could not open it.
- */
-export async function openDocumentUrl(
-  url: string,
-  launcher: UrlLauncher,
-  onFailure: () => void,
-): Promise<void> {
-  const address = documentAddress(url);
-  if (address === null) return;
-  if (address.protocol !== 'http:' && address.protocol !== 'https:') {
-    onFailure();
-    return;
-  }
-  let opened = false;
-  try {
-    opened = await launcher.launch(address.href, 'externalApplication');
-  } catch {
-    opened = false;
-  }
-  if (!opened) onFailure();
+  return webDocumentAddress(url, AppConfig.apiBaseUrl);
 }
 
 /** Opens documents with the app's launcher, telling the user when it could not, while the page is shown. */
@@ -75,8 +51,8 @@ function useDocumentOpener(): (url: string) => Promise<void> {
     };
   }, []);
   return (url) =>
-    openDocumentUrl(url, launcher ?? new WebUrlLauncher(), () => {
-      if (shown.current) AppSnackBar.showError(pickText(documentTexts.couldNotOpen, language));
+    openWebDocument(launcher ?? new WebUrlLauncher(), url, { base: AppConfig.apiBaseUrl }).then((opened) => {
+      if (!opened && shown.current) AppSnackBar.showError(pickText(documentTexts.couldNotOpen, language));
     });
 }
 

@@ -110,6 +110,13 @@ describe('JobRepositoryImpl against a real server', () => {
       expect(failure).toMatchObject({ message: 'first', statusCode: 500 });
     });
 
+    it.each([404, 403, 400])('asks once for a job the server refuses with %i', async (status) => {
+      server.handle((_q, res) => sendJson(res, status, { detail: 'Not found.' }));
+      const failure = failureOf(await repo.getJobDetails(7));
+      expect(failure).toMatchObject({ message: 'Not found.', statusCode: status });
+      expect(server.received).toHaveLength(1);
+    });
+
     it('does not send again after a time-out', async () => {
       server.handle(() => undefined);
       const failure = failureOf(await repo.getJobDetails(7));

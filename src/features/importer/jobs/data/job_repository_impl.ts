@@ -92,7 +92,10 @@ export class JobRepositoryImpl extends JobRepository {
       return RepoResult.ok(await this.service.getJob(id));
     } catch (e) {
       if (!(e instanceof HttpError) || e.kind !== 'badResponse') return RepoResult.fail(failureOf(e));
-      // Some error statuses answer the typed call only: one plain GET may still give the job.
+      // A refusal of the request itself (an unknown job, no right to it) answers the same again.
+      const status = e.status ?? 0;
+      if (status >= 400 && status < 500) return RepoResult.fail(FailureMapper.map(e));
+      // A server's own error may answer the typed call only: one plain GET may still give the job.
       try {
         const res = await this.client.get(ApiConstants.job(id));
         if (asMap(res.data) !== null) return RepoResult.ok(JobModel.fromJson(res.data));

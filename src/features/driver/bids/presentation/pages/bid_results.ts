@@ -51,7 +51,8 @@ export function useBidResults(
         extra: bidConfirmationExtra(state.bid, state.message, words),
       });
     } else if (state instanceof BidError) {
-      AppSnackBar.showError(state.message);
+      // A failed bid leaves its sheet open: the bar stays clear of the sheet's buttons.
+      AppSnackBar.showError(state.message, { top: true });
     }
   });
 }

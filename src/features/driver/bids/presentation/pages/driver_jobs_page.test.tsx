@@ -140,9 +140,12 @@ describe('bid results', () => {
       jobDetail: job(4, { destination: 'Hawassa', bidCount: 3, biddingDuration: 24 }),
     });
 
-  async function mountWithBid(status: string, active = true) {
+  async function mountWithBid(status: string | 'fails', active = true) {
     const bids = new FakeBidRepository();
-    bids.onPlaceBid = async () => RepoResult.ok(placed(status));
+    bids.onPlaceBid = async () =>
+      status === 'fails'
+        ? RepoResult.fail(new NetworkFailure('Bidding closed'))
+        : RepoResult.ok(placed(status));
     const bloc = bidBlocOver(bids);
     const jobs = jobsRepo({ 1: [job(4)] }, 1);
     const mounted = await mountSwipePage({
@@ -182,6 +185,14 @@ describe('bid results', () => {
     expect(await screen.findByText('Bid placed successfully!')).toBeVisible();
     await waitFor(() => expect(queries(jobs)).toHaveLength(2));
     expect(router.state.location.pathname).toBe('/driver/jobs');
+  });
+
+  it("a failed bid's bar shows near the top, clear of the open sheet's buttons", async () => {
+    vi.stubGlobal('innerHeight', 800);
+    onTestFinished(() => void vi.unstubAllGlobals());
+    await mountWithBid('fails');
+    expect(await screen.findByText('Bidding closed')).toBeVisible();
+    expect(screen.getByTestId('app-snack-bar')).toHaveStyle({ bottom: '640px' });
   });
 
   it('a tab not on screen does not react', async () => {

@@ -1,5 +1,6 @@
 import { latLng, type LatLng } from '../../../../../core/maps/lat_lng';
 import { asMap } from '../../../../../core/utils/json_readers';
+import { MAX_PRICE_ETB } from '../../../../../core/utils/price_input';
 import type { JobEntity } from '../../../../importer/jobs/domain/entities/job_entity';
 import { resolveLatLng } from '../../../../importer/jobs/domain/utils/place_points';
 
@@ -95,7 +96,27 @@ export function destinationPoint(job: JobEntity): LatLng {
   return resolveLatLng(job.destination, false);
 }
 
-/** The starting bid: the job's price when above 0, else 0. */
-export function startingBidOf(job: JobEntity): number {
-  return job.maxBidPrice !== null && job.maxBidPrice > 0 ? job.maxBidPrice : 0;
+/**
+ * The most the driver may bid: the job's maximum bid when above 0 (the importer pays no more), else
+ * none, and any amount goes.
+ */
+export function bidCeilingOf(job: JobEntity): number | null {
+  return job.maxBidPrice !== null && job.maxBidPrice > 0 ? job.maxBidPrice : null;
+}
+
+/** The quick picks: the ceiling in whole birr and two steps of 500 below it, each above 0. */
+export function quickPicksFor(ceiling: number | null): number[] {
+  const top = ceiling === null ? null : Math.floor(ceiling);
+  const picks = top === null ? [0, 500, 1000] : [top, top - 500, top - 1000];
+  return picks.filter((p) => p > 0);
+}
+
+/** Why a bid cannot be placed: below 1 ETB once rounded, above the ceiling, or beyond any freight price. */
+export type BidAmountProblem = 'belowOne' | 'aboveCeiling' | 'tooLarge';
+
+/** The problem of a bid (already rounded as it is sent), null when it may be placed. */
+export function bidAmountProblem(amount: number, ceiling: number | null): BidAmountProblem | null {
+  if (amount < 1) return 'belowOne';
+  if (ceiling !== null && amount > ceiling) return 'aboveCeiling';
+  return amount > MAX_PRICE_ETB ? 'tooLarge' : null;
 }

@@ -138,56 +138,86 @@ const placeButton = () => screen.getByRole('button', { name: 'Place Bid' });
 const settle = () => waitFor(() => expect(screen.queryAllByRole('progressbar')).toHaveLength(0));
 
 describe('amount', () => {
-  it('starts at the starting bid with three quick picks, the first selected', async () => {
+  const pressed = () =>
+    screen
+      .getAllByRole('button', { name: / ETB$/ })
+      .map((b) => [b.textContent, b.getAttribute('aria-pressed')]);
+
+  it('starts at the maximum bid, picks at and below it, and the chosen pick follows the field', async () => {
     await openSheet(job());
     expect(amountField()).toHaveValue('15000');
-    const picks = ['15000 ETB', '15500 ETB', '16000 ETB'].map((name) => screen.getByRole('button', { name }));
-    expect(picks.map((b) => b.getAttribute('aria-pressed'))).toEqual(['true', 'false', 'false']);
-    await userEvent.click(picks[2]!);
-    expect(amountField()).toHaveValue('16000');
-    expect(picks[2]).toHaveAttribute('aria-pressed', 'true');
+    expect(pressed()).toEqual([
+      ['15000 ETB', 'true'],
+      ['14500 ETB', 'false'],
+      ['14000 ETB', 'false'],
+    ]);
+    await userEvent.click(screen.getByRole('button', { name: '14000 ETB' }));
+    expect(amountField()).toHaveValue('14000');
+    expect(pressed().map(([, p]) => p)).toEqual(['false', 'false', 'true']);
+    await userEvent.clear(amountField());
+    expect(pressed().map(([, p]) => p)).toEqual(['false', 'false', 'false']);
+    await userEvent.type(amountField(), '14500');
+    expect(pressed().map(([, p]) => p)).toEqual(['false', 'true', 'false']);
   });
 
-  it('refuses an amount below the starting bid and sends a typed one rounded', async () => {
+  it.each<[string, string, string | null, number | null]>([
+    ['the maximum, rounded down to it', '15000.4', null, 15000],
+    ['a lower amount', '9800.5', null, 9801],
+    [
+      'above the maximum once rounded',
+      '15000.5',
+      'Bid amount cannot be higher than the maximum bid of 15000 ETB.',
+      null,
+    ],
+    [
+      'far above the maximum',
+      '46000',
+      'Bid amount cannot be higher than the maximum bid of 15000 ETB.',
+      null,
+    ],
+    ['an amount that rounds to 0', '0.4', 'Enter an amount of at least 1 ETB.', null],
+    ['an empty field', '', null, null],
+  ])('on a job with a maximum, judges %s', async (_name, typed, message, sent) => {
     const { repo } = await openSheet(job());
     await settle();
     await userEvent.clear(amountField());
-    await userEvent.type(amountField(), '14999');
-    expect(
-      screen.getByText('Bid amount cannot be lower than the starting bid of 15000 ETB.'),
-    ).toBeInTheDocument();
-    expect(placeButton()).toBeDisabled();
-
-    await userEvent.clear(amountField());
-    await userEvent.type(amountField(), '15000.6');
-    expect(screen.queryByText(/cannot be lower/)).toBeNull();
-    await userEvent.click(placeButton());
-    expect(repo.calls).toEqual([['placeBid', { job: 31, amount: 15001 }]]);
-  });
-
-  it.each<[string, string]>([
-    ['a cleared field', ''],
-    ['an unreadable field', '15200x'],
-  ])('disables Place Bid for %s instead of sending the last amount', async (_name, typed) => {
-    await openSheet(job());
-    await settle();
-    await userEvent.clear(amountField());
     if (typed !== '') await userEvent.type(amountField(), typed);
-    expect(placeButton()).toBeDisabled();
+    if (message === null) expect(screen.queryByRole('alert')).toBeNull();
+    else expect(screen.getByRole('alert')).toHaveTextContent(message);
+    if (sent === null) {
+      expect(placeButton()).toBeDisabled();
+      return;
+    }
+    await userEvent.click(placeButton());
+    expect(repo.calls).toEqual([['placeBid', { job: 31, amount: sent }]]);
   });
 
-  it('without a starting bid starts empty with picks from 0, and sends only an amount above 0', async () => {
-    const { repo } = await openSheet(job({ maxBidPrice: null }));
+  it.each([
+    ['52k5OO', '525'],
+    ['1.2.3', '1.23'],
+    ['12,500', '12500'],
+  ])('keeps only digits and one point of %s', async (typed, kept) => {
+    await openSheet(job({ maxBidPrice: null }));
+    await userEvent.type(amountField(), typed);
+    expect(amountField()).toHaveValue(kept);
+  });
+
+  it('without a maximum starts empty, has no ceiling, and refuses only what no freight costs', async () => {
+    const { repo } = await openSheet(job({ maxBidPrice: null }), { wallet: wallet(1e12) });
     await settle();
     expect(amountField()).toHaveValue('');
-    expect(screen.getByRole('button', { name: '0 ETB' })).toHaveAttribute('aria-pressed', 'true');
-    expect(screen.queryByText(/cannot be lower/)).toBeNull();
+    expect(pressed()).toEqual([
+      ['500 ETB', 'false'],
+      ['1000 ETB', 'false'],
+    ]);
     expect(placeButton()).toBeDisabled();
-    await userEvent.type(amountField(), '0');
+    await userEvent.type(amountField(), '100000001');
+    expect(screen.getByRole('alert')).toHaveTextContent('Enter an amount of at most 100,000,000 ETB.');
     expect(placeButton()).toBeDisabled();
-    await userEvent.click(screen.getByRole('button', { name: '500 ETB' }));
+    await userEvent.clear(amountField());
+    await userEvent.type(amountField(), '46000');
     await userEvent.click(placeButton());
-    expect(repo.calls).toEqual([['placeBid', { job: 31, amount: 500 }]]);
+    expect(repo.calls).toEqual([['placeBid', { job: 31, amount: 46000 }]]);
   });
 
   it('asks for the road route once, however often the sheet is drawn again', async () => {
@@ -199,7 +229,7 @@ describe('amount', () => {
 
 describe('wallet', () => {
   it('refuses a bid above the available balance and allows one equal to it', async () => {
-    await openSheet(job({ maxBidPrice: 8000 }), { wallet: wallet(10_000) });
+    await openSheet(job({ maxBidPrice: 20000 }), { wallet: wallet(10_000) });
     await settle();
     expect(screen.getByText('10000 ETB')).toBeInTheDocument();
     await userEvent.clear(amountField());
@@ -281,10 +311,10 @@ describe('placing', () => {
     await settle();
     repo.onPlaceBid = async () => RepoResult.fail(new NetworkFailure('offline'));
     await userEvent.clear(amountField());
-    await userEvent.type(amountField(), '15200');
+    await userEvent.type(amountField(), '14200');
     await userEvent.click(placeButton());
     await waitFor(() => expect(placeButton()).toBeEnabled());
-    expect(amountField()).toHaveValue('15200');
+    expect(amountField()).toHaveValue('14200');
     expect(isClosed()).toBe(false);
   });
 

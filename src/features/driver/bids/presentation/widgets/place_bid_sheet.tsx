@@ -35,7 +35,7 @@ import {
   useOptionalBloc,
 } from '../../../../../core/state/react';
 import { MapView } from '../../../../../core/widgets/map_view';
-import { asDouble } from '../../../../../core/utils/json_readers';
+import { priceInputText, priceTooLargeText, readPrice } from '../../../../../core/utils/price_input';
 import { english, useTexts, type TextTable } from '../../../../../l10n/texts';
 import type { ProfileEntity } from '../../../profile/domain/entities/profile_entity';
 import { GetProfileUseCaseKey } from '../../../profile/domain/usecases/profile_usecase_keys';
@@ -49,11 +49,13 @@ import { BidBlocKey } from '../bloc/bid_bloc_key';
 import { PlaceBidEvent } from '../bloc/bid_event';
 import { BidActionSuccess, BidLoading } from '../bloc/bid_state';
 import {
+  bidAmountProblem,
+  bidCeilingOf,
   destinationPoint,
   driverHasDocument,
   originPoint,
+  quickPicksFor,
   requiredDocuments,
-  startingBidOf,
 } from './place_bid_rules';
 
 // English in every language for now.
@@ -65,7 +67,7 @@ const texts = {
   originPin: english('Origin'),
   cargo: english('CARGO'),
   unknown: english('Unknown'),
-  min: english('Min'),
+  max: { en: 'Max', am: 'ከፍተኛ', om: "Ol'aanaa", ti: 'ዝለዓለ' },
   bids: english('BIDS'),
   quantity: english('Quantity'),
   weight: english('WEIGHT'),
@@ -76,7 +78,25 @@ const texts = {
   instructions: english('INSTRUCTIONS'),
   amountTitle: english('Your Bid Amount (ETB)'),
   etb: english('ETB'),
-  belowStart: english('Bid amount cannot be lower than the starting bid of'),
+  aboveCeilingBefore: {
+    en: 'Bid amount cannot be higher than the maximum bid of ',
+    am: 'የጨረታዎ መጠን ከከፍተኛው ጨረታ ',
+    om: "Gatiin caalbaasii keessanii gatii ol'aanaa ",
+    ti: 'መጠን ጨረታኹም ካብቲ ዝለዓለ ጨረታ ',
+  },
+  aboveCeilingAfter: {
+    en: ' ETB.',
+    am: ' ETB መብለጥ አይችልም።',
+    om: " ETB caaluu hin danda'u.",
+    ti: ' ETB ክበልጽ ኣይክእልን።',
+  },
+  belowOne: {
+    en: 'Enter an amount of at least 1 ETB.',
+    am: 'ቢያንስ 1 ETB ያስገቡ።',
+    om: 'Yoo xiqqaate 1 ETB galchaa.',
+    ti: 'እንተወሓደ 1 ETB ኣእትዉ።',
+  },
+  tooLarge: priceTooLargeText,
   balance: english('Your Balance:'),
   insufficient: english('Insufficient balance to place this bid'),
   cancel: english('Cancel'),
@@ -86,7 +106,6 @@ const texts = {
 // English in every language.
 const UNITS = ' Units';
 const ETB_AFTER_PICK = ' ETB';
-const ETB_AFTER_START = ' ETB.';
 
 const whole = (n: number): string => n.toFixed(0);
 
@@ -262,10 +281,10 @@ function SheetBody({ job, viewOnly, bloc }: PlaceBidSheetProps & { bloc: BidBloc
   const mounted = useMountedRef();
   const page: PageContext = { isMounted: () => mounted.current && route.isShown() };
 
-  const startingBid = startingBidOf(job);
-  const suggestions = [startingBid, startingBid + 500, startingBid + 1000];
-  const [bid, setBid] = useState(startingBid);
-  const [text, setText] = useState(startingBid === 0 ? '' : whole(roundBidAmount(startingBid)));
+  // The job's maximum bid is the most the importer pays: the sheet starts there and goes no higher.
+  const ceiling = bidCeilingOf(job);
+  const suggestions = quickPicksFor(ceiling);
+  const [text, setText] = useState(ceiling === null ? '' : whole(Math.floor(ceiling)));
   const [wallet, setWallet] = useState<WalletEntity | null>(null);
   const [loadingWallet, setLoadingWallet] = useState(true);
   const [profile, setProfile] = useState<ProfileEntity | null>(null);
@@ -295,22 +314,26 @@ function SheetBody({ job, viewOnly, bloc }: PlaceBidSheetProps & { bloc: BidBloc
     if (s instanceof BidActionSuccess) route.pop();
   });
 
-  const belowStart = startingBid > 0 && bid < startingBid;
-  const insufficient = wallet !== null && wallet.availableBalance < bid;
-  const typed = asDouble(text);
-  // Only an amount the field shows now can be sent: not a cleared field's last value, nor 0.
-  const readable = typed !== null && typed > 0;
-  const canPlace = readable && !belowStart && !insufficient;
+  // Only the amount the field shows can be sent, judged as it is sent: rounded to whole birr.
+  const typed = readPrice(text);
+  const bid = typed === null ? null : roundBidAmount(typed);
+  const problem = bid === null ? null : bidAmountProblem(bid, ceiling);
+  const insufficient = bid !== null && wallet !== null && wallet.availableBalance < bid;
+  const refused = problem !== null;
+  const canPlace = bid !== null && !refused && !insufficient;
+  const problemText =
+    problem === 'aboveCeiling' && ceiling !== null
+      ? `${t.aboveCeilingBefore}${whole(Math.floor(ceiling))}${t.aboveCeilingAfter}`
+      : problem === 'belowOne'
+        ? t.belowOne
+        : problem === 'tooLarge'
+          ? t.tooLarge
+          : null;
 
-  const onAmount = (value: string) => {
-    setText(value);
-    const n = asDouble(value);
-    if (n !== null) setBid(n);
-  };
   const place = () => {
     // A second tap before the busy look is drawn finds the request already under way.
-    if (bloc.state instanceof BidLoading) return;
-    bloc.add(new PlaceBidEvent({ job: job.id, amount: roundBidAmount(bid) }));
+    if (bid === null || bloc.state instanceof BidLoading) return;
+    bloc.add(new PlaceBidEvent({ job: job.id, amount: bid }));
   };
 
   const docs = requiredDocuments(job.requiredDocs);
@@ -379,7 +402,7 @@ function SheetBody({ job, viewOnly, bloc }: PlaceBidSheetProps & { bloc: BidBloc
         <Box sx={{ height: '1px', bgcolor: AppColorScheme.outlineVariant, my: 1.5 }} />
         <Box sx={{ display: 'flex', gap: 1 }}>
           <InfoItem label={t.cargo} value={job.cargoType ?? t.unknown} />
-          <InfoItem label={t.min} value={job.maxBidPrice === null ? '-' : whole(job.maxBidPrice)} />
+          <InfoItem label={t.max} value={ceiling === null ? '-' : whole(Math.floor(ceiling))} />
           <InfoItem label={t.bids} value={job.bidCount === null ? '-' : String(job.bidCount)} />
         </Box>
       </AppCard>
@@ -445,9 +468,9 @@ function SheetBody({ job, viewOnly, bloc }: PlaceBidSheetProps & { bloc: BidBloc
           <TextField
             id="place-bid-amount"
             value={text}
-            onChange={(e) => onAmount(e.target.value)}
+            onChange={(e) => setText(priceInputText(e.target.value))}
             fullWidth
-            error={belowStart}
+            error={refused}
             slotProps={{
               htmlInput: {
                 inputMode: 'decimal',
@@ -456,18 +479,18 @@ function SheetBody({ job, viewOnly, bloc }: PlaceBidSheetProps & { bloc: BidBloc
               input: {
                 endAdornment: <InputAdornment position="end">{t.etb}</InputAdornment>,
                 sx: {
-                  color: belowStart ? red : green,
+                  color: refused ? red : green,
                   borderRadius: '12px',
-                  '& fieldset': { borderColor: belowStart ? red : green },
-                  '&:hover fieldset': { borderColor: belowStart ? red : green },
-                  '&.Mui-focused fieldset': { borderColor: belowStart ? red : green },
+                  '& fieldset': { borderColor: refused ? red : green },
+                  '&:hover fieldset': { borderColor: refused ? red : green },
+                  '&.Mui-focused fieldset': { borderColor: refused ? red : green },
                 },
               },
             }}
           />
-          {belowStart && (
+          {problemText !== null && (
             <Typography role="alert" variant="body2" sx={{ color: red, mt: 0.75 }}>
-              {`${t.belowStart} ${whole(startingBid)}${ETB_AFTER_START}`}
+              {problemText}
             </Typography>
           )}
           <Box sx={{ display: 'flex', gap: 1, mt: 1.5 }}>
@@ -477,10 +500,7 @@ function SheetBody({ job, viewOnly, bloc }: PlaceBidSheetProps & { bloc: BidBloc
                 <ButtonBase
                   key={value}
                   aria-pressed={selected}
-                  onClick={() => {
-                    setBid(value);
-                    setText(whole(roundBidAmount(value)));
-                  }}
+                  onClick={() => setText(whole(value))}
                   sx={{
                     flex: 1,
                     minWidth: 0,

@@ -1,13 +1,14 @@
-/** "2 containers selected" in the word order of each language (the same form for one). */
+/** "1 container selected", "2 containers selected": each language's own words for one and for more. */
 export function selectedContainersText(count: number, language: string): string {
+  const one = count === 1;
   switch (language) {
     case 'en':
-      return `${count} containers selected`;
+      return one ? '1 container selected' : `${count} containers selected`;
     case 'om':
-      return `Konteeneronni ${count} filatamaniiru`;
+      return one ? 'Konteenarri 1 filatameera' : `Konteeneronni ${count} filatamaniiru`;
     case 'ti':
-      return `${count} ኮንቴይነራት ተመሪጾም`;
+      return one ? '1 ኮንቴይነር ተመሪጹ' : `${count} ኮንቴይነራት ተመሪጾም`;
     default:
-      return `${count} ኮንቴይነሮች ተመርጠዋል`;
+      return one ? '1 ኮንቴይነር ተመርጧል' : `${count} ኮንቴይነሮች ተመርጠዋል`;
   }
 }

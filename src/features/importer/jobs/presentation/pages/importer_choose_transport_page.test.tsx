@@ -27,11 +27,16 @@ const open = (shipment: Record<string, unknown> | null, language = 'en') =>
 
 describe('ImporterChooseTransportPage', () => {
   it.each([
-    ['en', '3 containers selected'],
-    ['am', '3 ኮንቴይነሮች ተመርጠዋል'],
-    ['om', 'Konteeneronni 3 filatamaniiru'],
-  ])('says in %s how many containers were selected', (language, line) => {
-    open({ ids: [1, 2, 3], count: 3 }, language);
+    ['en', 3, '3 containers selected'],
+    ['am', 3, '3 ኮንቴይነሮች ተመርጠዋል'],
+    ['om', 3, 'Konteeneronni 3 filatamaniiru'],
+    ['ti', 3, '3 ኮንቴይነራት ተመሪጾም'],
+    ['en', 1, '1 container selected'],
+    ['am', 1, '1 ኮንቴይነር ተመርጧል'],
+    ['om', 1, 'Konteenarri 1 filatameera'],
+    ['ti', 1, '1 ኮንቴይነር ተመሪጹ'],
+  ])('says in %s how many containers were selected (%i)', (language, count, line) => {
+    open({ count }, language);
     expect(screen.getByText(line)).toBeInTheDocument();
   });
 
@@ -50,7 +55,7 @@ describe('ImporterChooseTransportPage', () => {
 
   it('opens the posting pages also without a selection', async () => {
     const router = open(null);
-    expect(screen.getByText('1 containers selected')).toBeInTheDocument();
+    expect(screen.getByText('1 container selected')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: /^Auction Mode/ }));
     await screen.findByText(`page ${base}/auction`);
     expect(routeExtras.of(router.state.location.state)).toEqual({ shipment: null });

@@ -53,12 +53,23 @@ describe('ImporterCreateQueueJobPage price from handed-in rates', () => {
 });
 
 describe('ImporterCreateQueueJobPage checks', () => {
-  it.each(['0', '', 'abc'])('refuses the price %j after the destination and group checks', async (text) => {
+  it.each([
+    ['0', 'Enter a price greater than 0'],
+    ['', 'Enter a price greater than 0'],
+    ['abc', 'Enter a price greater than 0'],
+    ['100000001', 'Enter an amount of at most 100,000,000 ETB.'],
+  ])('refuses the price %j after the destination and group checks', async (text, message) => {
     const { fakes } = open({ call_tr_id: 9, shipments: [container(1)], ...place });
     type(priceField(), text);
     fireEvent.click(createButton());
-    expect(await screen.findByText('Enter a price greater than 0')).toBeInTheDocument();
+    expect(await screen.findByText(message)).toBeInTheDocument();
     expect(fakes.creates.calls).toEqual([]);
+  });
+
+  it('keeps only the digits and one point of a typed price', () => {
+    open({ call_tr_id: 9, shipments: [container(1)], ...place });
+    type(priceField(), '12abc.5.');
+    expect(priceField()).toHaveValue('12.5');
   });
 
   it('asks for the destination before the price', async () => {

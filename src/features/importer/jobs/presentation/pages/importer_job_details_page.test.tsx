@@ -170,7 +170,9 @@ describe('ImporterJobDetailsPage', () => {
     const { jobs } = setUp(job({ status: 'draft', procurementMethod: method }));
     await settle();
     expect(screen.getByText('Draft')).toBeInTheDocument();
-    fireEvent.click(button('Post Job')!);
+    const post = button('Post Job')!;
+    fireEvent.click(post);
+    fireEvent.click(post);
     await settle();
     expect(jobs.calls.filter(([name]) => name !== 'getJobDetails')).toEqual([[operation, [7]]]);
   });

@@ -140,6 +140,8 @@ function ImporterJobDetailsView({ jobId, jobBloc }: { jobId: number; jobBloc: Jo
         busy={busy}
         t={t}
         onPostJob={() => {
+          // A second tap finds the first one's request under way.
+          if (jobBloc.state instanceof JobLoading) return;
           const auction = job.procurementMethod?.toLowerCase().includes('auction') ?? false;
           jobBloc.add(auction ? new MarkJobAsPosted(job.id) : new OpenJobForSpot(job.id));
         }}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Completer } from '../../../../../core/state/completer';
 import { renderPostingPage } from '../../../../../test/support/posting_pages';
 import { ShipmentEntity } from '../../../containers/domain/entities/shipment_entity';
 import { ImporterPostAuctionPage } from './importer_post_auction_page';
@@ -156,12 +157,41 @@ describe('ImporterPostAuctionPage checks and post', () => {
     expect(fakes.creates.calls).toEqual([]);
   });
 
-  it.each(['0', '', 'abc', '-5'])('refuses a maximum bid of %j', (text) => {
+  it.each([
+    ['0', 'Enter a price greater than 0'],
+    ['', 'Enter a price greater than 0'],
+    ['abc', 'Enter a price greater than 0'],
+    ['.', 'Enter a price greater than 0'],
+    ['100000000.5', 'Enter an amount of at most 100,000,000 ETB.'],
+    ['99999999999999999999999', 'Enter an amount of at most 100,000,000 ETB.'],
+  ])('refuses a maximum bid of %j under the field', (text, message) => {
     const { fakes } = open({ call_tr_id: 4, shipments: [container(1)], ...chosenPlace });
     type(maxBid(), text);
     fireEvent.click(postButton());
-    expect(screen.getByText('Enter a price greater than 0')).toBeInTheDocument();
+    expect(screen.getByText(message)).toBeInTheDocument();
     expect(fakes.creates.calls).toEqual([]);
+  });
+
+  it.each([
+    ['12abc', '12'],
+    ['-5', '5'],
+    ['45,000.5.0', '45000.50'],
+  ])('keeps only the digits and one point of %j in the maximum bid', (typed, kept) => {
+    open({ call_tr_id: 4, shipments: [container(1)], ...chosenPlace });
+    type(maxBid(), typed);
+    expect(maxBid()).toHaveValue(kept);
+  });
+
+  it('takes the message under the maximum bid away once the amount is right', () => {
+    open({ call_tr_id: 4, shipments: [container(1)], ...chosenPlace });
+    type(maxBid(), '0');
+    fireEvent.click(postButton());
+    expect(screen.getByText('Enter a price greater than 0')).toBeInTheDocument();
+    type(maxBid(), '200000000');
+    expect(screen.getByText('Enter an amount of at most 100,000,000 ETB.')).toBeInTheDocument();
+    type(maxBid(), '45000');
+    expect(screen.queryByText('Enter an amount of at most 100,000,000 ETB.')).not.toBeInTheDocument();
+    expect(screen.queryByText('Enter a price greater than 0')).not.toBeInTheDocument();
   });
 
   it('refuses a phone that is not 10 digits starting with 0', () => {
@@ -215,6 +245,24 @@ describe('ImporterPostAuctionPage checks and post', () => {
     await settle();
     expect(await screen.findByText('Auction job published successfully!')).toBeInTheDocument();
     expect(location()).toBe(route);
+    expect(fakes.creates.calls).toHaveLength(1);
+  });
+
+  it('posts nothing more from a tap while the page is on its way out', async () => {
+    const arriving = new Completer<void>();
+    const { fakes, location } = renderPostingPage(
+      <ImporterPostAuctionPage extras={{ call_tr_id: 4, shipments: [container(1)], ...chosenPlace }} />,
+      { arriving: arriving.promise },
+    );
+    type(maxBid(), '7000');
+    fireEvent.click(postButton());
+    await settle();
+    await act(() => fakes.created());
+    fireEvent.click(postButton());
+    await settle();
+    expect(fakes.creates.calls).toHaveLength(1);
+    await act(async () => arriving.complete());
+    expect(location()).toBe('/clearing-agent/requests');
   });
 
   it('shows a failed post and lets the user post again with what he typed', async () => {

@@ -145,6 +145,9 @@ describe('ImporterWaitingBidsPage', () => {
     expect(awards(jobs)).toEqual([['awardJob', [7, 3]]]);
     expect(location()).toBe('/importer/jobs/choose-transport/waiting');
     expect(screen.getByText('Live Bids (2)')).toBeInTheDocument();
+    // The award shows its progress, and the dialog waits for it.
+    expect(within(dialog).getByRole('progressbar')).toBeInTheDocument();
+    expect(within(dialog).getByRole('button', { name: 'Cancel' })).toBeDisabled();
 
     await act(async () => answer.complete(RepoResult.ok(true)));
     await settle();
@@ -164,6 +167,22 @@ describe('ImporterWaitingBidsPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Confirm Award' }));
     await settle();
     expect(awards(jobs)).toHaveLength(2);
+  });
+
+  it('awards a masked bid by its id, showing its amount hidden and never 0', async () => {
+    const { jobs } = setUp(job(), [bid(2, 0, { amountMasked: true })]);
+    jobs.onAwardJob = () => Promise.resolve(RepoResult.ok(true));
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Award' }));
+    const dialog = screen.getByRole('dialog', { name: 'Winner Selected' });
+    expect(within(dialog).getByText('Hidden until bidding closes')).toBeInTheDocument();
+    expect(
+      within(dialog).getByText('The fee and the total follow once the amount is known.'),
+    ).toBeInTheDocument();
+    expect(within(dialog).queryByText(/\b0 ETB/)).toBeNull();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Confirm Award' }));
+    await settle();
+    expect(awards(jobs)).toEqual([['awardJob', [7, 2]]]);
   });
 
   it('cancelling the award dialog sends nothing', async () => {

@@ -100,6 +100,7 @@ function WaitingBidsView({
   const bidState = useBlocState(bidBloc);
   const [selected, setSelected] = useState<BidEntity | null>(null);
   const awarding = useRef(false);
+  const awardRunning = useBlocState(awardBloc, (s) => s instanceof JobLoading);
 
   useBlocListener(awardBloc, (s: JobState) => {
     if (s instanceof JobActionSuccess) {
@@ -156,7 +157,8 @@ function WaitingBidsView({
       {selected !== null && (
         <AwardModal
           bidderName={`Driver #${selected.bidder ?? ''}`}
-          amount={Math.trunc(selected.amount)}
+          amount={selected.amountMasked ? null : Math.trunc(selected.amount)}
+          busy={awardRunning}
           onConfirm={confirm}
           onCancel={() => setSelected(null)}
         />

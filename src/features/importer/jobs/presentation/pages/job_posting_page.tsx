@@ -32,9 +32,9 @@ import {
 } from '../../../../../config/themes/app_theme';
 import { DropdownColors } from '../../../../../config/themes/component_colors';
 import { useBloc, useBlocListener } from '../../../../../core/state/react';
-import { asDouble } from '../../../../../core/utils/json_readers';
+import { priceInputText, priceProblem, priceTooLargeText } from '../../../../../core/utils/price_input';
 import { realText } from '../../../../../core/utils/formatters';
-import { useLanguage, useTexts } from '../../../../../l10n/texts';
+import { pickText, useLanguage, useTexts } from '../../../../../l10n/texts';
 import { SpotPricing } from '../../../../clearing_agent/domain/utils/spot_pricing';
 import type { ShipmentEntity } from '../../../containers/domain/entities/shipment_entity';
 import { buildJobPostingBody, planPrices, PostingKind } from '../../domain/utils/job_posting_payload';
@@ -109,11 +109,6 @@ function startValues(extras: PostingExtras, kind: PostingKind): StartValues {
 function isPhoneValid(text: string): boolean {
   const phone = text.trim();
   return phone === '' || (phone.length === 10 && /^0\d{9}$/.test(phone));
-}
-
-function isPositiveAmount(text: string): boolean {
-  const value = asDouble(text.trim());
-  return value !== null && value > 0;
 }
 
 function exceedsMaxWeight(plan: readonly TruckLoad[]): boolean {
@@ -219,7 +214,10 @@ function CheckRow({ label, checked, onToggle }: { label: string; checked: boolea
   );
 }
 
-/** A text field whose check runs when the form is validated; its message stays until the next check. */
+/**
+ * A text field whose check runs when the form is validated; once it has shown a message, every change
+ * checks again, so the message goes as soon as the value is right.
+ */
 function CheckedField({
   value,
   onChange,
@@ -245,10 +243,15 @@ function CheckedField({
     setError(message);
     return message === null;
   });
+  const change = (text: string) => {
+    const kept = inputMode === 'decimal' ? priceInputText(text) : text;
+    onChange(kept);
+    if (error !== null) setError(validate?.(kept) ?? null);
+  };
   return (
     <TextField
       value={value}
-      onChange={(event) => onChange(event.target.value)}
+      onChange={(event) => change(event.target.value)}
       placeholder={hint}
       disabled={!enabled}
       error={error !== null}
@@ -404,7 +407,7 @@ export function JobPostingPage({ kind, extras }: JobPostingPageProps) {
   const [duration, setDuration] = useState(start.duration);
   const [posting, setPosting] = useState(false);
   const [lookingUp, setLookingUp] = useState(false);
-  // A second tap before the first one's state has drawn must not post twice.
+  // One tap, one post: held from the first tap until the post failed (after success the page leaves).
   const postStarted = useRef(false);
   const busy = posting || lookingUp;
   const ids = {
@@ -443,7 +446,8 @@ export function JobPostingPage({ kind, extras }: JobPostingPageProps) {
     if (state instanceof JobLoading) {
       setPosting(true);
     } else if (state instanceof JobCreated) {
-      endPost();
+      // Still held: a tap while the page is on its way out must not post the jobs again.
+      setPosting(false);
       AppSnackBar.showSuccess(isAuction ? t.auctionPublished : t.queuePublished);
       void go(returnRouteAfterPost(extras));
     } else if (state instanceof JobError) {
@@ -458,7 +462,8 @@ export function JobPostingPage({ kind, extras }: JobPostingPageProps) {
     const refuse = (message: string) => AppSnackBar.showError(message);
     if (!destination.chosen) return refuse(t.destinationRequired);
     if (group.group.length === 0) return refuse(t.addShipments);
-    if (!isAuction && !isPositiveAmount(price)) return refuse(t.priceRequired);
+    const priceRefused = isAuction ? null : priceText(price);
+    if (priceRefused !== null) return refuse(priceRefused);
     if (tooHeavy) return refuse(t.totalWeightExceeds);
     if (specialError) return refuse(t.specialTruckError);
     postStarted.current = true;
@@ -480,6 +485,13 @@ export function JobPostingPage({ kind, extras }: JobPostingPageProps) {
     });
     jobBloc.add(new CreateJobEvent({ ...body }));
   };
+
+  /** The message of a price that cannot be posted, null for one that can. */
+  function priceText(text: string): string | null {
+    const problem = priceProblem(text);
+    if (problem === 'tooLarge') return pickText(priceTooLargeText, language);
+    return problem === null ? null : t.priceRequired;
+  }
 
   const toggleSpecial = () => {
     const on = !special;
@@ -685,9 +697,7 @@ export function JobPostingPage({ kind, extras }: JobPostingPageProps) {
                     labelId={ids.price}
                     value={price}
                     onChange={setPrice}
-                    validate={
-                      isAuction ? (text) => (isPositiveAmount(text) ? null : t.priceRequired) : undefined
-                    }
+                    validate={isAuction ? priceText : undefined}
                     inputMode="decimal"
                   />
                   {isAuction ? (

@@ -30,6 +30,12 @@ const texts = {
   lowest: english('Lowest'),
   award: english('Award'),
   hiddenAmount: english('Hidden until bidding closes'),
+  figuresFollow: {
+    en: 'The fee and the total follow once the amount is known.',
+    am: 'ክፍያውና ጠቅላላ ድምሩ መጠኑ ሲታወቅ ይገለጻሉ።',
+    om: 'Kaffaltiin fi waliigalli yeroo gatiin beekamu ni ibsamu.',
+    ti: 'ክፍሊትን ጠቕላላ ድምርን መጠኑ ምስ ተፈልጠ ክግለጹ እዮም።',
+  },
 } satisfies TextTable;
 
 /** The platform's 5 % fee and the guarantee it adds up to, whole birr, cut toward zero. */
@@ -67,17 +73,23 @@ function useAvailableBalance(): string | null {
 
 export interface AwardModalProps {
   bidderName: string;
-  /** Whole birr. */
-  amount: number;
+  /** Whole birr; null while the server masks it. */
+  amount: number | null;
   onConfirm: () => void;
   onCancel: () => void;
+  /** The award is under way: "Confirm Award" shows its progress and neither button takes a tap. */
+  busy?: boolean;
 }
 
+// Stands for a figure not known yet.
+const UNKNOWN_FIGURE = '—';
+
 /** The chosen bid with the platform fee and the guarantee the importer commits to. */
-export function AwardModal({ bidderName, amount, onConfirm, onCancel }: AwardModalProps) {
+export function AwardModal({ bidderName, amount, onConfirm, onCancel, busy = false }: AwardModalProps) {
   const t = useTexts(texts);
   const balance = useAvailableBalance();
-  const { fee, total } = awardFigures(amount);
+  const figures = amount === null ? null : awardFigures(amount);
+  const etb = (n: number | undefined) => (n === undefined ? UNKNOWN_FIGURE : `${n} ETB`);
   const row = (label: string, figure: string, strong: boolean, color: string = AppColors.textDark) => (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1 }}>
       <Typography sx={{ fontSize: 13, fontWeight: strong ? 700 : 500, color: AppColors.textMuted }}>
@@ -91,7 +103,7 @@ export function AwardModal({ bidderName, amount, onConfirm, onCancel }: AwardMod
   return (
     <Dialog
       open
-      onClose={onCancel}
+      onClose={busy ? undefined : onCancel}
       aria-labelledby="award-modal-title"
       slotProps={{ paper: { sx: { borderRadius: '20px', m: 2 } } }}
     >
@@ -119,10 +131,13 @@ export function AwardModal({ bidderName, amount, onConfirm, onCancel }: AwardMod
             gap: 1,
           }}
         >
-          {row(t.winningBid, `${amount} ETB`, true, AppColors.darkGreen)}
+          {row(t.winningBid, amount === null ? t.hiddenAmount : etb(amount), true, AppColors.darkGreen)}
           <Divider />
-          {row(t.platformFee, `${fee} ETB`, false)}
-          {row(t.totalGuarantee, `${total} ETB`, true)}
+          {row(t.platformFee, etb(figures?.fee), false)}
+          {row(t.totalGuarantee, etb(figures?.total), true)}
+          {figures === null && (
+            <Typography sx={{ fontSize: 12, color: AppColors.textMuted }}>{t.figuresFollow}</Typography>
+          )}
         </Box>
         {balance !== null && (
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: AppColors.darkGreen }}>
@@ -130,8 +145,8 @@ export function AwardModal({ bidderName, amount, onConfirm, onCancel }: AwardMod
             <Typography sx={{ fontSize: 12, fontWeight: 600 }}>{`${t.walletBalance}${balance}`}</Typography>
           </Box>
         )}
-        <AppButton label={t.confirmAward} onPressed={onConfirm} height={56} />
-        <AppButton label={t.cancel} onPressed={onCancel} variant="outline" />
+        <AppButton label={t.confirmAward} onPressed={busy ? null : onConfirm} isLoading={busy} height={56} />
+        <AppButton label={t.cancel} onPressed={busy ? null : onCancel} variant="outline" />
         <Typography
           sx={{ fontSize: 12, fontStyle: 'italic', color: AppColors.textMuted, textAlign: 'center' }}
         >

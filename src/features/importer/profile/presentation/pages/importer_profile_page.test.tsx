@@ -116,6 +116,13 @@ describe('ImporterProfilePage', () => {
     expect(screen.queryByText('ST')).toBeNull();
   });
 
+  it('shows the initials in place of a picture whose address does not load', async () => {
+    await open({ answers: [RepoResult.ok(profile('https://media.example/gone.jpg'))] });
+    fireEvent.error(await screen.findByRole('img', { name: 'Sara Tesfaye' }));
+    expect(await screen.findByText('ST')).toBeInTheDocument();
+    expect(screen.queryByRole('img', { name: 'Sara Tesfaye' })).toBeNull();
+  });
+
   it('shows a failed load in the offline view, whose refresh loads again', async () => {
     // The offline view checks the connection through the app's locator before it retries.
     sl.registerSingleton(ConnectivityService, online);

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppCard } from '../../../../../components/app_card';
 import { AppColors } from '../../../../../config/themes/app_theme';
 
@@ -21,6 +21,9 @@ export function ImporterProfileHeaderCard({
   profilePicture,
 }: ImporterProfileHeaderCardProps): ReactNode {
   const photo = profilePicture ?? '';
+  // An address that does not load shows the initials, not a broken image; a new address tries again.
+  const [failed, setFailed] = useState<string | null>(null);
+  const showPhoto = photo !== '' && failed !== photo;
   return (
     <AppCard>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
@@ -37,8 +40,13 @@ export function ImporterProfileHeaderCard({
             backgroundColor: paleGreen,
           }}
         >
-          {photo !== '' ? (
-            <img src={photo} alt={name} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+          {showPhoto ? (
+            <img
+              src={photo}
+              alt={name}
+              onError={() => setFailed(photo)}
+              style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+            />
           ) : (
             <Typography sx={{ fontSize: 28, fontWeight: 700, color: AppColors.brand }} aria-hidden>
               {initials}
