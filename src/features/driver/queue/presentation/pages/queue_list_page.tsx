@@ -17,7 +17,7 @@ import { showAppBottomSheet, useDialogTitleId, usePageContext } from '../../../.
 import { PullToRefresh } from '../../../../../components/pull_to_refresh';
 import { VirtualList } from '../../../../../components/virtual_list';
 import { pushNamed } from '../../../../../config/routes/navigation';
-import { AppColors, AppTextStyles } from '../../../../../config/themes/app_theme';
+import { AppColors, appFontFamily, AppTextStyles } from '../../../../../config/themes/app_theme';
 import { useService } from '../../../../../core/di/service_context';
 import { FailureMapper } from '../../../../../core/errors/failure_mapper';
 import { useLanguage, useTexts, type TextTable } from '../../../../../l10n/texts';
@@ -89,6 +89,9 @@ const texts = {
   ),
   refreshing: englishBeyondAmharic('Refreshing', 'በማደስ ላይ'),
 } satisfies TextTable;
+
+// Plates in a monospaced face; the app's face draws the Ethiopic words the row titles carry.
+const MONO = `monospace, ${appFontFamily}`;
 
 type Texts = Record<keyof typeof texts, string>;
 
@@ -191,7 +194,7 @@ function MeCard({ me, t }: { me: QueueListMe; t: Texts }): ReactNode {
           {`${t.of}${me.totalInTier}${t.trucksInSize}`}
         </Box>
       </Box>
-      <Box sx={{ fontFamily: 'monospace', fontSize: 15, letterSpacing: '1px' }}>{me.plate}</Box>
+      <Box sx={{ fontFamily: MONO, fontSize: 15, letterSpacing: '1px' }}>{me.plate}</Box>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', marginTop: '4px' }}>
         {me.isReady ? (
           <Chip
@@ -295,9 +298,7 @@ function Row({
         {rank}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ fontFamily: 'monospace', fontSize: 14, fontWeight: 700, color: AppColors.textDark }}>
-          {title}
-        </Box>
+        <Box sx={{ fontFamily: MONO, fontSize: 14, fontWeight: 700, color: AppColors.textDark }}>{title}</Box>
         <Box sx={{ ...AppTextStyles.labelSmall, color: AppColors.textMuted }}>{subtitle}</Box>
       </Box>
       <StatusChip code={status} />
