@@ -17,5 +17,5 @@ export const driverShellTexts = {
   notifications: { en: 'Notifications', am: 'ማሳወቂያዎች', om: 'Beeksisoota', ti: 'መፍለጢታት' },
   wallet: { en: 'Wallet', am: 'ዋሌት', om: 'Waleetii', ti: 'ዋሌት' },
   connected: { en: 'Connected', am: 'ተገናኝቷል', om: 'Walqunnameera', ti: 'ተራኺቡ' },
-  notConnected: { en: 'Not connected', am: 'አልተገናኘም', om: 'Walhin qunnamne', ti: 'ኣይተራኸበን' },
+  notConnected: { en: 'Not connected', am: 'አልተገናኘም', om: 'Wal hin qunnamne', ti: 'ኣይተራኸበን' },
 } satisfies TextTable;

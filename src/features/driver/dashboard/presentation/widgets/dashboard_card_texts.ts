@@ -11,7 +11,7 @@ export const dashboardCardTexts = {
     om: "Hamma konteenara keessanii beeksisaatii tartiiba dijitaalaatti makamaa; fe'umsi isinitti mijatu itti aanu isiniif ergama.",
     ti: 'መጠን ኮንተይነርኩም ሓብሩን ናብቲ ዲጂታል መስርዕ ተጸንበሩን፤ ዝቕጽል ዝሰማማዕ ጽዕነት ክለኣኸልኩም እዩ።',
   },
-  seeMyQueue: { en: 'See my queue', am: 'ወረፋዬን እይ', om: 'Tartiiba koo ilaali', ti: 'መስርዐይ ርአ' },
+  seeMyQueue: { en: 'See my queue', am: 'ወረፋዬን አሳይ', om: 'Tartiiba koo ilaali', ti: 'መስርዐይ ርአ' },
   joinDigitalQueue: {
     en: 'Join The Digital Queue',
     am: 'ዲጂታል ወረፋውን ይቀላቀሉ',

@@ -51,7 +51,7 @@ const texts = {
     om: "Fe'umsi nageenyaan, seerota nageenyaa hojii irra jiran hunda eegee akka qabamu nan mirkaneessa.",
     ti: 'እቲ ጽዕነት ብውሑስ መንገድን ንኹሉ ዝምልከቶ ሕጊ ድሕነት ብምኽባርን ከም ዝተሓዝ የረጋግጽ።',
   },
-  confirm: { en: 'Confirm & Continue', am: 'አረጋግጥና ቀጥል', om: 'Mirkaneessii itti fufi', ti: 'ኣረጋግጽን ቀጽልን' },
+  confirm: { en: 'Confirm & Continue', am: 'ያረጋግጡና ይቀጥሉ', om: 'Mirkaneessii itti fufi', ti: 'ኣረጋግጽን ቀጽልን' },
   success: { en: 'Success', am: 'ተሳክቷል', om: 'Milkaa’eera', ti: 'ተዓዊቱ' },
   inQueue: {
     en: "You're in the queue",

@@ -44,7 +44,7 @@ const texts = {
   distance: { en: 'DISTANCE', am: 'ርቀት', om: 'Fageenya', ti: 'ርሕቀት' },
   cargo: { en: 'CARGO', am: 'ጭነት', om: "Fe'umsa", ti: 'ጽዕነት' },
   // Afaan Oromo and Tigrinya keep the English word beside their own.
-  importer: { en: 'Importer', am: 'አስመጪ', om: 'Galchaa (Importer)', ti: 'ኣእታዊ (Importer)' },
+  importer: { en: 'Importer', am: 'አስመጪ', om: 'Alaa-galchaa (Importer)', ti: 'ኣእታዊ (Importer)' },
   // Only English words the single minute apart; the others say the number with one form.
   expiresOne: {
     en: 'OFFER EXPIRES IN 1 MINUTE',
