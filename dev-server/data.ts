@@ -624,7 +624,8 @@ export interface DemoQueue {
 }
 
 /** A text of the server's explanations; the seed has only the English side. */
-const lt = (en: string): Record<string, string> => ({ en, am: '' });
+// The server words its explanations in English and Amharic.
+const lt = (en: string, am: string): Record<string, string> => ({ en, am });
 
 export function seedDemoQueue(): DemoQueue {
   return {
@@ -673,14 +674,18 @@ export function seedDemoQueue(): DemoQueue {
           detail: 'distance_over_limit',
           group: 'location',
           fixable: true,
-          title: lt('You were too far from Modjo'),
+          title: lt('You were too far from Modjo', 'ከሞጆ በጣም ርቀው ነበር'),
           message: lt(
             'Jobs go to trucks near the dry port. Your truck was outside the area when this job was offered.',
+            'ሥራ የሚሰጠው በደረቅ ወደቡ አቅራቢያ ላሉ መኪኖች ነው። ይህ ሥራ ሲቀርብ መኪናዎ ከክልሉ ውጭ ነበር።',
           ),
-          action: { code: 'GO_ONLINE', ...lt('Come back near Modjo and keep location on.') },
+          action: {
+            code: 'GO_ONLINE',
+            ...lt('Come back near Modjo and keep location on.', 'ወደ ሞጆ አቅራቢያ ይመለሱና ሎኬሽንዎን አብርተው ያቆዩ።'),
+          },
           facts: [
-            { key: 'distance', label: lt('Distance'), value: lt('18.4 km') },
-            { key: 'limit', label: lt('Limit'), value: lt('10 km') },
+            { key: 'distance', label: lt('Distance', 'ርቀት'), value: lt('18.4 km', '18.4 ኪ.ሜ') },
+            { key: 'limit', label: lt('Limit', 'ገደብ'), value: lt('10 km', '10 ኪ.ሜ') },
           ],
         },
       },

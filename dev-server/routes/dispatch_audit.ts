@@ -6,7 +6,8 @@ import { aheadNow } from './queue';
 
 const RADIUS_KM = 15;
 /** The seed's texts have only the English side. */
-const lt = (en: string): JsonObject => ({ en, am: '' });
+// The server words its advice in English and Amharic.
+const lt = (en: string, am: string): JsonObject => ({ en, am });
 
 export function dispatchAuditRoutes(app: FastifyInstance, ctx: DemoContext): void {
   app.get('/api/driver/dispatch-audit/', async (request, reply) => {
@@ -92,26 +93,47 @@ export function dispatchAuditRoutes(app: FastifyInstance, ctx: DemoContext): voi
         next_steps: located
           ? []
           : [
-              { source: 'check', code: 'LOCATION_ON', ...lt('Turn on location on your phone.') },
-              { source: 'check', code: 'SEND_LOCATION', ...lt('Press "Send my location now" near Modjo.') },
+              {
+                source: 'check',
+                code: 'LOCATION_ON',
+                ...lt('Turn on location on your phone.', 'በስልክዎ ላይ ሎኬሽን ያብሩ።'),
+              },
+              {
+                source: 'check',
+                code: 'SEND_LOCATION',
+                ...lt('Press "Send my location now" near Modjo.', 'ሞጆ አቅራቢያ ሆነው "ቦታዬን አሁን ላክ" ይጫኑ።'),
+              },
             ],
         job_types: [
-          { key: 'container_40ft', ok: true, message: lt('Your truck can take 40 ft containers.') },
+          {
+            key: 'container_40ft',
+            ok: true,
+            message: lt('Your truck can take 40 ft containers.', 'መኪናዎ 40 ft ኮንቴይነር መጫን ይችላል።'),
+          },
           {
             key: 'hazardous',
             ok: false,
-            message: lt('Hazardous cargo needs safe cargo handling confirmed in your queue entry.'),
-            action: { code: 'CONFIRM_SAFETY', ...lt('Confirm safe cargo handling.') },
+            message: lt(
+              'Hazardous cargo needs safe cargo handling confirmed in your queue entry.',
+              'አደገኛ ጭነት ለመጫን በወረፋ ምዝገባዎ ላይ ጥንቃቄ የተሞላበት የጭነት አያያዝ መረጋገጥ አለበት።',
+            ),
+            action: {
+              code: 'CONFIRM_SAFETY',
+              ...lt('Confirm safe cargo handling.', 'ጥንቃቄ የተሞላበት የጭነት አያያዝን ያረጋግጡ።'),
+            },
           },
         ],
         my_truck: {
           has_truck: true,
           plate: 'AA-3-B12345',
-          truck_type_label: lt('Flatbed trailer'),
-          load_capacity_label: lt('40 t'),
+          truck_type_label: lt('Flatbed trailer', 'ዝርግ ተሳቢ'),
+          load_capacity_label: lt('40 t', '40 ቶን'),
           queue_entry: {
-            container_sizes_label: lt((ticket?.sizes ?? ['40ft']).join(', ')),
-            capacity_label: lt(`${queue.tier} queue`),
+            container_sizes_label: lt(
+              (ticket?.sizes ?? ['40ft']).join(', '),
+              (ticket?.sizes ?? ['40ft']).join('፣ '),
+            ),
+            capacity_label: lt(`${queue.tier} queue`, `የ${queue.tier} ወረፋ`),
             safety_confirmed: ticket?.safetyHandlingConfirmed ?? false,
           },
         },
@@ -119,14 +141,19 @@ export function dispatchAuditRoutes(app: FastifyInstance, ctx: DemoContext): voi
           driver: {
             reviewed: true,
             items: [
-              { key: 'licence', label: lt('Driving licence'), status: 'ON_FILE', expires_on: '2028-06-30' },
+              {
+                key: 'licence',
+                label: lt('Driving licence', 'መንጃ ፈቃድ'),
+                status: 'ON_FILE',
+                expires_on: '2028-06-30',
+              },
               {
                 key: 'medical',
-                label: lt('Medical certificate'),
+                label: lt('Medical certificate', 'የጤና ምርመራ ሰርተፊኬት'),
                 status: 'EXPIRING_SOON',
                 expires_on: expiresOn,
                 days_left: 12,
-                todo: lt('Bring a new certificate to the office.'),
+                todo: lt('Bring a new certificate to the office.', 'አዲስ ሰርተፊኬት ወደ ቢሮው ያምጡ።'),
               },
             ],
           },
@@ -134,8 +161,12 @@ export function dispatchAuditRoutes(app: FastifyInstance, ctx: DemoContext): voi
             reviewed: false,
             plate: 'AA-3-B12345',
             items: [
-              { key: 'libre', label: lt('Ownership book'), status: 'ON_FILE' },
-              { key: 'insurance', label: lt('Third-party insurance'), status: 'NOT_ON_FILE' },
+              { key: 'libre', label: lt('Ownership book', 'ሊብሬ'), status: 'ON_FILE' },
+              {
+                key: 'insurance',
+                label: lt('Third-party insurance', 'የሦስተኛ ወገን ኢንሹራንስ'),
+                status: 'NOT_ON_FILE',
+              },
             ],
           },
         },

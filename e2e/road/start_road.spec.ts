@@ -130,8 +130,8 @@ for (const road of roads) {
   });
 }
 
-/** The driver's tabs keep their English labels in Amharic. */
-const driverInAmharic = { ...driver, tabs: ['Home', 'Jobs', 'BIDS', 'Active Trip'] };
+/** The driver's tabs in Amharic. */
+const driverInAmharic = { ...driver, tabs: ['መነሻ', 'ሥራዎች', 'ጨረታዎች', 'የአሁን ጉዞ'] };
 
 test('a driver who stays in Amharic signs in in Amharic, and the backend is told the language', async ({
   page,

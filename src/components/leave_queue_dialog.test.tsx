@@ -54,6 +54,8 @@ describe('LeaveQueueDialog', () => {
       'Leave Queue',
       "You can leave the queue only while waiting. Once you're called or on a job, this is locked.",
     ],
+    // The Amharic speaks of leaving the queue, as the other languages do, not of passing offers.
+    ['am', 'ወረፋውን ይልቀቁ', 'ወረፋውን መልቀቅ የሚችሉት በመጠባበቅ ላይ እያሉ ብቻ ነው። አንዴ ከተጠሩ ወይም ሥራ ላይ ከሆኑ ይህ ይቆለፋል።'],
     ['ti', 'ካብ መስለፍ ውጻእ', 'ካብ ተራ ክትወጹ እትኽእሉ ክትጽበዩ ከለኹም ጥራሕ እዩ። ሓንሳብ ምስ ተጸዋዕኹም ወይ ስራሕ ጀሚርኩም እዚ ይዕጾ እዩ።'],
   ])('explains in %s', (locale, label, explanation) => {
     open(() => {}, locale);

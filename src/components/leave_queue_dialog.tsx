@@ -3,11 +3,12 @@ import { useTexts, type TextTable } from '../l10n/texts';
 import { useDialogRoute } from './app_dialog';
 import { ExitConfirmCard } from './exit_confirm_card';
 
-const texts = {
+/** Also the warning of the queue entry page, which says the same before the driver taps. */
+export const leaveQueueTexts = {
   leave: { en: 'Leave Queue', am: 'ወረፋውን ይልቀቁ', om: 'Qixxee ba’i', ti: 'ካብ መስለፍ ውጻእ' },
   explanation: {
     en: "You can leave the queue only while waiting. Once you're called or on a job, this is locked.",
-    am: 'ሥራ ሲመጣልዎት በቀን ሶስት ጊዜ ማሳለፍ ወይም ማማረጥ ይችላሉ ከሶስት ጊዜ በላይ የወረፋ ተራዎን ያሳጣዎታል',
+    am: 'ወረፋውን መልቀቅ የሚችሉት በመጠባበቅ ላይ እያሉ ብቻ ነው። አንዴ ከተጠሩ ወይም ሥራ ላይ ከሆኑ ይህ ይቆለፋል።',
     om: 'Tartiiba keessaa bahuu kan dandeessan yeroo eeggachaa jirtan qofa. Yeroo waamaman ykn hojii irra jirtan kun ni cufama.',
     ti: 'ካብ ተራ ክትወጹ እትኽእሉ ክትጽበዩ ከለኹም ጥራሕ እዩ። ሓንሳብ ምስ ተጸዋዕኹም ወይ ስራሕ ጀሚርኩም እዚ ይዕጾ እዩ።',
   },
@@ -21,7 +22,7 @@ export interface LeaveQueueDialogProps {
 
 /** The confirmation before a driver leaves the truck queue. It only confirms; the caller leaves. */
 export function LeaveQueueDialog({ onConfirm }: LeaveQueueDialogProps): ReactNode {
-  const t = useTexts(texts);
+  const t = useTexts(leaveQueueTexts);
   const route = useDialogRoute();
   return (
     <ExitConfirmCard

@@ -1,13 +1,32 @@
 import { pickText, type Texts } from '../../../../l10n/texts';
-import { english } from './english_text';
 
 /** A reason to pass a queue offer, with the code the API takes as "pass_reason". */
 export class PassReason {
-  static readonly priceTooLow = new PassReason('PRICE_TOO_LOW', 'Price Too Low');
-  static readonly noFittingTruck = new PassReason('NO_FITTING_TRUCK', 'No Fitting Truck Available');
-  static readonly allTrucksBusy = new PassReason('ALL_TRUCKS_BUSY', 'All Trucks Busy');
-  static readonly destinationTooFar = new PassReason('DESTINATION_TOO_FAR', 'Destination Too Far');
-  static readonly other = new PassReason('OTHER', 'Other');
+  static readonly priceTooLow = new PassReason('PRICE_TOO_LOW', {
+    en: 'Price Too Low',
+    am: 'ዋጋው ዝቅተኛ ነው',
+    om: "Gatiin baay'ee gadi aanaa dha",
+    ti: 'ዋጋ ትሑት እዩ',
+  });
+  static readonly noFittingTruck = new PassReason('NO_FITTING_TRUCK', {
+    en: 'No Fitting Truck Available',
+    am: 'የሚስማማ መኪና የለም',
+    om: 'Konkolaataan mijatu hin jiru',
+    ti: 'ዝሰማማዕ መኪና የለን',
+  });
+  static readonly allTrucksBusy = new PassReason('ALL_TRUCKS_BUSY', {
+    en: 'All Trucks Busy',
+    am: 'ሁሉም መኪኖች ሥራ ላይ ናቸው',
+    om: 'Konkolaattonni hundi hojii irra jiru',
+    ti: 'ኩለን መካይን ኣብ ስራሕ እየን',
+  });
+  static readonly destinationTooFar = new PassReason('DESTINATION_TOO_FAR', {
+    en: 'Destination Too Far',
+    am: 'መድረሻው በጣም ሩቅ ነው',
+    om: "Bakki gahumsaa baay'ee fagoo dha",
+    ti: 'መብጽሒ ኣዝዩ ርሑቕ እዩ',
+  });
+  static readonly other = new PassReason('OTHER', { en: 'Other', am: 'ሌላ', om: 'Kan biraa', ti: 'ካልእ' });
 
   /** Every reason, in the order the sheet lists them. */
   static readonly values: readonly PassReason[] = [
@@ -18,14 +37,14 @@ export class PassReason {
     PassReason.other,
   ];
 
-  private readonly labels: Texts;
+  /** The English label. */
+  readonly label: string;
 
   private constructor(
     readonly apiCode: string,
-    /** The English label. */
-    readonly label: string,
+    private readonly labels: Texts,
   ) {
-    this.labels = english(label);
+    this.label = labels.en;
   }
 
   /** The label in `language` (Tigrinya, Afaan Oromo, English, Amharic for any other). */

@@ -1,29 +1,62 @@
 import type { RouteName } from '../../../../config/routes/route_names';
 import { pickText, type Texts } from '../../../../l10n/texts';
-import { english } from './english_text';
+import { englishBeyondAmharic } from './english_text';
 
 // The app's own sentences for a skip or a check that comes without the server's explanation, and the
 // pages its advice leads to. Codes are compared exactly, as the server sends them.
 
 const reasonTexts: Record<string, Texts> = {
-  OFFER_EXPIRED: english('You did not answer the job offer in time.'),
-  OFFER_PASSED: english('You passed this job.'),
-  OFFLINE: english('Your availability was off or the app was offline.'),
-  AWAY: english('You were too far from Modjo.'),
-  NO_LOCATION: english('Your location had not been received recently. Keep location on.'),
-  ON_JOB: english('You were on another job.'),
-  TRUCK_NOT_AVAILABLE: english('Your truck was not marked available.'),
-  ACCOUNT_NOT_ACTIVE: english('Your account or documents were not active.'),
-  TRUCK_MISMATCH: english('The job needed a different truck or container size.'),
-  SAFETY: english('The job needed safety handling that your truck is not set up for.'),
-  OTHER_OFFER: english('You already had another job offer open.'),
-  SAME_BL_PASSED: english('You had passed a job from the same BL.'),
-  PRIORITY_PAIRED_20FT: english('Paired 20 ft trucks get priority for this load.'),
-  PRIORITY_AIR: english('Trucks with air suspension get priority for heavy loads.'),
-  SKIPPED_EARLIER: english('You had already been skipped for this job a moment earlier.'),
-  AWAY_OR_OFFLINE: english('You were away from Modjo or offline.'),
+  OFFER_EXPIRED: englishBeyondAmharic('You did not answer the job offer in time.', 'ለሥራው ጥሪ በሰዓቱ መልስ አልሰጡም።'),
+  OFFER_PASSED: englishBeyondAmharic('You passed this job.', 'ይህን ሥራ አሳልፈዋል።'),
+  OFFLINE: englishBeyondAmharic(
+    'Your availability was off or the app was offline.',
+    'ዝግጁነትዎ ጠፍቶ ነበር ወይም መተግበሪያው ከመስመር ውጭ ነበር።',
+  ),
+  AWAY: englishBeyondAmharic('You were too far from Modjo.', 'ከሞጆ በጣም ርቀው ነበር።'),
+  NO_LOCATION: englishBeyondAmharic(
+    'Your location had not been received recently. Keep location on.',
+    'ያሉበት ቦታ በቅርቡ አልደረሰንም። ሎኬሽንዎን አብርተው ያቆዩ።',
+  ),
+  ON_JOB: englishBeyondAmharic('You were on another job.', 'በሌላ ሥራ ላይ ነበሩ።'),
+  TRUCK_NOT_AVAILABLE: englishBeyondAmharic(
+    'Your truck was not marked available.',
+    'መኪናዎ ዝግጁ ተብሎ አልተመዘገበም ነበር።',
+  ),
+  ACCOUNT_NOT_ACTIVE: englishBeyondAmharic(
+    'Your account or documents were not active.',
+    'መለያዎ ወይም ሰነዶችዎ ንቁ አልነበሩም።',
+  ),
+  TRUCK_MISMATCH: englishBeyondAmharic(
+    'The job needed a different truck or container size.',
+    'ሥራው ሌላ ዓይነት መኪና ወይም የኮንቴይነር መጠን ይፈልግ ነበር።',
+  ),
+  SAFETY: englishBeyondAmharic(
+    'The job needed safety handling that your truck is not set up for.',
+    'ሥራው መኪናዎ ያልተዘጋጀለት የጥንቃቄ አያያዝ ይፈልግ ነበር።',
+  ),
+  OTHER_OFFER: englishBeyondAmharic('You already had another job offer open.', 'ያልመለሱት ሌላ የሥራ ጥሪ ነበርዎት።'),
+  SAME_BL_PASSED: englishBeyondAmharic(
+    'You had passed a job from the same BL.',
+    'ከዚሁ BL የመጣ ሥራ ቀድመው አሳልፈው ነበር።',
+  ),
+  PRIORITY_PAIRED_20FT: englishBeyondAmharic(
+    'Paired 20 ft trucks get priority for this load.',
+    'ለዚህ ጭነት ሁለት 20 ft የሚጭኑ መኪኖች ቅድሚያ ያገኛሉ።',
+  ),
+  PRIORITY_AIR: englishBeyondAmharic(
+    'Trucks with air suspension get priority for heavy loads.',
+    'ለከባድ ጭነት የኤር ሰስፔንሽን ያላቸው መኪኖች ቅድሚያ ያገኛሉ።',
+  ),
+  SKIPPED_EARLIER: englishBeyondAmharic(
+    'You had already been skipped for this job a moment earlier.',
+    'ለዚህ ሥራ ትንሽ ቀደም ብሎ ታልፈው ነበር።',
+  ),
+  AWAY_OR_OFFLINE: englishBeyondAmharic('You were away from Modjo or offline.', 'ከሞጆ ርቀው ወይም ከመስመር ውጭ ነበሩ።'),
 };
-const otherReason = english("Your truck did not meet this job's rules at that moment.");
+const otherReason = englishBeyondAmharic(
+  "Your truck did not meet this job's rules at that moment.",
+  'በዚያ ሰዓት መኪናዎ የዚህን ሥራ መስፈርት አላሟላም ነበር።',
+);
 
 /** The sentence of a skip code in `language`; one sentence for every code without its own. */
 export function skipReasonText(language: string, code: string): string {
@@ -40,9 +73,9 @@ export interface ExplanationShortcut {
   route: RouteName;
 }
 
-const queueSettings = english('Open queue settings');
-const queuePage = english('Open the queue page');
-const documents = english('See my documents');
+const queueSettings = englishBeyondAmharic('Open queue settings', 'የወረፋ ምርጫዎችን ይክፈቱ');
+const queuePage = englishBeyondAmharic('Open the queue page', 'የወረፋ ገጹን ይክፈቱ');
+const documents = englishBeyondAmharic('See my documents', 'ሰነዶቼን ይመልከቱ');
 
 const shortcuts: Record<string, { label: Texts; route: RouteName }> = {
   UPDATE_QUEUE_SETTINGS: { label: queueSettings, route: 'choose-container-size' },

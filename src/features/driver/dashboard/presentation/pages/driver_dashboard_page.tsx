@@ -27,7 +27,7 @@ import { platform } from '../../../../../core/platform/platform_services';
 import { PreferenceStore } from '../../../../../core/platform/preferences/preference_store';
 import { Completer } from '../../../../../core/state/completer';
 import { useBloc, useBlocListener, useBlocState, useOptionalBloc } from '../../../../../core/state/react';
-import { english, useTexts, type TextTable } from '../../../../../l10n/texts';
+import { useTexts, type TextTable } from '../../../../../l10n/texts';
 import { showAppPermissionsSheet } from '../../../../auth/presentation/widgets/app_permissions_sheet';
 import { AuthBloc } from '../../../../auth/presentation/bloc/auth_bloc';
 import { AuthAuthenticated } from '../../../../auth/presentation/bloc/auth_state';
@@ -49,10 +49,10 @@ import { DriverHowItWorks } from '../widgets/driver_how_it_works';
 import { ensureLocationBeforeGoingOnline } from '../widgets/go_online_location_gate';
 
 const texts = {
-  hello: english('Hello, '),
-  onJob: english('On Job'),
-  success: english('Success'),
-  refreshing: english('Refreshing'),
+  hello: { en: 'Hello, ', am: 'ሰላም፣ ', om: 'Akkam, ', ti: 'ሰላም፣ ' },
+  onJob: { en: 'On Job', am: 'ሥራ ላይ', om: 'Hojii irra', ti: 'ኣብ ስራሕ' },
+  success: { en: 'Success', am: 'ተሳክቷል', om: 'Milkaa’eera', ti: 'ተዓዊቱ' },
+  refreshing: { en: 'Refreshing', am: 'በማደስ ላይ', om: 'Haaromsaa jira', ti: 'ይሕደስ ኣሎ' },
 } satisfies TextTable;
 
 const DASHBOARD_PATH = routePaths['driver-dashboard'];

@@ -143,10 +143,10 @@ describe('DriverShell app bar', () => {
     expect(screen.queryByRole('button', { name: 'Notifications' })).toBeNull();
   });
 
-  it('titles the tabs in English in Amharic too', async () => {
+  it('titles the tabs in Amharic', async () => {
     await open('/driver/bids', 'am');
-    expect(within(appBar()!).getByRole('heading', { name: 'BIDS' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Home' })).toBeInTheDocument();
+    expect(within(appBar()!).getByRole('heading', { name: 'ጨረታዎች' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'መነሻ' })).toBeInTheDocument();
   });
 });
 
@@ -211,12 +211,15 @@ describe('DriverShell support button', () => {
     else expect(shown).toHaveTextContent(badge);
   });
 
-  it('names new replies in English in Amharic too', async () => {
-    support.serverUnread = 3;
-    await open('/driver/dashboard', 'am');
-    expect(
-      await screen.findByRole('button', { name: 'Chat with support, 3 new replies' }),
-    ).toBeInTheDocument();
+  it.each([
+    ['am', 1, 'ከድጋፍ ሰጪ ጋር ይነጋገሩ, 1 አዲስ መልስ'],
+    ['am', 3, 'ከድጋፍ ሰጪ ጋር ይነጋገሩ, 3 አዲስ መልሶች'],
+    ['ti', 1, 'Chat with support, 1 new reply'],
+    ['ti', 3, 'Chat with support, 3 new replies'],
+  ])('names new replies in %s (%i unread)', async (language, count, label) => {
+    support.serverUnread = count;
+    await open('/driver/dashboard', language);
+    expect(await screen.findByRole('button', { name: label })).toBeInTheDocument();
   });
 
   it('opens the chat and counts the replies again when it closes', async () => {

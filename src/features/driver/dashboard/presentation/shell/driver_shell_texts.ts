@@ -1,21 +1,21 @@
-import { english, type TextTable } from '../../../../../l10n/texts';
+import type { TextTable } from '../../../../../l10n/texts';
+import { englishBeyondAmharic } from '../../../queue/domain/english_text';
 
 export const driverShellTexts = {
-  home: english('Home'),
-  jobs: english('Jobs'),
-  bids: english('BIDS'),
-  activeTrip: english('Active Trip'),
-  gatePass: english('Gate Pass'),
-  joinQueue: english('Join Queue'),
-  support: english('Support'),
-  chatWithSupport: english('Chat with support'),
-  oneNewReply: english('1 new reply'),
-  newReplies: english(' new replies'),
-  // Names of the app bar's icons for assistive technology, which have no wording in any language
-  // but English.
-  profile: english('Profile'),
-  notifications: english('Notifications'),
-  wallet: english('Wallet'),
-  connected: english('Connected'),
-  notConnected: english('Not connected'),
+  home: { en: 'Home', am: 'መነሻ', om: 'Fuula duraa', ti: 'መበገሲ ገጽ' },
+  jobs: { en: 'Jobs', am: 'ሥራዎች', om: 'Hojiiwwan', ti: 'ስራሕቲ' },
+  bids: { en: 'BIDS', am: 'ጨረታዎች', om: 'Caalbaasii', ti: 'ጨረታታት' },
+  activeTrip: { en: 'Active Trip', am: 'የአሁን ጉዞ', om: 'Imala ammaa', ti: 'ናይ ሕጂ ጉዕዞ' },
+  gatePass: { en: 'Gate Pass', am: 'የበር ማለፊያ', om: 'Hayyama karraa', ti: 'ፍቓድ ኣፍደገ' },
+  joinQueue: { en: 'Join Queue', am: 'ወረፋ ይቀላቀሉ', om: 'Tartiibatti makamaa', ti: 'ናብ መስርዕ ተጸንበሩ' },
+  support: { en: 'Support', am: 'ድጋፍ', om: 'Deeggarsa', ti: 'ደገፍ' },
+  chatWithSupport: englishBeyondAmharic('Chat with support', 'ከድጋፍ ሰጪ ጋር ይነጋገሩ'),
+  oneNewReply: englishBeyondAmharic('1 new reply', '1 አዲስ መልስ'),
+  newReplies: englishBeyondAmharic(' new replies', ' አዲስ መልሶች'),
+  // Names of the app bar's icons for assistive technology.
+  profile: { en: 'Profile', am: 'ፕሮፋይል', om: 'Piroofaayilii', ti: 'ፕሮፋይል' },
+  notifications: { en: 'Notifications', am: 'ማሳወቂያዎች', om: 'Beeksisoota', ti: 'መፍለጢታት' },
+  wallet: { en: 'Wallet', am: 'ዋሌት', om: 'Waleetii', ti: 'ዋሌት' },
+  connected: { en: 'Connected', am: 'ተገናኝቷል', om: 'Walqunnameera', ti: 'ተራኺቡ' },
+  notConnected: { en: 'Not connected', am: 'አልተገናኘም', om: 'Wal hin qunnamne', ti: 'ኣይተራኸበን' },
 } satisfies TextTable;

@@ -8,7 +8,7 @@ import { AppColors, withAlpha } from '../../../../../config/themes/app_theme';
 import { useOptionalService } from '../../../../../core/di/service_context';
 import { ValueNotifier } from '../../../../../core/state/change_notifier';
 import { useListenable } from '../../../../../core/state/react';
-import { useLanguage, useTexts } from '../../../../../l10n/texts';
+import { useTexts } from '../../../../../l10n/texts';
 import { SupportChatRepository } from '../../../../support/domain/repositories/support_chat_repository';
 import { driverShellTexts } from './driver_shell_texts';
 
@@ -23,12 +23,11 @@ export function unreadBadgeText(count: number): string {
 /** "Chat with support", followed by the count of new replies when there are any. */
 export function supportButtonLabel(
   count: number,
-  language: string,
   t: { chatWithSupport: string; oneNewReply: string; newReplies: string },
 ): string {
   if (count <= 0) return t.chatWithSupport;
-  const one = new Intl.PluralRules(language).select(count) === 'one';
-  return `${t.chatWithSupport}, ${one ? t.oneNewReply : `${count}${t.newReplies}`}`;
+  // Exactly one, by hand: the platform's "one" also takes in other counts in some of our languages.
+  return `${t.chatWithSupport}, ${count === 1 ? t.oneNewReply : `${count}${t.newReplies}`}`;
 }
 
 /** Opens the support chat over the current page and asks for the unread count again once it is closed. */
@@ -57,7 +56,6 @@ function useUnreadCount(): { repository: SupportChatRepository | null; count: nu
 /** The round support button in the middle of the driver's bottom bar, with the count of unread replies. */
 export function DriverSupportNavButton() {
   const t = useTexts(driverShellTexts);
-  const language = useLanguage();
   const { repository, count } = useUnreadCount();
 
   useEffect(() => {
@@ -67,7 +65,7 @@ export function DriverSupportNavButton() {
   return (
     <ButtonBase
       data-testid="driver_support_nav_button"
-      aria-label={supportButtonLabel(count, language, t)}
+      aria-label={supportButtonLabel(count, t)}
       onClick={() => openSupportChat(repository)}
       sx={{
         position: 'relative',

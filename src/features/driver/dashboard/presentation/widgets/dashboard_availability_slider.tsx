@@ -4,7 +4,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { AppColors, withAlpha } from '../../../../../config/themes/app_theme';
 import { useBloc, useBlocListener } from '../../../../../core/state/react';
-import { english, useTexts, type TextTable } from '../../../../../l10n/texts';
+import { useTexts, type TextTable } from '../../../../../l10n/texts';
+import { englishBeyondAmharic } from '../../../queue/domain/english_text';
 import { BidBloc } from '../../../bids/presentation/bloc/bid_bloc';
 import { BidActionSuccess } from '../../../bids/presentation/bloc/bid_state';
 import { ProfileBloc } from '../../../profile/presentation/bloc/profile_bloc';
@@ -13,8 +14,8 @@ import { QueueBloc } from '../../../queue/presentation/bloc/queue_bloc';
 import { QueueActionSuccess } from '../../../queue/presentation/bloc/queue_state';
 
 const texts = {
-  online: english('Online'),
-  offline: english('Offline'),
+  online: englishBeyondAmharic('Online', 'መስመር ላይ'),
+  offline: englishBeyondAmharic('Offline', 'ከመስመር ውጭ'),
 } satisfies TextTable;
 
 const GREEN = AppColors.brand;

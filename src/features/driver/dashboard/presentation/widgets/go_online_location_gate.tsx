@@ -17,7 +17,8 @@ import {
   type LocationAccess,
 } from '../../../../../core/platform/location/location_access';
 import { platform } from '../../../../../core/platform/platform_services';
-import { english, useTexts, type TextTable } from '../../../../../l10n/texts';
+import { useTexts, type TextTable } from '../../../../../l10n/texts';
+import { englishBeyondAmharic } from '../../../queue/domain/english_text';
 
 export const GoOnlineBlock = {
   serviceOff: 'serviceOff',
@@ -67,16 +68,18 @@ export async function ensureLocationBeforeGoingOnline(
 }
 
 const texts = {
-  title: english('Turn on location to go online'),
-  serviceOff: english(
+  title: englishBeyondAmharic('Turn on location to go online', 'መስመር ላይ ለመሆን ሎኬሽን ያብሩ'),
+  serviceOff: englishBeyondAmharic(
     'Location is switched off on this phone. Jobs are given only to trucks whose location the system can see, so you cannot go online without it. Turn location on in the phone settings, then switch to Online again.',
+    'በዚህ ስልክ ላይ ሎኬሽን ጠፍቷል። ሥራ የሚሰጠው ሲስተሙ ቦታቸውን ለሚያያቸው መኪኖች ብቻ ስለሆነ ያለ ሎኬሽን መስመር ላይ መሆን አይችሉም። በስልኩ ሴቲንግ ውስጥ ሎኬሽን ያብሩና እንደገና ወደ መስመር ላይ ይቀይሩ።',
   ),
-  permission: english(
+  permission: englishBeyondAmharic(
     'This app is not allowed to use your phone\'s location. Jobs are given only to trucks whose location the system can see, so you cannot go online without it. Open the app settings, choose Permissions, then Location, and select "Allow all the time". Then switch to Online again.',
+    'ይህ መተግበሪያ የስልክዎን ሎኬሽን እንዲጠቀም አልተፈቀደለትም። ሥራ የሚሰጠው ሲስተሙ ቦታቸውን ለሚያያቸው መኪኖች ብቻ ስለሆነ ያለ ሎኬሽን መስመር ላይ መሆን አይችሉም። የመተግበሪያውን ሴቲንግ ይክፈቱ፣ Permissions፣ ከዚያ Location ይምረጡና "Allow all the time" ይምረጡ። ከዚያ እንደገና ወደ መስመር ላይ ይቀይሩ።',
   ),
-  cancel: english('Cancel'),
-  openPhoneSettings: english('Open phone settings'),
-  openAppSettings: english('Open app settings'),
+  cancel: { en: 'Cancel', am: 'ይሰርዙ', om: 'Haqi', ti: 'ሰርዝ' },
+  openPhoneSettings: englishBeyondAmharic('Open phone settings', 'የስልኩን ሴቲንግ ይክፈቱ'),
+  openAppSettings: englishBeyondAmharic('Open app settings', 'የመተግበሪያውን ሴቲንግ ይክፈቱ'),
 } satisfies TextTable;
 
 const ICON_RED = '#782B31';

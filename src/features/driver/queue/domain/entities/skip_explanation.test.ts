@@ -97,6 +97,7 @@ describe('skip sentences and shortcuts', () => {
     ['COMPLETE_DOCUMENTS', { label: 'See my documents', route: 'driver-profile' }],
     ['CALL_SUPPORT', null],
   ])('%s leads to %j', (code, shortcut) => {
-    expect(explanationShortcut('am', code)).toEqual(shortcut);
+    // Tigrinya shows these labels in English.
+    expect(explanationShortcut('ti', code)).toEqual(shortcut);
   });
 });

@@ -11,7 +11,8 @@ import { goNamed, replaceNamed } from '../../../../../config/routes/navigation';
 import { usePageActive } from '../../../../../config/routes/page_activity';
 import { AppColors, withAlpha } from '../../../../../config/themes/app_theme';
 import { useBloc, useBlocListener, useBlocState } from '../../../../../core/state/react';
-import { english, useTexts, type TextTable } from '../../../../../l10n/texts';
+import { useTexts, type TextTable } from '../../../../../l10n/texts';
+import { english, englishBeyondAmharic } from '../../domain/english_text';
 import type { ProfileEntity } from '../../../profile/domain/entities/profile_entity';
 import { ProfileBloc } from '../../../profile/presentation/bloc/profile_bloc';
 import { ProfileLoading } from '../../../profile/presentation/bloc/profile_state';
@@ -27,27 +28,56 @@ import {
 } from '../bloc/queue_state';
 
 const texts = {
-  confirmedHeading: english('CONFIRMED FROM YOUR REGISTRATION'),
-  driver: english('Driver:'),
-  phone: english('Telebirr phone'),
-  plate: english('Truck plate'),
-  capacity: english('Capacity category'),
+  confirmedHeading: englishBeyondAmharic('CONFIRMED FROM YOUR REGISTRATION', 'ከምዝገባዎ የተረጋገጠ'),
+  driver: { en: 'Driver:', am: 'አሽከርካሪ፦', om: 'Konkolaachisaa:', ti: 'መራሒ መኪና፦' },
+  phone: englishBeyondAmharic('Telebirr phone', 'የቴሌብር ስልክ'),
+  plate: englishBeyondAmharic('Truck plate', 'የመኪና ሰሌዳ'),
+  capacity: englishBeyondAmharic('Capacity category', 'የአቅም ደረጃ'),
+  // The profile's own placeholder for a missing value, shown as it comes.
   notAvailable: english('N/A'),
-  sizesHeading: english('DECLARE CONTAINER SIZES'),
-  option20: english('Single 20-foot container'),
-  option2x20: english('Two 20-foot containers'),
-  option40: english('Single 40-foot container'),
-  safetyTitle: english('I confirm safe cargo handling'),
-  safetyText: english(
-    'I confirm that the cargo will be handled safely and in compliance with all applicable safety regulations.',
-  ),
-  confirm: english('Confirm & Continue'),
-  success: english('Success'),
-  inQueue: english("You're in the queue"),
-  alert: english("We'll alert you the moment you're called for a matching load. Keep this app open."),
-  turnNumber: english('Your turn number'),
-  declaredSizes: english('Declared sizes'),
-  viewLiveStatus: english('View live status'),
+  sizesHeading: englishBeyondAmharic('DECLARE CONTAINER SIZES', 'የኮንቴይነር መጠኖችን ያሳውቁ'),
+  option20: englishBeyondAmharic('Single 20-foot container', 'አንድ ባለ 20 ጫማ ኮንቴይነር'),
+  option2x20: englishBeyondAmharic('Two 20-foot containers', 'ሁለት ባለ 20 ጫማ ኮንቴይነሮች'),
+  option40: englishBeyondAmharic('Single 40-foot container', 'አንድ ባለ 40 ጫማ ኮንቴይነር'),
+  safetyTitle: {
+    en: 'I confirm safe cargo handling',
+    am: 'ጭነቱን በጥንቃቄ እንደምይዝ አረጋግጣለሁ',
+    om: "Fe'umsa of eeggannoon akkan qabu nan mirkaneessa",
+    ti: 'ጽዕነት ብጥንቃቐ ከም ዝሕዝ የረጋግጽ',
+  },
+  safetyText: {
+    en: 'I confirm that the cargo will be handled safely and in compliance with all applicable safety regulations.',
+    am: 'ጭነቱ በጥንቃቄና አግባብ ያላቸውን የደህንነት ደንቦች ሁሉ ጠብቆ እንደሚያዝ አረጋግጣለሁ።',
+    om: "Fe'umsi nageenyaan, seerota nageenyaa hojii irra jiran hunda eegee akka qabamu nan mirkaneessa.",
+    ti: 'እቲ ጽዕነት ብውሑስ መንገድን ንኹሉ ዝምልከቶ ሕጊ ድሕነት ብምኽባርን ከም ዝተሓዝ የረጋግጽ።',
+  },
+  confirm: { en: 'Confirm & Continue', am: 'ያረጋግጡና ይቀጥሉ', om: 'Mirkaneessii itti fufi', ti: 'ኣረጋግጽን ቀጽልን' },
+  success: { en: 'Success', am: 'ተሳክቷል', om: 'Milkaa’eera', ti: 'ተዓዊቱ' },
+  inQueue: {
+    en: "You're in the queue",
+    am: 'ወረፋ ውስጥ ገብተዋል',
+    om: 'Tartiiba keessa galtaniirtu',
+    ti: 'ናብ መስርዕ ኣቲኹም',
+  },
+  alert: {
+    en: "We'll alert you the moment you're called for a matching load. Keep this app open.",
+    am: 'ለሚስማማ ጭነት ሲጠሩ ወዲያውኑ እናሳውቅዎታለን። መተግበሪያውን ክፍት አድርገው ይቆዩ።',
+    om: "Fe'umsa isinitti mijatuuf yeroo waamamtan battaluma sana isin beeksifna. Appicha banaa godhaa turaa.",
+    ti: 'ንዝሰማማዕ ጽዕነት ምስ ተጸዋዕኩም ብኡንብኡ ክንሕብረኩም ኢና። ነዚ ኣፕ ክፉት ገዲፍኩም ጽንሑ።',
+  },
+  turnNumber: {
+    en: 'Your turn number',
+    am: 'የእርስዎ ተራ ቁጥር',
+    om: 'Lakkoofsa tartiiba keessanii',
+    ti: 'ቁጽሪ ተራኹም',
+  },
+  declaredSizes: { en: 'Declared sizes', am: 'ያሳወቁት መጠን', om: 'Hamma beeksiftan', ti: 'ዝሓበርኩምዎ መጠን' },
+  viewLiveStatus: {
+    en: 'View live status',
+    am: 'የአሁኑን ሁኔታ ይመልከቱ',
+    om: 'Haala amma jiru ilaalaa',
+    ti: 'ናይ ሕጂ ኩነታት ርኣዩ',
+  },
 } satisfies TextTable;
 
 type Texts = Record<keyof typeof texts, string>;

@@ -19,7 +19,7 @@ import { DispatchAuditException } from '../../data/dispatch_audit_repository';
 import { DispatchAuditRepositoryKey } from '../../data/dispatch_audit_repository_key';
 import type { LocationSendResult } from '../../data/location_send_now';
 import { LocationSendNowKey } from '../../data/location_send_now_key';
-import { english } from '../../domain/english_text';
+import { englishBeyondAmharic } from '../../domain/english_text';
 import type { DispatchAudit, ReadinessCheck } from '../../domain/entities/dispatch_audit';
 import { skipReasonText } from '../../domain/skip_reasons';
 import { AuditColors } from '../queue_colors';
@@ -36,24 +36,25 @@ import { formatQueueDate } from '../widgets/queue_list_formats';
 import { SkipExplanationView } from '../widgets/skip_explanation_view';
 
 const texts = {
-  title: english('Why no job yet?'),
-  forDrivers: english('This page is for drivers.'),
-  couldNotLoad: english('Could not load the details.'),
+  title: englishBeyondAmharic('Why no job yet?', 'ሥራ እስካሁን ለምን አልመጣም?'),
+  forDrivers: englishBeyondAmharic('This page is for drivers.', 'ይህ ገጽ ለአሽከርካሪዎች ነው።'),
+  couldNotLoad: englishBeyondAmharic('Could not load the details.', 'ዝርዝሩን መጫን አልተቻለም።'),
   retry: { en: 'Retry', am: 'እንደገና ይሞክሩ', om: 'Irra deebi’ii yaali', ti: 'ደጊምካ ፈትን' },
-  canGetJob: english('You can get a job now'),
-  cannotGetJob: english('You cannot get a job right now'),
-  allInOrder: english(
+  canGetJob: englishBeyondAmharic('You can get a job now', 'አሁን ሥራ ማግኘት ይችላሉ'),
+  cannotGetJob: englishBeyondAmharic('You cannot get a job right now', 'አሁን ሥራ ማግኘት አይችሉም'),
+  allInOrder: englishBeyondAmharic(
     'Everything is in order. You get the next job that fits your truck when your turn comes.',
+    'ሁሉም ነገር በሥርዓት ነው። ተራዎ ሲደርስ ለመኪናዎ የሚስማማውን ቀጣይ ሥራ ያገኛሉ።',
   ),
-  checkedAt: english('Checked at '),
-  nextSteps: english('What to do next, in order'),
-  checks: english('What is checked before you get a job'),
-  location: english('Location check'),
-  send: english('Send my location now'),
-  finding: english('Finding your location…'),
-  openSettings: english('Open phone settings'),
-  askSupport: english('Still not clear? Ask support'),
-  refreshing: english('Refreshing'),
+  checkedAt: englishBeyondAmharic('Checked at ', 'የተረጋገጠው በ'),
+  nextSteps: englishBeyondAmharic('What to do next, in order', 'ቀጥሎ የሚያደርጉት፣ በቅደም ተከተል'),
+  checks: englishBeyondAmharic('What is checked before you get a job', 'ሥራ ከማግኘትዎ በፊት የሚረጋገጡ ነገሮች'),
+  location: englishBeyondAmharic('Location check', 'የቦታ ማረጋገጫ'),
+  send: englishBeyondAmharic('Send my location now', 'ቦታዬን አሁን ላክ'),
+  finding: englishBeyondAmharic('Finding your location…', 'ቦታዎን በመፈለግ ላይ…'),
+  openSettings: englishBeyondAmharic('Open phone settings', 'የስልኩን ሴቲንግ ይክፈቱ'),
+  askSupport: englishBeyondAmharic('Still not clear? Ask support', 'አሁንም ግልጽ አልሆነም? የድጋፍ ሰጪን ይጠይቁ'),
+  refreshing: englishBeyondAmharic('Refreshing', 'በማደስ ላይ'),
 } satisfies TextTable;
 
 type T = Record<keyof typeof texts, string>;

@@ -27,7 +27,9 @@ import { platform } from '../../../../../core/platform/platform_services';
 import { WebSocketService } from '../../../../../core/services/web_socket_service';
 import { useBloc, useBlocListener, useBlocState } from '../../../../../core/state/react';
 import { EthiopianDateUtils } from '../../../../../core/utils/ethiopian_date_utils';
-import { english, useTexts, type TextTable } from '../../../../../l10n/texts';
+import { useTexts, type TextTable } from '../../../../../l10n/texts';
+import { leaveQueueTexts } from '../../../../../components/leave_queue_dialog';
+import { englishBeyondAmharic } from '../../domain/english_text';
 import type { ProfileEntity } from '../../../profile/domain/entities/profile_entity';
 import { GetProfileUseCaseKey } from '../../../profile/domain/usecases/profile_usecase_keys';
 import { ProfileBloc } from '../../../profile/presentation/bloc/profile_bloc';
@@ -57,38 +59,87 @@ import {
 } from '../widgets/queue_detail_formats';
 
 const texts = {
-  yourTurn: english('Your turn number'),
-  trucksAhead: english(' trucks ahead of you'),
-  checking: english('Checking location in Mojo...'),
-  couldNotCheck: english('Location: could not check'),
-  tapToCheck: english('Turn on location (GPS) and tap here to check again.'),
-  inMojo: english('Location: In Mojo (Eligible)'),
-  outsideMojo: english('Location: Outside Mojo (Calls Paused)'),
-  insideLine: english('You will receive spot job calls when your turn arrives.'),
-  outsideLine: english('You will only receive spot job calls if you are in Mojo.'),
-  fromPort: english(' from Mojo Dry Port'),
-  seeQueue: english('See the queue'),
-  whyNoJob: english('Why no job yet?'),
-  capacityRange: english('Capacity range'),
-  containerSizes: english('Container sizes'),
-  joined: english('Joined'),
-  date: english('Date'),
-  time: english('Time'),
-  documents: english('Mandatory Documents'),
-  uploaded: english('Uploaded'),
-  notUploaded: english('Not uploaded'),
-  availableJobs: english('Available Jobs'),
-  leaveWarning: english(
-    "You can leave the queue only while waiting. Once you're called or on a job, this is locked.",
+  yourTurn: {
+    en: 'Your turn number',
+    am: 'የእርስዎ ተራ ቁጥር',
+    om: 'Lakkoofsa tartiiba keessanii',
+    ti: 'ቁጽሪ ተራኹም',
+  },
+  // After the number; its first two words are drawn bold, so the number and "trucks" lead.
+  trucksAhead: {
+    en: ' trucks ahead of you',
+    am: ' መኪኖች ከፊትዎ አሉ',
+    om: ' konkolaattota isin dura jiru',
+    ti: ' መካይን ኣብ ቅድሜኹም ኣለዋ',
+  },
+  checking: {
+    en: 'Checking location in Mojo...',
+    am: 'ሞጆ ውስጥ መሆንዎ እየተረጋገጠ ነው...',
+    om: "Mojoo keessa jiraachuun keessan mirkanaa'aa jira...",
+    ti: 'ኣብ ሞጆ ምህላውኩም ይረጋገጽ ኣሎ...',
+  },
+  couldNotCheck: englishBeyondAmharic('Location: could not check', 'ቦታ፦ ማረጋገጥ አልተቻለም'),
+  tapToCheck: englishBeyondAmharic(
+    'Turn on location (GPS) and tap here to check again.',
+    'ሎኬሽን (GPS) ያብሩና እንደገና ለማረጋገጥ እዚህ ይንኩ።',
   ),
-  leave: english('Leave Queue'),
-  success: english('Success'),
-  refreshing: english('Refreshing'),
-  driverLicense: english('Driver License'),
-  libre: english('Libre Document'),
-  productInsurance: english('Product Insurance'),
-  truckInsurance: english('Truck Insurance'),
-  agreement: english('Agreement Document'),
+  inMojo: {
+    en: 'Location: In Mojo (Eligible)',
+    am: 'ቦታ፦ ሞጆ ውስጥ (ብቁ)',
+    om: 'Bakka: Mojoo keessa (Ulaagaa guuteera)',
+    ti: 'ቦታ፦ ኣብ ሞጆ (ብቑዕ)',
+  },
+  outsideMojo: {
+    en: 'Location: Outside Mojo (Calls Paused)',
+    am: 'ቦታ፦ ከሞጆ ውጭ (ጥሪዎች ቆመዋል)',
+    om: 'Bakka: Mojoo ala (Waamichi dhaabateera)',
+    ti: 'ቦታ፦ ካብ ሞጆ ወጻኢ (ጻውዒታት ደው ኢሎም)',
+  },
+  insideLine: {
+    en: 'You will receive spot job calls when your turn arrives.',
+    am: 'ተራዎ ሲደርስ የስፖት ሥራ ጥሪ ይደርስዎታል።',
+    om: 'Yeroo gaheen keessan gahu waamicha hojii spot ni argattu.',
+    ti: 'ተራኹም ምስ በጽሐ ጻውዒት ናይ ስፖት ስራሕ ክበጽሓኩም እዩ።',
+  },
+  outsideLine: {
+    en: 'You will only receive spot job calls if you are in Mojo.',
+    am: 'የስፖት ሥራ ጥሪ የሚደርስዎት ሞጆ ውስጥ ሲሆኑ ብቻ ነው።',
+    om: 'Waamicha hojii spot kan argattan yoo Mojoo keessa jiraattan qofa.',
+    ti: 'ጻውዒት ናይ ስፖት ስራሕ ዝበጽሓኩም ኣብ ሞጆ ምስ እትህልዉ ጥራይ እዩ።',
+  },
+  // English puts the place after the distance; the other languages put it before.
+  fromPortBefore: { en: '', am: 'ከሞጆ ደረቅ ወደብ ', om: 'Mojo Dry Port irraa ', ti: 'ካብ ሞጆ ደረቕ ወደብ ' },
+  fromPort: { en: ' from Mojo Dry Port', am: ' ርቀት', om: '', ti: '' },
+  seeQueue: englishBeyondAmharic('See the queue', 'ወረፋውን ይመልከቱ'),
+  whyNoJob: englishBeyondAmharic('Why no job yet?', 'ሥራ እስካሁን ለምን አልመጣም?'),
+  capacityRange: { en: 'Capacity range', am: 'የመጫን አቅም', om: "Dandeettii fe'umsaa", ti: 'ዓቕሚ ጽዕነት' },
+  containerSizes: { en: 'Container sizes', am: 'የኮንቴይነር መጠኖች', om: 'Hamma konteenaraa', ti: 'መጠን ኮንተይነር' },
+  joined: { en: 'Joined', am: 'የተቀላቀሉት', om: 'Kan itti makamtan', ti: 'ዝተጸንበርኩምሉ' },
+  date: { en: 'Date', am: 'ቀን', om: 'Guyyaa', ti: 'ዕለት' },
+  time: { en: 'Time', am: 'ሰዓት', om: "Sa'aatii", ti: 'ሰዓት' },
+  documents: { en: 'Mandatory Documents', am: 'አስገዳጅ ሰነዶች', om: 'Galmeewwan dirqamaa', ti: 'ግዴታዊ ሰነዳት' },
+  uploaded: { en: 'Uploaded', am: 'ገብቷል', om: "Olkaa'ameera", ti: 'ተሰቒሉ' },
+  notUploaded: { en: 'Not uploaded', am: 'አልገባም', om: "Hin olkaa'amne", ti: 'ኣይተሰቕለን' },
+  availableJobs: { en: 'Available Jobs', am: 'ያሉ ሥራዎች', om: 'Hojiiwwan jiran', ti: 'ዘለዉ ስራሕቲ' },
+  leaveWarning: leaveQueueTexts.explanation,
+  leave: leaveQueueTexts.leave,
+  success: { en: 'Success', am: 'ተሳክቷል', om: 'Milkaa’eera', ti: 'ተዓዊቱ' },
+  refreshing: { en: 'Refreshing', am: 'በማደስ ላይ', om: 'Haaromsaa jira', ti: 'ይሕደስ ኣሎ' },
+  driverLicense: { en: 'Driver License', am: 'መንጃ ፈቃድ', om: 'Hayyama konkolaachisummaa', ti: 'መንጃ ፍቓድ' },
+  libre: { en: 'Libre Document', am: 'ሊብሬ', om: 'Galmee liibree', ti: 'ሊብሬ' },
+  productInsurance: {
+    en: 'Product Insurance',
+    am: 'የጭነት ኢንሹራንስ',
+    om: "Inshuraansii fe'umsaa",
+    ti: 'ኢንሹራንስ ጽዕነት',
+  },
+  truckInsurance: {
+    en: 'Truck Insurance',
+    am: 'የመኪና ኢንሹራንስ',
+    om: 'Inshuraansii konkolaataa',
+    ti: 'ኢንሹራንስ መኪና',
+  },
+  agreement: { en: 'Agreement Document', am: 'የስምምነት ሰነድ', om: 'Galmee waliigaltee', ti: 'ሰነድ ስምምዕ' },
 } satisfies TextTable;
 
 type Texts = Record<keyof typeof texts, string>;
@@ -452,7 +503,7 @@ function LocationIndicator({ t, fence, onTap }: { t: Texts; fence: Geofence; onT
           )}
         </Box>
         <Box sx={{ fontSize: 12, color: AppColors.white, opacity: 0.9 }}>
-          {distance === null ? second : `${distance}${t.fromPort} · ${second}`}
+          {distance === null ? second : `${t.fromPortBefore}${distance}${t.fromPort} · ${second}`}
         </Box>
       </Box>
     </ButtonBase>

@@ -47,6 +47,7 @@ interface Mount {
   loadQueue?: boolean;
   phone?: (device: FakePlatform) => void;
   register?: (locator: ServiceLocator) => void;
+  language?: string;
 }
 
 async function mount({
@@ -57,6 +58,7 @@ async function mount({
   loadQueue = true,
   phone,
   register,
+  language = 'en',
 }: Mount) {
   device = installFakePlatform();
   phone?.(device);
@@ -95,7 +97,7 @@ async function mount({
     const [r] = useState(router);
     return (
       <ServiceLocatorProvider locator={locator}>
-        <LanguageContext.Provider value="en">
+        <LanguageContext.Provider value={language}>
           <BlocProvider value={queue}>
             <BlocProvider value={profileBloc}>
               <RouterProvider router={r} future={routerProviderFuture} />
@@ -213,11 +215,13 @@ describe('QueueDetailPage', () => {
     atMetres = 742.4,
     phone?: (device: FakePlatform) => void,
     register?: (locator: ServiceLocator) => void,
+    language?: string,
   ) {
     const repository = repositoryWith(leave);
     const view = await mount({
       phone,
       register,
+      language,
       page: <QueueDetailPage status={ticket} />,
       at: 'driver-queue-detail',
       repository,
@@ -252,6 +256,12 @@ describe('QueueDetailPage', () => {
     expect(
       screen.getByText('742 m from Mojo Dry Port · You will receive spot job calls when your turn arrives.'),
     ).toBeVisible();
+  });
+
+  it('in Amharic names the dry port before the distance', async () => {
+    await openTicket(undefined, 742.4, undefined, undefined, 'am');
+    await screen.findByTestId('mojo_distance_chip');
+    expect(screen.getByText(/·/, { selector: 'div' })).toHaveTextContent(/^\D+742 m\D*·/);
   });
 
   it.each([

@@ -143,6 +143,14 @@ describe('the trucks around', () => {
     ).toBeInTheDocument();
   });
 
+  it("in Amharic names the driver's own rank before the rank the job went to", async () => {
+    repo.getQueueList = inQueue({ skips: [{ job_id: 51, given_to_rank: 9, my_rank: 7, reason: 'AWAY' }] });
+    await openList('am');
+    const skips = screen.getByTestId('queue_list_skips');
+    expect(within(skips).getByText(/#7.*#9/)).toBeInTheDocument();
+    expect(within(skips).queryByText(/#9.*#7/)).toBeNull();
+  });
+
   it('says so when no job went past the driver', async () => {
     repo.getQueueList = inQueue();
     await openList();

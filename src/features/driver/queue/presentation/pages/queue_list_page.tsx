@@ -17,11 +17,11 @@ import { showAppBottomSheet, useDialogTitleId, usePageContext } from '../../../.
 import { PullToRefresh } from '../../../../../components/pull_to_refresh';
 import { VirtualList } from '../../../../../components/virtual_list';
 import { pushNamed } from '../../../../../config/routes/navigation';
-import { AppColors, AppTextStyles } from '../../../../../config/themes/app_theme';
+import { AppColors, appFontFamily, AppTextStyles } from '../../../../../config/themes/app_theme';
 import { useService } from '../../../../../core/di/service_context';
 import { FailureMapper } from '../../../../../core/errors/failure_mapper';
 import { useLanguage, useTexts, type TextTable } from '../../../../../l10n/texts';
-import { english } from '../../domain/english_text';
+import { englishBeyondAmharic } from '../../domain/english_text';
 import {
   QueueListRow,
   type QueueListEntity,
@@ -45,39 +45,53 @@ import {
 import { SkipExplanationView } from '../widgets/skip_explanation_view';
 
 const texts = {
-  title: english('Queue list'),
-  tierPrefix: english('Modjo Dry Port · '),
-  legendTooltip: english('What the colours mean'),
-  couldNotLoad: english('Could not load the queue list.'),
+  title: englishBeyondAmharic('Queue list', 'የወረፋ ዝርዝር'),
+  tierPrefix: englishBeyondAmharic('Modjo Dry Port · ', 'ሞጆ ደረቅ ወደብ · '),
+  legendTooltip: englishBeyondAmharic('What the colours mean', 'ቀለሞቹ ምን ማለት ናቸው'),
+  couldNotLoad: englishBeyondAmharic('Could not load the queue list.', 'የወረፋ ዝርዝሩን መጫን አልተቻለም።'),
   retry: { en: 'Retry', am: 'እንደገና ይሞክሩ', om: 'Irra deebi’ii yaali', ti: 'ደጊምካ ፈትን' },
-  notInQueue: english('You are not in the queue.'),
-  skippedNow: english('You are skipped now: '),
-  skippedRest: english('. Jobs go to the next Ready truck; you keep your number.'),
-  ahead: english('ahead of you'),
-  readyAhead: english('ready ahead'),
-  skippedAhead: english('skipped now'),
-  rule: english(
+  notInQueue: englishBeyondAmharic('You are not in the queue.', 'ወረፋ ውስጥ የሉም።'),
+  skippedNow: englishBeyondAmharic('You are skipped now: ', 'አሁን እየታለፉ ነው፦ '),
+  skippedRest: englishBeyondAmharic(
+    '. Jobs go to the next Ready truck; you keep your number.',
+    '። ሥራዎች ለቀጣዩ ዝግጁ መኪና ይሰጣሉ፤ ቁጥርዎ አይቀየርም።',
+  ),
+  ahead: englishBeyondAmharic('ahead of you', 'ከፊትዎ'),
+  readyAhead: englishBeyondAmharic('ready ahead', 'ከፊት ዝግጁ'),
+  skippedAhead: englishBeyondAmharic('skipped now', 'አሁን የታለፉ'),
+  rule: englishBeyondAmharic(
     'A new job goes to the first Ready truck. Trucks that are offline or away from Modjo are skipped and keep their number.',
+    'አዲስ ሥራ ለመጀመሪያው ዝግጁ መኪና ይሰጣል። ከመስመር ውጭ የሆኑ ወይም ከሞጆ የራቁ መኪኖች ይታለፋሉ፤ ቁጥራቸው ግን አይቀየርም።',
   ),
-  whyNoJob: english('Why no job yet?'),
-  updated: english('Updated '),
-  pullDown: english(' · pull down to refresh'),
-  yourNumber: english('Your number'),
-  of: english('of '),
-  trucksInSize: english(' trucks in your size'),
-  kmFromModjo: english(' km from Modjo'),
-  association: english('Association'),
-  you: english('You'),
-  skipsTitle: english('Why jobs went past you'),
-  noSkips: english('No job went to a truck behind you in the last 14 days.'),
-  givenTo: english('Given to #'),
-  whileYouWere: english(' while you were #'),
-  legendTitle: english('What the colours mean'),
-  legendFoot: english(
+  whyNoJob: englishBeyondAmharic('Why no job yet?', 'ሥራ እስካሁን ለምን አልመጣም?'),
+  updated: englishBeyondAmharic('Updated ', 'የታደሰው '),
+  pullDown: englishBeyondAmharic(' · pull down to refresh', ' · ለማደስ ወደ ታች ይጎትቱ'),
+  yourNumber: englishBeyondAmharic('Your number', 'የእርስዎ ቁጥር'),
+  of: englishBeyondAmharic('of ', 'በእርስዎ መጠን ካሉ '),
+  trucksInSize: englishBeyondAmharic(' trucks in your size', ' መኪኖች'),
+  kmFromModjo: englishBeyondAmharic(' km from Modjo', ' ኪ.ሜ ከሞጆ'),
+  association: englishBeyondAmharic('Association', 'ማኅበር'),
+  you: englishBeyondAmharic('You', 'እርስዎ'),
+  skipsTitle: englishBeyondAmharic('Why jobs went past you', 'ሥራዎች ለምን አለፉዎት'),
+  noSkips: englishBeyondAmharic(
+    'No job went to a truck behind you in the last 14 days.',
+    'ባለፉት 14 ቀናት ከኋላዎ ላለ መኪና የተሰጠ ሥራ የለም።',
+  ),
+  // Amharic names the driver's own rank first.
+  givenTo: englishBeyondAmharic(
+    'Given to #{given} while you were #{mine}',
+    'እርስዎ #{mine} ላይ ሳሉ ለ#{given} ተሰጥቷል',
+  ),
+  legendTitle: englishBeyondAmharic('What the colours mean', 'ቀለሞቹ ምን ማለት ናቸው'),
+  legendFoot: englishBeyondAmharic(
     'Skipped trucks keep their number. Trucks that keep missing jobs and stay unreachable 24 hours after a warning SMS, or that are in the queue for 14 days, are removed.',
+    'የታለፉ መኪኖች ቁጥራቸውን እንደያዙ ይቆያሉ። ሥራ ማምለጣቸውን የሚቀጥሉና የማስጠንቀቂያ SMS ከተላከ 24 ሰዓት በኋላም የማይገኙ፣ ወይም 14 ቀን ወረፋ ላይ የቆዩ መኪኖች ከወረፋው ይወጣሉ።',
   ),
-  refreshing: english('Refreshing'),
+  refreshing: englishBeyondAmharic('Refreshing', 'በማደስ ላይ'),
 } satisfies TextTable;
+
+// Plates in a monospaced face; the app's face draws the Ethiopic words the row titles carry.
+const MONO = `monospace, ${appFontFamily}`;
 
 type Texts = Record<keyof typeof texts, string>;
 
@@ -180,7 +194,7 @@ function MeCard({ me, t }: { me: QueueListMe; t: Texts }): ReactNode {
           {`${t.of}${me.totalInTier}${t.trucksInSize}`}
         </Box>
       </Box>
-      <Box sx={{ fontFamily: 'monospace', fontSize: 15, letterSpacing: '1px' }}>{me.plate}</Box>
+      <Box sx={{ fontFamily: MONO, fontSize: 15, letterSpacing: '1px' }}>{me.plate}</Box>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', marginTop: '4px' }}>
         {me.isReady ? (
           <Chip
@@ -284,9 +298,7 @@ function Row({
         {rank}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ fontFamily: 'monospace', fontSize: 14, fontWeight: 700, color: AppColors.textDark }}>
-          {title}
-        </Box>
+        <Box sx={{ fontFamily: MONO, fontSize: 14, fontWeight: 700, color: AppColors.textDark }}>{title}</Box>
         <Box sx={{ ...AppTextStyles.labelSmall, color: AppColors.textMuted }}>{subtitle}</Box>
       </Box>
       <StatusChip code={status} />
@@ -319,7 +331,7 @@ function SkipBlock({ skip, t }: { skip: QueueSkipEntry; t: Texts }): ReactNode {
         {when !== '' && <Box sx={{ ...AppTextStyles.labelSmall, color: AppColors.textMuted }}>{when}</Box>}
         {skip.givenToRank !== null && skip.myRank !== null && (
           <Box sx={{ ...AppTextStyles.bodyMedium, fontWeight: 700, color: AppColors.textDark }}>
-            {`${t.givenTo}${skip.givenToRank}${t.whileYouWere}${skip.myRank}`}
+            {t.givenTo.replace('{given}', String(skip.givenToRank)).replace('{mine}', String(skip.myRank))}
           </Box>
         )}
         {skip.explanation ? (

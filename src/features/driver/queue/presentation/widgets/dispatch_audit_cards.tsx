@@ -13,7 +13,7 @@ import { AppColors } from '../../../../../config/themes/app_theme';
 import { lookupAppLocalizations } from '../../../../../l10n/app_localizations';
 import { zeroOneOther } from '../../../../../l10n/app_localizations_en';
 import { useLanguage, useTexts, type TextTable } from '../../../../../l10n/texts';
-import { english } from '../../domain/english_text';
+import { englishBeyondAmharic } from '../../domain/english_text';
 import type {
   AuditDecision,
   DispatchAudit,
@@ -30,51 +30,64 @@ import { formatQueueDate } from './queue_list_formats';
 import { SkipExplanationView } from './skip_explanation_view';
 
 const texts = {
-  queueTitle: english('Your place in the queue'),
-  number: english('Number '),
-  inThe: english(' in the '),
-  queue: english(' queue'),
-  noneAhead: english('No truck is ahead of you'),
-  oneAhead: english('1 truck ahead of you'),
-  ahead: english(' trucks ahead of you'),
-  noOpenJob: english('No open job fits your truck right now. New jobs come when they are posted.'),
-  openJobs: english('Open jobs your truck can take now: '),
-  pendingOffer: english('A job offer is waiting for you: job #'),
-  answerBefore: english('. Answer before '),
-  lastOffer: english('Last offer: job #'),
-  historyTitle: english('Jobs you were checked for'),
-  last: english('Last '),
-  historySubtitle: english(' days. Only your own truck is shown.'),
-  noDecision: english('No job has reached your place in the queue in this period.'),
-  offeredToYou: english('Offered to you'),
-  skipped: english('Skipped'),
-  youWereNumber: english('You were number '),
-  wentTo: english('. The job went to number '),
-  checked: english('Checked '),
-  times: english(' times'),
-  PENDING: english('Waiting for your answer'),
-  ACCEPTED: english('You accepted'),
-  PASSED: english('You passed'),
-  EXPIRED: english('Not answered in time'),
-  truckTitle: english('Jobs your truck can receive'),
-  plate: english('Plate'),
-  truckType: english('Truck type'),
-  loadCapacity: english('Registered load capacity'),
-  containerSize: english('Container size in your queue entry'),
-  yourQueue: english('Your queue'),
-  safety: english('Safe cargo handling'),
-  confirmed: english('Confirmed'),
-  notConfirmed: english('Not confirmed'),
-  documentsTitle: english('Your documents'),
-  documentsSubtitle: english('What is in the system today.'),
-  driver: english('Driver'),
-  truck: english('Truck '),
-  reviewed: english('Checked by the office.'),
-  notReviewed: english('Not yet checked by the office.'),
-  expiredOn: english('expired on '),
-  notOnFile: english('not in the system'),
-  onFile: english('in the system'),
-  validUntil: english('valid until '),
+  queueTitle: englishBeyondAmharic('Your place in the queue', 'በወረፋው ያሉበት ቦታ'),
+  number: englishBeyondAmharic('Number ', 'ቁጥር '),
+  inThe: englishBeyondAmharic(' in the ', ' በ'),
+  queue: englishBeyondAmharic(' queue', ' ወረፋ'),
+  noneAhead: englishBeyondAmharic('No truck is ahead of you', 'ከፊትዎ መኪና የለም'),
+  oneAhead: englishBeyondAmharic('1 truck ahead of you', '1 መኪና ከፊትዎ አለ'),
+  ahead: englishBeyondAmharic(' trucks ahead of you', ' መኪኖች ከፊትዎ አሉ'),
+  noOpenJob: englishBeyondAmharic(
+    'No open job fits your truck right now. New jobs come when they are posted.',
+    'አሁን ለመኪናዎ የሚስማማ ክፍት ሥራ የለም። አዲስ ሥራዎች ሲለጠፉ ይመጣሉ።',
+  ),
+  openJobs: englishBeyondAmharic('Open jobs your truck can take now: ', 'መኪናዎ አሁን ሊወስዳቸው የሚችሉ ክፍት ሥራዎች፦ '),
+  pendingOffer: englishBeyondAmharic('A job offer is waiting for you: job #', 'የሥራ ጥሪ እየጠበቀዎት ነው፦ ሥራ #'),
+  answerBefore: englishBeyondAmharic('. Answer before ', '። ከ'),
+  // The full stop ends the sentence in English; Amharic closes it with its verb.
+  answerBeforeEnd: englishBeyondAmharic('.', ' በፊት ይመልሱ።'),
+  youWereEnd: englishBeyondAmharic('.', ' ነበሩ።'),
+  wentToEnd: englishBeyondAmharic('.', ' ተሰጥቷል።'),
+  lastOffer: englishBeyondAmharic('Last offer: job #', 'የመጨረሻው ጥሪ፦ ሥራ #'),
+  historyTitle: englishBeyondAmharic('Jobs you were checked for', 'የተፈተሹባቸው ሥራዎች'),
+  last: englishBeyondAmharic('Last ', 'ያለፉት '),
+  historySubtitle: englishBeyondAmharic(
+    ' days. Only your own truck is shown.',
+    ' ቀናት። የሚታየው የእርስዎ መኪና ብቻ ነው።',
+  ),
+  noDecision: englishBeyondAmharic(
+    'No job has reached your place in the queue in this period.',
+    'በዚህ ጊዜ ውስጥ በወረፋው ያሉበት ቦታ የደረሰ ሥራ የለም።',
+  ),
+  offeredToYou: englishBeyondAmharic('Offered to you', 'ለእርስዎ ቀርቧል'),
+  skipped: englishBeyondAmharic('Skipped', 'ታልፈዋል'),
+  youWereNumber: englishBeyondAmharic('You were number ', 'እርስዎ ቁጥር '),
+  wentTo: englishBeyondAmharic('. The job went to number ', ' ነበሩ፤ ሥራው ለቁጥር '),
+  checked: englishBeyondAmharic('Checked ', ''),
+  times: englishBeyondAmharic(' times', ' ጊዜ ተፈትሿል'),
+  PENDING: englishBeyondAmharic('Waiting for your answer', 'መልስዎን እየጠበቀ ነው'),
+  ACCEPTED: englishBeyondAmharic('You accepted', 'ተቀብለዋል'),
+  PASSED: englishBeyondAmharic('You passed', 'አሳልፈዋል'),
+  EXPIRED: englishBeyondAmharic('Not answered in time', 'በሰዓቱ አልተመለሰም'),
+  truckTitle: englishBeyondAmharic('Jobs your truck can receive', 'መኪናዎ ሊቀበላቸው የሚችሉ ሥራዎች'),
+  plate: englishBeyondAmharic('Plate', 'ሰሌዳ'),
+  truckType: englishBeyondAmharic('Truck type', 'የመኪና ዓይነት'),
+  loadCapacity: englishBeyondAmharic('Registered load capacity', 'የተመዘገበ የመጫን አቅም'),
+  containerSize: englishBeyondAmharic('Container size in your queue entry', 'በወረፋ ምዝገባዎ ያለው የኮንቴይነር መጠን'),
+  yourQueue: englishBeyondAmharic('Your queue', 'የእርስዎ ወረፋ'),
+  safety: englishBeyondAmharic('Safe cargo handling', 'ጥንቃቄ የተሞላበት የጭነት አያያዝ'),
+  confirmed: englishBeyondAmharic('Confirmed', 'ተረጋግጧል'),
+  notConfirmed: englishBeyondAmharic('Not confirmed', 'አልተረጋገጠም'),
+  documentsTitle: englishBeyondAmharic('Your documents', 'ሰነዶችዎ'),
+  documentsSubtitle: englishBeyondAmharic('What is in the system today.', 'ዛሬ ሲስተሙ ላይ ያለው።'),
+  driver: englishBeyondAmharic('Driver', 'አሽከርካሪ'),
+  truck: englishBeyondAmharic('Truck ', 'መኪና '),
+  reviewed: englishBeyondAmharic('Checked by the office.', 'በቢሮው ተረጋግጧል።'),
+  notReviewed: englishBeyondAmharic('Not yet checked by the office.', 'ገና በቢሮው አልተረጋገጠም።'),
+  expiredOn: englishBeyondAmharic('expired on ', 'ጊዜው ያለፈው '),
+  notOnFile: englishBeyondAmharic('not in the system', 'ሲስተሙ ላይ የለም'),
+  onFile: englishBeyondAmharic('in the system', 'ሲስተሙ ላይ አለ'),
+  validUntil: englishBeyondAmharic('valid until ', 'የሚያገለግለው እስከ '),
 } satisfies TextTable;
 
 type T = Record<keyof typeof texts, string>;
@@ -146,7 +159,7 @@ export function QueueCard({ readiness }: { readiness: DriverReadiness }): ReactN
             pendingOffer.responseDeadline
               ? formatQueueDate(pendingOffer.responseDeadline, 'HH:mm', language)
               : '–'
-          }.`}
+          }${t.answerBeforeEnd}`}
         </Box>
       ) : (
         lastOffer?.offeredAt && (
@@ -179,8 +192,8 @@ function DecisionBox({ decision, t }: { decision: AuditDecision; t: T }): ReactN
   if (d.queueRank !== null) {
     lines.push(
       d.givenToRank === null
-        ? `${t.youWereNumber}${d.queueRank}.`
-        : `${t.youWereNumber}${d.queueRank}${t.wentTo}${d.givenToRank}.`,
+        ? `${t.youWereNumber}${d.queueRank}${t.youWereEnd}`
+        : `${t.youWereNumber}${d.queueRank}${t.wentTo}${d.givenToRank}${t.wentToEnd}`,
     );
   }
   if (d.offerStatus !== null) lines.push(offerStatusText(d.offerStatus, t));

@@ -1,65 +1,95 @@
 // The sentences of the "Why no job yet?" page built from the audit's values. The verdict and the
 // state of each check are the server's; these only word them.
 import type { LocationSendResult } from '../../data/location_send_now';
-import { english } from '../../domain/english_text';
+import { englishBeyondAmharic } from '../../domain/english_text';
 import type { ReadinessCheck } from '../../domain/entities/dispatch_audit';
 import { skipReasonText } from '../../domain/skip_reasons';
 import { pickText, type Texts } from '../../../../../l10n/texts';
 import { formatKm, formatQueueDate } from './queue_list_formats';
 
 const texts = {
-  sec: english(' sec'),
-  min: english(' min'),
-  hours: english(' h'),
-  days: english(' days'),
-  kmFromModjo: english(' km from Modjo'),
-  limit: english(' km from Modjo (limit '),
-  limitEnd: english(' km)'),
-  received: english('Location received '),
-  ago: english(' ago'),
-  notReached: english('Your location has not reached the system.'),
-  comeWithin: english('Come within '),
-  keepLocationOn: english(' km of Modjo and keep location on.'),
-  suspendedUntil: english('Your account is suspended until '),
-  sent: english('Your location was sent.'),
-  sentAccuracy: english('Your location was sent. Accuracy: about '),
-  metresEnd: english(' m.'),
-  sentWeak: english("Your location was sent, but the phone's GPS signal is weak (about "),
-  sentWeakEnd: english(' m off). Step out of the cabin or go near a window, then send again.'),
-  serviceOff: english(
+  sec: englishBeyondAmharic(' sec', ' ሰከንድ'),
+  min: englishBeyondAmharic(' min', ' ደቂቃ'),
+  hours: englishBeyondAmharic(' h', ' ሰዓት'),
+  days: englishBeyondAmharic(' days', ' ቀናት'),
+  kmFromModjo: englishBeyondAmharic(' km from Modjo', ' ኪ.ሜ ከሞጆ'),
+  limit: englishBeyondAmharic(' km from Modjo (limit ', ' ኪ.ሜ ከሞጆ (ገደቡ '),
+  limitEnd: englishBeyondAmharic(' km)', ' ኪ.ሜ)'),
+  received: englishBeyondAmharic('Location received ', 'ቦታዎ የደረሰው ከ'),
+  ago: englishBeyondAmharic(' ago', ' በፊት ነው'),
+  notReached: englishBeyondAmharic('Your location has not reached the system.', 'ያሉበት ቦታ ሲስተሙ ላይ አልደረሰም።'),
+  comeWithin: englishBeyondAmharic('Come within ', 'ከሞጆ በ'),
+  keepLocationOn: englishBeyondAmharic(
+    ' km of Modjo and keep location on.',
+    ' ኪ.ሜ ክልል ውስጥ ይምጡና ሎኬሽንዎን አብርተው ያቆዩ።',
+  ),
+  suspendedUntil: englishBeyondAmharic('Your account is suspended until ', 'መለያዎ እስከ '),
+  suspendedEnd: englishBeyondAmharic('.', ' ድረስ ታግዷል።'),
+  sent: englishBeyondAmharic('Your location was sent.', 'ቦታዎ ተልኳል።'),
+  sentAccuracy: englishBeyondAmharic('Your location was sent. Accuracy: about ', 'ቦታዎ ተልኳል። ትክክለኛነቱ፦ '),
+  metresEnd: englishBeyondAmharic(' m.', ' ሜትር ገደማ።'),
+  sentWeak: englishBeyondAmharic(
+    "Your location was sent, but the phone's GPS signal is weak (about ",
+    'ቦታዎ ተልኳል፤ ነገር ግን የስልኩ GPS ምልክት ደካማ ነው (',
+  ),
+  sentWeakEnd: englishBeyondAmharic(
+    ' m off). Step out of the cabin or go near a window, then send again.',
+    ' ሜትር ገደማ ይስታል)። ከጋቢናው ይውጡ ወይም ወደ መስኮት ይጠጉ፤ ከዚያ እንደገና ይላኩ።',
+  ),
+  serviceOff: englishBeyondAmharic(
     'Location is switched off on this phone. Turn it on in the phone settings, then send again.',
+    'በዚህ ስልክ ላይ ሎኬሽን ጠፍቷል። በስልኩ ሴቲንግ ውስጥ ያብሩት፤ ከዚያ እንደገና ይላኩ።',
   ),
-  permissionDenied: english(
+  permissionDenied: englishBeyondAmharic(
     'This app is not allowed to use location. Allow it in the phone settings, then send again.',
+    'ይህ መተግበሪያ ሎኬሽን እንዲጠቀም አልተፈቀደለትም። በስልኩ ሴቲንግ ውስጥ ይፍቀዱለት፤ ከዚያ እንደገና ይላኩ።',
   ),
-  noFix: english('The phone could not find its location. Go to an open place and try again.'),
-  serverFailed: english(
+  noFix: englishBeyondAmharic(
+    'The phone could not find its location. Go to an open place and try again.',
+    'ስልኩ ያለበትን ቦታ ማግኘት አልቻለም። ወደ ክፍት ቦታ ሄደው እንደገና ይሞክሩ።',
+  ),
+  serverFailed: englishBeyondAmharic(
     'The phone found its location, but it could not be sent. Check your internet and try again.',
+    'ስልኩ ቦታውን አግኝቷል፤ ነገር ግን መላክ አልተቻለም። ኢንተርኔትዎን አረጋግጠው እንደገና ይሞክሩ።',
   ),
-  tooRough: english(
+  tooRough: englishBeyondAmharic(
     "The phone's GPS signal is too weak, so this location was not saved. Step out of the cabin or go to an open place, wait a little, then send again.",
+    'የስልኩ GPS ምልክት በጣም ደካማ ስለሆነ ይህ ቦታ አልተመዘገበም። ከጋቢናው ይውጡ ወይም ወደ ክፍት ቦታ ይሂዱ፣ ትንሽ ቆይተው እንደገና ይላኩ።',
   ),
-  tooRoughAt: english("The phone's GPS signal is too weak (about "),
-  tooRoughAtEnd: english(
+  tooRoughAt: englishBeyondAmharic(
+    "The phone's GPS signal is too weak (about ",
+    'የስልኩ GPS ምልክት በጣም ደካማ ነው (',
+  ),
+  tooRoughAtEnd: englishBeyondAmharic(
     ' m off), so this location was not saved. Step out of the cabin or go to an open place, wait a little, then send again.',
+    ' ሜትር ገደማ ይስታል)፤ ስለዚህ ይህ ቦታ አልተመዘገበም። ከጋቢናው ይውጡ ወይም ወደ ክፍት ቦታ ይሂዱ፣ ትንሽ ቆይተው እንደገና ይላኩ።',
   ),
 } satisfies Record<string, Texts>;
 
 const checkNames: Record<string, Texts> = {
-  in_queue: english('You are in the queue'),
-  account_active: english('Your account is verified'),
-  no_active_job: english('You have no job in progress'),
-  online: english('You are online (available)'),
-  in_modjo: english('You are inside the Modjo area'),
-  truck_available: english('Your truck is available'),
+  in_queue: englishBeyondAmharic('You are in the queue', 'ወረፋ ውስጥ ነዎት'),
+  account_active: englishBeyondAmharic('Your account is verified', 'መለያዎ ተረጋግጧል'),
+  no_active_job: englishBeyondAmharic('You have no job in progress', 'በሂደት ላይ ያለ ሥራ የለዎትም'),
+  online: englishBeyondAmharic('You are online (available)', 'መስመር ላይ ነዎት (ዝግጁ)'),
+  in_modjo: englishBeyondAmharic('You are inside the Modjo area', 'በሞጆ ክልል ውስጥ ነዎት'),
+  truck_available: englishBeyondAmharic('Your truck is available', 'መኪናዎ ዝግጁ ነው'),
 };
 
 const fixTexts: Record<string, Texts> = {
-  in_queue: english('Join the queue from the Queue page.'),
-  account_active: english('Your account is not active. Check your documents or ask support.'),
-  no_active_job: english('Finish your current job first.'),
-  online: english('Turn on availability and keep the app open with internet.'),
-  truck_available: english('Your truck is not marked available. Ask your association or support.'),
+  in_queue: englishBeyondAmharic('Join the queue from the Queue page.', 'ከወረፋ ገጹ ወረፋውን ይቀላቀሉ።'),
+  account_active: englishBeyondAmharic(
+    'Your account is not active. Check your documents or ask support.',
+    'መለያዎ ንቁ አይደለም። ሰነዶችዎን ያረጋግጡ ወይም የድጋፍ ሰጪን ይጠይቁ።',
+  ),
+  no_active_job: englishBeyondAmharic('Finish your current job first.', 'መጀመሪያ የያዙትን ሥራ ይጨርሱ።'),
+  online: englishBeyondAmharic(
+    'Turn on availability and keep the app open with internet.',
+    'ዝግጁነትዎን ያብሩና መተግበሪያውን ከኢንተርኔት ጋር ክፍት አድርገው ያቆዩ።',
+  ),
+  truck_available: englishBeyondAmharic(
+    'Your truck is not marked available. Ask your association or support.',
+    'መኪናዎ ዝግጁ ተብሎ አልተመዘገበም። ማኅበርዎን ወይም የድጋፍ ሰጪን ይጠይቁ።',
+  ),
 };
 
 /** The radius the driver is told to come within when the check gives none. */
@@ -106,7 +136,7 @@ export function fixText(check: ReadinessCheck, language: string): string {
   if (check.key === 'account_active') {
     const until = check.suspendedUntil;
     if (until !== null) {
-      return `${pickText(texts.suspendedUntil, language)}${formatQueueDate(until, 'd MMM, HH:mm', language)}.`;
+      return `${pickText(texts.suspendedUntil, language)}${formatQueueDate(until, 'd MMM, HH:mm', language)}${pickText(texts.suspendedEnd, language)}`;
     }
   }
   const fix = Object.hasOwn(fixTexts, check.key) ? fixTexts[check.key] : undefined;

@@ -16,16 +16,25 @@ import { showAppBottomSheet, useDialogRoute, useDialogTitleId } from '../../../.
 import { AppButton } from '../../../../../components/app_button';
 import { AppColors, AppColorScheme, AppTextStyles, withAlpha } from '../../../../../config/themes/app_theme';
 import { useLanguage, useTexts, type TextTable } from '../../../../../l10n/texts';
-import { english } from '../../domain/english_text';
 import { PassReason, type PassReasonChoice } from '../../domain/pass_reason';
 import { PassSheetColors } from '../queue_colors';
 
 const texts = {
-  title: english('Pass on Offer'),
-  subtitle: english("Please tell us why you're passing"),
-  noteHint: english('Add a note (optional)…'),
+  title: { en: 'Pass on Offer', am: 'ጥሪውን ማሳለፍ', om: 'Waamicha dabarsuu', ti: 'ነቲ ዕድመ ምሕላፍ' },
+  subtitle: {
+    en: "Please tell us why you're passing",
+    am: 'እባክዎ ለምን እንደሚያሳልፉ ይንገሩን',
+    om: 'Maaloo maaliif akka dabarsitan nutti himaa',
+    ti: 'በጃኹም ስለምንታይ ከም እተሕልፉ ንገሩና',
+  },
+  noteHint: {
+    en: 'Add a note (optional)…',
+    am: 'ማስታወሻ ይጨምሩ (አማራጭ)…',
+    om: 'Yaadannoo itti dabalaa (dirqama miti)…',
+    ti: 'መዘኻኸሪ ወስኹ (ኣማራጺ)…',
+  },
   cancel: { en: 'Cancel', am: 'ይሰርዙ', om: 'Haqi', ti: 'ሰርዝ' },
-  confirm: english('Confirm Pass'),
+  confirm: { en: 'Confirm Pass', am: 'ማሳለፉን ያረጋግጡ', om: 'Dabarsuu mirkaneessi', ti: 'ምሕላፍ ኣረጋግጽ' },
 } satisfies TextTable;
 
 /** The longest note the sheet takes. */

@@ -2,7 +2,7 @@
 // legend lines, dates and distances, and the counted day and truck texts.
 import { AppColorScheme } from '../../../../../config/themes/app_theme';
 import { pickText, type Texts } from '../../../../../l10n/texts';
-import { english } from '../../domain/english_text';
+import { englishBeyondAmharic } from '../../domain/english_text';
 
 export interface StatusLook {
   label: Texts;
@@ -15,9 +15,9 @@ const grey = { fill: '#E3E5E2', text: '#4A514C' } as const;
 const red = { fill: AppColorScheme.errorContainer, text: '#7A2D33' } as const;
 
 const notAvailable: StatusLook = {
-  label: english('Not available'),
+  label: englishBeyondAmharic('Not available', 'ዝግጁ አይደለም'),
   ...grey,
-  legend: english('Truck or account not ready: skipped.'),
+  legend: englishBeyondAmharic('Truck or account not ready: skipped.', 'መኪናው ወይም መለያው ዝግጁ አይደለም፦ ይታለፋል።'),
 };
 
 /** The statuses in the legend's order; every other code looks like "NOT_AVAILABLE". */
@@ -25,28 +25,46 @@ export const queueStatuses: ReadonlyMap<string, StatusLook> = new Map([
   [
     'READY',
     {
-      label: english('Ready'),
+      label: englishBeyondAmharic('Ready', 'ዝግጁ'),
       fill: '#9DF5BD',
       text: '#00522F',
-      legend: english('Near Modjo and online: gets the next job in turn.'),
+      legend: englishBeyondAmharic(
+        'Near Modjo and online: gets the next job in turn.',
+        'ሞጆ አካባቢና መስመር ላይ፦ በተራው ቀጣዩን ሥራ ያገኛል።',
+      ),
     },
   ],
-  ['AWAY', { label: english('Away from Modjo'), ...red, legend: english('Too far from Modjo: skipped.') }],
+  [
+    'AWAY',
+    {
+      label: englishBeyondAmharic('Away from Modjo', 'ከሞጆ የራቀ'),
+      ...red,
+      legend: englishBeyondAmharic('Too far from Modjo: skipped.', 'ከሞጆ በጣም የራቀ፦ ይታለፋል።'),
+    },
+  ],
   [
     'NO_LOCATION',
-    { label: english('No location'), ...red, legend: english('Location not received recently: skipped.') },
+    {
+      label: englishBeyondAmharic('No location', 'ቦታው አልታወቀም'),
+      ...red,
+      legend: englishBeyondAmharic('Location not received recently: skipped.', 'ቦታው በቅርቡ አልደረሰም፦ ይታለፋል።'),
+    },
   ],
   [
     'OFFLINE',
-    { label: english('Offline'), ...grey, legend: english('Phone off or availability off: skipped.') },
+    {
+      label: englishBeyondAmharic('Offline', 'ከመስመር ውጭ'),
+      ...grey,
+      legend: englishBeyondAmharic('Phone off or availability off: skipped.', 'ስልኩ ወይም ዝግጁነቱ ጠፍቷል፦ ይታለፋል።'),
+    },
   ],
   [
     'ON_JOB',
     {
-      label: english('On a job'),
+      label: englishBeyondAmharic('On a job', 'ሥራ ላይ'),
       fill: '#DBE8FF',
       text: '#1D3F7A',
-      legend: english('Has a job now: skipped until it is done.'),
+      legend: englishBeyondAmharic('Has a job now: skipped until it is done.', 'አሁን ሥራ ላይ ነው፦ እስኪጨርስ ይታለፋል።'),
     },
   ],
   ['NOT_AVAILABLE', notAvailable],
@@ -103,15 +121,15 @@ export function formatKm(km: number): string {
 }
 
 const texts = {
-  oneDay: english('1 day in the queue'),
-  days: english(' days in the queue'),
-  removedOne: english('Removed from the queue in 1 day'),
-  removedIn: english('Removed from the queue in '),
-  removedDays: english(' days'),
-  removedToday: english('Removed from the queue today'),
-  noneBehind: english('No trucks behind you'),
-  oneBehind: english('1 truck behind you'),
-  behind: english(' trucks behind you'),
+  oneDay: englishBeyondAmharic('1 day in the queue', '1 ቀን ወረፋ ላይ'),
+  days: englishBeyondAmharic(' days in the queue', ' ቀናት ወረፋ ላይ'),
+  removedOne: englishBeyondAmharic('Removed from the queue in 1 day', 'በ1 ቀን ውስጥ ከወረፋው ይወጣሉ'),
+  removedIn: englishBeyondAmharic('Removed from the queue in ', 'በ'),
+  removedDays: englishBeyondAmharic(' days', ' ቀናት ውስጥ ከወረፋው ይወጣሉ'),
+  removedToday: englishBeyondAmharic('Removed from the queue today', 'ዛሬ ከወረፋው ይወጣሉ'),
+  noneBehind: englishBeyondAmharic('No trucks behind you', 'ከኋላዎ መኪና የለም'),
+  oneBehind: englishBeyondAmharic('1 truck behind you', '1 መኪና ከኋላዎ አለ'),
+  behind: englishBeyondAmharic(' trucks behind you', ' መኪኖች ከኋላዎ አሉ'),
 };
 
 export function daysInQueueText(days: number, language: string): string {

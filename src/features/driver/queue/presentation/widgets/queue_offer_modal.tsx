@@ -23,35 +23,57 @@ import { AppColors, AppTextStyles, withAlpha } from '../../../../../config/theme
 import { FailureMapper } from '../../../../../core/errors/failure_mapper';
 import { failureText } from '../../../../../core/errors/failure_text';
 import { useTexts, type TextTable } from '../../../../../l10n/texts';
-import { english } from '../../domain/english_text';
+import { englishBeyondAmharic } from '../../domain/english_text';
 import type { PassReasonChoice } from '../../domain/pass_reason';
 import { OfferModalColors } from '../queue_colors';
 import { offerAmountText, offerClockText, offerMinutesLeft, offerRouteText } from './queue_offer_format';
 import { showPassReasonSheet } from './pass_reason_sheet';
 
 const texts = {
-  incoming: english('INCOMING OFFER'),
-  ringing: english('RINGING...'),
-  newLoad: english('NEW LOAD AVAILABLE!'),
-  newOffer: english('You have a new job offer'),
-  earnings: english('EXPECTED EARNINGS'),
-  route: english('ROUTE'),
-  distance: english('DISTANCE'),
-  cargo: english('CARGO'),
-  importer: english('Importer'),
-  expiresOne: english('OFFER EXPIRES IN 1 MINUTE'),
-  expiresPrefix: english('OFFER EXPIRES IN '),
-  expiresSuffix: english(' MINUTES'),
-  beforeTimeRunsOut: english('Accept or decline before time runs out'),
-  lessThanMinute: english('LESS THAN A MINUTE LEFT'),
-  answerNow: english('Accept or decline now'),
-  accept: english('ACCEPT LOAD'),
-  tapToAccept: english('Tap to accept'),
-  accepting: english('Accepting...'),
-  decline: english('DECLINE'),
-  tapToDecline: english('Tap to decline'),
-  declining: english('Declining...'),
-  turnNumber: english('Your turn number'),
+  incoming: { en: 'INCOMING OFFER', am: 'አዲስ የሥራ ጥሪ', om: 'Waamicha hojii haaraa', ti: 'ሓድሽ ዕድመ ስራሕ' },
+  ringing: { en: 'RINGING...', am: 'እየጠራ ነው...', om: 'Bilbilaa jira...', ti: 'ይድውል ኣሎ...' },
+  newLoad: { en: 'NEW LOAD AVAILABLE!', am: 'አዲስ ጭነት አለ!', om: "Fe'umsi haaraan jira!", ti: 'ሓድሽ ጽዕነት ኣሎ!' },
+  newOffer: {
+    en: 'You have a new job offer',
+    am: 'አዲስ የሥራ ጥሪ መጥቶልዎታል',
+    om: 'Waamicha hojii haaraa qabdu',
+    ti: 'ሓድሽ ዕድመ ስራሕ ኣለኩም',
+  },
+  earnings: { en: 'EXPECTED EARNINGS', am: 'የሚጠበቅ ገቢ', om: 'Galii eegamu', ti: 'ዝጽበ እቶት' },
+  route: { en: 'ROUTE', am: 'መስመር', om: 'Karaa', ti: 'መንገዲ' },
+  distance: { en: 'DISTANCE', am: 'ርቀት', om: 'Fageenya', ti: 'ርሕቀት' },
+  cargo: { en: 'CARGO', am: 'ጭነት', om: "Fe'umsa", ti: 'ጽዕነት' },
+  // Afaan Oromo and Tigrinya keep the English word beside their own.
+  importer: { en: 'Importer', am: 'አስመጪ', om: 'Alaa-galchaa (Importer)', ti: 'ኣእታዊ (Importer)' },
+  // Only English words the single minute apart; the others say the number with one form.
+  expiresOne: {
+    en: 'OFFER EXPIRES IN 1 MINUTE',
+    am: 'ጥሪው በ1 ደቂቃ ውስጥ ያበቃል',
+    om: 'Waamichi daqiiqaa 1 keessatti dhumata',
+    ti: 'እቲ ዕድመ ኣብ 1 ደቒቕ ይውዳእ',
+  },
+  expiresPrefix: { en: 'OFFER EXPIRES IN ', am: 'ጥሪው በ', om: 'Waamichi daqiiqaa ', ti: 'እቲ ዕድመ ኣብ ' },
+  expiresSuffix: { en: ' MINUTES', am: ' ደቂቃ ውስጥ ያበቃል', om: ' keessatti dhumata', ti: ' ደቒቕ ይውዳእ' },
+  beforeTimeRunsOut: {
+    en: 'Accept or decline before time runs out',
+    am: 'ጊዜው ከማለቁ በፊት ይቀበሉ ወይም ውድቅ ያድርጉ',
+    om: 'Osoo yeroon hin dhumin fudhaa ykn didaa',
+    ti: 'ግዜ ከይወደአ ተቐበሉ ወይ ንጸጉ',
+  },
+  lessThanMinute: englishBeyondAmharic('LESS THAN A MINUTE LEFT', 'ከአንድ ደቂቃ ያነሰ ቀርቷል'),
+  answerNow: englishBeyondAmharic('Accept or decline now', 'አሁኑኑ ይቀበሉ ወይም ውድቅ ያድርጉ'),
+  accept: { en: 'ACCEPT LOAD', am: 'ጭነቱን ይቀበሉ', om: "Fe'umsa fudhadhu", ti: 'ጽዕነት ተቐበል' },
+  tapToAccept: { en: 'Tap to accept', am: 'ለመቀበል ይንኩ', om: 'Fudhachuuf tuqi', ti: 'ንምቕባል ጠውቕ' },
+  accepting: { en: 'Accepting...', am: 'በመቀበል ላይ...', om: 'Fudhachaa jira...', ti: 'ይቕበል ኣሎ...' },
+  decline: { en: 'DECLINE', am: 'አልቀበልም', om: 'Didi', ti: 'ንጸግ' },
+  tapToDecline: { en: 'Tap to decline', am: 'ውድቅ ለማድረግ ይንኩ', om: 'Diduuf tuqi', ti: 'ንምንጻግ ጠውቕ' },
+  declining: { en: 'Declining...', am: 'ውድቅ በማድረግ ላይ...', om: 'Didaa jira...', ti: 'ይነጽግ ኣሎ...' },
+  turnNumber: {
+    en: 'Your turn number',
+    am: 'የእርስዎ ተራ ቁጥር',
+    om: 'Lakkoofsa tartiiba keessanii',
+    ti: 'ቁጽሪ ተራኹም',
+  },
 } satisfies TextTable;
 
 export interface QueueOfferModalProps {

@@ -8,13 +8,13 @@ import { AppColors, AppColorScheme, AppTextStyles, withAlpha } from '../../../..
 import { useLocator } from '../../../../../core/di/service_context';
 import { FailureMapper } from '../../../../../core/errors/failure_mapper';
 import { useLanguage, useTexts, type TextTable } from '../../../../../l10n/texts';
-import { english } from '../../domain/english_text';
+import { englishBeyondAmharic } from '../../domain/english_text';
 import type { SkipExplanation } from '../../domain/entities/skip_explanation';
 import { QueueRepository } from '../../domain/repositories/queue_repository';
 import { explanationShortcut, type ExplanationShortcut } from '../../domain/skip_reasons';
 
 const texts = {
-  whatToDo: english('What to do'),
+  whatToDo: englishBeyondAmharic('What to do', 'ምን ማድረግ አለብዎት'),
 } satisfies TextTable;
 
 export interface SkipExplanationViewProps {
