@@ -7,12 +7,15 @@ import { useListenable } from '../../../../../core/state/react';
 import { english, useLanguage, useTexts, type TextTable } from '../../../../../l10n/texts';
 import type { PendingTripActionQueue } from '../../data/pending_trip_action_queue';
 
-// Shown in English in every language until they are given.
+// Afaan Oromo and Tigrinya read these in English.
 const texts = {
-  one: english('1 step waiting to send'),
-  many: english(' steps waiting to send'),
-  hint: english('They will be sent when the connection is back. Do not log out until then.'),
-  sendNow: english('Send now'),
+  one: { ...english('1 step waiting to send'), am: '1 ደረጃ ለመላክ ይጠብቃል' },
+  many: { ...english(' steps waiting to send'), am: ' ደረጃዎች ለመላክ ይጠብቃሉ' },
+  hint: {
+    ...english('They will be sent when the connection is back. Do not log out until then.'),
+    am: 'ግንኙነት ሲመለስ ይላካሉ። እስከዚያው ድረስ ከአካውንትዎ አይውጡ።',
+  },
+  sendNow: { ...english('Send now'), am: 'አሁን ላክ' },
 } satisfies TextTable;
 
 export interface PendingTripStepsBannerProps {
