@@ -30,7 +30,7 @@ export const tripStageTexts = {
     ...english(
       'Next: at the destination, ask the importer for the 6-digit delivery code and tap Confirm delivery.',
     ),
-    am: 'ቀጣይ፦ መድረሻ ሲደርሱ ከአስመጪው ባለ 6 አሃዝ የርክክብ ኮድ ይጠይቁና «ርክክብ አረጋግጥ»ን ይንኩ።',
+    am: 'ቀጣይ፦ መድረሻ ሲደርሱ ከአስመጪው ባለ 6 አሃዝ የርክክብ ኮድ ይጠይቁና «ርክክብ ያረጋግጡ»ን ይንኩ።',
   },
   deliveredHint: {
     ...english('Delivery confirmed. Nothing more to do for this trip.'),
