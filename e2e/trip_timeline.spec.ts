@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe_check';
 import { expect, test } from './fixtures';
 import { startGalleryHarness, type HarnessServer } from './harness_server';
+import { appText } from './road/app_texts';
 
 // The trip timeline and its dialogs as the gallery shows them over stand-in answers (the trip page that
 // will hold the card is not built yet).
@@ -85,7 +86,7 @@ test('a refused agreement to load stops the start and is shown once the dialog h
   await expect(calls(page)).toHaveText(['agree-to-load 31']);
 });
 
-test('the importer’s view opens the importer’s delivery confirmation, and the card keeps its English texts in Amharic', async ({
+test('the importer’s view opens the importer’s delivery confirmation, and the card reads in Amharic', async ({
   page,
 }) => {
   await openTimeline(page);
@@ -97,8 +98,10 @@ test('the importer’s view opens the importer’s delivery confirmation, and th
   await expect(page.getByText('Page: /importer/tracking/confirm')).toBeVisible();
 
   await openTimeline(page, { lang: 'am' });
-  await expect(page.getByTestId('trip_step_0').getByRole('button', { name: 'Start Trip' })).toBeVisible();
-  await page.getByRole('button', { name: 'Take Photo' }).click();
-  await expect(page.getByText('Taking photos is not available yet.')).toBeVisible();
+  const am = (file: string, key: string) => appText(`features/driver/trip/presentation/${file}`, key, 'am');
+  const startTrip = am('trip_timeline_texts.ts', 'startTrip');
+  await expect(page.getByTestId('trip_step_0').getByRole('button', { name: startTrip })).toBeVisible();
+  await page.getByRole('button', { name: am('widgets/photo_upload_card.tsx', 'takePhoto') }).click();
+  await expect(page.getByText(am('widgets/photo_upload_card.tsx', 'notYet'))).toBeVisible();
   await expectAccessible(page, 'trip timeline in Amharic');
 });

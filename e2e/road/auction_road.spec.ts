@@ -1,6 +1,8 @@
 // Two containers become an auction job; a driver wins it and carries it to the end.
 import type { Browser, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { driverRoadWords, switchDriverToAmharic } from './driver_road_words';
+import { expectMostlyEthiopic } from './ethiopic_share';
 import { driver, importer, openInApp, signInToHome } from './road_steps';
 import { confirmTripStep, dropNetwork, setTripStatus } from './trip_steps';
 
@@ -27,173 +29,190 @@ async function driverPhone(browser: Browser): Promise<Page> {
   return context.newPage();
 }
 
-test('an importer auctions two containers; a driver bids, wins the job and carries it to the delivery', async ({
-  page,
-  browser,
-  backend,
-  consoleErrors,
-}) => {
-  test.setTimeout(180_000);
-  // The importer ticks two containers and posts them as an auction.
-  await signInToHome(page, importer);
-  await page.getByRole('navigation').getByRole('button', { name: 'Containers', exact: true }).click();
-  await page.getByRole('checkbox', { name: 'MSCU4820013' }).click();
-  await page.getByRole('checkbox', { name: 'MSCU4820021' }).click();
-  await page.getByRole('button', { name: 'Post Job (2 containers selected)' }).click();
-  await page.getByRole('button', { name: /^Auction Mode/ }).click();
-  await page.getByRole('checkbox', { name: 'MSCU4820013' }).check();
-  await page.getByRole('checkbox', { name: 'MSCU4820021' }).check();
-  await page.getByRole('button', { name: 'Add to job' }).click();
-  const search = page.getByRole('combobox', { name: 'Destination' });
-  await search.fill('Adam');
-  await page.getByRole('option', { name: 'Adama, Ethiopia' }).click();
-  await page.getByRole('textbox', { name: 'Maximum bid (ETB)' }).fill('60000');
-  await page.getByRole('button', { name: 'Post Job' }).click();
-  await expect(page.getByText('Auction job published successfully!')).toBeVisible();
-  await expect(page).toHaveURL(/\/importer\/jobs$/);
-  const [posted] = await backend.requests({ method: 'POST', path: '/api/jobs/bulk-create/' });
-  const jobs = (posted?.body as { jobs: Record<string, unknown>[] }).jobs;
-  expect(jobs.map((j) => [j['procurement_method'], j['destination']])).toEqual([
-    ['AUCTION', 'Adama, Ethiopia'],
-    ['AUCTION', 'Adama, Ethiopia'],
-  ]);
+// The importer works in English; the driver once in English and once in Amharic, switched on his profile.
+for (const language of ['en', 'am'] as const) {
+  test(`an importer auctions two containers; a driver bids, wins the job and carries it to the delivery (${language})`, async ({
+    page,
+    browser,
+    backend,
+    consoleErrors,
+  }) => {
+    test.setTimeout(180_000);
+    const w = driverRoadWords(language);
+    // The importer ticks two containers and posts them as an auction.
+    await signInToHome(page, importer);
+    await page.getByRole('navigation').getByRole('button', { name: 'Containers', exact: true }).click();
+    await page.getByRole('checkbox', { name: 'MSCU4820013' }).click();
+    await page.getByRole('checkbox', { name: 'MSCU4820021' }).click();
+    await page.getByRole('button', { name: 'Post Job (2 containers selected)' }).click();
+    await page.getByRole('button', { name: /^Auction Mode/ }).click();
+    await page.getByRole('checkbox', { name: 'MSCU4820013' }).check();
+    await page.getByRole('checkbox', { name: 'MSCU4820021' }).check();
+    await page.getByRole('button', { name: 'Add to job' }).click();
+    const search = page.getByRole('combobox', { name: 'Destination' });
+    await search.fill('Adam');
+    await page.getByRole('option', { name: 'Adama, Ethiopia' }).click();
+    await page.getByRole('textbox', { name: 'Maximum bid (ETB)' }).fill('60000');
+    await page.getByRole('button', { name: 'Post Job' }).click();
+    await expect(page.getByText('Auction job published successfully!')).toBeVisible();
+    await expect(page).toHaveURL(/\/importer\/jobs$/);
+    const [posted] = await backend.requests({ method: 'POST', path: '/api/jobs/bulk-create/' });
+    const jobs = (posted?.body as { jobs: Record<string, unknown>[] }).jobs;
+    expect(jobs.map((j) => [j['procurement_method'], j['destination']])).toEqual([
+      ['AUCTION', 'Adama, Ethiopia'],
+      ['AUCTION', 'Adama, Ethiopia'],
+    ]);
 
-  // The new jobs wait as drafts; he opens the first and publishes it.
-  await page.getByText('Adama, Ethiopia').first().click();
-  await expect(page).toHaveURL(/\/importer\/jobs\/detail\/\d+$/);
-  const jobId = Number(/(\d+)$/.exec(page.url())?.[1]);
-  await page.getByRole('button', { name: 'Post Job' }).click();
-  await expect(page.getByText('Job marked as posted successfully!')).toBeVisible();
-  expect(await backend.requests({ method: 'PATCH', path: `/api/jobs/${jobId}/mark-post/` })).toHaveLength(1);
+    // The new jobs wait as drafts; he opens the first and publishes it.
+    await page.getByText('Adama, Ethiopia').first().click();
+    await expect(page).toHaveURL(/\/importer\/jobs\/detail\/\d+$/);
+    const jobId = Number(/(\d+)$/.exec(page.url())?.[1]);
+    await page.getByRole('button', { name: 'Post Job' }).click();
+    await expect(page.getByText('Job marked as posted successfully!')).toBeVisible();
+    expect(await backend.requests({ method: 'PATCH', path: `/api/jobs/${jobId}/mark-post/` })).toHaveLength(
+      1,
+    );
 
-  // The driver finds it first among the public jobs and bids. He has delivered the load he carried.
-  await setTripStatus(backend, carriedJobId, 'DELIVERED');
-  const phone = await driverPhone(browser);
-  const phoneErrors: string[] = [];
-  phone.on('console', (m) => {
-    if (m.type() === 'error') phoneErrors.push(`${m.text()} (${m.location().url})`);
+    // The driver finds it first among the public jobs and bids. He has delivered the load he carried.
+    await setTripStatus(backend, carriedJobId, 'DELIVERED');
+    const phone = await driverPhone(browser);
+    const phoneErrors: string[] = [];
+    phone.on('console', (m) => {
+      if (m.type() === 'error') phoneErrors.push(`${m.text()} (${m.location().url})`);
+    });
+    await signInToHome(phone, driver);
+    if (language === 'am') await switchDriverToAmharic(phone);
+    await phone.getByRole('navigation').getByRole('button', { name: w.jobsTab, exact: true }).click();
+    const card = phone.getByRole('article', { name: /→ Adama, Ethiopia$/ }).first();
+    await expect(card).toBeVisible();
+    if (language === 'am') await expectMostlyEthiopic(phone, 'marketplace');
+    await card.getByRole('button', { name: w.placeBidNow }).click();
+    const sheet = phone.getByRole('dialog', { name: w.placeBid });
+    // He bids the job's budget, which the sheet offers.
+    await expect(sheet.getByRole('textbox', { name: w.bidAmount })).toHaveValue('30000');
+    if (language === 'am') await expectMostlyEthiopic(phone, 'bid sheet');
+    await sheet.getByRole('button', { name: w.placeBid }).click();
+    await expect(phone.getByRole('heading', { name: w.bidSubmitted })).toBeVisible();
+    if (language === 'am') await expectMostlyEthiopic(phone, 'bid submitted');
+    const placed = await backend.requests({ method: 'POST', path: '/api/bids/' });
+    expect(placed.map((r) => [r.status, r.body])).toEqual([
+      [201, { job: jobId, amount: 30000, is_auto_bid: false }],
+    ]);
+
+    // The importer awards it; the driver's phone rings and he accepts.
+    await page.reload();
+    const bids = page.getByRole('radiogroup', { name: 'BIDS' });
+    await bids.getByRole('radio').first().click({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Award Winner' }).click();
+    await page
+      .getByRole('dialog', { name: 'Confirm Award' })
+      .getByRole('button', { name: 'Award', exact: true })
+      .click();
+    await expect(page.getByText('Job awarded successfully!')).toBeVisible();
+    const award = await backend.requests({ method: 'POST', path: `/api/jobs/${jobId}/award/` });
+    expect(award.map((r) => r.status)).toEqual([200]);
+
+    // The phone in the driver's hand is the one on top.
+    await phone.bringToFront();
+    await expect(phone.getByRole('heading', { name: w.congratulations })).toBeVisible({ timeout: 10_000 });
+    await expect(phone.getByText(w.wonRoute)).toBeVisible();
+    await expect(phone.getByText('Tesfaye Trading PLC')).toBeVisible();
+    // The notice takes away the bid's confirmation bar, which would lie over its buttons.
+    await expect(phone.getByTestId('app-snack-bar')).toHaveCount(0);
+    if (language === 'am') await expectMostlyEthiopic(phone, 'bid won');
+    await phone.getByRole('button', { name: new RegExp(w.payNow) }).click();
+    await expect(phone).toHaveURL(new RegExp(`/driver/trip\\?jobId=${jobId}`));
+
+    // The trip: the road from the dry port, where he stands, to Adama; first he drives to the pickup.
+    const map = phone.getByTestId('trip-map-card');
+    await expect(phone.getByRole('group', { name: w.step(1, w.navigateTitle) })).toBeVisible();
+    await expect(map.getByText(w.toPickup)).toBeVisible({ timeout: 15_000 });
+    await expect(map.locator(`[title="${w.pickupMarker}: Modjo Port"]`)).toHaveCount(1);
+    await expect(map.locator(`[title="${w.destinationMarker}: Adama, Ethiopia"]`)).toHaveCount(1);
+    if (language === 'am') await expectMostlyEthiopic(phone, 'trip');
+    // The job is named after its container, whose number he will type at the gate.
+    const title = phone.getByRole('heading', { level: 2, name: /^MSCU48200(13|21)$/ });
+    const container = (await title.textContent()) ?? '';
+    await confirmTripStep(phone, 'trip_step_0', w.startTrip, w.arrivalTitle, w.confirmStep, language);
+    await expect(phone.getByTestId('app-snack-bar')).toContainText(w.tripStarted);
+    await expect(phone.getByRole('group', { name: w.step(2, w.loadCargoTitle) })).toBeVisible();
+
+    // At the gate the QR code is unreadable: he types the container's number.
+    await openInApp(phone, '/driver/trip/qr/manual');
+    await expect(phone.getByRole('heading', { name: w.manualEntry })).toBeVisible();
+    if (language === 'am') await expectMostlyEthiopic(phone, 'manual gate entry');
+    await phone.getByRole('textbox', { name: w.containerId }).fill(container);
+    await phone.getByRole('button', { name: w.verifyContinue }).click();
+    await expect(phone.getByText(w.markedLoaded(container))).toBeVisible();
+    await expect(phone).toHaveURL(/\/driver\/trip$/);
+    await confirmTripStep(phone, 'trip_step_2', w.loadCargo, w.loadTitle, w.confirmStep, language);
+    await expect(phone.getByRole('group', { name: w.step(3, w.inTransitTitle) })).toBeVisible();
+    await expect(map.getByText(w.toDelivery)).toBeVisible();
+
+    // He checks the load and the seal; as he starts the transit the network drops.
+    await openInApp(phone, '/driver/trip/load-confirmation');
+    const load = phone.getByRole('main').filter({ has: phone.getByRole('checkbox', { name: w.sealIntact }) });
+    await expect(phone.getByText(`${w.tripLabel} #J-${jobId}`)).toBeVisible();
+    await expect(load.getByRole('listitem')).toHaveText([w.containerRow(container)]);
+    if (language === 'am') await expectMostlyEthiopic(phone, 'load confirmation');
+    await load.getByRole('checkbox', { name: w.sealIntact }).check();
+    const reconnect = await dropNetwork(phone.context());
+    await load.getByRole('button', { name: w.confirmAllLoaded }).click();
+    await expect(phone).toHaveURL(/\/driver\/trip$/);
+    await expect(phone.getByTestId('app-snack-bar')).toContainText(w.savedOnPhone);
+    await expect(phone.getByText(w.oneStepWaiting)).toBeVisible();
+    await expect(phone.getByRole('group', { name: w.step(4, w.confirmDeliveryTitle) })).toBeVisible();
+    const stepsPath = `/api/bids/${jobId}/update-status/`;
+    const steps = async () =>
+      (await backend.requests({ method: 'POST', path: stepsPath })).map((r) => r.body);
+    expect(await steps()).toEqual([{ status: 'STAGING' }, { status: 'LOADING' }]);
+
+    // On the road the connection comes back: the waiting step is sent, once.
+    await reconnect();
+    await expect(phone.getByText(w.oneStepWaiting)).toHaveCount(0, { timeout: 15_000 });
+    await expect
+      .poll(steps)
+      .toEqual([{ status: 'STAGING' }, { status: 'LOADING' }, { status: 'IN_TRANSIT' }]);
+
+    // In Adama he ends the trip with the code the importer gives him.
+    await phone.context().setGeolocation({ latitude: 8.541, longitude: 39.268, accuracy: 20 });
+    await expect(map.getByText(w.metresToDelivery)).toBeVisible({ timeout: 15_000 });
+    await openInApp(phone, '/driver/trip/arrived');
+    await expect(phone.getByRole('heading', { name: w.arrivedTitle })).toBeVisible();
+    if (language === 'am') await expectMostlyEthiopic(phone, 'arrival');
+    const arrival = phone.getByRole('main').filter({ has: phone.getByText(w.getConfirmation) });
+    await arrival.getByRole('button', { name: w.verifyCode }).click();
+    await arrival.getByRole('button', { name: w.arrivalConfirm }).click();
+    const codeDialog = phone.getByRole('dialog', { name: w.codeDialogTitle });
+    await codeDialog.getByRole('button', { name: w.sendCode }).click();
+    await expect(codeDialog.getByText(w.codeSent)).toBeVisible();
+    if (language === 'am') await expectMostlyEthiopic(phone, 'delivery code');
+    await codeDialog.getByRole('textbox', { name: w.codeField }).fill('123456');
+    await codeDialog.getByRole('button', { name: w.confirmDeliveryTitle }).click();
+    await expect(phone).toHaveURL(/\/driver\/dashboard$/);
+    await expect(phone.getByTestId('app-snack-bar')).toContainText(w.deliveryComplete);
+
+    expect(await steps()).toEqual([
+      { status: 'STAGING' },
+      { status: 'LOADING' },
+      { status: 'IN_TRANSIT' },
+      { status: 'DELIVERED', delivery_code: '123456' },
+    ]);
+    const gate = await backend.requests({ method: 'POST', path: '/api/qr/gate-entry/' });
+    expect(gate.map((r) => [r.status, r.body])).toEqual([
+      [200, { type: 'PORT_GATE_ENTRY', code: container }],
+    ]);
+    const asked = await backend.requests({ method: 'POST', path: `/api/bids/${jobId}/delivery-code/` });
+    expect(asked.map((r) => r.status)).toEqual([200]);
+    const agreed = await backend.requests({ method: 'POST', path: `/api/jobs/${jobId}/agree-to-load/` });
+    expect(agreed.map((r) => r.status)).toEqual([200]);
+    expect(consoleErrors).toEqual([]);
+    // Only the browser's lines for what the dropped network lost and for the company wallets, which a
+    // driver may not list (his own wallet comes with his session).
+    const expected = /^Failed to load resource: (net::ERR_INTERNET_DISCONNECTED|.* 403 .*\/api\/wallets\/\))/;
+    expect(phoneErrors.filter((e) => !expected.test(e))).toEqual([]);
   });
-  await signInToHome(phone, driver);
-  await phone.getByRole('navigation').getByRole('button', { name: 'Jobs', exact: true }).click();
-  const card = phone.getByRole('article', { name: /→ Adama, Ethiopia$/ }).first();
-  await expect(card).toBeVisible();
-  await card.getByRole('button', { name: 'PLACE BID NOW' }).click();
-  const sheet = phone.getByRole('dialog', { name: 'Place Bid' });
-  // He bids the job's budget, which the sheet offers.
-  await expect(sheet.getByRole('textbox', { name: 'Your Bid Amount (ETB)' })).toHaveValue('30000');
-  await sheet.getByRole('button', { name: 'Place Bid' }).click();
-  await expect(phone.getByRole('heading', { name: 'Bid Submitted Successfully!' })).toBeVisible();
-  const placed = await backend.requests({ method: 'POST', path: '/api/bids/' });
-  expect(placed.map((r) => [r.status, r.body])).toEqual([
-    [201, { job: jobId, amount: 30000, is_auto_bid: false }],
-  ]);
-
-  // The importer awards it; the driver's phone rings and he accepts.
-  await page.reload();
-  const bids = page.getByRole('radiogroup', { name: 'BIDS' });
-  await bids.getByRole('radio').first().click({ timeout: 10_000 });
-  await page.getByRole('button', { name: 'Award Winner' }).click();
-  await page
-    .getByRole('dialog', { name: 'Confirm Award' })
-    .getByRole('button', { name: 'Award', exact: true })
-    .click();
-  await expect(page.getByText('Job awarded successfully!')).toBeVisible();
-  const award = await backend.requests({ method: 'POST', path: `/api/jobs/${jobId}/award/` });
-  expect(award.map((r) => r.status)).toEqual([200]);
-
-  // The phone in the driver's hand is the one on top.
-  await phone.bringToFront();
-  await expect(phone.getByRole('heading', { name: 'CONGRATULATIONS!' })).toBeVisible({ timeout: 10_000 });
-  await expect(phone.getByText('You won the bid for this route')).toBeVisible();
-  await expect(phone.getByText('Tesfaye Trading PLC')).toBeVisible();
-  // The notice takes away the bid's confirmation bar, which would lie over its buttons.
-  await expect(phone.getByTestId('app-snack-bar')).toHaveCount(0);
-  await phone.getByRole('button', { name: /PAY NOW/ }).click();
-  await expect(phone).toHaveURL(new RegExp(`/driver/trip\\?jobId=${jobId}`));
-
-  // The trip: the road from the dry port, where he stands, to Adama; first he drives to the pickup.
-  const map = phone.getByTestId('trip-map-card');
-  await expect(phone.getByRole('group', { name: 'Step 1 of 4, Navigate to Pickup' })).toBeVisible();
-  await expect(map.getByText(/^\d+\.\d km to pickup$/)).toBeVisible({ timeout: 15_000 });
-  await expect(map.locator('[title="Pickup: Modjo Port"]')).toHaveCount(1);
-  await expect(map.locator('[title="Destination: Adama, Ethiopia"]')).toHaveCount(1);
-  // The job is named after its container, whose number he will type at the gate.
-  const title = phone.getByRole('heading', { level: 2, name: /^MSCU48200(13|21)$/ });
-  const container = (await title.textContent()) ?? '';
-  await confirmTripStep(phone, 'trip_step_0', 'Start Trip', 'Confirm Arrival at Pickup');
-  await expect(phone.getByTestId('app-snack-bar')).toContainText('Trip Started');
-  await expect(phone.getByRole('group', { name: 'Step 2 of 4, Load Cargo' })).toBeVisible();
-
-  // At the gate the QR code is unreadable: he types the container's number.
-  await openInApp(phone, '/driver/trip/qr/manual');
-  await expect(phone.getByRole('heading', { name: 'Manual Entry' })).toBeVisible();
-  await phone.getByRole('textbox', { name: 'Container ID' }).fill(container);
-  await phone.getByRole('button', { name: 'Verify & Continue' }).click();
-  await expect(phone.getByText(`Container ${container} has been marked as loaded.`)).toBeVisible();
-  await expect(phone).toHaveURL(/\/driver\/trip$/);
-  await confirmTripStep(phone, 'trip_step_2', 'Load Cargo', 'Confirm Cargo Loading');
-  await expect(phone.getByRole('group', { name: 'Step 3 of 4, In Transit' })).toBeVisible();
-  await expect(map.getByText(/km to delivery$/)).toBeVisible();
-
-  // He checks the load and the seal; as he starts the transit the network drops.
-  await openInApp(phone, '/driver/trip/load-confirmation');
-  const load = phone
-    .getByRole('main')
-    .filter({ has: phone.getByRole('checkbox', { name: 'Confirm Seal Intact' }) });
-  await expect(phone.getByText(`Trip #J-${jobId}`)).toBeVisible();
-  await expect(load.getByRole('listitem')).toHaveText([`Container: ${container}LOADED`]);
-  await load.getByRole('checkbox', { name: 'Confirm Seal Intact' }).check();
-  const reconnect = await dropNetwork(phone.context());
-  await load.getByRole('button', { name: 'Confirm All Loaded' }).click();
-  await expect(phone).toHaveURL(/\/driver\/trip$/);
-  await expect(phone.getByTestId('app-snack-bar')).toContainText('Saved on your phone');
-  await expect(phone.getByText('1 step waiting to send')).toBeVisible();
-  await expect(phone.getByRole('group', { name: 'Step 4 of 4, Confirm Delivery' })).toBeVisible();
-  const stepsPath = `/api/bids/${jobId}/update-status/`;
-  const steps = async () => (await backend.requests({ method: 'POST', path: stepsPath })).map((r) => r.body);
-  expect(await steps()).toEqual([{ status: 'STAGING' }, { status: 'LOADING' }]);
-
-  // On the road the connection comes back: the waiting step is sent, once.
-  await reconnect();
-  await expect(phone.getByText('1 step waiting to send')).toHaveCount(0, { timeout: 15_000 });
-  await expect.poll(steps).toEqual([{ status: 'STAGING' }, { status: 'LOADING' }, { status: 'IN_TRANSIT' }]);
-
-  // In Adama he ends the trip with the code the importer gives him.
-  await phone.context().setGeolocation({ latitude: 8.541, longitude: 39.268, accuracy: 20 });
-  await expect(map.getByText(/^\d+ m to delivery$/)).toBeVisible({ timeout: 15_000 });
-  await openInApp(phone, '/driver/trip/arrived');
-  await expect(phone.getByRole('heading', { name: 'Arrived at Destination' })).toBeVisible();
-  const arrival = phone
-    .getByRole('main')
-    .filter({ has: phone.getByText('Get delivery confirmation from receiver') });
-  await arrival.getByRole('button', { name: 'Verify Code' }).click();
-  await arrival.getByRole('button', { name: 'Confirm Delivery' }).click();
-  const codeDialog = phone.getByRole('dialog', { name: 'Get delivery confirmation from receiver' });
-  await codeDialog.getByRole('button', { name: 'Send code to importer' }).click();
-  await expect(codeDialog.getByText('Code sent. Ask the importer for it.')).toBeVisible();
-  await codeDialog.getByRole('textbox', { name: '6-digit code from receiver' }).fill('123456');
-  await codeDialog.getByRole('button', { name: 'Confirm Delivery' }).click();
-  await expect(phone).toHaveURL(/\/driver\/dashboard$/);
-  await expect(phone.getByTestId('app-snack-bar')).toContainText('Delivery Complete! 🎉');
-
-  expect(await steps()).toEqual([
-    { status: 'STAGING' },
-    { status: 'LOADING' },
-    { status: 'IN_TRANSIT' },
-    { status: 'DELIVERED', delivery_code: '123456' },
-  ]);
-  const gate = await backend.requests({ method: 'POST', path: '/api/qr/gate-entry/' });
-  expect(gate.map((r) => [r.status, r.body])).toEqual([[200, { type: 'PORT_GATE_ENTRY', code: container }]]);
-  const asked = await backend.requests({ method: 'POST', path: `/api/bids/${jobId}/delivery-code/` });
-  expect(asked.map((r) => r.status)).toEqual([200]);
-  const agreed = await backend.requests({ method: 'POST', path: `/api/jobs/${jobId}/agree-to-load/` });
-  expect(agreed.map((r) => r.status)).toEqual([200]);
-  expect(consoleErrors).toEqual([]);
-  // Only the browser's lines for what the dropped network lost and for the company wallets, which a
-  // driver may not list (his own wallet comes with his session).
-  const expected = /^Failed to load resource: (net::ERR_INTERNET_DISCONNECTED|.* 403 .*\/api\/wallets\/\))/;
-  expect(phoneErrors.filter((e) => !expected.test(e))).toEqual([]);
-});
+}
 
 test("an auction's maximum bid is the drivers' ceiling, and a double tap posts it once", async ({
   page,

@@ -14,6 +14,7 @@ import {
   visitAccountPages,
 } from './importer_road_steps';
 import { apiRequests, importer, signInToHome } from './road_steps';
+import { appText } from './app_texts';
 
 test('in English: two containers to an auction, the award, the truck followed to the delivery approval', async ({
   page,
@@ -139,8 +140,13 @@ test('in Amharic: the language switched on the profile, the truck on the road ap
   await card.click();
   await expect(page.getByRole('button', { name: 'ለሹፌሩ ይደውሉ' })).toBeVisible();
   await expectAccessible(page, 'the tracking detail in Amharic');
-  // The timeline's own step keeps its English name.
-  await page.getByTestId('trip_step_5').getByRole('button', { name: 'Confirm Delivery' }).click();
+  // The timeline's last step, named as the driver's trip names it.
+  const confirmStep = appText(
+    'features/driver/trip/presentation/trip_stage_texts.ts',
+    'confirmDeliveryTitle',
+    'am',
+  );
+  await page.getByTestId('trip_step_5').getByRole('button', { name: confirmStep }).click();
 
   await confirmDelivery(page, deliveryTexts.am, [
     'TGHU7712045, TGHU7712053',

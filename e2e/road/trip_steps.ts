@@ -3,12 +3,25 @@
 import type { BrowserContext, Page, Route } from '@playwright/test';
 import { expect, type Backend } from '../fixtures';
 import { appUrl } from '../e2e_settings';
+import { expectMostlyEthiopic } from './ethiopic_share';
 
-/** Taps the current step's button on the trip timeline and confirms it in the dialog it opens. */
-export async function confirmTripStep(page: Page, step: string, button: string, dialog: string) {
+/**
+ * Taps the current step's button on the trip timeline and confirms it in the dialog it opens; in Amharic the
+ * dialog is measured for its share of Ethiopic letters on the way.
+ */
+export async function confirmTripStep(
+  page: Page,
+  step: string,
+  button: string,
+  dialog: string,
+  confirm = 'Confirm & Continue',
+  language: 'en' | 'am' = 'en',
+) {
   await page.getByTestId(step).getByRole('button', { name: button }).click();
   const question = page.getByRole('dialog', { name: dialog });
-  await question.getByRole('button', { name: 'Confirm & Continue' }).click();
+  await expect(question).toBeVisible();
+  if (language === 'am') await expectMostlyEthiopic(page, 'trip step dialog');
+  await question.getByRole('button', { name: confirm }).click();
   await expect(question).toHaveCount(0);
 }
 

@@ -183,8 +183,8 @@ describe('QuintoraText greetings and ages', () => {
   });
 
   it.each([
-    [-5 * MIN, 'just now', 'just now'],
-    [59_000, 'just now', 'just now'],
+    [-5 * MIN, 'just now', 'አሁን'],
+    [59_000, 'just now', 'አሁን'],
     [MIN, '1 minute ago', 'ከ1 ደቂቃ በፊት'],
     [59 * MIN, '59 minutes ago', 'ከ59 ደቂቃ በፊት'],
     [61 * MIN, '1 hour ago', 'ከ1 ሰዓት በፊት'],

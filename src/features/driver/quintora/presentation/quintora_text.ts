@@ -1,4 +1,5 @@
 import { TripStage } from '../../trip/domain/entities/trip_progress';
+import { tripStageTexts } from '../../trip/presentation/trip_stage_texts';
 import {
   QuintoraAction,
   QuintoraCheck,
@@ -48,7 +49,7 @@ const TRIP_TITLES: Record<RunningStage, Line> = {
 };
 
 const IN_QUEUE: Line = { en: 'You are in the queue', am: 'ወረፋ ውስጥ ነዎት' };
-const JOBS_IN_TURN: Line = { en: 'Jobs are given in turn.', am: 'Jobs are given in turn.' };
+const JOBS_IN_TURN: Line = { en: 'Jobs are given in turn.', am: 'ሥራ የሚሰጠው በተራ ነው።' };
 
 const BODIES: Record<
   Exclude<
@@ -57,14 +58,14 @@ const BODIES: Record<
   >,
   Line
 > = {
-  [QuintoraStep.loading]: { en: 'Pull down on Home to refresh.', am: 'Pull down on Home to refresh.' },
+  [QuintoraStep.loading]: { en: 'Pull down on Home to refresh.', am: 'ለማደስ መነሻ ገጹን ወደ ታች ይጎትቱ።' },
   [QuintoraStep.pendingApproval]: {
     en: 'You can get jobs after it is approved.',
-    am: 'You can get jobs after it is approved.',
+    am: 'ከጸደቀ በኋላ ሥራ ማግኘት ይችላሉ።',
   },
   [QuintoraStep.jobOffer]: {
     en: 'Answer before the time ends. If you cannot take it, choose Pass.',
-    am: 'Answer before the time ends. If you cannot take it, choose Pass.',
+    am: 'ጊዜው ሳያልቅ መልስ ይስጡ። መውሰድ ካልቻሉ «ይለፉ»ን ይምረጡ።',
   },
   [QuintoraStep.onJob]: {
     en: 'Finish the delivery. After that you can get new jobs.',
@@ -72,53 +73,42 @@ const BODIES: Record<
   },
   [QuintoraStep.licenceExpired]: {
     en: 'Ask your association to update it.',
-    am: 'Ask your association to update it.',
+    am: 'ማኅበርዎ እንዲያሳድሰው ይጠይቁ።',
   },
   [QuintoraStep.documentsNotVerified]: {
     en: 'Ask your association to check them. This can stop job offers.',
-    am: 'Ask your association to check them. This can stop job offers.',
+    am: 'ማኅበርዎ እንዲያረጋግጣቸው ይጠይቁ። ይህ የሥራ ግብዣ እንዳይደርስዎ ሊያደርግ ይችላል።',
   },
   [QuintoraStep.notAvailable]: {
     en: 'Turn on the switch at the top of Home to get jobs.',
-    am: 'Turn on the switch at the top of Home to get jobs.',
+    am: 'ሥራ ለማግኘት በመነሻ ገጹ ላይኛው ክፍል ያለውን ማብሪያ ያብሩ።',
   },
   [QuintoraStep.notInQueue]: {
     en: 'Join the queue. Jobs are given in turn.',
-    am: 'Join the queue. Jobs are given in turn.',
+    am: 'ወረፋ ይግቡ። ሥራ የሚሰጠው በተራ ነው።',
   },
   [QuintoraStep.firstInQueue]: {
     en: 'Keep this phone on and stay near Modjo. The job offer comes to this phone.',
-    am: 'Keep this phone on and stay near Modjo. The job offer comes to this phone.',
+    am: 'ይህን ስልክ አብርተው ሞጆ አካባቢ ይቆዩ። የሥራ ግብዣው ወደዚህ ስልክ ይመጣል።',
   },
 };
 
+// The assistant says the same next step as the trip's progress header.
 const TRIP_BODIES: Record<RunningStage, Line> = {
-  [TripStage.navigateToPickup]: {
-    en: 'Next: tap Start trip when you are ready to drive to the pickup port.',
-    am: 'Next: tap Start trip when you are ready to drive to the pickup port.',
-  },
-  [TripStage.loadCargo]: {
-    en: 'Next: when the containers are on your truck, tap Load cargo.',
-    am: 'Next: when the containers are on your truck, tap Load cargo.',
-  },
-  [TripStage.startTransit]: {
-    en: 'Next: tap Start transit when you leave the port.',
-    am: 'Next: tap Start transit when you leave the port.',
-  },
-  [TripStage.confirmDelivery]: {
-    en: 'Next: at the destination, ask the importer for the 6-digit delivery code and tap Confirm delivery.',
-    am: 'Next: at the destination, ask the importer for the 6-digit delivery code and tap Confirm delivery.',
-  },
+  [TripStage.navigateToPickup]: tripStageTexts.navigateToPickupHint,
+  [TripStage.loadCargo]: tripStageTexts.loadCargoHint,
+  [TripStage.startTransit]: tripStageTexts.startTransitHint,
+  [TripStage.confirmDelivery]: tripStageTexts.confirmDeliveryHint,
 };
 
 const CLOSING: Record<QuintoraStep.suspended | QuintoraStep.rejected, Line> = {
   [QuintoraStep.suspended]: {
     en: 'You cannot get jobs while it is suspended. Talk to support.',
-    am: 'You cannot get jobs while it is suspended. Talk to support.',
+    am: 'አካውንትዎ ታግዶ እያለ ሥራ ማግኘት አይችሉም። ድጋፍ ሰጪን ያነጋግሩ።',
   },
   [QuintoraStep.rejected]: {
     en: 'Talk to your association or to support.',
-    am: 'Talk to your association or to support.',
+    am: 'ማኅበርዎን ወይም ድጋፍ ሰጪን ያነጋግሩ።',
   },
 };
 
@@ -212,7 +202,9 @@ export class QuintoraText {
       case QuintoraStep.waitingInQueue: {
         const ahead = facts.queueAhead;
         if (ahead === null) return '';
-        const first = counted(ahead, '1 truck is ahead of you.', `${ahead} trucks are ahead of you.`);
+        const first = this.english
+          ? counted(ahead, '1 truck is ahead of you.', `${ahead} trucks are ahead of you.`)
+          : counted(ahead, 'ከእርስዎ በፊት 1 መኪና አለ።', `ከእርስዎ በፊት ${ahead} መኪኖች አሉ።`);
         return `${first} ${this.pick(JOBS_IN_TURN)}`;
       }
       case QuintoraStep.suspended:
@@ -220,7 +212,7 @@ export class QuintoraText {
         const lines: string[] = [];
         if (advice.step === QuintoraStep.suspended && facts.suspendedUntil !== null) {
           const date = this.date(facts.suspendedUntil.instant);
-          lines.push(this.pick({ en: `Suspended until ${date}.`, am: `Suspended until ${date}.` }));
+          lines.push(this.pick({ en: `Suspended until ${date}.`, am: `እስከ ${date} ድረስ ታግዷል።` }));
         }
         const reason = (facts.statusReason ?? '').trim();
         if (reason !== '') lines.push(this.pick({ en: `Reason: ${reason}`, am: `ምክንያት፦ ${reason}` }));
@@ -296,7 +288,7 @@ export class QuintoraText {
     const minutes = Math.trunc(diff / MINUTE_MS);
     const hours = Math.trunc(diff / HOUR_MS);
     const days = Math.trunc(diff / DAY_MS);
-    if (minutes < 1) return 'just now';
+    if (minutes < 1) return this.english ? 'just now' : 'አሁን';
     if (days >= 1) {
       return this.english ? counted(days, '1 day ago', `${days} days ago`) : `ከ${days} ቀን በፊት`;
     }

@@ -179,7 +179,7 @@ describe('nextStepFor', () => {
   });
 
   it('puts the step into Amharic', () => {
-    expect(nextStepFor(new TripLoaded(tripAt('ARRIVED_PORT')), 'am').title).toBe('Step 2 of 4 · Load Cargo');
+    expect(nextStepFor(new TripLoaded(tripAt('ARRIVED_PORT')), 'am').title).toBe('ደረጃ 2 ከ 4 · ጭነት ይጫኑ');
   });
 });
 

@@ -8,13 +8,14 @@ import { ServiceLocatorProvider } from '../../../../../core/di/service_context';
 import { ServiceLocator } from '../../../../../core/di/service_locator';
 import { RepoResult, ServerFailure } from '../../../../../core/errors/failures';
 import { Completer } from '../../../../../core/state/completer';
-import { LanguageContext } from '../../../../../l10n/texts';
+import { LanguageContext, pickTable } from '../../../../../l10n/texts';
 import { GatePassModel } from '../../data/models/gate_pass_model';
 import type { GatePassEntity } from '../../domain/entities/gate_pass_entity';
 import { GatePassBlocKey } from '../../domain/gate_pass_keys';
 import { GatePassRepository } from '../../domain/repositories/gate_pass_repository';
 import { GetGatePassesUseCase } from '../../domain/usecases/get_gate_passes_usecase';
 import { GatePassBloc } from '../bloc/gate_pass_bloc';
+import { gatePassTexts } from '../gate_pass_texts';
 import { DriverGatePassPage } from './driver_gate_pass_page';
 import { DriverGatePassQrPage } from './driver_gate_pass_qr_page';
 
@@ -164,17 +165,27 @@ describe('DriverGatePassPage', () => {
     expect(repo.reads).toBe(2);
   });
 
-  it.each(['am', 'om', 'ti'])(
-    'keeps the English texts in %s, where no wording of its own exists',
-    async (language) => {
-      const { repo } = renderPage(language);
-      await repo.answer(RepoResult.ok([ahead('C')]));
-      expect(within(section('Booking Reference')).getByText('PNR:')).toBeInTheDocument();
-      expect(screen.getByTestId('gate_pass_status')).toHaveTextContent('NOT YET VALID');
-      expect(screen.getByText('Show QR Code')).toBeInTheDocument();
-      expect(section('Validity Timeline')).toHaveTextContent('Expiry Deadline');
-    },
-  );
+  it.each(['am', 'om', 'ti'])('draws the ticket in %s in its own words', async (language) => {
+    const { repo } = renderPage(language);
+    await repo.answer(RepoResult.ok([ahead('C')]));
+    const t = pickTable(gatePassTexts, language);
+    expect(t.showQr).not.toBe(gatePassTexts.showQr.en);
+    expect(within(section(t.bookingReference)).getByText(t.pnr)).toBeInTheDocument();
+    expect(screen.getByTestId('gate_pass_status')).toHaveTextContent(t.notYetValid);
+    expect(screen.getByText(t.showQr)).toBeInTheDocument();
+    expect(section(t.validityTimeline)).toHaveTextContent(t.expiryDeadline);
+  });
+
+  it.each([
+    ['om', 'PNR:'],
+    ['ti', 'PNR:'],
+  ])('keeps the PNR label in English in %s', async (language, label) => {
+    const { repo } = renderPage(language);
+    await repo.answer(RepoResult.ok([ahead('C')]));
+    expect(
+      within(section(pickTable(gatePassTexts, language).bookingReference)).getByText(label),
+    ).toBeInTheDocument();
+  });
 
   it('opens the QR page of the chosen pass', async () => {
     const { repo, router } = renderPage();

@@ -59,6 +59,18 @@ describe('QuintoraBar', () => {
     expect(screen.getByRole('button', { name })).toBeInTheDocument();
   });
 
+  it.each(['en', 'am', 'om', 'ti'])('in %s is named with the words it shows, in their order', (lang) => {
+    render(bar(QuintoraGreeting.morning, () => undefined, lang));
+    const button = screen.getByRole('button');
+    const words = (text: string) =>
+      text
+        .replace(/[.,:!?·]/g, ' ')
+        .split(/\s+/)
+        .filter(Boolean)
+        .join(' ');
+    expect(words(button.getAttribute('aria-label') ?? '')).toContain(words(button.textContent));
+  });
+
   it('calls the host on a tap', () => {
     const onTap = vi.fn();
     render(bar(null, onTap));

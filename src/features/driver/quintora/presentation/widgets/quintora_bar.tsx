@@ -71,7 +71,10 @@ export function QuintoraBar({ facts, advice, onTap, greeting, name }: QuintoraBa
   const line = greeting !== null ? voice.greeting(greeting, name) : voice.title(advice, facts);
   const hint = greeting === QuintoraGreeting.intro ? t.introHint : null;
   const leaving = useFadingLine(line, reduced);
-  const label = `${t.open}. ${line}${hint !== null ? `. ${hint}` : ''}`;
+  // A driver who speaks to his phone says the words he sees: the name must hold them in their order.
+  // Where the language's "open" phrase bends the visible name ("Quintoraን ክፈት"), the name is said again.
+  const opener = t.open.endsWith(t.name) ? t.open : `${t.open}. ${t.name}`;
+  const label = `${opener}. ${line}${hint !== null ? `. ${hint}` : ''}`;
   const important = advice.signal === QuintoraSignal.important;
 
   return (

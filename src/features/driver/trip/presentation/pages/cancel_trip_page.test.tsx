@@ -3,11 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { RepoResult, ServerFailure } from '../../../../../core/errors/failures';
 import { mountTripExitPage } from '../../../../../test/support/trip_exit_pages';
+import { appealReasons } from '../../domain/appeal_reasons';
 import { SubmitJobAppealEvent } from '../bloc/trip_event';
 import { TripInitial, TripNoActiveTrip } from '../bloc/trip_state';
 import { CancelTripPage } from './cancel_trip_page';
 
 const path = '/driver/trip/cancel';
+const amFuel = appealReasons('am').get('FUEL_SHORTAGE') ?? '';
 const appealButton = () => screen.getByRole('button', { name: 'Appeal' });
 
 async function open(jobId = 12, language = 'en') {
@@ -46,12 +48,13 @@ describe('the appeal form', () => {
       code: 'CUSTOM',
       message: 'stuck at Adama',
     },
-    { language: 'am', label: 'Fuel Shortage', typed: '', code: 'FUEL_SHORTAGE', message: 'Fuel Shortage' },
+    // The label goes in the language the app shows.
+    { language: 'am', label: amFuel, typed: '', code: 'FUEL_SHORTAGE', message: amFuel },
   ])('$label with "$typed" sends $code and "$message"', async ({ language, label, typed, code, message }) => {
     const { calls } = await open(12, language);
     await choose(label);
     if (typed !== '') await explain(typed);
-    await userEvent.click(screen.getByRole('button', { name: 'Appeal' }));
+    await userEvent.click(screen.getByRole('button', { name: language === 'am' ? 'ይግባኝ' : 'Appeal' }));
     expect(calls.appeals).toEqual([{ jobId: 12, reasonCode: code, customMessage: message }]);
   });
 

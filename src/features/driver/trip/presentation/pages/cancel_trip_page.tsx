@@ -7,7 +7,7 @@ import { AppInputField } from '../../../../../components/app_input_field';
 import { go } from '../../../../../config/routes/navigation';
 import { AppColors, AppColorScheme, AppTextStyles } from '../../../../../config/themes/app_theme';
 import { useBloc } from '../../../../../core/state/react';
-import { english, useLanguage, useTexts, type TextTable } from '../../../../../l10n/texts';
+import { useLanguage, useTexts, type TextTable } from '../../../../../l10n/texts';
 import { appealReasons } from '../../domain/appeal_reasons';
 import { appealSentText } from '../appeal_sent_text';
 import { TripBloc } from '../bloc/trip_bloc';
@@ -23,15 +23,55 @@ import {
 } from '../widgets/trip_exit_parts';
 
 const appealTexts = {
-  appeal: english('Appeal'),
-  question: english('Are you sure you want to appeal this job?'),
-  notAccepted: english('If your appeal is not accepted:'),
-  loseQueue: english('You will lose your queue position'),
-  suspended: english('Your account may be suspended for an uncertain time'),
-  guarantee: english('Your 10% guarantee may be forfeited'),
-  selectReason: english('Please select a valid reason before proceeding.'),
-  explanation: english('Additional Explanation (Optional)'),
-  explanationHint: english('Describe the reason for your appeal...'),
+  appeal: { en: 'Appeal', am: 'ይግባኝ', om: 'Oliyyannoo', ti: 'ይግባይ' },
+  question: {
+    en: 'Are you sure you want to appeal this job?',
+    am: 'በዚህ ሥራ ላይ ይግባኝ ማለት እንደሚፈልጉ እርግጠኛ ነዎት?',
+    om: 'Hojii kana irratti oliyyannoo gochuu akka barbaaddan mirkanaa’aa?',
+    ti: 'ኣብዚ ስራሕ ይግባይ ክትብል ከም እትደሊ ርግጸኛ ዲኻ?',
+  },
+  notAccepted: {
+    en: 'If your appeal is not accepted:',
+    am: 'ይግባኝዎ ተቀባይነት ካላገኘ፦',
+    om: 'Oliyyannoon keessan yoo fudhatama hin argatin:',
+    ti: 'ይግባይካ ተቐባልነት እንተ ዘይረኺቡ፦',
+  },
+  loseQueue: {
+    en: 'You will lose your queue position',
+    am: 'በወረፋው ያለዎትን ቦታ ያጣሉ',
+    om: 'Bakka tarree keessatti qabdan ni dhabdu',
+    ti: 'ኣብ መስርዕ ዘለካ ቦታ ክተጥፍእ ኢኻ',
+  },
+  suspended: {
+    en: 'Your account may be suspended for an uncertain time',
+    am: 'አካውንትዎ ላልታወቀ ጊዜ ሊታገድ ይችላል',
+    om: 'Herregni keessan yeroo hin beekamneef dhorkamuu danda’a',
+    ti: 'ኣካውንትካ ንዘይተፈልጠ ግዜ ክእገድ ይኽእል',
+  },
+  guarantee: {
+    en: 'Your 10% guarantee may be forfeited',
+    am: 'የ10% ዋስትናዎን ሊያጡ ይችላሉ',
+    om: 'Wabiin keessan %10 dhabamuu danda’a',
+    ti: 'ናይ 10% ውሕስነትካ ክተጥፍእ ትኽእል',
+  },
+  selectReason: {
+    en: 'Please select a valid reason before proceeding.',
+    am: 'ከመቀጠልዎ በፊት እባክዎ ትክክለኛ ምክንያት ይምረጡ።',
+    om: 'Itti fufuu dura maaloo sababa sirrii filadhaa.',
+    ti: 'ቅድሚ ምቕጻልካ በጃኻ ቅኑዕ ምኽንያት ምረጽ።',
+  },
+  explanation: {
+    en: 'Additional Explanation (Optional)',
+    am: 'ተጨማሪ ማብራሪያ (ካስፈለገ)',
+    om: 'Ibsa dabalataa (yoo barbaachise)',
+    ti: 'ተወሳኺ መብርሂ (እንተደሊኻ)',
+  },
+  explanationHint: {
+    en: 'Describe the reason for your appeal...',
+    am: 'የይግባኝዎን ምክንያት ይግለጹ...',
+    om: 'Sababa oliyyannoo keessanii ibsaa...',
+    ti: 'ምኽንያት ይግባይካ ግለጽ...',
+  },
   sent: appealSentText,
 } satisfies TextTable;
 

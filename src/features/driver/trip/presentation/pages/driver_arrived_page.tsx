@@ -20,20 +20,55 @@ import { DeliveryCodeDialog, requestDeliveryCodeMessage } from '../widgets/deliv
 import { TripBlocScope, TripExitPageFrame } from '../widgets/trip_exit_parts';
 
 const texts = {
-  title: english('Arrived at Destination'),
-  arrivalConfirmed: english('Arrival confirmed'),
-  time: english('Time:'),
-  getConfirmation: english('Get delivery confirmation from receiver'),
-  scanQr: english('Scan Delivery QR'),
-  codeCaption: english('6-digit code from receiver'),
-  verifyCode: english('Verify Code'),
-  photoTitle: english('Take delivery photo (recommended)'),
-  photoSubtitle: english('Evidence of successful delivery'),
-  photo: english('Photo'),
-  photoNotYet: english('Delivery photos are not available yet.'),
-  confirm: english('Confirm Delivery'),
-  verifying: english('Verifying...'),
-  delivered: english('Delivery Complete! 🎉'),
+  title: { en: 'Arrived at Destination', am: 'መድረሻ ደርሰዋል', om: 'Iddoo geessaa ga’eera', ti: 'መዕለቢ በጺሕካ' },
+  arrivalConfirmed: {
+    en: 'Arrival confirmed',
+    am: 'መድረስዎ ተረጋግጧል',
+    om: 'Ga’uun mirkanaa’eera',
+    ti: 'ምብጻሕ ተረጋጊጹ',
+  },
+  time: { en: 'Time:', am: 'ሰዓት፦', om: 'Yeroo:', ti: 'ሰዓት፦' },
+  getConfirmation: {
+    en: 'Get delivery confirmation from receiver',
+    am: 'ከተቀባዩ የርክክብ ማረጋገጫ ይቀበሉ',
+    om: 'Fudhataa irraa mirkaneessa kennaa argadhu',
+    ti: 'ካብ ተቐባሊ ምርግጋጽ ርክክብ ውሰድ',
+  },
+  scanQr: { en: 'Scan Delivery QR', am: 'የርክክብ QR ይቃኙ', om: 'QR kennaa iskaan godhi', ti: 'QR ርክክብ ስካን ግበር' },
+  codeCaption: {
+    en: '6-digit code from receiver',
+    am: 'ከተቀባዩ የሚገኝ ባለ 6 አሃዝ ኮድ',
+    om: 'Koodii lakkoofsa 6 fudhataa irraa',
+    ti: 'ካብ ተቐባሊ ዝርከብ ኮድ 6 ኣሃዝ',
+  },
+  verifyCode: { en: 'Verify Code', am: 'ኮዱን አረጋግጥ', om: 'Koodii mirkaneessi', ti: 'ኮድ ኣረጋግጽ' },
+  photoTitle: {
+    en: 'Take delivery photo (recommended)',
+    am: 'የርክክብ ፎቶ ያንሱ (ይመከራል)',
+    om: 'Suuraa kennaa kaasi (ni gorfama)',
+    ti: 'ናይ ርክክብ ስእሊ ኣልዕል (ይምከር)',
+  },
+  photoSubtitle: {
+    en: 'Evidence of successful delivery',
+    am: 'ርክክቡ በትክክል ለመፈጸሙ ማስረጃ',
+    om: 'Ragaa kennaa milkaa’e',
+    ti: 'መረጋገጺ ዕዉት ርክክብ',
+  },
+  photo: { en: 'Photo', am: 'ፎቶ', om: 'Suuraa', ti: 'ስእሊ' },
+  photoNotYet: {
+    en: 'Delivery photos are not available yet.',
+    am: 'የርክክብ ፎቶ ማንሳት ገና አልተዘጋጀም።',
+    om: 'Suuraan kennaa ammaaf hin jiru.',
+    ti: 'ስእሊ ርክክብ ገና ኣይተዳለወን።',
+  },
+  confirm: { ...english('Confirm Delivery'), am: 'ርክክብ ያረጋግጡ' },
+  verifying: { en: 'Verifying...', am: 'በማረጋገጥ ላይ...', om: 'Mirkaneessaa jira...', ti: 'የረጋግጽ ኣሎ...' },
+  delivered: {
+    en: 'Delivery Complete! 🎉',
+    am: 'ርክክቡ ተጠናቋል! 🎉',
+    om: 'Kennaan xumurameera! 🎉',
+    ti: 'ርክክብ ተዛዚሙ! 🎉',
+  },
 } satisfies TextTable;
 
 const GREEN = '#16A34A';

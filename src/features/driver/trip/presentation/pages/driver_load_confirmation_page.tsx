@@ -7,7 +7,7 @@ import { AppStatusChip } from '../../../../../components/app_status_chip';
 import { goNamed } from '../../../../../config/routes/navigation';
 import { AppColors } from '../../../../../config/themes/app_theme';
 import { useBloc, useBlocListener, useBlocState } from '../../../../../core/state/react';
-import { english, useTexts, type TextTable } from '../../../../../l10n/texts';
+import { useTexts, type TextTable } from '../../../../../l10n/texts';
 import type { BidEntity } from '../../../bids/domain/entities/bid_entity';
 import { TripBloc } from '../bloc/trip_bloc';
 import { StartTransit } from '../bloc/trip_event';
@@ -19,12 +19,22 @@ import { SealConfirmationSection } from '../widgets/seal_confirmation_section';
 import { TripBlocScope, TripExitPageFrame } from '../widgets/trip_exit_parts';
 
 const texts = {
-  title: english('Load Confirmation'),
-  trip: english('Trip'),
-  reportIssue: english('Report Issue'),
-  confirm: english('Confirm All Loaded'),
-  starting: english('Starting...'),
-  note: english('Ensure all containers are properly secured before starting trip'),
+  title: { en: 'Load Confirmation', am: 'የጭነት ማረጋገጫ', om: 'Mirkaneessa fe’iinsaa', ti: 'ምርግጋጽ ጽዕነት' },
+  trip: { en: 'Trip', am: 'ጉዞ', om: 'Imala', ti: 'ጉዕዞ' },
+  reportIssue: { en: 'Report Issue', am: 'ችግር ያሳውቁ', om: 'Rakkoo gabaasi', ti: 'ጸገም ሓብር' },
+  confirm: {
+    en: 'Confirm All Loaded',
+    am: 'ሁሉም መጫኑን አረጋግጥ',
+    om: 'Hundi fe’amuu mirkaneessi',
+    ti: 'ኩሉ ምጽዓኑ ኣረጋግጽ',
+  },
+  starting: { en: 'Starting...', am: 'በመጀመር ላይ...', om: 'Jalqabaa jira...', ti: 'ይጅምር ኣሎ...' },
+  note: {
+    en: 'Ensure all containers are properly secured before starting trip',
+    am: 'ጉዞ ከመጀመርዎ በፊት ሁሉም ኮንቴይነሮች በደንብ መታሰራቸውን ያረጋግጡ',
+    om: 'Imala jalqabuu dura konteenaroonni hundi sirriitti hidhamuu isaanii mirkaneessaa',
+    ti: 'ጉዕዞ ቅድሚ ምጅማርካ ኩሎም ኮንቴይነራት ብግቡእ ከም ዝተኣሰሩ ኣረጋግጽ',
+  },
 } satisfies TextTable;
 
 const LOADED_STATUSES = new Set(['loaded', 'in_transit', 'delivered', 'completed']);

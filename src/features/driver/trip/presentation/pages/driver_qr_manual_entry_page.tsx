@@ -18,20 +18,43 @@ import { gateEntryTexts } from '../gate_entry_texts';
 import { TripExitPageFrame } from '../widgets/trip_exit_parts';
 
 const texts = {
-  title: english('Manual Entry'),
-  heading: english('Enter Container Code'),
-  explanation: english(
-    'If the QR code is damaged or unreadable, please enter the container code manually as printed on the container.',
-  ),
-  label: english('Container ID'),
+  title: { en: 'Manual Entry', am: 'በእጅ ማስገቢያ', om: 'Harkaan galchuu', ti: 'ብኢድ ምእታው' },
+  heading: {
+    en: 'Enter Container Code',
+    am: 'የኮንቴይነር ኮድ ያስገቡ',
+    om: 'Koodii konteenaraa galchaa',
+    ti: 'ኮድ ኮንቴይነር ኣእቱ',
+  },
+  explanation: {
+    en: 'If the QR code is damaged or unreadable, please enter the container code manually as printed on the container.',
+    am: 'QR ኮዱ ከተበላሸ ወይም የማይነበብ ከሆነ፣ እባክዎ በኮንቴይነሩ ላይ እንደተጻፈው የኮንቴይነሩን ኮድ በእጅ ያስገቡ።',
+    om: 'Koodiin QR yoo miidhame ykn hin dubbifamne, maaloo koodii konteenaraa akkuma konteenara irratti maxxanfametti harkaan galchaa.',
+    ti: 'QR ኮድ እንተ ተበላሽዩ ወይ ዘይንበብ እንተ ኾይኑ፡ በጃኹም ኮድ ኮንቴይነር ከምቲ ኣብ ኮንቴይነር ዝተጻሕፈ ብኢድኩም ኣእትዉ።',
+  },
+  label: { en: 'Container ID', am: 'የኮንቴይነር መለያ', om: 'Eenyummeessa konteenaraa', ti: 'መለለዪ ኮንቴይነር' },
   hint: english('e.g. MEDU4852176'),
-  required: english('Required'),
-  ensure: english('Ensure the code matches exactly to avoid delay in processing.'),
-  verify: english('Verify & Continue'),
-  verifying: english('Verifying...'),
-  verifiedTitle: english('Verified Successfully'),
-  containerPrefix: english('Container '),
-  markedLoaded: english(' has been marked as loaded.'),
+  required: { en: 'Required', am: 'ያስፈልጋል', om: 'Barbaachisaa dha', ti: 'የድሊ' },
+  ensure: {
+    en: 'Ensure the code matches exactly to avoid delay in processing.',
+    am: 'ሂደቱ እንዳይዘገይ ኮዱ በትክክል መመሳሰሉን ያረጋግጡ።',
+    om: 'Adeemsi akka hin turreef koodiin sirriitti walsimuu isaa mirkaneessaa.',
+    ti: 'መስርሕ ከይድንጎ ኮድ ብትኽክል ከም ዝሰማማዕ ኣረጋግጹ።',
+  },
+  verify: { en: 'Verify & Continue', am: 'አረጋግጥና ቀጥል', om: 'Mirkaneessii itti fufi', ti: 'ኣረጋግጽን ቀጽልን' },
+  verifying: { en: 'Verifying...', am: 'በማረጋገጥ ላይ...', om: 'Mirkaneessaa jira...', ti: 'የረጋግጽ ኣሎ...' },
+  verifiedTitle: {
+    en: 'Verified Successfully',
+    am: 'በትክክል ተረጋግጧል',
+    om: 'Milkaa’inaan mirkanaa’eera',
+    ti: 'ብዓወት ተረጋጊጹ',
+  },
+  containerPrefix: { en: 'Container ', am: 'ኮንቴይነር ', om: 'Konteenarri ', ti: 'ኮንቴይነር ' },
+  markedLoaded: {
+    en: ' has been marked as loaded.',
+    am: ' እንደተጫነ ተመዝግቧል።',
+    om: ' akka fe’ametti galmaa’eera.',
+    ti: ' ከም ዝተጻዕነ ተመዝጊቡ።',
+  },
   ...gateEntryTexts,
 } satisfies TextTable;
 

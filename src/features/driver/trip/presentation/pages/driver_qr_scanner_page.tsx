@@ -25,17 +25,30 @@ import { VerifyQrCodeUseCaseKey } from '../../domain/usecases/trip_usecase_keys'
 import { gateEntryTexts } from '../gate_entry_texts';
 
 const texts = {
-  title: english('Scan QR Code'),
-  torch: english('Torch'),
-  position: english('Position QR code inside frame'),
-  detected: english('QR Code detected!'),
-  container: english('Container'),
-  proceed: english('Proceed to loading'),
-  confirm: english('Confirm & Continue'),
-  manual: english('Or enter code manually'),
-  permissionDenied: english('Camera permission denied'),
-  cameraError: english('Camera initialization error'),
-  allowCamera: english('Please allow camera access in your device settings to scan QR codes.'),
+  title: { en: 'Scan QR Code', am: 'QR ኮድ ይቃኙ', om: 'Koodii QR iskaan godhi', ti: 'QR ኮድ ስካን ግበር' },
+  torch: { en: 'Torch', am: 'ባትሪ', om: 'Ibsaa', ti: 'ባትሪ' },
+  position: {
+    en: 'Position QR code inside frame',
+    am: 'QR ኮዱን በሳጥኑ ውስጥ ያስገቡ',
+    om: 'Koodii QR saanduqa keessa galchi',
+    ti: 'QR ኮድ ኣብ ውሽጢ እቲ ሳጹን ኣእቱ',
+  },
+  detected: { en: 'QR Code detected!', am: 'QR ኮድ ተገኝቷል!', om: 'Koodiin QR argameera!', ti: 'QR ኮድ ተረኺቡ!' },
+  container: { en: 'Container', am: 'ኮንቴይነር', om: 'Konteenara', ti: 'ኮንቴይነር' },
+  proceed: { en: 'Proceed to loading', am: 'ወደ መጫን ይቀጥሉ', om: 'Gara fe’umsaatti darbi', ti: 'ናብ ምጽዓን ቀጽል' },
+  confirm: { en: 'Confirm & Continue', am: 'አረጋግጥና ቀጥል', om: 'Mirkaneessii itti fufi', ti: 'ኣረጋግጽን ቀጽልን' },
+  manual: {
+    en: 'Or enter code manually',
+    am: 'ወይም ኮዱን በእጅ ያስገቡ',
+    om: 'Ykn koodii harkaan galchi',
+    ti: 'ወይ ኮድ ብኢድ ኣእቱ',
+  },
+  permissionDenied: { ...english('Camera permission denied'), am: 'የካሜራ ፈቃድ ተከልክሏል' },
+  cameraError: { ...english('Camera initialization error'), am: 'ካሜራውን ማስጀመር አልተቻለም' },
+  allowCamera: {
+    ...english('Please allow camera access in your device settings to scan QR codes.'),
+    am: 'QR ኮድ ለመቃኘት እባክዎ በስልክዎ ሴቲንግ ላይ ካሜራውን ይፍቀዱ።',
+  },
   ...gateEntryTexts,
 } satisfies TextTable;
 

@@ -48,18 +48,31 @@ import { TripActionButtons, type TripActionButtonsProps } from '../widgets/trip_
 import { TripMapPreview } from '../widgets/trip_map_preview';
 import { TripTimelineCard } from '../widgets/trip_timeline_card';
 
-// Shown in English in every language until they are given; the offline notice is English in Afaan
-// Oromo and Tigrinya too, and has its Amharic.
 export const driverTripTexts = {
   savedTitle: { ...english('Saved on your phone'), am: 'በስልክዎ ላይ ተቀምጧል' },
   savedMessage: {
     ...english('No connection. This step will be sent automatically when you are back online.'),
-    am: 'ግንኙነት የለም። ኢንተርኔት ሲመለስ ይህ እርምጃ በራሱ ይላካል።',
+    am: 'ግንኙነት የለም። ኢንተርኔት ሲመለስ ይህ ደረጃ በራሱ ይላካል።',
   },
-  tripStarted: english('Trip Started'),
-  delivered: english('Delivery Complete! 🎉'),
-  noActiveTrip: english('No active trip'),
-  noPhone: english('Importer phone number not available.'),
+  tripStarted: { en: 'Trip Started', am: 'ጉዞ ተጀምሯል', om: 'Imalli jalqabameera', ti: 'ጉዕዞ ጀሚሩ' },
+  delivered: {
+    en: 'Delivery Complete! 🎉',
+    am: 'ርክክቡ ተጠናቋል! 🎉',
+    om: 'Kennaan xumurameera! 🎉',
+    ti: 'ርክክብ ተዛዚሙ! 🎉',
+  },
+  noActiveTrip: {
+    en: 'No active trip',
+    am: 'ንቁ ጉዞ የለም',
+    om: 'Imala hojjetamaa hin jiru',
+    ti: 'ንጡፍ ጉዕዞ የለን',
+  },
+  noPhone: {
+    en: 'Importer phone number not available.',
+    am: 'የአስመጪው ስልክ ቁጥር አልተገኘም።',
+    om: 'Lakkoofsi bilbila galchaa hin argamne.',
+    ti: 'ቁጽሪ ስልኪ ኣእታዊ ኣይተረኽበን።',
+  },
 } satisfies TextTable;
 
 const readerOnly = {

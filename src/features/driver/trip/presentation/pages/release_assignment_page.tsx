@@ -5,7 +5,7 @@ import { AppInputField } from '../../../../../components/app_input_field';
 import { goNamed } from '../../../../../config/routes/navigation';
 import { AppColors } from '../../../../../config/themes/app_theme';
 import { useBloc, useOptionalBloc } from '../../../../../core/state/react';
-import { english, useTexts, type TextTable } from '../../../../../l10n/texts';
+import { useTexts, type TextTable } from '../../../../../l10n/texts';
 import { DashboardBloc } from '../../../dashboard/presentation/bloc/dashboard_bloc';
 import { LoadDashboardData } from '../../../dashboard/presentation/bloc/dashboard_event';
 import { ProfileBloc } from '../../../profile/presentation/bloc/profile_bloc';
@@ -25,18 +25,49 @@ import {
 } from '../widgets/trip_exit_parts';
 
 const releaseTexts = {
-  release: english('Release Assignment'),
-  question: english('Are you sure you want to release this job?'),
-  notice: english('Important Notice:'),
-  giveUp: english(
-    'By continuing, you will give up your current assignment and leave the queue. The job will become available to another driver.',
-  ),
-  rejoin: english(
-    'If you would like to receive another job, you can join the queue again after releasing this one.',
-  ),
-  reason: english('Reason for Releasing (Optional)'),
-  reasonHint: english('Enter any details or reason for releasing this assignment...'),
-  released: english('Assignment released successfully. The job has been returned to the pool.'),
+  release: {
+    en: 'Release Assignment',
+    am: 'ሥራውን ይልቀቁ',
+    om: 'Hojii ramadame gadhiisi',
+    ti: 'ዝተመደበልካ ስራሕ ልቐቕ',
+  },
+  question: {
+    en: 'Are you sure you want to release this job?',
+    am: 'ይህን ሥራ መልቀቅ እንደሚፈልጉ እርግጠኛ ነዎት?',
+    om: 'Hojii kana gadhiisuu akka barbaaddan mirkanaa’aa?',
+    ti: 'ነዚ ስራሕ ክትለቕቖ ከም እትደሊ ርግጸኛ ዲኻ?',
+  },
+  notice: { en: 'Important Notice:', am: 'አስፈላጊ ማሳሰቢያ፦', om: 'Beeksisa barbaachisaa:', ti: 'ኣገዳሲ መዘኻኸሪ፦' },
+  giveUp: {
+    en: 'By continuing, you will give up your current assignment and leave the queue. The job will become available to another driver.',
+    am: 'ከቀጠሉ የተመደቡበትን ሥራ ትተው ከወረፋው ይወጣሉ። ሥራው ለሌላ ሾፌር ይሰጣል።',
+    om: 'Yoo itti fuftan, hojii amma isiniif ramadame dhiiftanii tarree keessaa baatu. Hojiin sun konkolaachisaa biraatiif ni kennama.',
+    ti: 'እንተ ቐጺልካ፡ ዝተመደበልካ ስራሕ ገዲፍካ ካብ መስርዕ ክትወጽእ ኢኻ። እቲ ስራሕ ንካልእ ሾፌር ክወሃብ እዩ።',
+  },
+  rejoin: {
+    en: 'If you would like to receive another job, you can join the queue again after releasing this one.',
+    am: 'ሌላ ሥራ መቀበል ከፈለጉ፣ ይህን ከለቀቁ በኋላ እንደገና ወረፋ መግባት ይችላሉ።',
+    om: 'Hojii biraa argachuu yoo barbaaddan, kana erga gadhiiftanii booda irra deebitanii tarree seenuu dandeessu.',
+    ti: 'ካልእ ስራሕ ክትቕበል እንተ ደሊኻ፡ ነዚ ምስ ለቐቕካ እንደገና ናብ መስርዕ ክትኣቱ ትኽእል ኢኻ።',
+  },
+  reason: {
+    en: 'Reason for Releasing (Optional)',
+    am: 'የመልቀቂያ ምክንያት (ካስፈለገ)',
+    om: 'Sababa gadhiisuu (yoo barbaachise)',
+    ti: 'ምኽንያት ምልቃቕ (እንተደሊኻ)',
+  },
+  reasonHint: {
+    en: 'Enter any details or reason for releasing this assignment...',
+    am: 'ይህን ሥራ የሚለቁበትን ምክንያት ወይም ዝርዝር ያስገቡ...',
+    om: 'Sababa ykn ibsa hojii kana gadhiiftaniif galchaa...',
+    ti: 'ነዚ ስራሕ ዝለቐቕካሉ ምኽንያት ወይ ዝርዝር ኣእቱ...',
+  },
+  released: {
+    en: 'Assignment released successfully. The job has been returned to the pool.',
+    am: 'ሥራውን በተሳካ ሁኔታ ለቀዋል። ሥራው ለሌሎች ሾፌሮች ተመልሷል።',
+    om: 'Hojiin milkaa’inaan gadhiifameera. Hojiin sun gara kuusaa hojiiwwaniitti deebi’eera.',
+    ti: 'ስራሕ ብዓወት ተለቒቑ። እቲ ስራሕ ናብ ካልኦት ሾፌራት ተመሊሱ።',
+  },
 } satisfies TextTable;
 
 /** The amber notice's title colour, readable on its tint. */

@@ -5,16 +5,16 @@ import type { ReactNode } from 'react';
 import { AppButton } from '../../../../../components/app_button';
 import { showAppBottomSheet, useDialogRoute, useDialogTitleId } from '../../../../../components/app_dialog';
 import { AppColors, AppColorScheme, AppTextStyles, withAlpha } from '../../../../../config/themes/app_theme';
-import { english, useTexts, type TextTable } from '../../../../../l10n/texts';
+import { useTexts, type TextTable } from '../../../../../l10n/texts';
 import { readAppealDetails } from '../../domain/appeal_record';
 import { appealSentText } from '../appeal_sent_text';
 
 const texts = {
-  title: english('Appeal Details'),
-  reason: english('Appeal Reason'),
-  explanation: english('Explanation'),
-  submittedOn: english('Submitted On'),
-  dismiss: english('DISMISS'),
+  title: { en: 'Appeal Details', am: 'የይግባኝ ዝርዝር', om: 'Bal’ina oliyyannoo', ti: 'ዝርዝር ይግባይ' },
+  reason: { en: 'Appeal Reason', am: 'የይግባኝ ምክንያት', om: 'Sababa oliyyannoo', ti: 'ምኽንያት ይግባይ' },
+  explanation: { en: 'Explanation', am: 'ማብራሪያ', om: 'Ibsa', ti: 'መብርሂ' },
+  submittedOn: { en: 'Submitted On', am: 'የተላከበት ቀን', om: 'Guyyaa itti ergame', ti: 'ዝተላእከሉ ዕለት' },
+  dismiss: { en: 'DISMISS', am: 'ዝጋ', om: 'CUFI', ti: 'ዕጾ' },
   sent: appealSentText,
 } satisfies TextTable;
 

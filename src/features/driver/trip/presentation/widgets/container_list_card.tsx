@@ -5,14 +5,13 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { AppCard } from '../../../../../components/app_card';
 import { AppStatusChip } from '../../../../../components/app_status_chip';
-import { english, useTexts, type TextTable } from '../../../../../l10n/texts';
+import { useTexts, type TextTable } from '../../../../../l10n/texts';
 
-// Shown in English in every language until they are given.
 const texts = {
-  title: english('Containers'),
-  container: english('Container'),
-  loaded: english('LOADED'),
-  pending: english('PENDING'),
+  title: { en: 'Containers', am: 'ኮንቴይነሮች', om: 'Konteenaroota', ti: 'ኮንቴይነራት' },
+  container: { en: 'Container', am: 'ኮንቴይነር', om: 'Konteenara', ti: 'ኮንቴይነር' },
+  loaded: { en: 'LOADED', am: 'ተጭኗል', om: 'FE’AMEERA', ti: 'ተጻዒኑ' },
+  pending: { en: 'PENDING', am: 'በመጠባበቅ ላይ', om: 'EEGGACHAA', ti: 'ኣብ ምጽባይ' },
 } satisfies TextTable;
 
 /** The containers of a load with whether each is on the truck. */

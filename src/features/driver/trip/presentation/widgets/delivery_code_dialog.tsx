@@ -6,22 +6,45 @@ import { AppButton } from '../../../../../components/app_button';
 import { showAppDialog, useDialogRoute, useDialogTitleId } from '../../../../../components/app_dialog';
 import { AppColorScheme, AppColors } from '../../../../../config/themes/app_theme';
 import { sl, type ServiceLocator } from '../../../../../core/di/service_locator';
-import { english, useTexts, type TextTable } from '../../../../../l10n/texts';
+import { useTexts, type TextTable } from '../../../../../l10n/texts';
 import { BidRepository } from '../../../bids/domain/repositories/bid_repository';
 import { tripStageTexts } from '../trip_stage_texts';
 
 const CODE_LENGTH = 6;
 
 const texts = {
-  title: english('Get delivery confirmation from receiver'),
-  explanation: english(
-    'We send the importer a 6-digit code by SMS. They give it to you only once they have received the cargo.',
-  ),
-  send: english('Send code to importer'),
-  sent: english('Code sent. Ask the importer for it.'),
-  field: english('6-digit code from receiver'),
+  title: {
+    en: 'Get delivery confirmation from receiver',
+    am: 'ከተቀባዩ የርክክብ ማረጋገጫ ይቀበሉ',
+    om: 'Fudhataa irraa mirkaneessa kennaa argadhu',
+    ti: 'ካብ ተቐባሊ ምርግጋጽ ርክክብ ውሰድ',
+  },
+  explanation: {
+    en: 'We send the importer a 6-digit code by SMS. They give it to you only once they have received the cargo.',
+    am: 'ለአስመጪው ባለ 6 አሃዝ ኮድ በSMS እንልካለን። ኮዱን የሚሰጥዎ ጭነቱን ከተረከበ በኋላ ብቻ ነው።',
+    om: 'Galchaaf koodii lakkoofsa 6 SMS’n ni ergina. Innis fe’iinsa erga fudhatee booda qofa isiniif kenna.',
+    ti: 'ንኣእታዊ ኮድ 6 ኣሃዝ ብSMS ንሰድድ። ንሱ ነቲ ጽዕነት ምስ ተረከበ ጥራይ እዩ ዝህበካ።',
+  },
+  send: {
+    en: 'Send code to importer',
+    am: 'ኮዱን ለአስመጪው ላክ',
+    om: 'Koodii galchaaf ergi',
+    ti: 'ኮድ ናብ ኣእታዊ ስደድ',
+  },
+  sent: {
+    en: 'Code sent. Ask the importer for it.',
+    am: 'ኮዱ ተልኳል። አስመጪውን ይጠይቁ።',
+    om: 'Koodiin ergameera. Galchaa gaafadhaa.',
+    ti: 'ኮድ ተላኢኹ። ንኣእታዊ ሕተቶ።',
+  },
+  field: {
+    en: '6-digit code from receiver',
+    am: 'ከተቀባዩ የሚገኝ ባለ 6 አሃዝ ኮድ',
+    om: 'Koodii lakkoofsa 6 fudhataa irraa',
+    ti: 'ካብ ተቐባሊ ዝርከብ ኮድ 6 ኣሃዝ',
+  },
   confirm: tripStageTexts.confirmDeliveryTitle,
-  cancel: english('Cancel'),
+  cancel: { en: 'Cancel', am: 'ሰርዝ', om: 'Haqi', ti: 'ሰርዝ' },
 } satisfies TextTable;
 
 /** Asks the backend to text the importer the code: null on success, else the failure's message. */

@@ -35,7 +35,7 @@ describe('SealConfirmationSection', () => {
 describe('PhotoUploadCard', () => {
   it.each([
     ['en', 'Take Photo', 'Taking photos is not available yet.'],
-    ['am', 'Take Photo', 'Taking photos is not available yet.'],
+    ['am', 'ፎቶ አንሳ', 'ፎቶ ማንሳት ገና አልተዘጋጀም።'],
   ])('answers a tap in %s by saying photos are not available yet', (language, button, notice) => {
     render(
       <LanguageContext.Provider value={language}>

@@ -1,10 +1,10 @@
 import { AppSnackBar } from '../../../../../components/app_snack_bar';
 import { canPop, go, pop } from '../../../../../config/routes/navigation';
-import { english, useTexts, type TextTable } from '../../../../../l10n/texts';
+import { useTexts, type TextTable } from '../../../../../l10n/texts';
 
 // Known only in English so far.
 const texts = {
-  jobNotFound: english('Job not found.'),
+  jobNotFound: { en: 'Job not found.', am: 'ሥራው አልተገኘም።', om: 'Hojiin hin argamne.', ti: 'እቲ ስራሕ ኣይተረኽበን።' },
 } satisfies TextTable;
 
 /**

@@ -7,13 +7,13 @@ import { useListenable } from '../../../../../core/state/react';
 import { english, useLanguage, useTexts, type TextTable } from '../../../../../l10n/texts';
 import type { PendingTripActionQueue } from '../../data/pending_trip_action_queue';
 
-// English in Afaan Oromo and Tigrinya too; Amharic has its own.
+// Afaan Oromo and Tigrinya read these in English.
 const texts = {
-  one: { ...english('1 step waiting to send'), am: '1 እርምጃ ለመላክ እየጠበቀ ነው' },
-  many: { ...english(' steps waiting to send'), am: ' እርምጃዎች ለመላክ እየጠበቁ ነው' },
+  one: { ...english('1 step waiting to send'), am: '1 ደረጃ ለመላክ ይጠብቃል' },
+  many: { ...english(' steps waiting to send'), am: ' ደረጃዎች ለመላክ ይጠብቃሉ' },
   hint: {
     ...english('They will be sent when the connection is back. Do not log out until then.'),
-    am: 'ግንኙነቱ ሲመለስ ይላካሉ። እስከዚያ ድረስ ከመለያዎ አይውጡ።',
+    am: 'ግንኙነት ሲመለስ ይላካሉ። እስከዚያው ድረስ ከአካውንትዎ አይውጡ።',
   },
   sendNow: { ...english('Send now'), am: 'አሁን ላክ' },
 } satisfies TextTable;

@@ -4,12 +4,22 @@ import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
 import { AppButton } from '../../../../../components/app_button';
 import { AppColorScheme, AppColors } from '../../../../../config/themes/app_theme';
-import { english, useTexts, type TextTable } from '../../../../../l10n/texts';
+import { useTexts, type TextTable } from '../../../../../l10n/texts';
 
 const texts = {
-  title: english('Take photo of loaded cargo'),
-  takePhoto: english('Take Photo'),
-  notYet: english('Taking photos is not available yet.'),
+  title: {
+    en: 'Take photo of loaded cargo',
+    am: 'የተጫነውን ጭነት ፎቶ ያንሱ',
+    om: 'Suuraa fe’iinsa fe’amee kaasi',
+    ti: 'ስእሊ ዝተጻዕነ ጽዕነት ኣልዕል',
+  },
+  takePhoto: { en: 'Take Photo', am: 'ፎቶ አንሳ', om: 'Suuraa kaasi', ti: 'ስእሊ ኣልዕል' },
+  notYet: {
+    en: 'Taking photos is not available yet.',
+    am: 'ፎቶ ማንሳት ገና አልተዘጋጀም።',
+    om: 'Suuraa kaasuun ammaaf hin jiru.',
+    ti: 'ስእሊ ምልዓል ገና ኣይተዳለወን።',
+  },
 } satisfies TextTable;
 
 /** The photo box of the load confirmation. No photo is taken yet: a tap says so. */

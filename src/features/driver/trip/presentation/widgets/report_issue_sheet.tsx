@@ -25,33 +25,78 @@ import { AppInputField } from '../../../../../components/app_input_field';
 import { AppSnackBar } from '../../../../../components/app_snack_bar';
 import { AppColors, AppColorScheme, AppTextStyles, withAlpha } from '../../../../../config/themes/app_theme';
 import { useLocator } from '../../../../../core/di/service_context';
-import { english, pickTable, useLanguage, useTexts, type TextTable } from '../../../../../l10n/texts';
+import { pickTable, useLanguage, useTexts, type TextTable } from '../../../../../l10n/texts';
 import { ReportIssueUseCaseKey } from '../../domain/usecases/trip_usecase_keys';
 
 export const reportIssueTexts = {
-  title: english('Report an Issue'),
-  subtitle: english('Our support team will review your ticket'),
-  close: english('Close'),
-  category: english('Issue Category'),
-  subject: english('Subject'),
-  subjectHint: english('What is the issue?'),
-  description: english('Description'),
-  descriptionHint: english('Describe the details here...'),
-  cancel: english('Cancel'),
-  submit: english('Submit Report'),
-  subjectMissing: english('Please enter a subject'),
-  descriptionMissing: english('Please enter a description'),
-  reported: english('Issue reported successfully. Support team has been notified.'),
-  failed: english('Failed to report issue. Please try again.'),
+  title: { en: 'Report an Issue', am: 'ችግር ያሳውቁ', om: 'Rakkoo gabaasi', ti: 'ጸገም ሓብር' },
+  subtitle: {
+    en: 'Our support team will review your ticket',
+    am: 'የድጋፍ ቡድናችን ጥያቄዎን ይመለከታል',
+    om: 'Gareen deeggarsa keenyaa gaaffii keessan ni ilaala',
+    ti: 'ጉጅለ ደገፍና ሕቶኻ ክርእዮ እዩ',
+  },
+  close: { en: 'Close', am: 'ዝጋ', om: 'Cufi', ti: 'ዕጾ' },
+  category: { en: 'Issue Category', am: 'የችግሩ አይነት', om: 'Gosa rakkoo', ti: 'ዓይነት ጸገም' },
+  subject: { en: 'Subject', am: 'ርዕስ', om: 'Mata duree', ti: 'ኣርእስቲ' },
+  subjectHint: { en: 'What is the issue?', am: 'ችግሩ ምንድን ነው?', om: 'Rakkoon maali?', ti: 'ጸገም እንታይ እዩ?' },
+  description: { en: 'Description', am: 'መግለጫ', om: 'Ibsa', ti: 'መግለጺ' },
+  descriptionHint: {
+    en: 'Describe the details here...',
+    am: 'ዝርዝሩን እዚህ ይግለጹ...',
+    om: 'Bal’ina isaa asitti ibsaa...',
+    ti: 'ዝርዝሩ ኣብዚ ግለጽ...',
+  },
+  cancel: { en: 'Cancel', am: 'ሰርዝ', om: 'Haqi', ti: 'ሰርዝ' },
+  submit: { en: 'Submit Report', am: 'ሪፖርት ላክ', om: 'Gabaasa ergi', ti: 'ጸብጻብ ስደድ' },
+  subjectMissing: {
+    en: 'Please enter a subject',
+    am: 'እባክዎ ርዕስ ያስገቡ',
+    om: 'Maaloo mata duree galchaa',
+    ti: 'በጃኻ ኣርእስቲ ኣእቱ',
+  },
+  descriptionMissing: {
+    en: 'Please enter a description',
+    am: 'እባክዎ መግለጫ ያስገቡ',
+    om: 'Maaloo ibsa galchaa',
+    ti: 'በጃኻ መግለጺ ኣእቱ',
+  },
+  reported: {
+    en: 'Issue reported successfully. Support team has been notified.',
+    am: 'ችግሩ በተሳካ ሁኔታ ተልኳል። የድጋፍ ቡድኑ እንዲያውቀው ተደርጓል።',
+    om: 'Rakkoon milkaa’inaan gabaafameera. Gareen deeggarsaa beeksifameera.',
+    ti: 'ጸገም ብዓወት ተሓቢሩ። ጉጅለ ደገፍ ተሓቢሩ ኣሎ።',
+  },
+  failed: {
+    en: 'Failed to report issue. Please try again.',
+    am: 'ችግሩን ማሳወቅ አልተሳካም። እባክዎ እንደገና ይሞክሩ።',
+    om: "Rakkoo gabaasuun hin danda'amne. Mee irra deebi'ii yaali.",
+    ti: 'ጸገም ሪፖርት ምግባር ኣይተኻእለን። በጃኹም እንደገና ጀምሩ።',
+  },
 } satisfies TextTable;
 
 const categoryLabels = {
-  MECHANICAL: english('Mechanical Breakdown'),
-  TRAFFIC: english('Road / Traffic Obstruction'),
-  CARGO: english('Cargo Damage / Issue'),
-  WEATHER: english('Weather / Natural Delay'),
-  ACCIDENT: english('Accident / Emergency'),
-  OTHER: english('Other Issue'),
+  MECHANICAL: { en: 'Mechanical Breakdown', am: 'የመኪና ብልሽት', om: 'Caccabuu makiinaa', ti: 'ብልሽት መኪና' },
+  TRAFFIC: {
+    en: 'Road / Traffic Obstruction',
+    am: 'የመንገድ / የትራፊክ መዘጋት',
+    om: 'Karaa / tiraafikaan cufamuu',
+    ti: 'ዕጽዋ መገዲ / ትራፊክ',
+  },
+  CARGO: {
+    en: 'Cargo Damage / Issue',
+    am: 'የጭነት ጉዳት / ችግር',
+    om: 'Miidhaa / rakkoo fe’iinsaa',
+    ti: 'ጉድኣት / ጸገም ጽዕነት',
+  },
+  WEATHER: {
+    en: 'Weather / Natural Delay',
+    am: 'በአየር ሁኔታ / በተፈጥሮ መዘግየት',
+    om: 'Haala qilleensaa / uumamaan turuu',
+    ti: 'ምድንጓይ ብኹነታት ኣየር / ተፈጥሮ',
+  },
+  ACCIDENT: { en: 'Accident / Emergency', am: 'አደጋ / ድንገተኛ', om: 'Balaa / ariifachiisaa', ti: 'ሓደጋ / ህጹጽ' },
+  OTHER: { en: 'Other Issue', am: 'ሌላ ችግር', om: 'Rakkoo biraa', ti: 'ካልእ ጸገም' },
 } satisfies TextTable;
 
 type CategoryKey = keyof typeof categoryLabels;

@@ -4,12 +4,27 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { AppInputField } from '../../../../../components/app_input_field';
 import { AppColorScheme, AppColors } from '../../../../../config/themes/app_theme';
-import { english, useTexts, type TextTable } from '../../../../../l10n/texts';
+import { useTexts, type TextTable } from '../../../../../l10n/texts';
 
 const texts = {
-  label: english('Container Seal Number'),
-  hint: english('Enter seal number'),
-  intact: english('Confirm Seal Intact'),
+  label: {
+    en: 'Container Seal Number',
+    am: 'የኮንቴይነር ማኅተም ቁጥር',
+    om: 'Lakkoofsa chaappaa konteenaraa',
+    ti: 'ቁጽሪ ማሕተም ኮንቴይነር',
+  },
+  hint: {
+    en: 'Enter seal number',
+    am: 'የማኅተም ቁጥር ያስገቡ',
+    om: 'Lakkoofsa chaappaa galchi',
+    ti: 'ቁጽሪ ማሕተም ኣእቱ',
+  },
+  intact: {
+    en: 'Confirm Seal Intact',
+    am: 'ማኅተሙ ያልተነካ መሆኑን አረጋግጥ',
+    om: 'Chaappaan akka hin tuqamne mirkaneessi',
+    ti: 'ማሕተም ከም ዘይተተንከፈ ኣረጋግጽ',
+  },
 } satisfies TextTable;
 
 export interface SealConfirmationSectionProps {

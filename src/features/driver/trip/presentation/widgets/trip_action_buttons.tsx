@@ -9,15 +9,19 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { AppButton } from '../../../../../components/app_button';
 import { AppColors } from '../../../../../config/themes/app_theme';
-import { english, useTexts, type TextTable } from '../../../../../l10n/texts';
+import { useTexts, type TextTable } from '../../../../../l10n/texts';
 
-// Shown in English in every language until they are given.
 const texts = {
-  callImporter: english('Call Importer'),
-  reportIssue: english('Report Issue'),
-  viewAppeal: english('View Appeal'),
-  release: english('Release Assignment'),
-  appeal: english('Appeal'),
+  callImporter: { en: 'Call Importer', am: 'ለአስመጪው ይደውሉ', om: 'Galchaaf bilbili', ti: 'ናብ ኣእታዊ ደውል' },
+  reportIssue: { en: 'Report Issue', am: 'ችግር ያሳውቁ', om: 'Rakkoo gabaasi', ti: 'ጸገም ሓብር' },
+  viewAppeal: { en: 'View Appeal', am: 'ይግባኙን እይ', om: 'Oliyyannoo ilaali', ti: 'ይግባይ ርአ' },
+  release: {
+    en: 'Release Assignment',
+    am: 'ሥራውን ይልቀቁ',
+    om: 'Hojii ramadame gadhiisi',
+    ti: 'ዝተመደበልካ ስራሕ ልቐቕ',
+  },
+  appeal: { en: 'Appeal', am: 'ይግባኝ', om: 'Oliyyannoo', ti: 'ይግባይ' },
 } satisfies TextTable;
 
 const RED = '#D32F2F';

@@ -80,7 +80,7 @@ describe('TripConfirmationDialog', () => {
   it('closes with false on the back action, and leaves out an empty list of details', async () => {
     const result = open({ details: [] }, 'am');
     expect(screen.queryByRole('list')).toBeNull();
-    expect(button('Confirm & Continue')).toBeEnabled();
+    expect(button('አረጋግጥና ቀጥል')).toBeEnabled();
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
     await waitFor(() => expect(result.value).toBe(false));
   });

@@ -11,14 +11,14 @@ import {
   useDialogTitleId,
 } from '../../../../../components/app_dialog';
 import { AppColors, withAlpha } from '../../../../../config/themes/app_theme';
-import { english, useTexts, type TextTable } from '../../../../../l10n/texts';
+import { useTexts, type TextTable } from '../../../../../l10n/texts';
 
 const accent = '#006B3F';
 const iconBackground = '#E8F5E9';
 
 const texts = {
-  cancel: english('Cancel'),
-  confirm: english('Confirm & Continue'),
+  cancel: { en: 'Cancel', am: 'ሰርዝ', om: 'Haqi', ti: 'ሰርዝ' },
+  confirm: { en: 'Confirm & Continue', am: 'አረጋግጥና ቀጥል', om: 'Mirkaneessii itti fufi', ti: 'ኣረጋግጽን ቀጽልን' },
 } satisfies TextTable;
 
 export interface TripConfirmationOptions {

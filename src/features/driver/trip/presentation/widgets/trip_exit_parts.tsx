@@ -24,8 +24,13 @@ import { TripBlocKey } from '../bloc/trip_bloc_key';
 import { TripError, TripNoActiveTrip, TripStatusUpdating } from '../bloc/trip_state';
 
 const texts = {
-  keepJob: english('Keep Job'),
-  backHome: english('Back to Home Page'),
+  keepJob: { ...english('Keep Job'), am: 'ሥራውን ያቆዩ' },
+  backHome: {
+    en: 'Back to Home Page',
+    am: 'ወደ መነሻ ገጽ ተመለስ',
+    om: 'Gara fuula jalqabaatti deebi’i',
+    ti: 'ናብ መበገሲ ገጽ ተመለስ',
+  },
 } satisfies TextTable;
 
 /** Gives the views below the app-wide trip controller, which they use and never close. */

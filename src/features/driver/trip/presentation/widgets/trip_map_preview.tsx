@@ -27,17 +27,16 @@ import {
 } from '../../domain/utils/trip_points';
 import { loadTruckMarker, type MarkerImage } from './truck_marker_image';
 
-// The other languages show these in English until they are given.
 const texts = {
-  yourLocation: english('Your Location'),
-  pickup: english('Pickup'),
-  destination: english('Destination'),
-  defaultOrigin: english('Kaliti Port'),
-  defaultDestination: english('Addis Ababa'),
-  distanceUnknown: english('Distance unknown'),
-  eta: english('ETA'),
-  showDetails: english('Show Details'),
-  viewFullMap: english('View Full Map'),
+  yourLocation: { en: 'Your Location', am: 'ያሉበት ቦታ', om: 'Bakka isin jirtan', ti: 'ዘለኻዮ ቦታ' },
+  pickup: { en: 'Pickup', am: 'መጫኛ', om: 'Bakka fe’umsaa', ti: 'መጽዓኒ' },
+  destination: { en: 'Destination', am: 'መድረሻ', om: 'Iddoo geessaa', ti: 'መዕለቢ' },
+  defaultOrigin: { en: 'Kaliti Port', am: 'ቃሊቲ ወደብ', om: 'Buufata Qaallittii', ti: 'ወደብ ቃሊቲ' },
+  defaultDestination: { en: 'Addis Ababa', am: 'አዲስ አበባ', om: 'Finfinnee', ti: 'ኣዲስ ኣበባ' },
+  distanceUnknown: { ...english('Distance unknown'), am: 'ርቀቱ አልታወቀም' },
+  eta: { en: 'ETA', am: 'የሚደርሱበት ሰዓት', om: 'ETA', ti: 'ግዜ ምብጻሕ' },
+  showDetails: { en: 'Show Details', am: 'ዝርዝር አሳይ', om: 'Bal’ina agarsiisi', ti: 'ዝርዝር ኣርኢ' },
+  viewFullMap: { en: 'View Full Map', am: 'ሙሉ ካርታ እይ', om: 'Kaartaa guutuu ilaali', ti: 'ምሉእ ካርታ ርአ' },
 } satisfies TextTable;
 
 const LINE_COLOR = '#004D2D';

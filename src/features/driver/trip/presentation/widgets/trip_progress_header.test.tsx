@@ -28,7 +28,8 @@ describe('TripProgressHeader', () => {
     ['ASSIGNED', 'en', 'Step 1 of 4, Navigate to Pickup', '0'],
     ['ARRIVED_PORT', 'en', 'Step 2 of 4, Load Cargo', '25'],
     ['LOADING', 'en', 'Step 3 of 4, In Transit', '50'],
-    ['LOADING', 'om', 'Step 3 of 4, In Transit', '50'],
+    ['LOADING', 'om', 'Step 3 of 4, Karaa irra jira', '50'],
+    ['LOADING', 'am', 'ደረጃ 3 ከ 4, ወደ መድረሻ', '50'],
     ['COMPLETED', 'en', 'Delivered: trip complete', '100'],
     ['IN_TRANSIT', 'ti', 'Step 4 of 4, Confirm Delivery', '75'],
   ])('%s in %s reads %j with the bar at %s', (status, language, label, value) => {

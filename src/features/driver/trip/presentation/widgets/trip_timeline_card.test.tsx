@@ -348,9 +348,9 @@ describe('the importer’s view', () => {
 });
 
 describe('languages', () => {
-  it('draws the busy step in English in Amharic too', () => {
+  it('draws the busy step in Amharic', () => {
     renderCard({ trip: trip('LOADING'), isLoading: true }, 'am');
-    expect(step(3).getByRole('button', { name: 'Starting Transit...' })).toBeDisabled();
-    expect(step(0).getByText('Done')).toBeInTheDocument();
+    expect(step(3).getByRole('button', { name: 'ጉዞ በመጀመር ላይ...' })).toBeDisabled();
+    expect(step(0).getByText('ተጠናቋል')).toBeInTheDocument();
   });
 });

@@ -136,17 +136,17 @@ describe('ImporterTrackingDetailPage', () => {
   });
 
   it.each([
-    ['en', 'Failed to report issue. Please try again.'],
-    ['am', 'ችግሩን ማሳወቅ አልተሳካም። እባክዎ እንደገና ይሞክሩ።'],
-    ['om', "Rakkoo gabaasuun hin danda'amne. Mee irra deebi'ii yaali."],
-    ['ti', 'ጸገም ሪፖርት ምግባር ኣይተኻእለን። በጃኹም እንደገና ጀምሩ።'],
+    ['en', 'Report Issue', 'Failed to report issue. Please try again.'],
+    ['am', 'ችግር ያሳውቁ', 'ችግሩን ማሳወቅ አልተሳካም። እባክዎ እንደገና ይሞክሩ።'],
+    ['om', 'Rakkoo gabaasi', "Rakkoo gabaasuun hin danda'amne. Mee irra deebi'ii yaali."],
+    ['ti', 'ጸገም ሓብር', 'ጸገም ሪፖርት ምግባር ኣይተኻእለን። በጃኹም እንደገና ጀምሩ።'],
   ])(
     'without an awarded company says in %s that the report failed and opens no form',
-    async (language, text) => {
+    async (language, button, text) => {
       const jobs = new FakeJobs();
       jobs.details = async () => RepoResult.ok(onRoad());
       await open(sharedTrip(jobs), 5, new FakeUrlLauncher(), language);
-      fireEvent.click(await screen.findByRole('button', { name: 'Report Issue' }));
+      fireEvent.click(await screen.findByRole('button', { name: button }));
       await waitFor(() => expect(snackBar()).toContain(text));
       expect(screen.queryByRole('dialog')).toBeNull();
     },
