@@ -32,6 +32,7 @@ export interface ErrorSnackBarOptions {
 interface Host {
   show(request: BarRequest): void;
   hide(): void;
+  clear(): void;
 }
 
 // The mounted hosts, the last one shows the bars.
@@ -76,6 +77,11 @@ export const AppSnackBar = {
   hideCurrent(): void {
     activeHost()?.hide();
   },
+
+  /** Hides the bar now shown and drops the one waiting to follow it (the session they told of has ended). */
+  clearAll(): void {
+    for (const host of hosts) host.clear();
+  },
 } as const;
 
 interface HostState {
@@ -87,6 +93,7 @@ interface HostState {
 type HostAction =
   | { type: 'show'; request: BarRequest; unseen: boolean }
   | { type: 'hide' }
+  | { type: 'clear' }
   | { type: 'exited' }
   | { type: 'drop' };
 
@@ -99,6 +106,8 @@ function reduce(state: HostState, action: HostAction): HostState {
         : { current: action.request, open: true, next: null };
     case 'hide':
       return { ...state, open: false };
+    case 'clear':
+      return { ...state, open: false, next: null };
     case 'exited':
       return state.next
         ? { current: state.next, open: true, next: null }
@@ -117,6 +126,7 @@ export function AppSnackBarHost(): ReactNode {
       // Before the view has arrived nothing is on the screen: a new bar takes the place of the waiting one.
       show: (request) => dispatch({ type: 'show', request, unseen: barView.current() === null }),
       hide: () => dispatch(barView.current() ? { type: 'hide' } : { type: 'drop' }),
+      clear: () => dispatch(barView.current() ? { type: 'clear' } : { type: 'drop' }),
     };
     hosts.push(host);
     return () => {

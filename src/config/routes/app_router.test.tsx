@@ -31,6 +31,9 @@ import { RecordingAuthBloc } from '../../test/support/recording_auth_bloc';
 import { ScriptedSupportRepository } from '../../test/support/support_chat_fakes';
 import { prepareDriverShell } from '../../test/support/driver_shell_needs';
 import { installFakePlatform } from '../../core/platform/fake_platform';
+import { showAppBottomSheet } from '../../components/app_dialog';
+import { AppSnackBar, AppSnackBarHost } from '../../components/app_snack_bar';
+import { renderDialogHost } from '../../test/support/dialog_host';
 
 // The onboarding pages stand in as placeholders that show what their route hands them: these tests are about the routes.
 // The queue pages' own behaviour is tested beside them; here their places hold stand-ins.
@@ -603,6 +606,42 @@ describe('route observer', () => {
     expect(camera.starts).toBe(0);
     await act(() => pop(router));
     await waitFor(() => expect(camera.running).toBe(true));
+  });
+});
+
+describe('what a page opened over itself', () => {
+  async function withSheetOn(location: string) {
+    const opened = await open(location);
+    renderDialogHost();
+    render(<AppSnackBarHost />);
+    let closed = false;
+    act(() => void showAppBottomSheet(<p>Page sheet</p>).then(() => (closed = true)));
+    expect(await screen.findByText('Page sheet')).toBeInTheDocument();
+    return { ...opened, closed: () => closed };
+  }
+
+  it.each<[string, (router: DataRouter) => Promise<void>, boolean]>([
+    ['goes when its page is popped', (router) => pop(router), true],
+    ['goes when its page is replaced', (router) => goNamed('driver-why-no-job', {}, router), true],
+    ['stays while another page covers its page', (router) => pushNamed('driver-profile', {}, router), false],
+  ])('a sheet %s', async (_name, move, gone) => {
+    const { router, closed } = await withSheetOn('/driver/dashboard/choose-container-size');
+    await act(() => move(router));
+    await waitFor(() => expect(router.state.navigation.state).toBe('idle'));
+    if (gone) await waitFor(() => expect(screen.queryByText('Page sheet')).toBeNull());
+    else expect(screen.getByText('Page sheet')).toBeInTheDocument();
+    expect(closed()).toBe(gone);
+  });
+
+  it('a sheet and a bar go when the session ends, and the sign-in page is left free', async () => {
+    const { router, tokens } = await withSheetOn('/driver/dashboard');
+    act(() => AppSnackBar.showError('Session bar'));
+    expect(await screen.findByText('Session bar')).toBeInTheDocument();
+    await act(() => tokens.clearAll());
+    await waitFor(() => expect(path(router)).toBe('/login'));
+    await waitFor(() => expect(screen.queryByText('Page sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Session bar')).toBeNull());
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });
 

@@ -8,6 +8,8 @@ import {
   type RouteObject,
 } from 'react-router';
 import { createBrowserRouter } from 'react-router-dom';
+import { closeAllDialogs, closeDialogsOf, setDialogOwnerSource } from '../../components/app_dialog';
+import { AppSnackBar } from '../../components/app_snack_bar';
 import { Diagnostics } from '../../core/diagnostics/diagnostics';
 import { sl, type ServiceLocator } from '../../core/di/service_locator';
 import { SmsConsentServiceKey } from '../../core/services/deferred_service_keys';
@@ -212,10 +214,21 @@ export class AppRouter {
     };
     router.subscribe(follow);
     follow(router.state);
+    // A dialog or sheet belongs to the page it was opened over and goes with it.
+    setDialogOwnerSource(() => AppRouter.routeObserver.top);
+    AppRouter.routeObserver.onPagesRemoved(closeDialogsOf);
 
     if (locator.isRegistered(TokenRepository)) {
-      // The session store's notifications re-run the redirect on the current location.
-      locator.get(TokenRepository).addListener(() => void router.revalidate());
+      const tokens = locator.get(TokenRepository);
+      // The session store's notifications re-run the redirect on the current location. An ended
+      // session takes what its pages opened along: nothing of it covers the sign-in page.
+      tokens.addListener(() => {
+        if (tokens.sessionEnded) {
+          closeAllDialogs();
+          AppSnackBar.clearAll();
+        }
+        void router.revalidate();
+      });
     }
     rerunWhenSignedIn(router, locator);
 
