@@ -531,6 +531,21 @@ describe('role route tables', () => {
 });
 
 describe('role shells', () => {
+  it('keeps a page covered inside a tab out of reach until it is shown again', async () => {
+    const { router } = await open('/importer/containers', importer);
+    await act(() => pushNamed('importer-container-detail', { params: { id: 'AB-12' } }, router));
+    const layerOf = (text: string) => screen.getByText(text).closest('[data-page-layer]');
+    await screen.findByText('ImporterContainerDetailPage');
+    expect(layerOf('ImporterContainersPage')).toHaveAttribute('inert');
+    expect(layerOf('ImporterContainersPage')).toHaveAttribute('aria-hidden', 'true');
+    expect(layerOf('ImporterContainerDetailPage')).not.toHaveAttribute('inert');
+
+    await act(() => pop(router));
+    await waitFor(() => expect(screen.queryByText('ImporterContainerDetailPage')).toBeNull());
+    expect(layerOf('ImporterContainersPage')).not.toHaveAttribute('inert');
+    expect(layerOf('ImporterContainersPage')).not.toHaveAttribute('aria-hidden');
+  });
+
   it('opens every importer tab at its first page, also the one a page was pushed on', async () => {
     const user = userEvent.setup();
     const { router } = await open('/importer/containers', importer);
