@@ -43,6 +43,18 @@ export class RouteObserver {
     if (this.isCovered(pageKey)) aware.didPushNext?.();
   }
 
+  /** Resolves once the page `pageKey` has left the stack (at once when it is not on it); a covered page stays. */
+  whenRemoved(pageKey: string): Promise<void> {
+    if (!this.stack.includes(pageKey)) return Promise.resolve();
+    return new Promise((resolve) => {
+      const stop = this.onPagesRemoved((removed) => {
+        if (!removed.has(pageKey)) return;
+        stop();
+        resolve();
+      });
+    });
+  }
+
   /** Whether the page `pageKey` is on the stack under another page. */
   isCovered(pageKey: string): boolean {
     return this.stack.includes(pageKey) && this.stack[this.stack.length - 1] !== pageKey;

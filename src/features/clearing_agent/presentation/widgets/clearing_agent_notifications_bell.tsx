@@ -4,8 +4,10 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { usePageContext } from '../../../../components/app_dialog';
-import { currentRouter, pushNamed } from '../../../../config/routes/navigation';
+import { appRouteObserver } from '../../../../config/routes/app_route_observer';
+import { pushNamed } from '../../../../config/routes/navigation';
 import { routePaths } from '../../../../config/routes/route_names';
+import { pageKeyOf } from '../../../../config/routes/route_page';
 import { useLocator } from '../../../../core/di/service_context';
 import { failureText } from '../../../../core/errors/failure_text';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
@@ -18,22 +20,6 @@ const texts = {
 /** The badge's text: the count up to 99, then "99+". */
 export function bellBadgeText(count: number): string {
   return count >= 100 ? '99+' : String(count);
-}
-
-/** Resolves once the page at `path` is no longer shown. */
-function whenLeft(path: string): Promise<void> {
-  const router = currentRouter();
-  return new Promise((resolve) => {
-    if (!router.state.location.pathname.startsWith(path)) {
-      resolve();
-      return;
-    }
-    const stop = router.subscribe((state) => {
-      if (state.location.pathname.startsWith(path)) return;
-      stop();
-      resolve();
-    });
-  });
 }
 
 /** The top bar's bell with the count of unread notifications; it counts again when the list closes. */
@@ -66,7 +52,10 @@ export function ClearingAgentNotificationsBell(): ReactNode {
     opening.current = true;
     try {
       await pushNamed('clearing-agent-notifications');
-      await whenLeft(routePaths['clearing-agent-notifications']);
+      // Closed, not merely covered by a request opened from it: only then has the list been read.
+      await appRouteObserver.whenRemoved(
+        pageKeyOf('clearing-agent-notifications', routePaths['clearing-agent-notifications']),
+      );
     } finally {
       opening.current = false;
     }
