@@ -481,6 +481,19 @@ describe('a refused refresh ends the session for good', () => {
     expect(server.received.at(-1)?.headers.authorization).toBeUndefined();
   });
 
+  it("sends no network repeat of an ended session, not even with the next user's token", async () => {
+    const { tokens, client } = await setup();
+    client.interceptors.push(new RetryInterceptor(client, { maxRetries: 2, baseDelayMs: 20 }));
+    server.handle((_q, res) => res.destroy());
+    const failing = rejectionOf(client.get('/api/jobs/'), HttpError);
+    await server.waitForRequests(1);
+    await tokens.clearAll();
+    await tokens.saveTokens('B1', 'RB1', { notify: false });
+
+    expect(await failing).toMatchObject({ kind: 'cancel' });
+    expect(server.received).toHaveLength(1);
+  });
+
   it('sends nothing a logged-out session still asks for, and a new sign-in sends again', async () => {
     const { tokens, client } = await setup();
     await tokens.clearAll();
