@@ -648,6 +648,22 @@ describe('what a page opened over itself', () => {
     expect(closed()).toBe(gone);
   });
 
+  it('a sheet opened as its page is being left by back belongs to the page under it', async () => {
+    const { router } = await open('/driver/dashboard');
+    renderDialogHost();
+    await act(() => pushNamed('driver-profile', {}, router));
+    // The page above hands its answer down and goes back; the page under it asks at once.
+    act(() => {
+      void pop(router);
+      void showAppBottomSheet(<p>Answer sheet</p>);
+    });
+    await waitFor(() => expect(path(router)).toBe('/driver/dashboard'));
+    expect(await screen.findByText('Answer sheet')).toBeInTheDocument();
+    // It goes with the page under it.
+    await act(() => goNamed('faq', {}, router));
+    await waitFor(() => expect(screen.queryByText('Answer sheet')).toBeNull());
+  });
+
   it('a sheet and a bar go when the session ends, and the sign-in page is left free', async () => {
     const { router, tokens } = await withSheetOn('/driver/dashboard');
     act(() => AppSnackBar.showError('Session bar'));

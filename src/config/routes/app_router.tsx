@@ -19,7 +19,7 @@ import { homeForRole, isClearingAgentRole, isDriverRole } from '../../core/utils
 import { AuthBloc } from '../../features/auth/presentation/bloc/auth_bloc';
 import { AuthAuthenticated } from '../../features/auth/presentation/bloc/auth_state';
 import { routerFuture, type DataRouter, type InitialEntry, type RouterState } from './data_router';
-import { setActiveRouter } from './navigation';
+import { isLeavingByBack, setActiveRouter } from './navigation';
 import { NavigatorKey } from './navigator_key';
 import { roleGuardRedirect, runRedirect } from './redirect';
 import { RouteErrorScreen } from './route_error_screen';
@@ -214,8 +214,12 @@ export class AppRouter {
     };
     router.subscribe(follow);
     follow(router.state);
-    // A dialog or sheet belongs to the page it was opened over and goes with it.
-    setDialogOwnerSource(() => AppRouter.routeObserver.top);
+    // A dialog or sheet belongs to the page it was opened over and goes with it. One opened while
+    // the top page is being left by a back action (its answer handed to the page under it) belongs
+    // to the page under it.
+    setDialogOwnerSource(() =>
+      isLeavingByBack(router) ? AppRouter.routeObserver.underTop : AppRouter.routeObserver.top,
+    );
     AppRouter.routeObserver.onPagesRemoved(closeDialogsOf);
 
     if (locator.isRegistered(TokenRepository)) {

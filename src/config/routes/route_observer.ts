@@ -22,6 +22,11 @@ export class RouteObserver {
     return this.stack[this.stack.length - 1] ?? null;
   }
 
+  /** The page right under the top one, which a back action uncovers; none for a single page. */
+  get underTop(): string | null {
+    return this.stack[this.stack.length - 2] ?? null;
+  }
+
   /** Hears of the pages that leave the stack, after every settled navigation that removes some. */
   onPagesRemoved(listener: (removed: ReadonlySet<string>) => void): () => void {
     this.removalListeners.add(listener);
