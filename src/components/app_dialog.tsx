@@ -10,6 +10,7 @@ import {
   type DialogRoute,
   type Entry,
 } from './app_dialog_route';
+import { mayOpenOverlay } from './overlay_gate';
 
 // The dialog and sheet frames are fetched when the first route opens.
 const frames = new LoadOnce(() => import('./app_dialog_frames'));
@@ -94,6 +95,8 @@ export function closeAllDialogs(): void {
 function open(make: (route: OpenRoute) => Entry): Promise<void> {
   const host = hosts[hosts.length - 1];
   if (!host) return Promise.reject(new Error('No dialog host is mounted'));
+  // Asked for by a page whose session has ended: closed before it was shown.
+  if (!mayOpenOverlay()) return Promise.resolve();
   return new Promise((resolve) => {
     const route = new OpenRoute(nextId++, (closed) => {
       openRoutes.delete(closed);

@@ -2,6 +2,7 @@ import type { SnackbarCloseReason } from '@mui/material/Snackbar';
 import { useCallback, useEffect, useReducer, type ReactNode } from 'react';
 import { LoadOnce, useLoadOnce } from '../core/utils/load_once';
 import type { BarRequest } from './app_snack_bar_kinds';
+import { mayOpenOverlay } from './overlay_gate';
 
 // The bar itself (and its texts) is fetched when the first bar is shown.
 const barView = new LoadOnce(() => import('./app_snack_bar_view'));
@@ -49,6 +50,8 @@ function show(request: Omit<BarRequest, 'id'>): void {
     console.debug('AppSnackBar: no host mounted, bar not shown');
     return;
   }
+  // Asked for by a page whose session has ended: it would tell of nothing that still stands.
+  if (!mayOpenOverlay()) return;
   host.show({ ...request, id: nextId++ });
 }
 

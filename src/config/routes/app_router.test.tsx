@@ -664,6 +664,25 @@ describe('what a page opened over itself', () => {
     await waitFor(() => expect(screen.queryByText('Answer sheet')).toBeNull());
   });
 
+  it('a page of an ended session opens no sheet or bar while it is taken away', async () => {
+    const { router, tokens } = await open('/driver/dashboard');
+    renderDialogHost();
+    render(<AppSnackBarHost />);
+    // Heard after the router: as a read refused by the ending reports its failure.
+    tokens.addListener(() => {
+      AppSnackBar.showError('Late bar');
+      void showAppBottomSheet(<p>Late sheet</p>);
+    });
+    await act(() => tokens.clearAll());
+    await waitFor(() => expect(path(router)).toBe('/login'));
+    expect(await screen.findByText('LoginPage')).toBeInTheDocument();
+    expect(screen.queryByText('Late bar')).toBeNull();
+    expect(screen.queryByText('Late sheet')).toBeNull();
+    // The sign-in page's own bars show.
+    act(() => AppSnackBar.showError('Login Failed'));
+    expect(await screen.findByText('Login Failed')).toBeInTheDocument();
+  });
+
   it('a sheet and a bar go when the session ends, and the sign-in page is left free', async () => {
     const { router, tokens } = await withSheetOn('/driver/dashboard');
     act(() => AppSnackBar.showError('Session bar'));

@@ -10,6 +10,7 @@ import {
 import { createBrowserRouter } from 'react-router-dom';
 import { closeAllDialogs, closeDialogsOf, setDialogOwnerSource } from '../../components/app_dialog';
 import { AppSnackBar } from '../../components/app_snack_bar';
+import { setOverlayGate } from '../../components/overlay_gate';
 import { Diagnostics } from '../../core/diagnostics/diagnostics';
 import { sl, type ServiceLocator } from '../../core/di/service_locator';
 import { SmsConsentServiceKey } from '../../core/services/deferred_service_keys';
@@ -220,14 +221,25 @@ export class AppRouter {
     setDialogOwnerSource(() =>
       isLeavingByBack(router) ? AppRouter.routeObserver.underTop : AppRouter.routeObserver.top,
     );
-    AppRouter.routeObserver.onPagesRemoved(closeDialogsOf);
+    // The pages of an ended session, until the redirect has taken them away: what they still ask
+    // to open (an error of a read the ending refused) is not shown.
+    const endedPages = new Set<string>();
+    AppRouter.routeObserver.onPagesRemoved((removed) => {
+      closeDialogsOf(removed);
+      for (const key of removed) endedPages.delete(key);
+    });
 
     if (locator.isRegistered(TokenRepository)) {
       const tokens = locator.get(TokenRepository);
+      setOverlayGate(() => {
+        const top = AppRouter.routeObserver.top;
+        return top === null || !tokens.sessionEnded || !endedPages.has(top);
+      });
       // The session store's notifications re-run the redirect on the current location. An ended
       // session takes what its pages opened along: nothing of it covers the sign-in page.
       tokens.addListener(() => {
         if (tokens.sessionEnded) {
+          for (const key of AppRouter.routeObserver.pages) endedPages.add(key);
           closeAllDialogs();
           AppSnackBar.clearAll();
         }

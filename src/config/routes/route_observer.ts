@@ -22,6 +22,11 @@ export class RouteObserver {
     return this.stack[this.stack.length - 1] ?? null;
   }
 
+  /** Every page on the stack, bottom first. */
+  get pages(): readonly string[] {
+    return this.stack;
+  }
+
   /** The page right under the top one, which a back action uncovers; none for a single page. */
   get underTop(): string | null {
     return this.stack[this.stack.length - 2] ?? null;
