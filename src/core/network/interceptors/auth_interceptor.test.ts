@@ -8,6 +8,7 @@ import { LocaleNotifier } from '../../services/locale_notifier';
 import { TokenRepository } from '../../services/token_repository';
 import { HttpClient } from '../http_client';
 import { HttpError, type HttpResponse } from '../http_types';
+import type { ErrorHandler } from '../interceptor_chain';
 import {
   sendJson,
   startTestServer,
@@ -495,10 +496,15 @@ describe('a refused refresh ends the session for good', () => {
   });
 
   it('sends nothing a logged-out session still asks for, and a new sign-in sends again', async () => {
-    const { tokens, client } = await setup();
+    const { tokens, client, clearAll } = await setup();
+    // What comes after in the chain hears of the refusal (diagnostics close their trace).
+    const heard = vi.fn((e: HttpError, handler: ErrorHandler) => handler.next(e));
+    client.interceptors.push({ onError: heard });
     await tokens.clearAll();
     expect(await rejectionOf(client.get('/api/a/'), HttpError)).toMatchObject({ kind: 'cancel' });
     expect(server.received).toHaveLength(0);
+    expect(heard).toHaveBeenCalledOnce();
+    expect(clearAll).toHaveBeenCalledOnce();
     await tokens.saveTokens('A2', 'R2', { notify: false });
     await expect(client.get('/api/a/')).resolves.toMatchObject({ status: 200 });
   });

@@ -29,6 +29,9 @@ const AUTH_SESSION = 'auth_session';
 // How many refreshes had ended when a request was last sent: a repeat sent after a failed refresh (after a
 // network failure) is a refusal of its own, not one of the failed refresh's burst.
 const REFRESHES_BEFORE = 'auth_refreshes_before';
+// Set on a request of an ended session that was not sent: its error passes the other interceptors'
+// error hooks (diagnostics closes its trace) and nothing here acts on it again.
+const REFUSED_AFTER_END = 'auth_refused_after_end';
 
 const defaultRefreshClient: RefreshClientMaker = (baseUrl) =>
   HttpClient.plain({ baseUrl, connectTimeoutMs: 20_000, receiveTimeoutMs: 30_000, sendTimeoutMs: 30_000 });
@@ -147,7 +150,8 @@ export class AuthInterceptor implements Interceptor {
       request.extras[AUTH_SESSION] !== this.tokens.sessionGeneration ||
       (this.tokens.sessionEnded && !needsNoSession(pathOf(request)))
     ) {
-      return handler.reject(this.refusedAfterEnd(request));
+      request.extras[REFUSED_AFTER_END] = true;
+      return handler.reject(this.refusedAfterEnd(request), true);
     }
     // A live session: a refusal of an earlier one no longer stands for what is sent now.
     if (!this.tokens.sessionEnded && this.tokens.accessToken) this.refusal = null;
@@ -167,6 +171,7 @@ export class AuthInterceptor implements Interceptor {
 
   async onError(error: HttpError, handler: ErrorHandler): Promise<void> {
     const request = error.request;
+    if (request.extras[REFUSED_AFTER_END] === true) return handler.next(error);
     const status = error.response?.status;
     const path = pathOf(request);
     const tokenNotValid = isTokenNotValidError(error);
