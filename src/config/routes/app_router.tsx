@@ -218,9 +218,8 @@ export class AppRouter {
     // A dialog or sheet belongs to the page it was opened over and goes with it. One opened while
     // the top page is being left by a back action (its answer handed to the page under it) belongs
     // to the page under it.
-    setDialogOwnerSource(() =>
-      isLeavingByBack(router) ? AppRouter.routeObserver.underTop : AppRouter.routeObserver.top,
-    );
+    const pages = () => AppRouter.routeObserver.pages;
+    setDialogOwnerSource(() => pages().at(isLeavingByBack(router) ? -2 : -1) ?? null);
     // The pages of an ended session, until the redirect has taken them away: what they still ask
     // to open (an error of a read the ending refused) is not shown.
     const endedPages = new Set<string>();
@@ -231,15 +230,12 @@ export class AppRouter {
 
     if (locator.isRegistered(TokenRepository)) {
       const tokens = locator.get(TokenRepository);
-      setOverlayGate(() => {
-        const top = AppRouter.routeObserver.top;
-        return top === null || !tokens.sessionEnded || !endedPages.has(top);
-      });
+      setOverlayGate(() => !tokens.sessionEnded || !endedPages.has(pages().at(-1) ?? ''));
       // The session store's notifications re-run the redirect on the current location. An ended
       // session takes what its pages opened along: nothing of it covers the sign-in page.
       tokens.addListener(() => {
         if (tokens.sessionEnded) {
-          for (const key of AppRouter.routeObserver.pages) endedPages.add(key);
+          for (const key of pages()) endedPages.add(key);
           closeAllDialogs();
           AppSnackBar.clearAll();
         }

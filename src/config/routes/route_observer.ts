@@ -17,19 +17,9 @@ export class RouteObserver {
   private readonly removalListeners = new Set<(removed: ReadonlySet<string>) => void>();
   private stack: readonly string[] = [];
 
-  /** The page on top of the stack, if any. */
-  get top(): string | null {
-    return this.stack[this.stack.length - 1] ?? null;
-  }
-
   /** Every page on the stack, bottom first. */
   get pages(): readonly string[] {
     return this.stack;
-  }
-
-  /** The page right under the top one, which a back action uncovers; none for a single page. */
-  get underTop(): string | null {
-    return this.stack[this.stack.length - 2] ?? null;
   }
 
   /** Hears of the pages that leave the stack, after every settled navigation that removes some. */
@@ -53,18 +43,6 @@ export class RouteObserver {
     if (this.isCovered(pageKey)) aware.didPushNext?.();
   }
 
-  /** Resolves once the page `pageKey` has left the stack (at once when it is not on it); a covered page stays. */
-  whenRemoved(pageKey: string): Promise<void> {
-    if (!this.stack.includes(pageKey)) return Promise.resolve();
-    return new Promise((resolve) => {
-      const stop = this.onPagesRemoved((removed) => {
-        if (!removed.has(pageKey)) return;
-        stop();
-        resolve();
-      });
-    });
-  }
-
   /** Whether the page `pageKey` is on the stack under another page. */
   isCovered(pageKey: string): boolean {
     return this.stack.includes(pageKey) && this.stack[this.stack.length - 1] !== pageKey;
@@ -81,15 +59,7 @@ export class RouteObserver {
     const previous = this.stack;
     this.stack = [...next];
     const removed = new Set(previous.filter((key) => !next.includes(key)));
-    if (removed.size > 0) {
-      for (const listener of [...this.removalListeners]) {
-        try {
-          listener(removed);
-        } catch (e) {
-          console.debug(`RouteObserver: ${e instanceof Error ? e.message : String(e)}`);
-        }
-      }
-    }
+    if (removed.size > 0) for (const listener of [...this.removalListeners]) listener(removed);
     const oldTop = previous[previous.length - 1];
     const newTop = next[next.length - 1];
     if (oldTop === newTop) return;

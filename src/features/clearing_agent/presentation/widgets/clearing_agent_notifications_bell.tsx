@@ -22,6 +22,18 @@ export function bellBadgeText(count: number): string {
   return count >= 100 ? '99+' : String(count);
 }
 
+/** Resolves once the page `pageKey` has left the app's page stack; a page merely covered stays. */
+function whenRemoved(pageKey: string): Promise<void> {
+  if (!appRouteObserver.pages.includes(pageKey)) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = appRouteObserver.onPagesRemoved((removed) => {
+      if (!removed.has(pageKey)) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
 /** The top bar's bell with the count of unread notifications; it counts again when the list closes. */
 export function ClearingAgentNotificationsBell(): ReactNode {
   const t = useTexts(texts);
@@ -53,7 +65,7 @@ export function ClearingAgentNotificationsBell(): ReactNode {
     try {
       await pushNamed('clearing-agent-notifications');
       // Closed, not merely covered by a request opened from it: only then has the list been read.
-      await appRouteObserver.whenRemoved(
+      await whenRemoved(
         pageKeyOf('clearing-agent-notifications', routePaths['clearing-agent-notifications']),
       );
     } finally {
