@@ -1,6 +1,7 @@
 import ArrowBackIosNewRounded from '@mui/icons-material/ArrowBackIosNewRounded';
 import IconButton from '@mui/material/IconButton';
 import { AppRouter } from '../config/routes/app_router';
+import { isBackHeld } from '../config/routes/back_hold';
 import { canPop, go, pop } from '../config/routes/navigation';
 import { useOptionalService } from '../core/di/service_context';
 import { TokenRepository } from '../core/services/token_repository';
@@ -27,6 +28,8 @@ export function AppBackButton({ onPressed, disabled = false }: AppBackButtonProp
   const tokens = useOptionalService(TokenRepository);
 
   const onClick = () => {
+    // A page holding back is left by no back arrow, the shell's included.
+    if (isBackHeld()) return;
     if (onPressed) onPressed();
     else if (canPop()) void pop();
     else void go(AppRouter.homeForRole(tokens?.role ?? null));

@@ -10,6 +10,7 @@ import {
   type DialogRoute,
   type Entry,
 } from './app_dialog_route';
+import { mayOpenOverlay } from './overlay_gate';
 
 // The dialog and sheet frames are fetched when the first route opens.
 const frames = new LoadOnce(() => import('./app_dialog_frames'));
@@ -72,14 +73,37 @@ interface Host {
 const hosts: Host[] = [];
 let nextId = 1;
 
+// Every open route with the page it was opened over, so it can go with that page.
+const openRoutes = new Map<OpenRoute, string | null>();
+let ownerPage: () => string | null = () => null;
+
+/** Tells the dialogs which page a route opened now belongs to: the page on top of the app's stack. */
+export function setDialogOwnerSource(source: () => string | null): void {
+  ownerPage = source;
+}
+
+/** Closes the routes opened over any of these pages: a dialog or sheet does not outlive its page. */
+export function closeDialogsOf(pageKeys: ReadonlySet<string>): void {
+  for (const [route, owner] of [...openRoutes]) if (owner !== null && pageKeys.has(owner)) route.pop();
+}
+
+/** Closes every open route (the session they were opened in has ended). */
+export function closeAllDialogs(): void {
+  for (const route of [...openRoutes.keys()]) route.pop();
+}
+
 function open(make: (route: OpenRoute) => Entry): Promise<void> {
   const host = hosts[hosts.length - 1];
   if (!host) return Promise.reject(new Error('No dialog host is mounted'));
+  // Asked for by a page whose session has ended: closed before it was shown.
+  if (!mayOpenOverlay()) return Promise.resolve();
   return new Promise((resolve) => {
     const route = new OpenRoute(nextId++, (closed) => {
+      openRoutes.delete(closed);
       host.close(closed.id);
       resolve();
     });
+    openRoutes.set(route, ownerPage());
     host.push(make(route));
   });
 }

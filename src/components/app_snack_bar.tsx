@@ -2,6 +2,7 @@ import type { SnackbarCloseReason } from '@mui/material/Snackbar';
 import { useCallback, useEffect, useReducer, type ReactNode } from 'react';
 import { LoadOnce, useLoadOnce } from '../core/utils/load_once';
 import type { BarRequest } from './app_snack_bar_kinds';
+import { mayOpenOverlay } from './overlay_gate';
 
 // The bar itself (and its texts) is fetched when the first bar is shown.
 const barView = new LoadOnce(() => import('./app_snack_bar_view'));
@@ -34,6 +35,7 @@ export interface ErrorSnackBarOptions {
 interface Host {
   show(request: BarRequest): void;
   hide(): void;
+  clear(): void;
 }
 
 // The mounted hosts, the last one shows the bars.
@@ -50,6 +52,8 @@ function show(request: Omit<BarRequest, 'id'>): void {
     console.debug('AppSnackBar: no host mounted, bar not shown');
     return;
   }
+  // Asked for by a page whose session has ended: it would tell of nothing that still stands.
+  if (!mayOpenOverlay()) return;
   host.show({ ...request, id: nextId++ });
 }
 
@@ -89,6 +93,11 @@ export const AppSnackBar = {
   hideCurrent(): void {
     activeHost()?.hide();
   },
+
+  /** Hides the bar now shown and drops the one waiting to follow it (the session they told of has ended). */
+  clearAll(): void {
+    for (const host of hosts) host.clear();
+  },
 } as const;
 
 interface HostState {
@@ -100,6 +109,7 @@ interface HostState {
 type HostAction =
   | { type: 'show'; request: BarRequest; unseen: boolean }
   | { type: 'hide' }
+  | { type: 'clear' }
   | { type: 'exited' }
   | { type: 'drop' };
 
@@ -112,6 +122,8 @@ function reduce(state: HostState, action: HostAction): HostState {
         : { current: action.request, open: true, next: null };
     case 'hide':
       return { ...state, open: false };
+    case 'clear':
+      return { ...state, open: false, next: null };
     case 'exited':
       return state.next
         ? { current: state.next, open: true, next: null }
@@ -130,6 +142,7 @@ export function AppSnackBarHost(): ReactNode {
       // Before the view has arrived nothing is on the screen: a new bar takes the place of the waiting one.
       show: (request) => dispatch({ type: 'show', request, unseen: barView.current() === null }),
       hide: () => dispatch(barView.current() ? { type: 'hide' } : { type: 'drop' }),
+      clear: () => dispatch(barView.current() ? { type: 'clear' } : { type: 'drop' }),
     };
     hosts.push(host);
     return () => {

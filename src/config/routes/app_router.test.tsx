@@ -31,6 +31,9 @@ import { RecordingAuthBloc } from '../../test/support/recording_auth_bloc';
 import { ScriptedSupportRepository } from '../../test/support/support_chat_fakes';
 import { prepareDriverShell } from '../../test/support/driver_shell_needs';
 import { installFakePlatform } from '../../core/platform/fake_platform';
+import { showAppBottomSheet } from '../../components/app_dialog';
+import { AppSnackBar, AppSnackBarHost } from '../../components/app_snack_bar';
+import { renderDialogHost } from '../../test/support/dialog_host';
 
 // The onboarding pages stand in as placeholders that show what their route hands them: these tests are about the routes.
 // The queue pages' own behaviour is tested beside them; here their places hold stand-ins.
@@ -530,6 +533,21 @@ describe('role route tables', () => {
 });
 
 describe('role shells', () => {
+  it('keeps a page covered inside a tab out of reach until it is shown again', async () => {
+    const { router } = await open('/importer/containers', importer);
+    await act(() => pushNamed('importer-container-detail', { params: { id: 'AB-12' } }, router));
+    const layerOf = (text: string) => screen.getByText(text).closest('[data-page-layer]');
+    await screen.findByText('ImporterContainerDetailPage');
+    expect(layerOf('ImporterContainersPage')).toHaveAttribute('inert');
+    expect(layerOf('ImporterContainersPage')).toHaveAttribute('aria-hidden', 'true');
+    expect(layerOf('ImporterContainerDetailPage')).not.toHaveAttribute('inert');
+
+    await act(() => pop(router));
+    await waitFor(() => expect(screen.queryByText('ImporterContainerDetailPage')).toBeNull());
+    expect(layerOf('ImporterContainersPage')).not.toHaveAttribute('inert');
+    expect(layerOf('ImporterContainersPage')).not.toHaveAttribute('aria-hidden');
+  });
+
   it('opens every importer tab at its first page, also the one a page was pushed on', async () => {
     const user = userEvent.setup();
     const { router } = await open('/importer/containers', importer);
@@ -605,6 +623,77 @@ describe('route observer', () => {
     expect(camera.starts).toBe(0);
     await act(() => pop(router));
     await waitFor(() => expect(camera.running).toBe(true));
+  });
+});
+
+describe('what a page opened over itself', () => {
+  async function withSheetOn(location: string) {
+    const opened = await open(location);
+    renderDialogHost();
+    render(<AppSnackBarHost />);
+    let closed = false;
+    act(() => void showAppBottomSheet(<p>Page sheet</p>).then(() => (closed = true)));
+    expect(await screen.findByText('Page sheet')).toBeInTheDocument();
+    return { ...opened, closed: () => closed };
+  }
+
+  it.each<[string, (router: DataRouter) => Promise<void>, boolean]>([
+    ['goes when its page is popped', (router) => pop(router), true],
+    ['goes when its page is replaced', (router) => goNamed('driver-why-no-job', {}, router), true],
+    ['stays while another page covers its page', (router) => pushNamed('driver-profile', {}, router), false],
+  ])('a sheet %s', async (_name, move, gone) => {
+    const { router, closed } = await withSheetOn('/driver/dashboard/choose-container-size');
+    await act(() => move(router));
+    await waitFor(() => expect(router.state.navigation.state).toBe('idle'));
+    if (gone) await waitFor(() => expect(screen.queryByText('Page sheet')).toBeNull());
+    else expect(screen.getByText('Page sheet')).toBeInTheDocument();
+    expect(closed()).toBe(gone);
+  });
+
+  it('a sheet opened as its page is being left by back belongs to the page under it', async () => {
+    const { router } = await open('/driver/dashboard');
+    renderDialogHost();
+    await act(() => pushNamed('driver-profile', {}, router));
+    // The page above hands its answer down and goes back; the page under it asks at once.
+    act(() => {
+      void pop(router);
+      void showAppBottomSheet(<p>Answer sheet</p>);
+    });
+    await waitFor(() => expect(path(router)).toBe('/driver/dashboard'));
+    expect(await screen.findByText('Answer sheet')).toBeInTheDocument();
+    // It goes with the page under it.
+    await act(() => goNamed('faq', {}, router));
+    await waitFor(() => expect(screen.queryByText('Answer sheet')).toBeNull());
+  });
+
+  it('a page of an ended session opens no sheet or bar while it is taken away', async () => {
+    const { router, tokens } = await open('/driver/dashboard');
+    renderDialogHost();
+    render(<AppSnackBarHost />);
+    // Heard after the router: as a read refused by the ending reports its failure.
+    tokens.addListener(() => {
+      AppSnackBar.showError('Late bar');
+      void showAppBottomSheet(<p>Late sheet</p>);
+    });
+    await act(() => tokens.clearAll());
+    await waitFor(() => expect(path(router)).toBe('/login'));
+    expect(await screen.findByText('LoginPage')).toBeInTheDocument();
+    expect(screen.queryByText('Late bar')).toBeNull();
+    expect(screen.queryByText('Late sheet')).toBeNull();
+    // The sign-in page's own bars show.
+    act(() => AppSnackBar.showError('Login Failed'));
+    expect(await screen.findByText('Login Failed')).toBeInTheDocument();
+  });
+
+  it('a sheet and a bar go when the session ends, and the sign-in page is left free', async () => {
+    const { router, tokens } = await withSheetOn('/driver/dashboard');
+    act(() => AppSnackBar.showError('Session bar'));
+    expect(await screen.findByText('Session bar')).toBeInTheDocument();
+    await act(() => tokens.clearAll());
+    await waitFor(() => expect(path(router)).toBe('/login'));
+    await waitFor(() => expect(screen.queryByText('Page sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Session bar')).toBeNull());
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });
 

@@ -8,6 +8,9 @@ import {
   type RouteObject,
 } from 'react-router';
 import { createBrowserRouter } from 'react-router-dom';
+import { closeAllDialogs, closeDialogsOf, setDialogOwnerSource } from '../../components/app_dialog';
+import { AppSnackBar } from '../../components/app_snack_bar';
+import { setOverlayGate } from '../../components/overlay_gate';
 import { Diagnostics } from '../../core/diagnostics/diagnostics';
 import { sl, type ServiceLocator } from '../../core/di/service_locator';
 import { SmsConsentServiceKey } from '../../core/services/deferred_service_keys';
@@ -17,7 +20,7 @@ import { homeForRole, isClearingAgentRole, isDriverRole } from '../../core/utils
 import { AuthBloc } from '../../features/auth/presentation/bloc/auth_bloc';
 import { AuthAuthenticated } from '../../features/auth/presentation/bloc/auth_state';
 import { routerFuture, type DataRouter, type InitialEntry, type RouterState } from './data_router';
-import { setActiveRouter } from './navigation';
+import { isLeavingByBack, setActiveRouter } from './navigation';
 import { NavigatorKey } from './navigator_key';
 import { roleGuardRedirect, runRedirect } from './redirect';
 import { RouteErrorScreen } from './route_error_screen';
@@ -212,10 +215,32 @@ export class AppRouter {
     };
     router.subscribe(follow);
     follow(router.state);
+    // A dialog or sheet belongs to the page it was opened over and goes with it. One opened while
+    // the top page is being left by a back action (its answer handed to the page under it) belongs
+    // to the page under it.
+    const pages = () => AppRouter.routeObserver.pages;
+    setDialogOwnerSource(() => pages().at(isLeavingByBack(router) ? -2 : -1) ?? null);
+    // The pages of an ended session, until the redirect has taken them away: what they still ask
+    // to open (an error of a read the ending refused) is not shown.
+    const endedPages = new Set<string>();
+    AppRouter.routeObserver.onPagesRemoved((removed) => {
+      closeDialogsOf(removed);
+      for (const key of removed) endedPages.delete(key);
+    });
 
     if (locator.isRegistered(TokenRepository)) {
-      // The session store's notifications re-run the redirect on the current location.
-      locator.get(TokenRepository).addListener(() => void router.revalidate());
+      const tokens = locator.get(TokenRepository);
+      setOverlayGate(() => !tokens.sessionEnded || !endedPages.has(pages().at(-1) ?? ''));
+      // The session store's notifications re-run the redirect on the current location. An ended
+      // session takes what its pages opened along: nothing of it covers the sign-in page.
+      tokens.addListener(() => {
+        if (tokens.sessionEnded) {
+          for (const key of pages()) endedPages.add(key);
+          closeAllDialogs();
+          AppSnackBar.clearAll();
+        }
+        void router.revalidate();
+      });
     }
     rerunWhenSignedIn(router, locator);
 

@@ -107,7 +107,16 @@ export function currentRouter(): DataRouter {
   return activeRouter;
 }
 
+// The location a back action is leaving, until the router has moved on from it.
+let leavingByBack: { router: DataRouter; key: string } | null = null;
+
+/** Whether a back action has been asked for on the current location and the router has not moved yet. */
+export function isLeavingByBack(router: DataRouter = currentRouter()): boolean {
+  return leavingByBack?.router === router && router.state.location.key === leavingByBack.key;
+}
+
 function navigateTo(location: string, extra: unknown, replace: boolean, router: DataRouter): Promise<void> {
+  leavingByBack = null;
   const state: EntryState = {};
   if (extra !== undefined) state.quintoraExtra = routeExtras.put(extra);
   if (!replace) state.quintoraPushed = true;
@@ -172,6 +181,7 @@ export function canPop(router: DataRouter = currentRouter()): boolean {
  * page it is nested in (the dashboard below its queue list); otherwise the history goes back.
  */
 export function pop(router: DataRouter = currentRouter()): Promise<void> {
+  leavingByBack = { router, key: router.state.location.key };
   if (!isPushedEntry(router.state.location.state)) {
     const parent = parentPagePath(router);
     if (parent !== undefined) return router.navigate(parent, { replace: true });

@@ -14,7 +14,19 @@ export interface RouteAware {
  */
 export class RouteObserver {
   private readonly subscribers = new Map<string, Set<RouteAware>>();
+  private readonly removalListeners = new Set<(removed: ReadonlySet<string>) => void>();
   private stack: readonly string[] = [];
+
+  /** Every page on the stack, bottom first. */
+  get pages(): readonly string[] {
+    return this.stack;
+  }
+
+  /** Hears of the pages that leave the stack, after every settled navigation that removes some. */
+  onPagesRemoved(listener: (removed: ReadonlySet<string>) => void): () => void {
+    this.removalListeners.add(listener);
+    return () => this.removalListeners.delete(listener);
+  }
 
   /**
    * Subscribes `aware` to the page `pageKey`; like a page just shown, it is told `didPush` at once, and
@@ -46,6 +58,8 @@ export class RouteObserver {
   didChangeStack(next: readonly string[]): void {
     const previous = this.stack;
     this.stack = [...next];
+    const removed = new Set(previous.filter((key) => !next.includes(key)));
+    if (removed.size > 0) for (const listener of [...this.removalListeners]) listener(removed);
     const oldTop = previous[previous.length - 1];
     const newTop = next[next.length - 1];
     if (oldTop === newTop) return;

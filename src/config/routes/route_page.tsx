@@ -145,7 +145,7 @@ export function routeFrame(routeId: string, Page: ComponentType, depth: number):
         <Fragment key={state.pageKey}>
           <PageKeyContext.Provider value={state.pageKey}>
             <FrameContext.Provider value={state}>
-              <SlideTransitionPage layer={depth}>
+              <SlideTransitionPage layer={depth} covered={outlet !== null}>
                 <Page />
               </SlideTransitionPage>
             </FrameContext.Provider>

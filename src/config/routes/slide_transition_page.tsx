@@ -17,8 +17,19 @@ export const slideDurationMs = 300;
  * An opaque page that slides in from the right when it is first shown; the page it covers stays
  * still and keeps its state. Without motion when the user asks for reduced motion.
  */
-/** `layer` is the page's depth in its stack: a nested page lies above the page it is nested in. */
-export function SlideTransitionPage({ children, layer = 0 }: { children: ReactNode; layer?: number }) {
+/**
+ * `layer` is the page's depth in its stack: a nested page lies above the page it is nested in, and
+ * the page under it (`covered`) takes no input and is hidden from assistive technology.
+ */
+export function SlideTransitionPage({
+  children,
+  layer = 0,
+  covered = false,
+}: {
+  children: ReactNode;
+  layer?: number;
+  covered?: boolean;
+}) {
   // The first page of a start appears at once: there is nothing for it to slide over, and content
   // that moves in from off-screen is not counted as painted, which delays the first meaningful paint.
   const [animate] = useState(() => {
@@ -29,6 +40,8 @@ export function SlideTransitionPage({ children, layer = 0 }: { children: ReactNo
   return (
     <Box
       data-page-layer={layer}
+      aria-hidden={covered || undefined}
+      inert={covered}
       sx={{
         position: 'absolute',
         inset: 0,

@@ -277,6 +277,39 @@ describe('clearAll', () => {
     expect([repo.accessToken, repo.refreshToken, repo.role, repo.userId]).toEqual([null, null, null, null]);
   });
 
+  it.each([
+    ['the encrypted store', false],
+    ['preferences', true],
+  ])(
+    'with the tokens in %s, they read as none from the call on; the terms still move to the user',
+    async (_n, broken) => {
+      const prefs = await memoryPreferenceStore();
+      const secure = new MemorySecureKeyValueStore();
+      let emptied: () => void = () => {};
+      const cache = { clear: () => new Promise<void>((resolve) => (emptied = resolve)) };
+      const repo = new TokenRepository(prefs, secure, cache);
+      await repo.init();
+      secure.failing = broken;
+      vi.spyOn(console, 'debug').mockImplementation(() => {});
+      // The user id is known only from the token.
+      await repo.saveTokens(tokenWith({ user_id: 9 }), 'r');
+      await prefs.setBool('accepted_agreement', true);
+
+      const ending = repo.clearAll();
+      expect([repo.accessToken, repo.refreshToken, repo.hasToken, repo.sessionEnded]).toEqual([
+        null,
+        null,
+        false,
+        true,
+      ]);
+      emptied();
+      await ending;
+      expect(prefs.getBool('accepted_agreement_9')).toBe(true);
+      await repo.saveTokens('a2', 'r2');
+      expect([repo.accessToken, repo.sessionEnded]).toEqual(['a2', false]);
+    },
+  );
+
   it('empties the app-wide offline cache when no other is given', async () => {
     const cache = new OfflineResponseCache({ files: () => null });
     OfflineResponseCache.setInstance(cache);

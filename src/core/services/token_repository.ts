@@ -43,6 +43,9 @@ export class TokenRepository extends ChangeNotifier {
   private memoryRefresh: string | null = null;
   private generation = 0;
   private savesStarted = 0;
+  // From the start of `clearAll` until a new pair is in place: the tokens read as none at once, so
+  // nothing sent meanwhile carries the ended session's token while the stores are still being emptied.
+  private ended = false;
   private readonly tokenListeners = new Set<TokenListener>();
 
   readonly tokenStream: TokenStream = {
@@ -62,10 +65,12 @@ export class TokenRepository extends ChangeNotifier {
   }
 
   get accessToken(): string | null {
+    if (this.ended) return null;
     return this.secureMode ? this.memoryAccess : this.prefs.getString(ACCESS_TOKEN);
   }
 
   get refreshToken(): string | null {
+    if (this.ended) return null;
     return this.secureMode ? this.memoryRefresh : this.prefs.getString(REFRESH_TOKEN);
   }
 
@@ -75,6 +80,11 @@ export class TokenRepository extends ChangeNotifier {
    */
   get sessionGeneration(): number {
     return this.generation;
+  }
+
+  /** A session has ended here and no new one has been saved since. */
+  get sessionEnded(): boolean {
+    return this.ended;
   }
 
   get hasToken(): boolean {
@@ -179,6 +189,7 @@ export class TokenRepository extends ChangeNotifier {
       await this.prefs.setString(REFRESH_TOKEN, refresh);
     }
     if (overtaken()) return this.undoSave(save, wroteSecure, access, refresh);
+    this.ended = false;
     await this.setSessionFlag(true);
     if (overtaken()) return this.undoSave(save, wroteSecure, access, refresh);
     this.emitToken(access);
@@ -217,8 +228,13 @@ export class TokenRepository extends ChangeNotifier {
 
   /** Ends the session. The per-user terms acceptance stays. */
   async clearAll(): Promise<void> {
-    // Before the first await: a save still under way belongs to the ended session from here on.
+    // Before the first await: a save still under way belongs to the ended session from here on, and
+    // the tokens are gone for every reader. The user id behind the terms key is taken now, while the
+    // token that may carry it is still at hand.
     this.generation += 1;
+    const secrets = [this.accessToken, this.refreshToken];
+    const agreementKey = this.agreementKeyForUser();
+    this.ended = true;
     try {
       const cache = this.offlineCache === undefined ? OfflineResponseCache.instance : this.offlineCache;
       await cache?.clear();
@@ -226,8 +242,7 @@ export class TokenRepository extends ChangeNotifier {
       // The session must end even when the cache cannot be emptied.
       this.log('Offline cache clear failed: ', e);
     }
-    await this.migrateLegacyAgreementOnLogout();
-    const secrets = [this.accessToken, this.refreshToken];
+    await this.migrateLegacyAgreementOnLogout(agreementKey);
     this.memoryAccess = null;
     this.memoryRefresh = null;
     await this.dropSecureTokens(secrets);
@@ -267,10 +282,9 @@ export class TokenRepository extends ChangeNotifier {
     return id === null ? null : StorageKeys.acceptedAgreementFor(id);
   }
 
-  private async migrateLegacyAgreementOnLogout(): Promise<void> {
+  private async migrateLegacyAgreementOnLogout(key: string | null): Promise<void> {
     const legacy = this.prefs.getBool(ACCEPTED_AGREEMENT);
     if (legacy === null && !this.prefs.containsKey(ACCEPTED_AGREEMENT)) return;
-    const key = this.agreementKeyForUser();
     if (legacy !== null && key !== null && !this.prefs.containsKey(key)) {
       await this.prefs.setBool(key, legacy);
     }

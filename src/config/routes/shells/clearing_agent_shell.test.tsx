@@ -166,6 +166,25 @@ describe('ClearingAgentShell', () => {
     await waitFor(() => expect(screen.queryByTestId('ca_shell_notifications_badge')).toBeNull());
   });
 
+  it('the bell counts again when the notifications are closed, not when a page opened from them covers them', async () => {
+    unread = 11;
+    const router = await open('/clearing-agent/dashboard');
+    await waitFor(() => expect(screen.getByTestId('ca_shell_notifications_badge')).toHaveTextContent('11'));
+    fireEvent.click(screen.getByTestId('ca_shell_notifications_bell'));
+    await waitFor(() => expect(path(router)).toBe('/clearing-agent/notifications'));
+    await act(() => pushNamed('faq', {}, router));
+    // All read meanwhile; the list is still open under the page above it.
+    unread = 0;
+    await act(() => router.navigate(-1));
+    expect(path(router)).toBe('/clearing-agent/notifications');
+    expect(notificationLoads).toBe(1);
+
+    await act(() => router.navigate(-1));
+    expect(path(router)).toBe('/clearing-agent/dashboard');
+    await waitFor(() => expect(notificationLoads).toBe(2));
+    await waitFor(() => expect(screen.queryByTestId('ca_shell_notifications_badge')).toBeNull());
+  });
+
   it('a page inside a tab has the back button and no bell; other tabs keep it, its own tab returns to the list', async () => {
     const router = await open('/clearing-agent/requests');
     await act(() => pushNamed('clearing-agent-create-job-spot', {}, router));

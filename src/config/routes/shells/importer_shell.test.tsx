@@ -10,6 +10,7 @@ import { LanguageContext } from '../../../l10n/texts';
 import { prepareDriverShell } from '../../../test/support/driver_shell_needs';
 import { AppRouter } from '../app_router';
 import { routerProviderFuture, type DataRouter } from '../data_router';
+import { holdBack } from '../back_hold';
 import { pushNamed, routeExtras } from '../navigation';
 import { expectProbe, expectProbeAsLeft, markProbe } from '../../../test/support/tab_probe_page';
 import { avatarLetter } from './importer_shell';
@@ -177,6 +178,26 @@ describe('ImporterShell', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Active Jobs' }));
     await waitFor(() => expect(path(router)).toBe('/importer/tracking'));
     await waitFor(() => expect(screen.queryByText('No active trip')).toBeNull());
+  });
+
+  it.each<[string, () => void]>([
+    ['the back arrow', () => fireEvent.click(within(appBar()).getByRole('button', { name: 'Back' }))],
+    ['a tab', () => fireEvent.click(screen.getByRole('button', { name: 'Containers' }))],
+  ])('while a page holds back, %s leaves it only once it lets go', async (_name, tap) => {
+    const router = await open('/importer/tracking');
+    await act(() => pushNamed('importer-tracking-detail', { params: { id: '5' } }, router));
+    await screen.findByText('No active trip');
+    const release = holdBack();
+    try {
+      tap();
+      await act(async () => {});
+      expect(router.state.navigation.state).toBe('idle');
+      expect(path(router)).toBe('/importer/tracking/detail/5');
+    } finally {
+      release();
+    }
+    tap();
+    await waitFor(() => expect(path(router)).not.toBe('/importer/tracking/detail/5'));
   });
 
   it('system back pops a page, on the Containers root goes Home, and on Home leaves the app', async () => {

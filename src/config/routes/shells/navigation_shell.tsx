@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useCallback, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { useLocation, useMatches, useNavigate, useOutlet } from 'react-router';
+import { isBackHeld } from '../back_hold';
 import type { NavigatorKey } from '../navigator_key';
 import { PageActiveContext } from '../page_activity';
 import { RouterViewFrame, useRouterView, type RouterView } from '../router_view';
@@ -80,7 +81,8 @@ export function ShellRouteView({
   const goBranch = useCallback(
     (index: number, options: { initialLocation?: boolean } = {}) => {
       const branch = branches[index];
-      if (!branch) return;
+      // A page that holds back keeps its tab too.
+      if (!branch || isBackHeld()) return;
       const saved = options.initialLocation ? undefined : memory.recall(branch.navigatorKey);
       // Tabs take each other's place: the back action does not walk through earlier tabs.
       if (saved) void navigate(saved.pathname + saved.search, { replace: true, state: saved.state });

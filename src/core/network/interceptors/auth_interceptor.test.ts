@@ -8,6 +8,7 @@ import { LocaleNotifier } from '../../services/locale_notifier';
 import { TokenRepository } from '../../services/token_repository';
 import { HttpClient } from '../http_client';
 import { HttpError, type HttpResponse } from '../http_types';
+import type { ErrorHandler } from '../interceptor_chain';
 import {
   sendJson,
   startTestServer,
@@ -418,5 +419,93 @@ describe('an answer that comes back after its session ended and another one bega
     expect(server.received).toHaveLength(1);
     expect(clearAll).not.toHaveBeenCalled();
     expect([tokens.accessToken, tokens.refreshToken]).toEqual(['B1', 'RB1']);
+  });
+});
+
+describe('a refused refresh ends the session for good', () => {
+  const refuse: Refresh = (_q, res) => setTimeout(() => sendJson(res, 401, { detail: 'expired' }), 20);
+  const reads = ['/api/a/', '/api/b/', '/api/c/', '/api/d/', '/api/e/', '/api/f/'];
+
+  it("refreshes once for a burst of reads, the logout's requests and a late read; what is asked after the refusal is not sent", async () => {
+    const { tokens, client, clearAll } = await setup();
+    refresh = refuse;
+    const endedLater: Promise<unknown>[] = [];
+    clearAll.mockImplementation(() => {
+      const clearing = TokenRepository.prototype.clearAll.call(tokens);
+      // What reacts to the ending session asks at once: the logout's own requests and a late read.
+      endedLater.push(
+        ...[
+          client.post('/api/drivers/update-fcm-token/', { fcm_token: null }),
+          client.post('/api/auth/logout/', { refresh: 'R1' }),
+          client.get('/api/company/pending-spot-offers/'),
+        ].map((p) => p.catch((e: unknown) => e)),
+      );
+      return clearing;
+    });
+
+    const failed = await Promise.all(reads.map((p) => client.get(p).catch((e: unknown) => e)));
+    // A read falling back to its second path once the first failed.
+    const fallback = await client.get('/api/truck_drivers/pending-spot-offers/').catch((e: unknown) => e);
+    const late = await Promise.all(endedLater);
+
+    expect(refreshCalls()).toHaveLength(1);
+    expect(server.received.map((r) => r.url).filter((u) => !reads.includes(u))).toEqual([
+      '/api/auth/refresh/',
+    ]);
+    for (const e of [...failed, ...late, fallback]) {
+      expect(e).toMatchObject({ kind: 'badResponse', status: 401 });
+    }
+    expect(clearAll).toHaveBeenCalledTimes(1);
+    expect(tokens.accessToken).toBeNull();
+  });
+
+  it('never sends a refused refresh token again, even when the session could not be cleared', async () => {
+    const { client, clearAll } = await setup();
+    refresh = refuse;
+    clearAll.mockRejectedValue(new Error('storage unavailable'));
+    for (const path of ['/api/a/', '/api/b/']) {
+      expect(await rejectionOf(client.get(path), HttpError)).toMatchObject({ status: 401 });
+    }
+    expect(refreshCalls()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a sign-in', '/api/auth/token/'],
+    ['a password reset', '/api/auth/password_reset/otp/request/'],
+  ])('lets %s through afterwards', async (_name, path) => {
+    const { client } = await setup();
+    refresh = refuse;
+    await client.get('/api/a/').catch(() => undefined);
+    server.handle((_q, res) => sendJson(res, 200, {}));
+    await expect(client.post(path, {})).resolves.toMatchObject({ status: 200 });
+    expect(server.received.at(-1)).toMatchObject({ url: path });
+    expect(server.received.at(-1)?.headers.authorization).toBeUndefined();
+  });
+
+  it("sends no network repeat of an ended session, not even with the next user's token", async () => {
+    const { tokens, client } = await setup();
+    client.interceptors.push(new RetryInterceptor(client, { maxRetries: 2, baseDelayMs: 20 }));
+    server.handle((_q, res) => res.destroy());
+    const failing = rejectionOf(client.get('/api/jobs/'), HttpError);
+    await server.waitForRequests(1);
+    await tokens.clearAll();
+    await tokens.saveTokens('B1', 'RB1', { notify: false });
+
+    expect(await failing).toMatchObject({ kind: 'cancel' });
+    expect(server.received).toHaveLength(1);
+  });
+
+  it('sends nothing a logged-out session still asks for, and a new sign-in sends again', async () => {
+    const { tokens, client, clearAll } = await setup();
+    // What comes after in the chain hears of the refusal (diagnostics close their trace).
+    const heard = vi.fn((e: HttpError, handler: ErrorHandler) => handler.next(e));
+    client.interceptors.push({ onError: heard });
+    await tokens.clearAll();
+    expect(await rejectionOf(client.get('/api/a/'), HttpError)).toMatchObject({ kind: 'cancel' });
+    expect(server.received).toHaveLength(0);
+    expect(heard).toHaveBeenCalledOnce();
+    expect(clearAll).toHaveBeenCalledOnce();
+    await tokens.saveTokens('A2', 'R2', { notify: false });
+    await expect(client.get('/api/a/')).resolves.toMatchObject({ status: 200 });
   });
 });

@@ -2,7 +2,7 @@ import { sl } from '../../di/service_locator';
 import { LocaleNotifier } from '../../services/locale_notifier';
 import { Completer } from '../../state/completer';
 import { HttpClient } from '../http_client';
-import { defaultValidateStatus, HttpError, type HttpRequest } from '../http_types';
+import { defaultValidateStatus, HttpError, HttpResponse, type HttpRequest } from '../http_types';
 import type { ErrorHandler, Interceptor, RequestHandler } from '../interceptor_chain';
 
 /** What the interceptor needs of the token store. */
@@ -11,6 +11,8 @@ export interface AuthTokenStore {
   readonly refreshToken: string | null;
   /** Changes when the session ends or another one begins. */
   readonly sessionGeneration: number;
+  /** A session has ended and no new one has been saved since. */
+  readonly sessionEnded: boolean;
   /** With `renewing`, stores nothing unless that session still stands. */
   saveTokens(access: string, refresh: string, options?: { renewing?: number }): Promise<void>;
   clearAll(): Promise<void>;
@@ -27,6 +29,9 @@ const AUTH_SESSION = 'auth_session';
 // How many refreshes had ended when a request was last sent: a repeat sent after a failed refresh (after a
 // network failure) is a refusal of its own, not one of the failed refresh's burst.
 const REFRESHES_BEFORE = 'auth_refreshes_before';
+// Set on a request of an ended session that was not sent: its error passes the other interceptors'
+// error hooks (diagnostics closes its trace) and nothing here acts on it again.
+const REFUSED_AFTER_END = 'auth_refused_after_end';
 
 const defaultRefreshClient: RefreshClientMaker = (baseUrl) =>
   HttpClient.plain({ baseUrl, connectTimeoutMs: 20_000, receiveTimeoutMs: 30_000, sendTimeoutMs: 30_000 });
@@ -64,6 +69,13 @@ function baseUrlOf(request: HttpRequest): string {
 
 function isAuthEndpoint(path: string): boolean {
   return path.includes('/api/auth/token/') || path.includes(REFRESH_PATH);
+}
+
+// What the signed-out pages send: the sign-in and the password reset need no session.
+const SIGNED_OUT_PATHS = ['/api/auth/token/', '/api/auth/password_reset/'];
+
+function needsNoSession(path: string): boolean {
+  return SIGNED_OUT_PATHS.some((p) => path.startsWith(p));
 }
 
 /** The backend's "token_not_valid" answer, in either of its two body shapes. */
@@ -116,6 +128,10 @@ export class AuthInterceptor implements Interceptor {
   private waiters: Completer<string | null>[] = [];
   private refreshesEnded = 0;
   private lastRefreshFailed = false;
+  // The refresh token the backend refused, and its answer: that token is never sent again, and what
+  // the ended session still asks for ends with this refusal.
+  private refusedRefresh: string | null = null;
+  private refusal: HttpError | null = null;
 
   constructor(
     private readonly tokens: AuthTokenStore,
@@ -127,6 +143,18 @@ export class AuthInterceptor implements Interceptor {
   onRequest(request: HttpRequest, handler: RequestHandler): void {
     if (request.extras[AUTH_SESSION] === undefined)
       request.extras[AUTH_SESSION] = this.tokens.sessionGeneration;
+    // Nothing of an ended session goes out: neither what it began (a network repeat, a queued read)
+    // nor what its code still asks for before the next sign-in (a fallback, a late poll). Only the
+    // signed-out pages' own requests pass.
+    if (
+      request.extras[AUTH_SESSION] !== this.tokens.sessionGeneration ||
+      (this.tokens.sessionEnded && !needsNoSession(pathOf(request)))
+    ) {
+      request.extras[REFUSED_AFTER_END] = true;
+      return handler.reject(this.refusedAfterEnd(request), true);
+    }
+    // A live session: a refusal of an earlier one no longer stands for what is sent now.
+    if (!this.tokens.sessionEnded && this.tokens.accessToken) this.refusal = null;
     request.extras[REFRESHES_BEFORE] = this.refreshesEnded;
     const token = this.tokens.accessToken;
     if (token) request.setHeader('Authorization', bearer(token));
@@ -143,6 +171,7 @@ export class AuthInterceptor implements Interceptor {
 
   async onError(error: HttpError, handler: ErrorHandler): Promise<void> {
     const request = error.request;
+    if (request.extras[REFUSED_AFTER_END] === true) return handler.next(error);
     const status = error.response?.status;
     const path = pathOf(request);
     const tokenNotValid = isTokenNotValidError(error);
@@ -170,6 +199,8 @@ export class AuthInterceptor implements Interceptor {
       await this.endSession();
       return handler.next(error);
     }
+    // Refused once, refused for good: the session is over whatever else still holds this token.
+    if (refreshToken === this.refusedRefresh) return handler.next(error);
 
     if (!this.refreshing) {
       const stored = this.tokens.accessToken;
@@ -208,8 +239,11 @@ export class AuthInterceptor implements Interceptor {
       this.refreshesEnded++;
       this.lastRefreshFailed = true;
       this.handOut(null);
-      if (!(failure instanceof SessionChangedError) && this.refreshEndsSession(failure))
+      if (!(failure instanceof SessionChangedError) && this.refreshEndsSession(failure)) {
+        this.refusedRefresh = refreshToken;
+        this.refusal = error;
         await this.endSession();
+      }
       return handler.next(error);
     }
     this.refreshing = false;
@@ -241,6 +275,21 @@ export class AuthInterceptor implements Interceptor {
     if (!(failure instanceof HttpError)) return true;
     const status = failure.response?.status;
     return status === 400 || status === 401 || status === 403;
+  }
+
+  /**
+   * The error of a request the ended session still asked for: the backend's refusal when a refused
+   * refresh ended it, otherwise a cancellation (the user logged out).
+   */
+  private refusedAfterEnd(request: HttpRequest): HttpError {
+    const refusal = this.refusal;
+    if (refusal === null || refusal.response === undefined) return new HttpError({ kind: 'cancel', request });
+    const { status, data, statusText, headers } = refusal.response;
+    return new HttpError({
+      kind: refusal.kind,
+      request,
+      response: new HttpResponse({ request, status, data, statusText, headers }),
+    });
   }
 
   private handOut(token: string | null): void {

@@ -255,6 +255,21 @@ describe('unread count', () => {
     await late;
     expect(repo.unread.value).toBe(expected);
   });
+  it('takes an earlier answer that lands after a later refresh has failed', async () => {
+    let release = (): void => undefined;
+    let counts = 0;
+    server.handle((_q, res) => {
+      counts += 1;
+      if (counts > 1) return sendJson(res, 500, { detail: 'boom' });
+      release = () => sendJson(res, 200, { unread_count: 5 });
+    });
+    const late = repo.refreshUnread();
+    await server.waitForRequests(1);
+    await repo.refreshUnread();
+    release();
+    await late;
+    expect(repo.unread.value).toBe(5);
+  });
 });
 
 describe('client ids', () => {

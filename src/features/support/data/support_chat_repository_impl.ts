@@ -29,9 +29,11 @@ function wholeId(id: number): number {
 /** The one instance behind every support screen, built with the shared HTTP client. */
 export class SupportChatRepositoryImpl extends SupportChatRepository {
   readonly unread = new ValueNotifier(0);
-  // Counts the changes of `unread`: a refresh answer takes effect only when nothing changed it since the
-  // refresh began, so a late answer cannot bring back a count that a newer one, a mark-read or a reset replaced.
+  // Every refresh, mark-read and reset takes the next turn; `unread` holds what the latest turn that
+  // set it gave. An answer takes effect only over an older turn, so a late answer cannot bring back a
+  // count that a newer answer, a mark-read or a reset replaced, while a failed refresh replaces nothing.
   private unreadTurn = 0;
+  private unreadSetAt = 0;
 
   constructor(private readonly client: HttpClient) {
     super();
@@ -76,8 +78,7 @@ export class SupportChatRepositoryImpl extends SupportChatRepository {
   async markRead(threadId: number): Promise<void> {
     try {
       await this.client.post(threadPath(threadId, 'read/'));
-      this.unreadTurn += 1;
-      this.unread.value = 0;
+      this.setUnread(0, ++this.unreadTurn);
     } catch (e) {
       console.debug(`Support mark read failed: ${failureText(e)}`);
     }
@@ -88,16 +89,20 @@ export class SupportChatRepositoryImpl extends SupportChatRepository {
     try {
       const res = await this.client.get(`${threadsPath}unread-count/`);
       const count = asMap(res.data)?.['unread_count'];
-      if (turn !== this.unreadTurn) return;
-      if (typeof count === 'number' && Number.isFinite(count)) this.unread.value = Math.trunc(count);
+      if (typeof count === 'number' && Number.isFinite(count)) this.setUnread(Math.trunc(count), turn);
     } catch (e) {
       console.debug(`Support unread count failed: ${failureText(e)}`);
     }
   }
 
   resetUnread(): void {
-    this.unreadTurn += 1;
-    this.unread.value = 0;
+    this.setUnread(0, ++this.unreadTurn);
+  }
+
+  private setUnread(count: number, turn: number): void {
+    if (turn <= this.unreadSetAt) return;
+    this.unreadSetAt = turn;
+    this.unread.value = count;
   }
 
   /** Every thread call fails only with `SupportChatException`, carrying the user text of its cause. */

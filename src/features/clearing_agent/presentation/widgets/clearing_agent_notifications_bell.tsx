@@ -4,8 +4,10 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { usePageContext } from '../../../../components/app_dialog';
-import { currentRouter, pushNamed } from '../../../../config/routes/navigation';
+import { appRouteObserver } from '../../../../config/routes/app_route_observer';
+import { pushNamed } from '../../../../config/routes/navigation';
 import { routePaths } from '../../../../config/routes/route_names';
+import { pageKeyOf } from '../../../../config/routes/route_page';
 import { useLocator } from '../../../../core/di/service_context';
 import { failureText } from '../../../../core/errors/failure_text';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
@@ -20,16 +22,12 @@ export function bellBadgeText(count: number): string {
   return count >= 100 ? '99+' : String(count);
 }
 
-/** Resolves once the page at `path` is no longer shown. */
-function whenLeft(path: string): Promise<void> {
-  const router = currentRouter();
+/** Resolves once the page `pageKey` has left the app's page stack; a page merely covered stays. */
+function whenRemoved(pageKey: string): Promise<void> {
+  if (!appRouteObserver.pages.includes(pageKey)) return Promise.resolve();
   return new Promise((resolve) => {
-    if (!router.state.location.pathname.startsWith(path)) {
-      resolve();
-      return;
-    }
-    const stop = router.subscribe((state) => {
-      if (state.location.pathname.startsWith(path)) return;
+    const stop = appRouteObserver.onPagesRemoved((removed) => {
+      if (!removed.has(pageKey)) return;
       stop();
       resolve();
     });
@@ -66,7 +64,10 @@ export function ClearingAgentNotificationsBell(): ReactNode {
     opening.current = true;
     try {
       await pushNamed('clearing-agent-notifications');
-      await whenLeft(routePaths['clearing-agent-notifications']);
+      // Closed, not merely covered by a request opened from it: only then has the list been read.
+      await whenRemoved(
+        pageKeyOf('clearing-agent-notifications', routePaths['clearing-agent-notifications']),
+      );
     } finally {
       opening.current = false;
     }

@@ -46,6 +46,7 @@ export const trackingStatusTexts = {
 } satisfies TextTable;
 
 export const trackingDetailTexts = {
+  tripProgress: { en: 'Trip Progress', am: 'የጉዞው ሂደት', om: 'Adeemsa Imalaa', ti: 'ምዕባለ ጉዕዞ' },
   noActiveTrip: { en: 'No active trip', am: 'ንቁ ጉዞ የለም', om: 'Imala hojjetamaa hin jiru', ti: 'ንጡፍ ጉዕዞ የለን' },
   notAvailable: trackingListTexts.notAvailable,
   callDriver: {

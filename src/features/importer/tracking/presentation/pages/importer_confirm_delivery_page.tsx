@@ -4,7 +4,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { AppBackButton } from '../../../../../components/app_back_button';
 import { AppButton } from '../../../../../components/app_button';
 import {
@@ -14,10 +14,10 @@ import {
   usePageContext,
 } from '../../../../../components/app_dialog';
 import { AppSnackBar } from '../../../../../components/app_snack_bar';
+import { useHoldBack } from '../../../../../config/routes/back_hold';
 import { goNamed, pushNamed } from '../../../../../config/routes/navigation';
 import { AppColors, AppColorScheme } from '../../../../../config/themes/app_theme';
 import { useLocator } from '../../../../../core/di/service_context';
-import { platform } from '../../../../../core/platform/platform_services';
 import { BlocProvider, useBloc, useBlocListener } from '../../../../../core/state/react';
 import { useTexts, type TextTable } from '../../../../../l10n/texts';
 import { ShipmentBloc } from '../../../containers/presentation/bloc/shipment_bloc';
@@ -133,15 +133,8 @@ function ConfirmDeliveryView({
     }
   });
 
-  // While the approvals run, the system back action stays on the page, as the back arrow does.
-  useEffect(() => {
-    if (!isSubmitting) return undefined;
-    try {
-      return platform().lifecycle.onBackButton(() => true);
-    } catch {
-      return undefined;
-    }
-  }, [isSubmitting]);
+  // While the approvals run, no back action leaves the page: its own, the system's, the shell's or a tab.
+  useHoldBack(isSubmitting);
 
   const confirmDelivery = async () => {
     if (isBusy() || asking.current) return;

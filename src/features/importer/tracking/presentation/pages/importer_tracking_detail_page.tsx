@@ -169,6 +169,20 @@ function TrackingDetailView({ bloc, id }: { bloc: TripBloc; id: number }): React
         }}
       >
         {map(false)}
+        {/* For screen readers: the timeline's step headings sit under this one. */}
+        <Box
+          component="h2"
+          sx={{
+            position: 'absolute',
+            width: '1px',
+            height: '1px',
+            m: 0,
+            overflow: 'hidden',
+            clipPath: 'inset(50%)',
+          }}
+        >
+          {t.tripProgress}
+        </Box>
         <TripTimelineCard
           trip={trip}
           isLoading={state instanceof TripStatusUpdating}

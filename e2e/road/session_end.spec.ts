@@ -1,0 +1,68 @@
+// A session that the backend refuses to renew while the driver's home loads: it ends once, and nothing of it lingers.
+import { expect, test } from '../fixtures';
+import {
+  acceptTerms,
+  advanceBackendClock,
+  afterSplash,
+  apiRequests,
+  driver,
+  submitLogin,
+  summary,
+  unexpectedErrors,
+} from './road_steps';
+
+// Past the refresh token's lifetime too, so the backend refuses the refresh.
+const pastRefreshLifetimeSeconds = 7 * 24 * 3600 + 1;
+
+test.describe('a session refused while the home loads', () => {
+  // The permissions sheet opens over the home, and the waiting offer is asked for at the backend.
+  test.use({ permissionsSeen: false, waitingOffers: true, permissions: ['geolocation', 'notifications'] });
+
+  test('ends with one refresh, sends nothing after it, and leaves a usable login page', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
+    const sheet = page.getByRole('dialog', { name: 'Allow App Permissions' });
+    // The refresh is held until the home has opened its sheet, so the session ends under it.
+    let sheetShown: () => void = () => {};
+    const shown = new Promise<void>((resolve) => (sheetShown = resolve));
+    await page.route(/\/api\/auth\/refresh\/$/, async (route) => {
+      await shown;
+      await route.continue();
+    });
+
+    await page.goto('/login');
+    await submitLogin(page, driver, 'phone');
+    await expect(page.getByRole('dialog', { name: 'Agreement & Terms' })).toBeVisible(afterSplash);
+    // Both tokens run out while the terms are read; the home's reads meet the refusal at once.
+    await advanceBackendClock(backend, pastRefreshLifetimeSeconds);
+    const before = (await apiRequests(backend)).length;
+    await acceptTerms(page);
+    await expect(sheet).toBeVisible();
+    sheetShown();
+
+    await expect(page).toHaveURL(/\/login$/, { timeout: 15_000 });
+    await page.waitForLoadState('networkidle');
+    // Whatever a late read or a fallback might still do has had time to go out.
+    await page.waitForTimeout(1_500);
+
+    const after = (await apiRequests(backend)).slice(before);
+    expect(summary(after.filter((r) => r.path === '/api/auth/refresh/'))).toEqual([
+      'POST /api/auth/refresh/ 401',
+    ]);
+    const refused = after.findIndex((r) => r.path === '/api/auth/refresh/');
+    // The home's reads were all refused before it; nothing went out after it, with a token or without.
+    expect(after.slice(0, refused).length).toBeGreaterThan(0);
+    expect(after.slice(0, refused).every((r) => r.status === 401 && r.headers.authorization)).toBe(true);
+    expect(summary(after.slice(refused + 1))).toEqual([]);
+
+    // No sheet of the ended session covers the login form, and the form takes input.
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await submitLogin(page, driver, 'phone');
+    await expect(page).toHaveURL(driver.home, afterSplash);
+    // A new session's home asks again.
+    await expect(sheet).toBeVisible();
+    expect(unexpectedErrors(consoleErrors)).toEqual([]);
+  });
+});
