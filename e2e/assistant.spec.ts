@@ -11,7 +11,7 @@ test('the driver meets the assistant on his home and asks it why no job has come
 
   const bar = page.getByTestId('quintora_bar');
   await expect(bar).toHaveAccessibleName(
-    "Open Quintora. Hi Abebe, I'm Quintora.. I show your next step here. Tap me any time.",
+    "Quintora. Hi Abebe, I'm Quintora. I show your next step here. Tap me any time.",
   );
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.quintora_intro_seen_101')))

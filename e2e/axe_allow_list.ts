@@ -205,11 +205,11 @@ export const axeAllowList: readonly AllowedFinding[] = [
   },
   {
     rule: 'color-contrast',
-    selector: '[data-importer-logout]',
+    selector: '[data-profile-logout]',
     foreground: '#ef4444',
     background: '#f4f4f4',
     reason:
-      'The importer profile’s outlined "Log Out" button: the logout red 0xFFEF4444 on the page background.',
+      'The importer’s and the clearing agent’s outlined red "Log Out" button: the logout red #EF4444 on the page background.',
   },
   {
     rule: 'color-contrast',
@@ -247,5 +247,52 @@ export const axeAllowList: readonly AllowedFinding[] = [
     foreground: '#e1f7e9',
     background: '#22c55e',
     reason: 'The success bar’s message: white at reduced opacity on the success green 0xFF22C55E.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="mojo_location_unavailable"]',
+    foreground: '#ffe0a3',
+    background: '#317535',
+    reason:
+      "The queue entry's location box when the position could not be read: its first line in 0xFFFFE0A3 on the amber fill 0x33F59E0B over the green header, both prescribed.",
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="queue_detail_documents_badge"]',
+    foreground: '#ef4444',
+    background: '#fff9f9',
+    reason:
+      "The queue entry's documents badge while a document is missing: text 0xFFEF4444 on 0xFFFFDAD6 at alpha 40, both prescribed.",
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="queue_detail_leave"]',
+    foreground: '#ef4444',
+    background: '#f4f4f4',
+    reason: 'The queue entry\'s red bold "Leave Queue" label (0xFFEF4444) on the page background 0xFFF4F4F4.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[role="listitem"]',
+    foreground: '#6b7280',
+    background: '#fff8c4',
+    reason:
+      "The days line of the driver's own row in the queue list: muted text 0xFF6B7280 on the own row's pale yellow 0xFFFFF8C4, both prescribed.",
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid^="wnj_decision_"]',
+    foreground: '#6b7280',
+    background: '#e7f4ec',
+    reason:
+      'The time of a decision the driver was offered on "why no job": muted small text on the prescribed light green 0xFFE7F4EC.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid^="wnj_decision_"]',
+    foreground: '#6b7280',
+    background: '#fff4e5',
+    reason:
+      'The time of a skipped decision on "why no job": muted small text on the prescribed light amber 0xFFFFF4E5.',
   },
 ];

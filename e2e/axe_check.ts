@@ -7,8 +7,18 @@ import { expect } from './fixtures';
 import { axeAllowList, type AllowedFinding } from './axe_allow_list';
 
 const failingImpacts: ReadonlySet<string> = new Set(['serious', 'critical']);
-/** Rules of lesser impact that every checked screen passes, so that none falls back. */
-const keptRules: ReadonlySet<string> = new Set(['region', 'heading-order']);
+/**
+ * Rules of lesser impact that every checked screen passes, so that none falls back: one main and one
+ * banner per screen, and a control's name that holds the text it shows.
+ */
+const keptRules: ReadonlySet<string> = new Set([
+  'region',
+  'heading-order',
+  'landmark-unique',
+  'landmark-no-duplicate-main',
+  'landmark-no-duplicate-banner',
+  'label-content-name-mismatch',
+]);
 
 export interface Finding {
   rule: string;
@@ -114,4 +124,46 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     findings = await failingFindings(page);
   }
   expect(findings.map(describe), `accessibility findings on ${screen}`).toEqual([]);
+}
+
+/**
+ * Checks the screen from top to bottom: axe reads only what lies in the viewport, so each scroller
+ * that holds more than it shows (the page, a page's own list) is moved on by most of its height until
+ * it has shown everything, or for a few steps at most. The scrollers are left where they were.
+ */
+export async function expectAccessibleThroughout(page: Page, screen: string, steps = 5): Promise<void> {
+  await expectAccessible(page, screen);
+  const starts = await page.evaluate(() => {
+    const scrollers = [
+      document.scrollingElement as HTMLElement,
+      ...document.querySelectorAll<HTMLElement>('*'),
+    ].filter((e) => {
+      if (e.scrollHeight <= e.clientHeight + 8 || e.closest('[inert], [aria-hidden="true"]')) return false;
+      if (e === document.scrollingElement) return true;
+      const overflow = getComputedStyle(e).overflowY;
+      return (overflow === 'auto' || overflow === 'scroll') && e.checkVisibility();
+    });
+    scrollers.forEach((e, i) => (e.dataset['axeScroller'] = String(i)));
+    return scrollers.map((e) => e.scrollTop);
+  });
+  for (let step = 1; step <= steps; step++) {
+    const moved = await page.evaluate(() => {
+      let any = false;
+      for (const e of document.querySelectorAll<HTMLElement>('[data-axe-scroller]')) {
+        const before = e.scrollTop;
+        e.scrollTop = before + e.clientHeight * 0.8;
+        any ||= e.scrollTop !== before;
+      }
+      return any;
+    });
+    if (!moved) break;
+    await page.waitForTimeout(150);
+    await expectAccessible(page, `${screen}, scrolled ${step}`);
+  }
+  await page.evaluate((tops) => {
+    for (const e of document.querySelectorAll<HTMLElement>('[data-axe-scroller]')) {
+      e.scrollTop = tops[Number(e.dataset['axeScroller'])] ?? 0;
+      delete e.dataset['axeScroller'];
+    }
+  }, starts);
 }

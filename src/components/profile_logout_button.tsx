@@ -19,6 +19,7 @@ export function ProfileLogoutButton({
       onClick={onClick}
       startIcon={<LogoutRounded />}
       fullWidth
+      data-profile-logout
       {...attributes}
       sx={{
         minHeight: 52,

@@ -334,6 +334,7 @@ export function QueueDetailPage({ status }: QueueDetailPageProps): ReactNode {
           disabled={leaving}
           aria-busy={leaving || undefined}
           aria-label={t.leave}
+          data-testid="queue_detail_leave"
           onClick={() =>
             void showAppDialog(<LeaveQueueDialog onConfirm={() => queue.add(new LeaveQueueEvent())} />)
           }

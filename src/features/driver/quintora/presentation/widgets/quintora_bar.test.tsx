@@ -47,16 +47,20 @@ afterEach(() => {
 
 describe('QuintoraBar', () => {
   it.each([
-    [null, 'Open Quintora. You are number 5 in the queue'],
-    [QuintoraGreeting.morning, 'Open Quintora. Good morning, Abebe'],
+    [null, 'Quintora. You are number 5 in the queue'],
+    [QuintoraGreeting.morning, 'Quintora. Good morning, Abebe'],
     [
       QuintoraGreeting.intro,
-      "Open Quintora. Hi Abebe, I'm Quintora.. I show your next step here. Tap me any time.",
+      "Quintora. Hi Abebe, I'm Quintora. I show your next step here. Tap me any time.",
     ],
-  ])('with greeting %s is one button named %j', (greeting, name) => {
+  ])('with greeting %s is one button named %j, after what it shows', (greeting, name) => {
     render(bar(greeting));
     expect(screen.getAllByRole('button')).toHaveLength(1);
-    expect(screen.getByRole('button', { name })).toBeInTheDocument();
+    const button = screen.getByRole('button', { name });
+    expect(button).toHaveAccessibleDescription('Open Quintora');
+    // The name holds the shown text, word for word.
+    const shown = (button.textContent ?? '').replace(/\s+/g, ' ').trim();
+    expect(name.replace(/[.,]/g, '')).toContain(shown.replace(/[.,]/g, ''));
   });
 
   it.each(['en', 'am', 'om', 'ti'])('in %s is named with the words it shows, in their order', (lang) => {

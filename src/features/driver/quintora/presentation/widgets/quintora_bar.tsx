@@ -63,6 +63,13 @@ function useFadingLine(line: string, reduced: boolean): string | null {
   return reduced ? null : leaving;
 }
 
+/** Joins the parts into sentences, without a second full stop after one that ends in one already. */
+function sentences(parts: readonly (string | null)[]): string {
+  return parts
+    .filter((p): p is string => p !== null && p !== '')
+    .reduce((text, part) => (text === '' ? part : `${text}${/[.!?።]$/.test(text) ? '' : '.'} ${part}`), '');
+}
+
 /** The floating bar over the driver's home: the next step, or a greeting for a few seconds. */
 export function QuintoraBar({ facts, advice, onTap, greeting, name }: QuintoraBarProps): ReactNode {
   const t = useTexts(quintoraViewTexts);
@@ -71,16 +78,15 @@ export function QuintoraBar({ facts, advice, onTap, greeting, name }: QuintoraBa
   const line = greeting !== null ? voice.greeting(greeting, name) : voice.title(advice, facts);
   const hint = greeting === QuintoraGreeting.intro ? t.introHint : null;
   const leaving = useFadingLine(line, reduced);
-  // A driver who speaks to his phone says the words he sees: the name must hold them in their order.
-  // Where the language's "open" phrase bends the visible name ("Quintoraን ክፈት"), the name is said again.
-  const opener = t.open.endsWith(t.name) ? t.open : `${t.open}. ${t.name}`;
-  const label = `${opener}. ${line}${hint !== null ? `. ${hint}` : ''}`;
+  // The name starts with what the bar shows, so that a voice command naming the text reaches it.
+  const label = sentences([t.name, line, hint]);
   const important = advice.signal === QuintoraSignal.important;
 
   return (
     <ButtonBase
       onClick={onTap}
       aria-label={label}
+      aria-description={t.open}
       data-testid="quintora_bar"
       sx={{
         width: '100%',

@@ -173,6 +173,8 @@ function ContainerDetailView({ id }: { id: string }) {
   return (
     <Box
       component="main"
+      // A keyboard reaches the column's end even when it holds no button.
+      tabIndex={0}
       sx={{
         height: '100%',
         overflowY: 'auto',
