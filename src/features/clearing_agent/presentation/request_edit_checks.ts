@@ -4,7 +4,7 @@ import type { SpotMarketInsight } from '../domain/entities/spot_market_insight';
 import type { TransportRequestEntity } from '../domain/entities/transport_request_entity';
 import { RequestDetailRules, type EditTotalRange } from '../domain/utils/request_detail_rules';
 import { SpotMarketRules } from '../domain/utils/spot_market_rules';
-import { requestDetailMessage } from './request_detail_message_texts';
+import { messageText } from './transport_request_message_texts';
 import { spotMarketRangeParams, spotMarketRangeText } from './spot_market_range_hint';
 
 export const requestEditTexts = {
@@ -102,7 +102,7 @@ export function editSaveError(input: EditSaveInput, language: string): string | 
     input.postingPath,
     input.spotRate,
   );
-  if (key !== null) return requestDetailMessage(key, language);
+  if (key !== null) return messageText(key, language);
   const rate = input.spotRate.trim();
   if (input.allocationMethod !== 'SPOT' || rate === input.initialRate.trim()) return null;
   if (input.market.loading) return text(requestEditTexts.loading, language);

@@ -22,7 +22,7 @@ import { SpotMarketRules } from '../../domain/utils/spot_market_rules';
 import type { RequestDetailBloc } from '../bloc/request_detail_bloc';
 import { LoadEditOptionsRequested, UpdateRequestDetailsRequested } from '../bloc/request_detail_event';
 import { clientsPageTexts } from '../clients_page_texts';
-import { requestDetailMessage } from '../request_detail_message_texts';
+import { messageText } from '../transport_request_message_texts';
 import { editMarketHint, editMarketOf, editSaveError } from '../request_edit_checks';
 import { documentTexts } from '../request_detail_texts';
 import { AllocationMethodSelector } from './allocation_method_selector';
@@ -151,7 +151,7 @@ export function RequestEditSheet({ bloc, request }: RequestEditSheetProps): Reac
     wasSaving.current = state.isActionLoading;
     if (!ended) return;
     if (state.actionMessage !== null) route.pop();
-    else if (state.errorMessage !== null) setError(requestDetailMessage(state.errorMessage, language));
+    else if (state.errorMessage !== null) setError(messageText(state.errorMessage, language));
   }, [state.isActionLoading, state.actionMessage, state.errorMessage, route, language]);
 
   const marketState = editMarketOf(market, marketLoading, request);
