@@ -85,6 +85,11 @@ describe('the body before a request is shown', () => {
       { status: 'failure', errorMessage: 'The server is resting.' },
       () => expect(screen.getByText('The server is resting.')).toBeVisible(),
     ],
+    [
+      'a failed load with a message key',
+      { status: 'failure', errorMessage: 'error_document_upload_failed' },
+      () => expect(screen.getByText('The document could not be uploaded. Please try again.')).toBeVisible(),
+    ],
     ['no request', { status: 'success' }, () => expect(screen.getByText('Request not found.')).toBeVisible()],
   ])('%s', (_, fields, check) => {
     const { bloc } = renderPage(fields);
@@ -184,6 +189,11 @@ describe('outcomes', () => {
   it.each([
     ['a message key in its words', { actionMessage: 'job_closed_success' }, 'Job closed. Status changed'],
     ['a server error as it came', { errorMessage: 'Job is locked.' }, 'Job is locked.'],
+    [
+      'an error key in its words',
+      { errorMessage: 'error_document_upload_failed' },
+      'The document could not be uploaded. Please try again.',
+    ],
   ])('shows %s', async (_, changes, text) => {
     const { bloc } = renderPage({ request: request() });
     act(() => bloc.set(changes));
