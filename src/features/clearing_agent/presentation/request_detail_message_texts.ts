@@ -1,11 +1,7 @@
-import { type TextTable, type Texts } from '../../../l10n/texts';
+import type { TextTable } from '../../../l10n/texts';
 import { DetailMessages as M } from '../domain/utils/request_detail_messages';
 import { invalidSpotRateText } from './request_detail_texts';
-
-/** English in English, Afaan Oromo and Tigrinya; Amharic of its own. */
-function withAmharic(en: string, am: string): Texts {
-  return { en, am, om: en, ti: en };
-}
+import { englishOr as withAmharic } from './client_link_texts';
 
 /** The texts of the request detail's message keys. */
 export const requestDetailMessageTexts = {

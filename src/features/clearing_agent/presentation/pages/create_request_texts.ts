@@ -3,11 +3,7 @@
 import { english, pickText, type Texts, type TextTable } from '../../../../l10n/texts';
 import { invalidSpotRateText } from '../request_detail_texts';
 import { spotMarketRangeText } from '../spot_market_range_hint';
-
-/** English in English, Afaan Oromo and Tigrinya; Amharic of its own. */
-function withAmharic(en: string, am: string): Texts {
-  return { en, am, om: en, ti: en };
-}
+import { englishOr as withAmharic } from '../client_link_texts';
 
 export const createRequestTexts = {
   title: { en: 'Start request', am: 'ጥያቄ ይጀምሩ', om: 'Gaaffii Eegali', ti: 'ሕቶ ጀምር' },
