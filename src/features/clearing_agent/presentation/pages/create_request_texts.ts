@@ -1,9 +1,14 @@
 // Texts of the create-request page. The dialog, success and issue texts have an Amharic wording beside
 // the English one, which Afaan Oromo and Tigrinya show.
 import { english, pickText, type Texts, type TextTable } from '../../../../l10n/texts';
-import { invalidSpotRateText } from '../request_detail_texts';
+import { detailSectionTexts, documentTexts, invalidSpotRateText } from '../request_detail_texts';
+import { ALLOCATION_METHODS } from '../widgets/allocation_method_selector';
+import { POSTING_PATHS } from '../widgets/posting_path_card';
 import { spotMarketRangeText } from '../spot_market_range_hint';
 import { englishOr as withAmharic } from '../client_link_texts';
+
+const methodLabel = (code: string): Texts => ALLOCATION_METHODS.find((m) => m.value === code)!.label;
+const pathLabel = (code: string): Texts => POSTING_PATHS.find((p) => p.value === code)!.label;
 
 export const createRequestTexts = {
   title: { en: 'Start request', am: 'ጥያቄ ይጀምሩ', om: 'Gaaffii Eegali', ti: 'ሕቶ ጀምር' },
@@ -68,18 +73,8 @@ export const createRequestTexts = {
     om: "Caalbaasii dorgommii yeroon qophaa'e, sochii koonteyinaraa baay'ee ykn karoorfame.",
     ti: 'ንብዙሕ ወይ ዝተመደበ ምንቅስቃስ ኮንተይነራት ብግዜ ዝተወሰነ ውድድር ጨረታ።',
   },
-  blDocument: {
-    en: 'Bill of Lading Document',
-    am: 'የጭነት ማጓጓዣ ሰነድ (ቢ/ኤል)',
-    om: 'Sanada Bilii Lediingii',
-    ti: 'ናይ ቢል ኦፍ ሌዲንግ ሰነድ',
-  },
-  invoiceDocument: {
-    en: 'Commercial Invoice Document',
-    am: 'የንግድ ደረሰኝ ሰነድ',
-    om: 'Sanada Invooysii Daldalaa',
-    ti: 'ናይ ንግዲ ደረሰኝ (ኢንቮይስ) ሰነድ',
-  },
+  blDocument: documentTexts.billOfLading,
+  invoiceDocument: documentTexts.invoice,
   remarksCaption: {
     en: 'Additional Remarks / Special Instructions',
     am: 'ተጨማሪ ማስታወሻ / ልዩ መመሪያ',
@@ -99,46 +94,16 @@ export const createRequestTexts = {
     om: 'Maxxansaa jirtu',
     ti: 'ትዝርግሑ ኣለኹም',
   },
-  containers: { en: 'Containers', am: 'ኮንቴይነሮች', om: 'Koonteyinaroota', ti: 'ኮንተይነራት' },
+  containers: detailSectionTexts.containers,
   postingPath: { en: 'Posting Path', am: 'የመለጠፊያ መንገድ', om: 'Karaa Maxxansaa', ti: 'መንገዲ ዝርግሐ' },
-  directPost: {
-    en: 'Direct post by myself',
-    am: 'በራሴ በቀጥታ መለጠፍ',
-    om: 'Ofii kootiin kallattiin maxxansuu',
-    ti: 'ባዕለይ ብቐጥታ ምዝርጋሕ',
-  },
-  portPost: {
-    en: 'Request Transport from the Port',
-    am: 'ከወደቡ ትራንስፖርት መጠየቅ',
-    om: 'Buufata irraa geejjiba gaafachuu',
-    ti: 'ካብ ወደብ መጓዓዝያ ምሕታት',
-  },
-  preferredMethod: { en: 'Preferred method', am: 'የተመረጠ ዘዴ', om: 'Mala filatame', ti: 'ዝተመረጸ ኣገባብ' },
-  flashBid: {
-    en: 'Flash Bid (Quick Auction)',
-    am: 'ፈጣን ጨረታ (የአጭር ጊዜ)',
-    om: 'Caalbaasii Ariifataa (Flash Bid)',
-    ti: 'ቅልጡፍ ጨረታ (Flash Bid)',
-  },
-  standardBid: {
-    en: 'Standard Bid (Scheduled Auction)',
-    am: 'መደበኛ ጨረታ (በጊዜ የተያዘ)',
-    om: "Caalbaasii Idilee (yeroon qophaa'e)",
-    ti: 'ልሙድ ጨረታ (ብግዜ ዝተወሰነ)',
-  },
-  spotRate: {
-    en: 'Spot Rate (Fixed Price)',
-    am: 'ቋሚ ዋጋ (Spot Rate)',
-    om: "Gatii Murtaa'aa (Spot Rate)",
-    ti: 'ቀዋሚ ዋጋ (Spot Rate)',
-  },
-  pricePerTruck: {
-    en: 'Price per truck (ETB)',
-    am: 'የአንድ መኪና ዋጋ (ብር)',
-    om: 'Gatii konkolaataa tokkoo (ETB)',
-    ti: 'ዋጋ ንሓንቲ ማኪና (ቅርሺ)',
-  },
-  totalPrice: { en: 'Total Price', am: 'ጠቅላላ ዋጋ', om: "Ida'ama Gatii", ti: 'ጠቕላላ ዋጋ' },
+  directPost: pathLabel('DIRECT'),
+  portPost: pathLabel('PORT'),
+  preferredMethod: detailSectionTexts.preferredMethod,
+  flashBid: methodLabel('FLASH_BID'),
+  standardBid: methodLabel('STANDARD_BID'),
+  spotRate: methodLabel('SPOT'),
+  pricePerTruck: detailSectionTexts.pricePerTruck,
+  totalPrice: detailSectionTexts.totalPrice,
   biddingWindow: withAmharic('Bidding window', 'የጨረታ ጊዜ'),
   importer: {
     en: 'Active Importer Client',
@@ -153,8 +118,8 @@ export const createRequestTexts = {
     om: 'Transiitara Gargaaraa Ramadi',
     ti: 'ሓጋዚ ትራንዚተር መድብ',
   },
-  destination: { en: 'Delivery Destination', am: 'የማስረከቢያ መድረሻ', om: 'Iddoo Geessisaa', ti: 'መብጽሒ ቦታ' },
-  instructions: { en: 'Instructions', am: 'መመሪያዎች', om: 'Qajeelfamoota', ti: 'መምርሒታት' },
+  destination: detailSectionTexts.destination,
+  instructions: detailSectionTexts.instructions,
   notUploaded: { en: 'Not uploaded', am: 'አልተሰቀለም', om: "Hin olfe'amne", ti: 'ኣይተጻዕነን' },
   pdf: english('PDF'),
   pdfDocument: english('PDF Document'),
