@@ -13,9 +13,9 @@ export const awaitingBidsText: Texts = {
 /** The button that dials the driver. */
 export const callDriverText: Texts = {
   en: 'Call Driver',
-  am: 'ሹፌሩን ይደውሉ',
+  am: 'ለሹፌሩ ይደውሉ',
   om: 'Konkolaachisaa bilbili',
-  ti: 'ንመራሕ ማኪና ደውል',
+  ti: 'ናብ መራሕ ማኪና ደውል',
 };
 
 const adjustPriceRepost: Texts = {
@@ -92,7 +92,7 @@ export const bidResultTexts = {
   repostRemainingBefore: withAmharic('Re-post remaining trucks (', 'የቀሩትን መኪኖች እንደገና ይለጥፉ ('),
   repostRemainingAfter: english(')'),
   repostLot: withAmharic('Re-post lot as Per Truck', 'ሎቱን በየመኪናው እንደገና ይለጥፉ'),
-  bids: { en: 'BIDS', am: 'ጨረታዎች', om: 'DORGOMMIIWWAN', ti: 'ዋጋታት' },
+  bids: { en: 'BIDS', am: 'ጨረታዎች', om: 'DORGOMMIIWWAN', ti: 'ጨረታታት' },
   awaitingBids: awaitingBidsText,
   notAvailable: { en: 'N/A', am: 'አይመለከትም', om: 'Hin jiru', ti: 'የለን' },
   winner: { en: 'WINNER', am: 'አሸናፊ', om: "MO'ATAA", ti: 'ተዓዋቲ' },
@@ -132,7 +132,7 @@ export const bidResultTexts = {
   switchText: {
     en: 'Duration carriers have to submit competitive bids before automated award closing.',
     am: 'አሸናፊው በራስ-ሰር ከመመረጡ በፊት አጓጓዦች የውድድር ዋጋ የሚያቀርቡበት ጊዜ።',
-    om: "Yeroo geejjibaaonni mo'ataan ofumaan filatamuun dura gatii dorgommii itti dhiyeessan.",
+    om: "Yeroo geejjibsitoonni mo'ataan ofumaan filatamuun dura gatii dorgommii itti dhiyeessan.",
     ti: 'ተዓዋቲ ብኣውቶማቲክ ቅድሚ ምምራጹ ኣጓዓዝቲ ናይ ውድድር ዋጋ ዘቕርቡሉ ግዜ።',
   },
   allocationMethod: { en: 'Allocation Method', am: 'የምደባ ዘዴ', om: 'Mala Ramaddii', ti: 'ኣገባብ ምደባ' },

@@ -104,7 +104,7 @@ const statusSubtitles: Record<string, Texts> = {
   BIDDING_IN_PROGRESS: {
     en: 'Carriers are placing bids on this request.',
     am: 'አጓጓዦች በዚህ ጥያቄ ላይ ዋጋ እያቀረቡ ነው።',
-    om: 'Geejjibaaonni gaaffii kana irratti gatii dhiyeessaa jiru.',
+    om: 'Geejjibsitoonni gaaffii kana irratti gatii dhiyeessaa jiru.',
     ti: 'ኣጓዓዝቲ ኣብዚ ሕቶ ዋጋ የቕርቡ ኣለዉ።',
   },
   BIDDING_CLOSED: {
