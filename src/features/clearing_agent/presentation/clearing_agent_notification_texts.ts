@@ -34,7 +34,8 @@ const posted: Texts = {
   om: "Hojiin maxxanfameera konkolaachistonnis deebii kennuu danda'u.",
   ti: 'ስራሕ ተለጢፉ ኣሎ መራሕቲ መኪና ድማ ክምልሱ ይኽእሉ።',
 };
-const statusMessages: Record<string, Texts> = {
+/** The messages made from a status, where the status has one of its own. */
+export const statusMessages: Record<string, Texts> = {
   NO_DRIVER_ACCEPTED: {
     en: 'No driver accepted at the spot rate. Review the price or post again.',
     am: 'በቋሚ ዋጋው የተቀበለ ሹፌር የለም። እባክዎ ዋጋውን ይከልሱ ወይም እንደገና ይለጥፉ።',

@@ -1,5 +1,6 @@
 import type { TextTable } from '../../../l10n/texts';
 import { DetailMessages as M } from '../domain/utils/request_detail_messages';
+import { statusMessages } from './clearing_agent_notification_texts';
 import { invalidSpotRateText } from './request_detail_texts';
 import { englishOr as withAmharic } from './client_link_texts';
 
@@ -14,12 +15,7 @@ export const requestDetailMessageTexts = {
     'Winning bid confirmed. Participating bidders have been notified.',
     'አሸናፊው ጨረታ ተረጋግጧል። የተሳተፉ ተጫራቾች እንዲያውቁት ተደርጓል።',
   ),
-  [M.sentToPortManager]: {
-    en: 'Request is with the Port Manager',
-    am: 'ጥያቄው ለወደብ ሥራ አስኪያጁ ተልኳል',
-    om: 'Gaaffichi Hogganaa Buufataa biratti argama',
-    ti: 'እቲ ሕቶ ኣብ ኣመሓዳሪ ወደብ ኣሎ',
-  },
+  [M.sentToPortManager]: statusMessages['PENDING_PORT_REVIEW']!,
   [M.requestCancelled]: {
     en: 'Transport request cancelled.',
     am: 'የትራንስፖርት ጥያቄው ተሰርዟል።',

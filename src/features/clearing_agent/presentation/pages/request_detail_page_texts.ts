@@ -1,6 +1,7 @@
 // Texts of the request detail page's frame, header and notices.
 import { pickText, type TextTable, type Texts } from '../../../../l10n/texts';
 import { RequestDetailRules } from '../../domain/utils/request_detail_rules';
+import { statusMessages } from '../clearing_agent_notification_texts';
 import { formatSubmittedDate } from '../request_detail_format';
 import { awaitingBidsText, bidResultTexts } from '../request_detail_texts';
 import { englishOr as withAmharic } from '../client_link_texts';
@@ -42,12 +43,6 @@ export const detailPageTexts = {
   parentRequest: { en: 'Parent request', am: 'ዋና ጥያቄ', om: 'Gaaffii ijoo', ti: 'ዋና ሕቶ' },
 } satisfies TextTable;
 
-const assigned: Texts = {
-  en: 'A driver or association has been assigned.',
-  am: 'ሹፌር ወይም ማኅበር ተመድቧል።',
-  om: 'Konkolaachisaan ykn waldaan ramadameera.',
-  ti: 'መራሕ ማኪና ወይ ማሕበር ተመዲቡ።',
-};
 const awaitingBids = awaitingBidsText;
 const atPort: Texts = {
   en: 'Vehicle entered port queue for staging and loading.',
@@ -63,24 +58,14 @@ const delivered: Texts = {
 };
 
 const statusSubtitles: Record<string, Texts> = {
-  GATE_PASS_CREATED: {
-    en: 'A gate pass was issued for this job.',
-    am: 'ለዚህ ሥራ ጌት ፓስ ተሰጥቷል።',
-    om: 'Hojii kanaaf hayyamni karraa (gate pass) kennameera.',
-    ti: 'ነዚ ስራሕ ጌት ፓስ ተዋሂቡ።',
-  },
-  ASSIGNED: assigned,
+  GATE_PASS_CREATED: statusMessages['GATE_PASS_CREATED']!,
+  ASSIGNED: statusMessages['ASSIGNED']!,
   AWARDED: withAmharic(
     'The winning bid has been awarded and is awaiting driver assignment.',
     'አሸናፊው ጨረታ ተሰጥቷል፤ የሹፌር ምደባ በመጠባበቅ ላይ ነው።',
   ),
-  CLOSED: { en: 'This job is closed.', am: 'ይህ ሥራ ተዘግቷል።', om: 'Hojiin kun cufameera.', ti: 'እዚ ስራሕ ተዓጽዩ።' },
-  PENDING_PORT_REVIEW: {
-    en: 'Request is with the Port Manager',
-    am: 'ጥያቄው ለወደብ ሥራ አስኪያጁ ተልኳል',
-    om: 'Gaaffichi Hogganaa Buufataa biratti argama',
-    ti: 'እቲ ሕቶ ኣብ ኣመሓዳሪ ወደብ ኣሎ',
-  },
+  CLOSED: statusMessages['CLOSED']!,
+  PENDING_PORT_REVIEW: statusMessages['PENDING_PORT_REVIEW']!,
   APPROVED: {
     en: 'The port manager approved this request for job creation.',
     am: 'የወደብ ሥራ አስኪያጁ ሥራ እንዲፈጠርለት ይህን ጥያቄ አጽድቋል።',
