@@ -38,7 +38,7 @@ export const actionTexts = {
   cancelRequestMessage: {
     en: 'The request will be marked as cancelled.',
     am: 'ጥያቄው እንደተሰረዘ ምልክት ይደረግበታል።',
-    om: 'Gaaffichi akka haqameetti mallattaa’a.',
+    om: 'Gaaffichi akka haqameetti mallatteeffama.',
     ti: 'እቲ ሕቶ ከም ዝተሰረዘ ምልክት ይግበረሉ።',
   },
   keepRequest: { en: 'Keep request', am: 'ጥያቄውን ያቆዩ', om: 'Gaafficha tursi', ti: 'ሕቶ ኣቐምጥ' },
@@ -52,7 +52,7 @@ export const actionTexts = {
     en: 'The draft will be removed permanently.',
     am: 'ረቂቁ ለዘለቄታው ይወገዳል።',
     om: 'Wixineen kun yeroo hundaaf ni haqama.',
-    ti: 'እቲ ንድፊ ንሓዋሩ ክእለ እዩ።',
+    ti: 'እቲ ንድፊ ንሓዋሩ ክስረዝ እዩ።',
   },
   closeJobMessage: withAmharic(
     'Close this job without a winner? Its status will change to Awaiting action.',
