@@ -8,6 +8,9 @@ const SAME_IN_EVERY_LANGUAGE = new Set(['PDF', 'PDF Document', ')', '—', '']);
 const modules = {
   ...import.meta.glob('./**/*texts.ts', { eager: true }),
   ...import.meta.glob('../../support/presentation/**/*texts.ts', { eager: true }),
+  ...import.meta.glob(['./widgets/allocation_method_selector.tsx', './widgets/posting_path_card.tsx'], {
+    eager: true,
+  }),
 };
 
 function isTexts(value: unknown): value is Texts {
