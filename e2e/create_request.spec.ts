@@ -11,12 +11,18 @@ const words = {
     title: 'Start request',
     submit: 'Submit Request',
     pin: 'Delivery Location',
+    next: 'Next',
+    fetch: 'Fetch containers',
+    map: 'Map',
     submitted: 'Transport request for BL BL-DEMO-001 submitted to Port Manager for review.',
   },
   am: {
     title: 'ጥያቄ ይጀምሩ',
     submit: 'ጥያቄ ያስገቡ',
     pin: 'የማውረጃ/የርክክብ ቦታ',
+    next: 'ቀጣይ',
+    fetch: 'ኮንቴይነሮችን ያምጡ',
+    map: 'ካርታ',
     submitted: 'የቢ/ኤል BL-DEMO-001 የትራንስፖርት ጥያቄ ለግምገማ ለወደብ ሥራ አስኪያጅ ተልኳል።',
   },
 } as const;
@@ -45,12 +51,12 @@ for (const language of ['en', 'am'] as const) {
     }
     await openInApp(page, '/clearing-agent/requests/create');
     await expect(page.getByRole('heading', { name: w.title })).toBeVisible({ timeout: 15_000 });
-    const next = page.getByRole('button', { name: 'Next', exact: true });
+    const next = page.getByRole('button', { name: w.next, exact: true });
 
     // Containers of the B/L, then the consignee's consent by the code the demo backend "sends".
     await page.getByRole('textbox').first().fill('bl-demo-001');
     await expect(next).toBeDisabled();
-    await page.getByRole('button', { name: 'Fetch containers' }).click();
+    await page.getByRole('button', { name: w.fetch }).click();
     const sendCode = page.getByRole('button', { name: language === 'en' ? 'Send code' : 'ኮድ ላክ' }).first();
     await expect(sendCode).toBeVisible({ timeout: 15_000 });
     await shot(page, info, '0-containers');
@@ -83,7 +89,7 @@ for (const language of ['en', 'am'] as const) {
     await expect(next).toBeEnabled();
     await shot(page, info, '2-route');
     await expectAccessible(page, 'the create-request route step');
-    await page.getByRole('button', { name: 'Map', exact: true }).click();
+    await page.getByRole('button', { name: w.map, exact: true }).click();
     const map = page.getByTestId('delivery-point-map').locator('.leaflet-container');
     await expect(map).toBeVisible();
     // Shown after the place was chosen, the map opens on its pin.

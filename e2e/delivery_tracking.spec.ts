@@ -25,7 +25,9 @@ for (const lang of ['en', 'am'] as const) {
     viewUrl.searchParams.set('lang', lang);
     await page.goto(viewUrl.href);
     await expect(page.getByTestId('ca_tracking_summary')).toContainText('BL-TR-103', { timeout: 20_000 });
-    await expect(page.locator('li[aria-current="step"]')).toContainText('Gate Pass Issued / Dispatched');
+    await expect(page.locator('li[aria-current="step"]')).toContainText(
+      lang === 'en' ? 'Gate Pass Issued / Dispatched' : 'ጌት ፓስ ተሰጥቷል / ተልኳል',
+    );
     await expectAccessible(page, `delivery tracking ${lang}`);
     await page.screenshot({ path: test.info().outputPath(`delivery_tracking_${lang}.png`), fullPage: true });
 
@@ -44,7 +46,9 @@ for (const lang of ['en', 'am'] as const) {
 
     await page.getByRole('button', { name: 'Cancelled' }).click();
     await expect(page.getByTestId('ca_tracking_not_trackable')).toHaveText(
-      'This job was closed or cancelled, so there is nothing to track.',
+      lang === 'en'
+        ? 'This job was closed or cancelled, so there is nothing to track.'
+        : 'ይህ ሥራ ተዘግቷል ወይም ተሰርዟል፤ ስለዚህ የሚከታተሉት ነገር የለም።',
     );
     await expectAccessible(page, `delivery tracking not trackable ${lang}`);
     expect(consoleErrors).toEqual([]);

@@ -20,10 +20,14 @@ test.afterAll(async () => {
 const texts = {
   en: {
     title: 'Edit Details',
+    save: 'Save',
+    close: 'Close',
     total: 'The total must be between 20,000 and 24,000 ETB (2 trucks at the market price).',
   },
   am: {
     title: 'ዝርዝሩን ያርሙ',
+    save: 'አስቀምጥ',
+    close: 'ዝጋ',
     total: 'ጠቅላላው ዋጋ በ20,000 እና በ24,000 ብር መካከል መሆን አለበት (2 መኪኖች በገበያ ዋጋ)።',
   },
 } as const;
@@ -46,7 +50,7 @@ for (const lang of ['en', 'am'] as const) {
     expect(box?.height ?? 0).toBeLessThanOrEqual(0.9 * 915 + 1);
     const form = sheet.getByTestId('ca-edit-form');
     expect(await form.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
-    const save = sheet.getByRole('button', { name: 'Save' });
+    const save = sheet.getByRole('button', { name: t.save });
     await expect(save).toBeInViewport();
 
     const rate = sheet.getByTestId('ca-edit-spot-rate').locator('input');
@@ -64,7 +68,7 @@ for (const lang of ['en', 'am'] as const) {
     await rate.fill('22000');
     await expect(sheet.getByTestId('ca-edit-error')).toHaveCount(0);
     await save.click();
-    await expect(sheet.getByRole('button', { name: 'Close' })).toBeDisabled();
+    await expect(sheet.getByRole('button', { name: t.close })).toBeDisabled();
     await page.keyboard.press('Escape');
     await expect(sheet).toBeVisible();
     // The scripted save succeeds after a moment, and the sheet closes.

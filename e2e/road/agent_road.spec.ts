@@ -4,7 +4,14 @@
 import { expectAccessible } from '../axe_check';
 import { expect, test } from '../fixtures';
 import { advanceBackendClock, clearingAgent, signInToHome } from './road_steps';
-import { chooseFile, formFields, lastCodeTo, onlyRequest, taggedBlock } from './agent_road_steps';
+import {
+  chooseFile,
+  expectEthiopic,
+  formFields,
+  lastCodeTo,
+  onlyRequest,
+  taggedBlock,
+} from './agent_road_steps';
 
 const gadaa = { id: 206, name: 'Gadaa Import Export', phone: '+251911000206' };
 
@@ -45,6 +52,17 @@ const words = {
     award: 'Award this job to Abay Transport for 39,000 ETB?',
     refresh: 'Refresh',
     tracking: 'Delivery tracking',
+    profile: 'Profile',
+    confirm: 'Confirm',
+    sentCode: (name: string) => new RegExp(`We sent a code to\\s*${name}`),
+    fetchContainers: 'Fetch containers',
+    next: 'Next',
+    searchImporter: 'Search by name or TIN',
+    codeSent: (name: string) => `Code sent to ${name}. Enter it when they give it to you.`,
+    confirmBid: 'Confirm winning bid',
+    bidConfirmed: 'Winning bid confirmed. Participating bidders have been notified.',
+    trackDelivery: 'Track delivery',
+    requestDetail: 'Details',
   },
   am: {
     clients: 'ደንበኞች',
@@ -81,6 +99,17 @@ const words = {
     award: 'ይህን ሥራ ለAbay Transport በ39,000 ብር ይሰጡታል?',
     refresh: 'ያድሱ',
     tracking: 'የርክክብ ክትትል',
+    profile: 'ፕሮፋይል',
+    confirm: 'አረጋግጥ',
+    sentCode: (name: string) => new RegExp(`ለ\\s*${name}\\s*ኮድ ልከናል።`),
+    fetchContainers: 'ኮንቴይነሮችን ያምጡ',
+    next: 'ቀጣይ',
+    searchImporter: 'በስም ወይም በቲን ይፈልጉ',
+    codeSent: (name: string) => `ለ${name} ኮድ ተልኳል። ሲሰጡዎት ያስገቡት።`,
+    confirmBid: 'አሸናፊውን ጨረታ ያረጋግጡ',
+    bidConfirmed: 'አሸናፊው ጨረታ ተረጋግጧል። የተሳተፉ ተጫራቾች እንዲያውቁት ተደርጓል።',
+    trackDelivery: 'ርክክቡን ይከታተሉ',
+    requestDetail: 'ዝርዝር',
   },
 } as const;
 
@@ -88,6 +117,10 @@ for (const language of ['en', 'am'] as const) {
   test(`the clearing agent walks his whole road (${language})`, async ({ page, backend, consoleErrors }) => {
     test.setTimeout(90_000);
     const w = words[language];
+    // In Amharic every screen of the road reads in Ethiopic letters but for names, codes and numbers.
+    const readsAmharic = async (screen: string) => {
+      if (language === 'am') await expectEthiopic(page, screen, 0.5);
+    };
     await signInToHome(page, clearingAgent);
     const tabs = page.getByRole('navigation');
     // The language choice of his home switches the whole app.
@@ -95,11 +128,16 @@ for (const language of ['en', 'am'] as const) {
       await page.getByRole('button', { name: 'አማርኛ' }).click();
       await expect(page.getByRole('heading', { name: 'አጠቃላይ እይታ' })).toBeVisible();
     }
+    await expect(page.getByRole('button', { name: /^BL-/ }).first()).toBeVisible();
+    await readsAmharic('home');
 
     // A new client: the company gets an SMS code and gives it to him.
     await tabs.getByRole('button', { name: w.clients, exact: true }).click();
+    await expect(page.getByRole('button', { name: w.addClient })).toBeVisible();
+    await readsAmharic('clients');
     await page.getByRole('button', { name: w.addClient }).click();
     await expect(page.getByRole('heading', { name: w.addTitle })).toBeVisible();
+    await readsAmharic('add client');
     await page.getByRole('button', { name: new RegExp(`^${gadaa.name}`) }).click();
     await page.getByRole('button', { name: new RegExp(`${w.authorizationDate} \\*`) }).click();
     const picker = page.getByRole('dialog');
@@ -107,10 +145,10 @@ for (const language of ['en', 'am'] as const) {
     await picker.getByRole('button', { name: 'OK' }).click();
     await page.getByRole('button', { name: w.sendRequest }).click();
     const codeDialog = page.getByRole('dialog', { name: w.codeTitle });
-    await expect(codeDialog.getByText(new RegExp(`We sent a code to\\s*${gadaa.name}`))).toBeVisible();
+    await expect(codeDialog.getByText(w.sentCode(gadaa.name))).toBeVisible();
     const linkCode = await lastCodeTo(backend, gadaa.phone);
     await codeDialog.getByRole('textbox', { name: w.codeTitle }).fill(linkCode);
-    await codeDialog.getByRole('button', { name: 'Confirm' }).click();
+    await codeDialog.getByRole('button', { name: w.confirm }).click();
     await expect(page.getByText(gadaa.name + w.nowClient)).toBeVisible();
     const linked = await onlyRequest(backend, 'POST', '/api/clearing-agent-clients/');
     // The first of this month, as tapped in the picker.
@@ -122,9 +160,12 @@ for (const language of ['en', 'am'] as const) {
     expect([confirmed.status, confirmed.body]).toEqual([200, { code: linkCode }]);
 
     // His team: a new transitor, who can then be assigned to the request.
-    await page.getByRole('button', { name: 'Profile', exact: true }).first().click();
+    await page.getByRole('button', { name: w.profile, exact: true }).first().click();
     await expect(page).toHaveURL(/\/clearing-agent\/profile$/);
+    await readsAmharic('profile');
     await page.getByRole('button', { name: w.transitors }).click();
+    await expect(page.getByRole('button', { name: w.addTransitor })).toBeVisible();
+    await readsAmharic('transitors');
     await page.getByRole('button', { name: w.addTransitor }).click();
     const sheet = page.getByRole('dialog', { name: w.addTransitor });
     await sheet.getByLabel(w.fullName).fill('Sara Bekele');
@@ -156,6 +197,7 @@ for (const language of ['en', 'am'] as const) {
     await expect(page).toHaveURL(/\/clearing-agent\/profile\/documents$/);
     const licence = page.getByRole('region', { name: w.businessLicense, exact: true });
     await expect(licence.getByText(w.uploaded)).toBeVisible();
+    await readsAmharic('documents');
     await chooseFile(page, () => licence.getByRole('button', { name: w.replace }).click(), 'licence.pdf');
     await expect(page.getByText(w.saved)).toBeVisible();
     await expect(licence.getByText(w.awaitingReview)).toBeVisible();
@@ -166,23 +208,25 @@ for (const language of ['en', 'am'] as const) {
     await page.goBack();
     await page.goBack();
     await tabs.getByRole('button', { name: w.requests, exact: true }).click();
+    await expect(page.getByRole('button', { name: /^BL-TR-103/ })).toBeVisible();
+    await readsAmharic('requests');
     await page.getByRole('button', { name: w.startRequest }).click();
     await expect(page).toHaveURL(/\/clearing-agent\/requests\/create$/);
-    const next = page.getByRole('button', { name: 'Next', exact: true });
+    const next = page.getByRole('button', { name: w.next, exact: true });
+    await readsAmharic('create request, shipment');
     await page.getByRole('textbox', { name: w.blCaption }).fill('bl-demo-002');
-    await page.getByRole('button', { name: 'Fetch containers' }).click();
-    await page.getByRole('textbox', { name: 'Search by name or TIN' }).fill('Gadaa');
+    await page.getByRole('button', { name: w.fetchContainers }).click();
+    await page.getByRole('textbox', { name: w.searchImporter }).fill('Gadaa');
     await page
       .getByTestId(`ca-bl-auth-importer-registered-${gadaa.id}`)
       .getByRole('button', { name: w.sendCode })
       .click();
-    await expect(page.getByTestId('ca-bl-auth-message')).toHaveText(
-      `Code sent to ${gadaa.name}. Enter it when they give it to you.`,
-    );
+    await expect(page.getByTestId('ca-bl-auth-message')).toHaveText(w.codeSent(gadaa.name));
     const blCode = await lastCodeTo(backend, gadaa.phone);
     await page.getByRole('textbox', { name: w.codeTitle }).fill(blCode);
     await page.getByTestId('ca-bl-auth-confirm').click();
     await expect(page.getByTestId('ca-bl-auth-active')).toContainText(gadaa.name);
+    await readsAmharic('create request, containers and consent');
     const asked = await onlyRequest(backend, 'POST', '/api/clearing-agent-bl-authorizations/');
     // The number goes as typed, trimmed; the backend reads it in any case.
     expect(asked.body).toEqual({ bill_of_loading_no: 'bl-demo-002', importer_id: gadaa.id });
@@ -195,6 +239,7 @@ for (const language of ['en', 'am'] as const) {
     await next.click();
 
     // To the port, at a spot rate.
+    await readsAmharic('create request, allocation method');
     await page.getByRole('combobox').first().click();
     await page.getByRole('option', { name: w.portPath }).click();
     await next.click();
@@ -209,6 +254,7 @@ for (const language of ['en', 'am'] as const) {
     await expect(next).toBeEnabled();
     // The market's rates of the route fill the containers' prices.
     await expect(page.getByRole('textbox', { name: 'MSCU7100505' })).toHaveValue('45000');
+    await readsAmharic('create request, route and price');
     await next.click();
 
     // The bill of lading's scan, then the review.
@@ -218,9 +264,11 @@ for (const language of ['en', 'am'] as const) {
       'bl-demo-002.pdf',
     );
     await expect(page.getByText('bl-demo-002.pdf')).toBeVisible();
+    await readsAmharic('create request, documents');
     await next.click();
     await expect(page.getByText('MSCU7100504, MSCU7100505')).toBeVisible();
     await expect(page.getByText(w.total)).toBeVisible();
+    await readsAmharic('create request, review');
     await page.getByRole('button', { name: w.submit }).click();
     await expect(page.getByText(w.submitted)).toBeVisible();
     await expect(page).toHaveURL(/\/clearing-agent\/requests$/);
@@ -254,23 +302,25 @@ for (const language of ['en', 'am'] as const) {
     await expect(page.getByRole('button', { name: /^BL-DEMO-002/ })).toBeVisible();
     await page.getByRole('button', { name: /^BL-TR-103/ }).click();
     await expect(page.getByRole('heading', { name: 'BL-TR-103' })).toBeVisible();
-    await page.getByRole('button', { name: 'Confirm winning bid' }).click();
-    const award = page.getByRole('dialog', { name: 'Confirm winning bid' });
+    await expect(page.getByRole('heading', { name: w.requestDetail })).toBeVisible();
+    await readsAmharic('request detail awaiting confirmation');
+    await page.getByRole('button', { name: w.confirmBid }).click();
+    const award = page.getByRole('dialog', { name: w.confirmBid });
     await expect(award).toContainText(w.award);
-    await award.getByRole('button', { name: 'Confirm winning bid' }).click();
-    await expect(
-      page.getByText('Winning bid confirmed. Participating bidders have been notified.'),
-    ).toBeVisible();
+    await award.getByRole('button', { name: w.confirmBid }).click();
+    await expect(page.getByText(w.bidConfirmed)).toBeVisible();
     const confirmedBid = await onlyRequest(backend, 'POST', '/api/jobs/7103/confirm-bid/');
     expect([confirmedBid.status, confirmedBid.body]).toEqual([200, {}]);
 
     // The transporter assigns his truck a little later; the agent follows it on the road.
     await advanceBackendClock(backend, 10);
     await page.getByRole('button', { name: w.refresh }).click();
-    await page.getByRole('button', { name: 'Track delivery' }).click();
+    await readsAmharic('request detail with the truck assigned');
+    await page.getByRole('button', { name: w.trackDelivery }).click();
     await expect(page).toHaveURL(/\/clearing-agent\/tracking\/103$/);
     await expect(page.getByRole('heading', { name: w.tracking })).toBeVisible();
     await expect(page.getByTestId('ca_tracking_summary')).toContainText('AA-3-67890');
+    await readsAmharic('tracking');
     const tracked = await backend.requests({ method: 'GET', path: '/api/transport-requests/103/' });
     expect(tracked.at(-1)?.status).toBe(200);
     await expectAccessible(page, 'the tracking page at the end of the road');

@@ -59,3 +59,23 @@ export function taggedBlock(instructions: string, tag: string): unknown {
   if (start < 0 || end < start) throw new Error(`no ${tag} block`);
   return JSON.parse(instructions.slice(start + tag.length + 2, end)) as unknown;
 }
+
+/** The Ethiopic share of the letters on the page the user looks at: Ethiopic letters against all letters. */
+export async function ethiopicShare(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    // The page under the middle of the screen is the one on top.
+    const middle = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    const text = (middle?.closest<HTMLElement>('[data-page-layer]') ?? document.body).innerText;
+    const letters = text.match(/\p{L}/gu) ?? [];
+    const ethiopic = letters.filter((c) => /[\u1200-\u137F]/u.test(c)).length;
+    return letters.length === 0 ? 0 : ethiopic / letters.length;
+  });
+}
+
+/** The screen reads mostly in Ethiopic letters; names, codes and numbers make up the rest. */
+export async function expectEthiopic(page: Page, screen: string, least: number): Promise<void> {
+  await pagesSettled(page);
+  const share = await ethiopicShare(page);
+  console.log(`Ethiopic share, ${screen}: ${Math.round(share * 100)} %`);
+  if (share < least) throw new Error(`${screen}: ${Math.round(share * 100)} % Ethiopic letters`);
+}

@@ -4,6 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import { STAFF_REPLY_DELAY_MS } from '../../dev-server/routes/support';
 import type { LoggedRequest } from '../../dev-server/request_log';
 import { expectAccessible } from '../axe_check';
+import { expectEthiopic } from './agent_road_steps';
 import { expect, test, type Backend } from '../fixtures';
 import {
   advanceBackendClock,
@@ -225,6 +226,8 @@ test('an importer switches to Amharic, reads his unread reply, reports an issue,
   await expect(page.getByText('ይህን ውይይት ማንበብ የሚችለው የድጋፍ ቡድኑ ብቻ ነው።')).toBeVisible();
   const log = page.getByRole('log', { name: 'ከድጋፍ ሰጪ ጋር ይነጋገሩ' });
   await expect(bubble(log, 'We have asked the driver to wait for your inspection.')).toContainText(/^ድጋፍ/);
+  // The staff's own message is English; the page around it is not.
+  await expectEthiopic(page, 'support chat', 0.3);
   await expectReceived(backend, start, 'POST /api/support/threads/2/read/ 200');
   await expectAccessible(page, 'support chat in Amharic');
   const read = (await apiRequests(backend)).length;
@@ -232,6 +235,7 @@ test('an importer switches to Amharic, reads his unread reply, reports an issue,
   await expect(page.getByRole('button', { name: 'ከድጋፍ ሰጪ ጋር ይነጋገሩ', exact: true })).toBeVisible();
   await expectReceived(backend, read, 'GET /api/support/threads/unread-count/ 200');
   await expectAccessible(page, 'help and support in Amharic');
+  await expectEthiopic(page, 'help and support', 0.5);
 
   // The report: checked in his language, sent trimmed, and answered in the chat it opens.
   await page.getByRole('button', { name: 'ሪፖርት ይላኩ' }).click();
@@ -266,6 +270,7 @@ test('an importer switches to Amharic, reads his unread reply, reports an issue,
   await expect(offers).toHaveAttribute('aria-expanded', 'true');
   await expect(page.getByText(/^መልስ፦ መጀመሪያ የኢንተርኔት ግንኙነትዎን ያረጋግጡ/)).toContainText('• የስልክ ቁጥር');
   await expectAccessible(page, 'faq in Amharic');
+  await expectEthiopic(page, 'faq', 0.5);
   expect((await supportSince(backend, start)).every((r) => r.headers['accept-language'] === 'am')).toBe(true);
   expect(consoleErrors).toEqual([]);
 });

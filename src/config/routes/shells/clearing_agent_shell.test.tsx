@@ -124,7 +124,7 @@ describe('ClearingAgentShell', () => {
     await open('/clearing-agent/requests', 'am');
     const bar = appBar();
     expect(within(bar).getByRole('heading', { name: 'ጥያቄዎች' })).toBeInTheDocument();
-    expect(within(bar).getByRole('button', { name: 'Profile' })).toHaveTextContent('?');
+    expect(within(bar).getByRole('button', { name: 'ፕሮፋይል' })).toHaveTextContent('?');
     expect(within(bar).getByTestId('ca_shell_notifications_bell')).toBeInTheDocument();
     const tabs = within(screen.getByRole('navigation')).getAllByRole('button');
     expect(tabs.map((t) => t.textContent)).toEqual(['መነሻ', 'ጥያቄዎች', 'ደንበኞች']);

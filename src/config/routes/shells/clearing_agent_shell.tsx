@@ -10,7 +10,7 @@ import { useLocation } from 'react-router';
 import { AppBackButton } from '../../../components/app_back_button';
 import { useSignedInFullName } from '../../../features/clearing_agent/presentation/signed_in_name';
 import { ClearingAgentNotificationsBell } from '../../../features/clearing_agent/presentation/widgets/clearing_agent_notifications_bell';
-import { english, useTexts, type TextTable } from '../../../l10n/texts';
+import { useTexts, type TextTable } from '../../../l10n/texts';
 import { AppColors, withAlpha } from '../../themes/app_theme';
 import { canPop, pop, pushNamed } from '../navigation';
 import { avatarLetter } from './importer_shell';
@@ -23,8 +23,8 @@ const texts = {
   home: { en: 'Home', am: 'መነሻ', om: 'Fuula duraa', ti: 'መበገሲ ገጽ' },
   requests: { en: 'Requests', am: 'ጥያቄዎች', om: 'Gaaffiilee', ti: 'ሕቶታት' },
   clients: { en: 'Clients', am: 'ደንበኞች', om: 'Clients', ti: 'Clients' },
-  // The avatar's name for assistive technology, which has no wording in any language but English.
-  profile: english('Profile'),
+  // The avatar's name for assistive technology.
+  profile: { en: 'Profile', am: 'ፕሮፋይል', om: 'Piroofaayilii', ti: 'ፕሮፋይል' },
 } satisfies TextTable;
 
 interface AgentTab {

@@ -1,4 +1,5 @@
-import { english, pickText, type TextTable } from '../../../l10n/texts';
+import { pickText, type TextTable } from '../../../l10n/texts';
+import { englishOr } from './client_link_texts';
 
 export const clearingAgentHomeTexts = {
   hello: { en: 'Hello, ', am: 'እንኳን ደህና መጡ፣ ', om: 'Akkam, ', ti: 'ሰላም፣ ' },
@@ -30,7 +31,12 @@ export const clearingAgentHomeTexts = {
     om: 'Gaaffii Geejjibaa Haaraa',
     ti: 'ሓድሽ ናይ ትራንስፖርት ሕቶ',
   },
-  heroText: english('Look up a B/L, plan your trucks, set the route and price, then post the job.'),
+  heroText: {
+    en: 'Look up a B/L, plan your trucks, set the route and price, then post the job.',
+    am: 'ቢ/ኤል ይፈልጉ፣ መኪኖችዎን ያቅዱ፣ መስመርና ዋጋ ይወስኑ፣ ከዚያም ሥራውን ይለጥፉ።',
+    om: 'B/L barbaadaa, konkolaattota karoorfadhaa, daandii fi gatii murteessaa, achiis hojicha maxxansaa.',
+    ti: 'B/L ድለዩ፣ ማካይንኩም ኣዳልዉ፣ መስመርን ዋጋን ወስኑ፣ ድሕሪኡ ነቲ ስራሕ ዘርግሑ።',
+  },
   startRequest: { en: 'Start request', am: 'ጥያቄ ይጀምሩ', om: 'Gaaffii Eegali', ti: 'ሕቶ ጀምር' },
   activeRequests: {
     en: 'Active requests',
@@ -56,13 +62,33 @@ export const clearingAgentHomeTexts = {
     om: 'Gate pass done',
     ti: 'Gate pass done',
   },
-  nothingNeeded: english('Nothing needs your attention right now.'),
-  createTitle: english('Create a request'),
-  createText: english('Enter the B/L number and plan the trucks'),
-  followTitle: english('Follow review and bids'),
-  followText: english('Each request shows its current status'),
-  trackTitle: english('Track delivery'),
-  trackText: english('Open a request to see its trucks'),
+  nothingNeeded: englishOr('Nothing needs your attention right now.', 'አሁን ትኩረትዎን የሚፈልግ ነገር የለም።'),
+  createTitle: { en: 'Create a request', am: 'ጥያቄ ይፍጠሩ', om: 'Gaaffii uumi', ti: 'ሕቶ ፍጠር' },
+  createText: {
+    en: 'Enter the B/L number and plan the trucks',
+    am: 'የቢ/ኤል ቁጥሩን ያስገቡና መኪኖቹን ያቅዱ',
+    om: 'Lakkoofsa B/L galchii konkolaattota karoorfadhu',
+    ti: 'ቁጽሪ B/L ኣእቲኹም ማካይን ኣዳልዉ',
+  },
+  followTitle: {
+    en: 'Follow review and bids',
+    am: 'ግምገማውንና ጨረታዎቹን ይከታተሉ',
+    om: "Sakatta'iinsaa fi dorgommii hordofi",
+    ti: 'ገምጋምን ጨረታን ተኸታተል',
+  },
+  followText: {
+    en: 'Each request shows its current status',
+    am: 'እያንዳንዱ ጥያቄ የአሁኑን ሁኔታውን ያሳያል',
+    om: 'Gaaffiin hundi haala isaa amma jiru agarsiisa',
+    ti: 'ነፍሲ ወከፍ ሕቶ ህሉው ኩነታቱ የርኢ',
+  },
+  trackTitle: { en: 'Track delivery', am: 'ርክክቡን ይከታተሉ', om: 'Geessituu hordofi', ti: 'ምብጻሕ ተኸታተል' },
+  trackText: {
+    en: 'Open a request to see its trucks',
+    am: 'መኪኖቹን ለማየት ጥያቄውን ይክፈቱ',
+    om: 'Konkolaattota isaa arguuf gaaffii bani',
+    ti: 'ማካይኑ ንምርኣይ ነቲ ሕቶ ክፈት',
+  },
 } satisfies TextTable;
 
 type AttentionRow = 'rejected' | 'approved' | 'drafts' | 'clients';
@@ -83,13 +109,16 @@ const attentionForms: Record<AttentionRow, { one: TextTable[string]; many: TextT
     },
   },
   approved: {
-    one: english('1 approved request ready to post'),
-    many: english(' approved requests ready to post'),
+    one: englishOr('1 approved request ready to post', '1 የጸደቀ ጥያቄ ለመለጠፍ ዝግጁ ነው'),
+    many: englishOr(' approved requests ready to post', ' የጸደቁ ጥያቄዎች ለመለጠፍ ዝግጁ ናቸው'),
   },
-  drafts: { one: english('1 draft not sent yet'), many: english(' drafts not sent yet') },
+  drafts: {
+    one: englishOr('1 draft not sent yet', '1 ረቂቅ ገና አልተላከም'),
+    many: englishOr(' drafts not sent yet', ' ረቂቆች ገና አልተላኩም'),
+  },
   clients: {
-    one: english('1 client waiting for the company code'),
-    many: english(' clients waiting for the company code'),
+    one: englishOr('1 client waiting for the company code', '1 ደንበኛ የድርጅቱን ኮድ በመጠባበቅ ላይ ነው'),
+    many: englishOr(' clients waiting for the company code', ' ደንበኞች የድርጅቱን ኮድ በመጠባበቅ ላይ ናቸው'),
   },
 };
 

@@ -1,6 +1,7 @@
 import { humanizeCode } from '../../../core/utils/formatters';
-import { english, pickText, type TextTable, type Texts } from '../../../l10n/texts';
+import { pickText, type TextTable, type Texts } from '../../../l10n/texts';
 import { requestStatusLabel } from './widgets/request_status_badge';
+import { englishOr } from './client_link_texts';
 
 export const caNotificationTexts = {
   title: { en: 'Notifications', am: 'ማሳወቂያዎች', om: 'Beeksisoota', ti: 'መፍለጢታት' },
@@ -18,7 +19,7 @@ export const caNotificationTexts = {
     om: 'Beeksiisni dhiyoo hin jiru',
     ti: 'ምንም ናይ ቀረባ መጠንቀቕታታት የለዉን',
   },
-  unread: { ...english('Unread'), am: 'ያልተነበቡ' },
+  unread: englishOr('Unread', 'ያልተነበቡ'),
 } satisfies TextTable;
 
 const assigned: Texts = {
@@ -33,7 +34,8 @@ const posted: Texts = {
   om: "Hojiin maxxanfameera konkolaachistonnis deebii kennuu danda'u.",
   ti: 'ስራሕ ተለጢፉ ኣሎ መራሕቲ መኪና ድማ ክምልሱ ይኽእሉ።',
 };
-const statusMessages: Record<string, Texts> = {
+/** The messages made from a status, where the status has one of its own. */
+export const statusMessages: Record<string, Texts> = {
   NO_DRIVER_ACCEPTED: {
     en: 'No driver accepted at the spot rate. Review the price or post again.',
     am: 'በቋሚ ዋጋው የተቀበለ ሹፌር የለም። እባክዎ ዋጋውን ይከልሱ ወይም እንደገና ይለጥፉ።',
@@ -96,9 +98,9 @@ export function caNotificationStatusMessage(status: string, language: string): s
   return `${pickText(statusWord, language)}: ${label ?? status.replaceAll('_', ' ')}`;
 }
 
-const jobUpdate: Texts = { ...english('Job update'), am: 'የሥራ ለውጥ' };
-const bid: Texts = { ...english('Bid'), am: 'ጨረታ' };
-const notice: Texts = { ...english('Notice'), am: 'ማስታወቂያ' };
+const jobUpdate: Texts = englishOr('Job update', 'የሥራ ለውጥ');
+const bid: Texts = englishOr('Bid', 'ጨረታ');
+const notice: Texts = englishOr('Notice', 'ማስታወቂያ');
 const typeLabels: Record<string, Texts> = {
   JOB_ASSIGNED: jobUpdate,
   JOB_STATUS_UPDATED: jobUpdate,
@@ -106,11 +108,11 @@ const typeLabels: Record<string, Texts> = {
   APPEAL_CREATED: jobUpdate,
   BID_WON: bid,
   BID_AWARDED: bid,
-  SHIPMENT_ARRIVED: { ...english('Container'), am: 'ኮንቴይነር' },
-  PAYMENT_RECEIVED: { ...english('Payment'), am: 'ክፍያ' },
-  SUPPORT_REPLY: { ...english('Support'), am: 'ድጋፍ' },
+  SHIPMENT_ARRIVED: englishOr('Container', 'ኮንቴይነር'),
+  PAYMENT_RECEIVED: englishOr('Payment', 'ክፍያ'),
+  SUPPORT_REPLY: englishOr('Support', 'ድጋፍ'),
   SYSTEM_ALERT: notice,
-  GATE_PASS_CREATED: { ...english('Gate pass'), am: 'ጌት ፓስ' },
+  GATE_PASS_CREATED: englishOr('Gate pass', 'ጌት ፓስ'),
 };
 
 /** The type chip's label of a server row. */

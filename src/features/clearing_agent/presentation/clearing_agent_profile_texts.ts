@@ -1,4 +1,5 @@
-import { english, type TextTable } from '../../../l10n/texts';
+import type { TextTable } from '../../../l10n/texts';
+import { englishOr } from './client_link_texts';
 
 /** The clearing agent's profile page. */
 export const clearingAgentProfileTexts = {
@@ -9,7 +10,7 @@ export const clearingAgentProfileTexts = {
     om: 'FULAANAA GUMRUKAA (CLEARING AGENT)',
     ti: 'ትራንዚተር (ኣሳላጢ ጉምሩኽ)',
   },
-  reviewNote: { ...english('Review note: '), am: 'የገምጋሚ ማስታወሻ፦ ' },
+  reviewNote: englishOr('Review note: ', 'የገምጋሚ ማስታወሻ፦ '),
   phone: { en: 'Phone', am: 'ስልክ', om: 'Bilbila', ti: 'ስልኪ' },
   agentId: {
     en: 'AGENT ID',
@@ -18,10 +19,10 @@ export const clearingAgentProfileTexts = {
     ti: 'መለለዪ ወኪል (Agent ID)',
   },
   email: { en: 'Email', am: 'ኢሜይል', om: 'Imeelii', ti: 'ኢመይል' },
-  loadFailed: {
-    ...english("Couldn't load your company details. Pull down to try again."),
-    am: 'የድርጅትዎን መረጃ መጫን አልተቻለም። እንደገና ለመሞከር ወደ ታች ይጎትቱ።',
-  },
+  loadFailed: englishOr(
+    "Couldn't load your company details. Pull down to try again.",
+    'የድርጅትዎን መረጃ መጫን አልተቻለም። እንደገና ለመሞከር ወደ ታች ይጎትቱ።',
+  ),
   company: { en: 'Company', am: 'ኩባንያ', om: 'Dhaabbata', ti: 'ትካል' },
   tin: {
     en: 'TIN Number',
@@ -30,21 +31,18 @@ export const clearingAgentProfileTexts = {
     ti: 'መለለዪ ቁጽሪ ከፋሊ ግብሪ (TIN)',
   },
   port: { en: 'Port', am: 'ወደብ', om: 'Buufata', ti: 'ወደብ' },
-  businessLicense: { ...english('Business license no.'), am: 'የንግድ ፈቃድ ቁጥር' },
-  customsLicense: { ...english('Customs license no.'), am: 'የጉምሩክ ፈቃድ ቁጥር' },
+  businessLicense: englishOr('Business license no.', 'የንግድ ፈቃድ ቁጥር'),
+  customsLicense: englishOr('Customs license no.', 'የጉምሩክ ፈቃድ ቁጥር'),
   logout: { en: 'Log Out', am: 'ይውጡ', om: 'Bahi', ti: 'ውጻእ' },
   approved: { en: 'Approved', am: 'ጸድቋል', om: "Mirkanaa'eera", ti: 'ዝጸደቐ' },
   rejected: { en: 'Rejected', am: 'ውድቅ ተደርጓል', om: 'Kuffifameera', ti: 'ተነጺጉ' },
-  suspended: { ...english('Suspended'), am: 'ታግዷል' },
-  pending: { ...english('Pending approval'), am: 'ማጽደቅ በመጠባበቅ ላይ' },
+  suspended: englishOr('Suspended', 'ታግዷል'),
+  pending: englishOr('Pending approval', 'ማጽደቅ በመጠባበቅ ላይ'),
   language: { en: 'Language', am: 'ቋንቋ', om: 'Afaan', ti: 'ቋንቋ' },
   notifications: { en: 'Notifications', am: 'ማሳወቂያዎች', om: 'Beeksisoota', ti: 'መፍለጢታት' },
-  notificationsOff: {
-    ...english('Off in phone settings. Tap to turn on.'),
-    am: 'በስልክ ሴቲንግ ላይ ጠፍቷል። ለማብራት ይንኩ።',
-  },
-  transitors: { ...english('Assistant transitors'), am: 'ረዳት ትራንዚተሮች' },
-  documents: { ...english('Documents'), am: 'ሰነዶች' },
+  notificationsOff: englishOr('Off in phone settings. Tap to turn on.', 'በስልክ ሴቲንግ ላይ ጠፍቷል። ለማብራት ይንኩ።'),
+  transitors: englishOr('Assistant transitors', 'ረዳት ትራንዚተሮች'),
+  documents: englishOr('Documents', 'ሰነዶች'),
   changePassword: { en: 'Change Password', am: 'ፓስዎርድ ቀይር', om: 'Jecha Darbii Jijjiiri', ti: 'መሕለፊ ቓል ቀይር' },
   help: { en: 'Help & Support', am: 'እገዛ እና ድጋፍ', om: 'Gargaarsaa fi Deeggarsa', ti: 'ሓገዝን ደገፍን' },
   faq: {
@@ -59,5 +57,5 @@ export const clearingAgentProfileTexts = {
     om: 'Waliigalteewwanii fi Haalawwan',
     ti: 'ውዕላትን ኩነታትን',
   },
-  cannotOpen: { ...english('Could not open the link.'), am: 'ሊንኩን መክፈት አልተቻለም።' },
+  cannotOpen: englishOr('Could not open the link.', 'ሊንኩን መክፈት አልተቻለም።'),
 } satisfies TextTable;

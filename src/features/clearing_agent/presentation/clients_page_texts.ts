@@ -1,4 +1,4 @@
-import type { TextTable } from '../../../l10n/texts';
+import { english, type TextTable } from '../../../l10n/texts';
 import { englishOr } from './client_link_texts';
 
 /** Texts of the clients tab; Afaan Oromo and Tigrinya show the English ones, except "Cancel". */
@@ -39,5 +39,5 @@ export const clientsPageTexts = {
   clientRemoved: englishOr('Client removed.', 'ደንበኛው ተወግዷል።'),
   nowClientAfter: englishOr(' is now your client.', ' አሁን ደንበኛዎ ነው።'),
   cancel: { en: 'Cancel', am: 'ይሰርዙ', om: 'Haqi', ti: 'ሰርዝ' },
-  none: englishOr('—'),
+  none: english('—'),
 } satisfies TextTable;

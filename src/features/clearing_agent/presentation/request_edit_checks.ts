@@ -1,19 +1,27 @@
 // What the request edit sheet says under the price and when it refuses to save.
-import { english, pickText, type Texts } from '../../../l10n/texts';
+import { pickText, type Texts } from '../../../l10n/texts';
+import { englishOr } from './client_link_texts';
 import type { SpotMarketInsight } from '../domain/entities/spot_market_insight';
 import type { TransportRequestEntity } from '../domain/entities/transport_request_entity';
 import { RequestDetailRules, type EditTotalRange } from '../domain/utils/request_detail_rules';
 import { SpotMarketRules } from '../domain/utils/spot_market_rules';
-import { requestDetailMessage } from './request_detail_message_texts';
+import { messageText } from './transport_request_message_texts';
 import { spotMarketRangeParams, spotMarketRangeText } from './spot_market_range_hint';
 
 export const requestEditTexts = {
-  mixedSizes: english(
+  mixedSizes: englishOr(
     'Containers of different sizes: the market range cannot be checked here. The port checks the price.',
+    'የተለያየ መጠን ያላቸው ኮንቴይነሮች፦ የገበያ ክልሉን እዚህ ማጣራት አይቻልም። ዋጋውን ወደቡ ያጣራል።',
   ),
-  needsDestination: english('Pick the delivery destination to see the allowed price range.'),
-  loading: english('Loading the allowed price range for this route…'),
-  noMarketData: english('No market price for this route yet. Enter your price; the port will check it.'),
+  needsDestination: englishOr(
+    'Pick the delivery destination to see the allowed price range.',
+    'የተፈቀደውን የዋጋ ክልል ለማየት የማስረከቢያ መድረሻውን ይምረጡ።',
+  ),
+  loading: englishOr('Loading the allowed price range for this route…', 'ለዚህ መስመር የተፈቀደው የዋጋ ክልል እየተጫነ ነው…'),
+  noMarketData: englishOr(
+    'No market price for this route yet. Enter your price; the port will check it.',
+    'ለዚህ መስመር እስካሁን የገበያ ዋጋ የለም። ዋጋዎን ያስገቡ፤ ወደቡ ያጣራዋል።',
+  ),
 };
 
 /** What the sheet knows of the market when it draws or saves. */
@@ -102,7 +110,7 @@ export function editSaveError(input: EditSaveInput, language: string): string | 
     input.postingPath,
     input.spotRate,
   );
-  if (key !== null) return requestDetailMessage(key, language);
+  if (key !== null) return messageText(key, language);
   const rate = input.spotRate.trim();
   if (input.allocationMethod !== 'SPOT' || rate === input.initialRate.trim()) return null;
   if (input.market.loading) return text(requestEditTexts.loading, language);

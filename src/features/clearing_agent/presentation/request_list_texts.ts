@@ -1,4 +1,5 @@
-import { english, type TextTable, type Texts } from '../../../l10n/texts';
+import type { TextTable, Texts } from '../../../l10n/texts';
+import { englishOr } from './client_link_texts';
 
 /** The request list's tabs, in their order: a status ("" for All) and its label. */
 export const requestListTabs: readonly { status: string; label: Texts }[] = [
@@ -16,8 +17,8 @@ export const requestListTabs: readonly { status: string; label: Texts }[] = [
 ];
 
 export const requestListTexts = {
-  searchHint: { ...english('Search B/L, importer or transitor'), am: 'በቢ/ኤል፣ በአስመጪ ወይም በትራንዚተር ይፈልጉ' },
-  clearSearch: { ...english('Clear search'), am: 'ፍለጋውን አጥፋ' },
+  searchHint: englishOr('Search B/L, importer or transitor', 'በቢ/ኤል፣ በአስመጪ ወይም በትራንዚተር ይፈልጉ'),
+  clearSearch: englishOr('Clear search', 'ፍለጋውን አጥፋ'),
   somethingWentWrong: {
     en: 'Something went wrong',
     am: 'ችግር ተከስቷል። እባክዎ እንደገና ይሞክሩ።',
@@ -30,9 +31,9 @@ export const requestListTexts = {
     om: 'Hanga ammaatti gaaffiin geejjibaa hin jiru',
     ti: 'ክሳብ ሕጂ ዝኾነ ናይ ትራንስፖርት ሕቶ የለን',
   },
-  noMatch: { ...english('No requests match your search.'), am: 'ከፍለጋዎ ጋር የሚዛመድ ጥያቄ የለም።' },
-  noneHere: { ...english('No requests here.'), am: 'እዚህ ምንም ጥያቄ የለም።' },
-  showAll: { ...english('Show all requests'), am: 'ሁሉንም ጥያቄዎች አሳይ' },
+  noMatch: englishOr('No requests match your search.', 'ከፍለጋዎ ጋር የሚዛመድ ጥያቄ የለም።'),
+  noneHere: englishOr('No requests here.', 'እዚህ ምንም ጥያቄ የለም።'),
+  showAll: englishOr('Show all requests', 'ሁሉንም ጥያቄዎች አሳይ'),
   startRequest: { en: 'Start request', am: 'ጥያቄ ይጀምሩ', om: 'Gaaffii Eegali', ti: 'ሕቶ ጀምር' },
   currency: { en: 'ETB', am: 'ብር', om: 'ETB', ti: 'ቅርሺ' },
 } satisfies TextTable;

@@ -43,7 +43,7 @@ describe('ClearingAgentTrackingState.stages', () => {
     const am = bloc.state.stages('am');
     expect([am[0]!.title, am[7]!.title]).toEqual(['ሥራ ተመድቧል', 'ተረክቧል']);
     expect(bloc.state.stages('xx')[0]!.title).toBe('ሥራ ተመድቧል');
-    expect(bloc.state.stages('om')[2]!.title).toBe('Driver En Route to Port');
+    expect(bloc.state.stages('om')[2]!.title).toBe('Konkolaachisaan gara buufataa deemaa jira');
   });
 });
 

@@ -240,6 +240,14 @@ describe('ClearingAgentDashboardPage', () => {
     expect(calls()).toBe(2);
   });
 
+  it('tells a failed first load that answers a message key in words', async () => {
+    sl.registerSingleton(ConnectivityService, {
+      checkConnectivity: () => Promise.resolve(true),
+    } as unknown as ConnectivityService);
+    await mount({ answers: [RepoResult.fail(new NetworkFailure('error_document_upload_failed'))] });
+    expect(await screen.findByText('The document could not be uploaded. Please try again.')).toBeVisible();
+  });
+
   it('switches the language from the home; Tigrinya marks no choice', async () => {
     const { locale } = await mount({ language: 'ti' });
     const choices = () => screen.getAllByRole('button', { pressed: true });

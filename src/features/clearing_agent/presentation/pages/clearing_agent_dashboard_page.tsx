@@ -23,6 +23,7 @@ import { ClearingAgentHeroBanner } from '../widgets/clearing_agent_hero_banner';
 import { ClearingAgentHomeAttention } from '../widgets/clearing_agent_home_attention';
 import { ClearingAgentHomeOverview } from '../widgets/clearing_agent_home_overview';
 import { ClearingAgentHowItWorks } from '../widgets/clearing_agent_how_it_works';
+import { messageText } from '../transport_request_message_texts';
 import { ClearingAgentLanguageSelector } from '../widgets/clearing_agent_language_selector';
 import { RequestListCard } from '../widgets/request_list_card';
 import { openRequestDetail } from '../widgets/request_detail_visit';
@@ -111,7 +112,10 @@ function ClearingAgentDashboardView() {
   } else if (state.status === 'failure' && state.requests.length === 0) {
     recent = (
       <OfflineView
-        message={ErrorTranslator.translate(language, state.errorMessage ?? t.somethingWrong)}
+        message={ErrorTranslator.translate(
+          language,
+          messageText(state.errorMessage ?? t.somethingWrong, language),
+        )}
         onRetry={reload}
       />
     );

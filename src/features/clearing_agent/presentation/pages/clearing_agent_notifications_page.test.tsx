@@ -90,6 +90,11 @@ describe('ClearingAgentNotificationsPage', () => {
   it.each([
     ['the failure message', new NetworkFailure('No internet connection'), 'No internet connection'],
     ['the fallback without a message', new UnknownFailure(''), 'Could not load notifications'],
+    [
+      'a message key in its words',
+      new NetworkFailure('error_document_upload_failed'),
+      'The document could not be uploaded. Please try again.',
+    ],
   ])('a failed load without rows shows %s with Retry', async (_, failure, text) => {
     repo.rows = RepoResult.fail(failure);
     show();

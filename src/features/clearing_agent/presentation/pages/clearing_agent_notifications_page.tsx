@@ -30,6 +30,7 @@ import {
   caNotificationTime,
   caNotificationTypeLabel,
 } from '../clearing_agent_notification_texts';
+import { messageText } from '../transport_request_message_texts';
 import { cardButtonSx } from '../widgets/request_list_card';
 import { RequestStatusBadge } from '../widgets/request_status_badge';
 
@@ -62,6 +63,7 @@ export function ClearingAgentNotificationsPage(): ReactNode {
 
 function NotificationsView({ bloc }: { bloc: ClearingAgentNotificationsBloc }): ReactNode {
   const t = useTexts(caNotificationTexts);
+  const language = useLanguage();
   const state = useBlocState(bloc);
   const rows = state.notifications;
 
@@ -104,7 +106,9 @@ function NotificationsView({ bloc }: { bloc: ClearingAgentNotificationsBloc }): 
         }}
       >
         <Box component="p" sx={{ m: 0, fontSize: 15, color: AppColors.textDark }}>
-          {state.errorMessage !== null && state.errorMessage !== '' ? state.errorMessage : t.loadFailed}
+          {state.errorMessage !== null && state.errorMessage !== ''
+            ? messageText(state.errorMessage, language)
+            : t.loadFailed}
         </Box>
         <Button
           variant="contained"
@@ -126,7 +130,7 @@ function NotificationsView({ bloc }: { bloc: ClearingAgentNotificationsBloc }): 
           ) : (
             <>
               {state.errorMessage !== null && state.errorMessage !== '' && (
-                <ErrorBanner message={state.errorMessage} />
+                <ErrorBanner message={messageText(state.errorMessage, language)} />
               )}
               <VirtualList
                 items={rows}

@@ -10,7 +10,7 @@ import { RootStackView } from '../../../../config/routes/root_stack_view';
 import { AppTheme } from '../../../../config/themes/app_theme';
 import { ServiceLocatorProvider } from '../../../../core/di/service_context';
 import { ServiceLocator, sl } from '../../../../core/di/service_locator';
-import { RepoResult } from '../../../../core/errors/failures';
+import { RepoResult, ServerFailure } from '../../../../core/errors/failures';
 import { installFakePlatform } from '../../../../core/platform/fake_platform';
 import { ConnectivityService } from '../../../../core/services/connectivity_service';
 import { AppLocalizationsProvider } from '../../../../l10n/app_localizations';
@@ -30,6 +30,8 @@ const request = (id: number, f: TransportRequestFields) =>
 let rows: TransportRequestEntity[];
 let total: number | null;
 let calls: number;
+/** The message a failed load answers with, instead of the rows. */
+let failure: string | null;
 
 function RoutedPage() {
   const query = new URLSearchParams(useLocation().search);
@@ -45,6 +47,7 @@ function show(
   const usecase = {
     call: () => {
       calls += 1;
+      if (failure !== null) return Promise.resolve(RepoResult.fail(new ServerFailure(failure)));
       return Promise.resolve(RepoResult.ok({ requests: rows, total: total ?? rows.length }));
     },
   } as unknown as GetTransportRequestsUsecase;
@@ -90,6 +93,7 @@ beforeEach(() => {
   installFakePlatform();
   calls = 0;
   total = null;
+  failure = null;
   rows = [
     request(101, {
       billOfLoadingNo: 'BL-xabcx',
@@ -107,6 +111,12 @@ afterEach(() => {
 });
 
 describe('ClearingAgentRequestsPage', () => {
+  it('tells a failed load that answers a message key in words', async () => {
+    failure = 'error_document_upload_failed';
+    show();
+    expect(await screen.findByText('The document could not be uploaded. Please try again.')).toBeVisible();
+  });
+
   it('loads the list once when the render that first built the page is thrown away', async () => {
     const thrownAway = thrownAwayFirstRender();
     // A render that suspends is kept apart and retried only inside an awaited act.

@@ -29,6 +29,7 @@ import {
 } from '../bloc/transport_requests_event';
 import type { TransportRequestsState } from '../bloc/transport_requests_state';
 import { chipLabel, newestOfText, requestListTabs, requestListTexts } from '../request_list_texts';
+import { messageText } from '../transport_request_message_texts';
 import { RequestListCard } from '../widgets/request_list_card';
 
 const LIST_PATH = '/clearing-agent/requests';
@@ -345,7 +346,10 @@ function ListArea({
   if (rows.length === 0 && state.status === 'failure') {
     return (
       <OfflineView
-        message={ErrorTranslator.translate(language, state.errorMessage ?? t.somethingWentWrong)}
+        message={ErrorTranslator.translate(
+          language,
+          messageText(state.errorMessage ?? t.somethingWentWrong, language),
+        )}
         onRetry={onRetry}
       />
     );

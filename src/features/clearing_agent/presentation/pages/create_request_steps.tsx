@@ -44,7 +44,8 @@ import { ImporterSelectorDropdown } from '../widgets/importer_selector_dropdown'
 import { PostingPathCard } from '../widgets/posting_path_card';
 import { TransitorSelectorDropdown } from '../widgets/transitor_selector_dropdown';
 import { mono } from './create_request_review';
-import { createRequestTexts, issueText } from './create_request_texts';
+import { messageText } from '../transport_request_message_texts';
+import { createRequestTexts } from './create_request_texts';
 
 const captionStyle = { fontSize: 12, fontWeight: 700, color: AppColors.textMuted, letterSpacing: '1px' };
 
@@ -111,7 +112,7 @@ export function ContainerLookupStep({
         onPressed={fetch}
       />
       {state.validationError === 'error_no_containers_found' && (
-        <CreateRequestErrorBanner message={issueText('error_no_containers_found', {}, language)} />
+        <CreateRequestErrorBanner message={messageText('error_no_containers_found', language)} />
       )}
       {loaded && (
         <>
@@ -173,7 +174,7 @@ export function PostingPathStep({ bloc, state }: StepProps) {
 export function RouteAndPriceStep({ bloc, state, onAddClient }: StepProps & { onAddClient: () => void }) {
   const language = useLanguage();
   const text = (issue: { key: string; params: Readonly<Record<string, string>> } | null) =>
-    issue === null ? null : issueText(issue.key, issue.params, language);
+    issue === null ? null : messageText(issue.key, language, issue.params);
   const showErrors = state.validationError === 'error_invalid_spot_rate';
   return (
     <>

@@ -1,12 +1,14 @@
-// Texts of the create-request page. Where only English and Amharic wordings exist, English stands in
-// Afaan Oromo and Tigrinya; where only English exists, it stands in every language.
+// Texts of the create-request page. The dialog, success and issue texts have an Amharic wording beside
+// the English one, which Afaan Oromo and Tigrinya show.
 import { english, pickText, type Texts, type TextTable } from '../../../../l10n/texts';
+import { detailSectionTexts, documentTexts, invalidSpotRateText } from '../request_detail_texts';
+import { ALLOCATION_METHODS } from '../widgets/allocation_method_selector';
+import { POSTING_PATHS } from '../widgets/posting_path_card';
 import { spotMarketRangeText } from '../spot_market_range_hint';
+import { englishOr as withAmharic } from '../client_link_texts';
 
-/** English in English, Afaan Oromo and Tigrinya; Amharic of its own. */
-function withAmharic(en: string, am: string): Texts {
-  return { en, am, om: en, ti: en };
-}
+const methodLabel = (code: string): Texts => ALLOCATION_METHODS.find((m) => m.value === code)!.label;
+const pathLabel = (code: string): Texts => POSTING_PATHS.find((p) => p.value === code)!.label;
 
 export const createRequestTexts = {
   title: { en: 'Start request', am: 'ጥያቄ ይጀምሩ', om: 'Gaaffii Eegali', ti: 'ሕቶ ጀምር' },
@@ -16,9 +18,24 @@ export const createRequestTexts = {
     om: 'LAKKOOFSA WARAQAA FE’IINSAA (B/L)',
     ti: 'ቁጽሪ ናይ ጽዕነት ወረቐት (B/L)',
   },
-  blHint: english('Search or enter B/L number'),
-  blNote: english('All containers on this B/L are fetched from the authorized port data source.'),
-  fetchContainers: english('Fetch containers'),
+  blHint: {
+    en: 'Search or enter B/L number',
+    am: 'የቢ/ኤል ቁጥር ይፈልጉ ወይም ያስገቡ',
+    om: 'Lakkoofsa B/L barbaadi ykn galchi',
+    ti: 'ቁጽሪ B/L ድለዩ ወይ ኣእትዉ',
+  },
+  blNote: {
+    en: 'All containers on this B/L are fetched from the authorized port data source.',
+    am: 'የዚህ ቢ/ኤል ኮንቴይነሮች በሙሉ ከተፈቀደው የወደብ መረጃ ምንጭ ይመጣሉ።',
+    om: 'Koonteyinaroonni B/L kanaa hundi madda odeeffannoo buufataa hayyamame irraa fidamu.',
+    ti: 'ኩሎም ኮንተይነራት ናይዚ B/L ካብቲ ፍቓድ ዘለዎ ምንጪ ሓበሬታ ወደብ ይመጹ።',
+  },
+  fetchContainers: {
+    en: 'Fetch containers',
+    am: 'ኮንቴይነሮችን ያምጡ',
+    om: 'Koonteyinaroota fidi',
+    ti: 'ኮንተይነራት ኣምጽእ',
+  },
   blRequired: withAmharic('Please enter a Bill of Lading (BL) Number.', 'እባክዎ የጭነት ማጓጓዣ (ቢ/ኤል) ቁጥር ያስገቡ።'),
   noContainers: {
     en: 'No approved unposted containers found for this B/L.',
@@ -26,51 +43,100 @@ export const createRequestTexts = {
     om: "B/L kanaaf koonteyinaroonni mirkanaa'anii fi hin maxxanfamin hin argamne.",
     ti: 'ነዚ B/L ዝጸደቑን ዘይተዘርግሑን ኮንተይነራት ኣይተረኽቡን።',
   },
-  directNote: english('You publish one slot per truck to drivers and follow each one yourself.'),
-  portNote: english(
-    'Submit request to the Port Manager queue. The port manages carrier allocation and review.',
-  ),
-  spotNote: english('Propose a fixed transport price. First eligible driver to accept takes the job.'),
-  flashNote: english('Short-window competitive auction. Carrier with lowest compliant bid wins.'),
-  standardNote: english('Scheduled competitive bidding for bulk or planned container movements.'),
-  blDocument: english('Bill of Lading Document'),
-  invoiceDocument: english('Commercial Invoice Document'),
-  remarksCaption: english('Additional Remarks / Special Instructions'),
-  remarksHint: english('e.g. Keep refrigerated, fragile glass, hazardous materials...'),
-  sendingToPort: english('You are sending to the port'),
-  publishing: english('You are publishing'),
-  containers: english('Containers'),
-  postingPath: english('Posting Path'),
-  directPost: english('Direct post by myself'),
-  portPost: english('Request Transport from the Port'),
-  preferredMethod: english('Preferred method'),
-  flashBid: english('Flash Bid (Quick Auction)'),
-  standardBid: english('Standard Bid (Scheduled Auction)'),
-  spotRate: english('Spot Rate (Fixed Price)'),
-  pricePerTruck: english('Price per truck (ETB)'),
-  totalPrice: { en: 'Total Price', am: 'ጠቅላላ ዋጋ', om: "Ida'ama Gatii", ti: 'ጠቕላላ ዋጋ' },
-  biddingWindow: english('Bidding window'),
-  importer: english('Active Importer Client'),
+  directNote: {
+    en: 'You publish one slot per truck to drivers and follow each one yourself.',
+    am: 'ለእያንዳንዱ መኪና አንድ ቦታ ለሹፌሮች ይለጥፋሉ፤ እያንዳንዱን ራስዎ ይከታተላሉ።',
+    om: 'Konkolaataa tokkoof bakka tokko konkolaachiftootaaf maxxansitu, tokkoon tokkoon isaanii ofii keessaniin hordoftu.',
+    ti: 'ንነፍሲ ወከፍ ማኪና ሓደ ቦታ ንመራሕቲ ማኪና ትዝርግሑ፣ ነፍሲ ወከፍ ባዕልኹም ትከታተሉ።',
+  },
+  portNote: {
+    en: 'Submit request to the Port Manager queue. The port manages carrier allocation and review.',
+    am: 'ጥያቄውን ለወደብ ሥራ አስኪያጅ ወረፋ ያስገቡ። ወደቡ የአጓጓዥ ምደባውንና ግምገማውን ያስተዳድራል።',
+    om: 'Gaaffii tarree Hogganaa Buufataatti ergi. Buufatichi ramaddii geejjibaa fi sakatta’iinsa ni hoggana.',
+    ti: 'ሕቶ ናብ መስርዕ ኣመሓዳሪ ወደብ ኣቕርቡ። ወደብ ምደባ ኣጓዓዝትን ገምጋምን የመሓድር።',
+  },
+  spotNote: {
+    en: 'Propose a fixed transport price. First eligible driver to accept takes the job.',
+    am: 'ቋሚ የትራንስፖርት ዋጋ ያቅርቡ። መጀመሪያ የሚቀበለው ብቁ ሹፌር ሥራውን ይወስዳል።',
+    om: "Gatii geejjibaa murtaa'aa dhiyeessi. Konkolaachisaan ulaagaa guute jalqaba fudhate hojicha argata.",
+    ti: 'ቀዋሚ ዋጋ መጓዓዝያ ኣቕርቡ። ቀዳማይ ብቑዕ መራሕ ማኪና ዝተቐበለ ነቲ ስራሕ ይወስዶ።',
+  },
+  flashNote: {
+    en: 'Short-window competitive auction. Carrier with lowest compliant bid wins.',
+    am: 'የአጭር ጊዜ የውድድር ጨረታ። ደንቡን ያሟላ ዝቅተኛ ዋጋ ያቀረበ አጓጓዥ ያሸንፋል።',
+    om: "Caalbaasii dorgommii yeroo gabaabaa. Geejjibaan gatii xiqqaa seera guute dhiyeesse ni mo'ata.",
+    ti: 'ናይ ሓጺር ግዜ ውድድር ጨረታ። ሕጊ ዘማልአ ትሑት ዋጋ ዘቕረበ ኣጓዓዚ ይዕወት።',
+  },
+  standardNote: {
+    en: 'Scheduled competitive bidding for bulk or planned container movements.',
+    am: 'ለብዙ ወይም ለታቀደ የኮንቴይነር ጭነት የሚደረግ በጊዜ የተያዘ የውድድር ጨረታ።',
+    om: "Caalbaasii dorgommii yeroon qophaa'e, sochii koonteyinaraa baay'ee ykn karoorfame.",
+    ti: 'ንብዙሕ ወይ ዝተመደበ ምንቅስቃስ ኮንተይነራት ብግዜ ዝተወሰነ ውድድር ጨረታ።',
+  },
+  blDocument: documentTexts.billOfLading,
+  invoiceDocument: documentTexts.invoice,
+  remarksCaption: {
+    en: 'Additional Remarks / Special Instructions',
+    am: 'ተጨማሪ ማስታወሻ / ልዩ መመሪያ',
+    om: 'Yaada Dabalataa / Qajeelfama Addaa',
+    ti: 'ተወሳኺ ሓሳብ / ፍሉይ መምርሒ',
+  },
+  remarksHint: {
+    en: 'e.g. Keep refrigerated, fragile glass, hazardous materials...',
+    am: 'ለምሳሌ፦ በቅዝቃዜ ይቀመጥ፣ ተሰባሪ መስታወት፣ አደገኛ ዕቃዎች...',
+    om: "Fkn. Qabbaneessaa keessa kaa'i, galaasii cabaa, meeshaalee balaa qaban...",
+    ti: 'ንኣብነት፦ ብዝሑል ይቐመጥ፣ ተሰባሪ መስትያት፣ ሓደገኛ ኣቑሑ...',
+  },
+  sendingToPort: withAmharic('You are sending to the port', 'ወደ ወደቡ እየላኩ ነው'),
+  publishing: {
+    en: 'You are publishing',
+    am: 'እየለጠፉ ነው',
+    om: 'Maxxansaa jirtu',
+    ti: 'ትዝርግሑ ኣለኹም',
+  },
+  containers: detailSectionTexts.containers,
+  postingPath: { en: 'Posting Path', am: 'የመለጠፊያ መንገድ', om: 'Karaa Maxxansaa', ti: 'መንገዲ ዝርግሐ' },
+  directPost: pathLabel('DIRECT'),
+  portPost: pathLabel('PORT'),
+  preferredMethod: detailSectionTexts.preferredMethod,
+  flashBid: methodLabel('FLASH_BID'),
+  standardBid: methodLabel('STANDARD_BID'),
+  spotRate: methodLabel('SPOT'),
+  pricePerTruck: detailSectionTexts.pricePerTruck,
+  totalPrice: detailSectionTexts.totalPrice,
+  biddingWindow: withAmharic('Bidding window', 'የጨረታ ጊዜ'),
+  importer: {
+    en: 'Active Importer Client',
+    am: 'ንቁ አስመጪ ደንበኛ',
+    om: "Maamila Galchaa Socho'aa",
+    ti: 'ንጡፍ ኣእታዊ ዓሚል',
+  },
   notAvailable: { en: 'N/A', am: 'አይመለከትም', om: 'Hin jiru', ti: 'የለን' },
-  transitor: english('Assign Assistance Transitor'),
-  destination: { en: 'Delivery Destination', am: 'የማስረከቢያ መድረሻ', om: 'Iddoo Geessisaa', ti: 'መብጽሒ ቦታ' },
-  instructions: english('Instructions'),
-  notUploaded: english('Not uploaded'),
+  transitor: {
+    en: 'Assign Assistance Transitor',
+    am: 'ረዳት ትራንዚተር ይመድቡ',
+    om: 'Gargaaraa Tiraanzisterii Ramadi',
+    ti: 'ሓጋዚ ትራንዚተር መድብ',
+  },
+  destination: detailSectionTexts.destination,
+  instructions: detailSectionTexts.instructions,
+  notUploaded: { en: 'Not uploaded', am: 'አልተሰቀለም', om: "Hin olfe'amne", ti: 'ኣይተጻዕነን' },
   pdf: english('PDF'),
   pdfDocument: english('PDF Document'),
   unit: { en: 'ETB', am: 'ብር', om: 'ETB', ti: 'ቅርሺ' },
-  back: english('Back'),
-  next: english('Next'),
+  back: { en: 'Back', am: 'ይመለሱ', om: 'Duubatti', ti: 'ተመለስ' },
+  next: { en: 'Next', am: 'ቀጣይ', om: 'Itti aanu', ti: 'ቀጽል' },
   submitRequest: withAmharic('Submit Request', 'ጥያቄ ያስገቡ'),
   postJobs: withAmharic('Post jobs', 'ሥራዎችን ይለጥፉ'),
   saveDraft: withAmharic('Save as draft', 'እንደ ረቂቅ ያስቀምጡ'),
   fetchFirst: withAmharic('Fetch the containers for this B/L first.', 'መጀመሪያ የዚህን ቢ/ኤል ኮንቴይነሮች ያምጡ።'),
   discardTitle: withAmharic('Discard this request?', 'ይህ ጥያቄ ይተው?'),
-  discardText: english(
+  discardText: withAmharic(
     'What you entered will be lost. To keep it, go to the last step and save it as a draft.',
+    'ያስገቡት ሁሉ ይጠፋል። ለማቆየት ወደ መጨረሻው ደረጃ ሄደው እንደ ረቂቅ ያስቀምጡት።',
   ),
-  keepEditing: english('Keep editing'),
-  discard: english('Discard'),
+  keepEditing: withAmharic('Keep editing', 'ማስተካከሉን ይቀጥሉ'),
+  discard: withAmharic('Discard', 'ይተዉት'),
   savedDraft: {
     en: 'Transport request saved as draft.',
     am: 'የትራንስፖርት ጥያቄው እንደ ረቂቅ ተቀምጧል።',
@@ -134,57 +200,80 @@ const issueTexts: Record<string, IssueText> = {
     om: 'Karaa Maxxansaa Filadhu',
     ti: 'መንገዲ ዝርግሐ ምረጽ',
   }),
-  error_importer_required: () => english('Please select an active Importer Client.'),
-  error_bl_authorization_required: () => english('Ask the importer to authorize this bill of lading first.'),
+  error_importer_required: () =>
+    withAmharic('Please select an active Importer Client.', 'እባክዎ ንቁ አስመጪ ደንበኛ ይምረጡ።'),
+  error_bl_authorization_required: () =>
+    withAmharic(
+      'Ask the importer to authorize this bill of lading first.',
+      'መጀመሪያ አስመጪው ይህን የጭነት ማጓጓዣ (ቢ/ኤል) እንዲፈቅድ ይጠይቁ።',
+    ),
   error_directory_port_only: () =>
-    english(
+    withAmharic(
       'This importer is in the directory, not registered on the portal: the request can only be sent to the port.',
+      'ይህ አስመጪ በማውጫው ውስጥ ብቻ ነው፤ በፖርታሉ አልተመዘገበም፦ ጥያቄው ወደ ወደቡ ብቻ ሊላክ ይችላል።',
     ),
-  error_transitor_required: () => english('Please select an active Assistant Transitor.'),
-  error_destination_required: () => english('Please specify the delivery destination.'),
-  error_allocation_method_required: () => english('Please select a preferred allocation method.'),
+  error_transitor_required: () =>
+    withAmharic('Please select an active Assistant Transitor.', 'እባክዎ ንቁ ረዳት ትራንዚተር ይምረጡ።'),
+  error_destination_required: () =>
+    withAmharic('Please specify the delivery destination.', 'እባክዎ የማስረከቢያ መድረሻውን ይግለጹ።'),
+  error_allocation_method_required: () =>
+    withAmharic('Please select a preferred allocation method.', 'እባክዎ የሚመርጡትን የምደባ ዘዴ ይምረጡ።'),
+  error_invalid_spot_rate: (p) =>
+    withAmharic(
+      `Please enter a valid spot rate for container ${p('cNum')} (${p('type')}).`,
+      `እባክዎ ለኮንቴይነር ${p('cNum')} (${p('type')}) ትክክለኛ ቋሚ ዋጋ ያስገቡ።`,
+    ),
   error_spot_market_loading: (p) =>
-    english(`Please wait for 7-day spot market data for ${p('type')} to finish loading.`),
-  error_spot_rate_out_of_range: (p) =>
-    english(
-      `Price for container ${p('cNum')} (${p('type')}) must be between ${p('min')} and ${p('max')} ETB.`,
+    withAmharic(
+      `Please wait for 7-day spot market data for ${p('type')} to finish loading.`,
+      `እባክዎ የ${p('type')} የ7 ቀን የገበያ መረጃ ተጭኖ እስኪያልቅ ይጠብቁ።`,
     ),
-  error_bidding_duration_required: () => english('Please select a valid bidding duration.'),
-  error_bl_document_required: () => english('Please attach the Bill of Lading (BL) document.'),
-  error_commercial_invoice_required: () => english('Please attach the Commercial Invoice document.'),
-  error_invalid_price: () => english('Please enter a valid price (ETB).'),
-  error_type_rate_required: (p) => english(`Rate for ${p('type')} containers is required.`),
-  error_container_rate_required: () => english('Rate is required.'),
-  error_price_out_of_range: (p) => english(`Price must be between ${p('min')} and ${p('max')} ETB.`),
-  hint_spot_market_average: (p) => english(`7-day market: ${p('average')} ETB`),
+  error_spot_rate_out_of_range: (p) =>
+    withAmharic(
+      `Price for container ${p('cNum')} (${p('type')}) must be between ${p('min')} and ${p('max')} ETB.`,
+      `የኮንቴይነር ${p('cNum')} (${p('type')}) ዋጋ በ${p('min')} እና በ${p('max')} ብር መካከል መሆን አለበት።`,
+    ),
+  error_bidding_duration_required: () =>
+    withAmharic('Please select a valid bidding duration.', 'እባክዎ ትክክለኛ የጨረታ ጊዜ ይምረጡ።'),
+  error_bl_document_required: () =>
+    withAmharic('Please attach the Bill of Lading (BL) document.', 'እባክዎ የጭነት ማጓጓዣ (ቢ/ኤል) ሰነዱን ያያይዙ።'),
+  error_commercial_invoice_required: () =>
+    withAmharic('Please attach the Commercial Invoice document.', 'እባክዎ የንግድ ደረሰኝ ሰነዱን ያያይዙ።'),
+  error_invalid_price: () => withAmharic('Please enter a valid price (ETB).', 'እባክዎ ትክክለኛ ዋጋ (ብር) ያስገቡ።'),
+  error_type_rate_required: (p) =>
+    withAmharic(`Rate for ${p('type')} containers is required.`, `የ${p('type')} ኮንቴይነሮች ዋጋ ያስፈልጋል።`),
+  error_container_rate_required: () => withAmharic('Rate is required.', 'ዋጋ ያስፈልጋል።'),
+  error_price_out_of_range: (p) =>
+    withAmharic(
+      `Price must be between ${p('min')} and ${p('max')} ETB.`,
+      `ዋጋው በ${p('min')} እና በ${p('max')} ብር መካከል መሆን አለበት።`,
+    ),
+  hint_spot_market_average: (p) =>
+    withAmharic(`7-day market: ${p('average')} ETB`, `የ7 ቀን ገበያ፦ ${p('average')} ብር`),
   hint_spot_market_needs_destination: () =>
-    english('Pick the delivery destination to see the allowed price range.'),
-  hint_spot_market_loading: () => english('Loading the allowed price range for this route…'),
+    withAmharic(
+      'Pick the delivery destination to see the allowed price range.',
+      'የተፈቀደውን የዋጋ ክልል ለማየት የማስረከቢያ መድረሻውን ይምረጡ።',
+    ),
+  hint_spot_market_loading: () =>
+    withAmharic('Loading the allowed price range for this route…', 'ለዚህ መስመር የተፈቀደው የዋጋ ክልል እየተጫነ ነው…'),
   hint_spot_market_no_data: () =>
-    english('No market price for this route yet. Enter your price; the port will check it.'),
+    withAmharic(
+      'No market price for this route yet. Enter your price; the port will check it.',
+      'ለዚህ መስመር እስካሁን የገበያ ዋጋ የለም። ዋጋዎን ያስገቡ፤ ወደቡ ያጣራዋል።',
+    ),
 };
 
-/**
- * The text of an issue key with its parameters; a missing parameter reads as empty, and a key
- * without words is shown as it is.
- */
-export function issueText(key: string, params: Params, language: string): string {
-  const p = (name: string) => params[name] ?? '';
+/** The text of a wizard key with its parameters; null for a key the wizard does not have. */
+export function wizardIssueText(key: string, params: Params, language: string): string | null {
   if (key === 'hint_spot_market_range') return spotMarketRangeText(language, params);
-  if (key === 'error_invalid_spot_rate') {
-    if (params['cNum'] === undefined) {
-      return pickText(
-        {
-          en: 'Please enter a valid Spot Rate price in ETB.',
-          am: 'እባክዎ ትክክለኛ ቋሚ ዋጋ በብር ያስገቡ።',
-          om: "Maaloo gatii murtaa'aa (Spot Rate) sirrii ta'e Birriidhaan galchaa.",
-          ti: 'በጃኹም ቅኑዕ ናይ ስፖት ዋጋ (Spot Rate) ብብር ኣእትዉ።',
-        },
-        language,
-      );
-    }
-    return `Please enter a valid spot rate for container ${p('cNum')} (${p('type')}).`;
-  }
+  if (key === 'error_invalid_spot_rate' && params['cNum'] === undefined)
+    return pickText(invalidSpotRateText, language);
   const words = issueTexts[key];
-  return words ? pickText(words(p), language) : key;
+  return words
+    ? pickText(
+        words((name) => params[name] ?? ''),
+        language,
+      )
+    : null;
 }

@@ -31,7 +31,7 @@ import {
   PostingPathChanged,
 } from '../bloc/create_request_event';
 import { CreateTransportRequestPage } from './create_transport_request_page';
-import { issueText } from './create_request_texts';
+import { messageText } from '../transport_request_message_texts';
 
 // The map and the authorization panel have tests of their own; here they stand in by what they report.
 vi.mock('../../../importer/jobs/presentation/widgets/app_map_component', () => ({
@@ -371,6 +371,19 @@ describe('submitting', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
+  it('tells a failed document upload in words, never as its key', async () => {
+    script.create = new Completer();
+    await toReview('Request Transport from the Port');
+    fireEvent.click(screen.getByRole('button', { name: 'Submit Request' }));
+    await act(async () =>
+      script.create!.complete(RepoResult.fail(new ServerFailure('error_document_upload_failed'))),
+    );
+    expect(
+      await screen.findByText('The document could not be uploaded. Please try again.'),
+    ).toBeInTheDocument();
+    expect(screen.queryByText('error_document_upload_failed')).not.toBeInTheDocument();
+  });
+
   it('stays on the review while the request is sent, whatever goes back', async () => {
     script.create = new Completer();
     await toReview('Request Transport from the Port');
@@ -410,7 +423,7 @@ describe('issue texts', () => {
       'error_invalid_spot_rate',
       { cNum: 'C1', type: '20ft' },
       'am',
-      'Please enter a valid spot rate for container C1 (20ft).',
+      'እባክዎ ለኮንቴይነር C1 (20ft) ትክክለኛ ቋሚ ዋጋ ያስገቡ።',
     ],
     [
       'error_select_at_least_one_container',
@@ -421,6 +434,6 @@ describe('issue texts', () => {
     ['error_posting_path_required', {}, 'om', 'Karaa Maxxansaa Filadhu'],
     ['error_something_new', {}, 'am', 'error_something_new'],
   ])('%s with %j in %s reads %s', (key, params, language, text) => {
-    expect(issueText(key, params, language)).toBe(text);
+    expect(messageText(key, language, params)).toBe(text);
   });
 });

@@ -27,6 +27,7 @@ import {
 import { CreateRequestStep, type CreateRequestState } from '../bloc/create_request_state';
 import { openAddClientPage } from '../widgets/add_client_request';
 import { showClientCodeDialog } from '../widgets/client_code_dialog';
+import { messageText } from '../transport_request_message_texts';
 import { CreateRequestErrorBanner } from '../widgets/create_request_error_banner';
 import { CreateRequestReview } from './create_request_review';
 import {
@@ -35,13 +36,7 @@ import {
   PostingPathStep,
   RouteAndPriceStep,
 } from './create_request_steps';
-import {
-  createRequestTexts,
-  issueText,
-  portRequestSubmitted,
-  stepLabels,
-  stepLine,
-} from './create_request_texts';
+import { createRequestTexts, portRequestSubmitted, stepLabels, stepLine } from './create_request_texts';
 
 const STEP_COUNT = 5;
 const OWN_PATH = locationForName('clearing-agent-create-request');
@@ -221,7 +216,7 @@ function CreateRequestView(): ReactNode {
       if (s.status === 'failure' && s.errorMessage) {
         // A request created before the failure exists: leaving discards nothing.
         if (s.createdRequest) leaving.current = true;
-        AppSnackBar.showError(s.errorMessage);
+        AppSnackBar.showError(messageText(s.errorMessage, language));
         return;
       }
       const created = s.createdRequest;
@@ -268,13 +263,13 @@ function CreateRequestView(): ReactNode {
   if (nextDisabled && !busy) {
     if (step === 0 && state.availableContainers.length === 0 && state.billOfLoadingNo.trim() !== '')
       reason = t.fetchFirst;
-    else if (issue) reason = issueText(issue.key, issue.params, language);
+    else if (issue) reason = messageText(issue.key, language, issue.params);
   }
 
   const next = () => {
     const problem = CreateRequestBloc.stepIssue(bloc.state, step);
     if (problem) {
-      AppSnackBar.showError(issueText(problem.key, problem.params, language));
+      AppSnackBar.showError(messageText(problem.key, language, problem.params));
       return;
     }
     if (step === CreateRequestStep.choosePostingPath) {
@@ -315,7 +310,7 @@ function CreateRequestView(): ReactNode {
 
   const banner =
     state.validationError !== null && state.validationError !== 'error_no_containers_found'
-      ? issueText(state.validationError, state.validationParams, language)
+      ? messageText(state.validationError, language, state.validationParams)
       : null;
 
   let card: ReactNode;

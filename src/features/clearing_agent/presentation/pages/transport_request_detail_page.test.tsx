@@ -85,6 +85,11 @@ describe('the body before a request is shown', () => {
       { status: 'failure', errorMessage: 'The server is resting.' },
       () => expect(screen.getByText('The server is resting.')).toBeVisible(),
     ],
+    [
+      'a failed load with a message key',
+      { status: 'failure', errorMessage: 'error_document_upload_failed' },
+      () => expect(screen.getByText('The document could not be uploaded. Please try again.')).toBeVisible(),
+    ],
     ['no request', { status: 'success' }, () => expect(screen.getByText('Request not found.')).toBeVisible()],
   ])('%s', (_, fields, check) => {
     const { bloc } = renderPage(fields);
@@ -189,6 +194,12 @@ describe('outcomes', () => {
       'Success',
     ],
     ['a server error as it came', { errorMessage: 'Job is locked.' }, 'Job is locked.', 'Error'],
+    [
+      'an error key in its words',
+      { errorMessage: 'error_document_upload_failed' },
+      'The document could not be uploaded. Please try again.',
+      'Error',
+    ],
     [
       'a job reopened but not linked as a warning',
       { actionMessage: 'job_reopened_link_failed' },

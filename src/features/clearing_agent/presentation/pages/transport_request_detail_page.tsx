@@ -36,7 +36,7 @@ import {
   SwitchToSpotRequested,
 } from '../bloc/request_detail_event';
 import type { RequestDetailState } from '../bloc/request_detail_state';
-import { requestDetailMessage } from '../request_detail_message_texts';
+import { messageText } from '../transport_request_message_texts';
 import {
   AuctionDraftsBanner,
   NoDriverAcceptedBanner,
@@ -137,15 +137,15 @@ function DetailView({
     bloc,
     (s) => {
       if (s.isDeleted) {
-        AppSnackBar.showSuccess(requestDetailMessage(DetailMessages.draftDeleted, language));
+        AppSnackBar.showSuccess(messageText(DetailMessages.draftDeleted, language));
         onDeleted();
       } else if (s.errorMessage !== null) {
-        AppSnackBar.showError(requestDetailMessage(s.errorMessage, language));
+        AppSnackBar.showError(messageText(s.errorMessage, language));
       } else if (s.actionMessage === JOB_REOPENED_LINK_FAILED) {
         // The job was reopened, but the request still points at the old one: a warning, not a success.
-        AppSnackBar.showWarning(requestDetailMessage(s.actionMessage, language));
+        AppSnackBar.showWarning(messageText(s.actionMessage, language));
       } else if (s.actionMessage !== null) {
-        AppSnackBar.showSuccess(requestDetailMessage(s.actionMessage, language));
+        AppSnackBar.showSuccess(messageText(s.actionMessage, language));
       }
     },
     outcomeChanged,
@@ -162,7 +162,7 @@ function DetailView({
           message={
             state.errorMessage === null
               ? t.somethingWrong
-              : ErrorTranslator.translate(language, state.errorMessage)
+              : ErrorTranslator.translate(language, messageText(state.errorMessage, language))
           }
           onRetry={() => bloc.add(new LoadRequestDetailRequested(id))}
         />

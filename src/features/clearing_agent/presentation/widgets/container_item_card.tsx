@@ -1,15 +1,16 @@
 import Check from '@mui/icons-material/Check';
 import type { KeyboardEvent } from 'react';
 import { AppColors, AppColorScheme, AppTextStyles, withAlpha } from '../../../../config/themes/app_theme';
-import { english, useTexts, type TextTable } from '../../../../l10n/texts';
+import { useTexts, type TextTable } from '../../../../l10n/texts';
 import type { ShipmentLookupEntity } from '../../domain/entities/shipment_lookup_entity';
 import { RequestStatusBadge } from './request_status_badge';
+import { englishOr } from '../client_link_texts';
 
 const texts = {
-  blPrefix: { ...english('B/L: '), am: 'ቢ/ኤል፦ ' },
-  cargoPrefix: { ...english('Cargo: '), am: 'ጭነት፦ ' },
+  blPrefix: englishOr('B/L: ', 'ቢ/ኤል፦ '),
+  cargoPrefix: englishOr('Cargo: ', 'ጭነት፦ '),
   posted: { en: 'Posted', am: 'ተለጥፏል', om: 'Kan Maxxanfame', ti: 'ዝተዘርግሐ' },
-  notPosted: { ...english('Not posted'), am: 'ያልተለጠፈ' },
+  notPosted: englishOr('Not posted', 'ያልተለጠፈ'),
 } satisfies TextTable;
 
 // A darker grey than the muted one, readable on the light green of a ticked card too.

@@ -7,12 +7,13 @@ import {
   withAlpha,
 } from '../../../../config/themes/app_theme';
 import { formatAmount } from '../../../../core/utils/formatters';
-import { english, useLanguage, useTexts, type TextTable } from '../../../../l10n/texts';
+import { useLanguage, useTexts, type TextTable } from '../../../../l10n/texts';
 import type { ShipmentLookupEntity } from '../../domain/entities/shipment_lookup_entity';
 import { SpotPricing } from '../../domain/utils/spot_pricing';
 import { containerCountText, currencyUnit } from '../request_form_texts';
 import { RateField } from './rate_field';
 import { fieldCaption, RequiredMark } from './request_dropdown';
+import { englishOr } from '../client_link_texts';
 
 export const rateFormTexts = {
   enterAmount: {
@@ -26,9 +27,9 @@ export const rateFormTexts = {
 const texts = {
   ...rateFormTexts,
   unit: currencyUnit,
-  pricePerContainer: { ...english('Price per container'), am: 'የእያንዳንዱ ኮንቴይነር ዋጋ' },
+  pricePerContainer: englishOr('Price per container', 'የእያንዳንዱ ኮንቴይነር ዋጋ'),
   totalPrice: { en: 'Total Price', am: 'ጠቅላላ ዋጋ', om: "Ida'ama Gatii", ti: 'ጠቕላላ ዋጋ' },
-  customRate: { ...english('Custom rate'), am: 'የተለየ ዋጋ' },
+  customRate: englishOr('Custom rate', 'የተለየ ዋጋ'),
 } satisfies TextTable;
 
 const amharic = (language: string) => !['en', 'om', 'ti'].includes(language);

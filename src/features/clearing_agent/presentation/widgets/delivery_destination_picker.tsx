@@ -20,7 +20,7 @@ import { useLocator } from '../../../../core/di/service_context';
 import { clampLatitude, wrapLongitude, type LatLng } from '../../../../core/maps/lat_lng';
 import { PlacesSession } from '../../../../core/services/places_session';
 import { asDouble, asMap } from '../../../../core/utils/json_readers';
-import { english, useTexts, type TextTable } from '../../../../l10n/texts';
+import { useTexts, type TextTable } from '../../../../l10n/texts';
 import type { PlaceSuggestion } from '../../../importer/jobs/domain/entities/place_suggestion';
 import {
   GetPlaceAutocompleteUseCaseKey,
@@ -39,7 +39,7 @@ const texts = {
     ti: 'መዕረፊ ቦታ ኣብ ጎግል ካርታ (Google Maps) ድለ',
   },
   clear: clearText,
-  map: english('Map'),
+  map: { en: 'Map', am: 'ካርታ', om: 'Kaartaa', ti: 'ካርታ' },
 } satisfies TextTable;
 
 /** Where a request's containers are picked up: the dry port. */

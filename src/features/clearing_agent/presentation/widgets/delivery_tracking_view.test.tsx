@@ -54,6 +54,11 @@ describe('DeliveryTrackingView', () => {
     expect(calls.detail).toEqual([3, 3]);
   });
 
+  it('tells a failed load that answers a message key in words', async () => {
+    await shown([fail('error_document_upload_failed')], [RepoResult.ok(job('AWARDED'))]);
+    expect(screen.getByText('The document could not be uploaded. Please try again.')).toBeTruthy();
+  });
+
   it('shows the timeline, keeps it through a failed refresh, and says when the driver cannot be called', async () => {
     const { bloc, launcher } = await shown(
       [RepoResult.ok(request({ status: 'GATE_PASS_CREATED' })), fail('timeout')],

@@ -12,6 +12,7 @@ import { AppColors } from '../../../../config/themes/app_theme';
 import { WebUrlLauncher, type UrlLauncher } from '../../../../core/platform/url_launcher/url_launcher';
 import { useBlocState } from '../../../../core/state/react';
 import { useLanguage, useTexts } from '../../../../l10n/texts';
+import { messageText } from '../transport_request_message_texts';
 import { TripActionButtons } from '../../../driver/trip/presentation/widgets/trip_action_buttons';
 import { TripMapPreview } from '../../../driver/trip/presentation/widgets/trip_map_preview';
 import { useReportIssue } from '../../../driver/trip/presentation/widgets/report_issue_sheet';
@@ -209,7 +210,9 @@ export function DeliveryTrackingView({ bloc, id, launcher }: DeliveryTrackingVie
       );
     return (
       <Box sx={{ p: 3, display: 'grid', gap: 2, justifyItems: 'center', textAlign: 'center' }}>
-        <Typography sx={{ color: AppColors.textDark }}>{state.errorMessage ?? t.noActiveTrip}</Typography>
+        <Typography sx={{ color: AppColors.textDark }}>
+          {state.errorMessage === null ? t.noActiveTrip : messageText(state.errorMessage, language)}
+        </Typography>
         <Box data-testid="ca_tracking_retry">
           <AppButton
             label={t.retry}

@@ -11,10 +11,11 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppSnackBar } from '../../../../components/app_snack_bar';
 import { AppColors, AppColorScheme, AppTextStyles, withAlpha } from '../../../../config/themes/app_theme';
 import { platform } from '../../../../core/platform/platform_services';
-import { english, useTexts, type TextTable } from '../../../../l10n/texts';
+import { useTexts, type TextTable } from '../../../../l10n/texts';
 import { fileNameOfPath } from '../../data/models/file_names';
 import type { LocalDocument } from '../../domain/entities/local_document';
 import { RequiredMark } from './request_dropdown';
+import { englishOr } from '../client_link_texts';
 
 /** The largest document accepted, in bytes (10 MiB). */
 export const MAX_REQUEST_DOCUMENT_BYTES = 10 * 1024 * 1024;
@@ -38,7 +39,7 @@ const texts = {
   },
   uploaded: { en: 'Uploaded', am: 'ተሰቅሏል', om: "Olfe'ameera", ti: 'ተጻዒኑ' },
   dismiss: { en: 'DISMISS', am: 'ይዝጉ', om: 'Dhiisi', ti: 'ገድፎ' },
-  tooLarge: { ...english(' exceeds the 10 MB maximum file size.'), am: ' ከ10 ሜባ ከፍተኛው የፋይል መጠን ይበልጣል።' },
+  tooLarge: englishOr(' exceeds the 10 MB maximum file size.', ' ከ10 ሜባ ከፍተኛው የፋይል መጠን ይበልጣል።'),
 } satisfies TextTable;
 
 export type DocumentKind = 'image' | 'pdf' | 'other';

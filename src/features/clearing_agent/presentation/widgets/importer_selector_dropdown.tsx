@@ -3,8 +3,9 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useId, type ReactNode } from 'react';
 import { AppButton } from '../../../../components/app_button';
 import { AppColors, AppColorScheme, AppTextStyles } from '../../../../config/themes/app_theme';
-import { english, useTexts, type TextTable } from '../../../../l10n/texts';
+import { useTexts, type TextTable } from '../../../../l10n/texts';
 import type { LinkedCompanyEntity } from '../../domain/entities/linked_company_entity';
+import { englishOr } from '../client_link_texts';
 import { fieldCaption, RequestDropdown, RequiredMark } from './request_dropdown';
 
 const texts = {
@@ -20,13 +21,11 @@ const texts = {
     om: "Maamila galchaa socho'aa filadhu...",
     ti: 'ንጡፍ ኣእታዊ ዓሚል ምረጽ...',
   },
-  noClients: {
-    ...english(
-      'You have no active clients yet. Add the importer you work for; it becomes available once they give you the SMS code.',
-    ),
-    am: 'እስካሁን ንቁ ደንበኛ የለዎትም። የሚሠሩለትን አስመጪ ይጨምሩ፤ የSMS ኮዱን ሲሰጡዎት መጠቀም ይችላሉ።',
-  },
-  addClient: { ...english('Add client'), am: 'ደንበኛ ጨምር' },
+  noClients: englishOr(
+    'You have no active clients yet. Add the importer you work for; it becomes available once they give you the SMS code.',
+    'እስካሁን ንቁ ደንበኛ የለዎትም። የሚሠሩለትን አስመጪ ይጨምሩ፤ የSMS ኮዱን ሲሰጡዎት መጠቀም ይችላሉ።',
+  ),
+  addClient: englishOr('Add client', 'ደንበኛ ጨምር'),
 } satisfies TextTable;
 
 /** The id a request stores for an importer: its company's, else the link's own. */

@@ -93,9 +93,9 @@ describe('LoadAndRouteCard', () => {
     expect(rows()).toEqual(
       expect.arrayContaining([
         'የጨረታ ጊዜ=30 ደቂቃ',
-        'Submitted=ገና አልተላከም',
-        'Importer=—',
-        'How it is posted=Request Transport from the Port',
+        'የተላከበት=ገና አልተላከም',
+        'አስመጪ=—',
+        'እንዴት እንደተለጠፈ=ከወደቡ ትራንስፖርት መጠየቅ',
       ]),
     );
   });

@@ -141,6 +141,22 @@ describe('RequestEditSheet', () => {
     await waitFor(() => expect(isClosed()).toBe(true));
   });
 
+  it('stays open after a failed save and tells a message key in words', async () => {
+    const { bloc, isClosed } = await open();
+    act(() =>
+      bloc.push(
+        new RequestDetailState({ status: 'success', isActionLoading: true, activeAction: 'updateDetails' }),
+      ),
+    );
+    act(() =>
+      bloc.push(new RequestDetailState({ status: 'success', errorMessage: 'error_document_upload_failed' })),
+    );
+    expect(await screen.findByTestId('ca-edit-error')).toHaveTextContent(
+      'The document could not be uploaded. Please try again.',
+    );
+    expect(isClosed()).toBe(false);
+  });
+
   it("leaves the keyboard's height under the form, following the keyboard up and down", async () => {
     const viewport = Object.assign(new EventTarget(), { height: window.innerHeight, offsetTop: 0 });
     vi.stubGlobal('visualViewport', viewport);

@@ -12,7 +12,7 @@ import { bottomSheetHandleSpace } from '../../../../config/themes/app_theme';
 import { useOptionalService } from '../../../../core/di/service_context';
 import { useBlocState } from '../../../../core/state/react';
 import { useKeyboardInset } from '../../../../core/utils/keyboard_inset';
-import { english, useLanguage, useTexts, type Texts } from '../../../../l10n/texts';
+import { useLanguage, useTexts, type Texts } from '../../../../l10n/texts';
 import type { SpotMarketInsight } from '../../domain/entities/spot_market_insight';
 import type { TransportRequestEntity } from '../../domain/entities/transport_request_entity';
 import { SpotMarketInsightRepository } from '../../domain/repositories/spot_market_insight_repository';
@@ -22,9 +22,9 @@ import { SpotMarketRules } from '../../domain/utils/spot_market_rules';
 import type { RequestDetailBloc } from '../bloc/request_detail_bloc';
 import { LoadEditOptionsRequested, UpdateRequestDetailsRequested } from '../bloc/request_detail_event';
 import { clientsPageTexts } from '../clients_page_texts';
-import { requestDetailMessage } from '../request_detail_message_texts';
+import { messageText } from '../transport_request_message_texts';
 import { editMarketHint, editMarketOf, editSaveError } from '../request_edit_checks';
-import { documentTexts } from '../request_detail_texts';
+import { detailSectionTexts, documentTexts } from '../request_detail_texts';
 import { AllocationMethodSelector } from './allocation_method_selector';
 import { DeliveryDestinationPicker } from './delivery_destination_picker';
 import { DocumentUploadPicker, type RequestDocument } from './document_upload_picker';
@@ -40,10 +40,9 @@ export const requestEditSheetTexts = {
   cancel: clientsPageTexts.cancel,
   billOfLading: documentTexts.billOfLading,
   invoice: documentTexts.invoice,
-  // Their other wordings are not given yet: English stands in every language.
-  instructions: english('Instructions'),
-  save: english('Save'),
-  close: english('Close'),
+  instructions: detailSectionTexts.instructions,
+  save: { en: 'Save', am: 'አስቀምጥ', om: "Olkaa'i", ti: 'ዓቅብ' },
+  close: documentTexts.close,
 } satisfies Record<string, Texts>;
 
 /** A stored address as it is, a picked file by its path. */
@@ -151,7 +150,7 @@ export function RequestEditSheet({ bloc, request }: RequestEditSheetProps): Reac
     wasSaving.current = state.isActionLoading;
     if (!ended) return;
     if (state.actionMessage !== null) route.pop();
-    else if (state.errorMessage !== null) setError(requestDetailMessage(state.errorMessage, language));
+    else if (state.errorMessage !== null) setError(messageText(state.errorMessage, language));
   }, [state.isActionLoading, state.actionMessage, state.errorMessage, route, language]);
 
   const marketState = editMarketOf(market, marketLoading, request);

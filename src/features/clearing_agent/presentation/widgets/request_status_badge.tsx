@@ -1,5 +1,6 @@
 import { AppTextStyles } from '../../../../config/themes/app_theme';
-import { english, pickText, useLanguage, type Texts } from '../../../../l10n/texts';
+import { pickText, useLanguage, type Texts } from '../../../../l10n/texts';
+import { englishOr } from '../client_link_texts';
 
 interface BadgeColours {
   text: string;
@@ -21,7 +22,7 @@ interface BadgeLook {
 }
 
 const posted: Texts = { en: 'Posted', am: 'ተለጥፏል', om: 'Kan Maxxanfame', ti: 'ዝተዘርግሐ' };
-const waitingConfirmation: Texts = { ...english('Waiting confirmation'), am: 'ማረጋገጫ በመጠባበቅ ላይ' };
+const waitingConfirmation: Texts = englishOr('Waiting confirmation', 'ማረጋገጫ በመጠባበቅ ላይ');
 
 const looks: Record<string, BadgeLook> = {
   PENDING_PORT_REVIEW: {
@@ -46,8 +47,8 @@ const looks: Record<string, BadgeLook> = {
   WAITING_CONFIRMATION: { label: waitingConfirmation, colours: amber },
   // Same words as above; the backend's own code keeps the neutral colours.
   AWAITING_CONFIRMATION: { label: waitingConfirmation, colours: fallbackGrey },
-  BID_CONFIRMED: { label: { ...english('Bid confirmed'), am: 'ጨረታው ተረጋግጧል' }, colours: green },
-  AWAITING_ACTION: { label: { ...english('Awaiting action'), am: 'እርምጃ በመጠባበቅ ላይ' }, colours: amber },
+  BID_CONFIRMED: { label: englishOr('Bid confirmed', 'ጨረታው ተረጋግጧል'), colours: green },
+  AWAITING_ACTION: { label: englishOr('Awaiting action', 'እርምጃ በመጠባበቅ ላይ'), colours: amber },
   COMPLETED: { label: { en: 'Completed', am: 'የተጠናቀቀ', om: 'Xumurame', ti: 'ዝተዛዘመ' }, colours: green },
   DRAFT: { label: { en: 'Draft', am: 'ረቂቅ', om: 'Konseptii', ti: 'ንድፊ' }, colours: draftGrey },
   CLOSED: { label: { en: 'Closed', am: 'ተዘግቷል', om: 'Kan Cufame', ti: 'ዝተዓጽወ' }, colours: green },
