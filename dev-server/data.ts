@@ -2,6 +2,7 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { seedClientLinkData, type ClientLinkData } from './client_link_data';
 import { withMarketplaceJobs } from './marketplace_data';
+import { offerOfJob, withQueueJobs } from './queue_job_data';
 import { seedAgentNotifications, seedDriverNotifications, type DemoNotification } from './notification_data';
 import { seedImporterNotifications } from './importer_notification_data';
 import {
@@ -189,14 +190,14 @@ const seeds: Seed[] = [
           libre_url: 'https://demo.quintora.et/media/documents/libre_301.pdf',
           product_insurance_document_url: 'https://demo.quintora.et/media/documents/goods_cover_301.pdf',
           truck_insurance_document_url: 'https://demo.quintora.et/media/documents/truck_cover_301.pdf',
-          agreement_url: null,
+          agreement_url: 'https://demo.quintora.et/media/documents/agreement_301.pdf',
         },
         truck_id: 301,
         driver_license_id: 'DL-0042',
         license_expiry: '2028-06-30',
         license_file_url: 'https://demo.quintora.et/media/documents/licence_101.jpg',
         national_id_front_url: 'https://demo.quintora.et/media/documents/id_front_101.jpg',
-        national_id_back_url: null,
+        national_id_back_url: 'https://demo.quintora.et/media/documents/id_back_101.jpg',
         is_available: true,
         digital_availability: true,
         open_for_work: true,
@@ -432,6 +433,12 @@ function seedSupport(now: number): DemoSupport {
 }
 
 export function seedDemoData(now = Date.now()): DemoData {
+  const jobs = withQueueJobs(withMarketplaceJobs(withAgentJobs(seedDemoJobs(now), now), now), now);
+  const queue = seedDemoQueue();
+  // The seeded offer is for a job of the world, worded from it; its window opens at the first queue read.
+  queue.offers = jobs.items
+    .filter((j) => j.json['id'] === SEEDED_OFFER_JOB_ID)
+    .map((j) => offerOfJob(j, null));
   const users = seeds.map(({ account, user }) => ({
     ...structuredClone(user),
     phone: internationalPhone(account.nationalPhone),
@@ -451,8 +458,8 @@ export function seedDemoData(now = Date.now()): DemoData {
     clientLinks: seedClientLinkData(),
     shipments: seedShipments(),
     support: seedSupport(now),
-    queue: seedDemoQueue(),
-    jobs: withMarketplaceJobs(withAgentJobs(seedDemoJobs(), now), now),
+    queue,
+    jobs,
     bids: withAgentBids(seedDemoBids()),
     transportRequests: seedTransportRequestData(now),
     notifications: [
@@ -586,7 +593,6 @@ export interface DemoQueueTicket {
   joinedAt: string;
   daysInQueue: number;
   status: string;
-  distanceKm: number | null;
   removalInDays: number | null;
 }
 
@@ -596,7 +602,12 @@ export interface DemoQueueOffer {
   cargoType: string;
   totalPrice: number;
   windowMinutes: number;
+  /** When the answer is due (backend clock); null for 15 minutes after the first queue read. */
+  deadlineMs: number | null;
 }
+
+/** The spot job the seeded driver's queue offer is for. */
+export const SEEDED_OFFER_JOB_ID = 57;
 
 export interface DemoQueueSkip {
   hoursAgo: number;
@@ -647,18 +658,10 @@ export function seedDemoQueue(): DemoQueue {
       joinedAt: '2026-12-30T07:30:00',
       daysInQueue: 2,
       status: 'READY',
-      distanceKm: 3.2,
       removalInDays: 9,
     },
-    offers: [
-      {
-        jobId: 57,
-        route: 'Modjo -> Adama',
-        cargoType: 'Cement, 1×40ft',
-        totalPrice: 3500,
-        windowMinutes: 15,
-      },
-    ],
+    // Filled from the world's jobs when the data is seeded.
+    offers: [],
     passesToday: 0,
     skips: [
       {
@@ -880,7 +883,7 @@ const jobSeeds: JobSeed[] = [
 const importerUserId = 2;
 const importerDetail = { id: 201, company_name: 'Tesfaye Trading PLC' };
 
-export function seedDemoJobs(): DemoJobs {
+export function seedDemoJobs(now = Date.now()): DemoJobs {
   let containerId = 9001;
   const items = jobSeeds.map((seed, index): DemoJob => {
     const id = 5001 + index;
@@ -921,7 +924,7 @@ export function seedDemoJobs(): DemoJobs {
         max_bid_price: seed.budget,
         bid_count: seed.bids,
         // An hour before the server started, so the live auction still runs in the demo.
-        publish_date: new Date(Date.now() - 3_600_000).toISOString(),
+        publish_date: new Date(now - 3_600_000).toISOString(),
         bidding_duration: 24,
         instructions: null,
         quantity: seed.quantity,
@@ -942,7 +945,7 @@ export function seedDemoJobs(): DemoJobs {
   const done = items.find((j) => j.json['status'] === 'DELIVERED');
   if (done) {
     done.driverUserId = 1;
-    const deliveredAt = new Date(Date.now() - 3 * 86_400_000).toISOString();
+    const deliveredAt = new Date(now - 3 * 86_400_000).toISOString();
     for (const d of done.json['shipments_detail'] as Array<Record<string, unknown>>) {
       Object.assign(d, { status: 'DELIVERED', actual_delivery: deliveredAt });
     }
@@ -973,10 +976,11 @@ export function seedDemoJobs(): DemoJobs {
     Object.assign(onRoad.json, {
       total_price: 91000,
       awarded_company: 301,
-      awarded_company_detail: { id: 301, name: 'Abebe Kebede' },
+      // Another carrier's truck: the seeded driver is busy with his own trips.
+      awarded_company_detail: { id: 302, name: 'Dawit Alemu' },
       assigned_driver_detail: {
         full_name: 'Dawit Alemu',
-        phone_number: '+251911111111',
+        phone_number: '+251911000072',
         truck: { license_plate: 'AA 3-45821' },
       },
       port_route_detail: {
@@ -992,12 +996,25 @@ export function seedDemoJobs(): DemoJobs {
     const details = onRoad.json['shipments_detail'] as Array<Record<string, unknown>>;
     onRoad.json['shipments_detail'] = details.map((d, i) => ({ ...d, ...onTruck[i], size: '20ft' }));
   }
-  // The importer's assigned job, as his home's banner shows it: its driver and arrival time.
+  // The importer's assigned job, as his home's banner shows it: its driver and arrival time. The seeded
+  // driver carries it after the job he is loading now.
   const onTheRoad = items.find((j) => j.json['status'] === 'ASSIGNED');
   if (onTheRoad) {
+    onTheRoad.driverUserId = 1;
     Object.assign(onTheRoad.json, {
       assigned_driver_detail: { id: 1, full_name: 'Abebe Kebede', user: { first_name: 'Abebe' } },
       eta: '2 h 15 min',
+    });
+  }
+  // The auction the seeded driver won: the importer awarded his bid, and the job waits for the winner to
+  // pay his guarantee and start the trip.
+  const won = items.find((j) => j.json['status'] === 'AWARDED');
+  if (won) {
+    won.driverUserId = 1;
+    Object.assign(won.json, {
+      total_price: 31000,
+      awarded_company: 301,
+      awarded_company_detail: { id: 301, name: 'Abebe Kebede' },
     });
   }
   return { items, nextId: 5001 + items.length, nextContainerId: containerId };

@@ -73,6 +73,7 @@ describe('the demo queue', () => {
       cargoType: 'Steel',
       totalPrice: 1,
       windowMinutes: 15,
+      deadlineMs: null,
     });
     expect(job()?.driverUserId).toBeUndefined();
     await repo.acceptQueueJob(6002);
