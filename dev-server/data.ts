@@ -6,6 +6,7 @@ import { offerOfJob, withQueueJobs } from './queue_job_data';
 import { seedAgentNotifications, seedDriverNotifications, type DemoNotification } from './notification_data';
 import { seedImporterNotifications } from './importer_notification_data';
 import {
+  seedRequestDocuments,
   seedTransportRequestData,
   withAgentBids,
   withAgentJobs,
@@ -454,7 +455,7 @@ export function seedDemoData(now = Date.now()): DemoData {
     resetCodes: new Map(),
     outbox: [],
     walletTransactions: structuredClone(walletTransactionSeed),
-    media: new Map(),
+    media: seedRequestDocuments(),
     clientLinks: seedClientLinkData(),
     shipments: seedShipments(),
     support: seedSupport(now),

@@ -127,6 +127,11 @@ function createdJob(ctx: DemoContext, user: DemoUser, body: JsonObject): DemoJob
   };
   delete json['shipments'];
   delete json['loading_date'];
+  // The importer's own containers are posted from now on: they can no longer be picked for another job.
+  for (const shipment of ctx.data.shipments) {
+    if (shipment.importerId === user.id && ids.some((i) => i === shipment.json['id']))
+      shipment.json['is_posted'] = true;
+  }
   const job: DemoJob = { ownerUserId: user.id, json, loadingInHours: null };
   jobs.items.unshift(job);
   return job;
