@@ -24,6 +24,12 @@ export const DEMO_CONTROLS = [
 export function demoControlRoutes(app: FastifyInstance, ctx: DemoContext): void {
   const open = { config: { public: true } };
 
+  // What `npm start` prints: each control with a ready command line.
+  app.get('/demo/', open, async (request) => {
+    const base = `http://${request.headers.host ?? '127.0.0.1'}`;
+    return { controls: DEMO_CONTROLS.map((c) => ({ ...c, curl: `curl -X POST ${base}${c.path}` })) };
+  });
+
   // The dispatcher offers the queue's driver a new spot job of another importer.
   app.post('/demo/queue-offer', open, async (_request, reply) => {
     const queue = ctx.data.queue;
