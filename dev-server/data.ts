@@ -997,13 +997,12 @@ export function seedDemoJobs(now = Date.now()): DemoJobs {
     const details = onRoad.json['shipments_detail'] as Array<Record<string, unknown>>;
     onRoad.json['shipments_detail'] = details.map((d, i) => ({ ...d, ...onTruck[i], size: '20ft' }));
   }
-  // The importer's assigned job, as his home's banner shows it: its driver and arrival time. The seeded
-  // driver carries it after the job he is loading now.
+  // The importer's assigned job, as his home's banner shows it: its driver and arrival time. Another
+  // carrier's driver: the seeded one is busy loading his own.
   const onTheRoad = items.find((j) => j.json['status'] === 'ASSIGNED');
   if (onTheRoad) {
-    onTheRoad.driverUserId = 1;
     Object.assign(onTheRoad.json, {
-      assigned_driver_detail: { id: 1, full_name: 'Abebe Kebede', user: { first_name: 'Abebe' } },
+      assigned_driver_detail: { id: 7, full_name: 'Girma Ayele', user: { first_name: 'Girma' } },
       eta: '2 h 15 min',
     });
   }

@@ -17,9 +17,9 @@ export function seedDriverNotifications(now: number): DemoNotification[] {
   const rows: (Omit<DemoNotification, 'id' | 'userId' | 'createdAt'> & { minutesAgo: number })[] = [
     {
       type: 'JOB_ASSIGNED',
-      title: 'Job #5008 assigned to you',
+      title: 'Job #5010 assigned to you',
       message: 'Pick up the container at Modjo dry port gate 2.',
-      relatedJob: 5008,
+      relatedJob: 5010,
       isRead: false,
       minutesAgo: 4,
     },

@@ -1,6 +1,6 @@
 import { expectAccessible } from './axe_check';
 import { expect, test } from './fixtures';
-import { advanceBackendClock, driver, openInApp, signInToHome } from './road/road_steps';
+import { advanceBackendClock, apiPost, apiSignIn, driver, openInApp, signInToHome } from './road/road_steps';
 
 test('the driver sees his place among the trucks of his size, and it moves up as they leave', async ({
   page,
@@ -9,6 +9,13 @@ test('the driver sees his place among the trucks of his size, and it moves up as
 }) => {
   test.setTimeout(60_000);
   await page.clock.install();
+  // His phone last reported him 3.2 km north of the dry port.
+  const token = await apiSignIn(backend, driver);
+  await apiPost(backend, token, '/api/driver/location/', {
+    latitude: 8.610907,
+    longitude: 39.146644,
+    accuracy: 15,
+  });
   await signInToHome(page, driver);
   await openInApp(page, '/driver/dashboard/queue-list');
 
