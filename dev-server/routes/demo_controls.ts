@@ -56,7 +56,12 @@ export function demoControlRoutes(app: FastifyInstance, ctx: DemoContext): void 
       expires_in: OFFER_WINDOW_MS / 1000,
     };
     ctx.emitToUser(queue.driverUserId, 'spot_offer', JSON.stringify(payload));
-    return { detail: 'Offer sent to the driver.', job_id: offer.jobId, route: offer.route };
+    return {
+      detail: 'Offer sent to the driver.',
+      job_id: offer.jobId,
+      title: job.json['title'],
+      route: offer.route,
+    };
   });
 
   // The importer awards the driver's oldest open bid on a job still open for bids.
