@@ -188,7 +188,9 @@ describe('changes follow through', () => {
   it('closing a request’s job leaves the request awaiting the agent, who can resubmit it', async () => {
     const api = await as('agent');
     await api.post('/api/jobs/7103/close/');
-    expect((await api.get('/api/transport-requests/103/')).body['status']).toBe('AWAITING_ACTION');
+    const request = (await api.get('/api/transport-requests/103/')).body;
+    expect(request['status']).toBe('AWAITING_ACTION');
+    expect((request['current_job'] as Json)['awarded_company_name']).toBeNull();
     expect((await api.post('/api/transport-requests/103/resubmit/')).status).toBe(200);
   });
 

@@ -322,8 +322,12 @@ export function transportRequestRoutes(app: FastifyInstance, ctx: DemoContext): 
   app.post<IdParams>('/api/jobs/:id/close/', async (request, reply) => {
     const job = ownJob(request, reply);
     if (!job) return reply;
-    job.json['status'] = 'CLOSED';
-    job.json['updated_at'] = nowText();
+    // Closed without a winner: the award, if any, is withdrawn.
+    Object.assign(job.json, { status: 'CLOSED', awarded_company_name: null, updated_at: nowText() });
+    for (const bid of ctx.data.bids.items) {
+      if (bid.jobId === job.json['id'] && ['PENDING', 'ACCEPTED'].includes(bid.status))
+        bid.status = 'REJECTED';
+    }
     // Its request waits for the agent again: he can edit and resubmit it.
     for (const r of requestsOf(job)) {
       r.fields['status'] = 'AWAITING_ACTION';
