@@ -43,6 +43,7 @@ test('the seeded offer becomes a trip the driver runs to its delivery, and the e
   await expect(page).toHaveURL(/\/driver\/trip\?jobId=57/);
   await expect(page.getByRole('heading', { name: 'Cement to Adama' })).toBeVisible();
   await expectNoMissingJob(page, backend);
+  await expectAccessible(page, 'the trip of the accepted offer');
 
   await confirmTripStep(page, 'trip_step_0', 'Start Trip', 'Confirm Arrival at Pickup');
   await page.getByTestId('trip_step_2').getByRole('button', { name: 'Load Cargo' }).click();
