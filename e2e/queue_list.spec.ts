@@ -41,8 +41,8 @@ test('the driver sees his place among the trucks of his size, and it moves up as
   await page.keyboard.press('Escape');
   await expect(legend).toHaveCount(0);
 
-  // Two trucks ahead leave; the page asks again after 30 s.
-  await advanceBackendClock(backend, 120);
+  // Ten minutes on, two trucks ahead have left; the page asks again after 30 s.
+  await advanceBackendClock(backend, 600);
   await page.clock.runFor(30_000);
   await expect(me.getByText('#5')).toBeVisible();
   expect(await backend.requests({ path: '/api/company/queue-list/' })).toHaveLength(2);

@@ -1,11 +1,12 @@
 // The driver's queue: his ticket, joining and leaving, the queue offers and the queue list. The trucks
-// ahead of him leave one a minute from the first read on, so his number moves.
+// ahead of him leave one every five minutes from the first read on, so his number moves, slowly enough
+// that the screens a driver opens one after the other show the same place.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { bodyOf, sendError, textField, type DemoContext, type JsonObject } from '../context';
 import type { DemoQueue, DemoQueueTruck } from '../data';
 import { DRY_PORT_RADIUS_KM, fromDryPort, lastFix } from '../dry_port';
 
-const DISPATCH_EVERY_MS = 60_000;
+const DISPATCH_EVERY_MS = 5 * 60_000;
 const OFFER_DEADLINE_MS = 15 * 60_000;
 const PASS_REASONS = new Set([
   'PRICE_TOO_LOW',
@@ -27,7 +28,7 @@ function queueOf(ctx: DemoContext, request: FastifyRequest, reply: FastifyReply)
   return queue;
 }
 
-/** The trucks still ahead of the driver: those at the head have left, one a minute. */
+/** The trucks still ahead of the driver: those at the head have left, one every five minutes. */
 export function aheadNow(ctx: DemoContext, queue: DemoQueue): DemoQueueTruck[] {
   const dispatched = Math.floor((ctx.nowMs() - (queue.startedAtMs ?? ctx.nowMs())) / DISPATCH_EVERY_MS);
   return queue.ahead.slice(Math.min(queue.ahead.length, Math.max(0, dispatched)));
