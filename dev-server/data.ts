@@ -884,25 +884,36 @@ const jobSeeds: JobSeed[] = [
 const importerUserId = 2;
 const importerDetail = { id: 201, company_name: 'Tesfaye Trading PLC' };
 
+/** A container as a job lists it, waiting at the port. */
+export function containerOnJob(
+  id: number,
+  containerNumber: string,
+  size: '20ft' | '40ft',
+  cargo: string,
+  destination: string,
+) {
+  return {
+    id,
+    container_number: containerNumber,
+    size,
+    cargo_weight: size === '40ft' ? 24000 : 18000,
+    cargo_type: cargo,
+    delivery_location: destination,
+    status: 'IN_PORT',
+    hazardous: false,
+    fragile: false,
+    refrigerated: false,
+    actual_delivery: null as string | null,
+  };
+}
+
 export function seedDemoJobs(now = Date.now()): DemoJobs {
   let containerId = 9001;
   const items = jobSeeds.map((seed, index): DemoJob => {
     const id = 5001 + index;
     const details = Array.from({ length: seed.quantity }, () => {
       const cid = containerId++;
-      return {
-        id: cid,
-        container_number: `MSCU${String(4300000 + cid)}`,
-        size: seed.size,
-        cargo_weight: seed.size === '40ft' ? 24000 : 18000,
-        cargo_type: seed.cargo,
-        delivery_location: seed.destination,
-        status: 'IN_PORT',
-        hazardous: false,
-        fragile: false,
-        refrigerated: false,
-        actual_delivery: null,
-      };
+      return containerOnJob(cid, `MSCU${String(4300000 + cid)}`, seed.size, seed.cargo, seed.destination);
     });
     return {
       ownerUserId: importerUserId,

@@ -1,6 +1,6 @@
 // The spot jobs of the dry-port queue: the one waiting for the seeded driver's answer, and the two his
 // queue list says went to other trucks. Another importer posted them, so they are not on the marketplace.
-import type { DemoJob, DemoJobs, DemoQueueOffer } from './data';
+import { containerOnJob, type DemoJob, type DemoJobs, type DemoQueueOffer } from './data';
 
 const spotImporterUserId = 95;
 const spotImporter = { id: 295, company_name: 'Awash Cement Share Co.' };
@@ -38,19 +38,13 @@ export function spotJob(seed: SpotJobSeed, nowMs: number): DemoJob {
       created_at: at,
       updated_at: at,
       shipments_detail: [
-        {
-          id: 8000 + seed.id,
-          container_number: `ACSU${String(6100000 + seed.id)}`,
-          size: seed.size,
-          cargo_weight: weight,
-          cargo_type: seed.cargo,
-          delivery_location: seed.destination,
-          status: 'IN_PORT',
-          hazardous: false,
-          fragile: false,
-          refrigerated: false,
-          actual_delivery: null,
-        },
+        containerOnJob(
+          8000 + seed.id,
+          `ACSU${String(6100000 + seed.id)}`,
+          seed.size,
+          seed.cargo,
+          seed.destination,
+        ),
       ],
       distance_km: seed.distanceKm,
       max_bid_price: null,
