@@ -3,7 +3,15 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from '../axe_check';
 import { expect, test, type Backend } from '../fixtures';
-import { apiRequests, driver, openInApp, signInToHome } from './road_steps';
+import {
+  apiPost,
+  apiRequests,
+  apiSignIn,
+  driver,
+  openInApp,
+  signInToHome,
+  unexpectedErrors,
+} from './road_steps';
 import { confirmTripStep, setTripStatus } from './trip_steps';
 
 // At the dry port, location allowed; the seeded offer waits among his notices.
@@ -130,4 +138,38 @@ test('the queue-offer control rings a new offer for a job that exists', async ({
   await expect(page.getByRole('heading', { name: String(raised['title']) })).toBeVisible();
   await expectNoMissingJob(page, backend);
   expect(consoleErrors).toEqual([]);
+});
+
+test('a driver far from Modjo is refused the queue with the backend’s reason', async ({
+  page,
+  context,
+  backend,
+  consoleErrors,
+}) => {
+  test.setTimeout(60_000);
+  // In Addis Ababa, out of the queue.
+  await context.setGeolocation({ latitude: 9.0, longitude: 38.6, accuracy: 20 });
+  const token = await apiSignIn(backend, driver);
+  await apiPost(backend, token, '/api/company/routes/leave/', {});
+  await signInToHome(page, driver);
+  // His phone has told the backend where he is.
+  await expect
+    .poll(
+      async () => (await backend.requests({ path: /driver_location|\/api\/driver\/location\// })).length,
+      {
+        timeout: 20_000,
+      },
+    )
+    .toBeGreaterThan(0);
+
+  await page.getByRole('button', { name: 'Join The Digital Queue' }).click();
+  await page.getByRole('checkbox', { name: '1 × 40ft' }).click();
+  await page.getByRole('button', { name: 'Confirm & Continue' }).click();
+  await expect(page.getByTestId('app-snack-bar')).toContainText(
+    'Come within 15 km of the dry port to join the queue.',
+  );
+  await expect(page.getByRole('heading', { name: "You're in the queue" })).toHaveCount(0);
+  const joins = await backend.requests({ method: 'POST', path: '/api/company/routes/join/' });
+  expect(joins.map((r) => r.status)).toEqual([400]);
+  expect(unexpectedErrors(consoleErrors, [400])).toEqual([]);
 });
