@@ -137,12 +137,16 @@ describe("the driver's facts agree between screens", () => {
     expect(near.status).toBe(200);
   });
 
-  it('has the same place in the queue on his ticket and on the list', async () => {
+  it('has the same place in the queue, and the same offer deadline, on every screen', async () => {
     const api = await as('driver');
-    clockMs += 90_000;
     const [ticket] = results((await api.get('/api/company/queue-status/')).body);
+    clockMs += 90_000;
     const me = (await api.get('/api/company/queue-list/')).body['me'] as Json;
     expect([ticket?.['rank'], ticket?.['tickets_ahead']]).toEqual([me['rank'], Number(me['rank']) - 1]);
+    const [offer] = (await api.get('/api/company/pending-spot-offers/')).body['offers'] as Json[];
+    const audit = (await api.get('/api/driver/dispatch-audit/')).body['readiness'] as Json;
+    expect((audit['queue'] as Json)['rank']).toBe(me['rank']);
+    expect((audit['pending_offer'] as Json)['response_deadline']).toBe(offer?.['response_deadline']);
   });
 });
 

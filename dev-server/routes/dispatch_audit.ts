@@ -4,7 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 import { sendError, type DemoContext, type JsonObject } from '../context';
 import { DRY_PORT_RADIUS_KM, fromDryPort, lastFix } from '../dry_port';
-import { aheadNow } from './queue';
+import { aheadNow, offerDeadlineMs } from './queue';
 
 const RADIUS_KM = DRY_PORT_RADIUS_KM;
 /** The seed's texts have only the English side. */
@@ -111,7 +111,7 @@ export function dispatchAuditRoutes(app: FastifyInstance, ctx: DemoContext): voi
           ? {
               job_id: offer.jobId,
               status: 'PENDING',
-              response_deadline: new Date(now + 15 * 60_000).toISOString(),
+              response_deadline: new Date(offerDeadlineMs(queue, offer)).toISOString(),
             }
           : null,
         next_steps: located

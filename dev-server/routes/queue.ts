@@ -3,7 +3,7 @@
 // that the screens a driver opens one after the other show the same place.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { bodyOf, sendError, textField, type DemoContext, type JsonObject } from '../context';
-import type { DemoQueue, DemoQueueTruck } from '../data';
+import type { DemoQueue, DemoQueueOffer, DemoQueueTruck } from '../data';
 import { DRY_PORT_RADIUS_KM, fromDryPort, lastFix } from '../dry_port';
 
 const DISPATCH_EVERY_MS = 5 * 60_000;
@@ -57,6 +57,11 @@ function ticketJson(ctx: DemoContext, queue: DemoQueue): JsonObject[] {
   ];
 }
 
+/** When the driver's answer to an offer is due: its own deadline, else 15 minutes after the first read. */
+export function offerDeadlineMs(queue: DemoQueue, offer: DemoQueueOffer): number {
+  return offer.deadlineMs ?? (queue.startedAtMs ?? 0) + OFFER_DEADLINE_MS;
+}
+
 function offersJson(queue: DemoQueue): JsonObject[] {
   return queue.offers.map((o) => ({
     id: o.jobId,
@@ -65,7 +70,7 @@ function offersJson(queue: DemoQueue): JsonObject[] {
     total_price: o.totalPrice,
     // The pay as the offer presentation reads it.
     spot_rate_value: o.totalPrice,
-    response_deadline: new Date(o.deadlineMs ?? (queue.startedAtMs ?? 0) + OFFER_DEADLINE_MS).toISOString(),
+    response_deadline: new Date(offerDeadlineMs(queue, o)).toISOString(),
     response_window_minutes: o.windowMinutes,
     status: 'PENDING',
   }));
