@@ -2,9 +2,11 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { seedClientLinkData, type ClientLinkData } from './client_link_data';
 import { withMarketplaceJobs } from './marketplace_data';
+import { offerOfJob, withQueueJobs } from './queue_job_data';
 import { seedAgentNotifications, seedDriverNotifications, type DemoNotification } from './notification_data';
 import { seedImporterNotifications } from './importer_notification_data';
 import {
+  seedRequestDocuments,
   seedTransportRequestData,
   withAgentBids,
   withAgentJobs,
@@ -189,14 +191,14 @@ const seeds: Seed[] = [
           libre_url: 'https://demo.quintora.et/media/documents/libre_301.pdf',
           product_insurance_document_url: 'https://demo.quintora.et/media/documents/goods_cover_301.pdf',
           truck_insurance_document_url: 'https://demo.quintora.et/media/documents/truck_cover_301.pdf',
-          agreement_url: null,
+          agreement_url: 'https://demo.quintora.et/media/documents/agreement_301.pdf',
         },
         truck_id: 301,
         driver_license_id: 'DL-0042',
         license_expiry: '2028-06-30',
         license_file_url: 'https://demo.quintora.et/media/documents/licence_101.jpg',
         national_id_front_url: 'https://demo.quintora.et/media/documents/id_front_101.jpg',
-        national_id_back_url: null,
+        national_id_back_url: 'https://demo.quintora.et/media/documents/id_back_101.jpg',
         is_available: true,
         digital_availability: true,
         open_for_work: true,
@@ -432,6 +434,12 @@ function seedSupport(now: number): DemoSupport {
 }
 
 export function seedDemoData(now = Date.now()): DemoData {
+  const jobs = withQueueJobs(withMarketplaceJobs(withAgentJobs(seedDemoJobs(now), now), now), now);
+  const queue = seedDemoQueue();
+  // The seeded offer is for a job of the world, worded from it; its window opens at the first queue read.
+  queue.offers = jobs.items
+    .filter((j) => j.json['id'] === SEEDED_OFFER_JOB_ID)
+    .map((j) => offerOfJob(j, null));
   const users = seeds.map(({ account, user }) => ({
     ...structuredClone(user),
     phone: internationalPhone(account.nationalPhone),
@@ -447,12 +455,12 @@ export function seedDemoData(now = Date.now()): DemoData {
     resetCodes: new Map(),
     outbox: [],
     walletTransactions: structuredClone(walletTransactionSeed),
-    media: new Map(),
+    media: seedRequestDocuments(),
     clientLinks: seedClientLinkData(),
     shipments: seedShipments(),
     support: seedSupport(now),
-    queue: seedDemoQueue(),
-    jobs: withMarketplaceJobs(withAgentJobs(seedDemoJobs(), now), now),
+    queue,
+    jobs,
     bids: withAgentBids(seedDemoBids()),
     transportRequests: seedTransportRequestData(now),
     notifications: [
@@ -586,7 +594,6 @@ export interface DemoQueueTicket {
   joinedAt: string;
   daysInQueue: number;
   status: string;
-  distanceKm: number | null;
   removalInDays: number | null;
 }
 
@@ -596,7 +603,12 @@ export interface DemoQueueOffer {
   cargoType: string;
   totalPrice: number;
   windowMinutes: number;
+  /** When the answer is due (backend clock); null for 15 minutes after the first queue read. */
+  deadlineMs: number | null;
 }
+
+/** The spot job the seeded driver's queue offer is for. */
+export const SEEDED_OFFER_JOB_ID = 57;
 
 export interface DemoQueueSkip {
   hoursAgo: number;
@@ -648,18 +660,10 @@ export function seedDemoQueue(): DemoQueue {
       joinedAt: '2026-12-30T07:30:00',
       daysInQueue: 2,
       status: 'READY',
-      distanceKm: 3.2,
       removalInDays: 9,
     },
-    offers: [
-      {
-        jobId: 57,
-        route: 'Modjo -> Adama',
-        cargoType: 'Cement, 1×40ft',
-        totalPrice: 3500,
-        windowMinutes: 15,
-      },
-    ],
+    // Filled from the world's jobs when the data is seeded.
+    offers: [],
     passesToday: 0,
     skips: [
       {
@@ -886,25 +890,36 @@ const jobSeeds: JobSeed[] = [
 const importerUserId = 2;
 const importerDetail = { id: 201, company_name: 'Tesfaye Trading PLC' };
 
-export function seedDemoJobs(): DemoJobs {
+/** A container as a job lists it, waiting at the port. */
+export function containerOnJob(
+  id: number,
+  containerNumber: string,
+  size: '20ft' | '40ft',
+  cargo: string,
+  destination: string,
+) {
+  return {
+    id,
+    container_number: containerNumber,
+    size,
+    cargo_weight: size === '40ft' ? 24000 : 18000,
+    cargo_type: cargo,
+    delivery_location: destination,
+    status: 'IN_PORT',
+    hazardous: false,
+    fragile: false,
+    refrigerated: false,
+    actual_delivery: null as string | null,
+  };
+}
+
+export function seedDemoJobs(now = Date.now()): DemoJobs {
   let containerId = 9001;
   const items = jobSeeds.map((seed, index): DemoJob => {
     const id = 5001 + index;
     const details = Array.from({ length: seed.quantity }, () => {
       const cid = containerId++;
-      return {
-        id: cid,
-        container_number: `MSCU${String(4300000 + cid)}`,
-        size: seed.size,
-        cargo_weight: seed.size === '40ft' ? 24000 : 18000,
-        cargo_type: seed.cargo,
-        delivery_location: seed.destination,
-        status: 'IN_PORT',
-        hazardous: false,
-        fragile: false,
-        refrigerated: false,
-        actual_delivery: null,
-      };
+      return containerOnJob(cid, `MSCU${String(4300000 + cid)}`, seed.size, seed.cargo, seed.destination);
     });
     return {
       ownerUserId: importerUserId,
@@ -927,7 +942,7 @@ export function seedDemoJobs(): DemoJobs {
         max_bid_price: seed.budget,
         bid_count: seed.bids,
         // An hour before the server started, so the live auction still runs in the demo.
-        publish_date: new Date(Date.now() - 3_600_000).toISOString(),
+        publish_date: new Date(now - 3_600_000).toISOString(),
         bidding_duration: 24,
         instructions: null,
         quantity: seed.quantity,
@@ -948,7 +963,7 @@ export function seedDemoJobs(): DemoJobs {
   const done = items.find((j) => j.json['status'] === 'DELIVERED');
   if (done) {
     done.driverUserId = 1;
-    const deliveredAt = new Date(Date.now() - 3 * 86_400_000).toISOString();
+    const deliveredAt = new Date(now - 3 * 86_400_000).toISOString();
     for (const d of done.json['shipments_detail'] as Array<Record<string, unknown>>) {
       Object.assign(d, { status: 'DELIVERED', actual_delivery: deliveredAt });
     }
@@ -979,10 +994,11 @@ export function seedDemoJobs(): DemoJobs {
     Object.assign(onRoad.json, {
       total_price: 91000,
       awarded_company: 301,
-      awarded_company_detail: { id: 301, name: 'Abebe Kebede' },
+      // Another carrier's truck: the seeded driver is busy with his own trips.
+      awarded_company_detail: { id: 302, name: 'Dawit Alemu' },
       assigned_driver_detail: {
         full_name: 'Dawit Alemu',
-        phone_number: '+251911111111',
+        phone_number: '+251911000072',
         truck: { license_plate: 'AA 3-45821' },
       },
       port_route_detail: {
@@ -998,12 +1014,24 @@ export function seedDemoJobs(): DemoJobs {
     const details = onRoad.json['shipments_detail'] as Array<Record<string, unknown>>;
     onRoad.json['shipments_detail'] = details.map((d, i) => ({ ...d, ...onTruck[i], size: '20ft' }));
   }
-  // The importer's assigned job, as his home's banner shows it: its driver and arrival time.
+  // The importer's assigned job, as his home's banner shows it: its driver and arrival time. Another
+  // carrier's driver: the seeded one is busy loading his own.
   const onTheRoad = items.find((j) => j.json['status'] === 'ASSIGNED');
   if (onTheRoad) {
     Object.assign(onTheRoad.json, {
-      assigned_driver_detail: { id: 1, full_name: 'Abebe Kebede', user: { first_name: 'Abebe' } },
+      assigned_driver_detail: { id: 7, full_name: 'Girma Ayele', user: { first_name: 'Girma' } },
       eta: '2 h 15 min',
+    });
+  }
+  // The auction the seeded driver won: the importer awarded his bid, and the job waits for the winner to
+  // pay his guarantee and start the trip.
+  const won = items.find((j) => j.json['status'] === 'AWARDED');
+  if (won) {
+    won.driverUserId = 1;
+    Object.assign(won.json, {
+      total_price: 31000,
+      awarded_company: 301,
+      awarded_company_detail: { id: 301, name: 'Abebe Kebede' },
     });
   }
   return { items, nextId: 5001 + items.length, nextContainerId: containerId };

@@ -6,15 +6,15 @@ const IMPORTER_USER_ID = 2;
 const templates: Omit<DemoNotification, 'id' | 'userId' | 'createdAt' | 'isRead'>[] = [
   {
     type: 'BID_PLACED',
-    title: 'New bid on Job #J-5002-AB',
-    message: 'Awash Trucking PLC bid ETB 41,000 for your container.',
-    relatedJob: 5002,
+    title: 'New bid on Job #5001',
+    message: 'Awash Trucking PLC bid ETB 55,000 for your containers.',
+    relatedJob: 5001,
   },
   {
     type: 'CONTAINER_ARRIVED',
     title: 'Container arrived',
-    message: 'Driver assigned to Job #J-5001-CD. The container has arrived at the gate.',
-    relatedJob: 5001,
+    message: 'Driver assigned to Job #5008. The container has arrived at the gate.',
+    relatedJob: 5008,
   },
   {
     type: 'PAYMENT_RECEIVED',
@@ -37,8 +37,8 @@ const templates: Omit<DemoNotification, 'id' | 'userId' | 'createdAt' | 'isRead'
   {
     type: 'AUCTION_CLOSED',
     title: 'Auction closed',
-    message: 'Pick a winning bid for Job ID: 5003.',
-    relatedJob: 5003,
+    message: 'You awarded Job ID: 5007 to Abebe Kebede.',
+    relatedJob: 5007,
   },
   {
     type: 'DELIVERY_COMPLETED',

@@ -1,5 +1,6 @@
 // Starts the demo backend: `tsx dev-server/main.ts`. Settings come from the environment.
 import { demoAccounts } from './data';
+import { DEMO_CONTROLS } from './routes/demo_controls';
 import { createDemoServer } from './server';
 
 function intSetting(name: string, fallback: number): number {
@@ -24,6 +25,9 @@ console.log('Demo accounts (sign in with the phone number or the e-mail):');
 for (const a of demoAccounts) {
   console.log(`  ${a.label.padEnd(46)} ${a.nationalPhone}  ${a.email.padEnd(32)} ${a.password}`);
 }
+
+console.log('Demo controls (no sign-in needed):');
+for (const c of DEMO_CONTROLS) console.log(`  curl -X POST ${server.url}${c.path}`.padEnd(56) + ` ${c.does}`);
 
 let closing = false;
 function stop(): void {

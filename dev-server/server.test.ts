@@ -301,7 +301,7 @@ describe('socket', () => {
         ['driver_location', { lat: 8.5, lng: 39.2, ts: 1, accuracy: 9 }, 1],
       ]);
     });
-    expect(server.ctx.userById(1)?.driver?.['last_location']).toEqual({
+    expect(server.ctx.userById(1)?.driver?.['last_location']).toMatchObject({
       latitude: 8.5,
       longitude: 39.2,
       accuracy: 9,

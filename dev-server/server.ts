@@ -7,6 +7,7 @@ import { authRoutes, installSessionCheck, socketClaims } from './auth';
 import { DemoContext, userRoom } from './context';
 import { redactHeaders, RequestLog, type LoggedRequest } from './request_log';
 import { bidRoutes } from './routes/bids';
+import { demoControlRoutes } from './routes/demo_controls';
 import { clientLinkRoutes } from './routes/client_links';
 import { driverRoutes } from './routes/drivers';
 import { googleRoutes } from './routes/google_routes';
@@ -28,6 +29,7 @@ import { notificationRoutes } from './routes/notifications';
 import { walletRoutes } from './routes/wallets';
 import { teamRoutes } from './routes/team';
 import { TokenService } from './tokens';
+import { keepFix } from './dry_port';
 
 export interface DemoServerOptions {
   /** 0 picks a free port. */
@@ -74,6 +76,7 @@ const routeModules: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [
   dispatchAuditRoutes,
   importerRoutes,
   teamRoutes,
+  demoControlRoutes,
 ];
 
 const ALLOWED_HEADERS = [
@@ -226,5 +229,5 @@ function keepSocketLocation(ctx: DemoContext, userId: number, payload: unknown):
   const { lat, lng, accuracy } = payload as Record<string, unknown>;
   const finite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
   if (!finite(lat) || !finite(lng)) return;
-  driver['last_location'] = { latitude: lat, longitude: lng, accuracy: finite(accuracy) ? accuracy : null };
+  keepFix(driver, lat, lng, finite(accuracy) ? accuracy : null, ctx.nowMs());
 }

@@ -1,6 +1,8 @@
 // Seed of the clearing agent's transport requests, and of the jobs the backend made for them with their
 // bids, which join the demo's job and bid lists. Times count from the start of the demo.
-import type { DemoBid, DemoBids, DemoJob, DemoJobs } from './data';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { DemoBid, DemoBids, DemoJob, DemoJobs, DemoMedia } from './data';
 
 export type JsonObject = Record<string, unknown>;
 
@@ -50,8 +52,29 @@ export interface TransportRequestData {
 
 const AGENT = 3;
 
-const info = (json: JsonObject, note = ''): string =>
-  `${note}${note ? '\n\n' : ''}[WIXA-TRANSPORT-INFO]${JSON.stringify(json)}[/WIXA-TRANSPORT-INFO]`;
+const info = (json: JsonObject, note = '', documents: JsonObject | null = null): string =>
+  [
+    note,
+    documents && `[WIXA-SHIPPING-DOCUMENTS]${JSON.stringify(documents)}[/WIXA-SHIPPING-DOCUMENTS]`,
+    `[WIXA-TRANSPORT-INFO]${JSON.stringify(json)}[/WIXA-TRANSPORT-INFO]`,
+  ]
+    .filter((part) => part)
+    .join('\n\n');
+
+/** The shipping documents request 101 carries, served under /media/documents/. */
+const BL_DOCUMENT = 'documents/bl_tr_101.pdf';
+const INVOICE_DOCUMENT = 'documents/invoice_tr_101.png';
+// A small grey picture stands for the scanned invoice.
+const INVOICE_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAAAAAA6mKC9AAAAD0lEQVR4nGM4gwYYRrYAAGdkzAE4JuGYAAAAAElFTkSuQmCC';
+
+export function seedRequestDocuments(): Map<string, DemoMedia> {
+  const pdf = readFileSync(resolve(import.meta.dirname, 'assets', 'terms.pdf'));
+  return new Map([
+    [BL_DOCUMENT, { contentType: 'application/pdf', data: pdf }],
+    [INVOICE_DOCUMENT, { contentType: 'image/png', data: Buffer.from(INVOICE_PNG, 'base64') }],
+  ]);
+}
 
 const minutesFrom = (now: number, minutes: number): string => new Date(now + minutes * 60_000).toISOString();
 
@@ -107,6 +130,11 @@ export function seedTransportRequestData(now: number): TransportRequestData {
       box(551, 'BL-TR-105', '20ft'),
       box(561, 'BL-TR-106', '40ft'),
       box(571, 'BL-TR-107', '20ft'),
+      box(581, 'BL-TR-108', '40ft'),
+      box(591, 'BL-TR-109', '20ft'),
+      box(601, 'BL-TR-110', '40ft'),
+      box(602, 'BL-TR-110', '40ft'),
+      box(611, 'BL-TR-111', '20ft'),
     ],
     requests: [
       request(
@@ -127,6 +155,10 @@ export function seedTransportRequestData(now: number): TransportRequestData {
               total_spot_price: '90000',
             },
             'Call before arrival.',
+            {
+              bl: { url: `/media/${BL_DOCUMENT}`, fileName: 'BL-TR-101.pdf' },
+              invoice: { url: `/media/${INVOICE_DOCUMENT}`, fileName: 'Invoice-TR-101.png' },
+            },
           ),
         },
         [511, 512],
@@ -220,6 +252,68 @@ export function seedTransportRequestData(now: number): TransportRequestData {
         null,
         -20,
       ),
+      // No queue driver took the spot job: the agent adjusts the price or switches to bidding.
+      request(
+        108,
+        {
+          bill_of_loading_no: 'BL-TR-108',
+          allocation_method: 'SPOT',
+          status: 'NO_DRIVER_ACCEPTED',
+          spot_rate_value: '30000',
+          instructions: info({ destination: 'Adama', spot_rate_value: '30000' }),
+        },
+        [581],
+        7108,
+        -2000,
+      ),
+      // The auction closed without a valid bid: the agent reopens it or switches to a spot price.
+      request(
+        109,
+        {
+          bill_of_loading_no: 'BL-TR-109',
+          allocation_method: 'STANDARD_BID',
+          status: 'NO_VALID_BIDS',
+          bidding_duration: '1',
+          instructions: info({ destination: 'Hawassa', bidding_duration: '1' }),
+        },
+        [591],
+        7109,
+        -2400,
+      ),
+      // The lot was split into one auction per truck; the trucks' jobs wait as drafts to be posted.
+      request(
+        110,
+        {
+          bill_of_loading_no: 'BL-TR-110',
+          allocation_method: 'FLASH_BID',
+          status: 'APPROVED',
+          bidding_duration: '2',
+          instructions: info({ destination: 'Dire Dawa', bidding_duration: '2' }),
+        },
+        [601, 602],
+        null,
+        -240,
+      ),
+      // The agent posts this one to the drivers himself, without the port's review.
+      request(
+        111,
+        {
+          bill_of_loading_no: 'BL-TR-111',
+          posting_path: 'DIRECT',
+          allocation_method: 'SPOT',
+          status: 'DRAFT',
+          spot_rate_value: '28000',
+          instructions: info({
+            destination: 'Bishoftu',
+            latitude: 8.75,
+            longitude: 38.98,
+            spot_rate_value: '28000',
+          }),
+        },
+        [611],
+        null,
+        -10,
+      ),
     ],
     transitors: [
       {
@@ -309,8 +403,9 @@ export function withAgentJobs(jobs: DemoJobs, now: number): DemoJobs {
         status: 'IN_TRANSIT',
         procurement_method: 'SPOT',
         spot_rate_value: '38000',
+        // Another transporter's truck: the seeded driver is on his own trips.
         assigned_driver_detail: {
-          user: { first_name: 'Abebe', last_name: 'Kebede', phone_number: '+251911111111' },
+          user: { first_name: 'Tadesse', last_name: 'Bekele', phone_number: '+251911000073' },
           truck: { plate_number: 'AA-3-12345', truck_type: 'Flatbed trailer', capacity: 40 },
         },
         driver_location: { latitude: 8.75, longitude: 38.98 },
@@ -323,6 +418,37 @@ export function withAgentJobs(jobs: DemoJobs, now: number): DemoJobs {
       'Adama',
       { status: 'PENDING_RESPONSE', procurement_method: 'SPOT', spot_rate_value: '41000' },
       -40,
+    ),
+    job(
+      7108,
+      108,
+      'Adama',
+      { status: 'NO_DRIVER_ACCEPTED', procurement_method: 'SPOT', spot_rate_value: '30000' },
+      -1990,
+    ),
+    job(
+      7109,
+      109,
+      'Hawassa',
+      { status: 'NO_VALID_BIDS', procurement_method: 'AUCTION', bidding_type: 'STANDARD_BID', bid_count: 0 },
+      -2390,
+      -2330,
+    ),
+    // One auction per truck of request 110, not posted yet.
+    ...[7110, 7111].map((id) =>
+      job(
+        id,
+        110,
+        'Dire Dawa',
+        {
+          status: 'DRAFT',
+          procurement_method: 'AUCTION',
+          bidding_type: 'FLASH_BID',
+          bid_count: 0,
+          quantity: 1,
+        },
+        -230,
+      ),
     ),
   );
   return jobs;

@@ -48,7 +48,7 @@ test('the clearing agent lists his requests by tab and search and opens one', as
   await page.getByRole('searchbox').fill('no such bill');
   await expect(page.getByText('No requests match your search.')).toBeVisible();
   await page.getByRole('button', { name: 'Show all requests' }).click();
-  await expect(cards(page)).toHaveCount(7);
+  await expect(cards(page)).toHaveCount(11);
 
   await page.getByRole('button', { name: /^BL-TR-105/ }).click();
   await expect(page).toHaveURL(/\/clearing-agent\/requests\/105$/);
@@ -61,7 +61,7 @@ test('the clearing agent lists his requests by tab and search and opens one', as
   await page.goBack();
   await expect(page).toHaveURL(/\/clearing-agent\/requests$/);
   await reload;
-  await expect(cards(page)).toHaveCount(7);
+  await expect(cards(page)).toHaveCount(11);
   expect(consoleErrors).toEqual([]);
 });
 
@@ -100,7 +100,7 @@ test('the request list and notifications read in Amharic', async ({ page, consol
   test.setTimeout(120_000);
   await signInIn(page, 'am');
   await openInApp(page, '/clearing-agent/requests');
-  await expect(chip(page, /^ሁሉም፣ 7 ጥያቄዎች$/)).toBeVisible({ timeout: 20_000 });
+  await expect(chip(page, /^ሁሉም፣ 11 ጥያቄዎች$/)).toBeVisible({ timeout: 20_000 });
   await expectAccessible(page, 'agent request list am');
   await page.screenshot({ path: '/tmp/reqlist_requests_am.png' });
   await openInApp(page, '/clearing-agent/notifications');

@@ -11,7 +11,7 @@ test('the importer home greets him, shows the job on the road and leads to its t
   await expect(page.getByRole('heading', { name: 'Hello, Sara' })).toBeVisible();
   const banner = page.getByRole('region', { name: 'ACTIVE JOBS' });
   await expect(banner.getByText('Modjo Dry Port → Adama')).toBeVisible();
-  await expect(banner.getByText('Driver: Abebe Kebede · ETA: 2 h 15 min')).toBeVisible();
+  await expect(banner.getByText('Driver: Girma Ayele · ETA: 2 h 15 min')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Post New Job' })).toBeVisible();
   await expectAccessible(page, 'importer home');
 

@@ -35,7 +35,7 @@ test('an importer reads his notifications by tab, pages through them and opens o
 
   await page.getByRole('tab', { name: /^All/ }).click();
   await cards.first().click();
-  await expect(page).toHaveURL(/\/importer\/jobs\/detail\/5002$/);
+  await expect(page).toHaveURL(/\/importer\/jobs\/detail\/5001$/);
   const [mark] = await backend.requests({ method: 'POST', path: '/api/notifications/501/mark_read/' });
   expect(mark?.status).toBe(200);
 });

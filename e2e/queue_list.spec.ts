@@ -1,6 +1,6 @@
 import { expectAccessible } from './axe_check';
 import { expect, test } from './fixtures';
-import { advanceBackendClock, driver, openInApp, signInToHome } from './road/road_steps';
+import { advanceBackendClock, apiPost, apiSignIn, driver, openInApp, signInToHome } from './road/road_steps';
 
 test('the driver sees his place among the trucks of his size, and it moves up as they leave', async ({
   page,
@@ -9,6 +9,13 @@ test('the driver sees his place among the trucks of his size, and it moves up as
 }) => {
   test.setTimeout(60_000);
   await page.clock.install();
+  // His phone last reported him 3.2 km north of the dry port.
+  const token = await apiSignIn(backend, driver);
+  await apiPost(backend, token, '/api/driver/location/', {
+    latitude: 8.610907,
+    longitude: 39.146644,
+    accuracy: 15,
+  });
   await signInToHome(page, driver);
   await openInApp(page, '/driver/dashboard/queue-list');
 
@@ -34,8 +41,8 @@ test('the driver sees his place among the trucks of his size, and it moves up as
   await page.keyboard.press('Escape');
   await expect(legend).toHaveCount(0);
 
-  // Two trucks ahead leave; the page asks again after 30 s.
-  await advanceBackendClock(backend, 120);
+  // Ten minutes on, two trucks ahead have left; the page asks again after 30 s.
+  await advanceBackendClock(backend, 600);
   await page.clock.runFor(30_000);
   await expect(me.getByText('#5')).toBeVisible();
   expect(await backend.requests({ path: '/api/company/queue-list/' })).toHaveLength(2);

@@ -65,6 +65,17 @@ async function waitFor(url, timeoutMs) {
   return false;
 }
 
+/** The backend's demo controls, each with a command line that works as it stands. */
+async function printDemoControls() {
+  try {
+    const { controls } = await (await fetch(`${backendUrl}/demo/`)).json();
+    console.log('  Make things happen now (in another terminal):');
+    for (const c of controls) console.log(`    ${c.curl.padEnd(50)} ${c.does}`);
+  } catch {
+    // An older backend without controls: nothing to print.
+  }
+}
+
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
@@ -88,6 +99,7 @@ if (!(await waitFor(`${backendUrl}/health`, 30_000))) {
     console.log('');
     console.log(`  Quintora is running. Open ${appUrl} (a phone-sized window works best).`);
     console.log(`  Demo backend: ${backendUrl}. Demo accounts are listed above. Ctrl-C stops both.`);
+    await printDemoControls();
     console.log('');
   }
 }

@@ -38,7 +38,7 @@ describe('the seeded driver', () => {
       name: 'Abebe Kebede',
       capacity: '40,000 kg',
       licenseExpiryText: 'Expires: 2028-06-30',
-      hasAgreement: false,
+      hasAgreement: true,
       hasLibre: true,
       isAvailable: true,
       status: 'ACTIVE',

@@ -1,10 +1,12 @@
 // Why no queue job reached the driver: his readiness now and the decisions his truck was in. The
-// Modjo check fails until the phone has sent a location; the decisions are the seeded offer and skip.
+// Modjo check reads the position his phone last reported (none until it has sent one); his documents are
+// those of his record; the decisions are the open offer, the seeded skip and an offer left unanswered.
 import type { FastifyInstance } from 'fastify';
 import { sendError, type DemoContext, type JsonObject } from '../context';
-import { aheadNow } from './queue';
+import { DRY_PORT_RADIUS_KM, fromDryPort, lastFix } from '../dry_port';
+import { aheadNow, offerDeadlineMs } from './queue';
 
-const RADIUS_KM = 15;
+const RADIUS_KM = DRY_PORT_RADIUS_KM;
 /** The seed's texts have only the English side. */
 // The server words its advice in English and Amharic.
 const lt = (en: string, am: string): JsonObject => ({ en, am });
@@ -17,25 +19,34 @@ export function dispatchAuditRoutes(app: FastifyInstance, ctx: DemoContext): voi
       return sendError(reply, 403, 'permission_denied', 'Only drivers have a dispatch audit.');
     }
     const now = ctx.nowMs();
-    const located = user.driver?.['last_location'] !== undefined;
+    const driver = user.driver ?? {};
+    const truck = (driver['truck'] ?? {}) as JsonObject;
+    const fix = lastFix(driver);
+    const where = fix && fromDryPort(fix);
+    const located = where !== null;
     const ticket = queue.ticket;
     const checks: JsonObject[] = [
       { key: 'in_queue', ok: ticket !== null, code: 'NOT_IN_QUEUE' },
       { key: 'account_active', ok: true, code: 'ACCOUNT_NOT_ACTIVE' },
       { key: 'no_active_job', ok: true, code: 'ON_JOB' },
       { key: 'online', ok: true, code: 'OFFLINE' },
-      located
+      fix && where
         ? {
             key: 'in_modjo',
-            ok: true,
+            ok: where.inside,
             code: 'AWAY',
-            detail: { distance_km: 3.2, radius_km: RADIUS_KM, location_age_s: 5 },
+            detail: {
+              distance_km: where.km,
+              radius_km: RADIUS_KM,
+              location_age_s: Math.max(0, Math.round((now - fix.receivedAtMs) / 1000)),
+            },
           }
         : { key: 'in_modjo', ok: false, code: 'NO_LOCATION', detail: { radius_km: RADIUS_KM } },
       { key: 'truck_available', ok: true, code: 'TRUCK_NOT_AVAILABLE' },
     ];
     const failed = checks.find((c) => c['ok'] !== true);
     const skip = queue.skips[0];
+    const unanswered = queue.skips.find((s) => s.reason === 'OFFER_EXPIRED');
     const offer = queue.offers[0];
     const decisions: JsonObject[] = [];
     if (offer) {
@@ -67,6 +78,20 @@ export function dispatchAuditRoutes(app: FastifyInstance, ctx: DemoContext): voi
         explanation: skip.explanation,
       });
     }
+    if (unanswered) {
+      decisions.push({
+        id: 1,
+        job_id: unanswered.jobId,
+        outcome: 'SELECTED',
+        route: unanswered.route,
+        queue_rank: 1,
+        offer_status: 'EXPIRED',
+        last_seen_at: new Date(now - unanswered.hoursAgo * 3_600_000).toISOString(),
+        seen_count: 1,
+        evidence: { distance_km: 2.1, location_age_s: 30 },
+      });
+    }
+    const onFile = (url: unknown) => (typeof url === 'string' && url !== '' ? 'ON_FILE' : 'NOT_ON_FILE');
     const expiresOn = new Date(now + 12 * 86_400_000).toISOString().slice(0, 10);
     return {
       retention_days: 14,
@@ -87,11 +112,22 @@ export function dispatchAuditRoutes(app: FastifyInstance, ctx: DemoContext): voi
           ? {
               job_id: offer.jobId,
               status: 'PENDING',
-              response_deadline: new Date(now + 15 * 60_000).toISOString(),
+              response_deadline: new Date(offerDeadlineMs(queue, offer)).toISOString(),
             }
           : null,
         next_steps: located
-          ? []
+          ? where.inside
+            ? []
+            : [
+                {
+                  source: 'check',
+                  code: 'GO_ONLINE',
+                  ...lt(
+                    `Come within ${RADIUS_KM} km of Modjo and keep location on.`,
+                    `ከሞጆ በ${RADIUS_KM} ኪ.ሜ ውስጥ ይምጡ፤ ሎኬሽንም እንደበራ ይቆይ።`,
+                  ),
+                },
+              ]
           : [
               {
                 source: 'check',
@@ -139,13 +175,13 @@ export function dispatchAuditRoutes(app: FastifyInstance, ctx: DemoContext): voi
         },
         documents: {
           driver: {
-            reviewed: true,
+            reviewed: driver['document_verified'] === true,
             items: [
               {
                 key: 'licence',
                 label: lt('Driving licence', 'መንጃ ፈቃድ'),
-                status: 'ON_FILE',
-                expires_on: '2028-06-30',
+                status: onFile(driver['license_file_url']),
+                expires_on: driver['license_expiry'] ?? null,
               },
               {
                 key: 'medical',
@@ -158,14 +194,14 @@ export function dispatchAuditRoutes(app: FastifyInstance, ctx: DemoContext): voi
             ],
           },
           truck: {
-            reviewed: false,
-            plate: 'AA-3-B12345',
+            reviewed: driver['document_verified'] === true,
+            plate: truck['plate_number'] ?? null,
             items: [
-              { key: 'libre', label: lt('Ownership book', 'ሊብሬ'), status: 'ON_FILE' },
+              { key: 'libre', label: lt('Ownership book', 'ሊብሬ'), status: onFile(truck['libre_url']) },
               {
                 key: 'insurance',
                 label: lt('Third-party insurance', 'የሦስተኛ ወገን ኢንሹራንስ'),
-                status: 'NOT_ON_FILE',
+                status: onFile(truck['truck_insurance_document_url']),
               },
             ],
           },

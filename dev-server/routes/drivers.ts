@@ -1,6 +1,7 @@
 // Driver endpoints.
 import type { FastifyInstance } from 'fastify';
 import { bodyOf, sendError, type DemoContext } from '../context';
+import { keepFix } from '../dry_port';
 
 export function driverRoutes(app: FastifyInstance, ctx: DemoContext): void {
   // Any signed-in user may clear his push token at logout; null clears it.
@@ -41,7 +42,7 @@ export function driverRoutes(app: FastifyInstance, ctx: DemoContext): void {
       return sendError(reply, 400, 'invalid', 'latitude and longitude must be numbers.');
     }
     if (finite(accuracy) && accuracy > roughestAccuracyM) return { ignored: true, reason: 'LOW_ACCURACY' };
-    driver['last_location'] = { latitude, longitude, accuracy: accuracy ?? null };
+    keepFix(driver, latitude, longitude, finite(accuracy) ? accuracy : null, ctx.nowMs());
     return { detail: 'Location received.' };
   });
 }

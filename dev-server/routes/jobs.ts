@@ -1,7 +1,7 @@
 // The importer's job endpoints, and the job lists the driver screens read.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { bodyOf, sendError, type DemoContext, type JsonObject } from '../context';
-import type { DemoJob, DemoUser } from '../data';
+import type { DemoBid, DemoJob, DemoUser } from '../data';
 
 type IdParams = { Params: { id: string } };
 
@@ -127,6 +127,11 @@ function createdJob(ctx: DemoContext, user: DemoUser, body: JsonObject): DemoJob
   };
   delete json['shipments'];
   delete json['loading_date'];
+  // The importer's own containers are posted from now on: they can no longer be picked for another job.
+  for (const shipment of ctx.data.shipments) {
+    if (shipment.importerId === user.id && ids.some((i) => i === shipment.json['id']))
+      shipment.json['is_posted'] = true;
+  }
   const job: DemoJob = { ownerUserId: user.id, json, loadingInHours: null };
   jobs.items.unshift(job);
   return job;
@@ -137,6 +142,48 @@ function validCreation(body: JsonObject): string | null {
     return 'destination: This field is required.';
   }
   return null;
+}
+
+/**
+ * Awards a job to one of its open bids: the others lose, the winner carries the job at his price, his
+ * feed gets the notice and his phone rings with the award.
+ */
+export function awardBid(ctx: DemoContext, job: DemoJob, winner: DemoBid): void {
+  const now = new Date(ctx.nowMs()).toISOString();
+  for (const bid of ctx.data.bids.items.filter((b) => b.jobId === job.json['id'])) {
+    if (bid.status !== 'PENDING') continue;
+    bid.status = bid === winner ? 'ACCEPTED' : 'REJECTED';
+    bid.updatedAt = now;
+  }
+  Object.assign(job.json, {
+    status: 'AWARDED',
+    is_public: false,
+    updated_at: now,
+    total_price: winner.amount,
+    awarded_company_detail: { name: winner.companyName },
+  });
+  job.driverUserId = winner.bidderUserId;
+  const jobId = Number(job.json['id']);
+  const feed = ctx.data.notifications;
+  feed.unshift({
+    id: Math.max(0, ...feed.map((n) => n.id)) + 1,
+    userId: winner.bidderUserId,
+    type: 'BID_WON',
+    title: `Your bid on Job #${jobId} won`,
+    message: 'Pay the guarantee and confirm the trip within the time shown on the job.',
+    relatedJob: jobId,
+    isRead: false,
+    createdAt: now,
+  });
+  const importer = job.json['importer_detail'] as { company_name?: unknown } | undefined;
+  ctx.emitToUser(winner.bidderUserId, 'bid_awarded', {
+    job_id: jobId,
+    bid_id: winner.id,
+    amount: String(winner.amount),
+    origin: job.json['origin'],
+    destination: job.json['destination'],
+    importer: typeof importer?.company_name === 'string' ? importer.company_name : '',
+  });
 }
 
 export function jobRoutes(app: FastifyInstance, ctx: DemoContext): void {
@@ -228,21 +275,7 @@ export function jobRoutes(app: FastifyInstance, ctx: DemoContext): void {
     const bids = ctx.data.bids.items.filter((b) => b.jobId === job.json['id']);
     const winner = bids.find((b) => b.id === bidId && b.status === 'PENDING');
     if (!winner) return sendError(reply, 400, 'invalid', 'bid_id: No open bid with this id on the job.');
-    for (const bid of bids)
-      if (bid.status === 'PENDING') bid.status = bid === winner ? 'ACCEPTED' : 'REJECTED';
-    setStatus(job, 'AWARDED', false);
-    job.json['awarded_company_detail'] = { name: winner.companyName };
-    // The winner carries the job, and his phone rings with the award.
-    job.driverUserId = winner.bidderUserId;
-    const importer = job.json['importer_detail'] as { company_name?: unknown } | undefined;
-    ctx.emitToUser(winner.bidderUserId, 'bid_awarded', {
-      job_id: job.json['id'],
-      bid_id: winner.id,
-      amount: String(winner.amount),
-      origin: job.json['origin'],
-      destination: job.json['destination'],
-      importer: typeof importer?.company_name === 'string' ? importer.company_name : '',
-    });
+    awardBid(ctx, job, winner);
     return { detail: 'Job awarded.', bid_id: winner.id };
   };
   app.post<IdParams>('/api/jobs/:id/award/', award);

@@ -12,7 +12,8 @@ let clockMs: number;
 
 beforeEach(async () => {
   clockMs = Date.UTC(2027, 0, 1, 8, 0, 0);
-  server = await createDemoServer({ port: 0, quiet: true, now: () => clockMs });
+  // Sessions outlast the hours the queue is watched for.
+  server = await createDemoServer({ port: 0, quiet: true, now: () => clockMs, accessTtlSeconds: 86_400 });
 });
 afterEach(() => server.close());
 
@@ -26,12 +27,14 @@ async function repositoryOf(username: string, password: string): Promise<QueueRe
 const driver = () => repositoryOf('+251911111111', 'driver1234');
 
 describe('the demo queue', () => {
-  it('moves the driver up as the trucks ahead leave, one a minute', async () => {
+  it('moves the driver up as the trucks ahead leave, one every five minutes', async () => {
     const repo = await driver();
     expect((await repo.getQueueStatus()).map((t) => [t.rank, t.ticketsAhead])).toEqual([[7, 6]]);
-    clockMs += 2 * 60_000 + 500;
+    clockMs += 4 * 60_000;
+    expect((await repo.getQueueStatus())[0]?.rank).toBe(7);
+    clockMs += 6 * 60_000 + 500;
     expect((await repo.getQueueStatus()).map((t) => [t.rank, t.ticketsAhead])).toEqual([[5, 4]]);
-    clockMs += 10 * 60_000;
+    clockMs += 50 * 60_000;
     expect((await repo.getQueueStatus())[0]?.rank).toBe(1);
   });
 
@@ -73,6 +76,7 @@ describe('the demo queue', () => {
       cargoType: 'Steel',
       totalPrice: 1,
       windowMinutes: 15,
+      deadlineMs: null,
     });
     expect(job()?.driverUserId).toBeUndefined();
     await repo.acceptQueueJob(6002);
@@ -119,7 +123,7 @@ describe('the demo queue list', () => {
       [51, 'AWAY', true],
       [44, 'OFFER_EXPIRED', false],
     ]);
-    clockMs += 3 * 60_000;
+    clockMs += 15 * 60_000;
     expect((await repo.getQueueList()).ahead.map((r) => r.rank)).toEqual([1, 2, 3]);
 
     await repo.leaveQueue();

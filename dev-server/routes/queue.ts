@@ -1,10 +1,12 @@
 // The driver's queue: his ticket, joining and leaving, the queue offers and the queue list. The trucks
-// ahead of him leave one a minute from the first read on, so his number moves.
+// ahead of him leave one every five minutes from the first read on, so his number moves, slowly enough
+// that the screens a driver opens one after the other show the same place.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { bodyOf, sendError, textField, type DemoContext, type JsonObject } from '../context';
-import type { DemoQueue, DemoQueueTruck } from '../data';
+import type { DemoQueue, DemoQueueOffer, DemoQueueTruck } from '../data';
+import { DRY_PORT_RADIUS_KM, fromDryPort, lastFix } from '../dry_port';
 
-const DISPATCH_EVERY_MS = 60_000;
+const DISPATCH_EVERY_MS = 5 * 60_000;
 const OFFER_DEADLINE_MS = 15 * 60_000;
 const PASS_REASONS = new Set([
   'PRICE_TOO_LOW',
@@ -26,7 +28,7 @@ function queueOf(ctx: DemoContext, request: FastifyRequest, reply: FastifyReply)
   return queue;
 }
 
-/** The trucks still ahead of the driver: those at the head have left, one a minute. */
+/** The trucks still ahead of the driver: those at the head have left, one every five minutes. */
 export function aheadNow(ctx: DemoContext, queue: DemoQueue): DemoQueueTruck[] {
   const dispatched = Math.floor((ctx.nowMs() - (queue.startedAtMs ?? ctx.nowMs())) / DISPATCH_EVERY_MS);
   return queue.ahead.slice(Math.min(queue.ahead.length, Math.max(0, dispatched)));
@@ -55,8 +57,12 @@ function ticketJson(ctx: DemoContext, queue: DemoQueue): JsonObject[] {
   ];
 }
 
+/** When the driver's answer to an offer is due: its own deadline, else 15 minutes after the first read. */
+export function offerDeadlineMs(queue: DemoQueue, offer: DemoQueueOffer): number {
+  return offer.deadlineMs ?? (queue.startedAtMs ?? 0) + OFFER_DEADLINE_MS;
+}
+
 function offersJson(queue: DemoQueue): JsonObject[] {
-  const deadline = new Date((queue.startedAtMs ?? 0) + OFFER_DEADLINE_MS).toISOString();
   return queue.offers.map((o) => ({
     id: o.jobId,
     route: o.route,
@@ -64,7 +70,7 @@ function offersJson(queue: DemoQueue): JsonObject[] {
     total_price: o.totalPrice,
     // The pay as the offer presentation reads it.
     spot_rate_value: o.totalPrice,
-    response_deadline: deadline,
+    response_deadline: new Date(offerDeadlineMs(queue, o)).toISOString(),
     response_window_minutes: o.windowMinutes,
     status: 'PENDING',
   }));
@@ -76,6 +82,9 @@ function queueListJson(ctx: DemoContext, queue: DemoQueue): JsonObject {
   if (!ticket) return { in_queue: false, updated_at: new Date(now).toISOString(), tier: queue.tier };
   const ahead = aheadNow(ctx, queue);
   const rank = ahead.length + 1;
+  // His distance and status are those of the position his phone last reported.
+  const fix = lastFix(ctx.userById(queue.driverUserId)?.driver);
+  const where = fix && fromDryPort(fix);
   return {
     in_queue: true,
     updated_at: new Date(now).toISOString(),
@@ -85,8 +94,8 @@ function queueListJson(ctx: DemoContext, queue: DemoQueue): JsonObject {
       total_in_tier: rank + queue.behindCount,
       plate: 'AA-3-B12345',
       days_in_queue: ticket.daysInQueue,
-      status: ticket.status,
-      distance_km: ticket.distanceKm,
+      status: where ? (where.inside ? READY : 'AWAY') : 'NO_LOCATION',
+      distance_km: where ? where.km : null,
       removal_in_days: ticket.removalInDays,
     },
     ahead: ahead.map((t, i) => ({
@@ -128,6 +137,16 @@ export function queueRoutes(app: FastifyInstance, ctx: DemoContext): void {
     const queue = queueOf(ctx, request, reply);
     if (!queue) return reply;
     if (queue.ticket) return sendError(reply, 400, 'already_in_queue', 'You are already in the queue.');
+    const fix = lastFix(ctx.user(request).driver);
+    const where = fix && fromDryPort(fix);
+    if (where && !where.inside) {
+      return sendError(
+        reply,
+        400,
+        'outside_dry_port',
+        `You are ${where.km} km from Modjo. Come within ${DRY_PORT_RADIUS_KM} km of the dry port to join the queue.`,
+      );
+    }
     const body = bodyOf(request);
     const sizes = body['container_sizes'] ?? [];
     if (!Array.isArray(sizes) || !sizes.every((s) => typeof s === 'string')) {
@@ -157,7 +176,6 @@ export function queueRoutes(app: FastifyInstance, ctx: DemoContext): void {
       joinedAt,
       daysInQueue: 0,
       status: READY,
-      distanceKm: 3.2,
       removalInDays: 14,
     };
     return { message: 'Joined the queue', rank: ahead.length + 1, ticket_id: queue.ticket.ticketId };
@@ -197,9 +215,24 @@ export function queueRoutes(app: FastifyInstance, ctx: DemoContext): void {
     // The driver leaves the queue with the job, which is his to carry from now on.
     queue.ticket = null;
     const job = ctx.data.jobs.items.find((j) => j.json['id'] === jobId);
-    if (job) {
+    const driver = ctx.userById(queue.driverUserId);
+    if (job && driver) {
       job.driverUserId = queue.driverUserId;
-      job.json['status'] = 'ASSIGNED';
+      const truck = driver.driver?.['truck'] as Record<string, unknown> | undefined;
+      Object.assign(job.json, {
+        status: 'ASSIGNED',
+        is_public: false,
+        updated_at: new Date(ctx.nowMs()).toISOString(),
+        awarded_company: truck?.['id'] ?? null,
+        awarded_company_detail: { id: truck?.['id'] ?? null, name: `${driver.firstName} ${driver.lastName}` },
+        assigned_driver_detail: {
+          id: driver.id,
+          full_name: `${driver.firstName} ${driver.lastName}`,
+          phone_number: driver.phone,
+          user: { first_name: driver.firstName, last_name: driver.lastName },
+          truck: { license_plate: truck?.['plate_number'] ?? null },
+        },
+      });
     }
     return { message: 'Job accepted', job_id: jobId };
   });

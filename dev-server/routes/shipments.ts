@@ -9,6 +9,27 @@ function positiveInt(text: string | undefined, fallback: number): number {
   return text !== undefined && /^\d+$/.test(text) && Number(text) > 0 ? Number(text) : fallback;
 }
 
+/**
+ * The container is delivered on the job that carries it too; a job whose containers are all delivered
+ * is delivered itself, at the time of the last one.
+ */
+function deliveredOnJobs(ctx: DemoContext, shipment: DemoShipment): void {
+  const at = new Date(ctx.nowMs()).toISOString();
+  for (const job of ctx.data.jobs.items.filter((j) => j.ownerUserId === shipment.importerId)) {
+    const details = job.json['shipments_detail'];
+    if (!Array.isArray(details)) continue;
+    const rows = details as Array<Record<string, unknown>>;
+    const row = rows.find((d) => d['id'] === shipment.json['id']);
+    if (!row) continue;
+    row['status'] = 'DELIVERED';
+    row['actual_delivery'] ??= at;
+    if (rows.every((d) => d['status'] === 'DELIVERED')) {
+      job.json['status'] = 'DELIVERED';
+      job.json['updated_at'] = at;
+    }
+  }
+}
+
 export function shipmentRoutes(app: FastifyInstance, ctx: DemoContext): void {
   const own = (request: FastifyRequest): DemoShipment[] =>
     ctx.data.shipments.filter((s) => s.importerId === ctx.user(request).id);
@@ -69,6 +90,7 @@ export function shipmentRoutes(app: FastifyInstance, ctx: DemoContext): void {
       return sendError(reply, 400, 'invalid_status', `Container ${number} is not in transit.`);
     }
     shipment.json['status'] = 'DELIVERED';
+    deliveredOnJobs(ctx, shipment);
     return { detail: 'Delivery confirmed.', shipment: shipment.json };
   });
 }

@@ -66,7 +66,14 @@ it('opens a queue offer once however often it rings, and refuses one without its
   expect((await post('/__test/queue-offer', offer)).status).toBe(200);
   expect((await post('/__test/queue-offer', offer)).status).toBe(200);
   expect(server.ctx.data.queue.offers.filter((o) => o.jobId === 58)).toEqual([
-    { jobId: 58, route: 'Modjo -> Hawassa', cargoType: 'Steel, 1×40ft', totalPrice: 4200, windowMinutes: 15 },
+    {
+      jobId: 58,
+      route: 'Modjo -> Hawassa',
+      cargoType: 'Steel, 1×40ft',
+      totalPrice: 4200,
+      windowMinutes: 15,
+      deadlineMs: expect.any(Number),
+    },
   ]);
   expect((await post('/__test/queue-offer', { ...offer, job_id: '58' })).status).toBe(400);
 });

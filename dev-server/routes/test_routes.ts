@@ -46,7 +46,14 @@ export function testRoutes(app: FastifyInstance, ctx: DemoContext, clock: TestCl
     if (typeof totalPrice !== 'number') return sendError(reply, 400, 'invalid', 'total_price is required.');
     const queue = ctx.data.queue;
     if (!queue.offers.some((o) => o.jobId === jobId)) {
-      queue.offers.push({ jobId, route, cargoType, totalPrice, windowMinutes: 15 });
+      queue.offers.push({
+        jobId,
+        route,
+        cargoType,
+        totalPrice,
+        windowMinutes: 15,
+        deadlineMs: ctx.nowMs() + 900_000,
+      });
     }
     const payload = { job_id: jobId, event_id: `queue-offer-${jobId}`, route, amount: String(totalPrice) };
     ctx.emitToUser(queue.driverUserId, 'spot_offer', JSON.stringify({ ...payload, expires_in: 900 }));

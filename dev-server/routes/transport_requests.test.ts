@@ -32,7 +32,7 @@ beforeEach(async () => {
 describe("the seeded agent's requests", () => {
   it('come expanded, each with the status the agent is shown', async () => {
     const { rows, count } = await source.getTransportRequests(1, 100);
-    expect(count).toBe(7);
+    expect(count).toBe(11);
     expect(rows.every((r) => r.isExpanded && r.hasStatus)).toBe(true);
     expect(Object.fromEntries(rows.map((r) => [r.id, r.displayStatus]))).toEqual({
       101: 'PENDING_PORT_REVIEW',
@@ -43,6 +43,10 @@ describe("the seeded agent's requests", () => {
       // Its spot job is out, though the server still shows the request waiting for review.
       106: 'POSTED',
       107: 'DRAFT',
+      108: 'NO_DRIVER_ACCEPTED',
+      109: 'NO_VALID_BIDS',
+      110: 'APPROVED',
+      111: 'DRAFT',
     });
     const direct = rows.find((r) => r.id === 106);
     expect(direct?.needsDirectPostStatusRepair).toBe(true);
@@ -138,7 +142,7 @@ describe('changing a request', () => {
     const resubmitted = await source.resubmitTransportRequest(105);
     expect([resubmitted.status, resubmitted.rejectionReason]).toEqual(['PENDING_PORT_REVIEW', null]);
     await source.deleteTransportRequest(101);
-    expect((await source.getTransportRequests()).count).toBe(6);
+    expect((await source.getTransportRequests()).count).toBe(10);
   });
 
   it('shows a job the agent posted for the request as its current job', async () => {

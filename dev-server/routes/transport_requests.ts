@@ -88,6 +88,10 @@ export function transportRequestRoutes(app: FastifyInstance, ctx: DemoContext): 
     const importer = companyOf(r.fields['importer']);
     const job = jobOfRequest(r);
     const containers = store().containers.filter((c) => r.shipmentIds.includes(c.id));
+    // The trucks' auctions of a split lot that wait, unposted, for the agent.
+    const drafts = ctx.data.jobs.items
+      .filter((j) => j.json['call_tr_id'] === r.id && j.json['status'] === 'DRAFT')
+      .map((j) => Number(j.json['id']));
     return {
       id: r.id,
       ...r.fields,
@@ -100,6 +104,7 @@ export function transportRequestRoutes(app: FastifyInstance, ctx: DemoContext): 
       current_job: job ? jobJson(ctx, job) : null,
       job_id: r.jobId,
       children: [],
+      ...(drafts.length > 0 ? { auction_drafts: { truck_job_ids: drafts, lot_job_id: null } } : {}),
     };
   }
 
@@ -145,6 +150,11 @@ export function transportRequestRoutes(app: FastifyInstance, ctx: DemoContext): 
     return ctx.data.jobs.items.find((j) => j.json['id'] === id && j.ownerUserId === user.id) ?? null;
   }
 
+  /** The agent's requests whose job this is. */
+  function requestsOf(job: DemoJob): DemoTransportRequest[] {
+    return store().requests.filter((r) => r.agentUserId === job.ownerUserId && jobOfRequest(r) === job);
+  }
+
   function touch(r: DemoTransportRequest): void {
     r.fields['updated_at'] = nowText();
   }
@@ -174,7 +184,9 @@ export function transportRequestRoutes(app: FastifyInstance, ctx: DemoContext): 
     if ('status' in body) {
       const status = text(body['status'])?.toUpperCase() ?? '';
       if (!STATUSES.has(status)) return 'status: Unknown status.';
-      r.fields['status'] = status;
+      // A request that ended without a truck goes back to review only by being resubmitted.
+      const resubmission = status === 'PENDING_PORT_REVIEW' && RESUBMITTABLE.has(String(r.fields['status']));
+      if (!resubmission) r.fields['status'] = status;
     }
     return null;
   }
@@ -310,7 +322,17 @@ export function transportRequestRoutes(app: FastifyInstance, ctx: DemoContext): 
   app.post<IdParams>('/api/jobs/:id/close/', async (request, reply) => {
     const job = ownJob(request, reply);
     if (!job) return reply;
-    job.json['status'] = 'CLOSED';
+    // Closed without a winner: the award, if any, is withdrawn.
+    Object.assign(job.json, { status: 'CLOSED', awarded_company_name: null, updated_at: nowText() });
+    for (const bid of ctx.data.bids.items) {
+      if (bid.jobId === job.json['id'] && ['PENDING', 'ACCEPTED'].includes(bid.status))
+        bid.status = 'REJECTED';
+    }
+    // Its request waits for the agent again: he can edit and resubmit it.
+    for (const r of requestsOf(job)) {
+      r.fields['status'] = 'AWAITING_ACTION';
+      touch(r);
+    }
     return { detail: 'The job was closed.', job: jobJson(ctx, job) };
   });
 
@@ -348,6 +370,11 @@ export function transportRequestRoutes(app: FastifyInstance, ctx: DemoContext): 
       },
     };
     ctx.data.jobs.items.push(fresh);
+    // The request follows its new auction.
+    for (const r of requestsOf(job)) {
+      r.jobId = id;
+      touch(r);
+    }
     return { detail: 'Bidding was reopened.', new_job_id: id };
   });
 

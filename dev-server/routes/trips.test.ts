@@ -68,7 +68,8 @@ describe('demo trip endpoints', () => {
     expect((await bids.updateTripStatus(id, 'DELIVERED', { deliveryCode: DEMO_DELIVERY_CODE })).ok).toBe(
       true,
     );
-    expect((await trips.call()).value).toBeNull();
+    // The next job he carries becomes his trip.
+    expect((await trips.call()).value?.jobId).toBe(5007);
   });
 
   it('refuse steps on a job the driver does not carry', async () => {
@@ -89,7 +90,7 @@ describe('demo trip endpoints', () => {
     expect((await bids.reportIssue({ title: 'Flat tyre', message: 'Near Adama', jobId: id })).ok).toBe(true);
     expect((await bids.scanQrCode('7')).ok).toBe(true);
     expect((await bids.releaseAssignment(id, 'Truck broke down')).ok).toBe(true);
-    expect((await trips.call()).value).toBeNull();
+    expect((await trips.call()).value?.jobId).toBe(5007);
   });
 });
 

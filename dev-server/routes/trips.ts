@@ -42,6 +42,16 @@ function containersOnTheirWay(ctx: DemoContext, job: DemoJob): void {
   }
 }
 
+/** The code was right: every container of the job is delivered now, which dates the driver's delivery. */
+function deliveredNow(ctx: DemoContext, job: DemoJob): void {
+  const at = new Date(ctx.nowMs()).toISOString();
+  const details = job.json['shipments_detail'];
+  for (const d of Array.isArray(details) ? (details as Array<Record<string, unknown>>) : []) {
+    d['status'] = 'DELIVERED';
+    d['actual_delivery'] ??= at;
+  }
+}
+
 export function tripRoutes(app: FastifyInstance, ctx: DemoContext): void {
   // A trip's id is its job's id.
   app.post<IdParams>('/api/bids/:id/update-status/', async (request, reply) => {
@@ -56,6 +66,7 @@ export function tripRoutes(app: FastifyInstance, ctx: DemoContext): void {
     job.json['status'] = status;
     job.json['updated_at'] = new Date(ctx.nowMs()).toISOString();
     if (status === 'IN_TRANSIT') containersOnTheirWay(ctx, job);
+    if (status === 'DELIVERED') deliveredNow(ctx, job);
     return { detail: 'Status updated.', status };
   });
 

@@ -207,7 +207,7 @@ export async function visitAccountPages(page: Page, backend: Backend, texts: Acc
     .getByRole('button', { name: /New bid on the job/ })
     .first();
   await notice.click();
-  await expect(page).toHaveURL(/\/importer\/jobs\/detail\/5002$/);
+  await expect(page).toHaveURL(/\/importer\/jobs\/detail\/5001$/);
   // The notice is marked read alongside the opening, not before it.
   await expect
     .poll(async () =>
