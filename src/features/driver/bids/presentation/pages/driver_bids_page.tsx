@@ -20,6 +20,7 @@ import { GetBidsUseCaseKey } from '../../domain/usecases/bid_usecase_keys';
 import { BidsFilterConfig, BidsFilterHelper } from '../../domain/utils/bids_filter_helper';
 import type { BidBloc } from '../bloc/bid_bloc';
 import {
+  bidsSubmittedText,
   JobCardCounter,
   JobCardDetails,
   JobCardFigure,
@@ -258,7 +259,7 @@ function SwipeBidCard({ bid, job, index, count, onWithdraw, onViewDetails }: Swi
             text={BidsFilterHelper.getTimeLeftText(job.biddingDuration, card.closed, job.publishDate)}
           />
           {job.bidCount !== null && (
-            <JobCardPill icon={GavelRounded} text={`${job.bidCount}${card.bidsSubmitted}`} />
+            <JobCardPill icon={GavelRounded} text={bidsSubmittedText(job.bidCount, card)} />
           )}
         </Box>
         <JobCardDetails job={job} />

@@ -13,6 +13,7 @@ import { GetJobsUseCaseKey } from '../../../../importer/jobs/domain/usecases/job
 import { BidsFilterConfig, BidsFilterHelper } from '../../domain/utils/bids_filter_helper';
 import type { BidBloc } from '../bloc/bid_bloc';
 import {
+  bidsSubmittedText,
   JobCardCounter,
   JobCardDetails,
   JobCardFigure,
@@ -119,7 +120,7 @@ function SwipeJobCard({ job, index, count, onPlaceBid }: SwipeJobCardProps): Rea
       <JobCardLabel>{card.budget}</JobCardLabel>
       <JobCardFigure text={price} />
       <Box>
-        <JobCardPill icon={GavelRounded} text={`${job.bidCount ?? 0}${card.bidsSubmitted}`} />
+        <JobCardPill icon={GavelRounded} text={bidsSubmittedText(job.bidCount ?? 0, card)} />
       </Box>
       <JobCardDetails job={job} />
       <Box sx={{ flex: 1 }} />

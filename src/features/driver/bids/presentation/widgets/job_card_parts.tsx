@@ -21,6 +21,8 @@ export const jobCardTexts = {
   job: { en: 'JOB ', am: 'ሥራ ', om: 'JOB ', ti: 'JOB ' },
   of: { en: ' OF ', am: ' ከ ', om: ' OF ', ti: ' OF ' },
   bidsSubmitted: { en: ' bids submitted', am: ' ጨረታዎች ቀርበዋል', om: ' bids submitted', ti: ' bids submitted' },
+  // Amharic counts one bid in the singular; the other languages keep the one wording.
+  oneBidSubmitted: { en: ' bids submitted', am: ' ጨረታ ቀርቧል', om: ' bids submitted', ti: ' bids submitted' },
   routeTimeline: { en: 'ROUTE TIMELINE', am: 'የጉዞ መስመር', om: 'ROUTE TIMELINE', ti: 'ROUTE TIMELINE' },
   cargoDetails: { en: 'CARGO DETAILS', am: 'የጭነት ዝርዝር', om: 'CARGO DETAILS', ti: 'CARGO DETAILS' },
   budget: { en: 'BUDGET', am: 'በጀት', om: 'BAAJATA', ti: 'በጀት' },
@@ -34,6 +36,14 @@ export const jobCardTexts = {
     ti: 'መስመር፣ ጽዕነት ድለዩ..',
   },
 } satisfies TextTable;
+
+/** The bid count of a card's pill with its words, picked by hand for exactly one. */
+export function bidsSubmittedText(
+  count: number,
+  texts: { bidsSubmitted: string; oneBidSubmitted: string },
+): string {
+  return `${count}${count === 1 ? texts.oneBidSubmitted : texts.bidsSubmitted}`;
+}
 
 type Icon = ComponentType<SvgIconProps>;
 

@@ -62,7 +62,7 @@ describe('TruckLoadPlanSection', () => {
 
   it('puts the number and the weight where Amharic words them', () => {
     renderSection({ prices: [5000], language: 'am' });
-    expect(rows()).toEqual([['መኪና 1፦ C1 + C2', 'ጠቅላላ ክብደት 22000 ኪ.ግ  ·  5000 ብር']]);
+    expect(rows()).toEqual([['መኪና 1: C1 + C2', 'ጠቅላላ ክብደት 22000 ኪ.ግ  ·  5000 ብር']]);
   });
 
   it('writes the price to the cent in the currency word of the language', () => {

@@ -32,7 +32,7 @@ const texts = {
   // container numbers, {kg} its gross weight.
   truckTitle: {
     en: 'Truck {n}: {containers}',
-    am: 'መኪና {n}፦ {containers}',
+    am: 'መኪና {n}: {containers}',
     om: 'Truck {n}: {containers}',
     ti: 'Truck {n}: {containers}',
   },
