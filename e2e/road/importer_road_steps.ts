@@ -14,6 +14,46 @@ export const inspectionItems = [
   'Documents received',
 ];
 
+/** The texts of the posting road, from the containers to the posted job, in the language of a pass. */
+export interface PostingTexts {
+  containersTab: string;
+  /** The selection bar of the containers page for n containers. */
+  postBar: (n: number) => string;
+  auctionMode: RegExp;
+  addToJob: string;
+  destination: string;
+  maximumBid: string;
+  postJob: string;
+  published: string;
+  /** The status chip of a draft on the job list's cards. */
+  draft: string;
+}
+
+export const postingTexts: Record<'en' | 'am', PostingTexts> = {
+  en: {
+    containersTab: 'Containers',
+    postBar: (n) => `Post Job (${n} containers selected)`,
+    auctionMode: /^Auction Mode/,
+    addToJob: 'Add to job',
+    destination: 'Destination',
+    maximumBid: 'Maximum bid (ETB)',
+    postJob: 'Post Job',
+    published: 'Auction job published successfully!',
+    draft: 'DRAFT',
+  },
+  am: {
+    containersTab: 'ኮንቴይነሮች',
+    postBar: (n) => `ሥራውን ለጥፍ (${n} ኮንቴይነሮች ተመርጠዋል)`,
+    auctionMode: /^በጨረታ/,
+    addToJob: 'ወደ ሥራው ጨምር',
+    destination: 'መድረሻ',
+    maximumBid: 'ከፍተኛ የጨረታ ዋጋ (ETB)',
+    postJob: 'ሥራውን ለጥፍ',
+    published: 'የጨረታ ሥራው በተሳካ ሁኔታ ተለጥፏል!',
+    draft: 'ረቂቅ',
+  },
+};
+
 /**
  * From the Containers tab: ticks the containers, posts them as one auction job to the destination the place
  * search offers for `search` with a ceiling of `maxBid`, and lands on the job list. The jobs the backend made, in the order sent.
@@ -25,18 +65,23 @@ export async function auctionContainers(
   search: string,
   destination: string,
   maxBid: string,
+  texts: PostingTexts = postingTexts.en,
+  onScreen: (screen: string) => Promise<void> = async () => {},
 ): Promise<Record<string, unknown>[]> {
-  await page.getByRole('navigation').getByRole('button', { name: 'Containers', exact: true }).click();
+  await page.getByRole('navigation').getByRole('button', { name: texts.containersTab, exact: true }).click();
   for (const number of containers) await page.getByRole('checkbox', { name: number }).click();
-  await page.getByRole('button', { name: `Post Job (${containers.length} containers selected)` }).click();
-  await page.getByRole('button', { name: /^Auction Mode/ }).click();
+  await onScreen('the containers page');
+  await page.getByRole('button', { name: texts.postBar(containers.length) }).click();
+  await onScreen('the choice of transport');
+  await page.getByRole('button', { name: texts.auctionMode }).click();
   for (const number of containers) await page.getByRole('checkbox', { name: number }).check();
-  await page.getByRole('button', { name: 'Add to job' }).click();
-  await page.getByRole('combobox', { name: 'Destination' }).fill(search);
+  await page.getByRole('button', { name: texts.addToJob }).click();
+  await page.getByRole('combobox', { name: texts.destination }).fill(search);
   await page.getByRole('option', { name: destination }).click();
-  await page.getByRole('textbox', { name: 'Maximum bid (ETB)' }).fill(maxBid);
-  await page.getByRole('button', { name: 'Post Job' }).click();
-  await expect(page.getByText('Auction job published successfully!')).toBeVisible();
+  await page.getByRole('textbox', { name: texts.maximumBid }).fill(maxBid);
+  await onScreen('the auction posting page with its load plan');
+  await page.getByRole('button', { name: texts.postJob }).click();
+  await expect(page.getByText(texts.published)).toBeVisible();
   await expect(page).toHaveURL(/\/importer\/jobs$/);
   const [posted] = await backend.requests({ method: 'POST', path: '/api/jobs/bulk-create/' });
   expect(posted?.status).toBe(201);
@@ -55,22 +100,37 @@ export async function driverBids(backend: Backend, jobId: number, amount: number
   return Number(((await res.json()) as { id?: unknown }).id);
 }
 
+/** The texts of the job details' award in the language of a pass. */
+export interface AwardTexts {
+  bids: string;
+  awardWinner: string;
+  confirmTitle: string;
+  award: string;
+}
+
+export const awardTexts: Record<'en' | 'am', AwardTexts> = {
+  en: { bids: 'BIDS', awardWinner: 'Award Winner', confirmTitle: 'Confirm Award', award: 'Award' },
+  am: { bids: 'ጨረታዎች', awardWinner: 'ለአሸናፊው ስጥ', confirmTitle: 'መስጠቱን ያረጋግጡ', award: 'ስጥ' },
+};
+
 /** On the job's details: picks the bid whose card matches `bid` and awards it. What the backend received. */
 export async function awardBid(
   page: Page,
   backend: Backend,
   jobId: number,
   bid: RegExp,
+  texts: AwardTexts = awardTexts.en,
+  onScreen: (screen: string) => Promise<void> = async () => {},
 ): Promise<LoggedRequest[]> {
   await page
-    .getByRole('radiogroup', { name: 'BIDS' })
+    .getByRole('radiogroup', { name: texts.bids })
     .getByRole('radio', { name: bid })
     .click({ timeout: 10_000 });
-  await page.getByRole('button', { name: 'Award Winner' }).click();
-  await page
-    .getByRole('dialog', { name: 'Confirm Award' })
-    .getByRole('button', { name: 'Award', exact: true })
-    .click();
+  await page.getByRole('button', { name: texts.awardWinner }).click();
+  const dialog = page.getByRole('dialog', { name: texts.confirmTitle });
+  await expect(dialog).toBeVisible();
+  await onScreen('the award dialog');
+  await dialog.getByRole('button', { name: texts.award, exact: true }).click();
   await expect(page.getByText('Job awarded successfully!')).toBeVisible();
   return backend.requests({ method: 'POST', path: `/api/jobs/${jobId}/award/` });
 }
