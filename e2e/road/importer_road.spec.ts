@@ -105,14 +105,22 @@ test('in English: two containers to an auction, the award, the truck followed to
 // The least share of Ethiopic letters each screen of the Amharic road shows: what stays Latin there is the
 // containers' numbers, places, amounts and the texts that read in English in every language.
 const ethiopicAtLeast: Record<string, number> = {
-  'the home': 70,
-  'the containers page': 35,
+  'the home': 75,
+  'the containers page': 40,
   'the choice of transport': 40,
-  'the auction posting page with its load plan': 45,
-  'the job list': 30,
-  'the job details': 35,
-  'the award dialog': 35,
-  'the tracking list': 25,
+  'the auction posting page with its load plan': 55,
+  'the job list': 35,
+  'the job details': 45,
+  'the award dialog': 45,
+  'the tracking list': 28,
+  // The trip's timeline and map and the inspection items keep their English names.
+  'the tracking detail': 15,
+  'the confirm delivery page': 32,
+  'the delivery success page': 35,
+  // The notices are the backend's own texts; only the page's heading and tabs are the app's.
+  'the notifications': 15,
+  'the profile': 65,
+  'the wallet': 75,
 };
 
 test('in Amharic: the language switched on the profile, containers to an auction, the award, the truck on the road approved, the account pages', async ({
@@ -121,7 +129,11 @@ test('in Amharic: the language switched on the profile, containers to an auction
   consoleErrors,
 }) => {
   test.setTimeout(150_000);
-  const onScreen = (screen: string) => expectEthiopicShare(page, screen, ethiopicAtLeast[screen] ?? 0);
+  const onScreen = async (screen: string) => {
+    const floor = ethiopicAtLeast[screen];
+    if (floor === undefined) throw new Error(`no Ethiopic floor for ${screen}`);
+    await expectEthiopicShare(page, screen, floor);
+  };
   await signInToHome(page, importer);
 
   // The profile offers the language page; Amharic from then on, and the backend is told.
@@ -196,14 +208,16 @@ test('in Amharic: the language switched on the profile, containers to an auction
   await card.click();
   await expect(page.getByRole('button', { name: 'ለሹፌሩ ይደውሉ' })).toBeVisible();
   await expectAccessible(page, 'the tracking detail in Amharic');
+  await onScreen('the tracking detail');
   // The timeline's own step keeps its English name.
   await page.getByTestId('trip_step_5').getByRole('button', { name: 'Confirm Delivery' }).click();
 
-  await confirmDelivery(page, deliveryTexts.am, [
-    'TGHU7712045, TGHU7712053',
-    'Modjo Dry Port → Bahir Dar',
-    '91,000 ETB',
-  ]);
+  await confirmDelivery(
+    page,
+    deliveryTexts.am,
+    ['TGHU7712045, TGHU7712053', 'Modjo Dry Port → Bahir Dar', '91,000 ETB'],
+    onScreen,
+  );
   // Both containers of the truck, in order, each asked in Amharic.
   const approved = await backend.requests({ method: 'POST', path: /approve-delivered\/$/ });
   expect(approved.map((r) => [r.path, r.status, r.headers['accept-language']])).toEqual([
@@ -211,6 +225,6 @@ test('in Amharic: the language switched on the profile, containers to an auction
     ['/api/shipments/1004/approve-delivered/', 200, 'am'],
   ]);
 
-  await visitAccountPages(page, backend, accountTexts.am);
+  await visitAccountPages(page, backend, accountTexts.am, onScreen);
   expect(consoleErrors).toEqual([]);
 });

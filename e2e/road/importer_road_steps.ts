@@ -194,6 +194,7 @@ export async function confirmDelivery(
   page: Page,
   texts: DeliveryTexts,
   rows: readonly string[],
+  onScreen: (screen: string) => Promise<void> = async () => {},
 ): Promise<void> {
   await expect(page).toHaveURL(/\/importer\/tracking\/confirm$/);
   await expect(page.getByRole('heading', { name: texts.title })).toBeVisible();
@@ -201,6 +202,7 @@ export async function confirmDelivery(
     await expect(page.getByText(line, { exact: true })).toBeVisible();
   }
   await expectAccessible(page, `the confirm delivery page (${texts.title})`);
+  await onScreen('the confirm delivery page');
   await approveWithChecklist(page, texts);
 
   await expect(page).toHaveURL(/\/importer\/tracking\/success$/);
@@ -210,6 +212,7 @@ export async function confirmDelivery(
   await expect(summary.getByRole('term')).toHaveText([...texts.labels]);
   await expect(summary.getByRole('definition')).toHaveText([...rows, texts.completed]);
   await expectAccessible(page, `the delivery success page (${texts.title})`);
+  await onScreen('the delivery success page');
   await page.getByRole('button', { name: texts.backHome }).click();
   await expect(page).toHaveURL(/\/importer\/dashboard$/);
 }
@@ -257,11 +260,17 @@ export const accountTexts: Record<'en' | 'am', AccountTexts> = {
  * From the home: the notices (the first opens its job and is marked read), the profile the sign-in loaded,
  * and the wallet, which asks the backend nothing. Back home after each.
  */
-export async function visitAccountPages(page: Page, backend: Backend, texts: AccountTexts): Promise<void> {
+export async function visitAccountPages(
+  page: Page,
+  backend: Backend,
+  texts: AccountTexts,
+  onScreen: (screen: string) => Promise<void> = async () => {},
+): Promise<void> {
   const bar = page.getByRole('banner');
   await bar.getByRole('button', { name: 'Notifications' }).click();
   await expect(page.getByRole('heading', { name: texts.notifications })).toBeVisible();
   await expect(page.getByRole('tab', { name: new RegExp(`^${texts.allTab}`) })).toBeVisible();
+  await onScreen('the notifications');
   const notice = page
     .getByRole('main')
     .getByRole('button', { name: /New bid on the job/ })
@@ -283,6 +292,7 @@ export async function visitAccountPages(page: Page, backend: Backend, texts: Acc
   await expect(page.getByRole('heading', { name: texts.profile, exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Sara Tesfaye' })).toBeVisible();
   await expect(page.getByText('IMP-0012')).toBeVisible();
+  await onScreen('the profile');
   // The profile loaded at sign-in is shown without asking again.
   expect(await backend.requests({ path: '/api/importers/' })).toHaveLength(profiles);
   await page.getByRole('button', { name: 'Back' }).click();
@@ -290,6 +300,7 @@ export async function visitAccountPages(page: Page, backend: Backend, texts: Acc
   await bar.getByRole('button', { name: 'Wallet' }).click();
   await expect(page).toHaveURL(/\/importer\/wallet$/);
   await expect(page.getByRole('heading', { name: texts.comingSoon })).toBeVisible();
+  await onScreen('the wallet');
   expect(await backend.requests({ path: /^\/api\/wallets\// })).toEqual([]);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/importer\/dashboard$/);
