@@ -17,19 +17,14 @@ import type { JobEntity } from '../../domain/entities/job_entity';
 import { PreviewAutoAwardUseCaseKey } from '../../domain/usecases/job_usecase_keys';
 import { AutoAwardJob, AwardJob } from '../bloc/job_event';
 import type { JobBloc } from '../bloc/job_bloc';
+import { awardSentenceTexts } from '../widgets/award_widgets';
 import { bidderName } from '../widgets/job_detail_format';
 
 const texts = {
   confirmTitle: { en: 'Confirm Award', am: 'መስጠቱን ያረጋግጡ', om: 'Kennuu mirkaneessi', ti: 'ምሃብ ኣረጋግጹ' },
   cancel: { en: 'Cancel', am: 'ሰርዝ', om: 'Haqi', ti: 'ሰርዝ' },
   award: { en: 'Award', am: 'ስጥ', om: 'Kenni', ti: 'ሃብ' },
-  sentenceStart: { en: 'Award the job to ', am: 'ሥራውን ለ', om: 'Hojii kana ', ti: 'ስራሕ ን' },
-  sentenceEnd: {
-    en: ' and initiate payment guarantee?',
-    am: ' ሰጥተው የክፍያ ዋስትናውን ይጀምሩ?',
-    om: ' kenniitee wabii kaffaltii jalqabsiisuu?',
-    ti: ' ሂብኩም ዋሕስ ክፍሊት ክትጅምሩ ዶ?',
-  },
+  ...awardSentenceTexts,
   autoAwardIntro: {
     en: 'Award this job automatically to the best bid now? This cannot be undone.',
     am: 'ይህን ሥራ አሁን በራስ-ሰር ለተሻለው ጨረታ ይስጡ? ይህ ሊቀለበስ አይችልም።',

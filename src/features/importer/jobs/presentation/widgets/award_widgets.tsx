@@ -14,8 +14,8 @@ import { formatAmount } from '../../../../../core/utils/formatters';
 import { useTexts, type TextTable } from '../../../../../l10n/texts';
 import { GetWalletUseCaseKey } from '../../../wallet/domain/usecases/wallet_usecase_keys';
 
-const texts = {
-  winnerSelected: { en: 'Winner Selected', am: 'አሸናፊ ተመርጧል', om: "Mo'ataan filatameera", ti: 'ዓዋቲ ተመሪጹ' },
+/** The award sentence around the winner's name, shared by the award dialogs. */
+export const awardSentenceTexts = {
   sentenceStart: { en: 'Award the job to ', am: 'ሥራውን ለ', om: 'Hojii kana ', ti: 'ስራሕ ን' },
   sentenceEnd: {
     en: ' and initiate payment guarantee?',
@@ -23,6 +23,11 @@ const texts = {
     om: ' kenniitee wabii kaffaltii jalqabsiisuu?',
     ti: ' ሂብኩም ዋሕስ ክፍሊት ክትጅምሩ ዶ?',
   },
+} satisfies TextTable;
+
+const texts = {
+  winnerSelected: { en: 'Winner Selected', am: 'አሸናፊ ተመርጧል', om: "Mo'ataan filatameera", ti: 'ዓዋቲ ተመሪጹ' },
+  ...awardSentenceTexts,
   winningBid: { en: 'WINNING BID', am: 'ያሸነፈው ጨረታ', om: "CAALBAASII MO'E", ti: 'ዝተዓወተ ጨረታ' },
   platformFee: {
     en: 'Platform Fee (5%):',
