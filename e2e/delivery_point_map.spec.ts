@@ -19,13 +19,16 @@ test.afterAll(async () => {
 
 test.use({ viewport: { width: 412, height: 915 } });
 
+// The distance tile's label, which the map waits for, in each language a test opens it in.
+const roadDistance: Record<string, string> = { en: 'Road Distance', am: 'የመንገድ ርቀት' };
+
 async function open(page: Page, lang: string) {
   const url = new URL(harnessUrl);
   url.searchParams.set('view', 'delivery-point');
   url.searchParams.set('lang', lang);
   await page.goto(url.href);
   const map = page.getByTestId('delivery-point-map');
-  await expect(tile(page, 'Road Distance')).toHaveText('72.4 km', { timeout: 15_000 });
+  await expect(tile(page, roadDistance[lang] ?? 'Road Distance')).toHaveText('72.4 km', { timeout: 15_000 });
   await expect(map.locator('.quintora-map-pin')).toHaveCount(2);
   return map;
 }

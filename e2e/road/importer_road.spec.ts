@@ -2,15 +2,18 @@
 // approves the delivery after the inspection, and looks at his notices, profile and wallet.
 import { expectAccessible } from '../axe_check';
 import { expect, test } from '../fixtures';
+import { expectEthiopicShare } from './importer_ethiopic';
 import {
   accountTexts,
   approvals,
   auctionContainers,
   awardBid,
+  awardTexts,
   confirmDelivery,
   deliveryTexts,
   driverBids,
   driverStartsTransit,
+  postingTexts,
   visitAccountPages,
 } from './importer_road_steps';
 import { apiRequests, importer, signInToHome } from './road_steps';
@@ -100,12 +103,38 @@ test('in English: two containers to an auction, the award, the truck followed to
   expect(consoleErrors).toEqual([]);
 });
 
-test('in Amharic: the language switched on the profile, the truck on the road approved, the account pages', async ({
+// The least share of Ethiopic letters each screen of the Amharic road shows: what stays Latin there is the
+// containers' numbers, places, amounts and the texts that read in English in every language.
+const ethiopicAtLeast: Record<string, number> = {
+  'the home': 75,
+  'the containers page': 40,
+  'the choice of transport': 40,
+  'the auction posting page with its load plan': 55,
+  'the job list': 35,
+  'the job details': 45,
+  'the award dialog': 45,
+  'the tracking list': 28,
+  // The trip's timeline and map and the inspection items keep their English names.
+  'the tracking detail': 15,
+  'the confirm delivery page': 32,
+  'the delivery success page': 35,
+  // The notices are the backend's own texts; only the page's heading and tabs are the app's.
+  'the notifications': 15,
+  'the profile': 65,
+  'the wallet': 75,
+};
+
+test('in Amharic: the language switched on the profile, containers to an auction, the award, the truck on the road approved, the account pages', async ({
   page,
   backend,
   consoleErrors,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(150_000);
+  const onScreen = async (screen: string) => {
+    const floor = ethiopicAtLeast[screen];
+    if (floor === undefined) throw new Error(`no Ethiopic floor for ${screen}`);
+    await expectEthiopicShare(page, screen, floor);
+  };
   await signInToHome(page, importer);
 
   // The profile offers the language page; Amharic from then on, and the backend is told.
@@ -128,11 +157,51 @@ test('in Amharic: the language switched on the profile, the truck on the road ap
       [200, { language: 'am' }],
     ]);
   await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('ለመላክ ዝግጁ ነዎት?')).toBeVisible();
+  await onScreen('the home');
 
-  // The truck on the road to Bahir Dar carries two of his containers.
+  // Two approved containers go out as an auction to Adama, every step worded in Amharic.
+  const jobs = await auctionContainers(
+    page,
+    backend,
+    ['MSCU4820013', 'MSCU4820021'],
+    'Adam',
+    'Adama, Ethiopia',
+    '60000',
+    postingTexts.am,
+    onScreen,
+  );
+  expect(jobs.map((j) => [j['shipments'], j['procurement_method'], j['max_bid_price']])).toEqual([
+    [[1001], 'AUCTION', 30000],
+    [[1002], 'AUCTION', 30000],
+  ]);
+  await expect(page.getByRole('tab', { name: /^ረቂቅ/ })).toBeVisible();
+  await onScreen('the job list');
+  await page
+    .getByRole('button', { name: /^ረቂቅ AUCTION .*Adama, Ethiopia .*Electronics/ })
+    .click({ timeout: 10_000 });
+  await expect(page).toHaveURL(/\/importer\/jobs\/detail\/\d+$/);
+  const jobId = Number(/(\d+)$/.exec(page.url())?.[1]);
+  await expect(page.getByText('የሥራው አጠቃላይ መረጃ')).toBeVisible();
+  await onScreen('the job details');
+  await page.getByRole('button', { name: postingTexts.am.postJob }).click();
+  // The controller's own message reads in English in every language.
+  await expect(page.getByText('Job marked as posted successfully!')).toBeVisible();
+
+  const bidId = await driverBids(backend, jobId, 30000);
+  await page.reload();
+  const award = await awardBid(page, backend, jobId, /Abebe Kebede/, awardTexts.am, onScreen);
+  expect(award.map((r) => [r.status, r.body])).toEqual([[200, { bid_id: bidId }]]);
+
+  // Active Jobs: the awarded job waits in Staging under its Amharic status.
   const nav = page.getByRole('navigation');
   await expect(nav.getByRole('button', { name: 'መነሻ', exact: true })).toBeVisible();
   await nav.getByRole('button', { name: 'ንቁ ሥራዎች', exact: true }).click();
+  const awarded = page.getByTestId('tracking-job-card').filter({ hasText: 'Adama, Ethiopia' });
+  await expect(awarded).toContainText('ለአሸናፊ ተሰጥቷል');
+  await onScreen('the tracking list');
+
+  // The truck on the road to Bahir Dar carries two of his containers.
   await expect(page.getByRole('searchbox', { name: 'ሥራዎችን፣ መስመሮችን ፈልግ...' })).toBeVisible();
   await page.getByRole('tab', { name: 'In Transit' }).click();
   const card = page.getByTestId('tracking-job-card').filter({ hasText: 'Bahir Dar' });
@@ -140,6 +209,7 @@ test('in Amharic: the language switched on the profile, the truck on the road ap
   await card.click();
   await expect(page.getByRole('button', { name: 'ለሹፌሩ ይደውሉ' })).toBeVisible();
   await expectAccessible(page, 'the tracking detail in Amharic');
+  await onScreen('the tracking detail');
   // The timeline's last step, named as the driver's trip names it.
   const confirmStep = appText(
     'features/driver/trip/presentation/trip_stage_texts.ts',
@@ -148,11 +218,12 @@ test('in Amharic: the language switched on the profile, the truck on the road ap
   );
   await page.getByTestId('trip_step_5').getByRole('button', { name: confirmStep }).click();
 
-  await confirmDelivery(page, deliveryTexts.am, [
-    'TGHU7712045, TGHU7712053',
-    'Modjo Dry Port → Bahir Dar',
-    '91,000 ETB',
-  ]);
+  await confirmDelivery(
+    page,
+    deliveryTexts.am,
+    ['TGHU7712045, TGHU7712053', 'Modjo Dry Port → Bahir Dar', '91,000 ETB'],
+    onScreen,
+  );
   // Both containers of the truck, in order, each asked in Amharic.
   const approved = await backend.requests({ method: 'POST', path: /approve-delivered\/$/ });
   expect(approved.map((r) => [r.path, r.status, r.headers['accept-language']])).toEqual([
@@ -160,6 +231,6 @@ test('in Amharic: the language switched on the profile, the truck on the road ap
     ['/api/shipments/1004/approve-delivered/', 200, 'am'],
   ]);
 
-  await visitAccountPages(page, backend, accountTexts.am);
+  await visitAccountPages(page, backend, accountTexts.am, onScreen);
   expect(consoleErrors).toEqual([]);
 });

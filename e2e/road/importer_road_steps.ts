@@ -14,6 +14,46 @@ export const inspectionItems = [
   'Documents received',
 ];
 
+/** The texts of the posting road, from the containers to the posted job, in the language of a pass. */
+export interface PostingTexts {
+  containersTab: string;
+  /** The selection bar of the containers page for n containers. */
+  postBar: (n: number) => string;
+  auctionMode: RegExp;
+  addToJob: string;
+  destination: string;
+  maximumBid: string;
+  postJob: string;
+  published: string;
+  /** The status chip of a draft on the job list's cards. */
+  draft: string;
+}
+
+export const postingTexts: Record<'en' | 'am', PostingTexts> = {
+  en: {
+    containersTab: 'Containers',
+    postBar: (n) => `Post Job (${n} containers selected)`,
+    auctionMode: /^Auction Mode/,
+    addToJob: 'Add to job',
+    destination: 'Destination',
+    maximumBid: 'Maximum bid (ETB)',
+    postJob: 'Post Job',
+    published: 'Auction job published successfully!',
+    draft: 'DRAFT',
+  },
+  am: {
+    containersTab: 'ኮንቴይነሮች',
+    postBar: (n) => `ሥራውን ለጥፍ (${n} ኮንቴይነሮች ተመርጠዋል)`,
+    auctionMode: /^በጨረታ/,
+    addToJob: 'ወደ ሥራው ጨምር',
+    destination: 'መድረሻ',
+    maximumBid: 'ከፍተኛ የጨረታ ዋጋ (ETB)',
+    postJob: 'ሥራውን ለጥፍ',
+    published: 'የጨረታ ሥራው በተሳካ ሁኔታ ተለጥፏል!',
+    draft: 'ረቂቅ',
+  },
+};
+
 /**
  * From the Containers tab: ticks the containers, posts them as one auction job to the destination the place
  * search offers for `search` with a ceiling of `maxBid`, and lands on the job list. The jobs the backend made, in the order sent.
@@ -25,18 +65,23 @@ export async function auctionContainers(
   search: string,
   destination: string,
   maxBid: string,
+  texts: PostingTexts = postingTexts.en,
+  onScreen: (screen: string) => Promise<void> = async () => {},
 ): Promise<Record<string, unknown>[]> {
-  await page.getByRole('navigation').getByRole('button', { name: 'Containers', exact: true }).click();
+  await page.getByRole('navigation').getByRole('button', { name: texts.containersTab, exact: true }).click();
   for (const number of containers) await page.getByRole('checkbox', { name: number }).click();
-  await page.getByRole('button', { name: `Post Job (${containers.length} containers selected)` }).click();
-  await page.getByRole('button', { name: /^Auction Mode/ }).click();
+  await onScreen('the containers page');
+  await page.getByRole('button', { name: texts.postBar(containers.length) }).click();
+  await onScreen('the choice of transport');
+  await page.getByRole('button', { name: texts.auctionMode }).click();
   for (const number of containers) await page.getByRole('checkbox', { name: number }).check();
-  await page.getByRole('button', { name: 'Add to job' }).click();
-  await page.getByRole('combobox', { name: 'Destination' }).fill(search);
+  await page.getByRole('button', { name: texts.addToJob }).click();
+  await page.getByRole('combobox', { name: texts.destination }).fill(search);
   await page.getByRole('option', { name: destination }).click();
-  await page.getByRole('textbox', { name: 'Maximum bid (ETB)' }).fill(maxBid);
-  await page.getByRole('button', { name: 'Post Job' }).click();
-  await expect(page.getByText('Auction job published successfully!')).toBeVisible();
+  await page.getByRole('textbox', { name: texts.maximumBid }).fill(maxBid);
+  await onScreen('the auction posting page with its load plan');
+  await page.getByRole('button', { name: texts.postJob }).click();
+  await expect(page.getByText(texts.published)).toBeVisible();
   await expect(page).toHaveURL(/\/importer\/jobs$/);
   const [posted] = await backend.requests({ method: 'POST', path: '/api/jobs/bulk-create/' });
   expect(posted?.status).toBe(201);
@@ -55,22 +100,37 @@ export async function driverBids(backend: Backend, jobId: number, amount: number
   return Number(((await res.json()) as { id?: unknown }).id);
 }
 
+/** The texts of the job details' award in the language of a pass. */
+export interface AwardTexts {
+  bids: string;
+  awardWinner: string;
+  confirmTitle: string;
+  award: string;
+}
+
+export const awardTexts: Record<'en' | 'am', AwardTexts> = {
+  en: { bids: 'BIDS', awardWinner: 'Award Winner', confirmTitle: 'Confirm Award', award: 'Award' },
+  am: { bids: 'ጨረታዎች', awardWinner: 'ለአሸናፊው ስጥ', confirmTitle: 'መስጠቱን ያረጋግጡ', award: 'ስጥ' },
+};
+
 /** On the job's details: picks the bid whose card matches `bid` and awards it. What the backend received. */
 export async function awardBid(
   page: Page,
   backend: Backend,
   jobId: number,
   bid: RegExp,
+  texts: AwardTexts = awardTexts.en,
+  onScreen: (screen: string) => Promise<void> = async () => {},
 ): Promise<LoggedRequest[]> {
   await page
-    .getByRole('radiogroup', { name: 'BIDS' })
+    .getByRole('radiogroup', { name: texts.bids })
     .getByRole('radio', { name: bid })
     .click({ timeout: 10_000 });
-  await page.getByRole('button', { name: 'Award Winner' }).click();
-  await page
-    .getByRole('dialog', { name: 'Confirm Award' })
-    .getByRole('button', { name: 'Award', exact: true })
-    .click();
+  await page.getByRole('button', { name: texts.awardWinner }).click();
+  const dialog = page.getByRole('dialog', { name: texts.confirmTitle });
+  await expect(dialog).toBeVisible();
+  await onScreen('the award dialog');
+  await dialog.getByRole('button', { name: texts.award, exact: true }).click();
   await expect(page.getByText('Job awarded successfully!')).toBeVisible();
   return backend.requests({ method: 'POST', path: `/api/jobs/${jobId}/award/` });
 }
@@ -134,6 +194,7 @@ export async function confirmDelivery(
   page: Page,
   texts: DeliveryTexts,
   rows: readonly string[],
+  onScreen: (screen: string) => Promise<void> = async () => {},
 ): Promise<void> {
   await expect(page).toHaveURL(/\/importer\/tracking\/confirm$/);
   await expect(page.getByRole('heading', { name: texts.title })).toBeVisible();
@@ -141,6 +202,7 @@ export async function confirmDelivery(
     await expect(page.getByText(line, { exact: true })).toBeVisible();
   }
   await expectAccessible(page, `the confirm delivery page (${texts.title})`);
+  await onScreen('the confirm delivery page');
   await approveWithChecklist(page, texts);
 
   await expect(page).toHaveURL(/\/importer\/tracking\/success$/);
@@ -150,6 +212,7 @@ export async function confirmDelivery(
   await expect(summary.getByRole('term')).toHaveText([...texts.labels]);
   await expect(summary.getByRole('definition')).toHaveText([...rows, texts.completed]);
   await expectAccessible(page, `the delivery success page (${texts.title})`);
+  await onScreen('the delivery success page');
   await page.getByRole('button', { name: texts.backHome }).click();
   await expect(page).toHaveURL(/\/importer\/dashboard$/);
 }
@@ -197,11 +260,17 @@ export const accountTexts: Record<'en' | 'am', AccountTexts> = {
  * From the home: the notices (the first opens its job and is marked read), the profile the sign-in loaded,
  * and the wallet, which asks the backend nothing. Back home after each.
  */
-export async function visitAccountPages(page: Page, backend: Backend, texts: AccountTexts): Promise<void> {
+export async function visitAccountPages(
+  page: Page,
+  backend: Backend,
+  texts: AccountTexts,
+  onScreen: (screen: string) => Promise<void> = async () => {},
+): Promise<void> {
   const bar = page.getByRole('banner');
   await bar.getByRole('button', { name: 'Notifications' }).click();
   await expect(page.getByRole('heading', { name: texts.notifications })).toBeVisible();
   await expect(page.getByRole('tab', { name: new RegExp(`^${texts.allTab}`) })).toBeVisible();
+  await onScreen('the notifications');
   const notice = page
     .getByRole('main')
     .getByRole('button', { name: /New bid on the job/ })
@@ -223,6 +292,7 @@ export async function visitAccountPages(page: Page, backend: Backend, texts: Acc
   await expect(page.getByRole('heading', { name: texts.profile, exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Sara Tesfaye' })).toBeVisible();
   await expect(page.getByText('IMP-0012')).toBeVisible();
+  await onScreen('the profile');
   // The profile loaded at sign-in is shown without asking again.
   expect(await backend.requests({ path: '/api/importers/' })).toHaveLength(profiles);
   await page.getByRole('button', { name: 'Back' }).click();
@@ -230,6 +300,7 @@ export async function visitAccountPages(page: Page, backend: Backend, texts: Acc
   await bar.getByRole('button', { name: 'Wallet' }).click();
   await expect(page).toHaveURL(/\/importer\/wallet$/);
   await expect(page.getByRole('heading', { name: texts.comingSoon })).toBeVisible();
+  await onScreen('the wallet');
   expect(await backend.requests({ path: /^\/api\/wallets\// })).toEqual([]);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/importer\/dashboard$/);

@@ -18,20 +18,50 @@ import { english, useTexts, type TextTable } from '../../../../../l10n/texts';
 
 // English in every language for now.
 const texts = {
-  submittedTitle: english('Bid Submitted Successfully!'),
-  updatedTitle: english('Bid Updated Successfully!'),
-  submittedSubtitle: english('Your offer has been sent to the importer.'),
-  updatedSubtitle: english('Your offer has been updated.'),
+  submittedTitle: {
+    en: 'Bid Submitted Successfully!',
+    am: 'ጨረታዎ በተሳካ ሁኔታ ገብቷል!',
+    om: 'Bid Submitted Successfully!',
+    ti: 'Bid Submitted Successfully!',
+  },
+  updatedTitle: {
+    en: 'Bid Updated Successfully!',
+    am: 'ጨረታዎ በተሳካ ሁኔታ ተሻሽሏል!',
+    om: 'Bid Updated Successfully!',
+    ti: 'Bid Updated Successfully!',
+  },
+  submittedSubtitle: {
+    en: 'Your offer has been sent to the importer.',
+    am: 'ያቀረቡት ዋጋ ለአስመጪው ተልኳል።',
+    om: 'Your offer has been sent to the importer.',
+    ti: 'Your offer has been sent to the importer.',
+  },
+  updatedSubtitle: {
+    en: 'Your offer has been updated.',
+    am: 'ያቀረቡት ዋጋ ተሻሽሏል።',
+    om: 'Your offer has been updated.',
+    ti: 'Your offer has been updated.',
+  },
   routeDetails: english('ROUTE DETAILS'),
-  amountLabel: english('Your Bid Amount'),
-  updatedAmountLabel: english('Your Updated Bid Amount'),
-  notice: english('You will be notified if you win the auction or are outbid'),
-  expiry: english('Expiry'),
-  otherBids: english('Other Bids'),
+  amountLabel: { en: 'Your Bid Amount', am: 'የጨረታ ዋጋዎ', om: 'Your Bid Amount', ti: 'Your Bid Amount' },
+  updatedAmountLabel: {
+    en: 'Your Updated Bid Amount',
+    am: 'የተሻሻለው የጨረታ ዋጋዎ',
+    om: 'Your Updated Bid Amount',
+    ti: 'Your Updated Bid Amount',
+  },
+  notice: {
+    en: 'You will be notified if you win the auction or are outbid',
+    am: 'ጨረታውን ካሸነፉ ወይም ሌላ ሰው የተሻለ ዋጋ ካቀረበ ይነገርዎታል',
+    om: "Caalbaasicha yoo mo'atte ykn namni biraa gatii caalu yoo dhiyeesse ni beeksifamta",
+    ti: 'እንተተዓዊትኩም ወይ ካልእ ዝሓሸ ዋጋ እንተኣቕሪቡ ክሕበረኩም እዩ',
+  },
+  expiry: { en: 'Expiry', am: 'የሚያበቃበት', om: 'Yeroo dhumaa', ti: 'ዝውድኣሉ' },
+  otherBids: { en: 'Other Bids', am: 'ሌሎች ጨረታዎች', om: 'Caalbaasiiwwan biroo', ti: 'ካልኦት ጨረታታት' },
   active: english(' Active'),
   etb: english(' ETB'),
-  viewMyBids: english('View My Bids'),
-  backToMarket: english('Back to Market'),
+  viewMyBids: { en: 'View My Bids', am: 'ጨረታዎቼን ይመልከቱ', om: 'Caalbaasii koo ilaali', ti: 'ጨረታታተይ ርአ' },
+  backToMarket: { en: 'Back to Market', am: 'ወደ ገበያ ይመለሱ', om: "Gara gabaatti deebi'i", ti: 'ናብ ዕዳጋ ተመለስ' },
 } satisfies TextTable;
 
 /** What the route gives the page, read from its extra. */

@@ -10,7 +10,7 @@ import { AppColors, AppColorScheme } from '../../../../../config/themes/app_them
 import { useLocator } from '../../../../../core/di/service_context';
 import { BlocProvider, useBloc, useBlocListener } from '../../../../../core/state/react';
 import { MapView } from '../../../../../core/widgets/map_view';
-import { english, useTexts, type TextTable } from '../../../../../l10n/texts';
+import { useTexts, type TextTable } from '../../../../../l10n/texts';
 import { resolveLatLng } from '../../../../importer/jobs/domain/utils/place_points';
 import { BidBloc } from '../bloc/bid_bloc';
 import { BidBlocKey } from '../bloc/bid_bloc_key';
@@ -21,12 +21,22 @@ import { bidNumber, routeEnds, timerText } from '../widgets/bid_win_format';
 
 // English in every language for now.
 const texts = {
-  originPin: english('Origin: '),
-  destinationPin: english('Destination: '),
-  payNow: english('PAY NOW'),
-  cancelBid: english('Cancel Bid'),
-  blockedWarning: english('If payment fails, bidding will be blocked from bidding for 24 hours'),
-  refunded: english('Guarantee refunded upon successful delivery'),
+  originPin: { en: 'Origin: ', am: 'መነሻ: ', om: 'Origin: ', ti: 'Origin: ' },
+  destinationPin: { en: 'Destination: ', am: 'መድረሻ: ', om: 'Destination: ', ti: 'Destination: ' },
+  payNow: { en: 'PAY NOW', am: 'አሁን ይክፈሉ', om: 'AMMA KAFFALI', ti: 'ሕጂ ክፈሉ' },
+  cancelBid: { en: 'Cancel Bid', am: 'ጨረታውን ሰርዝ', om: 'Caalbaasii haqi', ti: 'ጨረታ ሰርዝ' },
+  blockedWarning: {
+    en: 'If payment fails, bidding will be blocked from bidding for 24 hours',
+    am: 'ክፍያው ካልተሳካ ለ24 ሰዓት ጨረታ ከማቅረብ ይታገዳሉ',
+    om: "Kaffaltiin yoo hin milkoofne, sa'aatii 24f caalbaasii irraa ni dhorkamta",
+    ti: 'ክፍሊት እንተዘይተዓዊቱ ን24 ሰዓት ካብ ጨረታ ክትእገዱ ኢኹም',
+  },
+  refunded: {
+    en: 'Guarantee refunded upon successful delivery',
+    am: 'ጭነቱ በሰላም ሲደርስ ዋስትናው ይመለሳል',
+    om: "Fe'iinsi nagaan yoo ga'e wabiin ni deebi'a",
+    ti: 'ጽዕነት ብሰላም ምስ በጽሐ ዋሕስ ይምለስ',
+  },
 } satisfies TextTable;
 
 const missingTexts = {

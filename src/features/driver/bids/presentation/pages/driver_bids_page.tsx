@@ -13,13 +13,14 @@ import { useLocator } from '../../../../../core/di/service_context';
 import { RepoResult } from '../../../../../core/errors/failures';
 import { BlocProvider } from '../../../../../core/state/react';
 import { formatEtb } from '../../../../../core/utils/formatters';
-import { english, useTexts, type TextTable } from '../../../../../l10n/texts';
+import { useTexts, type TextTable } from '../../../../../l10n/texts';
 import type { JobEntity } from '../../../../importer/jobs/domain/entities/job_entity';
 import type { BidEntity } from '../../domain/entities/bid_entity';
 import { GetBidsUseCaseKey } from '../../domain/usecases/bid_usecase_keys';
 import { BidsFilterConfig, BidsFilterHelper } from '../../domain/utils/bids_filter_helper';
 import type { BidBloc } from '../bloc/bid_bloc';
 import {
+  bidsSubmittedText,
   JobCardCounter,
   JobCardDetails,
   JobCardFigure,
@@ -39,20 +40,40 @@ import { useSwipeList } from './use_swipe_list';
 
 // English in every language for now: no other wording is given for them.
 const texts = {
-  all: english('All'),
-  open: english('Open'),
-  assigned: english('Assigned'),
-  inTransit: english('In Transit'),
-  delivered: english('Delivered'),
-  empty: english('No bids match your active filters.'),
-  guideTitle: english('Swipe Up to View More Bids'),
-  guideSubtitle: english('Each swipe reveals one of your submitted bids'),
-  myBid: english('My Bid:'),
-  withdraw: english('Withdraw'),
-  viewDetails: english('VIEW DETAILS'),
-  swipeHint: english('Swipe up for next bid'),
-  destination: english('Destination'),
-  bids: english('Bids'),
+  all: { en: 'All', am: 'ሁሉም', om: 'Hunda', ti: 'ኩሉ' },
+  open: { en: 'Open', am: 'ክፍት', om: 'Banaa', ti: 'ክፉት' },
+  assigned: { en: 'Assigned', am: 'ተመድቧል', om: 'Ramadameera', ti: 'ተመዲቡ' },
+  inTransit: { en: 'In Transit', am: 'በጉዞ ላይ', om: 'Karaa irra jira', ti: 'ኣብ ጉዕዞ' },
+  delivered: { en: 'Delivered', am: 'ደርሷል', om: "Ga'eera", ti: 'በጺሑ' },
+  empty: {
+    en: 'No bids match your active filters.',
+    am: 'ከመረጧቸው ማጣሪያዎች ጋር የሚስማማ ጨረታ የለም።',
+    om: 'Caalbaasiin calallii kee waliin walsimu hin jiru.',
+    ti: 'ምስ ዝመረጽኩምዎ መጻረዪ ዝሰማማዕ ጨረታ የለን።',
+  },
+  guideTitle: {
+    en: 'Swipe Up to View More Bids',
+    am: 'ተጨማሪ ጨረታዎችን ለማየት ወደ ላይ ያንሸራትቱ',
+    om: 'Swipe Up to View More Bids',
+    ti: 'Swipe Up to View More Bids',
+  },
+  guideSubtitle: {
+    en: 'Each swipe reveals one of your submitted bids',
+    am: 'በእያንዳንዱ ማንሸራተት ካስገቧቸው ጨረታዎች አንዱ ይታያል',
+    om: 'Each swipe reveals one of your submitted bids',
+    ti: 'Each swipe reveals one of your submitted bids',
+  },
+  myBid: { en: 'My Bid:', am: 'የእኔ ጨረታ:', om: 'Caalbaasii koo:', ti: 'ናተይ ጨረታ:' },
+  withdraw: { en: 'Withdraw', am: 'ጨረታውን አንሳ', om: 'Caalbaasii deebifadhu', ti: 'ጨረታ ስሓብ' },
+  viewDetails: { en: 'VIEW DETAILS', am: 'ዝርዝሩን ይመልከቱ', om: 'VIEW DETAILS', ti: 'ዝርዝር ርአ' },
+  swipeHint: {
+    en: 'Swipe up for next bid',
+    am: 'ለቀጣዩ ጨረታ ወደ ላይ ያንሸራትቱ',
+    om: 'Caalbaasii itti aanuuf gara olii harkisi',
+    ti: 'ንዝቕጽል ጨረታ ናብ ላዕሊ ሰሓቡ',
+  },
+  destination: { en: 'Destination', am: 'መድረሻ', om: "Bakka ga'umsaa", ti: 'መዕለቢ' },
+  bids: { en: 'Bids', am: 'ጨረታዎች', om: 'Caalbaasiiwwan', ti: 'ጨረታታት' },
 } satisfies TextTable;
 
 export const bidsSwipeGuideKey = 'has_seen_bids_swipe_guide';
@@ -238,7 +259,7 @@ function SwipeBidCard({ bid, job, index, count, onWithdraw, onViewDetails }: Swi
             text={BidsFilterHelper.getTimeLeftText(job.biddingDuration, card.closed, job.publishDate)}
           />
           {job.bidCount !== null && (
-            <JobCardPill icon={GavelRounded} text={`${job.bidCount}${card.bidsSubmitted}`} />
+            <JobCardPill icon={GavelRounded} text={bidsSubmittedText(job.bidCount, card)} />
           )}
         </Box>
         <JobCardDetails job={job} />

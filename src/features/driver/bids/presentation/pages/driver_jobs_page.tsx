@@ -7,12 +7,13 @@ import { AppColors, AppColorScheme } from '../../../../../config/themes/app_them
 import { useLocator } from '../../../../../core/di/service_context';
 import { RepoResult } from '../../../../../core/errors/failures';
 import { formatEtb } from '../../../../../core/utils/formatters';
-import { english, useTexts, type TextTable } from '../../../../../l10n/texts';
+import { useTexts, type TextTable } from '../../../../../l10n/texts';
 import type { JobEntity } from '../../../../importer/jobs/domain/entities/job_entity';
 import { GetJobsUseCaseKey } from '../../../../importer/jobs/domain/usecases/job_usecase_keys';
 import { BidsFilterConfig, BidsFilterHelper } from '../../domain/utils/bids_filter_helper';
 import type { BidBloc } from '../bloc/bid_bloc';
 import {
+  bidsSubmittedText,
   JobCardCounter,
   JobCardDetails,
   JobCardFigure,
@@ -31,12 +32,22 @@ import { useSwipeList } from './use_swipe_list';
 
 // English in every language for now: no other wording is given for them.
 const texts = {
-  empty: english('No jobs found in this section.'),
-  open: english('Open'),
-  placeBid: english('PLACE BID NOW'),
-  swipeHint: english('Swipe up for next job'),
-  destination: english('Destination'),
-  jobs: english('Jobs'),
+  empty: {
+    en: 'No jobs found in this section.',
+    am: 'በዚህ ክፍል ምንም ሥራ አልተገኘም።',
+    om: 'Kutaa kana keessatti hojiin hin argamne.',
+    ti: 'ኣብዚ ክፋል ዝተረኽበ ስራሕ የለን።',
+  },
+  open: { en: 'Open', am: 'ክፍት', om: 'Banaa', ti: 'ክፉት' },
+  placeBid: { en: 'PLACE BID NOW', am: 'አሁን ጨረታ ያስገቡ', om: 'PLACE BID NOW', ti: 'PLACE BID NOW' },
+  swipeHint: {
+    en: 'Swipe up for next job',
+    am: 'ለቀጣዩ ሥራ ወደ ላይ ያንሸራትቱ',
+    om: 'Hojii itti aanuuf gara olii harkisi',
+    ti: 'ንዝቕጽል ስራሕ ናብ ላዕሊ ሰሓቡ',
+  },
+  destination: { en: 'Destination', am: 'መድረሻ', om: "Bakka ga'umsaa", ti: 'መዕለቢ' },
+  jobs: { en: 'Jobs', am: 'ሥራዎች', om: 'Hojiiwwan', ti: 'ስራሕቲ' },
 } satisfies TextTable;
 
 export const jobsSwipeGuideKey = 'has_seen_jobs_swipe_guide';
@@ -109,7 +120,7 @@ function SwipeJobCard({ job, index, count, onPlaceBid }: SwipeJobCardProps): Rea
       <JobCardLabel>{card.budget}</JobCardLabel>
       <JobCardFigure text={price} />
       <Box>
-        <JobCardPill icon={GavelRounded} text={`${job.bidCount ?? 0}${card.bidsSubmitted}`} />
+        <JobCardPill icon={GavelRounded} text={bidsSubmittedText(job.bidCount ?? 0, card)} />
       </Box>
       <JobCardDetails job={job} />
       <Box sx={{ flex: 1 }} />

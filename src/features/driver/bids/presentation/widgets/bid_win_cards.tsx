@@ -8,17 +8,27 @@ import { routeEnds, withCurrency } from './bid_win_format';
 
 // English in every language for now.
 export const bidWinTexts = {
-  title: english('You Won the Bid!'),
-  activeNow: english('ACTIVE\nNOW'),
+  title: {
+    en: 'You Won the Bid!',
+    am: 'ጨረታውን አሸንፈዋል!',
+    om: "Caalbaasicha mo'atteetta!",
+    ti: 'ነቲ ጨረታ ተዓዊትኩም!',
+  },
+  activeNow: { en: 'ACTIVE\nNOW', am: 'አሁን\nንቁ', om: 'AMMA\nHOJIIRRA', ti: 'ሕጂ\nንጡፍ' },
   origin: english('ORIGIN'),
   destination: english('DESTINATION'),
-  unknown: english('Unknown'),
-  winningBid: english('Your winning bid'),
-  guaranteeRequired: english('10% Guarantee Payment Required'),
-  payable: english('PAYABLE AMOUNT'),
-  expiresIn: english('Expires in:'),
-  /** The currency word an amount may already end with. */
-  currency: english('ETB'),
+  unknown: { en: 'Unknown', am: 'ያልታወቀ', om: 'Hin beekamne', ti: 'ዘይተፈልጠ' },
+  winningBid: { en: 'Your winning bid', am: 'ያሸነፈው ጨረታዎ', om: "Caalbaasii kee kan mo'e", ti: 'ዝተዓወተ ጨረታኹም' },
+  guaranteeRequired: {
+    en: '10% Guarantee Payment Required',
+    am: 'የ10% ዋስትና ክፍያ ያስፈልጋል',
+    om: 'Kaffaltiin wabii 10% ni barbaachisa',
+    ti: 'ናይ 10% ዋሕስ ክፍሊት የድሊ',
+  },
+  payable: { en: 'PAYABLE AMOUNT', am: 'የሚከፈል መጠን', om: 'HANGA KAFFALAMU', ti: 'ዝኽፈል መጠን' },
+  expiresIn: { en: 'Expires in:', am: 'የሚያበቃው በ:', om: 'Kan dhumu:', ti: 'ዝውድኣሉ:' },
+  /** The currency word an amount may already end with: birr in Amharic and Tigrinya. */
+  currency: { en: 'ETB', am: 'ብር', om: 'ETB', ti: 'ብር' },
 } satisfies TextTable;
 
 /** The check mark, the title and the "active now" mark. */

@@ -38,6 +38,13 @@ describe('texts', () => {
     ['', ' ETB'],
   ])('amount %j reads %j', (amount, shown) => expect(withCurrency(amount, 'ETB')).toBe(shown));
 
+  // Where the currency word is birr, the appended unit stays ETB.
+  it.each<[string, string]>([
+    ['2500', '2500 ETB'],
+    ['2500 ብር', '2500 ብር'],
+    ['2500 ETB', '2500 ETB'],
+  ])('in Amharic, amount %j reads %j', (amount, shown) => expect(withCurrency(amount, 'ብር')).toBe(shown));
+
   it.each<[string, string]>([
     ['15000', '15,000'],
     ['15000.5', '15,000.50'],

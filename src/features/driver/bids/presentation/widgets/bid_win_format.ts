@@ -11,9 +11,12 @@ export function routeEnds(route: string): { origin: string | null; destination: 
   return { origin: origin || null, destination: destination || null };
 }
 
-/** The amount with " ETB" after it, unless the text already ends with the currency word. */
+/**
+ * The amount with " ETB" after it, unless the text already ends with the language's currency word (birr in
+ * Amharic and Tigrinya) or with ETB itself.
+ */
 export function withCurrency(amount: string, currency: string): string {
-  return amount.endsWith(currency) ? amount : `${amount} ${currency}`;
+  return amount.endsWith(currency) || amount.endsWith('ETB') ? amount : `${amount} ETB`;
 }
 
 /** Minutes (at least two digits) and seconds: 125 gives "02:05", 7200 gives "120:00". */

@@ -22,30 +22,50 @@ import {
 import type { DialogRoute } from '../../../../../components/app_dialog_route';
 import { RingedTruck } from '../../../../../components/ringed_truck';
 import { AppColors, AppColorScheme, withAlpha } from '../../../../../config/themes/app_theme';
-import { english, useTexts, type TextTable } from '../../../../../l10n/texts';
+import { useTexts, type TextTable } from '../../../../../l10n/texts';
 import type { PassReasonChoice } from '../../../queue/domain/pass_reason';
 import { showPassReasonSheet } from '../../../queue/presentation/widgets/pass_reason_sheet';
 import { winAmountText, winRouteText } from './bid_win_format';
 
 // English in every language for now.
 const texts = {
-  bidWon: english('BID WON'),
-  congratulations: english('CONGRATULATIONS!'),
-  wonRoute: english('You won the bid for this route'),
-  winningBid: english('WINNING BID'),
-  route: english('ROUTE'),
-  jobId: english('Job ID:'),
-  bidId: english('BID ID'),
-  importer: english('Importer'),
-  guarantee: english('10% GUARANTEE PAYMENT'),
-  blocked: english('If payment fails, bidding will be blocked for 24h'),
-  refunded: english('Guarantee refunded upon successful delivery'),
-  payNow: english('PAY NOW'),
-  tapToPay: english('Tap to pay'),
-  processing: english('Processing...'),
-  cancel: english('Cancel'),
-  tapToCancel: english('Tap to cancel'),
-  canceling: english('Canceling...'),
+  bidWon: { en: 'BID WON', am: 'ጨረታውን አሸንፈዋል', om: "CAALBAASII MO'ATTE", ti: 'ጨረታ ተዓዊትኩም' },
+  congratulations: { en: 'CONGRATULATIONS!', am: 'እንኳን ደስ አለዎት!', om: 'BAGA GAMMADDE!', ti: 'እንቋዕ ሓጎሰኩም!' },
+  wonRoute: {
+    en: 'You won the bid for this route',
+    am: 'የዚህን መስመር ጨረታ አሸንፈዋል',
+    om: "Caalbaasii karaa kanaa mo'atteetta",
+    ti: 'ናይዚ መስመር ጨረታ ተዓዊትኩም',
+  },
+  winningBid: { en: 'WINNING BID', am: 'ያሸነፈው ጨረታ', om: "CAALBAASII MO'E", ti: 'ዝተዓወተ ጨረታ' },
+  route: { en: 'ROUTE', am: 'መስመር', om: 'KARAA', ti: 'መስመር' },
+  jobId: { en: 'Job ID:', am: 'የሥራ መለያ:', om: 'Lakk. hojii:', ti: 'መለለዪ ስራሕ:' },
+  bidId: { en: 'BID ID', am: 'የጨረታ መለያ', om: 'LAKK. CAALBAASII', ti: 'መለለዪ ጨረታ' },
+  importer: { en: 'Importer', am: 'አስመጪ', om: 'Galchaa', ti: 'ኣእታዊ' },
+  guarantee: {
+    en: '10% GUARANTEE PAYMENT',
+    am: 'የ10% ዋስትና ክፍያ',
+    om: 'KAFFALTII WABII 10%',
+    ti: 'ናይ 10% ዋሕስ ክፍሊት',
+  },
+  blocked: {
+    en: 'If payment fails, bidding will be blocked for 24h',
+    am: 'ክፍያው ካልተሳካ ጨረታ ለ24 ሰዓት ይታገዳል',
+    om: "Kaffaltiin yoo hin milkoofne, caalbaasiin sa'aatii 24f ni dhorkama",
+    ti: 'ክፍሊት እንተዘይተዓዊቱ ጨረታ ን24 ሰዓት ይእገድ',
+  },
+  refunded: {
+    en: 'Guarantee refunded upon successful delivery',
+    am: 'ጭነቱ በሰላም ሲደርስ ዋስትናው ይመለሳል',
+    om: "Fe'iinsi nagaan yoo ga'e wabiin ni deebi'a",
+    ti: 'ጽዕነት ብሰላም ምስ በጽሐ ዋሕስ ይምለስ',
+  },
+  payNow: { en: 'PAY NOW', am: 'አሁን ይክፈሉ', om: 'AMMA KAFFALI', ti: 'ሕጂ ክፈሉ' },
+  tapToPay: { en: 'Tap to pay', am: 'ለመክፈል ይንኩ', om: 'Kaffaluuf tuqi', ti: 'ንምኽፋል ጠውቑ' },
+  processing: { en: 'Processing...', am: 'በሂደት ላይ...', om: 'Hojjetamaa jira...', ti: 'ኣብ መስርሕ...' },
+  cancel: { en: 'Cancel', am: 'ሰርዝ', om: 'Haqi', ti: 'ሰርዝ' },
+  tapToCancel: { en: 'Tap to cancel', am: 'ለመሰረዝ ይንኩ', om: 'Haquuf tuqi', ti: 'ንምስራዝ ጠውቑ' },
+  canceling: { en: 'Canceling...', am: 'በመሰረዝ ላይ...', om: 'Haqamaa jira...', ti: 'ይስረዝ ኣሎ...' },
 } satisfies TextTable;
 
 // The same in every language.

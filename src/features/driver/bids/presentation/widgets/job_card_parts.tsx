@@ -12,23 +12,38 @@ import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { ComponentType, ReactNode } from 'react';
 import { FitContent } from '../../../../../components/fit_content';
 import { AppColors, AppColorScheme, withAlpha } from '../../../../../config/themes/app_theme';
-import { english, useTexts, type TextTable } from '../../../../../l10n/texts';
+import { useTexts, type TextTable } from '../../../../../l10n/texts';
 import type { JobEntity } from '../../../../importer/jobs/domain/entities/job_entity';
 import { BidsFilterHelper } from '../../domain/utils/bids_filter_helper';
 
 // English in every language for now: no other wording is given for them.
 export const jobCardTexts = {
-  job: english('JOB '),
-  of: english(' OF '),
-  bidsSubmitted: english(' bids submitted'),
-  routeTimeline: english('ROUTE TIMELINE'),
-  cargoDetails: english('CARGO DETAILS'),
-  budget: english('BUDGET'),
-  unknown: english('Unknown'),
-  minRating: english('Min Rating'),
-  closed: english('Closed'),
-  searchHint: english('Search routes, cargo..'),
+  job: { en: 'JOB ', am: 'ሥራ ', om: 'JOB ', ti: 'JOB ' },
+  of: { en: ' OF ', am: ' ከ ', om: ' OF ', ti: ' OF ' },
+  bidsSubmitted: { en: ' bids submitted', am: ' ጨረታዎች ቀርበዋል', om: ' bids submitted', ti: ' bids submitted' },
+  // Amharic counts one bid in the singular; the other languages keep the one wording.
+  oneBidSubmitted: { en: ' bids submitted', am: ' ጨረታ ቀርቧል', om: ' bids submitted', ti: ' bids submitted' },
+  routeTimeline: { en: 'ROUTE TIMELINE', am: 'የጉዞ መስመር', om: 'ROUTE TIMELINE', ti: 'ROUTE TIMELINE' },
+  cargoDetails: { en: 'CARGO DETAILS', am: 'የጭነት ዝርዝር', om: 'CARGO DETAILS', ti: 'CARGO DETAILS' },
+  budget: { en: 'BUDGET', am: 'በጀት', om: 'BAAJATA', ti: 'በጀት' },
+  unknown: { en: 'Unknown', am: 'ያልታወቀ', om: 'Hin beekamne', ti: 'ዘይተፈልጠ' },
+  minRating: { en: 'Min Rating', am: 'ዝቅተኛ ደረጃ', om: 'Sadarkaa xiqqaa', ti: 'ዝተሓተ ደረጃ' },
+  closed: { en: 'Closed', am: 'ተዘግቷል', om: 'Cufameera', ti: 'ተዓጽዩ' },
+  searchHint: {
+    en: 'Search routes, cargo..',
+    am: 'መስመር፣ ጭነት ይፈልጉ..',
+    om: "Karaa, fe'iinsa barbaadi..",
+    ti: 'መስመር፣ ጽዕነት ድለዩ..',
+  },
 } satisfies TextTable;
+
+/** The bid count of a card's pill with its words, picked by hand for exactly one. */
+export function bidsSubmittedText(
+  count: number,
+  texts: { bidsSubmitted: string; oneBidSubmitted: string },
+): string {
+  return `${count}${count === 1 ? texts.oneBidSubmitted : texts.bidsSubmitted}`;
+}
 
 type Icon = ComponentType<SvgIconProps>;
 

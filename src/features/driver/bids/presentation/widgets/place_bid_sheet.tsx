@@ -36,7 +36,7 @@ import {
 } from '../../../../../core/state/react';
 import { MapView } from '../../../../../core/widgets/map_view';
 import { priceInputText, priceTooLargeText, readPrice } from '../../../../../core/utils/price_input';
-import { english, useTexts, type TextTable } from '../../../../../l10n/texts';
+import { useTexts, type TextTable } from '../../../../../l10n/texts';
 import type { ProfileEntity } from '../../../profile/domain/entities/profile_entity';
 import { GetProfileUseCaseKey } from '../../../profile/domain/usecases/profile_usecase_keys';
 import { ProfileBlocKey } from '../../../profile/presentation/bloc/profile_bloc_key';
@@ -60,24 +60,29 @@ import {
 
 // English in every language for now.
 const texts = {
-  title: english('Place Bid'),
-  close: english('Close'),
-  origin: english('ORIGIN'),
-  destination: english('Destination'),
-  originPin: english('Origin'),
-  cargo: english('CARGO'),
-  unknown: english('Unknown'),
+  title: { en: 'Place Bid', am: 'ጨረታ ያስገቡ', om: 'Caalbaasii galchi', ti: 'ጨረታ ኣቕርቡ' },
+  close: { en: 'Close', am: 'ዝጋ', om: 'Cufi', ti: 'ዕጸው' },
+  origin: { en: 'ORIGIN', am: 'መነሻ', om: "KA'UMSA", ti: 'መበገሲ' },
+  destination: { en: 'Destination', am: 'መድረሻ', om: "Bakka ga'umsaa", ti: 'መዕለቢ' },
+  originPin: { en: 'Origin', am: 'መነሻ', om: "Ka'umsa", ti: 'መበገሲ' },
+  cargo: { en: 'CARGO', am: 'ጭነት', om: "FE'IINSA", ti: 'ጽዕነት' },
+  unknown: { en: 'Unknown', am: 'ያልታወቀ', om: 'Hin beekamne', ti: 'ዘይተፈልጠ' },
   max: { en: 'Max', am: 'ከፍተኛ', om: "Ol'aanaa", ti: 'ዝለዓለ' },
-  bids: english('BIDS'),
-  quantity: english('Quantity'),
-  weight: english('WEIGHT'),
-  kg: english('kg'),
-  documents: english('Mandatory Documents'),
-  uploaded: english('Uploaded'),
-  notUploaded: english('Not uploaded'),
-  instructions: english('INSTRUCTIONS'),
-  amountTitle: english('Your Bid Amount (ETB)'),
-  etb: english('ETB'),
+  bids: { en: 'BIDS', am: 'ጨረታዎች', om: 'CAALBAASIIWWAN', ti: 'ጨረታታት' },
+  quantity: { en: 'Quantity', am: 'ብዛት', om: "Baay'ina", ti: 'ብዝሒ' },
+  weight: { en: 'WEIGHT', am: 'ክብደት', om: 'ULFAATINA', ti: 'ክብደት' },
+  kg: { en: 'kg', am: 'ኪ.ግ', om: 'kg', ti: 'ኪ.ግ' },
+  documents: { en: 'Mandatory Documents', am: 'አስፈላጊ ሰነዶች', om: 'Sanadoota dirqamaa', ti: 'ግዴታዊ ሰነዳት' },
+  uploaded: { en: 'Uploaded', am: 'ተጭኗል', om: "Ol ka'eera", ti: 'ተሰቒሉ' },
+  notUploaded: { en: 'Not uploaded', am: 'አልተጫነም', om: 'Ol hin kaane', ti: 'ኣይተሰቕለን' },
+  instructions: { en: 'INSTRUCTIONS', am: 'መመሪያዎች', om: 'QAJEELFAMA', ti: 'መምርሒታት' },
+  amountTitle: {
+    en: 'Your Bid Amount (ETB)',
+    am: 'የጨረታ ዋጋዎ (ብር)',
+    om: 'Hanga caalbaasii kee (ETB)',
+    ti: 'መጠን ጨረታኹም (ብር)',
+  },
+  etb: { en: 'ETB', am: 'ብር', om: 'ETB', ti: 'ብር' },
   aboveCeilingBefore: {
     en: 'Bid amount cannot be higher than the maximum bid of ',
     am: 'የጨረታዎ መጠን ከከፍተኛው ጨረታ ',
@@ -97,10 +102,15 @@ const texts = {
     ti: 'እንተወሓደ 1 ETB ኣእትዉ።',
   },
   tooLarge: priceTooLargeText,
-  balance: english('Your Balance:'),
-  insufficient: english('Insufficient balance to place this bid'),
-  cancel: english('Cancel'),
-  back: english('Back'),
+  balance: { en: 'Your Balance:', am: 'ቀሪ ሂሳብዎ:', om: 'Haftee kee:', ti: 'ዝተረፈ ሒሳብኩም:' },
+  insufficient: {
+    en: 'Insufficient balance to place this bid',
+    am: 'ይህን ጨረታ ለማስገባት በቂ ሂሳብ የለዎትም',
+    om: "Caalbaasii kana galchuuf haftee ga'aa hin qabdu",
+    ti: 'ነዚ ጨረታ ንምቕራብ እኹል ሒሳብ የብልኩምን',
+  },
+  cancel: { en: 'Cancel', am: 'ሰርዝ', om: 'Haqi', ti: 'ሰርዝ' },
+  back: { en: 'Back', am: 'ተመለስ', om: "Deebi'i", ti: 'ተመለስ' },
 } satisfies TextTable;
 
 // English in every language.

@@ -6,8 +6,18 @@ import { AppColors, withAlpha } from '../../../../../config/themes/app_theme';
 import { english, useTexts, type TextTable } from '../../../../../l10n/texts';
 
 const texts = {
-  title: english('Swipe Up to Discover More Jobs'),
-  subtitle: english('Each swipe reveals a new cargo load'),
+  title: {
+    en: 'Swipe Up to Discover More Jobs',
+    am: 'ተጨማሪ ሥራዎችን ለማግኘት ወደ ላይ ያንሸራትቱ',
+    om: 'Swipe Up to Discover More Jobs',
+    ti: 'Swipe Up to Discover More Jobs',
+  },
+  subtitle: {
+    en: 'Each swipe reveals a new cargo load',
+    am: 'እያንዳንዱ ማንሸራተት አዲስ ጭነት ያሳያል',
+    om: 'Each swipe reveals a new cargo load',
+    ti: 'Each swipe reveals a new cargo load',
+  },
   start: english('TAP ANYWHERE TO START'),
 } satisfies TextTable;
 

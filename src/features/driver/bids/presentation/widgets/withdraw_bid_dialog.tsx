@@ -8,7 +8,7 @@ import { AppButton } from '../../../../../components/app_button';
 import { useBlockBack, useDialogRoute, useDialogTitleId } from '../../../../../components/app_dialog';
 import { AppColors, AppColorScheme, withAlpha } from '../../../../../config/themes/app_theme';
 import { useBloc, useBlocListener, useBlocState } from '../../../../../core/state/react';
-import { english, useTexts, type TextTable } from '../../../../../l10n/texts';
+import { useTexts, type TextTable } from '../../../../../l10n/texts';
 import type { JobEntity } from '../../../../importer/jobs/domain/entities/job_entity';
 import type { BidEntity } from '../../domain/entities/bid_entity';
 import { BidBloc } from '../bloc/bid_bloc';
@@ -17,14 +17,22 @@ import { BidActionSuccess, BidLoading } from '../bloc/bid_state';
 
 // English in every language for now: no other wording is given for them.
 const texts = {
-  title: english('Withdraw Bid'),
-  close: english('Close'),
-  yourBid: english('YOUR BID'),
-  question: english('Are you sure you want to withdraw?'),
-  explanation: english(
-    'Withdrawing will remove your bid from the auction. You can place a new bid later if the auction is still active.',
-  ),
-  keep: english('Keep My Bid'),
+  title: { en: 'Withdraw Bid', am: 'ጨረታውን አንሳ', om: 'Caalbaasii deebifadhu', ti: 'ጨረታ ስሓብ' },
+  close: { en: 'Close', am: 'ዝጋ', om: 'Cufi', ti: 'ዕጸው' },
+  yourBid: { en: 'YOUR BID', am: 'የእርስዎ ጨረታ', om: 'CAALBAASII KEE', ti: 'ናትኩም ጨረታ' },
+  question: {
+    en: 'Are you sure you want to withdraw?',
+    am: 'ጨረታዎን ማንሳት እንደሚፈልጉ እርግጠኛ ነዎት?',
+    om: 'Dhuguma caalbaasii kee deebifachuu barbaaddaa?',
+    ti: 'ብርግጽ ጨረታኹም ክትስሕቡ ትደልዩ ዶ?',
+  },
+  explanation: {
+    en: 'Withdrawing will remove your bid from the auction. You can place a new bid later if the auction is still active.',
+    am: 'ጨረታዎን ካነሱ ከጨረታው ይወጣል። ጨረታው ገና ክፍት ከሆነ በኋላ አዲስ ዋጋ ማቅረብ ይችላሉ።',
+    om: "Deebifachuun caalbaasii kee caalbaasicha keessaa ni baasa. Caalbaasichi ammallee banaa yoo ta'e, booda caalbaasii haaraa galchuu dandeessa.",
+    ti: 'ጨረታኹም እንተሰሒብኩም ካብቲ ጨረታ ይወጽእ። እቲ ጨረታ ገና ክፉት እንተኾይኑ ደሓር ሓድሽ ዋጋ ከተቕርቡ ትኽእሉ ኢኹም።',
+  },
+  keep: { en: 'Keep My Bid', am: 'ጨረታዬን አቆይ', om: 'Caalbaasii koo eegi', ti: 'ጨረታይ ኣጽንሕ' },
 } satisfies TextTable;
 
 // The same in every language.

@@ -10,23 +10,66 @@ import { goNamed } from '../../../../../config/routes/navigation';
 import type { RouteName } from '../../../../../config/routes/route_names';
 import { AppColors } from '../../../../../config/themes/app_theme';
 import { asInt } from '../../../../../core/utils/json_readers';
-import { pickText, useLanguage, type TextTable, type Texts } from '../../../../../l10n/texts';
+import { pickText, useLanguage, type TextTable } from '../../../../../l10n/texts';
 import { selectedContainersText } from '../../../containers/presentation/widgets/selected_containers_text';
 
-const english = (en: string): Texts => ({ en, am: en, om: en, ti: en });
-
 const texts = {
-  title: english('Choose Transport Method'),
-  auctionTitle: english('Auction Mode'),
-  auctionLine: english('Truckers compete and bid their price'),
-  auctionPoint1: english('Best price possible'),
-  auctionPoint2: english('1–24 hour auction window'),
-  auctionPoint3: english('You choose the winner'),
-  queueTitle: english('Queue Mode'),
-  queueLine: english('You set the price, first-come first-served'),
-  queuePoint1: english('Instant driver assignment'),
-  queuePoint2: english('FIFO (First-Come, First-Served)'),
-  queuePoint3: english('Driver accepts or rejects'),
+  title: {
+    en: 'Choose Transport Method',
+    am: 'የማጓጓዣ ዘዴ ይምረጡ',
+    om: 'Mala geejjibaa filadhu',
+    ti: 'ኣገባብ መጓዓዝያ ምረጹ',
+  },
+  auctionTitle: { en: 'Auction Mode', am: 'በጨረታ', om: 'Karaa caalbaasii', ti: 'ብጨረታ' },
+  auctionLine: {
+    en: 'Truckers compete and bid their price',
+    am: 'ሹፌሮች ይወዳደራሉ፣ ዋጋቸውን ያቀርባሉ',
+    om: 'Konkolaachistonni wal dorgomanii gatii isaanii dhiyeessu',
+    ti: 'መራሕቲ መካይን ተወዳዲሮም ዋጋኦም የቕርቡ',
+  },
+  auctionPoint1: {
+    en: 'Best price possible',
+    am: 'የሚቻለው ምርጥ ዋጋ',
+    om: "Gatii gaarii danda'amu",
+    ti: 'ዝከኣል ዝበለጸ ዋጋ',
+  },
+  auctionPoint2: {
+    en: '1–24 hour auction window',
+    am: 'ከ1–24 ሰዓት የሚቆይ ጨረታ',
+    om: "Caalbaasii sa'aatii 1–24",
+    ti: 'ካብ 1–24 ሰዓት ዝጸንሕ ጨረታ',
+  },
+  auctionPoint3: {
+    en: 'You choose the winner',
+    am: 'አሸናፊውን እርስዎ ይመርጣሉ',
+    om: "Mo'ataa ati filatta",
+    ti: 'ዓዋቲ ባዕልኹም ትመርጹ',
+  },
+  queueTitle: { en: 'Queue Mode', am: 'በወረፋ', om: 'Karaa tarree', ti: 'ብመስርዕ' },
+  queueLine: {
+    en: 'You set the price, first-come first-served',
+    am: 'ዋጋውን እርስዎ ይወስናሉ፤ ቀድሞ የመጣ ቀድሞ ይስተናገዳል',
+    om: 'Gatii ati murteessita; kan dursee dhufe dursee tajaajilama',
+    ti: 'ዋጋ ባዕልኹም ትውስኑ፤ ዝቐደመ ይቕድም',
+  },
+  queuePoint1: {
+    en: 'Instant driver assignment',
+    am: 'ሹፌር ወዲያውኑ ይመደባል',
+    om: 'Konkolaachisaan battaluma ramadama',
+    ti: 'መራሒ መኪና ብቕጽበት ይምደብ',
+  },
+  queuePoint2: {
+    en: 'FIFO (First-Come, First-Served)',
+    am: 'FIFO (ቀድሞ የመጣ ቀድሞ ይስተናገዳል)',
+    om: 'FIFO (Kan dursee dhufe dursee tajaajilama)',
+    ti: 'FIFO (ዝቐደመ ይቕድም)',
+  },
+  queuePoint3: {
+    en: 'Driver accepts or rejects',
+    am: 'ሹፌሩ ይቀበላል ወይም ይመልሳል',
+    om: 'Konkolaachisaan ni fudhata ykn ni diida',
+    ti: 'መራሒ መኪና ይቕበል ወይ ይነጽግ',
+  },
 } satisfies TextTable;
 
 /** The selection's "count": an integer as it is, else its text read as one; 1 without either. */

@@ -8,34 +8,65 @@ import { AppButton } from '../../../../../components/app_button';
 import { AppCard } from '../../../../../components/app_card';
 import { pop, pushNamed } from '../../../../../config/routes/navigation';
 import { AppColors } from '../../../../../config/themes/app_theme';
-import { useTexts, type TextTable, type Texts } from '../../../../../l10n/texts';
+import { useTexts, type TextTable } from '../../../../../l10n/texts';
 import { PostingKind } from '../../domain/utils/job_posting_payload';
 import { postedJobKind } from './posted_job_kind';
 
-const english = (en: string): Texts => ({ en, am: en, om: en, ti: en });
-
 const texts = {
-  title: english('Review Job'),
-  heading: english('Confirm Job Posting'),
-  line: english('Please review the job details below before making it visible to drivers.'),
-  jobType: english('Job Type'),
-  containerId: english('Container ID'),
-  pickup: english('Pickup'),
-  delivery: english('Delivery'),
-  startingPrice: english('Starting Price'),
-  fixedRate: english('Fixed Rate'),
-  duration: english('Duration'),
-  hours: english('Hours'),
-  notGiven: english('N/A'),
-  auctionNoteBefore: english('Your auction will be live for '),
-  auctionNoteAfter: english(' hours. You can cancel it before any bids are placed.'),
-  queueNote: english(
-    'The first driver in the queue who accepts this rate will be assigned. A guarantee amount will be held from your wallet.',
-  ),
-  editDetails: english('Edit Details'),
+  title: { en: 'Review Job', am: 'ሥራውን ይገምግሙ', om: 'Hojii ilaali', ti: 'ስራሕ ገምግሙ' },
+  heading: {
+    en: 'Confirm Job Posting',
+    am: 'የሥራ ልጥፉን ያረጋግጡ',
+    om: 'Maxxansa hojii mirkaneessi',
+    ti: 'ምልጣፍ ስራሕ ኣረጋግጹ',
+  },
+  line: {
+    en: 'Please review the job details below before making it visible to drivers.',
+    am: 'ለሹፌሮች እንዲታይ ከማድረግዎ በፊት ከታች ያለውን የሥራ ዝርዝር ይገምግሙ።',
+    om: "Konkolaachistootaaf osoo hin mul'isin dura odeeffannoo hojii armaan gadii ilaali.",
+    ti: 'ንመራሕቲ መካይን ቅድሚ ምርኣዩ ነቲ ኣብ ታሕቲ ዘሎ ዝርዝር ስራሕ ገምግሙ።',
+  },
+  jobType: { en: 'Job Type', am: 'የሥራ ዓይነት', om: 'Gosa hojii', ti: 'ዓይነት ስራሕ' },
+  containerId: { en: 'Container ID', am: 'የኮንቴይነር መለያ', om: 'Lakk. konteenaraa', ti: 'መለለዪ ኮንቴይነር' },
+  pickup: { en: 'Pickup', am: 'መጫኛ', om: "Bakka fe'umsaa", ti: 'መጽዓኒ' },
+  delivery: { en: 'Delivery', am: 'ማድረሻ', om: "Bakka ga'umsaa", ti: 'መብጽሒ' },
+  startingPrice: { en: 'Starting Price', am: 'መነሻ ዋጋ', om: 'Gatii jalqabaa', ti: 'መበገሲ ዋጋ' },
+  fixedRate: { en: 'Fixed Rate', am: 'ቋሚ ዋጋ', om: "Gatii murtaa'e", ti: 'ዝተወሰነ ዋጋ' },
+  duration: { en: 'Duration', am: 'የሚቆይበት ጊዜ', om: 'Turtii', ti: 'ግዜ' },
+  hours: { en: 'Hours', am: 'ሰዓት', om: "Sa'aatii", ti: 'ሰዓት' },
+  notGiven: { en: 'N/A', am: 'አይመለከትም', om: 'Hin jiru', ti: 'የለን' },
+  auctionNoteBefore: {
+    en: 'Your auction will be live for ',
+    am: 'ጨረታዎ ለ',
+    om: "Caalbaasiin kee sa'aatii ",
+    ti: 'ጨረታኹም ን',
+  },
+  auctionNoteAfter: {
+    en: ' hours. You can cancel it before any bids are placed.',
+    am: ' ሰዓት ክፍት ይሆናል። ምንም ጨረታ ከመቅረቡ በፊት ሊሰርዙት ይችላሉ።',
+    om: " banaa ta'a. Osoo caalbaasiin tokkollee hin galin dura haquu dandeessa.",
+    ti: ' ሰዓት ክፉት ክኸውን እዩ። ቅድሚ ዝኾነ ጨረታ ምቕራቡ ክትስርዝዎ ትኽእሉ ኢኹም።',
+  },
+  queueNote: {
+    en: 'The first driver in the queue who accepts this rate will be assigned. A guarantee amount will be held from your wallet.',
+    am: 'በወረፋው ውስጥ ይህን ዋጋ የሚቀበል የመጀመሪያው ሹፌር ይመደባል። የዋስትና መጠን ከዋሌትዎ ይያዛል።',
+    om: 'Konkolaachisaan tarree keessaa gatii kana jalqaba fudhatu ni ramadama. Maallaqni wabii walleetii kee irraa ni qabama.',
+    ti: 'ኣብ መስርዕ ነዚ ዋጋ ዝቕበል ቀዳማይ መራሒ መኪና ክምደብ እዩ። መጠን ዋሕስ ካብ ዋሌትኩም ክተሓዝ እዩ።',
+  },
+  editDetails: { en: 'Edit Details', am: 'ዝርዝሩን አስተካክል', om: 'Odeeffannoo gulaali', ti: 'ዝርዝር ኣስተኻኽል' },
   // Nothing is posted from this page: the button names the page where the post is made.
-  toAuction: english('Continue to Auction Mode'),
-  toQueue: english('Continue to Queue Mode'),
+  toAuction: {
+    en: 'Continue to Auction Mode',
+    am: 'ወደ ጨረታ ቀጥል',
+    om: 'Gara caalbaasiitti itti fufi',
+    ti: 'ናብ ጨረታ ቀጽል',
+  },
+  toQueue: {
+    en: 'Continue to Queue Mode',
+    am: 'ወደ ወረፋ ቀጥል',
+    om: 'Gara tarreetti itti fufi',
+    ti: 'ናብ መስርዕ ቀጽል',
+  },
 } satisfies TextTable;
 
 const lightBlue = '#EFF6FF';

@@ -31,24 +31,19 @@ const texts = {
     om: 'Hojii, daandii barbaadi...',
     ti: 'ስራሕቲ፣ መስመራት ድለ...',
   },
-  filterByMethod: {
-    en: 'Filter by Method:',
-    am: 'Filter by Method:',
-    om: 'Filter by Method:',
-    ti: 'Filter by Method:',
-  },
+  filterByMethod: { en: 'Filter by Method:', am: 'በዘዴ አጣራ:', om: 'Akkaataan calali:', ti: 'ብኣገባብ ኣጻሪ:' },
   empty: {
     en: 'No jobs found in this section.',
-    am: 'No jobs found in this section.',
-    om: 'No jobs found in this section.',
-    ti: 'No jobs found in this section.',
+    am: 'በዚህ ክፍል ምንም ሥራ አልተገኘም።',
+    om: 'Kutaa kana keessatti hojiin hin argamne.',
+    ti: 'ኣብዚ ክፋል ዝተረኽበ ስራሕ የለን።',
   },
 } satisfies TextTable;
 
 const methodWords = {
   All: jobStatusLabels.ALL,
   Auction: { en: 'Auction', am: 'ጨረታ', om: 'Caalbaasii', ti: 'ጨረታ' },
-  queue: { en: 'queue', am: 'queue', om: 'queue', ti: 'queue' },
+  queue: { en: 'queue', am: 'ወረፋ', om: 'Tarree', ti: 'መስርዕ' },
 } satisfies Record<JobMethodFilter, TextTable[string]>;
 
 const methods: JobMethodFilter[] = ['All', 'Auction', 'queue'];

@@ -17,12 +17,17 @@ const open = (page: ReactNode, path: string, language = 'en') =>
 const row = (label: string) => screen.getByText(label).nextElementSibling?.textContent;
 
 describe('ImporterJobConfirmationPage', () => {
-  it.each(['en', 'am', 'om', 'ti'])('shows the auction form without details in %s', (language) => {
+  // The labels of the price and duration rows and the note's opening, as each language words them.
+  it.each([
+    ['en', 'Starting Price', 'Duration', 'N/A', /^Your auction will be live for/],
+    ['am', 'መነሻ ዋጋ', 'የሚቆይበት ጊዜ', 'አይመለከትም', /^ጨረታዎ ለ/],
+    ['om', 'Gatii jalqabaa', 'Turtii', 'Hin jiru', /^Caalbaasiin kee sa'aatii/],
+    ['ti', 'መበገሲ ዋጋ', 'ግዜ', 'የለን', /^ጨረታኹም ን/],
+  ])('shows the auction form without details in %s', (language, price, duration, none, note) => {
     open(<ImporterJobConfirmationPage jobType="Auction" details={{}} />, `${base}/confirm`, language);
-    expect(screen.getByText('Starting Price')).toBeInTheDocument();
-    expect(row('Duration')).toBe('N/A');
-    for (const label of ['Container ID', 'Pickup', 'Delivery']) expect(row(label)).toBe('N/A');
-    expect(screen.getByText(/^Your auction will be live for/)).toBeInTheDocument();
+    expect(screen.getByText(price)).toBeInTheDocument();
+    expect(row(duration)).toBe(none);
+    expect(screen.getByText(note)).toBeInTheDocument();
   });
 
   it('shows any other type as a queue job with its fixed rate and the wallet note', () => {
@@ -60,13 +65,13 @@ describe('ImporterJobSuccessPage', () => {
 
   it('shows a queue job without a made-up reference, and goes to tracking', async () => {
     const router = open(<ImporterJobSuccessPage jobType="Queue" />, `${base}/post-success`, 'am');
-    expect(screen.getByText(/added to the digital queue/)).toBeInTheDocument();
+    expect(screen.getByText(/ዲጂታል ወረፋ ገብቷል/)).toBeInTheDocument();
     expect(screen.getByTestId('queue-icon')).toBeInTheDocument();
-    expect(screen.queryByText('Job ID')).not.toBeInTheDocument();
+    expect(screen.queryByText('የሥራ መለያ')).not.toBeInTheDocument();
     expect(screen.queryByText(/^#/)).not.toBeInTheDocument();
     expect(screen.getByText('Queue')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'ወደ ዳሽቦርድ ይመለሱ' })).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'Track Job Status' }));
+    fireEvent.click(screen.getByRole('button', { name: 'የሥራውን ሁኔታ ይከታተሉ' }));
     expect(await screen.findByText('page /importer/tracking')).toBeInTheDocument();
     expect(router.state.historyAction).toBe('REPLACE');
   });

@@ -8,26 +8,40 @@ import { AppStatusChip } from '../../../../../components/app_status_chip';
 import { go } from '../../../../../config/routes/navigation';
 import { AppColors } from '../../../../../config/themes/app_theme';
 import { ExtraColors } from '../../../../../config/themes/component_colors';
-import { useTexts, type TextTable, type Texts } from '../../../../../l10n/texts';
+import { useTexts, type TextTable } from '../../../../../l10n/texts';
 import { PostingKind } from '../../domain/utils/job_posting_payload';
 import { postedJobKind } from './posted_job_kind';
 
-const english = (en: string): Texts => ({ en, am: en, om: en, ti: en });
-
 const texts = {
-  title: english('Job Posted Successfully!'),
-  auctionLine: english(
-    'Your auction is now live. Verified drivers can now see and place bids on your job. You will be notified of new bids.',
-  ),
-  queueLine: english(
-    'Your job has been added to the digital queue. The next available driver will be automatically assigned to your cargo.',
-  ),
-  jobId: english('Job ID'),
-  trackJob: english('Track Job Status'),
+  title: {
+    en: 'Job Posted Successfully!',
+    am: 'ሥራው በተሳካ ሁኔታ ተለጥፏል!',
+    om: "Hojiin milkaa'inaan maxxanfameera!",
+    ti: 'ስራሕ ብዓወት ተለጢፉ!',
+  },
+  auctionLine: {
+    en: 'Your auction is now live. Verified drivers can now see and place bids on your job. You will be notified of new bids.',
+    am: 'ጨረታዎ አሁን ክፍት ነው። የተረጋገጡ ሹፌሮች ሥራዎን አይተው ዋጋ ማቅረብ ይችላሉ። አዲስ ጨረታ ሲቀርብ ይነገርዎታል።',
+    om: "Caalbaasiin kee amma banaa dha. Konkolaachistonni mirkanaa'an hojii kee arganii caalbaasii galchuu danda'u. Caalbaasiin haaraan yoo dhufe ni beeksifamta.",
+    ti: 'ጨረታኹም ሕጂ ክፉት እዩ። ዝተረጋገጹ መራሕቲ መካይን ስራሕኩም ርእዮም ዋጋ ከቕርቡ ይኽእሉ። ሓድሽ ጨረታ ምስ መጸ ክሕበረኩም እዩ።',
+  },
+  queueLine: {
+    en: 'Your job has been added to the digital queue. The next available driver will be automatically assigned to your cargo.',
+    am: 'ሥራዎ ወደ ዲጂታል ወረፋ ገብቷል። ቀጣዩ ዝግጁ ሹፌር ለጭነትዎ በራሱ ይመደባል።',
+    om: "Hojiin kee tarree dijitaalaatti dabalameera. Konkolaachisaan itti aanu kan qophaa'e fe'iinsa keetiif ofumaan ramadama.",
+    ti: 'ስራሕኩም ናብ ዲጂታል መስርዕ ተወሲኹ። ዝቕጽል ድሉው መራሒ መኪና ንጽዕነትኩም ብኣውቶማቲክ ክምደብ እዩ።',
+  },
+  jobId: { en: 'Job ID', am: 'የሥራ መለያ', om: 'Lakk. hojii', ti: 'መለለዪ ስራሕ' },
+  trackJob: {
+    en: 'Track Job Status',
+    am: 'የሥራውን ሁኔታ ይከታተሉ',
+    om: 'Haala hojii hordofi',
+    ti: 'ኩነታት ስራሕ ተኸታተሉ',
+  },
   backToDashboard: {
     en: 'Back to Dashboard',
     am: 'ወደ ዳሽቦርድ ይመለሱ',
-    om: 'Gara daashbordii deebi’i',
+    om: "Gara daashbordii deebi'i",
     ti: 'ናብ ዳሽቦርድ ተመለስ',
   },
 } satisfies TextTable;

@@ -16,7 +16,7 @@ import { ErrorTranslator } from '../../../../../core/errors/error_translator';
 import { useBlocListener, useBlocState } from '../../../../../core/state/react';
 import { formatEtb, realText } from '../../../../../core/utils/formatters';
 import { OfflineView } from '../../../../../core/widgets/offline_view';
-import { useLanguage, useTexts, type TextTable, type Texts } from '../../../../../l10n/texts';
+import { useLanguage, useTexts, type TextTable } from '../../../../../l10n/texts';
 import type { BidEntity } from '../../../../driver/bids/domain/entities/bid_entity';
 import type { BidBloc } from '../../../../driver/bids/presentation/bloc/bid_bloc';
 import { BidBlocKey } from '../../../../driver/bids/presentation/bloc/bid_bloc_key';
@@ -29,18 +29,21 @@ import { AwardJob, FetchJobDetail } from '../bloc/job_event';
 import { JobActionSuccess, JobError, JobLoaded, JobLoading, type JobState } from '../bloc/job_state';
 import { AwardModal, BidCard } from '../widgets/award_widgets';
 
-const english = (en: string): Texts => ({ en, am: en, om: en, ti: en });
-
 const texts = {
-  title: english('Live Auction'),
-  live: english('Live'),
-  closesIn: english('Auction closes in'),
-  budget: english('Budget: '),
-  notAvailable: english('N/A'),
-  liveBids: english('Live Bids'),
-  updating: english('● Updating'),
-  driverPrefix: english('Driver #'),
-  leave: english('Leave Auction'),
+  title: { en: 'Live Auction', am: 'ቀጥታ ጨረታ', om: 'Caalbaasii kallattii', ti: 'ቀጥታ ጨረታ' },
+  live: { en: 'Live', am: 'ቀጥታ', om: 'Kallattii', ti: 'ቀጥታ' },
+  closesIn: {
+    en: 'Auction closes in',
+    am: 'ጨረታው ለመዘጋት የቀረው',
+    om: 'Caalbaasiin cufamuuf kan hafe',
+    ti: 'ጨረታ ንምዕጻው ዝተረፈ',
+  },
+  budget: { en: 'Budget: ', am: 'በጀት: ', om: 'Baajata: ', ti: 'በጀት: ' },
+  notAvailable: { en: 'N/A', am: 'አይመለከትም', om: 'Hin jiru', ti: 'የለን' },
+  liveBids: { en: 'Live Bids', am: 'ቀጥታ ጨረታዎች', om: 'Caalbaasiiwwan kallattii', ti: 'ቀጥታ ጨረታታት' },
+  updating: { en: '● Updating', am: '● በመዘመን ላይ', om: '● Haaromfamaa jira', ti: '● ይሕደስ ኣሎ' },
+  driverPrefix: { en: 'Driver #', am: 'ሹፌር #', om: 'Konkolaachisaa #', ti: 'መራሒ መኪና #' },
+  leave: { en: 'Leave Auction', am: 'ከጨረታው ውጣ', om: "Caalbaasii keessaa ba'i", ti: 'ካብ ጨረታ ውጻእ' },
 } satisfies TextTable;
 
 /** "01:02:05": hours, minutes and seconds, two digits each. */

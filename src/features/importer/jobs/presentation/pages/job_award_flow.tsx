@@ -17,41 +17,31 @@ import type { JobEntity } from '../../domain/entities/job_entity';
 import { PreviewAutoAwardUseCaseKey } from '../../domain/usecases/job_usecase_keys';
 import { AutoAwardJob, AwardJob } from '../bloc/job_event';
 import type { JobBloc } from '../bloc/job_bloc';
+import { awardSentenceTexts } from '../widgets/award_widgets';
 import { bidderName } from '../widgets/job_detail_format';
 
 const texts = {
-  confirmTitle: { en: 'Confirm Award', am: 'Confirm Award', om: 'Confirm Award', ti: 'Confirm Award' },
-  cancel: { en: 'Cancel', am: 'Cancel', om: 'Cancel', ti: 'Cancel' },
-  award: { en: 'Award', am: 'Award', om: 'Award', ti: 'Award' },
-  sentenceStart: {
-    en: 'Award the job to ',
-    am: 'Award the job to ',
-    om: 'Award the job to ',
-    ti: 'Award the job to ',
-  },
-  sentenceEnd: {
-    en: ' and initiate payment guarantee?',
-    am: ' and initiate payment guarantee?',
-    om: ' and initiate payment guarantee?',
-    ti: ' and initiate payment guarantee?',
-  },
+  confirmTitle: { en: 'Confirm Award', am: 'መስጠቱን ያረጋግጡ', om: 'Kennuu mirkaneessi', ti: 'ምሃብ ኣረጋግጹ' },
+  cancel: { en: 'Cancel', am: 'ሰርዝ', om: 'Haqi', ti: 'ሰርዝ' },
+  award: { en: 'Award', am: 'ስጥ', om: 'Kenni', ti: 'ሃብ' },
+  ...awardSentenceTexts,
   autoAwardIntro: {
     en: 'Award this job automatically to the best bid now? This cannot be undone.',
-    am: 'Award this job automatically to the best bid now? This cannot be undone.',
-    om: 'Award this job automatically to the best bid now? This cannot be undone.',
-    ti: 'Award this job automatically to the best bid now? This cannot be undone.',
+    am: 'ይህን ሥራ አሁን በራስ-ሰር ለተሻለው ጨረታ ይስጡ? ይህ ሊቀለበስ አይችልም።',
+    om: "Hojii kana amma ofumaan caalbaasii hunda caaluuf kennitaa? Kun deebi'uu hin danda'u.",
+    ti: 'ነዚ ስራሕ ሕጂ ብኣውቶማቲክ ንዝበለጸ ጨረታ ክትህብዎ ዶ? እዚ ክምለስ ኣይክእልን እዩ።',
   },
   amountHidden: {
     en: 'Hidden until bidding closes',
-    am: 'Hidden until bidding closes',
-    om: 'Hidden until bidding closes',
-    ti: 'Hidden until bidding closes',
+    am: 'ጨረታው እስኪዘጋ ድረስ የተደበቀ',
+    om: 'Hanga caalbaasiin cufamutti dhokataa',
+    ti: 'ጨረታ ክሳዕ ዝዕጾ ሕቡእ',
   },
   noWinningBid: {
     en: 'Could not determine winning bid',
-    am: 'Could not determine winning bid',
-    om: 'Could not determine winning bid',
-    ti: 'Could not determine winning bid',
+    am: 'አሸናፊውን ጨረታ መለየት አልተቻለም',
+    om: "Caalbaasii mo'e adda baasuun hin danda'amne",
+    ti: 'ዝተዓወተ ጨረታ ክፍለ ኣይተኻእለን',
   },
 } satisfies TextTable;
 

@@ -22,27 +22,17 @@ import {
 const texts = {
   pickup: {
     en: 'Pickup (Modjo Port)',
-    am: 'Pickup (Modjo Port)',
-    om: 'Pickup (Modjo Port)',
-    ti: 'Pickup (Modjo Port)',
+    am: 'መጫኛ (Modjo ወደብ)',
+    om: "Bakka fe'umsaa (Buufata Modjo)",
+    ti: 'መጽዓኒ (ወደብ Modjo)',
   },
-  delivery: {
-    en: 'Delivery Location',
-    am: 'የማውረጃ/የርክክብ ቦታ',
-    om: 'Iddoo Gahiinsaa',
-    ti: 'ቦታ ማውረዲ/ርክክብ',
-  },
-  routeOptions: { en: 'ROUTE OPTIONS', am: 'ROUTE OPTIONS', om: 'ROUTE OPTIONS', ti: 'ROUTE OPTIONS' },
-  shortest: { en: 'Shortest', am: 'Shortest', om: 'Shortest', ti: 'Shortest' },
-  fastest: { en: 'Fastest', am: 'Fastest', om: 'Fastest', ti: 'Fastest' },
-  roadDistance: { en: 'Road Distance', am: 'Road Distance', om: 'Road Distance', ti: 'Road Distance' },
-  driveTime: { en: 'Est. Drive Time', am: 'Est. Drive Time', om: 'Est. Drive Time', ti: 'Est. Drive Time' },
-  coordinates: {
-    en: 'GPS Coordinates',
-    am: 'GPS Coordinates',
-    om: 'GPS Coordinates',
-    ti: 'GPS Coordinates',
-  },
+  delivery: { en: 'Delivery Location', am: 'የማውረጃ/የርክክብ ቦታ', om: 'Iddoo Gahiinsaa', ti: 'ቦታ ማውረዲ/ርክክብ' },
+  routeOptions: { en: 'ROUTE OPTIONS', am: 'የመንገድ አማራጮች', om: 'FILANNOO KARAA', ti: 'ኣማራጺታት መንገዲ' },
+  shortest: { en: 'Shortest', am: 'አጭሩ', om: 'Gabaabaa', ti: 'ሓጺር' },
+  fastest: { en: 'Fastest', am: 'ፈጣኑ', om: 'Saffisaa', ti: 'ቅልጡፍ' },
+  roadDistance: { en: 'Road Distance', am: 'የመንገድ ርቀት', om: 'Fageenya karaa', ti: 'ርሕቀት መንገዲ' },
+  driveTime: { en: 'Est. Drive Time', am: 'የሚገመት የጉዞ ጊዜ', om: 'Yeroo imalaa tilmaamame', ti: 'ግምታዊ ግዜ ጉዕዞ' },
+  coordinates: { en: 'GPS Coordinates', am: 'የGPS መጋጠሚያዎች', om: 'Koordineetii GPS', ti: 'GPS መወሰኒ ቦታ' },
 } satisfies TextTable;
 
 export interface AppMapComponentProps {

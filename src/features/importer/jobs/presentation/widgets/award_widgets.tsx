@@ -11,25 +11,53 @@ import { AppStatusChip } from '../../../../../components/app_status_chip';
 import { AppColors } from '../../../../../config/themes/app_theme';
 import { useLocator } from '../../../../../core/di/service_context';
 import { formatAmount } from '../../../../../core/utils/formatters';
-import { useTexts, type TextTable, type Texts } from '../../../../../l10n/texts';
+import { useTexts, type TextTable } from '../../../../../l10n/texts';
 import { GetWalletUseCaseKey } from '../../../wallet/domain/usecases/wallet_usecase_keys';
 
-const english = (en: string): Texts => ({ en, am: en, om: en, ti: en });
+/** The award sentence around the winner's name, shared by the award dialogs. */
+export const awardSentenceTexts = {
+  sentenceStart: { en: 'Award the job to ', am: 'ሥራውን ለ', om: 'Hojii kana ', ti: 'ስራሕ ን' },
+  sentenceEnd: {
+    en: ' and initiate payment guarantee?',
+    am: ' ሰጥተው የክፍያ ዋስትናውን ይጀምሩ?',
+    om: ' kenniitee wabii kaffaltii jalqabsiisuu?',
+    ti: ' ሂብኩም ዋሕስ ክፍሊት ክትጅምሩ ዶ?',
+  },
+} satisfies TextTable;
 
 const texts = {
-  winnerSelected: english('Winner Selected'),
-  sentenceStart: english('Award the job to '),
-  sentenceEnd: english(' and initiate payment guarantee?'),
-  winningBid: english('WINNING BID'),
-  platformFee: english('Platform Fee (5%):'),
-  totalGuarantee: english('Total Guarantee:'),
-  walletBalance: english('Wallet Balance: '),
-  confirmAward: english('Confirm Award'),
-  cancel: english('Cancel'),
-  escrowNote: english('Funds will be held in escrow until delivery is confirmed.'),
-  lowest: english('Lowest'),
-  award: english('Award'),
-  hiddenAmount: english('Hidden until bidding closes'),
+  winnerSelected: { en: 'Winner Selected', am: 'አሸናፊ ተመርጧል', om: "Mo'ataan filatameera", ti: 'ዓዋቲ ተመሪጹ' },
+  ...awardSentenceTexts,
+  winningBid: { en: 'WINNING BID', am: 'ያሸነፈው ጨረታ', om: "CAALBAASII MO'E", ti: 'ዝተዓወተ ጨረታ' },
+  platformFee: {
+    en: 'Platform Fee (5%):',
+    am: 'የአገልግሎት ክፍያ (5%):',
+    om: 'Kaffaltii tajaajilaa (5%):',
+    ti: 'ክፍሊት ኣገልግሎት (5%):',
+  },
+  totalGuarantee: { en: 'Total Guarantee:', am: 'ጠቅላላ ዋስትና:', om: 'Wabii waliigalaa:', ti: 'ጠቕላላ ዋሕስ:' },
+  walletBalance: {
+    en: 'Wallet Balance: ',
+    am: 'የዋሌት ቀሪ ሂሳብ: ',
+    om: 'Haftee walleetii: ',
+    ti: 'ዝተረፈ ሒሳብ ዋሌት: ',
+  },
+  confirmAward: { en: 'Confirm Award', am: 'መስጠቱን ያረጋግጡ', om: 'Kennuu mirkaneessi', ti: 'ምሃብ ኣረጋግጹ' },
+  cancel: { en: 'Cancel', am: 'ሰርዝ', om: 'Haqi', ti: 'ሰርዝ' },
+  escrowNote: {
+    en: 'Funds will be held in escrow until delivery is confirmed.',
+    am: 'ርክክቡ እስኪረጋገጥ ድረስ ገንዘቡ በአደራ ይያዛል።',
+    om: "Hanga geessuun mirkanaa'utti maallaqni amanaadhaan qabama.",
+    ti: 'ምብጻሕ ክሳዕ ዝረጋገጽ ገንዘብ ብሓላፍነት ይተሓዝ።',
+  },
+  lowest: { en: 'Lowest', am: 'ዝቅተኛ', om: 'Gadi aanaa', ti: 'ዝተሓተ' },
+  award: { en: 'Award', am: 'ስጥ', om: 'Kenni', ti: 'ሃብ' },
+  hiddenAmount: {
+    en: 'Hidden until bidding closes',
+    am: 'ጨረታው እስኪዘጋ ድረስ የተደበቀ',
+    om: 'Hanga caalbaasiin cufamutti dhokataa',
+    ti: 'ጨረታ ክሳዕ ዝዕጾ ሕቡእ',
+  },
   figuresFollow: {
     en: 'The fee and the total follow once the amount is known.',
     am: 'ክፍያውና ጠቅላላ ድምሩ መጠኑ ሲታወቅ ይገለጻሉ።',

@@ -16,9 +16,9 @@ import { twoLines } from './job_card_styles';
 import { jobStatusLabels, type JobStatusKey } from './job_status_texts';
 
 const texts = {
-  cargo: { en: 'CARGO', am: 'ጭነት', om: 'Fe’iinsa', ti: 'ጽዕነት' },
-  budget: { en: 'BUDGET', am: 'BUDGET', om: 'BUDGET', ti: 'BUDGET' },
-  bids: { en: 'BIDS', am: 'BIDS', om: 'BIDS', ti: 'BIDS' },
+  cargo: { en: 'CARGO', am: 'ጭነት', om: "Fe'iinsa", ti: 'ጽዕነት' },
+  budget: { en: 'BUDGET', am: 'በጀት', om: 'BAAJATA', ti: 'በጀት' },
+  bids: { en: 'BIDS', am: 'ጨረታዎች', om: 'CAALBAASII', ti: 'ጨረታታት' },
   notAvailable: { en: 'N/A', am: 'አይመለከትም', om: 'Hin jiru', ti: 'የለን' },
 } satisfies TextTable;
 

@@ -1,15 +1,23 @@
 import type { Texts } from '../../../../../l10n/texts';
 
-const english = (text: string): Texts => ({ en: text, am: text, om: text, ti: text });
-
 /** The job statuses' labels of the importer's job list (its tabs and its cards' chips). */
 export const jobStatusLabels = {
   ALL: { en: 'All', am: 'ሁሉም', om: 'Hunda', ti: 'ኩሉ' },
-  AWAITING_APPROVAL: english('Awaiting Approval'),
+  AWAITING_APPROVAL: {
+    en: 'Awaiting Approval',
+    am: 'ይሁንታ በመጠባበቅ ላይ',
+    om: 'Raggaasisa eegaa jira',
+    ti: 'ፍቓድ ይጽበ ኣሎ',
+  },
   DRAFT: { en: 'Draft', am: 'ረቂቅ', om: 'Konseptii', ti: 'ንድፊ' },
-  POST: english('Post'),
-  OPEN: english('Open'),
-  PENDING_RESPONSE: english('Pending Response'),
+  POST: { en: 'Post', am: 'ተለጥፏል', om: 'Maxxanfame', ti: 'ተለጢፉ' },
+  OPEN: { en: 'Open', am: 'ክፍት', om: 'Banaa', ti: 'ክፉት' },
+  PENDING_RESPONSE: {
+    en: 'Pending Response',
+    am: 'ምላሽ በመጠባበቅ ላይ',
+    om: 'Deebii eegaa jira',
+    ti: 'መልሲ ይጽበ ኣሎ',
+  },
   CLOSED: { en: 'Closed', am: 'ተዘግቷል', om: 'Kan Cufame', ti: 'ዝተዓጽወ' },
   AWARDED: { en: 'Awarded', am: 'ለአሸናፊ ተሰጥቷል', om: 'Badhaafame', ti: 'ተሸላሚ ዝተመርጸሉ' },
   ASSIGNED: { en: 'Assigned', am: 'ተመድቧል', om: 'Kan Ramadame', ti: 'ዝተመደበ' },

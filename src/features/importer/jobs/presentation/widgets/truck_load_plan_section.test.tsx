@@ -60,6 +60,11 @@ describe('TruckLoadPlanSection', () => {
     expect(rows()).toEqual([['Truck 1: C1 + C2', '22000 kg gross']]);
   });
 
+  it('puts the number and the weight where Amharic words them', () => {
+    renderSection({ prices: [5000], language: 'am' });
+    expect(rows()).toEqual([['መኪና 1: C1 + C2', 'ጠቅላላ ክብደት 22000 ኪ.ግ  ·  5000 ብር']]);
+  });
+
   it('writes the price to the cent in the currency word of the language', () => {
     renderSection({ prices: [3333.335], language: 'ti' });
     expect(rows()[0]?.[1]).toBe('22000 kg gross  ·  3333.34 ቅርሺ');

@@ -6,24 +6,42 @@ import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import { AppColors } from '../../../../../config/themes/app_theme';
 import { roundHalfAwayFromZero } from '../../../../../core/utils/rounding';
-import { pickText, useLanguage, type TextTable, type Texts } from '../../../../../l10n/texts';
+import { pickText, useLanguage, type TextTable } from '../../../../../l10n/texts';
 import { SpotPricing } from '../../../../clearing_agent/domain/utils/spot_pricing';
 import { ShipmentMode, type TruckLoad } from '../../domain/utils/truck_load_planner';
 
-// No Amharic wording has been settled for these yet; Amharic shows the English one for now.
-const english = (en: string): Texts => ({ en, am: en, om: en, ti: en });
-
+// Where Afaan Oromo and Tigrinya have no wording of their own they show the English one.
 const texts = {
-  shipmentMode: english('Shipment mode'),
-  autoTitle: english('Automatic pairing'),
-  autoDescription: english(
-    'Two 20ft containers share a truck when their gross weight (cargo + container) is 45,000 kg or less.',
-  ),
-  splitTitle: english('Split mode'),
-  splitDescription: english('Each container goes on its own truck.'),
-  plannedTrucks: english('Planned trucks'),
-  truck: english('Truck'),
-  kgGross: english('kg gross'),
+  shipmentMode: { en: 'Shipment mode', am: 'የማጓጓዣ ዘዴ', om: 'Shipment mode', ti: 'Shipment mode' },
+  autoTitle: { en: 'Automatic pairing', am: 'በራስ-ሰር ማጣመር', om: 'Automatic pairing', ti: 'Automatic pairing' },
+  autoDescription: {
+    en: 'Two 20ft containers share a truck when their gross weight (cargo + container) is 45,000 kg or less.',
+    am: 'የሁለት 20ft ኮንቴይነሮች ጠቅላላ ክብደት (ጭነት + ኮንቴይነር) 45,000 ኪ.ግ ወይም ከዚያ በታች ሲሆን አንድ መኪና ይጋራሉ።',
+    om: 'Two 20ft containers share a truck when their gross weight (cargo + container) is 45,000 kg or less.',
+    ti: 'Two 20ft containers share a truck when their gross weight (cargo + container) is 45,000 kg or less.',
+  },
+  splitTitle: { en: 'Split mode', am: 'ለየብቻ', om: 'Split mode', ti: 'Split mode' },
+  splitDescription: {
+    en: 'Each container goes on its own truck.',
+    am: 'እያንዳንዱ ኮንቴይነር በራሱ መኪና ይጫናል።',
+    om: 'Each container goes on its own truck.',
+    ti: 'Each container goes on its own truck.',
+  },
+  plannedTrucks: { en: 'Planned trucks', am: 'የታቀዱ መኪኖች', om: 'Planned trucks', ti: 'Planned trucks' },
+  // A truck's title and weight, in Amharic in its own word order: {n} its number, {containers} its
+  // container numbers, {kg} its gross weight.
+  truckTitle: {
+    en: 'Truck {n}: {containers}',
+    am: 'መኪና {n}: {containers}',
+    om: 'Truck {n}: {containers}',
+    ti: 'Truck {n}: {containers}',
+  },
+  grossWeight: {
+    en: '{kg} kg gross',
+    am: 'ጠቅላላ ክብደት {kg} ኪ.ግ',
+    om: '{kg} kg gross',
+    ti: '{kg} kg gross',
+  },
   currency: { en: 'ETB', om: 'ETB', am: 'ብር', ti: 'ቅርሺ' },
 } satisfies TextTable;
 
@@ -92,7 +110,7 @@ export function TruckLoadPlanSection({
   const loadRow = (load: TruckLoad, index: number) => {
     const numbers = load.containers.map((c) => c.containerNumber).join(' + ');
     const price = prices[index] ?? 0;
-    const facts = [`${roundHalfAwayFromZero(load.grossWeightKg)} ${t('kgGross')}`];
+    const facts = [t('grossWeight').replace('{kg}', String(roundHalfAwayFromZero(load.grossWeightKg)))];
     if (price > 0) facts.push(`${SpotPricing.formatAmount(price)} ${t('currency')}`);
     return (
       <Box
@@ -101,7 +119,9 @@ export function TruckLoadPlanSection({
         sx={{ listStyle: 'none', bgcolor: AppColors.pageBackground, borderRadius: '10px', px: 1.5, py: 1.25 }}
       >
         <Typography sx={{ fontSize: 14, fontWeight: 700, color: AppColors.textDark }}>
-          {`${t('truck')} ${index + 1}: ${numbers}`}
+          {t('truckTitle')
+            .replace('{n}', String(index + 1))
+            .replace('{containers}', numbers)}
         </Typography>
         {/* The separator's double blanks are kept. */}
         <Typography sx={{ fontSize: 12, color: AppColors.textMuted, whiteSpace: 'pre-wrap' }}>
