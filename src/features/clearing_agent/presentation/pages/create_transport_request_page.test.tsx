@@ -21,6 +21,7 @@ import { ClientsRepository } from '../../domain/repositories/clients_repository'
 import type { SpotMarketInsightRepository } from '../../domain/repositories/spot_market_insight_repository';
 import type { TransportRequestInput } from '../../domain/repositories/transport_request_repository';
 import type { DirectPostExtra } from '../../domain/utils/direct_post_extra';
+import { DOCUMENT_UPLOAD_FAILED } from '../../domain/utils/request_message_keys';
 import { CreateRequestBloc } from '../bloc/create_request_bloc';
 import { CreateRequestBlocKey } from '../bloc/create_request_bloc_key';
 import {
@@ -369,6 +370,18 @@ describe('submitting', () => {
     act(() => void platform.lifecycle.fireBack());
     await screen.findByText('request list');
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['a message key', DOCUMENT_UPLOAD_FAILED, 'The document could not be uploaded. Please try again.'],
+    ["the server's own words", 'Bill of lading already used', 'Bill of lading already used'],
+  ])('tells a failed request in words when it answers %s', async (_, answer, shown) => {
+    script.create = new Completer();
+    script.create.complete(RepoResult.fail(new ServerFailure(answer)));
+    await toReview('Request Transport from the Port');
+    fireEvent.click(screen.getByRole('button', { name: 'Submit Request' }));
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    if (answer !== shown) expect(screen.queryByText(answer)).not.toBeInTheDocument();
   });
 
   it('stays on the review while the request is sent, whatever goes back', async () => {

@@ -28,6 +28,7 @@ import { CreateRequestStep, type CreateRequestState } from '../bloc/create_reque
 import { openAddClientPage } from '../widgets/add_client_request';
 import { showClientCodeDialog } from '../widgets/client_code_dialog';
 import { CreateRequestErrorBanner } from '../widgets/create_request_error_banner';
+import { transportRequestMessage } from '../transport_request_message_texts';
 import { CreateRequestReview } from './create_request_review';
 import {
   ContainerLookupStep,
@@ -221,7 +222,8 @@ function CreateRequestView(): ReactNode {
       if (s.status === 'failure' && s.errorMessage) {
         // A request created before the failure exists: leaving discards nothing.
         if (s.createdRequest) leaving.current = true;
-        AppSnackBar.showError(s.errorMessage);
+        // The repository answers a message key for its own failures (a document upload).
+        AppSnackBar.showError(transportRequestMessage(s.errorMessage, language));
         return;
       }
       const created = s.createdRequest;
