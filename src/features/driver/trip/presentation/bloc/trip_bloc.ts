@@ -207,6 +207,9 @@ export class TripBloc extends Bloc<TripEvent, TripState> {
     const queue = this.pendingQueue;
     const mayQueue = queue !== null && !deliveryCode && PendingTripActionQueue.canQueue(status);
     const keep = async (q: PendingTripActionQueue): Promise<StepOutcome> => {
+      // Closed by a sign-out while the step was on its way: it belongs to no one now, and the next
+      // driver's phone must not send it.
+      if (this.isClosed) return { kind: 'refused', message: NO_CONNECTION_MESSAGE };
       await q.add(new PendingTripAction(bidId, jobId, status, new Date()));
       return { kind: 'kept' };
     };
