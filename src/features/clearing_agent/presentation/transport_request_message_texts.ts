@@ -1,19 +1,19 @@
 import { pickText, type TextTable } from '../../../l10n/texts';
 import { DOCUMENT_UPLOAD_FAILED, JOB_REOPENED_LINK_FAILED } from '../domain/utils/request_message_keys';
 
-/** The texts of the message keys that transport-request operations answer with (English in all four). */
+/** The texts of the message keys that transport-request operations answer with. */
 export const transportRequestMessageTexts = {
   [DOCUMENT_UPLOAD_FAILED]: {
     en: 'The document could not be uploaded. Please try again.',
-    am: 'The document could not be uploaded. Please try again.',
-    om: 'The document could not be uploaded. Please try again.',
-    ti: 'The document could not be uploaded. Please try again.',
+    am: 'ሰነዱን መስቀል አልተቻለም። እባክዎ እንደገና ይሞክሩ።',
+    om: "Sanadni olkaa'amuu hin dandeenye. Maaloo irra deebi'aa yaalaa.",
+    ti: 'ነቲ ሰነድ ምስቃል ኣይተኻእለን። በጃኹም እንደገና ፈትኑ።',
   },
   [JOB_REOPENED_LINK_FAILED]: {
     en: 'The job was reopened, but the request could not be linked to it. Please refresh.',
-    am: 'The job was reopened, but the request could not be linked to it. Please refresh.',
-    om: 'The job was reopened, but the request could not be linked to it. Please refresh.',
-    ti: 'The job was reopened, but the request could not be linked to it. Please refresh.',
+    am: 'ሥራው እንደገና ተከፍቷል፤ ነገር ግን ጥያቄውን ከእሱ ጋር ማገናኘት አልተቻለም። እባክዎ ገጹን ያድሱ።',
+    om: "Hojiin irra deebi'ee baneera, garuu gaaffichi isatti hidhamuu hin dandeenye. Maaloo fuula haaromsaa.",
+    ti: 'እቲ ስራሕ እንደገና ተኸፊቱ፣ ግን እቲ ሕቶ ምስኡ ክተኣሳሰር ኣይከኣለን። በጃኹም ነቲ ገጽ ኣሐድስዎ።',
   },
 } satisfies TextTable;
 
