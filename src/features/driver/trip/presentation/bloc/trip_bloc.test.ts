@@ -261,6 +261,24 @@ describe('TripBloc steps whose session ends on the way', () => {
     expect(t.queue.isEmpty).toBe(true);
     expect(t.prefs.getString(PENDING_TRIP_ACTIONS_KEY)).toBeNull();
   });
+
+  it.each<[string, (t: Awaited<ReturnType<typeof setUp>>) => Promise<unknown>]>([
+    ['its own transit', (t) => t.run(new StartTransit(4))],
+    ['a step the timeline posts', (t) => t.bloc.postStep(t.bloc.state.trip!, 'LOADING')],
+  ])(
+    'keeps nothing of %s once sign-out has emptied the phone, before the controller goes',
+    async (_case, take) => {
+      const t = await setUp();
+      await t.run(new LoadActiveTrip(4));
+      t.bids.answer = () => {
+        void t.queue.clear();
+        return offline;
+      };
+      await take(t);
+      expect(t.queue.isEmpty).toBe(true);
+      expect(t.prefs.getString(PENDING_TRIP_ACTIONS_KEY)).toBeNull();
+    },
+  );
 });
 
 describe('TripBloc sync', () => {
