@@ -246,39 +246,30 @@ describe('TripBloc steps the timeline posts', () => {
 });
 
 describe('TripBloc steps whose session ends on the way', () => {
-  it.each<[string, (t: Awaited<ReturnType<typeof setUp>>) => Promise<unknown>]>([
-    ['its own transit', (t) => t.run(new StartTransit(4))],
-    ['a step the timeline posts', (t) => t.bloc.postStep(t.bloc.state.trip!, 'LOADING')],
-  ])('keeps nothing of %s for the next driver', async (_case, take) => {
+  type Setup = Awaited<ReturnType<typeof setUp>>;
+  const ownTransit = (t: Setup) => t.run(new StartTransit(4));
+  const timelineStep = (t: Setup) => t.bloc.postStep(t.bloc.state.trip!, 'LOADING');
+  // The sign-out empties the phone's steps first, then discards the controller.
+  const phoneEmptied = (t: Setup) => void t.queue.clear();
+  const controllerGone = (t: Setup) => void t.bloc.close();
+
+  it.each<[string, string, (t: Setup) => Promise<unknown>, (t: Setup) => void]>([
+    ['its own transit', 'the phone emptied', ownTransit, phoneEmptied],
+    ['a step the timeline posts', 'the phone emptied', timelineStep, phoneEmptied],
+    ['its own transit', 'the controller gone', ownTransit, controllerGone],
+    ['a step the timeline posts', 'the controller gone', timelineStep, controllerGone],
+  ])('keeps nothing of %s answered after %s, for the next driver', async (_case, _end, take, signOut) => {
     const t = await setUp();
     await t.run(new LoadActiveTrip(4));
     // Signed out while the step was under way; its answer is the lost connection.
     t.bids.answer = () => {
-      void t.bloc.close();
+      signOut(t);
       return offline;
     };
     await take(t);
     expect(t.queue.isEmpty).toBe(true);
     expect(t.prefs.getString(PENDING_TRIP_ACTIONS_KEY)).toBeNull();
   });
-
-  it.each<[string, (t: Awaited<ReturnType<typeof setUp>>) => Promise<unknown>]>([
-    ['its own transit', (t) => t.run(new StartTransit(4))],
-    ['a step the timeline posts', (t) => t.bloc.postStep(t.bloc.state.trip!, 'LOADING')],
-  ])(
-    'keeps nothing of %s once sign-out has emptied the phone, before the controller goes',
-    async (_case, take) => {
-      const t = await setUp();
-      await t.run(new LoadActiveTrip(4));
-      t.bids.answer = () => {
-        void t.queue.clear();
-        return offline;
-      };
-      await take(t);
-      expect(t.queue.isEmpty).toBe(true);
-      expect(t.prefs.getString(PENDING_TRIP_ACTIONS_KEY)).toBeNull();
-    },
-  );
 });
 
 describe('TripBloc sync', () => {
