@@ -15,6 +15,8 @@ export class PendingTripActionQueue {
   /** A new read-only list on every change, published before the store is written. */
   readonly actions: ValueNotifier<readonly PendingTripAction[]>;
 
+  private clears = 0;
+
   constructor(private readonly preferences: PreferenceStore) {
     this.actions = new ValueNotifier<readonly PendingTripAction[]>(
       Object.freeze(readStored(preferences.getString(PENDING_TRIP_ACTIONS_KEY))),
@@ -45,7 +47,16 @@ export class PendingTripActionQueue {
   }
 
   async clear(): Promise<void> {
+    this.clears++;
     await this.write([]);
+  }
+
+  /**
+   * Raised by every `clear` (a sign-out): a step whose answer comes after a raise belongs to the user
+   * who left, and is not added.
+   */
+  get generation(): number {
+    return this.clears;
   }
 
   // A failed write reaches the caller, and the list it published is taken back: neither the

@@ -3,6 +3,7 @@ import { NetworkFailure, RepoResult, ServerFailure } from '../../../../../core/e
 import { memoryPreferenceStore } from '../../../../../core/platform/preferences/preference_store';
 import { ValueNotifier } from '../../../../../core/state/change_notifier';
 import { PendingTripActionQueue } from '../../data/pending_trip_action_queue';
+import { PENDING_TRIP_ACTIONS_KEY } from '../../data/pending_trip_action_queue_key';
 import { PendingTripAction } from '../../domain/entities/pending_trip_action';
 import { GetActiveTripUseCase, tripOfJob } from '../../domain/usecases/get_active_trip_usecase';
 import { ReleaseAssignmentUseCase, SubmitJobAppealUseCase } from '../../domain/usecases/trip_action_usecases';
@@ -241,6 +242,33 @@ describe('TripBloc steps the timeline posts', () => {
     expect(t.queue.forJob(4).map((a) => a.status)).toEqual(kept);
     if (savedOffline === null) expect(t.bloc.state).toBe(shown);
     else expect(t.bloc.state).toMatchObject({ status: 'LOADING', savedOffline, trip: { status: 'LOADING' } });
+  });
+});
+
+describe('TripBloc steps whose session ends on the way', () => {
+  type Setup = Awaited<ReturnType<typeof setUp>>;
+  const ownTransit = (t: Setup) => t.run(new StartTransit(4));
+  const timelineStep = (t: Setup) => t.bloc.postStep(t.bloc.state.trip!, 'LOADING');
+  // The sign-out empties the phone's steps first, then discards the controller.
+  const phoneEmptied = (t: Setup) => void t.queue.clear();
+  const controllerGone = (t: Setup) => void t.bloc.close();
+
+  it.each<[string, string, (t: Setup) => Promise<unknown>, (t: Setup) => void]>([
+    ['its own transit', 'the phone emptied', ownTransit, phoneEmptied],
+    ['a step the timeline posts', 'the phone emptied', timelineStep, phoneEmptied],
+    ['its own transit', 'the controller gone', ownTransit, controllerGone],
+    ['a step the timeline posts', 'the controller gone', timelineStep, controllerGone],
+  ])('keeps nothing of %s answered after %s, for the next driver', async (_case, _end, take, signOut) => {
+    const t = await setUp();
+    await t.run(new LoadActiveTrip(4));
+    // Signed out while the step was under way; its answer is the lost connection.
+    t.bids.answer = () => {
+      signOut(t);
+      return offline;
+    };
+    await take(t);
+    expect(t.queue.isEmpty).toBe(true);
+    expect(t.prefs.getString(PENDING_TRIP_ACTIONS_KEY)).toBeNull();
   });
 });
 

@@ -206,7 +206,13 @@ export class TripBloc extends Bloc<TripEvent, TripState> {
   ): Promise<StepOutcome> {
     const queue = this.pendingQueue;
     const mayQueue = queue !== null && !deliveryCode && PendingTripActionQueue.canQueue(status);
+    const generation = queue?.generation;
     const keep = async (q: PendingTripActionQueue): Promise<StepOutcome> => {
+      // A sign-out while the step was on its way (the phone emptied, or this controller gone): the
+      // step belongs to the driver who left, and the next driver's phone must not send it.
+      if (this.isClosed || q.generation !== generation) {
+        return { kind: 'refused', message: NO_CONNECTION_MESSAGE };
+      }
       await q.add(new PendingTripAction(bidId, jobId, status, new Date()));
       return { kind: 'kept' };
     };
