@@ -141,8 +141,8 @@ export function ImporterChooseTransportPage({ shipment }: ImporterChooseTranspor
   const t = (key: keyof typeof texts) => pickText(texts[key], language);
   const choose = (route: RouteName) => () => void goNamed(route, { extra: { shipment } });
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: AppColors.pageBackground }}>
-      <Box component="header" sx={{ bgcolor: AppColors.white, px: 2, pt: 2.5, pb: 2 }}>
+    <Box component="main" sx={{ minHeight: '100%', bgcolor: AppColors.pageBackground }}>
+      <Box sx={{ bgcolor: AppColors.white, px: 2, pt: 2.5, pb: 2 }}>
         <Typography component="h1" sx={{ fontSize: 20, fontWeight: 700, color: AppColors.textDark }}>
           {t('title')}
         </Typography>
@@ -150,7 +150,7 @@ export function ImporterChooseTransportPage({ shipment }: ImporterChooseTranspor
           {selectedContainersText(selectedCount(shipment), language)}
         </Typography>
       </Box>
-      <Box component="main" sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <ModeCard
           icon={BarChartRounded}
           iconBackground={AppColors.deepGreen}

@@ -141,11 +141,11 @@ function WaitingBidsView({
   }
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageBackground }}>
-      <Box
-        component="header"
-        sx={{ bgcolor: AppColors.white, display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 1 }}
-      >
+    <Box
+      component="main"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageBackground }}
+    >
+      <Box sx={{ bgcolor: AppColors.white, display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 1 }}>
         <AppBackButton />
         <Typography component="h1" sx={{ flex: 1, fontSize: 18, fontWeight: 700, color: AppColors.textDark }}>
           {t.title}
@@ -154,9 +154,7 @@ function WaitingBidsView({
           <AppStatusChip label={t.live} backgroundColor="#DBEAFE" textColor="#1D4ED8" />
         </Box>
       </Box>
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {body}
-      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{body}</Box>
       {selected !== null && (
         <AwardModal
           bidderName={`Driver #${selected.bidder ?? ''}`}

@@ -164,6 +164,7 @@ function ConfirmDeliveryView({
 
   return (
     <Box
+      component="main"
       sx={{
         minHeight: '100%',
         display: 'flex',
@@ -171,16 +172,13 @@ function ConfirmDeliveryView({
         backgroundColor: AppColors.pageBackground,
       }}
     >
-      <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 1.5, minHeight: 56, pr: 2 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, minHeight: 56, pr: 2 }}>
         <AppBackButton disabled={isSubmitting} />
         <Typography component="h1" noWrap sx={{ fontWeight: 700, fontSize: 20, color: AppColors.textDark }}>
           {t.confirmDelivery}
         </Typography>
       </Box>
-      <Box
-        component="main"
-        sx={{ flex: 1, px: 2, pt: 1, pb: 3, display: 'flex', flexDirection: 'column', gap: 2 }}
-      >
+      <Box sx={{ flex: 1, px: 2, pt: 1, pb: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <ArrivalAlertBanner />
         <InspectionChecklistCard checks={checks} onChanged={toggle} />
         <AppButton
