@@ -58,9 +58,6 @@ describe('QuintoraBar', () => {
     expect(screen.getAllByRole('button')).toHaveLength(1);
     const button = screen.getByRole('button', { name });
     expect(button).toHaveAccessibleDescription('Open Quintora');
-    // The name holds the shown text, word for word.
-    const shown = (button.textContent ?? '').replace(/\s+/g, ' ').trim();
-    expect(name.replace(/[.,]/g, '')).toContain(shown.replace(/[.,]/g, ''));
   });
 
   it.each(['en', 'am', 'om', 'ti'])('in %s is named with the words it shows, in their order', (lang) => {
