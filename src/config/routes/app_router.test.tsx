@@ -685,6 +685,22 @@ describe('what a page opened over itself', () => {
     expect(await screen.findByText('Login Failed')).toBeInTheDocument();
   });
 
+  it('a sign-in page the session ended on still shows its own bars and sheets', async () => {
+    // Signed in on the login page with the terms still to accept; declining them ends the session there.
+    const { router, tokens } = await open('/login', { ...driver, accepted_agreement_3: false });
+    renderDialogHost();
+    render(<AppSnackBarHost />);
+    await act(() => tokens.clearAll());
+    await waitFor(() => expect(router.state.navigation.state).toBe('idle'));
+    expect(path(router)).toBe('/login');
+    act(() => {
+      AppSnackBar.showError('Login Failed');
+      void showAppBottomSheet(<p>Login sheet</p>);
+    });
+    expect(await screen.findByText('Login Failed')).toBeInTheDocument();
+    expect(await screen.findByText('Login sheet')).toBeInTheDocument();
+  });
+
   it('a sheet and a bar go when the session ends, and the sign-in page is left free', async () => {
     const { router, tokens } = await withSheetOn('/driver/dashboard');
     act(() => AppSnackBar.showError('Session bar'));

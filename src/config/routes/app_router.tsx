@@ -22,11 +22,11 @@ import { AuthAuthenticated } from '../../features/auth/presentation/bloc/auth_st
 import { routerFuture, type DataRouter, type InitialEntry, type RouterState } from './data_router';
 import { isLeavingByBack, setActiveRouter } from './navigation';
 import { NavigatorKey } from './navigator_key';
-import { roleGuardRedirect, runRedirect } from './redirect';
+import { authenticationPaths, publicPaths, roleGuardRedirect, runRedirect } from './redirect';
 import { RouteErrorScreen } from './route_error_screen';
 import { toRouteObject, type RouteEntry } from './route_entry';
 import { appRouteObserver, useAppRouteAware } from './app_route_observer';
-import { page, readingPage } from './route_page';
+import { page, pagePathOf, readingPage } from './route_page';
 import { RootStack } from './root_stack';
 import { RootStackView } from './root_stack_view';
 import { shellNavigatorKeys } from './shell_navigator_keys';
@@ -223,6 +223,7 @@ export class AppRouter {
     // The pages of an ended session, until the redirect has taken them away: what they still ask
     // to open (an error of a read the ending refused) is not shown.
     const endedPages = new Set<string>();
+    const signedOutPaths = [...publicPaths, ...authenticationPaths];
     AppRouter.routeObserver.onPagesRemoved((removed) => {
       closeDialogsOf(removed);
       for (const key of removed) endedPages.delete(key);
@@ -235,7 +236,9 @@ export class AppRouter {
       // session takes what its pages opened along: nothing of it covers the sign-in page.
       tokens.addListener(() => {
         if (tokens.sessionEnded) {
-          for (const key of pages()) endedPages.add(key);
+          // A signed-out page stays where it is (the login page the terms were declined on) and keeps
+          // its bars and sheets; the others are about to be taken away.
+          for (const key of pages()) if (!signedOutPaths.includes(pagePathOf(key))) endedPages.add(key);
           closeAllDialogs();
           AppSnackBar.clearAll();
         }

@@ -128,6 +128,11 @@ export function pageKeyOf(routeId: string, pathname: string): string {
   return `${routeId}|${pathname}`;
 }
 
+/** The path a page key was made from. */
+export function pagePathOf(pageKey: string): string {
+  return pageKey.slice(pageKey.lastIndexOf('|') + 1);
+}
+
 /**
  * The view of one page route: the page, sliding in above the page it is nested in, with the nested
  * page (if one is open) above it. A covered page keeps its state and the values it was built with.

@@ -509,3 +509,28 @@ describe('a refused refresh ends the session for good', () => {
     await expect(client.get('/api/a/')).resolves.toMatchObject({ status: 200 });
   });
 });
+
+describe('a refresh still under way when its session ends and the next user signs in', () => {
+  it.each<[string, number]>([
+    ['refused', 401],
+    ['answered 403', 403],
+  ])('%s: it does not end the new session nor stop its refreshes', async (_name, status) => {
+    const { tokens, client, clearAll } = await setup();
+    let answerRefresh: () => void = () => {};
+    refresh = (_q, res) => {
+      answerRefresh = () => sendJson(res, status, { detail: 'Token is invalid or expired' });
+    };
+    const failing = rejectionOf(client.get('/api/jobs/'), HttpError);
+    await server.waitForRequests(2);
+    await tokens.clearAll();
+    await tokens.saveTokens('B1', 'RB1', { notify: false });
+    clearAll.mockClear();
+    answerRefresh();
+
+    expect(await failing).toMatchObject({ status: 401 });
+    expect(clearAll).not.toHaveBeenCalled();
+    expect([tokens.accessToken, tokens.refreshToken]).toEqual(['B1', 'RB1']);
+    valid.add('WIXA B1');
+    await expect(client.get('/api/a/')).resolves.toMatchObject({ status: 200 });
+  });
+});

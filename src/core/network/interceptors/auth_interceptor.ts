@@ -231,6 +231,7 @@ export class AuthInterceptor implements Interceptor {
   ): Promise<void> {
     // Set before the first await, so every request failing meanwhile waits for this refresh.
     this.refreshing = true;
+    const generation = this.tokens.sessionGeneration;
     let access: string;
     try {
       access = await this.refresh(baseUrlOf(error.request), refreshToken);
@@ -239,7 +240,10 @@ export class AuthInterceptor implements Interceptor {
       this.refreshesEnded++;
       this.lastRefreshFailed = true;
       this.handOut(null);
-      if (!(failure instanceof SessionChangedError) && this.refreshEndsSession(failure)) {
+      // A refusal that arrives after its session ended speaks of that session only: the one signed in
+      // meanwhile stands.
+      const changed = failure instanceof SessionChangedError || this.tokens.sessionGeneration !== generation;
+      if (!changed && this.refreshEndsSession(failure)) {
         this.refusedRefresh = refreshToken;
         this.refusal = error;
         await this.endSession();
