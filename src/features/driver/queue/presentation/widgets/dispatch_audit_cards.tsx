@@ -42,13 +42,13 @@ const texts = {
     'አሁን ለመኪናዎ የሚስማማ ክፍት ሥራ የለም። አዲስ ሥራዎች ሲለጠፉ ይመጣሉ።',
   ),
   openJobs: englishBeyondAmharic('Open jobs your truck can take now: ', 'መኪናዎ አሁን ሊወስዳቸው የሚችሉ ክፍት ሥራዎች፦ '),
-  pendingOffer: englishBeyondAmharic('A job offer is waiting for you: job #', 'የሥራ ጥሪ እየጠበቀዎት ነው፦ ሥራ #'),
+  pendingOffer: englishBeyondAmharic('A job offer is waiting for you: job #', 'የሥራ ግብዣ እየጠበቀዎት ነው፦ ሥራ #'),
   answerBefore: englishBeyondAmharic('. Answer before ', '። ከ'),
   // The full stop ends the sentence in English; Amharic closes it with its verb.
   answerBeforeEnd: englishBeyondAmharic('.', ' በፊት ይመልሱ።'),
   youWereEnd: englishBeyondAmharic('.', ' ነበሩ።'),
   wentToEnd: englishBeyondAmharic('.', ' ተሰጥቷል።'),
-  lastOffer: englishBeyondAmharic('Last offer: job #', 'የመጨረሻው ጥሪ፦ ሥራ #'),
+  lastOffer: englishBeyondAmharic('Last offer: job #', 'የመጨረሻው ግብዣ፦ ሥራ #'),
   historyTitle: englishBeyondAmharic('Jobs you were checked for', 'የተፈተሹባቸው ሥራዎች'),
   last: englishBeyondAmharic('Last ', 'ያለፉት '),
   historySubtitle: englishBeyondAmharic(
