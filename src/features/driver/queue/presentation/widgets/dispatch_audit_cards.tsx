@@ -80,7 +80,7 @@ const texts = {
   notConfirmed: englishBeyondAmharic('Not confirmed', 'አልተረጋገጠም'),
   documentsTitle: englishBeyondAmharic('Your documents', 'ሰነዶችዎ'),
   documentsSubtitle: englishBeyondAmharic('What is in the system today.', 'ዛሬ ሲስተሙ ላይ ያለው።'),
-  driver: englishBeyondAmharic('Driver', 'አሽከርካሪ'),
+  driver: englishBeyondAmharic('Driver', 'ሹፌር'),
   truck: englishBeyondAmharic('Truck ', 'መኪና '),
   reviewed: englishBeyondAmharic('Checked by the office.', 'በቢሮው ተረጋግጧል።'),
   notReviewed: englishBeyondAmharic('Not yet checked by the office.', 'ገና በቢሮው አልተረጋገጠም።'),
