@@ -27,8 +27,10 @@ for (const language of ['en', 'am'] as const) {
     await expect(page).toHaveURL(/\/driver\/dashboard\/why-no-job$/);
 
     await expect(page.getByTestId('wnj_title')).toHaveText(w.whyNoJobTitle);
-    // The backend's explanation has only its English side.
-    await expect(page.getByTestId('wnj_decision_2')).toContainText('You were too far from Modjo');
+    // The backend words its explanation in the driver's language.
+    await expect(page.getByTestId('wnj_decision_2')).toContainText(
+      language === 'en' ? 'You were too far from Modjo' : 'ከሞጆ በጣም ርቀው ነበር',
+    );
     if (language === 'en')
       await expect(page.getByTestId('wnj_queue')).toContainText('Number 7 in the 40ft queue');
     else await expect(page.getByTestId('wnj_queue')).toContainText(/7.*40ft|40ft.*7/);
