@@ -1,16 +1,23 @@
 // @vitest-environment node
 // Every user text has an Amharic form of its own. A text whose Amharic equals its English is allowed
 // only when it is a name, a code or a number, or when it is written with `english(...)` because it
-// stands in English in every language; those texts are listed below, so the helper stays true.
+// stands in English in every language; those texts are listed below, so the helper stays true. An
+// English text beside an Amharic one (`{ ...english(en), am }` or a helper taking both) needs an
+// Amharic form that is not English again, in its own letters or in other ones.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import ts from 'typescript';
 
 /** The folders whose text tables follow the rule; a folder joins once its texts are translated. */
 const checkedFolders = [
-  'src/features/driver/queue',
   'src/features/driver/dashboard',
+  'src/features/driver/gate_pass',
+  'src/features/driver/history',
   'src/features/driver/notifications',
+  'src/features/driver/profile',
+  'src/features/driver/queue',
+  'src/features/driver/quintora',
+  'src/features/driver/trip',
   'src/features/importer/notifications',
   'src/features/importer/profile',
   'src/features/importer/wallet',
@@ -18,10 +25,14 @@ const checkedFolders = [
 ];
 
 /** The table texts that stand in English in every language, each where its screen says so. */
-const englishEverywhere = new Set(['N/A']);
+const englishEverywhere = new Set([
+  'N/A',
+  // the container-number hint of manual entry is the same in every language
+  'e.g. MEDU4852176',
+]);
 
 /** Helpers that put an English text beside an Amharic one: their Amharic argument must differ. */
-const besideAmharic = new Set(['englishOr', 'englishBeyondAmharic']);
+const besideAmharic = new Set(['englishOr', 'englishBeyondAmharic', 'withAmharic']);
 
 /** Names that read the same in every script we write them in. */
 const names = new Set(['Quintora', 'Modjo', 'Telebirr', 'ETB', 'GPS', 'SMS', 'BL', 'Wi-Fi']);
@@ -34,6 +45,23 @@ function isNameCodeOrNumber(text: string): boolean {
   if (names.has(t)) return true;
   if (/^[A-Z0-9]+(_[A-Z0-9]+)+$/.test(t)) return true;
   return !/\p{L}/u.test(t.replace(/\d+\s*(ft|km|m)\b/g, ''));
+}
+
+/**
+ * An Amharic form a driver who reads only Amharic could not read: no Ethiopic letter, and a lower-case
+ * Latin word or an upper-case one longer than the trade's short codes (PNR, GPS, BL).
+ */
+function englishInAmharic(am: string): boolean {
+  if (/[\u1200-\u137F]/u.test(am) || isNameCodeOrNumber(am)) return false;
+  const words = am.replace(/\d+\s*ft\b/g, '');
+  return /[a-z]{2}/.test(words) || /\b[A-Z]{4,}\b/.test(words);
+}
+
+/** The English of `english('…')`, or of a helper of the same shape spread into a table entry. */
+function spreadEnglish(p: ts.ObjectLiteralElementLike): ts.CallExpression | null {
+  if (!ts.isSpreadAssignment(p) || !ts.isCallExpression(p.expression)) return null;
+  const call = p.expression;
+  return ts.isIdentifier(call.expression) ? call : null;
 }
 
 function literalText(node: ts.Node | undefined): string | null {
@@ -54,18 +82,31 @@ function offendersIn(source: string, fileName = 'texts.ts'): string[] {
     const line = file.getLineAndCharacterOfPosition(node.getStart(file)).line + 1;
     found.push(`${line}: ${JSON.stringify(en)}`);
   };
+  // english(...) calls spread beside an own Amharic form, checked with their entry
+  const besideOwnAmharic = new Set<ts.Node>();
+  const checkAmharic = (node: ts.Node, en: string, am: string) => {
+    if (am === en || englishInAmharic(am)) report(node, en);
+  };
   const visit = (node: ts.Node) => {
     if (ts.isObjectLiteralExpression(node)) {
       const forms = new Map<string, string | null>();
+      let spread: ts.CallExpression | null = null;
       for (const p of node.properties) {
         const name = propertyName(p);
         if (name !== null && ts.isPropertyAssignment(p)) forms.set(name, literalText(p.initializer));
+        spread = spreadEnglish(p) ?? spread;
       }
-      const en = forms.get('en');
       const am = forms.get('am');
-      if (typeof en === 'string' && typeof am === 'string' && en === am) report(node, en);
+      const en = forms.get('en') ?? (spread ? literalText(spread.arguments[0]) : undefined);
+      if (typeof en === 'string' && typeof am === 'string') checkAmharic(node, en, am);
+      if (spread && typeof am === 'string') besideOwnAmharic.add(spread);
     }
-    if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && node.expression.text === 'english') {
+    if (
+      ts.isCallExpression(node) &&
+      ts.isIdentifier(node.expression) &&
+      node.expression.text === 'english' &&
+      !besideOwnAmharic.has(node)
+    ) {
       const en = literalText(node.arguments[0]);
       if (en === null) report(node, node.arguments[0]?.getText(file) ?? '');
       else if (!englishEverywhere.has(en)) report(node, en);
@@ -77,7 +118,7 @@ function offendersIn(source: string, fileName = 'texts.ts'): string[] {
     ) {
       const en = literalText(node.arguments[0]);
       const am = node.arguments.length > 1 ? literalText(node.arguments[1]) : en;
-      if (en !== null && am === en) report(node, en);
+      if (en !== null && am !== null) checkAmharic(node, en, am);
     }
     ts.forEachChild(node, visit);
   };
@@ -88,6 +129,7 @@ function offendersIn(source: string, fileName = 'texts.ts'): string[] {
 function sourcesUnder(folder: string): string[] {
   return readdirSync(join(root, folder), { recursive: true, withFileTypes: true })
     .filter((e) => e.isFile() && /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name))
+    .filter((e) => !e.parentPath.includes('test_support'))
     .map((e) => relative(root, join(e.parentPath, e.name)));
 }
 
@@ -105,6 +147,17 @@ describe('the rule that finds untranslated texts', () => {
     ["{ en: '1 × 20ft', am: '1 × 20ft', om: '', ti: '' }", []],
     ["{ en: ' · ', am: ' · ', om: '', ti: '' }", []],
     ["{ en: 'BIDS', am: 'BIDS', om: '', ti: '' }", ['1: "BIDS"']],
+    ["{ ...english('Your containers'), am: 'የእርስዎ ኮንቴይነሮች' }", []],
+    ["{ ...english('Send now'), am: 'Send now' }", ['1: "Send now"']],
+    ["{ ...english('Send now'), am: 'Send Now' }", ['1: "Send now"']],
+    ["{ en: 'Jobs are given in turn.', am: 'jobs are given in turn' }", ['1: "Jobs are given in turn."']],
+    ["{ en: 'ACTIVE', am: 'ACTIVE!' }", ['1: "ACTIVE"']],
+    ["{ ...english('PNR:'), am: 'PNR፦' }", []],
+    ["{ en: 'Plate', am: 'TRK 4' }", []],
+    ["withAmharic('Back', 'Back')", ['1: "Back"']],
+    ["withAmharic('Quintora', 'Quintora')", []],
+    ["englishBeyondAmharic('See the queue', 'see queue')", ['1: "See the queue"']],
+    ["english('e.g. MEDU4852176')", []],
   ])('%s gives %j', (source, offenders) => {
     expect(offendersIn(`const texts = ${source};`)).toEqual(offenders);
   });

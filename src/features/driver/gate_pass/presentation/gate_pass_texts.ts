@@ -2,7 +2,7 @@ import { english, type TextTable } from '../../../../l10n/texts';
 
 // The document names and the PNR label read in English in Afaan Oromo and Tigrinya.
 export const gatePassTexts = {
-  activeTicket: { en: 'Active Ticket', am: 'ንቁ ትኬት', om: 'Tikeetii hojii irra jiru', ti: 'ንጡፍ ትኬት' },
+  activeTicket: { en: 'Active Ticket', am: 'የሚሠራ ትኬት', om: 'Tikeetii hojii irra jiru', ti: 'ንጡፍ ትኬት' },
   active: { en: 'ACTIVE', am: 'የሚሠራ', om: 'HOJII IRRA', ti: 'ንጡፍ' },
   expired: { en: 'EXPIRED', am: 'ጊዜው ያለፈበት', om: 'YEROON IRRA DARBE', ti: 'ግዜኡ ዝሓለፈ' },
   // A pass whose window is still ahead is not expired.
@@ -28,11 +28,11 @@ export const gatePassTexts = {
   batchPass: { ...english('Batch pass'), am: 'የቡድን ፓስ' },
   vehicleDriver: {
     en: 'Vehicle & Driver',
-    am: 'ተሽከርካሪ እና ሾፌር',
+    am: 'ተሽከርካሪ እና ሹፌር',
     om: 'Konkolaataa fi konkolaachisaa',
     ti: 'ተሽከርካሪን ሾፌርን',
   },
-  driver: { en: 'Driver:', am: 'ሾፌር፦', om: 'Konkolaachisaa:', ti: 'ሾፌር፦' },
+  driver: { en: 'Driver:', am: 'ሹፌር፦', om: 'Konkolaachisaa:', ti: 'ሾፌር፦' },
   plateNo: { en: 'Plate No:', am: 'የሰሌዳ ቁጥር፦', om: 'Lakk. gabatee:', ti: 'ቁጽሪ ሰሌዳ፦' },
   validityTimeline: {
     en: 'Validity Timeline',

@@ -6,7 +6,10 @@ import { englishBeyondAmharic } from './english_text';
 // pages its advice leads to. Codes are compared exactly, as the server sends them.
 
 const reasonTexts: Record<string, Texts> = {
-  OFFER_EXPIRED: englishBeyondAmharic('You did not answer the job offer in time.', 'ለሥራው ጥሪ በሰዓቱ መልስ አልሰጡም።'),
+  OFFER_EXPIRED: englishBeyondAmharic(
+    'You did not answer the job offer in time.',
+    'ለሥራ ግብዣው በሰዓቱ መልስ አልሰጡም።',
+  ),
   OFFER_PASSED: englishBeyondAmharic('You passed this job.', 'ይህን ሥራ አሳልፈዋል።'),
   OFFLINE: englishBeyondAmharic(
     'Your availability was off or the app was offline.',
@@ -24,7 +27,7 @@ const reasonTexts: Record<string, Texts> = {
   ),
   ACCOUNT_NOT_ACTIVE: englishBeyondAmharic(
     'Your account or documents were not active.',
-    'መለያዎ ወይም ሰነዶችዎ ንቁ አልነበሩም።',
+    'አካውንትዎ ወይም ሰነዶችዎ ንቁ አልነበሩም።',
   ),
   TRUCK_MISMATCH: englishBeyondAmharic(
     'The job needed a different truck or container size.',
@@ -34,7 +37,7 @@ const reasonTexts: Record<string, Texts> = {
     'The job needed safety handling that your truck is not set up for.',
     'ሥራው መኪናዎ ያልተዘጋጀለት የጥንቃቄ አያያዝ ይፈልግ ነበር።',
   ),
-  OTHER_OFFER: englishBeyondAmharic('You already had another job offer open.', 'ያልመለሱት ሌላ የሥራ ጥሪ ነበርዎት።'),
+  OTHER_OFFER: englishBeyondAmharic('You already had another job offer open.', 'ያልመለሱት ሌላ የሥራ ግብዣ ነበርዎት።'),
   SAME_BL_PASSED: englishBeyondAmharic(
     'You had passed a job from the same BL.',
     'ከዚሁ BL የመጣ ሥራ ቀድመው አሳልፈው ነበር።',

@@ -6,7 +6,7 @@ export const driverShellTexts = {
   jobs: { en: 'Jobs', am: 'ሥራዎች', om: 'Hojiiwwan', ti: 'ስራሕቲ' },
   bids: { en: 'BIDS', am: 'ጨረታዎች', om: 'Caalbaasii', ti: 'ጨረታታት' },
   activeTrip: { en: 'Active Trip', am: 'የአሁን ጉዞ', om: 'Imala ammaa', ti: 'ናይ ሕጂ ጉዕዞ' },
-  gatePass: { en: 'Gate Pass', am: 'የበር ማለፊያ', om: 'Hayyama karraa', ti: 'ፍቓድ ኣፍደገ' },
+  gatePass: { en: 'Gate Pass', am: 'ጌት ፓስ', om: 'Hayyama karraa', ti: 'ጌት ፓስ' },
   joinQueue: { en: 'Join Queue', am: 'ወረፋ ይቀላቀሉ', om: 'Tartiibatti makamaa', ti: 'ናብ መስርዕ ተጸንበሩ' },
   support: { en: 'Support', am: 'ድጋፍ', om: 'Deeggarsa', ti: 'ደገፍ' },
   chatWithSupport: englishBeyondAmharic('Chat with support', 'ከድጋፍ ሰጪ ጋር ይነጋገሩ'),

@@ -9,7 +9,7 @@ export const dashboardCardTexts = {
     en: 'Declare your container sizes and join the digital queue to get dispatched the next matching load.',
     am: 'የኮንቴይነር መጠንዎን ያሳውቁና ዲጂታል ወረፋውን ይቀላቀሉ፤ ቀጣዩ የሚስማማ ጭነት ይላክልዎታል።',
     om: "Hamma konteenara keessanii beeksisaatii tartiiba dijitaalaatti makamaa; fe'umsi isinitti mijatu itti aanu isiniif ergama.",
-    ti: 'መጠን ኮንተይነርኩም ሓብሩን ናብቲ ዲጂታል መስርዕ ተጸንበሩን፤ ዝቕጽል ዝሰማማዕ ጽዕነት ክለኣኸልኩም እዩ።',
+    ti: 'መጠን ኮንቴይነርኩም ሓብሩን ናብቲ ዲጂታል መስርዕ ተጸንበሩን፤ ዝቕጽል ዝሰማማዕ ጽዕነት ክለኣኸልኩም እዩ።',
   },
   seeMyQueue: { en: 'See my queue', am: 'ወረፋዬን አሳይ', om: 'Tartiiba koo ilaali', ti: 'መስርዐይ ርአ' },
   joinDigitalQueue: {
@@ -49,7 +49,7 @@ export const dashboardCardTexts = {
     en: 'Pick your container size to get matched loads',
     am: 'የሚስማማ ጭነት ለማግኘት የኮንቴይነር መጠንዎን ይምረጡ',
     om: "Fe'umsa mijatu argachuuf hamma konteenara keessanii filadhaa",
-    ti: 'ዝሰማማዕ ጽዕነት ንምርካብ መጠን ኮንተይነርኩም ምረጹ',
+    ti: 'ዝሰማማዕ ጽዕነት ንምርካብ መጠን ኮንቴይነርኩም ምረጹ',
   },
   guideBidTitle: {
     en: 'Bid on jobs',
@@ -66,9 +66,9 @@ export const dashboardCardTexts = {
   guideTripTitle: { en: 'Do the trip', am: 'ጉዞውን ያድርጉ', om: 'Imala raawwadhaa', ti: 'ጉዕዞ ፈጽሙ' },
   guideTripText: {
     en: 'Pick up, show your gate pass, deliver',
-    am: 'ጭነቱን ይውሰዱ፣ የበር ማለፊያዎን ያሳዩ፣ ያድርሱ',
+    am: 'ጭነቱን ይውሰዱ፣ ጌት ፓስዎን ያሳዩ፣ ያድርሱ',
     om: "Fe'umsa fudhadhaa, hayyama karraa agarsiisaa, geessaa",
-    ti: 'ጽዕነት ውሰዱ፣ ፍቓድ ኣፍደገኹም ኣርእዩ፣ ኣብጽሑ',
+    ti: 'ጽዕነት ውሰዱ፣ ጌት ፓስኩም ኣርእዩ፣ ኣብጽሑ',
   },
   guidePayTitle: { en: 'Get paid', am: 'ክፍያ ያግኙ', om: 'Kaffaltii argadhaa', ti: 'ክፍሊት ተቐበሉ' },
   guidePayText: {

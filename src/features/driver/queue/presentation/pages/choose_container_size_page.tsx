@@ -29,7 +29,7 @@ import {
 
 const texts = {
   confirmedHeading: englishBeyondAmharic('CONFIRMED FROM YOUR REGISTRATION', 'ከምዝገባዎ የተረጋገጠ'),
-  driver: { en: 'Driver:', am: 'አሽከርካሪ፦', om: 'Konkolaachisaa:', ti: 'መራሒ መኪና፦' },
+  driver: { en: 'Driver:', am: 'ሹፌር፦', om: 'Konkolaachisaa:', ti: 'ሾፌር፦' },
   phone: englishBeyondAmharic('Telebirr phone', 'የቴሌብር ስልክ'),
   plate: englishBeyondAmharic('Truck plate', 'የመኪና ሰሌዳ'),
   capacity: englishBeyondAmharic('Capacity category', 'የአቅም ደረጃ'),

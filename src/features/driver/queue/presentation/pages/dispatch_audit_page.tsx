@@ -37,7 +37,7 @@ import { SkipExplanationView } from '../widgets/skip_explanation_view';
 
 const texts = {
   title: englishBeyondAmharic('Why no job yet?', 'ሥራ እስካሁን ለምን አልመጣም?'),
-  forDrivers: englishBeyondAmharic('This page is for drivers.', 'ይህ ገጽ ለአሽከርካሪዎች ነው።'),
+  forDrivers: englishBeyondAmharic('This page is for drivers.', 'ይህ ገጽ ለሹፌሮች ነው።'),
   couldNotLoad: englishBeyondAmharic('Could not load the details.', 'ዝርዝሩን መጫን አልተቻለም።'),
   retry: { en: 'Retry', am: 'እንደገና ይሞክሩ', om: 'Irra deebi’ii yaali', ti: 'ደጊምካ ፈትን' },
   canGetJob: englishBeyondAmharic('You can get a job now', 'አሁን ሥራ ማግኘት ይችላሉ'),

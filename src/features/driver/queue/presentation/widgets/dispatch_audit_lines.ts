@@ -23,7 +23,7 @@ const texts = {
     ' km of Modjo and keep location on.',
     ' ኪ.ሜ ክልል ውስጥ ይምጡና ሎኬሽንዎን አብርተው ያቆዩ።',
   ),
-  suspendedUntil: englishBeyondAmharic('Your account is suspended until ', 'መለያዎ እስከ '),
+  suspendedUntil: englishBeyondAmharic('Your account is suspended until ', 'አካውንትዎ እስከ '),
   suspendedEnd: englishBeyondAmharic('.', ' ድረስ ታግዷል።'),
   sent: englishBeyondAmharic('Your location was sent.', 'ቦታዎ ተልኳል።'),
   sentAccuracy: englishBeyondAmharic('Your location was sent. Accuracy: about ', 'ቦታዎ ተልኳል። ትክክለኛነቱ፦ '),
@@ -68,7 +68,7 @@ const texts = {
 
 const checkNames: Record<string, Texts> = {
   in_queue: englishBeyondAmharic('You are in the queue', 'ወረፋ ውስጥ ነዎት'),
-  account_active: englishBeyondAmharic('Your account is verified', 'መለያዎ ተረጋግጧል'),
+  account_active: englishBeyondAmharic('Your account is verified', 'አካውንትዎ ተረጋግጧል'),
   no_active_job: englishBeyondAmharic('You have no job in progress', 'በሂደት ላይ ያለ ሥራ የለዎትም'),
   online: englishBeyondAmharic('You are online (available)', 'መስመር ላይ ነዎት (ዝግጁ)'),
   in_modjo: englishBeyondAmharic('You are inside the Modjo area', 'በሞጆ ክልል ውስጥ ነዎት'),
@@ -79,7 +79,7 @@ const fixTexts: Record<string, Texts> = {
   in_queue: englishBeyondAmharic('Join the queue from the Queue page.', 'ከወረፋ ገጹ ወረፋውን ይቀላቀሉ።'),
   account_active: englishBeyondAmharic(
     'Your account is not active. Check your documents or ask support.',
-    'መለያዎ ንቁ አይደለም። ሰነዶችዎን ያረጋግጡ ወይም የድጋፍ ሰጪን ይጠይቁ።',
+    'አካውንትዎ ንቁ አይደለም። ሰነዶችዎን ያረጋግጡ ወይም የድጋፍ ሰጪን ይጠይቁ።',
   ),
   no_active_job: englishBeyondAmharic('Finish your current job first.', 'መጀመሪያ የያዙትን ሥራ ይጨርሱ።'),
   online: englishBeyondAmharic(

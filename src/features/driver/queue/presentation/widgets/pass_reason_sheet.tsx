@@ -20,7 +20,7 @@ import { PassReason, type PassReasonChoice } from '../../domain/pass_reason';
 import { PassSheetColors } from '../queue_colors';
 
 const texts = {
-  title: { en: 'Pass on Offer', am: 'ጥሪውን ማሳለፍ', om: 'Waamicha dabarsuu', ti: 'ነቲ ዕድመ ምሕላፍ' },
+  title: { en: 'Pass on Offer', am: 'ግብዣውን ማሳለፍ', om: 'Dhiyeessii dabarsuu', ti: 'ነቲ ዕድመ ምሕላፍ' },
   subtitle: {
     en: "Please tell us why you're passing",
     am: 'እባክዎ ለምን እንደሚያሳልፉ ይንገሩን',

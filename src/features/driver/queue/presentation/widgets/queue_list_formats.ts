@@ -17,7 +17,7 @@ const red = { fill: AppColorScheme.errorContainer, text: '#7A2D33' } as const;
 const notAvailable: StatusLook = {
   label: englishBeyondAmharic('Not available', 'ዝግጁ አይደለም'),
   ...grey,
-  legend: englishBeyondAmharic('Truck or account not ready: skipped.', 'መኪናው ወይም መለያው ዝግጁ አይደለም፦ ይታለፋል።'),
+  legend: englishBeyondAmharic('Truck or account not ready: skipped.', 'መኪናው ወይም አካውንቱ ዝግጁ አይደለም፦ ይታለፋል።'),
 };
 
 /** The statuses in the legend's order; every other code looks like "NOT_AVAILABLE". */

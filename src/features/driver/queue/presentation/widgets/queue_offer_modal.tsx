@@ -30,13 +30,13 @@ import { offerAmountText, offerClockText, offerMinutesLeft, offerRouteText } fro
 import { showPassReasonSheet } from './pass_reason_sheet';
 
 const texts = {
-  incoming: { en: 'INCOMING OFFER', am: 'አዲስ የሥራ ጥሪ', om: 'Waamicha hojii haaraa', ti: 'ሓድሽ ዕድመ ስራሕ' },
+  incoming: { en: 'INCOMING OFFER', am: 'አዲስ የሥራ ግብዣ', om: 'Dhiyeessii hojii haaraa', ti: 'ሓድሽ ዕድመ ስራሕ' },
   ringing: { en: 'RINGING...', am: 'እየጠራ ነው...', om: 'Bilbilaa jira...', ti: 'ይድውል ኣሎ...' },
   newLoad: { en: 'NEW LOAD AVAILABLE!', am: 'አዲስ ጭነት አለ!', om: "Fe'umsi haaraan jira!", ti: 'ሓድሽ ጽዕነት ኣሎ!' },
   newOffer: {
     en: 'You have a new job offer',
-    am: 'አዲስ የሥራ ጥሪ መጥቶልዎታል',
-    om: 'Waamicha hojii haaraa qabdu',
+    am: 'አዲስ የሥራ ግብዣ ደርሶዎታል',
+    om: 'Dhiyeessii hojii haaraa qabdu',
     ti: 'ሓድሽ ዕድመ ስራሕ ኣለኩም',
   },
   earnings: { en: 'EXPECTED EARNINGS', am: 'የሚጠበቅ ገቢ', om: 'Galii eegamu', ti: 'ዝጽበ እቶት' },
@@ -48,11 +48,11 @@ const texts = {
   // Only English words the single minute apart; the others say the number with one form.
   expiresOne: {
     en: 'OFFER EXPIRES IN 1 MINUTE',
-    am: 'ጥሪው በ1 ደቂቃ ውስጥ ያበቃል',
-    om: 'Waamichi daqiiqaa 1 keessatti dhumata',
+    am: 'ግብዣው በ1 ደቂቃ ውስጥ ያበቃል',
+    om: 'Dhiyeessichi daqiiqaa 1 keessatti dhumata',
     ti: 'እቲ ዕድመ ኣብ 1 ደቒቕ ይውዳእ',
   },
-  expiresPrefix: { en: 'OFFER EXPIRES IN ', am: 'ጥሪው በ', om: 'Waamichi daqiiqaa ', ti: 'እቲ ዕድመ ኣብ ' },
+  expiresPrefix: { en: 'OFFER EXPIRES IN ', am: 'ግብዣው በ', om: 'Dhiyeessichi daqiiqaa ', ti: 'እቲ ዕድመ ኣብ ' },
   expiresSuffix: { en: ' MINUTES', am: ' ደቂቃ ውስጥ ያበቃል', om: ' keessatti dhumata', ti: ' ደቒቕ ይውዳእ' },
   beforeTimeRunsOut: {
     en: 'Accept or decline before time runs out',

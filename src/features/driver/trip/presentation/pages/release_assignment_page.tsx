@@ -40,7 +40,7 @@ const releaseTexts = {
   notice: { en: 'Important Notice:', am: 'አስፈላጊ ማሳሰቢያ፦', om: 'Beeksisa barbaachisaa:', ti: 'ኣገዳሲ መዘኻኸሪ፦' },
   giveUp: {
     en: 'By continuing, you will give up your current assignment and leave the queue. The job will become available to another driver.',
-    am: 'ከቀጠሉ የተመደቡበትን ሥራ ትተው ከወረፋው ይወጣሉ። ሥራው ለሌላ ሾፌር ይሰጣል።',
+    am: 'ከቀጠሉ የተመደቡበትን ሥራ ትተው ከወረፋው ይወጣሉ። ሥራው ለሌላ ሹፌር ይሰጣል።',
     om: 'Yoo itti fuftan, hojii amma isiniif ramadame dhiiftanii tarree keessaa baatu. Hojiin sun konkolaachisaa biraatiif ni kennama.',
     ti: 'እንተ ቐጺልካ፡ ዝተመደበልካ ስራሕ ገዲፍካ ካብ መስርዕ ክትወጽእ ኢኻ። እቲ ስራሕ ንካልእ ሾፌር ክወሃብ እዩ።',
   },
