@@ -15,10 +15,11 @@ const checkedFolders = [
   'src/features/importer/profile',
   'src/features/importer/wallet',
   'src/features/support',
+  'src/features/clearing_agent',
 ];
 
 /** The table texts that stand in English in every language, each where its screen says so. */
-const englishEverywhere = new Set(['N/A']);
+const englishEverywhere = new Set(['N/A', 'PDF', 'PDF Document']);
 
 /** Helpers that put an English text beside an Amharic one: their Amharic argument must differ. */
 const besideAmharic = new Set(['englishOr', 'englishBeyondAmharic']);
@@ -34,6 +35,18 @@ function isNameCodeOrNumber(text: string): boolean {
   if (names.has(t)) return true;
   if (/^[A-Z0-9]+(_[A-Z0-9]+)+$/.test(t)) return true;
   return !/\p{L}/u.test(t.replace(/\d+\s*(ft|km|m)\b/g, ''));
+}
+
+/** The local names of the beside-Amharic helpers in one file, aliases of imports included. */
+function besideAmharicNames(file: ts.SourceFile): Set<string> {
+  const local = new Set(besideAmharic);
+  for (const statement of file.statements) {
+    const bindings = ts.isImportDeclaration(statement) ? statement.importClause?.namedBindings : undefined;
+    if (!bindings || !ts.isNamedImports(bindings)) continue;
+    for (const e of bindings.elements)
+      if (besideAmharic.has((e.propertyName ?? e.name).text)) local.add(e.name.text);
+  }
+  return local;
 }
 
 function literalText(node: ts.Node | undefined): string | null {
@@ -54,6 +67,7 @@ function offendersIn(source: string, fileName = 'texts.ts'): string[] {
     const line = file.getLineAndCharacterOfPosition(node.getStart(file)).line + 1;
     found.push(`${line}: ${JSON.stringify(en)}`);
   };
+  const helpers = besideAmharicNames(file);
   const visit = (node: ts.Node) => {
     if (ts.isObjectLiteralExpression(node)) {
       const forms = new Map<string, string | null>();
@@ -70,14 +84,11 @@ function offendersIn(source: string, fileName = 'texts.ts'): string[] {
       if (en === null) report(node, node.arguments[0]?.getText(file) ?? '');
       else if (!englishEverywhere.has(en)) report(node, en);
     }
-    if (
-      ts.isCallExpression(node) &&
-      ts.isIdentifier(node.expression) &&
-      besideAmharic.has(node.expression.text)
-    ) {
-      const en = literalText(node.arguments[0]);
-      const am = node.arguments.length > 1 ? literalText(node.arguments[1]) : en;
-      if (en !== null && am === en) report(node, en);
+    if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && helpers.has(node.expression.text)) {
+      // A template with parameters counts too: the same source on both sides is the same wording.
+      const wording = (arg: ts.Node | undefined) => literalText(arg) ?? arg?.getText(file) ?? '';
+      const [enArg, amArg = enArg] = node.arguments;
+      if (wording(amArg) === wording(enArg)) report(node, wording(enArg));
     }
     ts.forEachChild(node, visit);
   };
@@ -100,6 +111,8 @@ describe('the rule that finds untranslated texts', () => {
     ["englishBeyondAmharic('See the queue', 'ወረፋውን ይመልከቱ')", []],
     ["englishBeyondAmharic('See the queue', 'See the queue')", ['1: "See the queue"']],
     ["englishOr('Company')", ['1: "Company"']],
+    ['englishOr(`For ${n} trucks`, `For ${n} trucks`)', ['1: "`For ${n} trucks`"']],
+    ['englishOr(`For ${n} trucks`, `ለ${n} መኪኖች`)', []],
     ["{ en: 'ETB', am: 'ETB', om: 'ETB', ti: 'ETB' }", []],
     ["{ en: 'PRICE_TOO_LOW', am: 'PRICE_TOO_LOW', om: '', ti: '' }", []],
     ["{ en: '1 × 20ft', am: '1 × 20ft', om: '', ti: '' }", []],
@@ -107,6 +120,11 @@ describe('the rule that finds untranslated texts', () => {
     ["{ en: 'BIDS', am: 'BIDS', om: '', ti: '' }", ['1: "BIDS"']],
   ])('%s gives %j', (source, offenders) => {
     expect(offendersIn(`const texts = ${source};`)).toEqual(offenders);
+  });
+
+  it('follows a helper imported under another name', () => {
+    const source = "import { englishOr as withAmharic } from './t';\nconst t = [withAmharic('Bid', 'Bid')];";
+    expect(offendersIn(source)).toEqual(['2: "Bid"']);
   });
 });
 
