@@ -28,7 +28,7 @@ test('the clearing agent lists his requests by tab and search and opens one', as
   await openInApp(page, '/clearing-agent/requests?status=PENDING_PORT_REVIEW');
 
   // Pending review holds the requests under review and the approved ones; the parameter leaves the location.
-  await expect(chip(page, /^Pending review, \d+ requests$/)).toHaveAttribute('aria-pressed', 'true', {
+  await expect(chip(page, /^Pending review, \d+ requests?$/)).toHaveAttribute('aria-pressed', 'true', {
     timeout: 20_000,
   });
   await expect(page).toHaveURL(/\/clearing-agent\/requests$/);

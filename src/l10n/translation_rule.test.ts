@@ -22,6 +22,7 @@ const checkedFolders = [
   'src/features/importer/profile',
   'src/features/importer/wallet',
   'src/features/support',
+  'src/features/clearing_agent',
 ];
 
 /** The table texts that stand in English in every language, each where its screen says so. */
@@ -29,6 +30,9 @@ const englishEverywhere = new Set([
   'N/A',
   // the container-number hint of manual entry is the same in every language
   'e.g. MEDU4852176',
+  // the document kind is the same word in every language
+  'PDF',
+  'PDF Document',
 ]);
 
 /** Helpers that put an English text beside an Amharic one: their Amharic argument must differ. */
@@ -64,6 +68,18 @@ function spreadEnglish(p: ts.ObjectLiteralElementLike): ts.CallExpression | null
   return ts.isIdentifier(call.expression) ? call : null;
 }
 
+/** The local names of the beside-Amharic helpers in one file, aliases of imports included. */
+function besideAmharicNames(file: ts.SourceFile): Set<string> {
+  const local = new Set(besideAmharic);
+  for (const statement of file.statements) {
+    const bindings = ts.isImportDeclaration(statement) ? statement.importClause?.namedBindings : undefined;
+    if (!bindings || !ts.isNamedImports(bindings)) continue;
+    for (const e of bindings.elements)
+      if (besideAmharic.has((e.propertyName ?? e.name).text)) local.add(e.name.text);
+  }
+  return local;
+}
+
 function literalText(node: ts.Node | undefined): string | null {
   return node && (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) ? node.text : null;
 }
@@ -87,6 +103,7 @@ function offendersIn(source: string, fileName = 'texts.ts'): string[] {
   const checkAmharic = (node: ts.Node, en: string, am: string) => {
     if (am === en || englishInAmharic(am)) report(node, en);
   };
+  const helpers = besideAmharicNames(file);
   const visit = (node: ts.Node) => {
     if (ts.isObjectLiteralExpression(node)) {
       const forms = new Map<string, string | null>();
@@ -111,14 +128,13 @@ function offendersIn(source: string, fileName = 'texts.ts'): string[] {
       if (en === null) report(node, node.arguments[0]?.getText(file) ?? '');
       else if (!englishEverywhere.has(en)) report(node, en);
     }
-    if (
-      ts.isCallExpression(node) &&
-      ts.isIdentifier(node.expression) &&
-      besideAmharic.has(node.expression.text)
-    ) {
-      const en = literalText(node.arguments[0]);
-      const am = node.arguments.length > 1 ? literalText(node.arguments[1]) : en;
-      if (en !== null && am !== null) checkAmharic(node, en, am);
+    if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && helpers.has(node.expression.text)) {
+      // A template with parameters counts too: the same source on both sides is the same wording.
+      const wording = (arg: ts.Node | undefined) => literalText(arg) ?? arg?.getText(file) ?? '';
+      const [enArg, amArg = enArg] = node.arguments;
+      const en = wording(enArg);
+      const am = wording(amArg);
+      if (am === en || (literalText(amArg) !== null && englishInAmharic(am))) report(node, en);
     }
     ts.forEachChild(node, visit);
   };
@@ -142,6 +158,8 @@ describe('the rule that finds untranslated texts', () => {
     ["englishBeyondAmharic('See the queue', 'ወረፋውን ይመልከቱ')", []],
     ["englishBeyondAmharic('See the queue', 'See the queue')", ['1: "See the queue"']],
     ["englishOr('Company')", ['1: "Company"']],
+    ['englishOr(`For ${n} trucks`, `For ${n} trucks`)', ['1: "`For ${n} trucks`"']],
+    ['englishOr(`For ${n} trucks`, `ለ${n} መኪኖች`)', []],
     ["{ en: 'ETB', am: 'ETB', om: 'ETB', ti: 'ETB' }", []],
     ["{ en: 'PRICE_TOO_LOW', am: 'PRICE_TOO_LOW', om: '', ti: '' }", []],
     ["{ en: '1 × 20ft', am: '1 × 20ft', om: '', ti: '' }", []],
@@ -160,6 +178,11 @@ describe('the rule that finds untranslated texts', () => {
     ["english('e.g. MEDU4852176')", []],
   ])('%s gives %j', (source, offenders) => {
     expect(offendersIn(`const texts = ${source};`)).toEqual(offenders);
+  });
+
+  it('follows a helper imported under another name', () => {
+    const source = "import { englishOr as withAmharic } from './t';\nconst t = [withAmharic('Bid', 'Bid')];";
+    expect(offendersIn(source)).toEqual(['2: "Bid"']);
   });
 });
 

@@ -172,10 +172,10 @@ export const detailSectionTexts = {
   },
   totalPrice: { en: 'Total Price', am: 'ጠቅላላ ዋጋ', om: "Ida'ama Gatii", ti: 'ጠቕላላ ዋጋ' },
   biddingWindow: withAmharic('Bidding window', 'የጨረታ ጊዜ'),
-  submitted: { en: 'Submitted', am: 'የተላከበት', om: 'Kan ergame', ti: 'ዝተላእከሉ' },
+  submitted: { en: 'Submitted', am: 'የተላከበት ቀን', om: 'Kan ergame', ti: 'ዝተላእከሉ' },
   notSentYet: withAmharic('Not sent yet', 'ገና አልተላከም'),
   reviewedBy: { en: 'Reviewed by', am: 'የገመገመው', om: 'Kan sakatta’e', ti: 'ዝገምገሞ' },
-  reviewedAt: { en: 'Reviewed at', am: 'የተገመገመበት', om: 'Yeroo sakatta’ame', ti: 'ዝተገምገመሉ' },
+  reviewedAt: { en: 'Reviewed at', am: 'የተገመገመበት ቀን', om: 'Yeroo sakatta’ame', ti: 'ዝተገምገመሉ' },
   destination: { en: 'Delivery Destination', am: 'የማስረከቢያ መድረሻ', om: 'Iddoo Geessisaa', ti: 'መብጽሒ ቦታ' },
   assistantTransitor: {
     en: 'Assistant Transitor',

@@ -47,10 +47,20 @@ export function newestOfText(language: string, loaded: number, total: number): s
   return `Showing the newest ${loaded} of ${total} requests.`;
 }
 
-/** A chip's accessible name: the label, with the count when it is shown. */
+/** A chip's accessible name: the label, with the count when it is shown (one by hand, not by Intl). */
 export function chipLabel(language: string, label: string, count: number | null): string {
   if (count === null) return label;
-  return isAmharic(language) ? `${label}፣ ${count} ጥያቄዎች` : `${label}, ${count} requests`;
+  const one = count === 1;
+  switch (language) {
+    case 'en':
+      return `${label}, ${count} ${one ? 'request' : 'requests'}`;
+    case 'om':
+      return `${label}, gaaffii ${count}`;
+    case 'ti':
+      return `${label}፣ ${count} ${one ? 'ሕቶ' : 'ሕቶታት'}`;
+    default:
+      return `${label}፣ ${count} ${one ? 'ጥያቄ' : 'ጥያቄዎች'}`;
+  }
 }
 
 export function containerCountText(language: string, count: number): string {

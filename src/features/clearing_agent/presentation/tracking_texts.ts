@@ -43,7 +43,7 @@ export const trackingStageTexts: ReadonlyArray<{ title: Texts; description: Text
     },
   },
   {
-    title: { en: 'Arrived at Port', am: 'ወደቡ ደርሷል', om: "Buufata ga'eera", ti: 'ወደብ በጺሑ' },
+    title: { en: 'Arrived at Port', am: 'ወደብ ደርሷል', om: "Buufata ga'eera", ti: 'ወደብ በጺሑ' },
     description: {
       en: 'Vehicle entered port queue for staging and loading.',
       am: 'መኪናው ለዝግጅትና ለጭነት የወደቡን ወረፋ ገብቷል።',

@@ -12,6 +12,7 @@ import CloseRounded from '@mui/icons-material/CloseRounded';
 import EventRounded from '@mui/icons-material/EventRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ErrorTranslator } from '../../../../core/errors/error_translator';
 import { AppBackButton } from '../../../../components/app_back_button';
 import { AppButton } from '../../../../components/app_button';
 import { AppSnackBar } from '../../../../components/app_snack_bar';
@@ -20,7 +21,7 @@ import { MissingExtraFallback, useRouteState } from '../../../../config/routes/r
 import { AppColorScheme, AppColors } from '../../../../config/themes/app_theme';
 import type { PickedFile } from '../../../../core/platform/file_picker/file_picker';
 import { platform } from '../../../../core/platform/platform_services';
-import { useTexts } from '../../../../l10n/texts';
+import { useLanguage, useTexts } from '../../../../l10n/texts';
 import type { AvailableCompany, ClientLink } from '../../domain/entities/client_link';
 import { ClientsException, type ClientsRepository } from '../../domain/repositories/clients_repository';
 import { clientLinkTexts, formatDayMonthYear } from '../client_link_texts';
@@ -80,6 +81,7 @@ export function AddClientPage({
   today = () => new Date(),
 }: AddClientPageProps): ReactNode {
   const t = useTexts(clientLinkTexts);
+  const language = useLanguage();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -117,10 +119,10 @@ export function AddClientPage({
         if (!mounted.current || ticket !== searchCounter.current) return;
         if (!(e instanceof ClientsException)) throw e;
         setSearching(false);
-        setSearchError(e.message);
+        setSearchError(ErrorTranslator.translate(language, e.message));
       }
     },
-    [repository],
+    [repository, language],
   );
 
   useEffect(() => {
@@ -176,7 +178,7 @@ export function AddClientPage({
       if (!mounted.current) return;
       if (!(e instanceof ClientsException)) throw e;
       setSending(false);
-      setFormError(e.message);
+      setFormError(ErrorTranslator.translate(language, e.message));
     }
   };
 

@@ -145,8 +145,8 @@ describe('ClearingAgentRequestsPage', () => {
     show();
     await waitFor(() => expect(chip(/^All, 4 requests$/)).toBeInTheDocument());
     expect(chip(/^Pending review, 2 requests$/)).toBeInTheDocument();
-    expect(chip(/^Rejected, 1 requests$/)).toBeInTheDocument();
-    expect(chip(/^Closed, 1 requests$/)).toBeInTheDocument();
+    expect(chip(/^Rejected, 1 request$/)).toBeInTheDocument();
+    expect(chip(/^Closed, 1 request$/)).toBeInTheDocument();
     fireEvent.click(chip(/^Approved/));
     expect(cardTitles()).toEqual(['BL-102']);
     expect(calls).toBe(1);

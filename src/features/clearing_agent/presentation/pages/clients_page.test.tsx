@@ -206,6 +206,12 @@ describe('the list', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: /^Abay Trading/ })).toBeVisible());
   });
 
+  it('words a failed first load in Amharic for an Amharic reader', async () => {
+    repo.failure = 'No internet connection. Please check your data or Wi-Fi.';
+    await show('am');
+    expect(screen.getByText('የኢንተርኔት ግንኙነት የለም። እባክዎ የሞባይል ዳታዎን ወይም ዋይፋይዎን ያረጋግጡ።')).toBeVisible();
+  });
+
   it('writes a dash for an empty name, and leaves out an empty TIN', async () => {
     repo.links = [link(5, '', 'active', { tin: '' })];
     await show();

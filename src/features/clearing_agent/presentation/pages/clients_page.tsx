@@ -7,6 +7,7 @@ import PersonAddAlt1Rounded from '@mui/icons-material/PersonAddAlt1Rounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { ErrorTranslator } from '../../../../core/errors/error_translator';
 import { AnimatedEmptyState } from '../../../../components/animated_empty_state';
 import { AppSkeleton } from '../../../../components/app_skeleton';
 import { AppSnackBar } from '../../../../components/app_snack_bar';
@@ -14,7 +15,7 @@ import { AppColorScheme, AppColors } from '../../../../config/themes/app_theme';
 import { useService } from '../../../../core/di/service_context';
 import { BlocProvider, useBloc, useBlocState } from '../../../../core/state/react';
 import { OfflineView } from '../../../../core/widgets/offline_view';
-import { useTexts } from '../../../../l10n/texts';
+import { useLanguage, useTexts } from '../../../../l10n/texts';
 import type { ClientLink } from '../../domain/entities/client_link';
 import { ClientsRepository } from '../../domain/repositories/clients_repository';
 import { ClientsCubit } from '../bloc/clients_cubit';
@@ -43,6 +44,7 @@ export function ClientsPage(): ReactNode {
 
 function ClientsView({ repository }: { repository: ClientsRepository }): ReactNode {
   const t = useTexts(clientsPageTexts);
+  const language = useLanguage();
   const cubit = useBloc(ClientsCubit);
   const state = useBlocState(cubit);
   const [search, setSearch] = useState('');
@@ -93,7 +95,12 @@ function ClientsView({ repository }: { repository: ClientsRepository }): ReactNo
       </Box>
     );
   } else if (state.load === 'failure' && state.clients.length === 0) {
-    content = <OfflineView message={state.error} onRetry={() => void cubit.load()} />;
+    content = (
+      <OfflineView
+        message={state.error === null ? null : ErrorTranslator.translate(language, state.error)}
+        onRetry={() => void cubit.load()}
+      />
+    );
   } else if (visible.length > 0) {
     content = (
       <ClientList

@@ -10,8 +10,9 @@ import {
   useDialogRoute,
   useDialogTitleId,
 } from '../../../../components/app_dialog';
+import { ErrorTranslator } from '../../../../core/errors/error_translator';
 import { AppColorScheme, AppColors } from '../../../../config/themes/app_theme';
-import { useTexts } from '../../../../l10n/texts';
+import { useLanguage, useTexts } from '../../../../l10n/texts';
 import type { ClientLink } from '../../domain/entities/client_link';
 import { clientLinkTexts } from '../client_link_texts';
 
@@ -52,6 +53,7 @@ function ClientCodeDialog({
   onConfirmed,
 }: ClientCodeDialogOptions & { onConfirmed: () => void }): ReactNode {
   const t = useTexts(clientLinkTexts);
+  const language = useLanguage();
   const route = useDialogRoute();
   const titleId = useDialogTitleId();
   const [code, setCode] = useState('');
@@ -78,7 +80,7 @@ function ClientCodeDialog({
       return;
     }
     setBusy(false);
-    setError(failure);
+    setError(ErrorTranslator.translate(language, failure));
   };
 
   const resend = async () => {
@@ -90,7 +92,7 @@ function ClientCodeDialog({
     if (!route.isShown()) return;
     setBusy(false);
     if (failure === null) setNotice(t.newCodeSent);
-    else setError(failure);
+    else setError(ErrorTranslator.translate(language, failure));
   };
 
   return (

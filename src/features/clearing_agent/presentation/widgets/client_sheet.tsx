@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
 import PinOutlined from '@mui/icons-material/PinOutlined';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ErrorTranslator } from '../../../../core/errors/error_translator';
 import { AppButton } from '../../../../components/app_button';
 import { showAppBottomSheet, useDialogRoute, useDialogTitleId } from '../../../../components/app_dialog';
 import { AppSnackBar } from '../../../../components/app_snack_bar';
@@ -15,7 +16,7 @@ import {
   WebUrlLauncher,
 } from '../../../../core/platform/url_launcher/url_launcher';
 import { useBlocState } from '../../../../core/state/react';
-import { useTexts } from '../../../../l10n/texts';
+import { useLanguage, useTexts } from '../../../../l10n/texts';
 import type { ClientLink } from '../../domain/entities/client_link';
 import type { ClientsCubit } from '../bloc/clients_cubit';
 import { formatDayMonthYear } from '../client_link_texts';
@@ -42,6 +43,7 @@ const removeRed = AppColors.signalRed;
 
 function ClientSheet({ cubit, linkId, onEnterCode }: ClientSheetProps): ReactNode {
   const t = useTexts(clientsPageTexts);
+  const language = useLanguage();
   const route = useDialogRoute();
   const titleId = useDialogTitleId();
   const launcher = useOptionalService(UrlLauncher);
@@ -70,7 +72,11 @@ function ClientSheet({ cubit, linkId, onEnterCode }: ClientSheetProps): ReactNod
       return;
     }
     setBusy(false);
-    setMessage({ text: error ?? success, isError: error !== null });
+    setMessage(
+      error === null
+        ? { text: success, isError: false }
+        : { text: ErrorTranslator.translate(language, error), isError: true },
+    );
   };
 
   const suspend = async () => {
