@@ -2,7 +2,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
-import { splashSnapshot } from './scripts/splash_snapshot/splash_snapshot_plugin';
+import { splashSnapshot } from './scripts/splash_snapshot/splash_snapshot_plugin.ts';
 
 const muiStyles = /[\\/]@mui[\\/]material[\\/]styles[\\/]/;
 
