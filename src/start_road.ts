@@ -4,9 +4,9 @@ import { startRoadFetchedMark } from './core/utils/first_screen_mark';
 /**
  * What the first screens lead to by a tap, without the network beyond what the tap itself sends: the
  * onboarding and sign-in pages, the views of bars and dialogs, the terms dialog and the code of the
- * first request (transport, interceptors, the offline cache, which a logout empties too, the answer's
- * models). Fetched ahead, so a connection lost
- * after the app opened still lets a tap show its page or its failure.
+ * first request (transport, interceptors, the offline cache that a logout empties too, the answer's
+ * models). Fetched ahead, so a connection lost after the app opened still lets a tap show its page or
+ * its failure.
  */
 export const startRoad: ReadonlyArray<() => Promise<unknown>> = [
   () => import('./components/app_snack_bar_view'),
