@@ -11,6 +11,7 @@ import { startRoadFetchedMark } from './core/utils/first_screen_mark';
 export const startRoad: ReadonlyArray<() => Promise<unknown>> = [
   () => import('./components/app_snack_bar_view'),
   () => import('./components/app_dialog_frames'),
+  () => import('./core/network/interceptor_chain'),
   () => import('./core/network/api_interceptor_chain'),
   () => import('./core/network/offline_response_cache'),
   () => import('./core/platform/file_store/capacitor_file_store'),
