@@ -47,7 +47,7 @@ const probing = 'QUINTORA_CHUNK_PROBE';
 
 /**
  * The login page's shared parts (its inputs, icons and sign-in widgets, each in a chunk of its own as the
- * bundler splits them) go into one chunk. The bundler merges chunks only where no group is given, so the
+ * bundler splits them) go into three chunks. The bundler merges chunks only where no group is given, so the
  * build runs once without groups first and the plan keeps every other chunk as that run made it.
  */
 async function loginChunkPlan(mode: string): Promise<ChunkGroup[]> {
@@ -65,13 +65,19 @@ async function loginChunkPlan(mode: string): Promise<ChunkGroup[]> {
       .flatMap((o) => o.output)
       .filter((c): c is Rollup.OutputChunk => c.type === 'chunk')
       .map((c) => ({ ...c, modules: c.moduleIds }));
-    return chunkPlan(chunks, 'login_kit', 'form_kit', {
-      page: /\/src\/features\/auth\/presentation\/pages\/login_page\.tsx$/,
-      ownChunk:
-        /\/src\/(root_view\.tsx|features\/auth\/presentation\/pages\/login_page\.tsx|features\/welcome\/presentation\/pages\/splash_page\.tsx)$/,
-      otherStarts: [/\/src\/features\/welcome\/presentation\/pages\/splash_page\.tsx$/],
-      onlyFor: /\/src\/(features\/(auth|welcome)\/|start_road\.ts$)/,
-    });
+    return chunkPlan(
+      chunks,
+      { page: 'login_kit', shared: 'ui_kit', rest: 'form_kit' },
+      {
+        page: /\/src\/features\/auth\/presentation\/pages\/login_page\.tsx$/,
+        ownChunk:
+          /\/src\/(root_view\.tsx|features\/auth\/presentation\/pages\/login_page\.tsx|features\/welcome\/presentation\/pages\/splash_page\.tsx)$/,
+        otherStarts: [/\/src\/features\/welcome\/presentation\/pages\/splash_page\.tsx$/],
+        onlyFor: /\/src\/(features\/(auth|welcome)\/|start_road\.ts$)/,
+        // A signed-in start: the role's routes, its shell and its home.
+        laterStarts: [/\/src\/.*\/(driver|importer|clearing_agent)_(routes|shell|dashboard_page)\.tsx$/],
+      },
+    );
   } finally {
     delete process.env[probing];
   }

@@ -28,8 +28,17 @@ export interface ChunkPlanOptions {
   ownChunk: RegExp;
   /** Starts whose chunks stay as they are: what they load with the page is shared, not the page's. */
   otherStarts: readonly RegExp[];
-  /** Only chunks that no entry outside these modules loads join the page's chunk. */
+  /** The page's own kit takes only chunks that no entry outside these modules loads. */
   onlyFor: RegExp;
+  /** Starts past sign-in: of the rest, what they load goes into a kit of its own, which they load whole. */
+  laterStarts: readonly RegExp[];
+}
+
+/** The chunk names of the plan: the page's own parts, what later starts share, and the rest. */
+export interface KitNames {
+  page: string;
+  shared: string;
+  rest: string;
 }
 
 /** The chunks `roots` load before they run: themselves and their static imports. */
@@ -46,46 +55,49 @@ function loadedWith(byFile: Map<string, PlannedChunk>, roots: Iterable<PlannedCh
 
 /**
  * Groups that rebuild the split of `chunks` (a build without groups: the bundler merges chunks only
- * there) and move the chunks only the login page and its sign-in neighbours load into one `pageName`
- * chunk. Each group holds exactly one planned chunk's modules, so every import between groups runs as it
- * did between those chunks, with no cycle.
+ * there) and move the chunks the login page loads, beyond what every start loads, into three kits: what
+ * only the sign-in pages load, what the starts past sign-in load too, and the rest. A start past sign-in
+ * thus loads no sign-in code and nothing it did not load before, in fewer files. Each group holds whole
+ * planned chunks, so every import between groups runs as it did between those chunks, with no cycle.
  */
 export function chunkPlan(
   chunks: readonly PlannedChunk[],
-  pageName: string,
-  kitName: string,
+  kits: KitNames,
   options: ChunkPlanOptions,
 ): ChunkGroup[] {
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
   const facade = (c: PlannedChunk) => c.facadeModuleId?.replace(/\\/g, '/') ?? '';
-  const starts = chunks.filter((c) => c.isEntry && !c.isDynamicEntry);
+  const startedBy = (patterns: readonly RegExp[]) =>
+    loadedWith(
+      byFile,
+      chunks.filter((c) => patterns.some((p) => p.test(facade(c)))),
+    );
   const pageChunk = chunks.find((c) => options.page.test(facade(c)));
   if (!pageChunk) return [];
-  const shared = loadedWith(byFile, [
-    ...starts,
-    ...chunks.filter((c) => options.otherStarts.some((start) => start.test(facade(c)))),
-  ]);
+  const starts = chunks.filter((c) => c.isEntry && !c.isDynamicEntry);
+  const everyStart = new Set([...loadedWith(byFile, starts), ...startedBy(options.otherStarts)]);
   const outsiders = loadedWith(
     byFile,
     chunks.filter((c) => (c.isEntry || c.isDynamicEntry) && !options.onlyFor.test(facade(c))),
   );
-  const pageParts = new Set([...loadedWith(byFile, [pageChunk])].filter((file) => !shared.has(file)));
-  const kitOf = (file: string): string =>
-    file === pageChunk.fileName || !outsiders.has(file) ? pageName : kitName;
+  const later = startedBy(options.laterStarts);
+  const kitOf = (file: string): string | null => {
+    if (everyStart.has(file)) return null;
+    if (file === pageChunk.fileName || !outsiders.has(file)) return kits.page;
+    return later.has(file) ? kits.shared : kits.rest;
+  };
+  const pageParts = loadedWith(byFile, [pageChunk]);
 
   const owner = new Map<string, string>();
   for (const chunk of chunks) {
     // The starts' own chunks form again around their entries.
     if (chunk.isEntry && !chunk.isDynamicEntry) continue;
-    const group = pageParts.has(chunk.fileName) ? kitOf(chunk.fileName) : chunk.fileName;
+    const group = (pageParts.has(chunk.fileName) ? kitOf(chunk.fileName) : null) ?? chunk.fileName;
     for (const id of chunk.modules) {
       if (!options.ownChunk.test(id.replace(/\\/g, '/'))) owner.set(id, group);
     }
   }
-  const names = new Map<string, string>([
-    [pageName, pageName],
-    [kitName, kitName],
-  ]);
+  const names = new Map<string, string>(Object.values(kits).map((name) => [name, name]));
   for (const chunk of chunks) names.set(chunk.fileName, chunk.name);
   return [...new Set(owner.values())].map((group) => ({
     name: names.get(group) ?? group,
