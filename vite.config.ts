@@ -1,8 +1,9 @@
 /// <reference types="vitest/config" />
-import { defineConfig, type Plugin } from 'vite';
+import { build, defineConfig, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
-import { splashSnapshot } from './scripts/splash_snapshot/splash_snapshot_plugin';
+import { splashSnapshot } from './scripts/splash_snapshot/splash_snapshot_plugin.ts';
+import { chunkPlan, type ChunkGroup } from './scripts/first_load_chunks.ts';
 
 const muiStyles = /[\\/]@mui[\\/]material[\\/]styles[\\/]/;
 
@@ -41,10 +42,56 @@ function hoistStaticsWithoutSideEffects(): Plugin {
   };
 }
 
-export default defineConfig(({ command }) => ({
+/** Set while the build runs once without the chunk plan, to learn the bundler's own split. */
+const probing = 'QUINTORA_CHUNK_PROBE';
+
+/**
+ * The login page's shared parts (its inputs, icons and sign-in widgets, each in a chunk of its own as the
+ * bundler splits them) go into three chunks. The bundler merges chunks only where no group is given, so the
+ * build runs once without groups first and the plan keeps every other chunk as that run made it.
+ */
+async function loginChunkPlan(mode: string): Promise<ChunkGroup[]> {
+  process.env[probing] = '1';
+  try {
+    const result = await build({
+      configFile: resolve(import.meta.dirname, 'vite.config.ts'),
+      root: import.meta.dirname,
+      mode,
+      logLevel: 'silent',
+      build: { write: false, emptyOutDir: false },
+    });
+    const outputs = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[];
+    const chunks = outputs
+      .flatMap((o) => o.output)
+      .filter((c): c is Rollup.OutputChunk => c.type === 'chunk')
+      .map((c) => ({ ...c, modules: c.moduleIds }));
+    return chunkPlan(
+      chunks,
+      { page: 'login_kit', shared: 'ui_kit', rest: 'form_kit' },
+      {
+        page: /\/src\/features\/auth\/presentation\/pages\/login_page\.tsx$/,
+        ownChunk:
+          /\/src\/(root_view\.tsx|features\/auth\/presentation\/pages\/login_page\.tsx|features\/welcome\/presentation\/pages\/splash_page\.tsx)$/,
+        otherStarts: [/\/src\/features\/welcome\/presentation\/pages\/splash_page\.tsx$/],
+        onlyFor: /\/src\/(features\/(auth|welcome)\/|start_road\.ts$)/,
+        // A signed-in start: the role's routes, its shell and its home.
+        laterStarts: [/\/src\/.*\/(driver|importer|clearing_agent)_(routes|shell|dashboard_page)\.tsx$/],
+      },
+    );
+  } finally {
+    delete process.env[probing];
+  }
+}
+
+export default defineConfig(async ({ command, mode }) => ({
   plugins:
     command === 'build'
-      ? [react(), withoutCssVariablesTheme(), hoistStaticsWithoutSideEffects(), splashSnapshot()]
+      ? [
+          react(),
+          withoutCssVariablesTheme(),
+          hoistStaticsWithoutSideEffects(),
+          ...(process.env[probing] ? [] : [splashSnapshot()]),
+        ]
       : [react()],
   build: {
     target: 'es2022',
@@ -60,6 +107,10 @@ export default defineConfig(({ command }) => ({
         main: resolve(import.meta.dirname, 'index.html'),
         overlay: resolve(import.meta.dirname, 'overlay.html'),
       },
+      output:
+        command === 'build' && !process.env[probing]
+          ? { codeSplitting: { groups: await loginChunkPlan(mode) } }
+          : {},
     },
   },
   test: {

@@ -1,8 +1,8 @@
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { createServer, type Plugin, type ResolvedConfig, type Rollup } from 'vite';
-import { routePaths } from '../../src/config/routes/route_names';
-import { firstFrameHtml, type SnapshotInput } from './first_frame_html';
+import { routePaths } from '../../src/config/routes/route_names.ts';
+import { firstFrameHtml, type SnapshotInput } from './first_frame_html.ts';
 
 const renderModule = resolve(import.meta.dirname, 'render_splash_snapshot.tsx');
 

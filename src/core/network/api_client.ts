@@ -3,7 +3,7 @@ import type { Diagnostics } from '../diagnostics/diagnostics';
 import type { TokenRepository } from '../services/token_repository';
 import { HttpClient } from './http_client';
 import type { HttpTransport } from './http_types';
-import { OfflineResponseCache } from './offline_response_cache';
+import type { OfflineResponseCache } from './offline_response_cache';
 
 export interface ApiClientOverrides {
   baseUrl?: string;
@@ -40,10 +40,14 @@ export class ApiClient {
       },
       overrides.transport,
     );
-    const cache = overrides.offlineCache ?? OfflineResponseCache.instance;
-    // The interceptors are fetched with the first request, so they stay out of the app's first load.
+    // The interceptors and the app-wide offline cache are fetched with the first request, so they stay
+    // out of the app's first load.
     client.deferSetUp(async () => {
-      const { apiInterceptorChain } = await import('./api_interceptor_chain');
+      const [{ apiInterceptorChain }, cache] = await Promise.all([
+        import('./api_interceptor_chain'),
+        overrides.offlineCache ??
+          import('./offline_response_cache').then((m) => m.OfflineResponseCache.instance),
+      ]);
       client.interceptors.push(
         ...apiInterceptorChain({
           client,

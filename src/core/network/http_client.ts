@@ -10,7 +10,7 @@ import {
   type HttpTransport,
   type RequestOptions,
 } from './http_types';
-import { runInterceptorChain, type Interceptor } from './interceptor_chain';
+import type { Interceptor } from './interceptor_chain';
 
 /**
  * The default transport: the adapter around axios is fetched at the first request, so it stays out
@@ -35,6 +35,9 @@ class DeferredAxiosTransport implements HttpTransport {
 }
 
 const loadAxiosTransport = loadOnce(() => import('./axios_transport'));
+
+// The chain that runs a request through the hooks: needed from the first request on, not at the start.
+const interceptorChain = new LoadOnce(() => import('./interceptor_chain'));
 
 /**
  * The HTTP client: base options, an ordered interceptor list and a transport. Build one with
@@ -146,7 +149,15 @@ export class HttpClient {
         throw new HttpError({ kind: 'connectionError', request, cause: new Error(failureText(e)) });
       }
     }
-    return runInterceptorChain([...this.interceptors], request, (r) => this.sendChecked(r));
+    let chain = interceptorChain.current();
+    if (!chain) {
+      try {
+        chain = await interceptorChain.load();
+      } catch (e) {
+        throw new HttpError({ kind: 'connectionError', request, cause: new Error(failureText(e)) });
+      }
+    }
+    return chain.runInterceptorChain([...this.interceptors], request, (r) => this.sendChecked(r));
   }
 
   private async sendChecked(req: HttpRequest): Promise<HttpResponse> {

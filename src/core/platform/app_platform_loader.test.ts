@@ -9,6 +9,7 @@ import { CapacitorSmsConsentPort } from './sms_consent/capacitor_sms_consent_por
 import { WebSmsConsentPort } from './sms_consent/sms_consent_port';
 import { ConsoleCrashReporter } from './crash_reporter/console_crash_reporter';
 import { WebAppLifecycle } from './app_lifecycle/web_app_lifecycle';
+import { DeferredFileStore } from './file_store/file_store';
 
 describe('loadAppPlatform', () => {
   afterEach(() => {
@@ -24,6 +25,8 @@ describe('loadAppPlatform', () => {
     expect(p.permissions).toBeInstanceOf(DeferredPermissionsPort);
     await expect(p.permissions.status('batteryOptimization')).resolves.toBe('granted');
     expect(p.smsConsent).toBeInstanceOf(WebSmsConsentPort);
+    // Files are fetched with the offline cache's first use, not with the start.
+    expect(p.files).toBeInstanceOf(DeferredFileStore);
   });
 
   it('fetches the plugin implementations inside the native shell', async () => {

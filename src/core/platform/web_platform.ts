@@ -1,5 +1,5 @@
 import { DeferredBarcodeScanner } from './barcode_scanner/barcode_scanner';
-import { CapacitorFileStore } from './file_store/capacitor_file_store';
+import { DeferredFileStore } from './file_store/file_store';
 import { CapacitorFirebaseCore } from './firebase_core/capacitor_firebase_core';
 import { ConsoleCrashReporter } from './crash_reporter/console_crash_reporter';
 import { DefaultRemoteConfig } from './remote_config/default_remote_config';
@@ -24,7 +24,10 @@ import { WebSecureKeyValueStore } from './secure_store/web_secure_store';
 /** The parts both builds share: these Capacitor plugins answer in a browser too. */
 export function sharedPlatformParts(): Pick<PlatformServices, 'files' | 'firebase' | 'filePicker'> {
   return {
-    files: new CapacitorFileStore(),
+    // Only the offline cache reads and writes files, from the first request on.
+    files: new DeferredFileStore(
+      loadOnce(async () => new (await import('./file_store/capacitor_file_store')).CapacitorFileStore()),
+    ),
     firebase: new CapacitorFirebaseCore(),
     // The WebView hands a file input to the system's chooser, so the phone uses the browser's too.
     filePicker: new DeferredFilePicker(

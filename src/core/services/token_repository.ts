@@ -1,9 +1,12 @@
 import type { PreferenceStore } from '../platform/preferences/preference_store';
 import type { SecureKeyValueStore } from '../platform/secure_store/secure_key_value_store';
-import { OfflineResponseCache } from '../network/offline_response_cache';
 import { ChangeNotifier } from '../state/change_notifier';
 import { StorageKeys } from '../constants/storage_keys';
+import { loadOnce } from '../utils/load_once';
 import { decodeTokenPayload } from '../utils/token_payload';
+
+// Only a logout needs the app-wide cache here: its code stays out of the start.
+const offlineCacheModule = loadOnce(() => import('../network/offline_response_cache'));
 
 const {
   accessToken: ACCESS_TOKEN,
@@ -236,7 +239,10 @@ export class TokenRepository extends ChangeNotifier {
     const agreementKey = this.agreementKeyForUser();
     this.ended = true;
     try {
-      const cache = this.offlineCache === undefined ? OfflineResponseCache.instance : this.offlineCache;
+      const cache =
+        this.offlineCache === undefined
+          ? (await offlineCacheModule()).OfflineResponseCache.instance
+          : this.offlineCache;
       await cache?.clear();
     } catch (e) {
       // The session must end even when the cache cannot be emptied.

@@ -20,6 +20,32 @@ export abstract class FileStore {
   abstract stat(path: string): Promise<FileStat | null>;
 }
 
+/** A file store whose implementation is fetched at its first use, so the first load does not carry it. */
+export class DeferredFileStore extends FileStore {
+  constructor(private readonly load: () => Promise<FileStore>) {
+    super();
+  }
+
+  async readText(path: string): Promise<string | null> {
+    return (await this.load()).readText(path);
+  }
+  async writeText(path: string, content: string): Promise<void> {
+    return (await this.load()).writeText(path, content);
+  }
+  async delete(path: string): Promise<void> {
+    return (await this.load()).delete(path);
+  }
+  async deleteDirectory(path: string): Promise<void> {
+    return (await this.load()).deleteDirectory(path);
+  }
+  async list(directory: string): Promise<string[]> {
+    return (await this.load()).list(directory);
+  }
+  async stat(path: string): Promise<FileStat | null> {
+    return (await this.load()).stat(path);
+  }
+}
+
 export class MemoryFileStore extends FileStore {
   readonly files = new Map<string, { content: string; modifiedAt: number }>();
   /** Clock used for modification times; tests may replace it. */
