@@ -10,6 +10,7 @@ import ts from 'typescript';
 
 /** The folders whose text tables follow the rule; a folder joins once its texts are translated. */
 const checkedFolders = [
+  'src/features/driver/bids',
   'src/features/driver/dashboard',
   'src/features/driver/gate_pass',
   'src/features/driver/history',
@@ -18,9 +19,14 @@ const checkedFolders = [
   'src/features/driver/queue',
   'src/features/driver/quintora',
   'src/features/driver/trip',
+  'src/features/importer/containers',
+  'src/features/importer/dashboard',
+  'src/features/importer/jobs',
   'src/features/importer/notifications',
   'src/features/importer/profile',
+  'src/features/importer/tracking',
   'src/features/importer/wallet',
+  'src/config/routes/shells',
   'src/features/support',
   'src/features/clearing_agent',
 ];
@@ -33,6 +39,45 @@ const englishEverywhere = new Set([
   // the document kind is the same word in every language
   'PDF',
   'PDF Document',
+  // the driver's bid screens: the won card's ends, the route heading, the coaching tap
+  'ROUTE DETAILS',
+  ' Active',
+  'ORIGIN',
+  'DESTINATION',
+  'TAP ANYWHERE TO START',
+  // the importer's posting pages and job details
+  'Weight exceeds maximum truck capacity. Remove some shipments from the affected group.',
+  'Exceeds max',
+  'Notification Phone',
+  '09xx xxx xxx',
+  'Auction Duration',
+  'Size',
+  'Type',
+  'Weight',
+  // the importer's container detail and statuses, and the tracking stages
+  'Cargo Weight',
+  'Container Size',
+  'Seal Number',
+  'Condition',
+  'Order No',
+  'Order Date',
+  'Bill of Lading No',
+  'Operation Number',
+  'Transitor Name',
+  'Order Type',
+  'Awaiting Approval',
+  'Forwarded',
+  'Delivered',
+  'Completed',
+  'Cancelled',
+  'Staging',
+  'Arrived Port',
+  'Loading',
+  // the importer's home action and the shell's icon names
+  'Post Job',
+  'Profile',
+  'Notifications',
+  'Wallet',
 ]);
 
 /** Helpers that put an English text beside an Amharic one: their Amharic argument must differ. */
