@@ -118,8 +118,8 @@ for (const language of ['en', 'am'] as const) {
     test.setTimeout(90_000);
     const w = words[language];
     // In Amharic every screen of the road reads in Ethiopic letters but for names, codes and numbers.
-    const readsAmharic = async (screen: string) => {
-      if (language === 'am') await expectEthiopic(page, screen, 0.5);
+    const readsAmharic = async (screen: string, least = 0.5) => {
+      if (language === 'am') await expectEthiopic(page, screen, least);
     };
     await signInToHome(page, clearingAgent);
     const tabs = page.getByRole('navigation');
@@ -209,7 +209,8 @@ for (const language of ['en', 'am'] as const) {
     await page.goBack();
     await tabs.getByRole('button', { name: w.requests, exact: true }).click();
     await expect(page.getByRole('button', { name: /^BL-TR-103/ })).toBeVisible();
-    await readsAmharic('requests');
+    // Each row of the list is the server's: a B/L number, an importer's name, the dry port.
+    await readsAmharic('requests', 0.4);
     await page.getByRole('button', { name: w.startRequest }).click();
     await expect(page).toHaveURL(/\/clearing-agent\/requests\/create$/);
     const next = page.getByRole('button', { name: w.next, exact: true });
