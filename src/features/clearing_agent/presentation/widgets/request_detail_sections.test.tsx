@@ -93,7 +93,7 @@ describe('LoadAndRouteCard', () => {
     expect(rows()).toEqual(
       expect.arrayContaining([
         'የጨረታ ጊዜ=30 ደቂቃ',
-        'የተላከበት=ገና አልተላከም',
+        'የተላከበት ቀን=ገና አልተላከም',
         'አስመጪ=—',
         'እንዴት እንደተለጠፈ=ከወደቡ ትራንስፖርት መጠየቅ',
       ]),
