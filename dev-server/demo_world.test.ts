@@ -88,6 +88,30 @@ describe('every id the demo names can be opened by whoever it is shown to', () =
   });
 });
 
+describe('the seeded records agree with themselves', () => {
+  const transportInfo = (r: Json): Json => {
+    const m = /\[WIXA-TRANSPORT-INFO\]([\s\S]*?)\[\/WIXA-TRANSPORT-INFO\]/.exec(String(r['instructions']));
+    return m?.[1] === undefined ? {} : (JSON.parse(m[1]) as Json);
+  };
+
+  it('a request priced container by container has its own rate and total equal to the rates’ sum', async () => {
+    const agent = await as('agent');
+    const priced = results((await agent.get('/api/transport-requests/?per_page=100')).body)
+      .map((r) => ({ r, info: transportInfo(r) }))
+      .filter(({ info }) => info['container_rates'] !== undefined);
+    expect(priced.length).toBeGreaterThan(0);
+    for (const { r, info } of priced) {
+      const sum = Object.values(info['container_rates'] as Json).reduce<number>((a, v) => a + Number(v), 0);
+      expect([r['id'], r['spot_rate_value'], info['spot_rate_value'], info['total_spot_price']]).toEqual([
+        r['id'],
+        String(sum),
+        String(sum),
+        String(sum),
+      ]);
+    }
+  });
+});
+
 describe("the driver's facts agree between screens", () => {
   it('his documents: all five on his record, and the truck insurance on file for "why no job"', async () => {
     const api = await as('driver');
