@@ -993,11 +993,11 @@ export function seedDemoJobs(now = Date.now()): DemoJobs {
   if (onRoad) {
     Object.assign(onRoad.json, {
       total_price: 91000,
-      awarded_company: 301,
       // Another carrier's truck: the seeded driver is busy with his own trips.
-      awarded_company_detail: { id: 302, name: 'Dawit Alemu' },
+      awarded_company: 302,
+      awarded_company_detail: { id: 302, name: 'Tesfaye Worku' },
       assigned_driver_detail: {
-        full_name: 'Dawit Alemu',
+        full_name: 'Tesfaye Worku',
         phone_number: '+251911000072',
         truck: { license_plate: 'AA 3-45821' },
       },

@@ -110,6 +110,22 @@ describe('the seeded records agree with themselves', () => {
       ]);
     }
   });
+
+  it('no other driver on a job bears the name of a demo account', () => {
+    const accountNames = [1, 2, 3].map((id) => {
+      const u = server.ctx.userById(id);
+      return `${u?.firstName ?? ''} ${u?.lastName ?? ''}`;
+    });
+    const shown = server.ctx.data.jobs.items.flatMap((j) => {
+      const d = (j.json['assigned_driver_detail'] ?? undefined) as Json | undefined;
+      const user = (d?.['user'] ?? {}) as Json;
+      return d === undefined || j.driverUserId === 1
+        ? []
+        : [String(d['full_name'] ?? `${String(user['first_name'])} ${String(user['last_name'])}`)];
+    });
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.filter((name) => accountNames.includes(name))).toEqual([]);
+  });
 });
 
 describe("the driver's facts agree between screens", () => {
