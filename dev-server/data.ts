@@ -822,7 +822,7 @@ const jobSeeds: JobSeed[] = [
     size: '40ft',
     cargo: 'Electronics',
     budget: 33000,
-    bids: 4,
+    bids: 2,
     loadingInHours: 12,
   },
   {
@@ -846,7 +846,7 @@ const jobSeeds: JobSeed[] = [
     size: '40ft',
     cargo: 'Solar panels',
     budget: 95000,
-    bids: 3,
+    bids: 1,
     loadingInHours: -5,
   },
   {
@@ -870,7 +870,7 @@ const jobSeeds: JobSeed[] = [
     size: '40ft',
     cargo: 'Food',
     budget: 21000,
-    bids: 5,
+    bids: 1,
     loadingInHours: -72,
   },
   {
@@ -963,6 +963,12 @@ export function seedDemoJobs(now = Date.now()): DemoJobs {
   const done = items.find((j) => j.json['status'] === 'DELIVERED');
   if (done) {
     done.driverUserId = 1;
+    // He won its auction with the bid the job was paid at.
+    Object.assign(done.json, {
+      total_price: 21000,
+      awarded_company: 301,
+      awarded_company_detail: { id: 301, name: 'Abebe Kebede' },
+    });
     const deliveredAt = new Date(now - 3 * 86_400_000).toISOString();
     for (const d of done.json['shipments_detail'] as Array<Record<string, unknown>>) {
       Object.assign(d, { status: 'DELIVERED', actual_delivery: deliveredAt });
@@ -995,7 +1001,7 @@ export function seedDemoJobs(now = Date.now()): DemoJobs {
       total_price: 91000,
       // Another carrier's truck: the seeded driver is busy with his own trips.
       awarded_company: 302,
-      awarded_company_detail: { id: 302, name: 'Tesfaye Worku' },
+      awarded_company_detail: { id: 302, name: 'Awash Trucking PLC' },
       assigned_driver_detail: {
         full_name: 'Tesfaye Worku',
         phone_number: '+251911000072',
@@ -1037,7 +1043,7 @@ export function seedDemoJobs(now = Date.now()): DemoJobs {
   return { items, nextId: 5001 + items.length, nextContainerId: containerId };
 }
 
-// Bids on the seeded jobs: the driver's own on the two public jobs and on one he won, and another
+// Bids on the seeded jobs: the driver's own on the two public jobs and on two he won, and another
 // carrier's, so the importer's job pages have bids to show.
 
 export interface DemoBid {
@@ -1081,6 +1087,8 @@ export function seedDemoBids(): DemoBids {
       bid(703, 5004, 1, 36500, 'PENDING'),
       bid(704, 5007, 1, 31000, 'ACCEPTED'),
       bid(705, 5007, otherCarrierUserId, 32500, 'REJECTED'),
+      bid(706, 5009, otherCarrierUserId, 91000, 'ACCEPTED'),
+      bid(707, 5011, 1, 21000, 'ACCEPTED'),
     ],
     nextId: 800,
   };

@@ -111,6 +111,20 @@ describe('the seeded records agree with themselves', () => {
     }
   });
 
+  it('each of the importer’s jobs counts the bids its page lists, and an awarded one has its winning bid', async () => {
+    const importer = await as('importer');
+    const jobs = results((await importer.get('/api/jobs/?per_page=100')).body);
+    expect(jobs.length).toBeGreaterThan(0);
+    for (const job of jobs) {
+      const bids = results((await importer.get(`/api/bids/?job_id=${String(job['id'])}&per_page=100`)).body);
+      expect([job['id'], job['bid_count'] ?? 0]).toEqual([job['id'], bids.length]);
+      if (job['procurement_method'] === 'AUCTION' && job['awarded_company'] != null) {
+        const won = bids.filter((b) => b['status'] === 'ACCEPTED').map((b) => Number(b['amount']));
+        expect([job['id'], won]).toEqual([job['id'], [job['total_price']]]);
+      }
+    }
+  });
+
   it('no other driver on a job bears the name of a demo account', () => {
     const accountNames = [1, 2, 3].map((id) => {
       const u = server.ctx.userById(id);
