@@ -331,7 +331,14 @@ describe('the demo controls', () => {
     expect(await rung).toMatchObject({ job_id: 5001, bid_id: 701, amount: '53500' });
     const [notice] = results((await api.get('/api/notifications/')).body);
     expect(notice).toMatchObject({ notification_type: 'BID_WON', related_job: 5001, is_read: false });
-    expect((await api.get('/api/jobs/5001/')).body).toMatchObject({ status: 'AWARDED', total_price: 53500 });
+    // Carried by his truck, as the seeded award is.
+    const seeded = (await api.get('/api/jobs/5007/')).body;
+    expect((await api.get('/api/jobs/5001/')).body).toMatchObject({
+      status: 'AWARDED',
+      total_price: 53500,
+      awarded_company: seeded['awarded_company'],
+      awarded_company_detail: seeded['awarded_company_detail'],
+    });
     expect((await control('/demo/bid-won')).body).toMatchObject({ job_id: 5004 });
     expect((await control('/demo/bid-won')).status).toBe(409);
   });
