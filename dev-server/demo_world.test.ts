@@ -125,6 +125,20 @@ describe('the seeded records agree with themselves', () => {
     }
   });
 
+  it.each([
+    [104, 'IN_TRANSIT', 'IN_TRANSIT'],
+    [103, 'AWARDED', 'IN_PORT'],
+    [101, null, 'IN_PORT'],
+  ])('request %i, its job %s, has its containers %s', async (id, jobStatus, where) => {
+    const agent = await as('agent');
+    const r = (await agent.get(`/api/transport-requests/${String(id)}/`)).body;
+    const job = r['current_job'] as Json | null;
+    expect([job?.['status'] ?? null, ...(r['shipments'] as Json[]).map((c) => c['status'])]).toEqual([
+      jobStatus,
+      ...(r['shipments'] as Json[]).map(() => where),
+    ]);
+  });
+
   it('no other driver on a job bears the name of a demo account', () => {
     const accountNames = [1, 2, 3].map((id) => {
       const u = server.ctx.userById(id);
