@@ -530,6 +530,7 @@ function container(
   size: '20ft' | '40ft',
   status: string,
   isPosted: boolean,
+  load: { cargo: string; to: string } | null = null,
 ): DemoShipment {
   const twenty = size === '20ft';
   return {
@@ -540,8 +541,8 @@ function container(
       size,
       loading_type: twenty ? '1X20' : '1X40',
       cargo_weight: twenty ? '18500.00' : '26000.00',
-      cargo_type: twenty ? 'Construction materials' : 'Electronics',
-      delivery_location: 'Adama, Oromia',
+      cargo_type: load?.cargo ?? (twenty ? 'Construction materials' : 'Electronics'),
+      delivery_location: load?.to ?? 'Adama, Oromia',
       order_no: `ORD-${id}`,
       status,
       port: 1,
@@ -561,13 +562,16 @@ function container(
   };
 }
 
+const ON_ROAD_LOAD = { cargo: 'Solar panels', to: 'Bahir Dar' };
+
 /** Containers of the importer 0922222222 in most states; the two in transit travel on one truck. */
 export function seedShipments(): DemoShipment[] {
   return [
     container(2, 1001, 'MSCU4820013', '40ft', 'APPROVED', false),
     container(2, 1002, 'MSCU4820021', '20ft', 'APPROVED', false),
-    container(2, 1003, 'TGHU7712045', '20ft', 'IN_TRANSIT', true),
-    container(2, 1004, 'TGHU7712053', '20ft', 'IN_TRANSIT', true),
+    // On the truck of the job to Bahir Dar.
+    container(2, 1003, 'TGHU7712045', '20ft', 'IN_TRANSIT', true, ON_ROAD_LOAD),
+    container(2, 1004, 'TGHU7712053', '20ft', 'IN_TRANSIT', true, ON_ROAD_LOAD),
     container(2, 1005, 'CMAU3309871', '40ft', 'DELIVERED', true),
     container(2, 1006, 'MSKU5501220', '20ft', 'AWAITING_ACTION', false),
     container(2, 1007, 'MSKU5501238', '40ft', 'CREATED', false),
@@ -843,7 +847,7 @@ const jobSeeds: JobSeed[] = [
     destination: 'Bahir Dar',
     method: 'AUCTION',
     quantity: 2,
-    size: '40ft',
+    size: '20ft',
     cargo: 'Solar panels',
     budget: 95000,
     bids: 1,
@@ -1018,7 +1022,14 @@ export function seedDemoJobs(now = Date.now()): DemoJobs {
       { id: 1004, container_number: 'TGHU7712053' },
     ];
     const details = onRoad.json['shipments_detail'] as Array<Record<string, unknown>>;
-    onRoad.json['shipments_detail'] = details.map((d, i) => ({ ...d, ...onTruck[i], size: '20ft' }));
+    // As the importer's container list has them: on their way, weighed at the port.
+    onRoad.json['shipments_detail'] = details.map((d, i) => ({
+      ...d,
+      ...onTruck[i],
+      status: 'IN_TRANSIT',
+      cargo_weight: 18500,
+    }));
+    onRoad.json['total_weight'] = 2 * 18500;
   }
   // The importer's assigned job, as his home's banner shows it: its driver and arrival time. Another
   // carrier's driver: the seeded one is busy loading his own.

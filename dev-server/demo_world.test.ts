@@ -139,6 +139,31 @@ describe('the seeded records agree with themselves', () => {
     ]);
   });
 
+  it('a container on one of the importer’s jobs reads the same on the job and in his container list', async () => {
+    const importer = await as('importer');
+    const list = results((await importer.get('/api/shipments/?per_page=100')).body);
+    const jobs = results((await importer.get('/api/jobs/?per_page=100')).body);
+    const fields = (c: Json, to: unknown) => [
+      c['container_number'],
+      c['size'],
+      c['status'],
+      Number(c['cargo_weight']),
+      c['cargo_type'],
+      to,
+    ];
+    const onJobs = jobs.flatMap((job) =>
+      (job['shipments_detail'] as Json[])
+        .map((row) => ({ row, listed: list.find((c) => c['id'] === row['id']) }))
+        .filter(({ listed }) => listed !== undefined)
+        .map(({ row, listed }) => ({ job, row, listed: listed as Json })),
+    );
+    expect(onJobs.length).toBeGreaterThan(0);
+    for (const { job, row, listed } of onJobs) {
+      expect(fields(row, job['destination'])).toEqual(fields(listed, listed['delivery_location']));
+      expect(job['container_type']).toBe(listed['size']);
+    }
+  });
+
   it('no other driver on a job bears the name of a demo account', () => {
     const accountNames = [1, 2, 3].map((id) => {
       const u = server.ctx.userById(id);
