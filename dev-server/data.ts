@@ -917,6 +917,22 @@ export function containerOnJob(
   };
 }
 
+/** Statuses of a job whose auction is over: it was awarded, carried or given up. */
+const PAST_BIDDING = new Set([
+  'AWARDED',
+  'ASSIGNED',
+  'STAGING',
+  'LOADING',
+  'IN_TRANSIT',
+  'DELIVERED',
+  'CANCELLED',
+]);
+
+function publishedHoursAgo(status: string): number {
+  if (status === 'DELIVERED') return 5 * 24;
+  return PAST_BIDDING.has(status) ? 2 * 24 : 1;
+}
+
 export function seedDemoJobs(now = Date.now()): DemoJobs {
   let containerId = 9001;
   const items = jobSeeds.map((seed, index): DemoJob => {
@@ -945,8 +961,9 @@ export function seedDemoJobs(now = Date.now()): DemoJobs {
         distance_km: 74.5,
         max_bid_price: seed.budget,
         bid_count: seed.bids,
-        // An hour before the server started, so the live auction still runs in the demo.
-        publish_date: new Date(now - 3_600_000).toISOString(),
+        // An hour before the server started, so the live auction still runs in the demo; a job past its
+        // auction was published two days before (five for the one delivered three days ago).
+        publish_date: new Date(now - publishedHoursAgo(seed.status) * 3_600_000).toISOString(),
         bidding_duration: 24,
         instructions: null,
         quantity: seed.quantity,

@@ -164,6 +164,21 @@ describe('the seeded records agree with themselves', () => {
     }
   });
 
+  it('a job past its auction has its bidding closed, while a posted one still runs', async () => {
+    const importer = await as('importer');
+    const closesAt = (j: Json) =>
+      Date.parse(String(j['publish_date'])) + Number(j['bidding_duration']) * 3_600_000;
+    const jobs = results((await importer.get('/api/jobs/?per_page=100')).body);
+    const running = jobs.filter((j) => closesAt(j) > clockMs).map((j) => j['status']);
+    expect([...new Set(running)].sort()).toEqual([
+      'AWAITING_APPROVAL',
+      'DRAFT',
+      'OPEN',
+      'PENDING_RESPONSE',
+      'POST',
+    ]);
+  });
+
   it('no other driver on a job bears the name of a demo account', () => {
     const accountNames = [1, 2, 3].map((id) => {
       const u = server.ctx.userById(id);
