@@ -530,6 +530,7 @@ function container(
   size: '20ft' | '40ft',
   status: string,
   isPosted: boolean,
+  load: { cargo: string; to: string } | null = null,
 ): DemoShipment {
   const twenty = size === '20ft';
   return {
@@ -540,8 +541,8 @@ function container(
       size,
       loading_type: twenty ? '1X20' : '1X40',
       cargo_weight: twenty ? '18500.00' : '26000.00',
-      cargo_type: twenty ? 'Construction materials' : 'Electronics',
-      delivery_location: 'Adama, Oromia',
+      cargo_type: load?.cargo ?? (twenty ? 'Construction materials' : 'Electronics'),
+      delivery_location: load?.to ?? 'Adama, Oromia',
       order_no: `ORD-${id}`,
       status,
       port: 1,
@@ -561,13 +562,16 @@ function container(
   };
 }
 
+const ON_ROAD_LOAD = { cargo: 'Solar panels', to: 'Bahir Dar' };
+
 /** Containers of the importer 0922222222 in most states; the two in transit travel on one truck. */
 export function seedShipments(): DemoShipment[] {
   return [
     container(2, 1001, 'MSCU4820013', '40ft', 'APPROVED', false),
     container(2, 1002, 'MSCU4820021', '20ft', 'APPROVED', false),
-    container(2, 1003, 'TGHU7712045', '20ft', 'IN_TRANSIT', true),
-    container(2, 1004, 'TGHU7712053', '20ft', 'IN_TRANSIT', true),
+    // On the truck of the job to Bahir Dar.
+    container(2, 1003, 'TGHU7712045', '20ft', 'IN_TRANSIT', true, ON_ROAD_LOAD),
+    container(2, 1004, 'TGHU7712053', '20ft', 'IN_TRANSIT', true, ON_ROAD_LOAD),
     container(2, 1005, 'CMAU3309871', '40ft', 'DELIVERED', true),
     container(2, 1006, 'MSKU5501220', '20ft', 'AWAITING_ACTION', false),
     container(2, 1007, 'MSKU5501238', '40ft', 'CREATED', false),
@@ -822,7 +826,7 @@ const jobSeeds: JobSeed[] = [
     size: '40ft',
     cargo: 'Electronics',
     budget: 33000,
-    bids: 4,
+    bids: 2,
     loadingInHours: 12,
   },
   {
@@ -843,10 +847,10 @@ const jobSeeds: JobSeed[] = [
     destination: 'Bahir Dar',
     method: 'AUCTION',
     quantity: 2,
-    size: '40ft',
+    size: '20ft',
     cargo: 'Solar panels',
     budget: 95000,
-    bids: 3,
+    bids: 1,
     loadingInHours: -5,
   },
   {
@@ -870,7 +874,7 @@ const jobSeeds: JobSeed[] = [
     size: '40ft',
     cargo: 'Food',
     budget: 21000,
-    bids: 5,
+    bids: 1,
     loadingInHours: -72,
   },
   {
@@ -913,6 +917,22 @@ export function containerOnJob(
   };
 }
 
+/** Statuses of a job whose auction is over: it was awarded, carried or given up. */
+const PAST_BIDDING = new Set([
+  'AWARDED',
+  'ASSIGNED',
+  'STAGING',
+  'LOADING',
+  'IN_TRANSIT',
+  'DELIVERED',
+  'CANCELLED',
+]);
+
+function publishedHoursAgo(status: string): number {
+  if (status === 'DELIVERED') return 5 * 24;
+  return PAST_BIDDING.has(status) ? 2 * 24 : 1;
+}
+
 export function seedDemoJobs(now = Date.now()): DemoJobs {
   let containerId = 9001;
   const items = jobSeeds.map((seed, index): DemoJob => {
@@ -941,8 +961,9 @@ export function seedDemoJobs(now = Date.now()): DemoJobs {
         distance_km: 74.5,
         max_bid_price: seed.budget,
         bid_count: seed.bids,
-        // An hour before the server started, so the live auction still runs in the demo.
-        publish_date: new Date(now - 3_600_000).toISOString(),
+        // An hour before the server started, so the live auction still runs in the demo; a job past its
+        // auction was published two days before (five for the one delivered three days ago).
+        publish_date: new Date(now - publishedHoursAgo(seed.status) * 3_600_000).toISOString(),
         bidding_duration: 24,
         instructions: null,
         quantity: seed.quantity,
@@ -963,6 +984,12 @@ export function seedDemoJobs(now = Date.now()): DemoJobs {
   const done = items.find((j) => j.json['status'] === 'DELIVERED');
   if (done) {
     done.driverUserId = 1;
+    // He won its auction with the bid the job was paid at.
+    Object.assign(done.json, {
+      total_price: 21000,
+      awarded_company: 301,
+      awarded_company_detail: { id: 301, name: 'Abebe Kebede' },
+    });
     const deliveredAt = new Date(now - 3 * 86_400_000).toISOString();
     for (const d of done.json['shipments_detail'] as Array<Record<string, unknown>>) {
       Object.assign(d, { status: 'DELIVERED', actual_delivery: deliveredAt });
@@ -993,11 +1020,11 @@ export function seedDemoJobs(now = Date.now()): DemoJobs {
   if (onRoad) {
     Object.assign(onRoad.json, {
       total_price: 91000,
-      awarded_company: 301,
       // Another carrier's truck: the seeded driver is busy with his own trips.
-      awarded_company_detail: { id: 302, name: 'Dawit Alemu' },
+      awarded_company: 302,
+      awarded_company_detail: { id: 302, name: 'Awash Trucking PLC' },
       assigned_driver_detail: {
-        full_name: 'Dawit Alemu',
+        full_name: 'Tesfaye Worku',
         phone_number: '+251911000072',
         truck: { license_plate: 'AA 3-45821' },
       },
@@ -1012,7 +1039,14 @@ export function seedDemoJobs(now = Date.now()): DemoJobs {
       { id: 1004, container_number: 'TGHU7712053' },
     ];
     const details = onRoad.json['shipments_detail'] as Array<Record<string, unknown>>;
-    onRoad.json['shipments_detail'] = details.map((d, i) => ({ ...d, ...onTruck[i], size: '20ft' }));
+    // As the importer's container list has them: on their way, weighed at the port.
+    onRoad.json['shipments_detail'] = details.map((d, i) => ({
+      ...d,
+      ...onTruck[i],
+      status: 'IN_TRANSIT',
+      cargo_weight: 18500,
+    }));
+    onRoad.json['total_weight'] = 2 * 18500;
   }
   // The importer's assigned job, as his home's banner shows it: its driver and arrival time. Another
   // carrier's driver: the seeded one is busy loading his own.
@@ -1037,7 +1071,7 @@ export function seedDemoJobs(now = Date.now()): DemoJobs {
   return { items, nextId: 5001 + items.length, nextContainerId: containerId };
 }
 
-// Bids on the seeded jobs: the driver's own on the two public jobs and on one he won, and another
+// Bids on the seeded jobs: the driver's own on the two public jobs and on two he won, and another
 // carrier's, so the importer's job pages have bids to show.
 
 export interface DemoBid {
@@ -1081,6 +1115,8 @@ export function seedDemoBids(): DemoBids {
       bid(703, 5004, 1, 36500, 'PENDING'),
       bid(704, 5007, 1, 31000, 'ACCEPTED'),
       bid(705, 5007, otherCarrierUserId, 32500, 'REJECTED'),
+      bid(706, 5009, otherCarrierUserId, 91000, 'ACCEPTED'),
+      bid(707, 5011, 1, 21000, 'ACCEPTED'),
     ],
     nextId: 800,
   };

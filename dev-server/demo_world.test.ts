@@ -88,6 +88,114 @@ describe('every id the demo names can be opened by whoever it is shown to', () =
   });
 });
 
+describe('the seeded records agree with themselves', () => {
+  const transportInfo = (r: Json): Json => {
+    const m = /\[WIXA-TRANSPORT-INFO\]([\s\S]*?)\[\/WIXA-TRANSPORT-INFO\]/.exec(String(r['instructions']));
+    return m?.[1] === undefined ? {} : (JSON.parse(m[1]) as Json);
+  };
+
+  it('a request priced container by container has its own rate and total equal to the rates’ sum', async () => {
+    const agent = await as('agent');
+    const priced = results((await agent.get('/api/transport-requests/?per_page=100')).body)
+      .map((r) => ({ r, info: transportInfo(r) }))
+      .filter(({ info }) => info['container_rates'] !== undefined);
+    expect(priced.length).toBeGreaterThan(0);
+    for (const { r, info } of priced) {
+      const sum = Object.values(info['container_rates'] as Json).reduce<number>((a, v) => a + Number(v), 0);
+      expect([r['id'], r['spot_rate_value'], info['spot_rate_value'], info['total_spot_price']]).toEqual([
+        r['id'],
+        String(sum),
+        String(sum),
+        String(sum),
+      ]);
+    }
+  });
+
+  it('each of the importer’s jobs counts the bids its page lists, and an awarded one has its winning bid', async () => {
+    const importer = await as('importer');
+    const jobs = results((await importer.get('/api/jobs/?per_page=100')).body);
+    expect(jobs.length).toBeGreaterThan(0);
+    for (const job of jobs) {
+      const bids = results((await importer.get(`/api/bids/?job_id=${String(job['id'])}&per_page=100`)).body);
+      expect([job['id'], job['bid_count'] ?? 0]).toEqual([job['id'], bids.length]);
+      if (job['procurement_method'] === 'AUCTION' && job['awarded_company'] != null) {
+        const won = bids.filter((b) => b['status'] === 'ACCEPTED').map((b) => Number(b['amount']));
+        expect([job['id'], won]).toEqual([job['id'], [job['total_price']]]);
+      }
+    }
+  });
+
+  it.each([
+    [104, 'IN_TRANSIT', 'IN_TRANSIT'],
+    [103, 'AWARDED', 'IN_PORT'],
+    [101, null, 'IN_PORT'],
+  ])('request %i, its job %s, has its containers %s', async (id, jobStatus, where) => {
+    const agent = await as('agent');
+    const r = (await agent.get(`/api/transport-requests/${String(id)}/`)).body;
+    const job = r['current_job'] as Json | null;
+    expect([job?.['status'] ?? null, ...(r['shipments'] as Json[]).map((c) => c['status'])]).toEqual([
+      jobStatus,
+      ...(r['shipments'] as Json[]).map(() => where),
+    ]);
+  });
+
+  it('a container on one of the importer’s jobs reads the same on the job and in his container list', async () => {
+    const importer = await as('importer');
+    const list = results((await importer.get('/api/shipments/?per_page=100')).body);
+    const jobs = results((await importer.get('/api/jobs/?per_page=100')).body);
+    const fields = (c: Json, to: unknown) => [
+      c['container_number'],
+      c['size'],
+      c['status'],
+      Number(c['cargo_weight']),
+      c['cargo_type'],
+      to,
+    ];
+    const onJobs = jobs.flatMap((job) =>
+      (job['shipments_detail'] as Json[])
+        .map((row) => ({ row, listed: list.find((c) => c['id'] === row['id']) }))
+        .filter(({ listed }) => listed !== undefined)
+        .map(({ row, listed }) => ({ job, row, listed: listed as Json })),
+    );
+    expect(onJobs.length).toBeGreaterThan(0);
+    for (const { job, row, listed } of onJobs) {
+      expect(fields(row, job['destination'])).toEqual(fields(listed, listed['delivery_location']));
+      expect(job['container_type']).toBe(listed['size']);
+    }
+  });
+
+  it('a job past its auction has its bidding closed, while a posted one still runs', async () => {
+    const importer = await as('importer');
+    const closesAt = (j: Json) =>
+      Date.parse(String(j['publish_date'])) + Number(j['bidding_duration']) * 3_600_000;
+    const jobs = results((await importer.get('/api/jobs/?per_page=100')).body);
+    const running = jobs.filter((j) => closesAt(j) > clockMs).map((j) => j['status']);
+    expect([...new Set(running)].sort()).toEqual([
+      'AWAITING_APPROVAL',
+      'DRAFT',
+      'OPEN',
+      'PENDING_RESPONSE',
+      'POST',
+    ]);
+  });
+
+  it('no other driver on a job bears the name of a demo account', () => {
+    const accountNames = [1, 2, 3].map((id) => {
+      const u = server.ctx.userById(id);
+      return `${u?.firstName ?? ''} ${u?.lastName ?? ''}`;
+    });
+    const shown = server.ctx.data.jobs.items.flatMap((j) => {
+      const d = (j.json['assigned_driver_detail'] ?? undefined) as Json | undefined;
+      const user = (d?.['user'] ?? {}) as Json;
+      return d === undefined || j.driverUserId === 1
+        ? []
+        : [String(d['full_name'] ?? `${String(user['first_name'])} ${String(user['last_name'])}`)];
+    });
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.filter((name) => accountNames.includes(name))).toEqual([]);
+  });
+});
+
 describe("the driver's facts agree between screens", () => {
   it('his documents: all five on his record, and the truck insurance on file for "why no job"', async () => {
     const api = await as('driver');
@@ -277,7 +385,14 @@ describe('the demo controls', () => {
     expect(await rung).toMatchObject({ job_id: 5001, bid_id: 701, amount: '53500' });
     const [notice] = results((await api.get('/api/notifications/')).body);
     expect(notice).toMatchObject({ notification_type: 'BID_WON', related_job: 5001, is_read: false });
-    expect((await api.get('/api/jobs/5001/')).body).toMatchObject({ status: 'AWARDED', total_price: 53500 });
+    // Carried by his truck, as the seeded award is.
+    const seeded = (await api.get('/api/jobs/5007/')).body;
+    expect((await api.get('/api/jobs/5001/')).body).toMatchObject({
+      status: 'AWARDED',
+      total_price: 53500,
+      awarded_company: seeded['awarded_company'],
+      awarded_company_detail: seeded['awarded_company_detail'],
+    });
     expect((await control('/demo/bid-won')).body).toMatchObject({ job_id: 5004 });
     expect((await control('/demo/bid-won')).status).toBe(409);
   });

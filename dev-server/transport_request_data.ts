@@ -143,13 +143,14 @@ export function seedTransportRequestData(now: number): TransportRequestData {
           bill_of_loading_no: 'BL-TR-101',
           allocation_method: 'SPOT',
           status: 'PENDING_PORT_REVIEW',
-          spot_rate_value: '45000',
+          // Priced container by container: the request's own rate is the lot's total, as the app sends it.
+          spot_rate_value: '90000',
           instructions: info(
             {
               destination: 'Adama',
               latitude: 8.54,
               longitude: 39.27,
-              spot_rate_value: '45000',
+              spot_rate_value: '90000',
               allocation_method: 'SPOT',
               container_rates: { '511': '45000', '512': '45000' },
               total_spot_price: '90000',

@@ -30,7 +30,7 @@ test('the importer follows his active jobs by stage, searches them and opens one
 
   await page.getByRole('tab', { name: 'In Transit' }).click();
   await expect(cards).toHaveCount(1);
-  await expect(cards.first()).toContainText('Dawit Alemu');
+  await expect(cards.first()).toContainText('Tesfaye Worku');
   await expect(cards.first()).toContainText('AA 3-45821');
 
   await page.getByRole('searchbox').fill('Bahir');

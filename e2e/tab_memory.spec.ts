@@ -56,7 +56,7 @@ test('the importer finds Active Jobs on the stage he left it at after another ta
 
   await expect(page.getByRole('tab', { name: 'In Transit' })).toHaveAttribute('aria-selected', 'true');
   await expect(cards).toHaveCount(1);
-  await expect(cards.first()).toContainText('Dawit Alemu');
+  await expect(cards.first()).toContainText('Tesfaye Worku');
   await expectAccessible(page, 'importer tracking shown again');
   expect(consoleErrors).toEqual([]);
 });

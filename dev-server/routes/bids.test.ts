@@ -31,11 +31,12 @@ describe('demo bid endpoints', () => {
     const repo = await driver();
     const all = await repo.getBids();
     expect(all.value?.bids.map((b) => [b.id, b.status, b.jobDetail?.id])).toEqual([
+      [707, 'ACCEPTED', 5011],
       [704, 'ACCEPTED', 5007],
       [703, 'PENDING', 5004],
       [701, 'PENDING', 5001],
     ]);
-    expect(all.value?.bids[0]?.amount).toBe(31000);
+    expect(all.value?.bids[1]?.amount).toBe(31000);
     const won = await repo.getBids({ status: 'AWARDED', page: 1, perPage: 10 });
     expect([won.value?.count, won.value?.bids.map((b) => b.id)]).toEqual([1, [704]]);
   });

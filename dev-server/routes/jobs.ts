@@ -150,6 +150,8 @@ function validCreation(body: JsonObject): string | null {
  */
 export function awardBid(ctx: DemoContext, job: DemoJob, winner: DemoBid): void {
   const now = new Date(ctx.nowMs()).toISOString();
+  const truck = ctx.userById(winner.bidderUserId)?.driver?.['truck'] as JsonObject | undefined;
+  const carrier = truck?.['id'] ?? null;
   for (const bid of ctx.data.bids.items.filter((b) => b.jobId === job.json['id'])) {
     if (bid.status !== 'PENDING') continue;
     bid.status = bid === winner ? 'ACCEPTED' : 'REJECTED';
@@ -160,7 +162,9 @@ export function awardBid(ctx: DemoContext, job: DemoJob, winner: DemoBid): void 
     is_public: false,
     updated_at: now,
     total_price: winner.amount,
-    awarded_company_detail: { name: winner.companyName },
+    // The carrier is the winner's truck, as on a queue job, so his trip can report an issue against it.
+    awarded_company: carrier,
+    awarded_company_detail: { id: carrier, name: winner.companyName },
   });
   job.driverUserId = winner.bidderUserId;
   const jobId = Number(job.json['id']);

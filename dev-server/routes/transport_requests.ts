@@ -56,7 +56,7 @@ export function transportRequestRoutes(app: FastifyInstance, ctx: DemoContext): 
     return null;
   }
 
-  function containerJson(c: DemoContainer, posted: boolean): JsonObject {
+  function containerJson(c: DemoContainer, posted: boolean, status = 'IN_PORT'): JsonObject {
     const consignee = companyOf(c.consigneeCompanyId);
     return {
       id: c.id,
@@ -65,11 +65,18 @@ export function transportRequestRoutes(app: FastifyInstance, ctx: DemoContext): 
       size: c.size,
       cargo_type: c.cargoType,
       cargo_weight: c.cargoWeight,
-      status: 'IN_PORT',
+      status,
       is_posted: posted,
       port: PORT,
       consignee: consignee ? { id: consignee.id, legal_name: consignee.legalName } : null,
     };
+  }
+
+  /** Where a request's containers are: at the port until its truck leaves with them. */
+  function containerStatusOf(job: DemoJob | undefined): string {
+    const status = String(job?.json['status'] ?? '');
+    if (status === 'IN_TRANSIT') return 'IN_TRANSIT';
+    return status === 'DELIVERED' || status === 'COMPLETED' ? 'DELIVERED' : 'IN_PORT';
   }
 
   /** The request's job: the one it links, else the newest posted for it. */
@@ -100,7 +107,7 @@ export function transportRequestRoutes(app: FastifyInstance, ctx: DemoContext): 
         : r.agentUserId,
       importer: importer ? { id: importer.id, legal_name: importer.legalName, tin: importer.tin } : null,
       port: PORT,
-      shipments: containers.map((c) => containerJson(c, true)),
+      shipments: containers.map((c) => containerJson(c, true, containerStatusOf(job))),
       current_job: job ? jobJson(ctx, job) : null,
       job_id: r.jobId,
       children: [],
