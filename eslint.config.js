@@ -45,13 +45,15 @@ const featureZones = features.map((feature) => ({
   target: `./src/features/${feature}/**/*`,
   from: `./src/features/!(${feature})/**/*`,
   // Features may nest (importer/jobs). The job JSON is the one job format of the whole app, so its
-  // models are shared too, and so is the delivery-point map that every request form shows. The clearing
-  // agent's delivery tracking shows the trip with the driver's own map, buttons and report sheet.
+  // models are shared too, and so are the delivery-point map and the place search that every request
+  // form shows. The clearing agent's delivery tracking shows the trip with the driver's own map, buttons
+  // and report sheet.
   except: [
     './src/features/**/domain/**',
     './src/features/**/presentation/bloc/**',
     './src/features/importer/jobs/data/models/**',
     './src/features/importer/jobs/presentation/widgets/app_map_component*',
+    './src/features/importer/jobs/presentation/widgets/place_search_field*',
     // The sign-in's permissions sheet is shown again by the role dashboards.
     './src/features/auth/presentation/widgets/app_permissions_sheet*',
     './src/features/driver/trip/presentation/widgets/{trip_map_preview,trip_action_buttons,report_issue_sheet}.tsx',

@@ -1,32 +1,13 @@
-import CloseRounded from '@mui/icons-material/CloseRounded';
 import MapIcon from '@mui/icons-material/Map';
 import MapOutlined from '@mui/icons-material/MapOutlined';
-import SearchRounded from '@mui/icons-material/SearchRounded';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
-import { useEffect, useId, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { PlaceSuggestionList } from '../../../../components/place_suggestion_list';
-import {
-  AppColorScheme,
-  AppColors,
-  AppFieldStyles,
-  AppTextStyles,
-} from '../../../../config/themes/app_theme';
-import { AppConfig } from '../../../../core/constants/app_config';
-import { useLocator } from '../../../../core/di/service_context';
+import { useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { AppColorScheme, AppColors } from '../../../../config/themes/app_theme';
 import { clampLatitude, wrapLongitude, type LatLng } from '../../../../core/maps/lat_lng';
-import { PlacesSession } from '../../../../core/services/places_session';
-import { asDouble, asMap } from '../../../../core/utils/json_readers';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
-import type { PlaceSuggestion } from '../../../importer/jobs/domain/entities/place_suggestion';
-import {
-  GetPlaceAutocompleteUseCaseKey,
-  GetPlaceDetailsUseCaseKey,
-} from '../../../importer/jobs/domain/usecases/job_usecase_keys';
 import { AppMapComponent } from '../../../importer/jobs/presentation/widgets/app_map_component';
+import { PlaceSearchField } from '../../../importer/jobs/presentation/widgets/place_search_field';
 import { clearText } from '../request_form_texts';
 import { RequiredMark } from './request_dropdown';
 
@@ -47,9 +28,6 @@ export const PICKUP_POINT: LatLng = { latitude: 8.6028, longitude: 39.1172 };
 /** Where the pin stands before the agent has chosen anything. */
 export const DEFAULT_DELIVERY_POINT: LatLng = { latitude: 8.536487, longitude: 39.220824 };
 
-const MIN_SEARCH_LENGTH = 3;
-const SEARCH_DELAY_MS = 450;
-const HIDE_AFTER_BLUR_MS = 150;
 const PIN_TOLERANCE = 0.0001;
 // Float noise: a pin moved by exactly the tolerance must not count as moved.
 const EPSILON = 1e-9;
@@ -80,14 +58,6 @@ function movedBeyond(a: number, b: number): boolean {
   return Math.abs(a - b) - PIN_TOLERANCE > EPSILON;
 }
 
-/** A chosen place's point; none unless "location" holds both coordinates. */
-function placePoint(geometry: unknown): LatLng | null {
-  const location = asMap(asMap(geometry)?.['location']);
-  const lat = asDouble(location?.['lat']);
-  const lng = asDouble(location?.['lng']);
-  return lat === null || lng === null ? null : { latitude: lat, longitude: lng };
-}
-
 /** The picker's own values that no render shows by themselves. */
 interface PickerModel {
   latitude: number;
@@ -105,12 +75,7 @@ interface PickerModel {
  */
 export function DeliveryDestinationPicker(props: DeliveryDestinationPickerProps) {
   const t = useTexts(texts);
-  const locator = useLocator();
-  const [session] = useState(() => new PlacesSession());
   const [searchText, setSearchText] = useState(props.destination);
-  const [suggestions, setSuggestions] = useState<readonly PlaceSuggestion[]>([]);
-  const [listShown, setListShown] = useState(false);
-  const [loadingSuggestions, setLoadingSuggestions] = useState(false);
   const [loadingDetails, setLoadingDetails] = useState(false);
   const [mapVisible, setMapVisible] = useState(props.mapVisible);
   const [routeType, setRouteType] = useState(props.routeType);
@@ -128,26 +93,6 @@ export function DeliveryDestinationPicker(props: DeliveryDestinationPickerProps)
   latest.current = props;
   const searchRef = useRef(searchText);
   searchRef.current = searchText;
-  const mounted = useRef(false);
-  // A function, so a check after a wait reads the flag afresh.
-  const isShown = () => mounted.current;
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // Counts edits of the field: an answer to an older search than the last edit is dropped.
-  const searchRound = useRef(0);
-  const lastFetchRound = useRef(-1);
-  const blurTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const anchorRef = useRef<HTMLDivElement>(null);
-  const inputRef = useRef<HTMLInputElement>(null);
-  const listId = useId();
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (timer.current !== null) clearTimeout(timer.current);
-      if (blurTimer.current !== null) clearTimeout(blurTimer.current);
-    };
-  }, []);
 
   // New values from the parent.
   const previous = useRef(props);
@@ -191,49 +136,11 @@ export function DeliveryDestinationPicker(props: DeliveryDestinationPickerProps)
   const reportEmpty = () =>
     latest.current.onDestinationChanged({ destination: '', detailedAddress: '', ...coordinates() });
 
-  const hideList = () => setListShown(false);
-
-  const cancelSearch = () => {
-    searchRound.current += 1;
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-  };
-
-  const fetchSuggestions = async (input: string) => {
-    if (!isShown()) return;
-    const round = searchRound.current;
-    const current = () => isShown() && round === searchRound.current;
-    lastFetchRound.current = round;
-    setLoadingSuggestions(true);
-    try {
-      const result = await locator
-        .get(GetPlaceAutocompleteUseCaseKey)
-        .call({ apiKey: AppConfig.mapsApiKey, input, sessionToken: session.token });
-      if (!current()) return;
-      if (result.ok && result.value.length > 0) {
-        setSuggestions(result.value);
-        setListShown(true);
-      } else {
-        setSuggestions([]);
-        hideList();
-      }
-    } catch {
-      // A failed search shows no suggestions.
-    } finally {
-      // A later search keeps its own spinner.
-      if (isShown() && lastFetchRound.current === round) setLoadingSuggestions(false);
-    }
-  };
-
   const onTyped = (text: string) => {
     setSearchText(text);
-    cancelSearch();
     const m = model.current;
-    const trimmed = text.trim();
-    if (trimmed === '') {
-      setSuggestions([]);
+    if (text.trim() === '') {
       m.confirmed = false;
-      hideList();
       reportEmpty();
     } else if (m.confirmed) {
       m.confirmed = false;
@@ -241,71 +148,30 @@ export function DeliveryDestinationPicker(props: DeliveryDestinationPickerProps)
       reportEmpty();
       rerender();
     }
-    if (trimmed.length >= MIN_SEARCH_LENGTH) {
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        void fetchSuggestions(text);
-      }, SEARCH_DELAY_MS);
-    } else {
-      setSuggestions([]);
-      hideList();
-    }
   };
 
-  const choose = async (suggestion: PlaceSuggestion) => {
-    cancelSearch();
-    setSearchText(suggestion.description);
-    inputRef.current?.blur();
-    hideList();
-    setLoadingDetails(true);
-    try {
-      const result = await locator.get(GetPlaceDetailsUseCaseKey).call({
-        apiKey: AppConfig.mapsApiKey,
-        placeId: suggestion.place_id,
-        sessionToken: session.token,
-      });
-      // The next search is a session of its own.
-      session.reset();
-      if (!isShown()) return;
-      const point = result.ok ? placePoint(result.value) : null;
-      if (point === null) return;
-      const m = model.current;
-      m.confirmed = true;
-      m.hasCoordinates = true;
-      m.latitude = point.latitude;
-      m.longitude = point.longitude;
-      rerender();
-      latest.current.onDestinationChanged({
-        destination: suggestion.description,
-        detailedAddress: `${point.latitude}, ${point.longitude}`,
-        latitude: point.latitude,
-        longitude: point.longitude,
-        distanceKm: m.distanceKm,
-        driveTimeMin: m.driveTimeMin,
-      });
-    } catch {
-      // The field keeps the description; the parent keeps its destination.
-    } finally {
-      if (isShown()) setLoadingDetails(false);
-    }
+  const onChosen = (description: string, point: LatLng) => {
+    const m = model.current;
+    m.confirmed = true;
+    m.hasCoordinates = true;
+    m.latitude = point.latitude;
+    m.longitude = point.longitude;
+    rerender();
+    latest.current.onDestinationChanged({
+      destination: description,
+      detailedAddress: `${point.latitude}, ${point.longitude}`,
+      latitude: point.latitude,
+      longitude: point.longitude,
+      distanceKm: m.distanceKm,
+      driveTimeMin: m.driveTimeMin,
+    });
   };
 
   const clear = () => {
-    cancelSearch();
     setSearchText('');
-    setSuggestions([]);
     model.current.confirmed = false;
-    hideList();
     rerender();
     reportEmpty();
-  };
-
-  const onBlur = () => {
-    if (blurTimer.current !== null) clearTimeout(blurTimer.current);
-    blurTimer.current = setTimeout(() => {
-      blurTimer.current = null;
-      if (isShown() && document.activeElement !== inputRef.current) hideList();
-    }, HIDE_AFTER_BLUR_MS);
   };
 
   const onPin = (point: LatLng, distanceKm: number, driveTimeMin: number) => {
@@ -347,7 +213,6 @@ export function DeliveryDestinationPicker(props: DeliveryDestinationPickerProps)
   };
 
   const m = model.current;
-  const open = listShown && suggestions.length > 0 && anchorRef.current !== null;
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
@@ -360,58 +225,18 @@ export function DeliveryDestinationPicker(props: DeliveryDestinationPickerProps)
         {props.required && <RequiredMark />}
       </Box>
       <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
-        <Box ref={anchorRef} sx={{ flex: 1, minWidth: 0 }}>
-          <TextField
-            value={searchText}
-            onChange={(event) => onTyped(event.target.value)}
-            onBlur={onBlur}
-            placeholder={t.hint}
-            disabled={loadingDetails}
-            fullWidth
-            inputRef={inputRef}
-            slotProps={{
-              htmlInput: {
-                role: 'combobox',
-                'aria-expanded': open,
-                'aria-controls': open ? listId : undefined,
-                'aria-autocomplete': 'list',
-                'aria-label': t.hint,
-                autoComplete: 'off',
-              },
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <SearchRounded sx={{ fontSize: 20, color: AppFieldStyles.iconColor }} />
-                  </InputAdornment>
-                ),
-                endAdornment: loadingSuggestions ? (
-                  <InputAdornment position="end">
-                    <CircularProgress size={18} thickness={5} sx={{ color: AppColors.brand }} />
-                  </InputAdornment>
-                ) : searchText !== '' ? (
-                  <InputAdornment position="end">
-                    <IconButton edge="end" aria-label={t.clear} onClick={clear} disabled={loadingDetails}>
-                      <CloseRounded sx={{ fontSize: 20 }} />
-                    </IconButton>
-                  </InputAdornment>
-                ) : undefined,
-              },
-            }}
-            sx={{
-              '& .MuiOutlinedInput-root': AppFieldStyles.outlinedFrame(
-                AppColors.white,
-                AppColors.brand,
-                '2px',
-              ),
-              '& .MuiOutlinedInput-input': {
-                ...AppTextStyles.bodyLarge,
-                color: AppColors.textDark,
-                py: '12px',
-              },
-              '& .MuiOutlinedInput-input::placeholder': { color: AppColors.textMuted, opacity: 1 },
-            }}
-          />
-        </Box>
+        <PlaceSearchField
+          sx={{ flex: 1, minWidth: 0 }}
+          text={searchText}
+          onTyped={onTyped}
+          onPicked={(suggestion) => setSearchText(suggestion.description)}
+          onChosen={(suggestion, point) => onChosen(suggestion.description, point)}
+          onCleared={clear}
+          onLookupChanged={setLoadingDetails}
+          disabled={loadingDetails}
+          hint={t.hint}
+          clearLabel={t.clear}
+        />
         <IconButton
           aria-label={t.map}
           aria-pressed={mapVisible}
@@ -427,14 +252,6 @@ export function DeliveryDestinationPicker(props: DeliveryDestinationPickerProps)
           {mapVisible ? <MapIcon /> : <MapOutlined />}
         </IconButton>
       </Box>
-      <PlaceSuggestionList
-        open={open}
-        anchor={anchorRef.current}
-        listId={listId}
-        label={t.hint}
-        suggestions={suggestions}
-        onChosen={(s) => void choose(s)}
-      />
       <AppMapComponent
         // The map keeps the centre it was built with: one shown later starts at the pin of that moment.
         key={mapVisible ? 'map' : 'details'}
