@@ -91,7 +91,7 @@ describe('ImporterContainersModel', () => {
     await model.fetchNext();
     expect(server.asked.map((q) => q.page)).toEqual([1, 2, 3]);
     expect(model.tab()).toMatchObject({ total: 25, page: 3 });
-    expect(model.tab().shipments).toHaveLength(25);
+    expect(model.tab().items).toHaveLength(25);
   });
 
   it('keeps the page number after a failed next page, so the same page is asked again', async () => {
@@ -114,7 +114,7 @@ describe('ImporterContainersModel', () => {
     void model.fetchInitial({ quiet: true });
     await server.answer(2, RepoResult.fail(new NetworkFailure('Server busy')));
     expect(model.tab()).toMatchObject({ error: '' });
-    expect(model.tab().shipments).toHaveLength(2);
+    expect(model.tab().items).toHaveLength(2);
     expect(errors).toEqual(['Server busy']);
   });
 
@@ -128,7 +128,7 @@ describe('ImporterContainersModel', () => {
     expect(server.asked).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1);
     expect(server.asked[1]).toEqual(asked(undefined, 1, '  xy'));
-    expect(model.tab()).toMatchObject({ shipments: [], loading: true });
+    expect(model.tab()).toMatchObject({ items: [], loading: true });
     model.selectTab(IN_TRANSIT);
     expect(server.asked[2]).toEqual(asked('IN_TRANSIT', 1, '  xy'));
   });
@@ -140,7 +140,7 @@ describe('ImporterContainersModel', () => {
     expect(server.asked[1]).toEqual(asked(undefined, 1, 'MSKU'));
     await server.answer(1, page([container(7)], 1));
     await server.answer(0, page(containers(1, 5), 5));
-    expect(model.tab().shipments.map((s) => s.id)).toEqual([7]);
+    expect(model.tab().items.map((s) => s.id)).toEqual([7]);
   });
 
   it('keeps the newest of overlapping loads of a tab', async () => {
@@ -148,7 +148,7 @@ describe('ImporterContainersModel', () => {
     void model.fetchInitial({ quiet: true });
     await server.answer(1, page([container(2)], 1));
     await server.answer(0, page([container(1)], 1));
-    expect(model.tab().shipments.map((s) => s.id)).toEqual([2]);
+    expect(model.tab().items.map((s) => s.id)).toEqual([2]);
   });
 
   it('ticks containers across tabs in order, unticks by id, and hands them over together', async () => {
@@ -188,7 +188,7 @@ describe('ImporterContainersModel', () => {
     await server.answer(0, page(containers(1, 2), 2));
     model.returned();
     expect(model.tab()).toMatchObject({ loading: false });
-    expect(model.tab().shipments).toHaveLength(2);
+    expect(model.tab().items).toHaveLength(2);
     expect(server.asked).toHaveLength(2);
 
     await server.answer(1, page(containers(1, 2), 2));
@@ -196,7 +196,7 @@ describe('ImporterContainersModel', () => {
     model.searchChanged('MSCU');
     model.returned();
     expect(model).toMatchObject({ selected: [], fieldText: '', searchQuery: '' });
-    expect(model.tab()).toMatchObject({ shipments: [], loading: true });
+    expect(model.tab()).toMatchObject({ items: [], loading: true });
     expect(server.asked[2]).toEqual(asked(undefined));
     // The search typed before is not applied after all.
     await vi.advanceTimersByTimeAsync(500);
@@ -207,6 +207,6 @@ describe('ImporterContainersModel', () => {
     void model.fetchInitial();
     model.stop();
     await server.answer(0, page(containers(1, 2), 2));
-    expect(model.tab(ALL).shipments).toEqual([]);
+    expect(model.tab(ALL).items).toEqual([]);
   });
 });
