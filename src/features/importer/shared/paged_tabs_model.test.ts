@@ -18,6 +18,10 @@ class Rows extends PagedTabsModel<number> {
     super({ tabCount: 3, searchDelayMs: 500, showError, ...options });
   }
 
+  protected read(answer: PageAnswer<number>): PageAnswer<number> {
+    return answer;
+  }
+
   protected ask(tab: number, page: number): Promise<PageAnswer<number>> {
     this.asked.push({ tab, page, search: this.searchQuery });
     const answer = new Completer<PageAnswer<number>>();

@@ -57,7 +57,7 @@ export interface PagedTabsOptions<T> {
  * to a request older than the tab's last first-page load, search or reset is dropped, so a slow early
  * answer never overwrites a newer one.
  */
-export abstract class PagedTabsModel<T> extends ChangeNotifier {
+export abstract class PagedTabsModel<T, R = PageAnswer<T>> extends ChangeNotifier {
   private slots: PagedTab<T>[];
   private generations: number[];
   private moreRequests: number[];
@@ -79,8 +79,14 @@ export abstract class PagedTabsModel<T> extends ChangeNotifier {
     this.moreRequests = this.slots.map(() => 0);
   }
 
-  /** Asks one page of a tab with the applied search; `held` is what the tab shows now. */
-  protected abstract ask(tab: number, page: number, held: PagedTab<T>): Promise<PageAnswer<T>>;
+  /** Asks one page of a tab with the applied search. */
+  protected abstract ask(tab: number, page: number): Promise<R>;
+
+  /**
+   * Reads an answer to `ask`; `held` is what the tab showed when the page was asked. Kept apart from
+   * `ask` so an answer is applied as soon as it comes, without waiting an extra turn.
+   */
+  protected abstract read(result: R, page: number, held: PagedTab<T>): PageAnswer<T>;
 
   /** Whether the page is as it opened (no search, nothing chosen); otherwise a return resets it. */
   protected abstract atRest(): boolean;
@@ -105,8 +111,10 @@ export abstract class PagedTabsModel<T> extends ChangeNotifier {
     if (this.options.oneFirstLoadAtATime === true && !quiet && this.tab(t).loading) return;
     const generation = ++this.generations[t]!;
     this.update(t, (s) => ({ ...s, loading: quiet ? s.loading : true, page: 1, error: '' }));
-    const answer = await this.ask(t, 1, this.tab(t));
+    const held = this.tab(t);
+    const result = await this.ask(t, 1);
     if (this.isStopped() || this.generations[t] !== generation) return;
+    const answer = this.read(result, 1, held);
     if (answer.ok) {
       // The list starts again at page 1: a next page asked for meanwhile belongs to the old list.
       this.moreRequests[t]!++;
@@ -132,8 +140,9 @@ export abstract class PagedTabsModel<T> extends ChangeNotifier {
     const generation = this.generations[t];
     const page = slot.page + 1;
     this.update(t, (s) => ({ ...s, loadingMore: true }));
-    const answer = await this.ask(t, page, slot);
+    const result = await this.ask(t, page);
     if (this.isStopped() || this.moreRequests[t] !== request) return;
+    const answer = this.read(result, page, slot);
     if (this.generations[t] !== generation || !answer.ok || 'unchanged' in answer) {
       this.update(t, (s) => ({ ...s, loadingMore: false }));
       if (this.generations[t] === generation && !answer.ok) this.options.showError(answer.message);
@@ -153,10 +162,9 @@ export abstract class PagedTabsModel<T> extends ChangeNotifier {
 
   /** A tab was chosen: an empty one loads with the placeholder, one with rows reloads quietly. */
   selectTab(index: number): void {
-    if (index !== this.currentTab) {
-      this.currentTab = index;
-      void this.fetchInitial({ quiet: this.tab(index).items.length > 0 });
-    }
+    if (index === this.currentTab) return;
+    this.currentTab = index;
+    void this.fetchInitial({ quiet: this.tab(index).items.length > 0 });
     this.notifyListeners();
   }
 

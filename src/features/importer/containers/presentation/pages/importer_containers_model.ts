@@ -27,7 +27,9 @@ export function postingExtraOf(selected: readonly ShipmentEntity[]): Record<stri
  * The importer's containers in thirteen status tabs, each loaded in pages of ten containers that are
  * not posted yet, and the containers ticked across the tabs.
  */
-export class ImporterContainersModel extends PagedTabsModel<ShipmentEntity> {
+type ShipmentsResult = Awaited<ReturnType<GetShipmentsUseCase['call']>>;
+
+export class ImporterContainersModel extends PagedTabsModel<ShipmentEntity, ShipmentsResult> {
   /** The ticked containers, in the order they were ticked. */
   selected: readonly ShipmentEntity[] = [];
 
@@ -70,19 +72,22 @@ export class ImporterContainersModel extends PagedTabsModel<ShipmentEntity> {
     this.selected = [];
   }
 
-  protected async ask(
-    t: number,
-    page: number,
-    held: PagedTab<ShipmentEntity>,
-  ): Promise<PageAnswer<ShipmentEntity>> {
+  protected ask(t: number, page: number) {
     const value = containerTabValues[t] ?? 'All';
-    const result = await this.getShipments().call({
+    return this.getShipments().call({
       status: statusParamForTab(value),
       page,
       perPage: containersPageSize,
       search: this.searchQuery === '' ? undefined : this.searchQuery,
       isPosted: false,
     });
+  }
+
+  protected read(
+    result: ShipmentsResult,
+    page: number,
+    held: PagedTab<ShipmentEntity>,
+  ): PageAnswer<ShipmentEntity> {
     if (!result.ok) return { ok: false, message: result.failure.message };
     const { shipments, totalCount } = result.value;
     // A short page is the last one: the count is what the tab then holds.

@@ -42,7 +42,9 @@ export function filterJobs(jobs: readonly JobEntity[], search: string, method: J
 }
 
 /** The importer's job list: fifteen status tabs, each loaded in pages of ten, and a method filter. */
-export class ImporterJobListModel extends PagedTabsModel<JobEntity> {
+type JobsResult = Awaited<ReturnType<GetJobsUseCase['call']>>;
+
+export class ImporterJobListModel extends PagedTabsModel<JobEntity, JobsResult> {
   method: JobMethodFilter = 'All';
   filterShown = false;
 
@@ -79,14 +81,17 @@ export class ImporterJobListModel extends PagedTabsModel<JobEntity> {
     this.method = 'All';
   }
 
-  protected async ask(t: number, page: number, held: PagedTab<JobEntity>): Promise<PageAnswer<JobEntity>> {
+  protected ask(t: number, page: number) {
     const status = jobListStatuses[t];
-    const result = await this.getJobs().call({
+    return this.getJobs().call({
       page,
       perPage: jobListPageSize,
       status: status === 'ALL' ? undefined : status,
       search: this.searchQuery === '' ? undefined : this.searchQuery,
     });
+  }
+
+  protected read(result: JobsResult, page: number, held: PagedTab<JobEntity>): PageAnswer<JobEntity> {
     if (!result.ok) return { ok: false, message: result.failure.message };
     const { jobs, count } = result.value;
     if (page > 1 && jobs.length === 0) return { ok: true, unchanged: true };

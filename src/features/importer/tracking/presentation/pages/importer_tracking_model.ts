@@ -46,7 +46,7 @@ export async function fetchTrackingPage(
 }
 
 /** The importer's active jobs by stage. */
-export class ImporterTrackingModel extends PagedTabsModel<JobEntity> {
+export class ImporterTrackingModel extends PagedTabsModel<JobEntity, TrackingPage> {
   constructor(
     /** Looked up at each request. */
     private readonly getJobs: () => GetJobsUseCase,
@@ -69,8 +69,11 @@ export class ImporterTrackingModel extends PagedTabsModel<JobEntity> {
 
   protected clearChoices(): void {}
 
-  protected async ask(t: number, page: number): Promise<PageAnswer<JobEntity>> {
-    const answer = await fetchTrackingPage(this.getJobs(), page, t, this.searchQuery);
+  protected ask(t: number, page: number): Promise<TrackingPage> {
+    return fetchTrackingPage(this.getJobs(), page, t, this.searchQuery);
+  }
+
+  protected read(answer: TrackingPage): PageAnswer<JobEntity> {
     if (answer.failure !== null) return { ok: false, message: answer.failure.message };
     return { ok: true, items: answer.jobs, total: 0, hasMore: answer.hasMore };
   }
