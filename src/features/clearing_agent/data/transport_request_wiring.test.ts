@@ -1,14 +1,8 @@
 // @vitest-environment node
 // The transport-request rows as the app wires them, over the shared client against the demo backend.
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { createDemoServer, type DemoServer } from '../../../../dev-server/server';
-import { initDependencies } from '../../../core/di/injection_container';
+import { describe, expect, it, vi } from 'vitest';
 import { DeferredRowNotLoaded, ServiceLocator } from '../../../core/di/service_locator';
-import { fakePlatform } from '../../../core/platform/fake_platform';
 import { PreferenceStore } from '../../../core/platform/preferences/preference_store';
-import { AuthBloc } from '../../auth/presentation/bloc/auth_bloc';
-import { AuthLoginRequested, AuthLogoutRequested } from '../../auth/presentation/bloc/auth_event';
-import { AuthAuthenticated, AuthUnauthenticated } from '../../auth/presentation/bloc/auth_state';
 import { SpotMarketInsightRepository } from '../domain/repositories/spot_market_insight_repository';
 import { TransportRequestRepository } from '../domain/repositories/transport_request_repository';
 import { ClearingAgentTrackingBlocKey } from '../presentation/bloc/clearing_agent_tracking_bloc_key';
@@ -23,38 +17,13 @@ import {
 import { TransportRequestRemoteDataSource } from './transport_request_remote_data_source';
 import { TransportRequestRemoteDataSourceImpl } from './transport_request_remote_data_source_impl';
 import { TransportRequestRepositoryImpl } from './transport_request_repository_impl';
+import { wiredOverDemo } from '../../../test/support/wired_locator';
 
-const demo = vi.hoisted(() => ({ url: '' }));
-
-vi.mock('../../../core/constants/app_config', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../../../core/constants/app_config')>();
-  return {
-    AppConfig: {
-      ...original.AppConfig,
-      get apiBaseUrl() {
-        return demo.url;
-      },
-    },
-  };
-});
-
-let server: DemoServer;
-let locator: ServiceLocator;
-
-beforeAll(async () => {
-  server = await createDemoServer({ port: 0, quiet: true });
-  demo.url = server.url;
-});
-afterAll(() => server.close());
-afterEach(async () => {
-  if (locator.isRegistered(AuthBloc)) await locator.get(AuthBloc).close();
-  server.ctx.reset();
-});
+const demo = wiredOverDemo();
 
 describe('the transport-request rows', () => {
   it('are built only once loaded: one data source and repository, one instance of each use case', async () => {
-    locator = new ServiceLocator();
-    await initDependencies(locator, fakePlatform());
+    const locator = await demo.wire();
     expect(() => locator.get(TransportRequestRepository)).toThrow(DeferredRowNotLoaded);
     expect(() => locator.get(GetTransportRequestsUsecaseKey)).toThrow(DeferredRowNotLoaded);
 
@@ -69,11 +38,8 @@ describe('the transport-request rows', () => {
   });
 
   it("serve the agent's requests; signing out empties the caches and keeps the device's bid confirmations", async () => {
-    locator = new ServiceLocator();
-    await initDependencies(locator, fakePlatform());
-    const auth = locator.get(AuthBloc);
-    auth.add(new AuthLoginRequested('+251933333333', 'agent1234'));
-    await vi.waitFor(() => expect(auth.state).toBeInstanceOf(AuthAuthenticated), { timeout: 5000 });
+    const auth = await demo.signIn('+251933333333', 'agent1234');
+    const { locator } = demo;
 
     await locator.load(GetTransportRequestsUsecaseKey);
     const listed = await locator.get(GetTransportRequestsUsecaseKey).call({ page: 1, perPage: 100 });
@@ -84,8 +50,7 @@ describe('the transport-request rows', () => {
     const insights = locator.get(SpotMarketInsightRepository);
     const clearRequests = vi.spyOn(requests, 'clearCaches');
     const clearInsights = vi.spyOn(insights, 'clear');
-    auth.add(new AuthLogoutRequested());
-    await vi.waitFor(() => expect(auth.state).toBeInstanceOf(AuthUnauthenticated));
+    await demo.logOut(auth);
     expect(clearRequests).toHaveBeenCalledOnce();
     expect(clearInsights).toHaveBeenCalledOnce();
     expect(locator.get(PreferenceStore).getBool('job_bid_confirmed_7103')).toBe(true);
@@ -94,17 +59,14 @@ describe('the transport-request rows', () => {
 });
 
 /** The whole wiring against the demo backend, signed in as the seeded agent. */
-async function signInAgent(): Promise<void> {
-  locator = new ServiceLocator();
-  await initDependencies(locator, fakePlatform());
-  const auth = locator.get(AuthBloc);
-  auth.add(new AuthLoginRequested('+251933333333', 'agent1234'));
-  await vi.waitFor(() => expect(auth.state).toBeInstanceOf(AuthAuthenticated), { timeout: 5000 });
+async function signInAgent(): Promise<ServiceLocator> {
+  await demo.signIn('+251933333333', 'agent1234');
+  return demo.locator;
 }
 
 describe('the request detail controller', () => {
   it('is new for every page and shows a seeded request with its job and bids', async () => {
-    await signInAgent();
+    const locator = await signInAgent();
 
     await locator.load(RequestDetailBlocKey);
     const bloc = locator.get(RequestDetailBlocKey);
@@ -120,7 +82,7 @@ describe('the request detail controller', () => {
 
 describe('the delivery tracking controller', () => {
   it('is new for every page and follows a seeded request with its job', async () => {
-    await signInAgent();
+    const locator = await signInAgent();
 
     await locator.load(ClearingAgentTrackingBlocKey);
     const bloc = locator.get(ClearingAgentTrackingBlocKey);

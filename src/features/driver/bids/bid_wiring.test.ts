@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { initDependencies } from '../../../core/di/injection_container';
-import { DeferredRowNotLoaded, ServiceLocator, type ServiceKey } from '../../../core/di/service_locator';
-import { fakePlatform } from '../../../core/platform/fake_platform';
+import { DeferredRowNotLoaded, type ServiceKey } from '../../../core/di/service_locator';
 import { BidRepositoryImpl } from './data/bid_repository_impl';
 import { BidRepository } from './domain/repositories/bid_repository';
 import {
@@ -13,11 +11,11 @@ import { BidBloc } from './presentation/bloc/bid_bloc';
 import { BidBlocKey } from './presentation/bloc/bid_bloc_key';
 import { MarketplaceBloc } from './presentation/bloc/marketplace_bloc';
 import { MarketplaceBlocKey } from './presentation/bloc/marketplace_bloc_key';
+import { wiredLocator } from '../../../test/support/wired_locator';
 
 describe('bid rows', () => {
   it('are registered at start, and loading the controller brings the rows it is built from', async () => {
-    const locator = new ServiceLocator();
-    await initDependencies(locator, fakePlatform());
+    const locator = await wiredLocator();
     const keys: ServiceKey<unknown>[] = [
       BidRepository,
       GetBidsUseCaseKey,

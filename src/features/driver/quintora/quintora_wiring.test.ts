@@ -1,23 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { initDependencies } from '../../../core/di/injection_container';
 import { DeferredRowNotLoaded, ServiceLocator } from '../../../core/di/service_locator';
-import { fakePlatform } from '../../../core/platform/fake_platform';
 import { PreferenceStore } from '../../../core/platform/preferences/preference_store';
-import { LogoutUseCase } from '../../auth/domain/usecases/logout_usecase';
 import { AuthBloc } from '../../auth/presentation/bloc/auth_bloc';
 import { AuthLogoutRequested } from '../../auth/presentation/bloc/auth_event';
 import { AuthUnauthenticated } from '../../auth/presentation/bloc/auth_state';
 import { QuintoraStore } from './data/quintora_store';
 import { QuintoraStoreKey } from './data/quintora_store_key';
 import { QuintoraFacts } from './domain/quintora_facts';
+import { wiredLocator } from '../../../test/support/wired_locator';
 
-async function wired() {
-  const locator = new ServiceLocator();
-  await initDependencies(locator, fakePlatform());
-  // The session's own end is not what this checks.
-  locator.registerLazySingleton(LogoutUseCase, () => ({ call: async () => undefined }) as LogoutUseCase);
-  return locator;
-}
+// The session's own end is not what this checks.
+const wired = () => wiredLocator({ quietLogout: true });
 
 async function logOut(locator: ServiceLocator) {
   const bloc = locator.get(AuthBloc);

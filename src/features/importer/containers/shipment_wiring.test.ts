@@ -1,18 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { initDependencies } from '../../../core/di/injection_container';
-import { DeferredRowNotLoaded, ServiceLocator } from '../../../core/di/service_locator';
-import { fakePlatform } from '../../../core/platform/fake_platform';
+import { DeferredRowNotLoaded } from '../../../core/di/service_locator';
 import { ShipmentRepositoryImpl } from './data/shipment_repository_impl';
 import { ShipmentRepository } from './domain/repositories/shipment_repository';
 import { GetShipmentsUseCase } from './domain/usecases/get_shipments_usecase';
 import { ApproveDeliveryUseCaseKey, GetShipmentsUseCaseKey } from './domain/usecases/shipment_usecase_keys';
 import { ShipmentBloc } from './presentation/bloc/shipment_bloc';
 import { ShipmentBlocKey } from './presentation/bloc/shipment_bloc_key';
+import { wiredLocator } from '../../../test/support/wired_locator';
 
 describe('the shipment rows', () => {
   it('are registered at start and built only once the page has loaded the controller', async () => {
-    const locator = new ServiceLocator();
-    await initDependencies(locator, fakePlatform());
+    const locator = await wiredLocator();
     expect(() => locator.get(ShipmentBlocKey)).toThrow(DeferredRowNotLoaded);
     expect(() => locator.get(ShipmentRepository)).toThrow(DeferredRowNotLoaded);
 

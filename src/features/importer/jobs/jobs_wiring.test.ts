@@ -1,20 +1,18 @@
-import { initDependencies } from '../../../core/di/injection_container';
-import { DeferredRowNotLoaded, ServiceLocator, type ServiceKey } from '../../../core/di/service_locator';
+import { DeferredRowNotLoaded, type ServiceKey } from '../../../core/di/service_locator';
 import { HttpClient } from '../../../core/network/http_client';
-import { fakePlatform } from '../../../core/platform/fake_platform';
 import { JobRepositoryImpl } from './data/job_repository_impl';
 import { JobServiceClientKey } from './data/job_service_client_key';
 import { JobRepository } from './domain/repositories/job_repository';
 import * as UseCaseKeys from './domain/usecases/job_usecase_keys';
 import { JobBloc } from './presentation/bloc/job_bloc';
 import { JobBlocKey } from './presentation/bloc/job_bloc_key';
+import { wiredLocator } from '../../../test/support/wired_locator';
 
 const useCaseKeys = Object.values(UseCaseKeys) as ServiceKey<unknown>[];
 
 describe('job rows', () => {
   it('are registered at start, and loading the controller brings the rows it is built from', async () => {
-    const locator = new ServiceLocator();
-    await initDependencies(locator, fakePlatform());
+    const locator = await wiredLocator();
     const keys = [JobServiceClientKey, JobRepository, ...useCaseKeys, JobBlocKey];
     for (const key of keys) {
       expect(locator.isRegistered(key)).toBe(true);
@@ -32,8 +30,7 @@ describe('job rows', () => {
   it.each(useCaseKeys.map((key) => [key.name, key] as const))(
     '%s is one instance over the one repository',
     async (_name, key) => {
-      const locator = new ServiceLocator();
-      await initDependencies(locator, fakePlatform());
+      const locator = await wiredLocator();
       await locator.load(key);
       expect(locator.get(key)).toBe(locator.get(key));
       expect(locator.peek(JobRepository)).toBe(locator.get(JobRepository));

@@ -1,13 +1,6 @@
 // @vitest-environment node
 // The create-request wizard as the app wires it, run by the seeded agent against the demo backend.
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { createDemoServer, type DemoServer } from '../../../../../dev-server/server';
-import { initDependencies } from '../../../../core/di/injection_container';
-import { ServiceLocator } from '../../../../core/di/service_locator';
-import { fakePlatform } from '../../../../core/platform/fake_platform';
-import { AuthBloc } from '../../../auth/presentation/bloc/auth_bloc';
-import { AuthLoginRequested } from '../../../auth/presentation/bloc/auth_event';
-import { AuthAuthenticated } from '../../../auth/presentation/bloc/auth_state';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BlAuthorizationRepository } from '../../domain/repositories/bl_authorization_repository';
 import { GetTransportRequestDetailUsecaseKey } from '../../domain/usecases/transport_request_usecase_keys';
 import { CreateRequestBloc } from './create_request_bloc';
@@ -22,52 +15,28 @@ import {
   TypeRateChanged,
 } from './create_request_event';
 import { CreateRequestStep } from './create_request_state';
+import { wiredOverDemo } from '../../../../test/support/wired_locator';
 
-const demo = vi.hoisted(() => ({ url: '' }));
-
-vi.mock('../../../../core/constants/app_config', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../../../../core/constants/app_config')>();
-  return {
-    AppConfig: {
-      ...original.AppConfig,
-      get apiBaseUrl() {
-        return demo.url;
-      },
-    },
-  };
-});
-
-let server: DemoServer;
-let locator: ServiceLocator;
+const demo = wiredOverDemo({ testRoutes: true });
 let wizard: CreateRequestBloc;
 
-beforeAll(async () => {
-  server = await createDemoServer({ port: 0, quiet: true, testRoutes: true });
-  demo.url = server.url;
-});
-afterAll(() => server.close());
+// Runs before the wiring's own clean-up, which closes the session.
 afterEach(async () => {
   await wizard.close();
-  await locator.get(AuthBloc).close();
-  server.ctx.reset();
 });
 
 async function signedInWizard(): Promise<CreateRequestBloc> {
-  locator = new ServiceLocator();
-  await initDependencies(locator, fakePlatform());
-  const auth = locator.get(AuthBloc);
-  auth.add(new AuthLoginRequested('+251933333333', 'agent1234'));
-  await vi.waitFor(() => expect(auth.state).toBeInstanceOf(AuthAuthenticated), { timeout: 5000 });
-  await locator.load(CreateRequestBlocKey, BlAuthorizationRepository);
-  return locator.get(CreateRequestBlocKey);
+  await demo.signIn('+251933333333', 'agent1234');
+  await demo.locator.load(CreateRequestBlocKey, BlAuthorizationRepository);
+  return demo.locator.get(CreateRequestBlocKey);
 }
 
 /** The agent has the consignee authorize the bill of lading with the code the demo backend "sends". */
 async function authorize(blNo: string) {
-  const authorizations = locator.get(BlAuthorizationRepository);
+  const authorizations = demo.locator.get(BlAuthorizationRepository);
   const [importer] = (await authorizations.options(blNo)).registeredImporters;
   const pending = await authorizations.request(blNo, importer?.id ?? null, null);
-  const code = server.ctx.data.outbox.at(-1)?.code ?? '';
+  const code = demo.server.ctx.data.outbox.at(-1)?.code ?? '';
   return authorizations.confirm(pending.id, code);
 }
 
@@ -79,7 +48,7 @@ async function step(event: Parameters<CreateRequestBloc['add']>[0]): Promise<voi
 describe('the create-request wizard', () => {
   it('is a new controller for every wizard; the market prices the containers and a draft is saved as a draft', async () => {
     wizard = await signedInWizard();
-    expect(locator.get(CreateRequestBlocKey)).not.toBe(wizard);
+    expect(demo.locator.get(CreateRequestBlocKey)).not.toBe(wizard);
 
     await step(new BillOfLoadingSearched(' bl-demo-001 '));
     expect(wizard.state.selectedContainers.map((c) => c.containerType)).toEqual(['40ft', '40ft', '20ft']);
@@ -106,12 +75,12 @@ describe('the create-request wizard', () => {
     await step(new SubmitTransportRequestRequested(true));
     const created = wizard.state.createdRequest;
     expect([wizard.state.status, created?.status]).toEqual(['success', 'DRAFT']);
-    const stored = await locator.get(GetTransportRequestDetailUsecaseKey).call(created?.id ?? 0);
+    const stored = await demo.locator.get(GetTransportRequestDetailUsecaseKey).call(created?.id ?? 0);
     expect(stored.value?.status).toBe('DRAFT');
     expect(stored.value?.shipmentIds).toEqual([501, 502, 503]);
     // Created as a draft at once: no later status change was needed.
     expect(
-      server.ctx.log
+      demo.server.ctx.log
         .all()
         .filter((e) => e.method === 'PATCH' && e.path.startsWith('/api/transport-requests/')),
     ).toEqual([]);
@@ -127,6 +96,6 @@ describe('the create-request wizard', () => {
     await step(new SubmitTransportRequestRequested(false));
     expect(wizard.state.errorMessage).toBeNull();
     expect(wizard.state.createdRequest?.status).toBe('PENDING_PORT_REVIEW');
-    expect(server.ctx.log.all().filter((e) => e.path.includes('spot-market'))).toEqual([]);
+    expect(demo.server.ctx.log.all().filter((e) => e.path.includes('spot-market'))).toEqual([]);
   });
 });

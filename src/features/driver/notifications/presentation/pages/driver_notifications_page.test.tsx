@@ -124,8 +124,9 @@ async function open(
       stores,
       below: '/driver/dashboard',
     });
-  // A render that suspends is kept apart and retried only inside an awaited act.
-  const view = thrownAway ? await act(async () => show()) : show();
+  // Rendered inside an awaited act: the feed's first answer lands in it, and a render that suspends
+  // is kept apart and retried only there.
+  const view = await act(async () => show());
   await thrownAway?.release();
   await screen.findByRole('heading', { name: 'Notifications' });
   const where = () => `${view.router.state.location.pathname}${view.router.state.location.search}`;

@@ -218,7 +218,7 @@ function TabContent({
   emptyText: string;
 }) {
   const slot = model.tab();
-  if (slot.shipments.length === 0 && slot.error !== '') {
+  if (slot.items.length === 0 && slot.error !== '') {
     return (
       <OfflineView
         message={ErrorTranslator.translate(language, slot.error)}
@@ -226,7 +226,7 @@ function TabContent({
       />
     );
   }
-  if (slot.shipments.length === 0) {
+  if (slot.items.length === 0) {
     return (
       <Box sx={{ pt: '64px', px: '16px', textAlign: 'center', color: AppColors.textMuted, fontSize: 14 }}>
         {emptyText}
@@ -236,7 +236,7 @@ function TabContent({
   return (
     <Box sx={{ p: '12px 16px 86px' }}>
       <VirtualList
-        items={slot.shipments}
+        items={slot.items}
         itemKey={(shipment) => shipment.id}
         estimateSize={190}
         gap={8}

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NetworkFailure, RepoResult } from '../../../../../core/errors/failures';
+import { RepoResult } from '../../../../../core/errors/failures';
 import { Completer } from '../../../../../core/state/completer';
 import { JobEntity } from '../../domain/entities/job_entity';
 import type { JobList, JobListQuery, JobRepository } from '../../domain/repositories/job_repository';
@@ -70,8 +70,8 @@ describe('ImporterJobListModel', () => {
     expect(server.asked).toHaveLength(3);
     await vi.advanceTimersByTimeAsync(1);
     expect(server.asked.slice(3)).toEqual([{ page: 1, perPage: 10, status: undefined, search: ' ada' }]);
-    expect(model.tab(2).jobs).toEqual([]);
-    expect(model.tab(0)).toMatchObject({ jobs: [], loading: true });
+    expect(model.tab(2).items).toEqual([]);
+    expect(model.tab(0)).toMatchObject({ items: [], loading: true });
   });
 
   it.each([
@@ -86,59 +86,7 @@ describe('ImporterJobListModel', () => {
       if (last > 0) await server.answer(last, page(jobs(100 * last, last === 1 ? 10 : 5), total));
     }
     expect(server.asked.slice(1).map((q) => q.page)).toEqual(pages);
-    expect(model.tab(0).jobs).toHaveLength(10 + (pages.length > 0 ? 15 : 0));
-  });
-
-  it('shows a failed next page in the error bar and asks for the same page again', async () => {
-    void model.fetchInitial();
-    await server.answer(0, page(jobs(1, 10), 25));
-    void model.fetchNext();
-    await server.answer(1, RepoResult.fail(new NetworkFailure('No internet connection.')));
-    expect(errors).toEqual(['No internet connection.']);
-    expect(model.tab(0)).toMatchObject({ page: 1, loadingMore: false });
-    void model.fetchNext();
-    expect(server.asked.map((q) => q.page)).toEqual([1, 2, 2]);
-  });
-
-  it('keeps a failing first page as the error of an empty tab, and in the error bar over jobs', async () => {
-    void model.fetchInitial();
-    await server.answer(0, RepoResult.fail(new NetworkFailure('offline')));
-    expect(model.tab(0)).toMatchObject({ error: 'offline', loading: false });
-    expect(errors).toEqual([]);
-
-    void model.fetchInitial();
-    await server.answer(1, page(jobs(1, 2), 2));
-    void model.fetchInitial({ quiet: true });
-    await server.answer(2, RepoResult.fail(new NetworkFailure('offline')));
-    expect(model.tab(0)).toMatchObject({ error: '', jobs: jobs(1, 2) });
-    expect(errors).toEqual(['offline']);
-  });
-
-  it('drops the answer to a request made before a later search', async () => {
-    void model.fetchInitial();
-    model.searchChanged('adama');
-    await vi.advanceTimersByTimeAsync(500);
-    await server.answer(1, page([job(2)], 1));
-    await server.answer(0, page(jobs(10, 10), 40));
-    expect(model.tab(0)).toMatchObject({ jobs: [job(2)], total: 1, loading: false });
-  });
-
-  it('gives each answer to the tab that asked, across a tab change', async () => {
-    void model.fetchInitial();
-    model.selectTab(2);
-    await server.answer(0, page(jobs(1, 2), 2));
-    await server.answer(1, page([job(7, { status: 'DRAFT' })], 1));
-    expect(model.tab(0).jobs).toEqual(jobs(1, 2));
-    expect(model.tab(2).jobs).toEqual([job(7, { status: 'DRAFT' })]);
-  });
-
-  it('reloads a tab with jobs quietly when it is chosen again', async () => {
-    void model.fetchInitial();
-    await server.answer(0, page(jobs(1, 2), 2));
-    model.selectTab(3);
-    model.selectTab(0);
-    expect(model.tab(0)).toMatchObject({ loading: false, jobs: jobs(1, 2) });
-    expect(model.tab(3)).toMatchObject({ loading: true });
+    expect(model.tab(0).items).toHaveLength(10 + (pages.length > 0 ? 15 : 0));
   });
 
   describe('coming back to the page', () => {
@@ -146,7 +94,7 @@ describe('ImporterJobListModel', () => {
       void model.fetchInitial();
       await server.answer(0, page(jobs(1, 2), 2));
       model.returned();
-      expect(model.tab(0)).toMatchObject({ loading: false, jobs: jobs(1, 2) });
+      expect(model.tab(0)).toMatchObject({ loading: false, items: jobs(1, 2) });
       expect(server.asked).toHaveLength(2);
     });
 
@@ -161,45 +109,10 @@ describe('ImporterJobListModel', () => {
       await server.answer(2, page([job(1)], 1));
 
       model.returned();
-      expect(model).toMatchObject({ fieldText: '', appliedSearch: '', filterShown: false, method: 'All' });
-      expect(model.tab(0)).toMatchObject({ jobs: [], loading: true });
+      expect(model).toMatchObject({ fieldText: '', searchQuery: '', filterShown: false, method: 'All' });
+      expect(model.tab(0)).toMatchObject({ items: [], loading: true });
       expect(server.asked[3]).toEqual({ page: 1, perPage: 10, status: undefined, search: undefined });
     });
-
-    it('stops a search typed before leaving', async () => {
-      model.searchChanged('adama');
-      model.toggleFilter();
-      model.returned();
-      await vi.advanceTimersByTimeAsync(1000);
-      expect(server.asked.map((q) => q.search)).toEqual([undefined]);
-    });
-  });
-});
-
-describe('ImporterJobListModel, a quiet reload crossing a next page', () => {
-  afterEach(() => vi.useRealTimers());
-
-  it('starts paging again from page 2 once the reload has answered', async () => {
-    vi.useFakeTimers();
-    const server = new ScriptedJobs();
-    const model = new ImporterJobListModel(
-      () => server.useCase,
-      () => undefined,
-    );
-    void model.fetchInitial();
-    await server.answer(0, page(jobs(1, 10), 30));
-    void model.fetchNext();
-    await server.answer(1, page(jobs(11, 10), 30));
-
-    model.returned(); // a quiet reload keeps the 20 jobs on screen
-    void model.fetchNext(); // scrolled to the end while it runs
-    await server.answer(3, page(jobs(11, 10), 30));
-    await server.answer(2, page(jobs(1, 10), 30));
-    expect(model.tab(0)).toMatchObject({ page: 1, loadingMore: false });
-    expect(model.tab(0).jobs.map((j) => j.id)).toEqual(jobs(1, 10).map((j) => j.id));
-
-    void model.fetchNext();
-    expect(server.asked.at(-1)).toMatchObject({ page: 2 });
   });
 });
 

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../../../core/state/change_notifier';
+import { PagedTabsModel, type PageAnswer, type PagedTab } from '../../../shared/paged_tabs_model';
 import type { JobEntity } from '../../domain/entities/job_entity';
 import type { GetJobsUseCase } from '../../domain/usecases/get_jobs_usecase';
 import { isAuctionJob } from '../../domain/utils/job_method';
@@ -28,32 +28,6 @@ export type JobMethodFilter = 'All' | 'Auction' | 'queue';
 export const jobListPageSize = 10;
 export const searchDelayMs = 500;
 
-/** One tab's jobs and loading marks. */
-export interface JobListTab {
-  readonly jobs: readonly JobEntity[];
-  /** The last page loaded. */
-  readonly page: number;
-  /** The server's count of matching jobs. */
-  readonly total: number;
-  /** A first-page load that shows the skeleton is running. */
-  readonly loading: boolean;
-  readonly loadingMore: boolean;
-  /** An answer to a first page has come since the tab was last emptied. */
-  readonly loaded: boolean;
-  /** The failure of the last first-page load that found the tab empty. */
-  readonly error: string;
-}
-
-const emptyTab: JobListTab = {
-  jobs: [],
-  page: 1,
-  total: 0,
-  loading: false,
-  loadingMore: false,
-  loaded: false,
-  error: '',
-};
-
 /** The jobs of a tab that pass the applied search and the method filter. */
 export function filterJobs(jobs: readonly JobEntity[], search: string, method: JobMethodFilter): JobEntity[] {
   const wanted = search.toLowerCase();
@@ -67,23 +41,10 @@ export function filterJobs(jobs: readonly JobEntity[], search: string, method: J
   });
 }
 
-/**
- * The importer's job list: fifteen status tabs, each loaded in pages of ten. Every answer goes to the
- * tab that asked; an answer to a request older than the tab's last first-page load, search, method
- * change or reset is dropped, so a slow early answer never overwrites a newer one.
- */
-export class ImporterJobListModel extends ChangeNotifier {
-  private slots: JobListTab[] = jobListStatuses.map(() => emptyTab);
-  private generations: number[] = jobListStatuses.map(() => 0);
-  private moreRequests: number[] = jobListStatuses.map(() => 0);
-  private searchTimer: ReturnType<typeof setTimeout> | null = null;
-  private closed = false;
+/** The importer's job list: fifteen status tabs, each loaded in pages of ten, and a method filter. */
+type JobsResult = Awaited<ReturnType<GetJobsUseCase['call']>>;
 
-  currentTab = 0;
-  /** The search box's text, as typed. */
-  fieldText = '';
-  /** The search the lists were loaded with; it changes only when the search timer fires. */
-  appliedSearch = '';
+export class ImporterJobListModel extends PagedTabsModel<JobEntity, JobsResult> {
   method: JobMethodFilter = 'All';
   filterShown = false;
 
@@ -91,106 +52,14 @@ export class ImporterJobListModel extends ChangeNotifier {
     /** Looked up at each request. */
     private readonly getJobs: () => GetJobsUseCase,
     /** Shows a failure over jobs that stay on screen. */
-    private readonly showError: (message: string) => void,
+    showError: (message: string) => void,
   ) {
-    super();
-  }
-
-  tab(index: number): JobListTab {
-    return this.slots[index] ?? emptyTab;
-  }
-
-  /** A tab without jobs shows the skeleton until its first answer has come. */
-  showsSkeleton(index = this.currentTab): boolean {
-    const slot = this.tab(index);
-    return slot.jobs.length === 0 && (slot.loading || !slot.loaded);
+    super({ tabCount: jobListStatuses.length, searchDelayMs, showError });
   }
 
   /** The current tab's jobs after the search and method filters. */
   visibleJobs(index = this.currentTab): JobEntity[] {
-    return filterJobs(this.tab(index).jobs, this.appliedSearch, this.method);
-  }
-
-  /** Loads the first page of the current tab; a quiet load keeps the jobs on screen, without skeleton. */
-  async fetchInitial({ quiet = false }: { quiet?: boolean } = {}): Promise<void> {
-    if (this.closed) return;
-    const t = this.currentTab;
-    const generation = ++this.generations[t]!;
-    this.update(t, (s) => ({ ...s, loading: quiet ? s.loading : true, page: 1, error: '' }));
-    const result = await this.ask(t, 1);
-    if (this.isStopped() || this.generations[t] !== generation) return;
-    if (result.ok) {
-      // The list starts again at page 1: a next page asked for meanwhile belongs to the old list.
-      this.moreRequests[t]!++;
-      this.update(t, (s) => ({
-        ...s,
-        loading: false,
-        loadingMore: false,
-        page: 1,
-        loaded: true,
-        jobs: result.value.jobs,
-        total: result.value.count,
-      }));
-      return;
-    }
-    const message = result.failure.message;
-    const hadJobs = this.tab(t).jobs.length > 0;
-    this.update(t, (s) => ({ ...s, loading: false, loaded: true, error: hadJobs ? s.error : message }));
-    if (hadJobs) this.showError(message);
-  }
-
-  /** Loads the current tab's next page, unless it is loading or holds every job the server counts. */
-  async fetchNext(): Promise<void> {
-    if (this.closed) return;
-    const t = this.currentTab;
-    const slot = this.tab(t);
-    if (slot.loading || slot.loadingMore || slot.jobs.length >= slot.total) return;
-    const request = ++this.moreRequests[t]!;
-    const generation = this.generations[t];
-    const page = slot.page + 1;
-    this.update(t, (s) => ({ ...s, loadingMore: true }));
-    const result = await this.ask(t, page);
-    if (this.isStopped() || this.moreRequests[t] !== request) return;
-    if (this.generations[t] !== generation) {
-      this.update(t, (s) => ({ ...s, loadingMore: false }));
-      return;
-    }
-    if (!result.ok) {
-      this.update(t, (s) => ({ ...s, loadingMore: false }));
-      this.showError(result.failure.message);
-      return;
-    }
-    const { jobs, count } = result.value;
-    if (jobs.length === 0) {
-      this.update(t, (s) => ({ ...s, loadingMore: false }));
-      return;
-    }
-    this.update(t, (s) => ({ ...s, loadingMore: false, jobs: [...s.jobs, ...jobs], page, total: count }));
-  }
-
-  /** A tab was chosen: an empty one loads with the skeleton, one with jobs reloads quietly. */
-  selectTab(index: number): void {
-    if (index === this.currentTab) {
-      this.notifyListeners();
-      return;
-    }
-    this.currentTab = index;
-    void this.fetchInitial({ quiet: this.tab(index).jobs.length > 0 });
-    this.notifyListeners();
-  }
-
-  /** Every change of the search box; the search is applied 500 ms after the last one. */
-  searchChanged(text: string): void {
-    this.fieldText = text;
-    if (this.searchTimer !== null) clearTimeout(this.searchTimer);
-    this.searchTimer = setTimeout(() => {
-      this.searchTimer = null;
-      if (this.closed) return;
-      this.appliedSearch = this.fieldText;
-      this.emptyEveryTab();
-      void this.fetchInitial();
-    }, searchDelayMs);
-    this.notifyListeners();
+    return filterJobs(this.tab(index).items, this.searchQuery, this.method);
   }
 
   toggleFilter(): void {
@@ -200,63 +69,33 @@ export class ImporterJobListModel extends ChangeNotifier {
 
   chooseMethod(method: JobMethodFilter): void {
     this.method = method;
-    this.emptyEveryTab();
-    void this.fetchInitial();
+    this.reload();
   }
 
-  /** The page is on screen again: a quiet reload, or back to no search and no filter. */
-  returned(): void {
-    if (this.closed) return;
-    if (this.appliedSearch === '' && this.method === 'All' && !this.filterShown) {
-      void this.fetchInitial({ quiet: true });
-      return;
-    }
-    if (this.searchTimer !== null) clearTimeout(this.searchTimer);
-    this.searchTimer = null;
-    this.fieldText = '';
-    this.appliedSearch = '';
+  protected atRest(): boolean {
+    return this.searchQuery === '' && this.method === 'All' && !this.filterShown;
+  }
+
+  protected clearChoices(): void {
     this.filterShown = false;
     this.method = 'All';
-    this.emptyEveryTab();
-    void this.fetchInitial();
   }
 
-  /** The page is shown (again): answers are applied. */
-  start(): void {
-    this.closed = false;
-  }
-
-  /** The page is gone: answers still on their way are dropped, and the search timer stops. */
-  stop(): void {
-    this.closed = true;
-    if (this.searchTimer !== null) clearTimeout(this.searchTimer);
-    this.searchTimer = null;
-  }
-
-  // Read through a call: the flag changes while a request is on its way.
-  private isStopped(): boolean {
-    return this.closed;
-  }
-
-  private ask(t: number, page: number) {
+  protected ask(t: number, page: number) {
     const status = jobListStatuses[t];
     return this.getJobs().call({
       page,
       perPage: jobListPageSize,
       status: status === 'ALL' ? undefined : status,
-      search: this.appliedSearch === '' ? undefined : this.appliedSearch,
+      search: this.searchQuery === '' ? undefined : this.searchQuery,
     });
   }
 
-  /** Empties every tab; answers to the requests made before are dropped. */
-  private emptyEveryTab(): void {
-    this.slots = this.slots.map((s) => ({ ...s, jobs: [], page: 1, total: 0, loaded: false }));
-    this.generations = this.generations.map((g) => g + 1);
-    this.notifyListeners();
-  }
-
-  private update(t: number, change: (slot: JobListTab) => JobListTab): void {
-    this.slots = this.slots.map((s, i) => (i === t ? change(s) : s));
-    this.notifyListeners();
+  protected read(result: JobsResult, page: number, held: PagedTab<JobEntity>): PageAnswer<JobEntity> {
+    if (!result.ok) return { ok: false, message: result.failure.message };
+    const { jobs, count } = result.value;
+    if (page > 1 && jobs.length === 0) return { ok: true, unchanged: true };
+    const holds = (page === 1 ? 0 : held.items.length) + jobs.length;
+    return { ok: true, items: jobs, total: count, hasMore: holds < count };
   }
 }

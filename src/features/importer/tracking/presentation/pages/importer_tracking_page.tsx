@@ -42,7 +42,7 @@ export function ImporterTrackingPage(): ReactNode {
 
   useEffect(() => {
     void model.fetchInitial();
-    return () => model.close();
+    return () => model.stop();
   }, [model]);
 
   // Shown again after another page covered it: a quiet reload, or the search is dropped.
@@ -87,7 +87,7 @@ export function ImporterTrackingPage(): ReactNode {
             leaveTab();
             model.selectTab(index);
           }}
-          count={slot.jobs.length}
+          count={slot.items.length}
           isLoading={slot.loading}
         />
       </Box>
@@ -106,7 +106,7 @@ function TabBody({
   const language = useLanguage();
   const t = useTexts(trackingListTexts);
   const slot = model.tab();
-  if (slot.jobs.length === 0 && slot.loading) {
+  if (slot.items.length === 0 && slot.loading) {
     return (
       <Box sx={{ p: '16px', overflow: 'hidden' }} aria-busy="true">
         <JobListSkeleton />
@@ -114,7 +114,7 @@ function TabBody({
     );
   }
   let content: ReactNode;
-  if (slot.jobs.length === 0 && slot.error !== '') {
+  if (slot.items.length === 0 && slot.error !== '') {
     content = (
       <Box
         role="alert"
@@ -130,7 +130,7 @@ function TabBody({
         <AppButton label={t.retry} width={160} onPressed={() => void model.fetchInitial()} />
       </Box>
     );
-  } else if (slot.jobs.length === 0) {
+  } else if (slot.items.length === 0) {
     content = (
       <Box sx={{ pt: '48px' }}>
         <AnimatedEmptyState message={t.noActiveJobs} />
@@ -140,7 +140,7 @@ function TabBody({
     content = (
       <>
         <VirtualList
-          items={slot.jobs}
+          items={slot.items}
           itemKey={(job) => job.id}
           estimateSize={230}
           gap={8}

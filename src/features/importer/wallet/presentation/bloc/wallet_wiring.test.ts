@@ -1,17 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { initDependencies } from '../../../../../core/di/injection_container';
-import { DeferredRowNotLoaded, ServiceLocator } from '../../../../../core/di/service_locator';
-import { fakePlatform } from '../../../../../core/platform/fake_platform';
+import { DeferredRowNotLoaded } from '../../../../../core/di/service_locator';
 import { WalletRepositoryImpl } from '../../data/wallet_repository_impl';
 import { WalletRepository } from '../../domain/repositories/wallet_repository';
 import { GetWalletUseCaseKey } from '../../domain/usecases/wallet_usecase_keys';
 import { WalletBloc } from './wallet_bloc';
 import { WalletBlocKey } from './wallet_bloc_key';
+import { wiredLocator } from '../../../../../test/support/wired_locator';
 
 describe('the wallet rows', () => {
   it('give a new controller per screen over one repository and one set of use cases, once loaded', async () => {
-    const locator = new ServiceLocator();
-    await initDependencies(locator, fakePlatform());
+    const locator = await wiredLocator();
     expect(() => locator.get(WalletBlocKey)).toThrow(DeferredRowNotLoaded);
     expect(() => locator.get(GetWalletUseCaseKey)).toThrow(DeferredRowNotLoaded);
 
