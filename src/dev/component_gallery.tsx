@@ -34,7 +34,7 @@ import { installFakePlatform } from '../core/platform/fake_platform';
 import { WebFilePicker } from '../core/platform/file_picker/web_file_picker';
 import { installPlatform } from '../core/platform/platform_services';
 import { ApkUpdateOutcome } from '../core/services/apk_update_installer';
-import { ReleaseNote } from '../core/services/version_update_service';
+import { ReleaseNote } from '../core/services/version_update_check';
 import { OfflineView } from '../core/widgets/offline_view';
 import { VersionUpdateOverlay, type VersionUpdateOverlayProps } from '../core/widgets/version_update_overlay';
 import { showAppPermissionsSheet } from '../features/auth/presentation/widgets/app_permissions_sheet';

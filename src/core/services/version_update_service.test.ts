@@ -1,12 +1,7 @@
 import { FakeAppLifecycle } from '../platform/app_lifecycle/app_lifecycle';
 import { FakeRemoteConfig } from '../platform/remote_config/remote_config';
-import {
-  parseReleaseNotes,
-  ReleaseNote,
-  VersionUpdateInfo,
-  VersionUpdateService,
-  VersionUpdateStatus,
-} from './version_update_service';
+import { VersionUpdateService, VersionUpdateStatus } from './version_update_service';
+import { parseReleaseNotes, ReleaseNote, VersionUpdateInfo } from './version_update_check';
 
 beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => undefined);

@@ -14,7 +14,8 @@ import {
 import { FakeRemoteConfig } from '../platform/remote_config/remote_config';
 import { FakeUrlLauncher } from '../platform/url_launcher/url_launcher';
 import { LocaleNotifier } from '../services/locale_notifier';
-import { VersionUpdateInfo, VersionUpdateService } from '../services/version_update_service';
+import { VersionUpdateService } from '../services/version_update_service';
+import { VersionUpdateInfo } from '../services/version_update_check';
 import { LanguageContext } from '../../l10n/texts';
 import { AppDialogHost, showAppDialog } from '../../components/app_dialog';
 import { VersionUpdateWrapper } from './version_update_wrapper';

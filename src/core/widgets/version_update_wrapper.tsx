@@ -10,13 +10,8 @@ import { PreferenceStore } from '../platform/preferences/preference_store';
 import { UrlLauncher, WebUrlLauncher } from '../platform/url_launcher/url_launcher';
 import { LocaleNotifier } from '../services/locale_notifier';
 import { asListOf } from '../utils/json_readers';
-import {
-  ReleaseNote,
-  VersionUpdateService,
-  VersionUpdateStatus,
-  textForm,
-  type VersionUpdateInfo,
-} from '../services/version_update_service';
+import { VersionUpdateService, VersionUpdateStatus } from '../services/version_update_service';
+import { ReleaseNote, textForm, type VersionUpdateInfo } from '../services/version_update_check';
 import type { UpdateErrorOutcome, VersionUpdateOverlayProps } from './version_update_overlay';
 
 export interface VersionUpdateLayerProps {

@@ -14,7 +14,7 @@ import { eventKindOf, offerRoute, overlayJobDataOf, payloadText } from '../../co
 import { importerNoticeOf } from '../../core/services/importer_notice_store';
 import { duplicateKey } from '../../core/services/processed_event_store';
 import { readRoute } from '../../core/services/route_result';
-import { parseReleaseNotes, ReleaseNote } from '../../core/services/version_update_service';
+import { parseReleaseNotes, ReleaseNote } from '../../core/services/version_update_check';
 import {
   asBool,
   asDouble,
