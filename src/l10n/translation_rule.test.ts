@@ -39,13 +39,14 @@ const englishEverywhere = new Set([
   // the document kind is the same word in every language
   'PDF',
   'PDF Document',
-  // the driver's bid screens: the won card's ends, the route heading, the coaching tap
+  // the driver's bid-won page: the route heading, the bid count, the summary card's ends
   'ROUTE DETAILS',
   ' Active',
   'ORIGIN',
   'DESTINATION',
+  // the marketplace's swipe coaching
   'TAP ANYWHERE TO START',
-  // the importer's posting pages and job details
+  // the importer's posting pages (banner, capacity box, phone and duration fields) and the job details' container table
   'Weight exceeds maximum truck capacity. Remove some shipments from the affected group.',
   'Exceeds max',
   'Notification Phone',
@@ -54,7 +55,7 @@ const englishEverywhere = new Set([
   'Size',
   'Type',
   'Weight',
-  // the importer's container detail and statuses, and the tracking stages
+  // the importer's container detail rows, the container status pill and the tracking stage pill
   'Cargo Weight',
   'Container Size',
   'Seal Number',
@@ -73,11 +74,8 @@ const englishEverywhere = new Set([
   'Staging',
   'Arrived Port',
   'Loading',
-  // the importer's home action and the shell's icon names
+  // the importer home's quick action
   'Post Job',
-  'Profile',
-  'Notifications',
-  'Wallet',
 ]);
 
 /** Helpers that put an English text beside an Amharic one: their Amharic argument must differ. */

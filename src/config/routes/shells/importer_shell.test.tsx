@@ -101,9 +101,9 @@ describe('ImporterShell', () => {
     await open('/importer/tracking', 'am');
     const bar = appBar();
     expect(within(bar).getByRole('heading', { name: 'ንቁ ሥራዎች' })).toBeInTheDocument();
-    expect(within(bar).getByRole('button', { name: 'Profile' })).toHaveTextContent('?');
-    expect(within(bar).getByRole('button', { name: 'Notifications' })).toBeInTheDocument();
-    expect(within(bar).getByRole('button', { name: 'Wallet' })).toBeInTheDocument();
+    expect(within(bar).getByRole('button', { name: 'ፕሮፋይል' })).toHaveTextContent('?');
+    expect(within(bar).getByRole('button', { name: 'ማሳወቂያዎች' })).toBeInTheDocument();
+    expect(within(bar).getByRole('button', { name: 'ዋሌት' })).toBeInTheDocument();
     const tabs = within(screen.getByRole('navigation')).getAllByRole('button');
     expect(tabs.map((t) => t.textContent)).toEqual(['መነሻ', 'ሥራዎች', 'ኮንቴይነሮች', 'ንቁ ሥራዎች']);
     expect(tabs[3]).toHaveAttribute('aria-current', 'page');

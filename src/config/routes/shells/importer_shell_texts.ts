@@ -1,4 +1,4 @@
-import { english, type TextTable } from '../../../l10n/texts';
+import type { TextTable } from '../../../l10n/texts';
 
 export const importerShellTexts = {
   home: { en: 'Home', am: 'መነሻ', om: 'Fuula duraa', ti: 'መበገሲ ገጽ' },
@@ -10,9 +10,8 @@ export const importerShellTexts = {
     om: 'Hojiiwwan Hojjetamaa Jiran',
     ti: 'ንጡፋት ስራሕቲ',
   },
-  // Names of the app bar's icons for assistive technology, which have no wording in any language
-  // but English.
-  profile: english('Profile'),
-  notifications: english('Notifications'),
-  wallet: english('Wallet'),
+  // Names of the app bar's icons, read out by assistive technology in the user's language.
+  profile: { en: 'Profile', am: 'ፕሮፋይል', om: 'Piroofaayilii', ti: 'ፕሮፋይል' },
+  notifications: { en: 'Notifications', am: 'ማሳወቂያዎች', om: 'Beeksisoota', ti: 'መፍለጢታት' },
+  wallet: { en: 'Wallet', am: 'ዋሌት', om: 'Hamma qarshii', ti: 'ማሕዘን ገንዘብ' },
 } satisfies TextTable;

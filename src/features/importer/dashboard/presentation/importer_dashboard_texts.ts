@@ -50,7 +50,7 @@ export const importerDashboardTexts = {
     om: 'Karaa fi baajata galchii maxxansi',
     ti: 'መስመርን በጀትን ኣእትዩ፣ ድሕሪኡ ለጥፉ',
   },
-  pickTitle: { en: 'Pick a driver', am: 'ሹፌር ይምረጡ', om: 'Konkolaachisaa filadhu', ti: 'መራሕ መኪና ምረጹ' },
+  pickTitle: { en: 'Pick a driver', am: 'ሹፌር ይምረጡ', om: 'Konkolaachisaa filadhu', ti: 'መራሒ መኪና ምረጹ' },
   pickText: {
     en: 'Compare bids and award the job',
     am: 'ጨረታዎችን ያወዳድሩ እና ሥራውን ይስጡ',

@@ -25,7 +25,7 @@ export const trackingListTexts = {
     en: 'Assigned Driver',
     am: 'የተመደበው ሹፌር',
     om: 'Konkolaachisaa Ramadame',
-    ti: 'እተመደበ መዋሪ',
+    ti: 'እተመደበ መራሒ መኪና',
   },
   assigning: { en: 'Assigning...', am: 'እየተመደበ ነው...', om: 'Ramadamaafi jira...', ti: 'እየተመደበ እዩ...' },
   truck: { en: 'Truck', am: 'የጭነት መኪና', om: 'Konkolaataa', ti: 'መኪና' },

@@ -54,7 +54,7 @@ const missingTexts = {
   },
   back: {
     en: 'Back to my bids',
-    am: 'ወደ ጨረታዎቼ ተመለስ',
+    am: 'ወደ ጨረታዎቼ ይመለሱ',
     om: "Gara caalbaasii kootti deebi'i",
     ti: 'ናብ ጨረታታተይ ተመለስ',
   },

@@ -85,7 +85,7 @@ const texts = {
   etb: { en: 'ETB', am: 'ብር', om: 'ETB', ti: 'ብር' },
   aboveCeilingBefore: {
     en: 'Bid amount cannot be higher than the maximum bid of ',
-    am: 'የጨረታዎ መጠን ከከፍተኛው ጨረታ ',
+    am: 'የጨረታዎ መጠን ከከፍተኛው የጨረታ ዋጋ ',
     om: "Gatiin caalbaasii keessanii gatii ol'aanaa ",
     ti: 'መጠን ጨረታኹም ካብቲ ዝለዓለ ጨረታ ',
   },

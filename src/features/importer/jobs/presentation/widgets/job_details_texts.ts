@@ -49,7 +49,12 @@ export const jobDetailsTexts = {
     om: 'Dhaabbata hojiin kennameef',
     ti: 'ስራሕ ዝተዋህቦ ትካል',
   },
-  assignedDriver: { en: 'Assigned Driver', am: 'የተመደበው ሹፌር', om: 'Konkolaachisaa Ramadame', ti: 'እተመደበ መዋሪ' },
+  assignedDriver: {
+    en: 'Assigned Driver',
+    am: 'የተመደበው ሹፌር',
+    om: 'Konkolaachisaa Ramadame',
+    ti: 'እተመደበ መራሒ መኪና',
+  },
   notAssignedYet: {
     en: 'Not assigned yet',
     am: 'ገና አልተመደበም',
