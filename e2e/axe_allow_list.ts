@@ -273,14 +273,6 @@ export const axeAllowList: readonly AllowedFinding[] = [
   },
   {
     rule: 'color-contrast',
-    selector: '[role="listitem"]',
-    foreground: '#6b7280',
-    background: '#fff8c4',
-    reason:
-      "The days line of the driver's own row in the queue list: muted text 0xFF6B7280 on the own row's pale yellow 0xFFFFF8C4, both prescribed.",
-  },
-  {
-    rule: 'color-contrast',
     selector: '[data-testid^="wnj_decision_"]',
     foreground: '#6b7280',
     background: '#e7f4ec',

@@ -35,6 +35,8 @@ export const QueueListColors = {
   circle: '#EEF0ED',
   ownCircle: AppColorScheme.secondaryContainer,
   ownRow: '#FFF8C4',
+  // The muted grey falls short of reading contrast on the own row's yellow.
+  ownRowText: AppColorScheme.onSurfaceVariant,
   ownBar: '#E2C600',
   line: '#EEF0ED',
   readyChip: '#9DF5BD',

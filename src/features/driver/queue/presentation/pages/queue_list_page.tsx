@@ -299,7 +299,14 @@ function Row({
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ fontFamily: MONO, fontSize: 14, fontWeight: 700, color: AppColors.textDark }}>{title}</Box>
-        <Box sx={{ ...AppTextStyles.labelSmall, color: AppColors.textMuted }}>{subtitle}</Box>
+        <Box
+          sx={{
+            ...AppTextStyles.labelSmall,
+            color: own ? QueueListColors.ownRowText : AppColors.textMuted,
+          }}
+        >
+          {subtitle}
+        </Box>
       </Box>
       <StatusChip code={status} />
     </Box>
