@@ -12,6 +12,10 @@ const noFeatures = {
   group: ['**/features/**', '@/features/**'],
   message: 'core/ and components/ never import from features/.',
 };
+const noConfig = {
+  group: ['**/config/**', '!**/remote_config/**'],
+  message: 'core/ and components/ never import from config/: the router and the shells stand on them.',
+};
 const noPlugins = {
   group: [
     '@capacitor/*',
@@ -129,25 +133,31 @@ export default tseslint.config(
   {
     files: ['src/core/**', 'src/l10n/**'],
     ignores: ['src/core/platform/**'],
-    rules: pluginRules([noFeatures, noPlugins]),
+    rules: pluginRules([noFeatures, noConfig, noPlugins]),
   },
   {
     // The wiring is the one file in core that knows the features: it builds every row of the locator.
     files: ['src/core/di/injection_container.ts', 'src/core/di/rows/**'],
-    rules: pluginRules([noPlugins]),
+    rules: pluginRules([noConfig, noPlugins]),
   },
   {
     // The ports' implementations are the one place that talks to the plugins.
     files: ['src/core/platform/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [noFeatures] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [noFeatures, noConfig] }] },
   },
   {
     files: ['src/components/**'],
-    rules: pluginRules([noFeatures, noPlugins]),
+    rules: pluginRules([noFeatures, noConfig, noPlugins]),
   },
   {
     // Features and the router go through our platform ports, never the plugins themselves.
     files: ['src/features/**', 'src/config/**', 'src/app.tsx', 'src/main.tsx', 'src/overlay_app.tsx'],
     rules: pluginRules([noPlugins]),
+  },
+  {
+    // A test may build the real router around what it checks.
+    files: ['src/core/**/*.test.{ts,tsx}', 'src/components/**/*.test.{ts,tsx}'],
+    ignores: ['src/core/platform/**'],
+    rules: pluginRules([noFeatures, noPlugins]),
   },
 );

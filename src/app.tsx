@@ -8,7 +8,7 @@ import { AppDialogHost } from './components/app_dialog';
 import { AppSnackBarHost } from './components/app_snack_bar';
 import { AppRouter } from './config/routes/app_router';
 import { routerProviderFuture } from './config/routes/data_router';
-import { AppTheme } from './config/themes/app_theme';
+import { AppTheme } from './core/theme/app_theme';
 import { sl } from './core/di/service_locator';
 import { LocaleNotifier } from './core/services/locale_notifier';
 import { ChangeNotifier } from './core/state/change_notifier';

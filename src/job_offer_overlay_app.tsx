@@ -4,7 +4,7 @@ import { ThemeProvider } from '@mui/system';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppDialogHost } from './components/app_dialog';
 import { dialogTitleId, OpenRoute, RouteContext } from './components/app_dialog_route';
-import { AppColorScheme, AppColors, AppTheme } from './config/themes/app_theme';
+import { AppColorScheme, AppColors, AppTheme } from './core/theme/app_theme';
 import { FailureMapper } from './core/errors/failure_mapper';
 import type { AlarmPlayer } from './core/platform/alarm_player/alarm_player';
 import type { JobOfferOverlayChannel } from './core/platform/job_offer_overlay/job_offer_overlay_channel';

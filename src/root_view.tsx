@@ -1,8 +1,10 @@
 import { startTransition, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRouter } from './config/routes/app_router';
+import { appRootNavigation } from './config/routes/root_navigation';
 import { sl } from './core/di/service_locator';
 import { provideViewRowModule } from './core/di/view_row_modules';
+import { installRootNavigation } from './core/navigation/app_navigation';
 import type { DataRouter } from './config/routes/data_router';
 import { firstScreen, nextTask } from './core/utils/first_screen';
 import { frameworkErrorRootOptions } from './core/widgets/app_error_boundary';
@@ -12,6 +14,7 @@ export { MyApp } from './app';
 
 // The real-time handler shows the view's dialogs and bars: its rows come with the view's code.
 provideViewRowModule('notification', () => import('./core/di/rows/notification_rows'));
+installRootNavigation(appRootNavigation);
 
 /** The overlay window's view, which shares this view's code. */
 export const loadOverlayView = () => import('./job_offer_overlay_view');

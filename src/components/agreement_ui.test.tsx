@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, type ReactNode } from 'react';
-import { AppTheme } from '../config/themes/app_theme';
+import { AppTheme } from '../core/theme/app_theme';
 import { HttpResponse, type HttpRequest, type HttpTransport } from '../core/network/http_types';
 import { FakeAppLifecycle } from '../core/platform/app_lifecycle/app_lifecycle';
 import { LanguageContext } from '../l10n/texts';

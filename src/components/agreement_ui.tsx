@@ -25,7 +25,7 @@ import type { AppLifecycle } from '../core/platform/app_lifecycle/app_lifecycle'
 import { platform } from '../core/platform/platform_services';
 import { useTexts, type TextTable } from '../l10n/texts';
 import { AppButton } from './app_button';
-import { AppColors } from '../config/themes/app_theme';
+import { AppColors } from '../core/theme/app_theme';
 
 const texts = {
   title: { en: 'Agreement & Terms', am: 'ስምምነትና ውሎች', om: 'Waliigaltee fi Haalota', ti: 'ስምምዕነትን ውዕላትን' },

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { ComponentType, ReactNode } from 'react';
-import { AppColors } from '../config/themes/app_theme';
+import { AppColors } from '../core/theme/app_theme';
 import { showAppDialog } from './app_dialog';
 import { defaultBarrierColor } from './app_dialog_route';
 

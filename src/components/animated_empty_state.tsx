@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
 import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
 import { keyframes } from '@emotion/react';
-import { AppColors, withAlpha } from '../config/themes/app_theme';
-import { EmptyStateColors } from '../config/themes/component_colors';
+import { AppColors, withAlpha } from '../core/theme/app_theme';
+import { EmptyStateColors } from '../core/theme/component_colors';
 
 export interface AnimatedEmptyStateProps {
   message: string;

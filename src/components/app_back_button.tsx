@@ -1,12 +1,11 @@
 import ArrowBackIosNewRounded from '@mui/icons-material/ArrowBackIosNewRounded';
 import IconButton from '@mui/material/IconButton';
-import { AppRouter } from '../config/routes/app_router';
-import { isBackHeld } from '../config/routes/back_hold';
-import { canPop, go, pop } from '../config/routes/navigation';
 import { useOptionalService } from '../core/di/service_context';
+import { appNavigation } from '../core/navigation/app_navigation';
 import { TokenRepository } from '../core/services/token_repository';
+import { homeForRole } from '../core/utils/roles';
 import { useTexts, type TextTable } from '../l10n/texts';
-import { AppColors } from '../config/themes/app_theme';
+import { AppColors } from '../core/theme/app_theme';
 
 // Only for assistive technology; the button shows an arrow, no text.
 const texts = {
@@ -28,11 +27,12 @@ export function AppBackButton({ onPressed, disabled = false }: AppBackButtonProp
   const tokens = useOptionalService(TokenRepository);
 
   const onClick = () => {
+    const navigation = appNavigation();
     // A page holding back is left by no back arrow, the shell's included.
-    if (isBackHeld()) return;
+    if (navigation?.isBackHeld()) return;
     if (onPressed) onPressed();
-    else if (canPop()) void pop();
-    else void go(AppRouter.homeForRole(tokens?.role ?? null));
+    else if (navigation?.canPop()) void navigation.pop();
+    else void navigation?.go(homeForRole(tokens?.role ?? null));
   };
 
   return (

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import Add from '@mui/icons-material/Add';
 import { describe, expect, it, vi } from 'vitest';
 import { ThemeProvider } from '@mui/material/styles';
-import { AppColors, AppColorScheme, AppTheme } from '../config/themes/app_theme';
+import { AppColors, AppColorScheme, AppTheme } from '../core/theme/app_theme';
 import { computedColour } from '../test/support/computed_colour';
 import { AppButton, type AppButtonProps, type AppButtonVariant } from './app_button';
 

@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { ComponentType } from 'react';
-import { AppColors, AppColorScheme, AppTextStyles } from '../config/themes/app_theme';
+import { AppColors, AppColorScheme, AppTextStyles } from '../core/theme/app_theme';
 import { FitContent } from './fit_content';
 
 export type AppButtonVariant = 'filled' | 'outline' | 'danger' | 'ghost';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { AppColors, withAlpha } from '../config/themes/app_theme';
+import { AppColors, withAlpha } from '../core/theme/app_theme';
 
 export interface AppCardProps {
   children: ReactNode;

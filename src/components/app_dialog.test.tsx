@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { installFakePlatform } from '../core/platform/fake_platform';
 import { showAppBottomSheet, showAppDialog } from './app_dialog';
 import { BatteryAlertModal } from './battery_alert_modal';
-import { AppColors } from '../config/themes/app_theme';
+import { AppColors } from '../core/theme/app_theme';
 import { computedColour } from '../test/support/computed_colour';
 import { renderDialogHost, shownPage, surfaceBehind } from '../test/support/dialog_host';
 import { LeaveQueueDialog } from './leave_queue_dialog';

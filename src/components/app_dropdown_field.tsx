@@ -2,8 +2,8 @@ import { dequal } from 'dequal';
 import { useId, type ReactNode } from 'react';
 import { CustomDropdown } from './custom_dropdown/custom_dropdown';
 import type { CustomDropdownDecoration } from './custom_dropdown/models/custom_dropdown_decoration';
-import { AppColors, AppColorScheme, AppTextStyles } from '../config/themes/app_theme';
-import { DropdownColors } from '../config/themes/component_colors';
+import { AppColors, AppColorScheme, AppTextStyles } from '../core/theme/app_theme';
+import { DropdownColors } from '../core/theme/component_colors';
 
 export interface AppDropdownItem<V> {
   value: V;

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { AppColors, withAlpha } from '../config/themes/app_theme';
+import { AppColors, withAlpha } from '../core/theme/app_theme';
 
 export interface AppGradientCardProps {
   children: ReactNode;

@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { DashboardBannerTruck } from './app_hero_banner_truck';
-import { AppColors } from '../config/themes/app_theme';
-import { HeroBannerColors } from '../config/themes/component_colors';
+import { AppColors } from '../core/theme/app_theme';
+import { HeroBannerColors } from '../core/theme/component_colors';
 
 export interface AppHeroBannerProps {
   title: string;

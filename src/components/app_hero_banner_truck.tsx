@@ -1,4 +1,4 @@
-import { AppColors, AppColorScheme } from '../config/themes/app_theme';
+import { AppColors, AppColorScheme } from '../core/theme/app_theme';
 
 // The drawing's own inks besides the palette's.
 const ink = {

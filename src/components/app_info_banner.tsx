@@ -1,5 +1,5 @@
 import Warning from '@mui/icons-material/Warning';
-import { AppColors, AppTextStyles, withAlpha } from '../config/themes/app_theme';
+import { AppColors, AppTextStyles, withAlpha } from '../core/theme/app_theme';
 
 export interface AppInfoBannerProps {
   message: string;

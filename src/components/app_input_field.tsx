@@ -8,7 +8,7 @@ import { useId, useState, type ComponentType } from 'react';
 import { useTexts, type TextTable } from '../l10n/texts';
 import { useFormField } from './app_form';
 import { priceInputText } from '../core/utils/price_input';
-import { AppColors, AppFieldStyles, AppTextStyles } from '../config/themes/app_theme';
+import { AppColors, AppFieldStyles, AppTextStyles } from '../core/theme/app_theme';
 
 // Only for assistive technology; the eye button has no visible text.
 const texts = {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@emotion/react';
-import { AppColors } from '../config/themes/app_theme';
-import { SkeletonColors } from '../config/themes/component_colors';
+import { AppColors } from '../core/theme/app_theme';
+import { SkeletonColors } from '../core/theme/component_colors';
 
 export interface AppSkeletonProps {
   /** Pixels; as wide as allowed when absent or infinite. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
-import { AppColors, AppColorScheme, AppTheme } from '../config/themes/app_theme';
+import { AppColors, AppColorScheme, AppTheme } from '../core/theme/app_theme';
 import { AppLocalizationsProvider } from '../l10n/app_localizations';
 import { AppSnackBar, AppSnackBarHost } from './app_snack_bar';
 

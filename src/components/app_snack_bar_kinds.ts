@@ -1,5 +1,5 @@
 // Shared by the bar host and its lazily fetched view, so the view never imports the host.
-import { AppColors, AppColorScheme } from '../config/themes/app_theme';
+import { AppColors, AppColorScheme } from '../core/theme/app_theme';
 
 // The warning's dark amber keeps white text readable.
 export const snackBarColors = {

@@ -15,7 +15,7 @@ import {
   type BarRequest,
   type Kind,
 } from './app_snack_bar_kinds';
-import { AppColors, withAlpha } from '../config/themes/app_theme';
+import { AppColors, withAlpha } from '../core/theme/app_theme';
 
 const texts = {
   successTitle: { en: 'Success', am: 'ተሳክቷል', om: 'Milkaa’eera', ti: 'ተዓዊቱ' },

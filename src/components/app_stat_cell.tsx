@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { AppColors, AppTextStyles } from '../config/themes/app_theme';
+import { AppColors, AppTextStyles } from '../core/theme/app_theme';
 
 export interface AppStatCellProps {
   value: string;

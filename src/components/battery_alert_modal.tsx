@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import BatteryChargingFullRounded from '@mui/icons-material/BatteryChargingFullRounded';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppColors } from '../config/themes/app_theme';
+import { AppColors } from '../core/theme/app_theme';
 import { isGranted } from '../core/platform/permissions/permissions_port';
 import { platform } from '../core/platform/platform_services';
 import { useTexts, type TextTable } from '../l10n/texts';

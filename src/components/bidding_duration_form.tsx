@@ -1,6 +1,6 @@
 import { useId } from 'react';
-import { AppColors, AppColorScheme, AppTextStyles } from '../config/themes/app_theme';
-import { DropdownColors } from '../config/themes/component_colors';
+import { AppColors, AppColorScheme, AppTextStyles } from '../core/theme/app_theme';
+import { DropdownColors } from '../core/theme/component_colors';
 import { asDouble } from '../core/utils/json_readers';
 import { roundHalfAwayFromZero } from '../core/utils/rounding';
 import { useLanguage, useTexts, type TextTable } from '../l10n/texts';

@@ -5,7 +5,7 @@ import ArchitectureRounded from '@mui/icons-material/ArchitectureRounded';
 import LocalShippingRounded from '@mui/icons-material/LocalShippingRounded';
 import SettingsRounded from '@mui/icons-material/SettingsRounded';
 import { useId, useState, type ReactNode } from 'react';
-import { AppColors } from '../config/themes/app_theme';
+import { AppColors } from '../core/theme/app_theme';
 import { useTexts, type TextTable } from '../l10n/texts';
 
 const texts = {

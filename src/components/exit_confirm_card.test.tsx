@@ -1,5 +1,5 @@
 import { render, screen, within } from '@testing-library/react';
-import { AppColorScheme } from '../config/themes/app_theme';
+import { AppColorScheme } from '../core/theme/app_theme';
 import { ExitConfirmCard, type ExitConfirmCardProps } from './exit_confirm_card';
 
 const props: ExitConfirmCardProps = {

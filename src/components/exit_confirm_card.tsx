@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import LogoutRounded from '@mui/icons-material/LogoutRounded';
 import type { ReactNode } from 'react';
-import { AppColorScheme, AppColors } from '../config/themes/app_theme';
+import { AppColorScheme, AppColors } from '../core/theme/app_theme';
 import { AlertModalCard } from './alert_modal_card';
 import { useDialogTitleId } from './app_dialog';
 import { AppButton } from './app_button';

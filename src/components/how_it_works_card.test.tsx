@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ThemeProvider } from '@mui/material/styles';
-import { AppTheme } from '../config/themes/app_theme';
+import { AppTheme } from '../core/theme/app_theme';
 import type { ReactNode } from 'react';
 import { ServiceLocatorProvider } from '../core/di/service_context';
 import { ServiceLocator, sl } from '../core/di/service_locator';

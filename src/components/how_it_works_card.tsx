@@ -9,8 +9,8 @@ import { StorageKeys } from '../core/constants/storage_keys';
 import { useOptionalService } from '../core/di/service_context';
 import { PreferenceStore } from '../core/platform/preferences/preference_store';
 import { useTexts, type TextTable } from '../l10n/texts';
-import { AppColors } from '../config/themes/app_theme';
-import { GuideCardColors } from '../config/themes/component_colors';
+import { AppColors } from '../core/theme/app_theme';
+import { GuideCardColors } from '../core/theme/component_colors';
 
 const texts = {
   heading: { en: 'How it works', am: 'እንዴት እንደሚሰራ', om: 'Akkamitti hojjeta', ti: 'ብኸመይ ይሰርሕ' },

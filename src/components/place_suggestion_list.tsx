@@ -5,7 +5,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import Paper from '@mui/material/Paper';
 import Popper from '@mui/material/Popper';
 import { Fragment } from 'react';
-import { AppColorScheme, AppColors, AppTextStyles } from '../config/themes/app_theme';
+import { AppColorScheme, AppColors, AppTextStyles } from '../core/theme/app_theme';
 
 /** What a place-search answer row needs to be shown and chosen. */
 export interface PlaceSuggestionItem {

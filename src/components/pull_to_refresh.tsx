@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
-import { AppColors } from '../config/themes/app_theme';
+import { AppColors } from '../core/theme/app_theme';
 
 export interface PullToRefreshProps {
   /** Runs when the list is pulled down far enough at its top; the spinner stays until it settles. */

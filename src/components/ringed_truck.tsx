@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useId, type ReactNode } from 'react';
-import { HeroBannerColors } from '../config/themes/component_colors';
+import { HeroBannerColors } from '../core/theme/component_colors';
 import { DashboardBannerTruck } from './app_hero_banner_truck';
 
 const RADII = [15, 25, 40, 55, 70];

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import SearchRounded from '@mui/icons-material/SearchRounded';
-import { AppColors } from '../config/themes/app_theme';
+import { AppColors } from '../core/theme/app_theme';
 
 export interface SearchFieldProps {
   value: string;

@@ -1,6 +1,6 @@
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { AppColors, AppTextStyles } from '../config/themes/app_theme';
+import { AppColors, AppTextStyles } from '../core/theme/app_theme';
 
 export interface TabFilterBarProps {
   labels: readonly string[];

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { AppColors } from '../config/themes/app_theme';
+import { AppColors } from '../core/theme/app_theme';
 import { AppBackButton } from './app_back_button';
 
 /**

@@ -29,7 +29,7 @@ import { AppStatCell } from '../components/app_stat_cell';
 import { AppStatusChip } from '../components/app_status_chip';
 import { CustomDropdown } from '../components/custom_dropdown/custom_dropdown';
 import { TabFilterBar } from '../components/tab_filter_bar';
-import { AppColors, AppTheme } from '../config/themes/app_theme';
+import { AppColors, AppTheme } from '../core/theme/app_theme';
 import { installFakePlatform } from '../core/platform/fake_platform';
 import { WebFilePicker } from '../core/platform/file_picker/web_file_picker';
 import { installPlatform } from '../core/platform/platform_services';

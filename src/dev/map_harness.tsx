@@ -11,7 +11,7 @@ import type { LatLng } from '../core/maps/lat_lng';
 import { RoutesServiceKey } from '../core/services/deferred_service_keys';
 import { RoutesService } from '../core/services/routes_service';
 import { MapView, type MapPolyline } from '../core/widgets/map_view';
-import { AppColors, AppTheme } from '../config/themes/app_theme';
+import { AppColors, AppTheme } from '../core/theme/app_theme';
 import { AppMapComponent } from '../features/importer/jobs/presentation/widgets/app_map_component';
 import { modjoDryPort } from '../features/importer/jobs/presentation/widgets/app_map_component_state';
 import { LanguageContext } from '../l10n/texts';

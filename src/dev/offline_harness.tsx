@@ -6,7 +6,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { StrictMode, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppTheme } from '../config/themes/app_theme';
+import { AppTheme } from '../core/theme/app_theme';
 import { sl } from '../core/di/service_locator';
 import { ApiClient } from '../core/network/api_client';
 import { OfflineResponseCache } from '../core/network/offline_response_cache';

@@ -11,8 +11,8 @@ import type {
 import { SingleSelectController, sameItem } from './models/single_select_controller';
 import { DropdownField } from './widgets/dropdown_field';
 import { DropdownOverlay } from './widgets/dropdown_overlay';
-import { AppColors, withAlpha } from '../../config/themes/app_theme';
-import { DropdownColors } from '../../config/themes/component_colors';
+import { AppColors, withAlpha } from '../../core/theme/app_theme';
+import { DropdownColors } from '../../core/theme/component_colors';
 
 const texts = {
   selectValue: { en: 'Select value', am: 'እሴት ይምረጡ', om: 'Gatii filadhaa', ti: 'ዕሴት ምረጹ' },

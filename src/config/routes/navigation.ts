@@ -1,4 +1,6 @@
 import { generatePath } from 'react-router';
+import { installAppNavigation } from '../../core/navigation/app_navigation';
+import { isBackHeld } from './back_hold';
 import type { DataRouter } from './data_router';
 import { routePaths, type RouteName } from './route_names';
 
@@ -188,3 +190,11 @@ export function pop(router: DataRouter = currentRouter()): Promise<void> {
   }
   return router.navigate(-1);
 }
+
+// The kit's back arrow reaches the router through this, without importing it.
+installAppNavigation({
+  canPop: () => canPop(),
+  pop: () => pop(),
+  go: (location) => go(location),
+  isBackHeld,
+});

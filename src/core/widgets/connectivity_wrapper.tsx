@@ -6,7 +6,7 @@ import { OfflineResponseCache } from '../network/offline_response_cache';
 import { ConnectivityService } from '../services/connectivity_service';
 import { useListenable } from '../state/react';
 import { NetworkOfflineBanner, savedTextBrown, useSavedDataText } from './network_offline_banner';
-import { AppColors, appFontFamily, withAlpha } from '../../config/themes/app_theme';
+import { AppColors, appFontFamily, withAlpha } from '../theme/app_theme';
 
 export interface ConnectivityWrapperProps {
   /** The page; an empty box when none is given. */

@@ -20,7 +20,7 @@ import { clampLatitude, wrapLongitude, type LatLng } from '../maps/lat_lng';
 import { fitTarget, fitPaddingPx } from '../maps/map_camera';
 import type { MapCameraController } from '../maps/map_camera_controller';
 import type { MapMarker, MapViewProps } from './map_view';
-import { AppColors } from '../../config/themes/app_theme';
+import { AppColors } from '../theme/app_theme';
 
 // Given in English in every language until the map's screens bring their own wording.
 const texts = {

@@ -5,7 +5,7 @@ import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { pickTable, useLanguage, useTexts, type TextTable } from '../../l10n/texts';
-import { AppColors, appFontFamily, withAlpha } from '../../config/themes/app_theme';
+import { AppColors, appFontFamily, withAlpha } from '../theme/app_theme';
 
 const texts = {
   offline: {

@@ -8,8 +8,8 @@ import { useTexts, type TextTable } from '../../l10n/texts';
 import { sl } from '../di/service_locator';
 import { ConnectivityService } from '../services/connectivity_service';
 import { OfflineIllustration } from './offline_illustration';
-import { AppColors, appFontFamily, withAlpha } from '../../config/themes/app_theme';
-import { OfflineCardColors } from '../../config/themes/component_colors';
+import { AppColors, appFontFamily, withAlpha } from '../theme/app_theme';
+import { OfflineCardColors } from '../theme/component_colors';
 
 const texts = {
   title: {

@@ -1,8 +1,8 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { useId, type ReactNode } from 'react';
-import { AppColors, AppColorScheme } from '../../config/themes/app_theme';
-import { ExtraColors, OfflineCardColors } from '../../config/themes/component_colors';
+import { AppColors, AppColorScheme } from '../theme/app_theme';
+import { ExtraColors, OfflineCardColors } from '../theme/component_colors';
 
 export const illustrationWidth = 230;
 export const illustrationHeight = 175;

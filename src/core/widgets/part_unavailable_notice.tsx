@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTexts, type TextTable } from '../../l10n/texts';
 import { useListenable } from '../state/react';
 import { partLoadFailures } from '../utils/load_once';
-import { AppColors, AppColorScheme, withAlpha } from '../../config/themes/app_theme';
+import { AppColors, AppColorScheme, withAlpha } from '../theme/app_theme';
 
 const texts = {
   offline: {

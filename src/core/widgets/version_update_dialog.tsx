@@ -10,7 +10,7 @@ import SystemUpdate from '@mui/icons-material/SystemUpdate';
 import { useId } from 'react';
 import { pickTable, useLanguage, type TextTable } from '../../l10n/texts';
 import type { ReleaseNote } from '../services/version_update_check';
-import { AppColors } from '../../config/themes/app_theme';
+import { AppColors } from '../theme/app_theme';
 
 // "{version}", "{installed}" and "{latest}" are filled in where they stand.
 export const versionUpdateTexts = {

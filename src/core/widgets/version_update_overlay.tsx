@@ -8,7 +8,7 @@ import {
   VersionUpdateDialog,
   type VersionUpdateDialogProps,
 } from './version_update_dialog';
-import { AppColors, withAlpha } from '../../config/themes/app_theme';
+import { AppColors, withAlpha } from '../theme/app_theme';
 
 // Loaded by the update wrapper only once there is an update or a release note to show.
 

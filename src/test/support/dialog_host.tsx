@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
-import { AppTheme } from '../../config/themes/app_theme';
+import { AppTheme } from '../../core/theme/app_theme';
 import { AppLocalizationsProvider } from '../../l10n/app_localizations';
 import { AppDialogHost, type PageContext } from '../../components/app_dialog';
 

@@ -5,7 +5,7 @@ import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppDialogHost } from '../../components/app_dialog';
 import { AppSnackBarHost } from '../../components/app_snack_bar';
-import { AppTheme } from '../../config/themes/app_theme';
+import { AppTheme } from '../../core/theme/app_theme';
 import { ServiceLocatorProvider } from '../../core/di/service_context';
 import { ServiceLocator } from '../../core/di/service_locator';
 import { FakeUrlLauncher, UrlLauncher } from '../../core/platform/url_launcher/url_launcher';

@@ -6,7 +6,7 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { routerProviderFuture } from '../../config/routes/data_router';
-import { AppTheme } from '../../config/themes/app_theme';
+import { AppTheme } from '../../core/theme/app_theme';
 import { setActiveRouter } from '../../config/routes/navigation';
 import { ServiceLocatorProvider } from '../../core/di/service_context';
 import { ServiceLocator } from '../../core/di/service_locator';

@@ -6,8 +6,8 @@ import {
   type CustomDropdownDecoration,
   type CustomDropdownDisabledDecoration,
 } from '../models/custom_dropdown_decoration';
-import { AppColors, withAlpha } from '../../../config/themes/app_theme';
-import { DropdownColors } from '../../../config/themes/component_colors';
+import { AppColors, withAlpha } from '../../../core/theme/app_theme';
+import { DropdownColors } from '../../../core/theme/component_colors';
 
 export interface DropdownFieldProps {
   isOpen: boolean;

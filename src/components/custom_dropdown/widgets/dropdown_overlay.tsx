@@ -4,7 +4,7 @@ import { useListenable } from '../../../core/state/react';
 import type { SingleSelectController } from '../models/single_select_controller';
 import { AnimatedSection } from './animated_section';
 import { ItemsList, rowHeight } from './items_list';
-import { AppColors, AppColorScheme, withAlpha } from '../../../config/themes/app_theme';
+import { AppColors, AppColorScheme, withAlpha } from '../../../core/theme/app_theme';
 
 export interface PanelGeometry {
   /** Entries of the caller's list (not of the rows shown). */

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { sameItem } from '../models/single_select_controller';
-import { AppColors } from '../../../config/themes/app_theme';
-import { DropdownColors } from '../../../config/themes/component_colors';
+import { AppColors } from '../../../core/theme/app_theme';
+import { DropdownColors } from '../../../core/theme/component_colors';
 
 export const rowHeight = 48;
 

@@ -11,7 +11,7 @@ import { AppBackButton } from '../../../components/app_back_button';
 import { useSignedInFullName } from '../../../features/clearing_agent/presentation/signed_in_name';
 import { ClearingAgentNotificationsBell } from '../../../features/clearing_agent/presentation/widgets/clearing_agent_notifications_bell';
 import { useTexts, type TextTable } from '../../../l10n/texts';
-import { AppColors, withAlpha } from '../../themes/app_theme';
+import { AppColors, withAlpha } from '../../../core/theme/app_theme';
 import { canPop, pop, pushNamed } from '../navigation';
 import { avatarLetter } from './importer_shell';
 import { useLaunchNavigation } from './launch_navigation';

@@ -18,7 +18,7 @@ import { useOptionalBloc } from '../../../core/state/react';
 import { AuthBloc } from '../../../features/auth/presentation/bloc/auth_bloc';
 import { AuthAuthenticated } from '../../../features/auth/presentation/bloc/auth_state';
 import { useTexts } from '../../../l10n/texts';
-import { AppColors, withAlpha } from '../../themes/app_theme';
+import { AppColors, withAlpha } from '../../../core/theme/app_theme';
 import { canPop, pop, pushNamed } from '../navigation';
 import type { RouteName } from '../route_names';
 import { useLaunchNavigation } from './launch_navigation';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { ReactElement, ReactNode } from 'react';
-import { AppColors, withAlpha } from '../../themes/app_theme';
+import { AppColors, withAlpha } from '../../../core/theme/app_theme';
 
 export interface FrameTab {
   label: string;

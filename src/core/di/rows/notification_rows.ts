@@ -1,5 +1,4 @@
 // The real-time event handler's row, fetched with the first event it handles.
-import { appRootNavigation } from '../../../config/routes/root_navigation';
 import { AuthBloc } from '../../../features/auth/presentation/bloc/auth_bloc';
 import { AuthCheckCacheRequested } from '../../../features/auth/presentation/bloc/auth_event';
 import { showDriverBidWinModal } from '../../../features/driver/bids/presentation/widgets/driver_bid_win_modal';
@@ -15,6 +14,7 @@ import { TripBlocKey } from '../../../features/driver/trip/presentation/bloc/tri
 import { LoadActiveTrip } from '../../../features/driver/trip/presentation/bloc/trip_event';
 import { SupportChatRepository } from '../../../features/support/domain/repositories/support_chat_repository';
 import { visibleSupportChat } from '../../../features/support/presentation/controllers/visible_support_chat';
+import { rootNavigation } from '../../navigation/app_navigation';
 import { platform } from '../../platform/platform_services';
 import { PreferenceStore } from '../../platform/preferences/preference_store';
 import { handleBackgroundMessage } from '../../services/background_message_handler';
@@ -40,7 +40,7 @@ export function rowFactories(locator: ServiceLocator): ReadonlyMap<ServiceKey<un
           alarm: platform().alarm,
           push: platform().push,
           backgroundHandler: (message) => handleBackgroundMessage(locator.get(PreferenceStore), message),
-          navigation: appRootNavigation,
+          navigation: rootNavigation,
           offers: {
             showQueueOffer: (offer) => showQueueOfferDialog(offer),
             showBidWin: (award) => showDriverBidWinModal(award),

@@ -1,4 +1,4 @@
-import { AppColors, AppColorScheme, withAlpha } from '../../../config/themes/app_theme';
+import { AppColors, AppColorScheme, withAlpha } from '../../../core/theme/app_theme';
 
 /** The colours of the support pages besides the palette's. */
 export const SupportColors = {

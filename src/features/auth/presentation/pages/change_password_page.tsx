@@ -14,7 +14,7 @@ import { AuthBloc } from '../bloc/auth_bloc';
 import { AuthChangePasswordRequested } from '../bloc/auth_event';
 import { AuthError, AuthLoading, AuthPasswordChanged } from '../bloc/auth_state';
 import { PasswordInputField } from '../widgets/password_input_field';
-import { AppColors, softCardShadow } from '../../../../config/themes/app_theme';
+import { AppColors, softCardShadow } from '../../../../core/theme/app_theme';
 import { authSharedTexts as shared } from '../auth_shared_texts';
 
 const texts = {

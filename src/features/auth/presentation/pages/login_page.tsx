@@ -19,7 +19,7 @@ import { LanguageMenuChip } from '../widgets/language_menu_chip';
 import { LoginFooterNote } from '../widgets/login_footer_note';
 import { LoginFormSection } from '../widgets/login_form_section';
 import { useTermsGate } from '../widgets/terms_gate';
-import { AppColors, AppColorScheme, softCardShadow } from '../../../../config/themes/app_theme';
+import { AppColors, AppColorScheme, softCardShadow } from '../../../../core/theme/app_theme';
 
 const texts = {
   // Also in the shared table of the sign-in pages, which this page leaves out of the first load.

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppColors } from '../../../../config/themes/app_theme';
+import { AppColors } from '../../../../core/theme/app_theme';
 import { computedColour } from '../../../../test/support/computed_colour';
 import { surfaceBehind } from '../../../../test/support/dialog_host';
 import { AuthForgotPasswordRequested } from '../bloc/auth_event';

@@ -28,7 +28,7 @@ import { LanguageMenuChip } from '../widgets/language_menu_chip';
 import { OtpBox } from '../widgets/otp_box';
 import { BrandTitle } from '../widgets/reset_app_bar';
 import { ResetPageFrame } from '../widgets/reset_page_frame';
-import { AppColors } from '../../../../config/themes/app_theme';
+import { AppColors } from '../../../../core/theme/app_theme';
 import { codeLength, maskedIdentifier, resendSeconds, timerLabel } from './otp_verification_state';
 
 const texts = {

@@ -17,7 +17,7 @@ import {
 import { LockedPasswordField } from '../widgets/locked_password_field';
 import { ResetPageFrame } from '../widgets/reset_page_frame';
 import { ResetFormCard } from '../widgets/reset_form_card';
-import { AppColors } from '../../../../config/themes/app_theme';
+import { AppColors } from '../../../../core/theme/app_theme';
 import { authSharedTexts as shared } from '../auth_shared_texts';
 
 const texts = {

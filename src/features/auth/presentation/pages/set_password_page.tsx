@@ -20,8 +20,8 @@ import { AuthError, AuthLoading, AuthPasswordChanged } from '../bloc/auth_state'
 import { AppInfoBanner } from '../widgets/app_info_banner';
 import { SetPasswordFields } from '../widgets/set_password_fields';
 import { useTermsGate } from '../widgets/terms_gate';
-import { AppColors } from '../../../../config/themes/app_theme';
-import { ExtraColors } from '../../../../config/themes/component_colors';
+import { AppColors } from '../../../../core/theme/app_theme';
+import { ExtraColors } from '../../../../core/theme/component_colors';
 import { authSharedTexts as shared } from '../auth_shared_texts';
 
 const texts = {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
-import { ExtraColors } from '../../../../config/themes/component_colors';
+import { ExtraColors } from '../../../../core/theme/component_colors';
 
 const texts = {
   notice: {

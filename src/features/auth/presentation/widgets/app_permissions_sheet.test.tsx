@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { renderDialogHost } from '../../../../test/support/dialog_host';
-import { AppTheme } from '../../../../config/themes/app_theme';
+import { AppTheme } from '../../../../core/theme/app_theme';
 import { installFakePlatform, type FakePlatform } from '../../../../core/platform/fake_platform';
 import { AppLocalizationsProvider } from '../../../../l10n/app_localizations';
 import { AppPermissionsSheet, showAppPermissionsSheet } from './app_permissions_sheet';

@@ -11,8 +11,8 @@ import { useCallback, useEffect, useRef, useState, type ComponentType, type Reac
 import { AppButton } from '../../../../components/app_button';
 import { showAppBottomSheet, useDialogRoute, useDialogTitleId } from '../../../../components/app_dialog';
 import type { DialogRoute } from '../../../../components/app_dialog_route';
-import { AppColors } from '../../../../config/themes/app_theme';
-import { ExtraColors, PermissionsSheetColors } from '../../../../config/themes/component_colors';
+import { AppColors } from '../../../../core/theme/app_theme';
+import { ExtraColors, PermissionsSheetColors } from '../../../../core/theme/component_colors';
 import { failureText } from '../../../../core/errors/failure_text';
 import {
   isGranted,

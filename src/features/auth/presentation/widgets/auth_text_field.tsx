@@ -6,12 +6,7 @@ import OutlinedInput from '@mui/material/OutlinedInput';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { useId, useState, type ComponentType, type ReactNode } from 'react';
 import { useFormField } from '../../../../components/app_form';
-import {
-  AppColors,
-  AppColorScheme,
-  AppFieldStyles,
-  appFontFamily,
-} from '../../../../config/themes/app_theme';
+import { AppColors, AppColorScheme, AppFieldStyles, appFontFamily } from '../../../../core/theme/app_theme';
 
 export interface AuthTextFieldProps {
   label: string;

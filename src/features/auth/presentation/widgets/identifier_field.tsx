@@ -6,7 +6,7 @@ import { useCallback, useRef } from 'react';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
 import { AuthTextField } from './auth_text_field';
 import { blurFocus } from './blur_focus';
-import { AppColors } from '../../../../config/themes/app_theme';
+import { AppColors } from '../../../../core/theme/app_theme';
 
 const texts = {
   phone: { en: 'Phone', am: 'ስልክ', om: 'Bilbila', ti: 'ስልኪ' },

@@ -6,7 +6,7 @@ import { usePageContext } from '../../../../components/app_dialog';
 import { useService } from '../../../../core/di/service_context';
 import { LocaleNotifier } from '../../../../core/services/locale_notifier';
 import { LoadOnce, useLoadOnce } from '../../../../core/utils/load_once';
-import { AppColors } from '../../../../config/themes/app_theme';
+import { AppColors } from '../../../../core/theme/app_theme';
 import { languageCodeOf, languageLabelOf } from './language_labels';
 
 // The menu is fetched the first time the chip is tapped.

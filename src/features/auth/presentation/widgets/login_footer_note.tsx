@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { AppColors, AppColorScheme } from '../../../../config/themes/app_theme';
+import { AppColors, AppColorScheme } from '../../../../core/theme/app_theme';
 
 // The drawing's own inks besides the palette's.
 const ink = { cab: '#004D2D', window: '#E6F0EA' } as const;

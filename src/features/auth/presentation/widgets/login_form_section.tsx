@@ -9,7 +9,7 @@ import { goNamed } from '../../../../config/routes/navigation';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
 import { AuthTextField } from './auth_text_field';
 import { IdentifierField, IdentifierModeSwitch } from './identifier_field';
-import { AppColors, appFontFamily } from '../../../../config/themes/app_theme';
+import { AppColors, appFontFamily } from '../../../../core/theme/app_theme';
 
 const texts = {
   passwordLabel: { en: 'Password', am: 'ፓስዎርድ', om: 'Jecha icciitii', ti: 'መሕለፊ ቃል' },

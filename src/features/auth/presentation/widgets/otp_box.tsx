@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { forwardRef, type ChangeEvent, type ClipboardEvent } from 'react';
-import { AppColors, AppColorScheme, appFontFamily } from '../../../../config/themes/app_theme';
+import { AppColors, AppColorScheme, appFontFamily } from '../../../../core/theme/app_theme';
 
 export interface OtpBoxProps {
   value: string;

@@ -4,7 +4,7 @@ import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { useState } from 'react';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
 import { AuthTextField } from './auth_text_field';
-import { AppColors } from '../../../../config/themes/app_theme';
+import { AppColors } from '../../../../core/theme/app_theme';
 import { authSharedTexts as shared } from '../auth_shared_texts';
 
 const texts = {

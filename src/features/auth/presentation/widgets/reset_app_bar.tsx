@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import type { ReactNode } from 'react';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
-import { AppColors } from '../../../../config/themes/app_theme';
+import { AppColors } from '../../../../core/theme/app_theme';
 import { authSharedTexts as shared } from '../auth_shared_texts';
 
 const texts = {

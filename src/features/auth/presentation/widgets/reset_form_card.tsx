@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { AppButton } from '../../../../components/app_button';
 import { AppForm, type AppFormController } from '../../../../components/app_form';
-import { AppColors, softCardShadow } from '../../../../config/themes/app_theme';
+import { AppColors, softCardShadow } from '../../../../core/theme/app_theme';
 
 const brandGreen = AppColors.brand;
 

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { ResetAppBar, type ResetAppBarProps } from './reset_app_bar';
-import { AppColors } from '../../../../config/themes/app_theme';
+import { AppColors } from '../../../../core/theme/app_theme';
 
 export interface ResetPageFrameProps extends ResetAppBarProps {
   /** The page's own layout of its scrolling area, on top of the shared one. */

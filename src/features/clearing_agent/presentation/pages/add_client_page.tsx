@@ -18,7 +18,7 @@ import { AppButton } from '../../../../components/app_button';
 import { AppSnackBar } from '../../../../components/app_snack_bar';
 import { pop } from '../../../../config/routes/navigation';
 import { MissingExtraFallback, useRouteState } from '../../../../config/routes/route_page';
-import { AppColorScheme, AppColors } from '../../../../config/themes/app_theme';
+import { AppColorScheme, AppColors } from '../../../../core/theme/app_theme';
 import type { PickedFile } from '../../../../core/platform/file_picker/file_picker';
 import { platform } from '../../../../core/platform/platform_services';
 import { useLanguage, useTexts } from '../../../../l10n/texts';

@@ -9,7 +9,7 @@ import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { useRef, useState, type ReactNode } from 'react';
 import { AppCard } from '../../../../components/app_card';
 import { AppSnackBar } from '../../../../components/app_snack_bar';
-import { AppColorScheme, AppColors, withAlpha } from '../../../../config/themes/app_theme';
+import { AppColorScheme, AppColors, withAlpha } from '../../../../core/theme/app_theme';
 import { useOptionalService } from '../../../../core/di/service_context';
 import { ErrorTranslator } from '../../../../core/errors/error_translator';
 import { FilePicker, type PickedFile } from '../../../../core/platform/file_picker/file_picker';

@@ -4,7 +4,7 @@ import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { routerFuture, routerProviderFuture } from '../../../../config/routes/data_router';
 import { setActiveRouter } from '../../../../config/routes/navigation';
-import { AppTheme } from '../../../../config/themes/app_theme';
+import { AppTheme } from '../../../../core/theme/app_theme';
 import { ServiceLocatorProvider } from '../../../../core/di/service_context';
 import { ServiceLocator, sl } from '../../../../core/di/service_locator';
 import { NetworkFailure, RepoResult } from '../../../../core/errors/failures';

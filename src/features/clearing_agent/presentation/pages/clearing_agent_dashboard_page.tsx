@@ -4,7 +4,7 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AppSkeleton } from '../../../../components/app_skeleton';
 import { PullToRefresh } from '../../../../components/pull_to_refresh';
 import { goNamed, pushNamed } from '../../../../config/routes/navigation';
-import { AppColors } from '../../../../config/themes/app_theme';
+import { AppColors } from '../../../../core/theme/app_theme';
 import { useLocator } from '../../../../core/di/service_context';
 import { ErrorTranslator } from '../../../../core/errors/error_translator';
 import { BlocProvider, useBloc, useBlocState } from '../../../../core/state/react';

@@ -5,7 +5,7 @@ import { createMemoryRouter, RouterProvider } from 'react-router';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { routerFuture, routerProviderFuture } from '../../../../config/routes/data_router';
 import { setActiveRouter } from '../../../../config/routes/navigation';
-import { AppTheme } from '../../../../config/themes/app_theme';
+import { AppTheme } from '../../../../core/theme/app_theme';
 import { ServiceLocatorProvider } from '../../../../core/di/service_context';
 import { ServiceLocator } from '../../../../core/di/service_locator';
 import { NetworkFailure, RepoResult, UnknownFailure } from '../../../../core/errors/failures';

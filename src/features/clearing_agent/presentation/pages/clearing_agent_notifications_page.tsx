@@ -11,7 +11,7 @@ import { AppSkeleton } from '../../../../components/app_skeleton';
 import { PullToRefresh } from '../../../../components/pull_to_refresh';
 import { VirtualList } from '../../../../components/virtual_list';
 import { pushNamed } from '../../../../config/routes/navigation';
-import { AppColors } from '../../../../config/themes/app_theme';
+import { AppColors } from '../../../../core/theme/app_theme';
 import { useLocator } from '../../../../core/di/service_context';
 import { useBlocState } from '../../../../core/state/react';
 import { useLanguage, useTexts } from '../../../../l10n/texts';

@@ -26,7 +26,7 @@ import { AppSnackBar } from '../../../../components/app_snack_bar';
 import { AppStatusChip } from '../../../../components/app_status_chip';
 import { LogoutDialog } from '../../../../components/logout_dialog';
 import { push, pushNamed } from '../../../../config/routes/navigation';
-import { AppColorScheme, AppColors, withAlpha } from '../../../../config/themes/app_theme';
+import { AppColorScheme, AppColors, withAlpha } from '../../../../core/theme/app_theme';
 import { AppConfig } from '../../../../core/constants/app_config';
 import { StorageKeys } from '../../../../core/constants/storage_keys';
 import { useOptionalService } from '../../../../core/di/service_context';

@@ -7,7 +7,7 @@ import { routerFuture, routerProviderFuture } from '../../../../config/routes/da
 import { pushNamed, setActiveRouter } from '../../../../config/routes/navigation';
 import { RootStack } from '../../../../config/routes/root_stack';
 import { RootStackView } from '../../../../config/routes/root_stack_view';
-import { AppTheme } from '../../../../config/themes/app_theme';
+import { AppTheme } from '../../../../core/theme/app_theme';
 import { ServiceLocatorProvider } from '../../../../core/di/service_context';
 import { ServiceLocator, sl } from '../../../../core/di/service_locator';
 import { RepoResult, ServerFailure } from '../../../../core/errors/failures';

@@ -14,7 +14,7 @@ import { AppSkeleton } from '../../../../components/app_skeleton';
 import { PullToRefresh } from '../../../../components/pull_to_refresh';
 import { VirtualList } from '../../../../components/virtual_list';
 import { currentRouter, goNamed, pushNamed } from '../../../../config/routes/navigation';
-import { AppColors } from '../../../../config/themes/app_theme';
+import { AppColors } from '../../../../core/theme/app_theme';
 import { useLocator } from '../../../../core/di/service_context';
 import { ErrorTranslator } from '../../../../core/errors/error_translator';
 import { useBlocState } from '../../../../core/state/react';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppBackButton } from '../../../../components/app_back_button';
-import { AppColors } from '../../../../config/themes/app_theme';
+import { AppColors } from '../../../../core/theme/app_theme';
 import { pop } from '../../../../config/routes/navigation';
 import { useLocator } from '../../../../core/di/service_context';
 import { BlocProvider } from '../../../../core/state/react';

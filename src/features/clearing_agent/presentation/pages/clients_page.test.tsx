@@ -7,7 +7,7 @@ import { AppSnackBarHost } from '../../../../components/app_snack_bar';
 import { routerFuture, routerProviderFuture } from '../../../../config/routes/data_router';
 import { setActiveRouter } from '../../../../config/routes/navigation';
 import { routeFrame } from '../../../../config/routes/route_page';
-import { AppTheme } from '../../../../config/themes/app_theme';
+import { AppTheme } from '../../../../core/theme/app_theme';
 import { ServiceLocatorProvider } from '../../../../core/di/service_context';
 import { ServiceLocator, sl } from '../../../../core/di/service_locator';
 import { ConnectivityService } from '../../../../core/services/connectivity_service';

@@ -11,7 +11,7 @@ import { ErrorTranslator } from '../../../../core/errors/error_translator';
 import { AnimatedEmptyState } from '../../../../components/animated_empty_state';
 import { AppSkeleton } from '../../../../components/app_skeleton';
 import { AppSnackBar } from '../../../../components/app_snack_bar';
-import { AppColorScheme, AppColors } from '../../../../config/themes/app_theme';
+import { AppColorScheme, AppColors } from '../../../../core/theme/app_theme';
 import { useService } from '../../../../core/di/service_context';
 import { BlocProvider, useBloc, useBlocState } from '../../../../core/state/react';
 import { OfflineView } from '../../../../core/widgets/offline_view';

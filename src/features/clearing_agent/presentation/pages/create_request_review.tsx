@@ -3,7 +3,7 @@ import PictureAsPdfRounded from '@mui/icons-material/PictureAsPdfRounded';
 import Box from '@mui/material/Box';
 import { useEffect, useState, type ReactNode } from 'react';
 import { BiddingDurationForm } from '../../../../components/bidding_duration_form';
-import { AppColors } from '../../../../config/themes/app_theme';
+import { AppColors } from '../../../../core/theme/app_theme';
 import { formatAmount } from '../../../../core/utils/formatters';
 import { useLanguage, useTexts } from '../../../../l10n/texts';
 import { fileNameOfPath } from '../../data/models/file_names';

@@ -7,7 +7,7 @@ import { useEffect, useId } from 'react';
 import { AppButton } from '../../../../components/app_button';
 import { AppSnackBar } from '../../../../components/app_snack_bar';
 import { BiddingDurationForm } from '../../../../components/bidding_duration_form';
-import { AppColors } from '../../../../config/themes/app_theme';
+import { AppColors } from '../../../../core/theme/app_theme';
 import { useLanguage, useTexts } from '../../../../l10n/texts';
 import { CreateRequestBloc } from '../bloc/create_request_bloc';
 import {

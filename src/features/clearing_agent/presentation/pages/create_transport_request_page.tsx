@@ -10,7 +10,7 @@ import { AppButton } from '../../../../components/app_button';
 import { showAppDialog, useDialogRoute, useDialogTitleId } from '../../../../components/app_dialog';
 import { AppSnackBar } from '../../../../components/app_snack_bar';
 import { canPop, currentRouter, goNamed, locationForName, pop } from '../../../../config/routes/navigation';
-import { AppColorScheme, AppColors, withAlpha } from '../../../../config/themes/app_theme';
+import { AppColorScheme, AppColors, withAlpha } from '../../../../core/theme/app_theme';
 import { useLocator, useService } from '../../../../core/di/service_context';
 import { platform } from '../../../../core/platform/platform_services';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../core/state/react';

@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppDialogHost } from '../../../../components/app_dialog';
 import { AppSnackBarHost } from '../../../../components/app_snack_bar';
-import { AppTheme } from '../../../../config/themes/app_theme';
+import { AppTheme } from '../../../../core/theme/app_theme';
 import { Completer } from '../../../../core/state/completer';
 import { AppLocalizationsProvider } from '../../../../l10n/app_localizations';
 import { AgentDocuments, AgentProfile, Transitor } from '../../domain/entities/team_records';

@@ -7,7 +7,7 @@ import PersonAddAlt1Rounded from '@mui/icons-material/PersonAddAlt1Rounded';
 import { useRef, useState, type ReactNode } from 'react';
 import { AppCard } from '../../../../components/app_card';
 import { AppSnackBar } from '../../../../components/app_snack_bar';
-import { AppColors, withAlpha } from '../../../../config/themes/app_theme';
+import { AppColors, withAlpha } from '../../../../core/theme/app_theme';
 import { useOptionalService } from '../../../../core/di/service_context';
 import { ErrorTranslator } from '../../../../core/errors/error_translator';
 import { useLanguage, useTexts } from '../../../../l10n/texts';

@@ -15,7 +15,7 @@ import { AppSkeleton } from '../../../../components/app_skeleton';
 import { AppSnackBar } from '../../../../components/app_snack_bar';
 import { PullToRefresh } from '../../../../components/pull_to_refresh';
 import { pop, pushNamed, replaceNamed } from '../../../../config/routes/navigation';
-import { AppColors, withAlpha } from '../../../../config/themes/app_theme';
+import { AppColors, withAlpha } from '../../../../core/theme/app_theme';
 import { useLocator } from '../../../../core/di/service_context';
 import { BlocProvider, useBlocListener, useBlocState } from '../../../../core/state/react';
 import { ErrorTranslator } from '../../../../core/errors/error_translator';

@@ -5,7 +5,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { showAppBottomSheet, useDialogRoute, useDialogTitleId } from '../../../../components/app_dialog';
-import { AppColorScheme, AppColors } from '../../../../config/themes/app_theme';
+import { AppColorScheme, AppColors } from '../../../../core/theme/app_theme';
 import { ErrorTranslator } from '../../../../core/errors/error_translator';
 import { useLanguage, useTexts } from '../../../../l10n/texts';
 import type { Transitor } from '../../domain/entities/team_records';

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { AppButton } from '../../../../components/app_button';
 import { AppCard } from '../../../../components/app_card';
-import { AppColors, AppColorScheme } from '../../../../config/themes/app_theme';
+import { AppColors, AppColorScheme } from '../../../../core/theme/app_theme';
 import { useOptionalService } from '../../../../core/di/service_context';
 import { UrlLauncher, WebUrlLauncher } from '../../../../core/platform/url_launcher/url_launcher';
 import { realText } from '../../../../core/utils/formatters';

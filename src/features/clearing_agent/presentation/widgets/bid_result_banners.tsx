@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { AppButton } from '../../../../components/app_button';
-import { withAlpha } from '../../../../config/themes/app_theme';
+import { withAlpha } from '../../../../core/theme/app_theme';
 import { useTexts } from '../../../../l10n/texts';
 import { bidResultTexts } from '../request_detail_texts';
 

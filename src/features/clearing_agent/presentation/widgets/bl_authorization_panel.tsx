@@ -9,7 +9,7 @@ import Typography from '@mui/material/Typography';
 import VerifiedRounded from '@mui/icons-material/VerifiedRounded';
 import { dequal } from 'dequal';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppColorScheme, AppColors } from '../../../../config/themes/app_theme';
+import { AppColorScheme, AppColors } from '../../../../core/theme/app_theme';
 import { useService } from '../../../../core/di/service_context';
 import { useTexts } from '../../../../l10n/texts';
 import type {

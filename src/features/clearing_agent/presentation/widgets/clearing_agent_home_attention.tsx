@@ -7,7 +7,7 @@ import TaskAltRounded from '@mui/icons-material/TaskAltRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { Fragment, type ReactElement, type ReactNode } from 'react';
-import { AppColors } from '../../../../config/themes/app_theme';
+import { AppColors } from '../../../../core/theme/app_theme';
 import { useLanguage, useTexts } from '../../../../l10n/texts';
 import { attentionText, clearingAgentHomeTexts } from '../clearing_agent_home_texts';
 import type { HomeSummary } from '../home_summary';

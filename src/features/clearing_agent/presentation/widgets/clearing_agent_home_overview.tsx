@@ -6,7 +6,7 @@ import VerifiedOutlined from '@mui/icons-material/VerifiedOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactElement, ReactNode } from 'react';
-import { AppColors, withAlpha } from '../../../../config/themes/app_theme';
+import { AppColors, withAlpha } from '../../../../core/theme/app_theme';
 import { useTexts } from '../../../../l10n/texts';
 import type { HomeCountsState } from '../bloc/home_counts_cubit';
 import { clearingAgentHomeTexts } from '../clearing_agent_home_texts';

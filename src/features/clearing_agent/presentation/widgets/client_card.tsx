@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import PinOutlined from '@mui/icons-material/PinOutlined';
 import type { ReactNode } from 'react';
 import { AppButton } from '../../../../components/app_button';
-import { AppColors, softCardShadow } from '../../../../config/themes/app_theme';
+import { AppColors, softCardShadow } from '../../../../core/theme/app_theme';
 import { useTexts } from '../../../../l10n/texts';
 import type { ClientLink } from '../../domain/entities/client_link';
 import { clientsPageTexts } from '../clients_page_texts';

@@ -11,7 +11,7 @@ import {
   useDialogTitleId,
 } from '../../../../components/app_dialog';
 import { ErrorTranslator } from '../../../../core/errors/error_translator';
-import { AppColorScheme, AppColors } from '../../../../config/themes/app_theme';
+import { AppColorScheme, AppColors } from '../../../../core/theme/app_theme';
 import { useLanguage, useTexts } from '../../../../l10n/texts';
 import type { ClientLink } from '../../domain/entities/client_link';
 import { clientLinkTexts } from '../client_link_texts';

@@ -8,7 +8,7 @@ import { ErrorTranslator } from '../../../../core/errors/error_translator';
 import { AppButton } from '../../../../components/app_button';
 import { showAppBottomSheet, useDialogRoute, useDialogTitleId } from '../../../../components/app_dialog';
 import { AppSnackBar } from '../../../../components/app_snack_bar';
-import { AppColorScheme, AppColors } from '../../../../config/themes/app_theme';
+import { AppColorScheme, AppColors } from '../../../../core/theme/app_theme';
 import { useOptionalService } from '../../../../core/di/service_context';
 import {
   openWebDocument,

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { showAppDialog, useDialogRoute, useDialogTitleId } from '../../../../components/app_dialog';
-import { AppColorScheme, AppColors } from '../../../../config/themes/app_theme';
+import { AppColorScheme, AppColors } from '../../../../core/theme/app_theme';
 
 export interface ConfirmActionOptions {
   title: string;

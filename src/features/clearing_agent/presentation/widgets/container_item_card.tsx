@@ -1,6 +1,6 @@
 import Check from '@mui/icons-material/Check';
 import type { KeyboardEvent } from 'react';
-import { AppColors, AppColorScheme, AppTextStyles, withAlpha } from '../../../../config/themes/app_theme';
+import { AppColors, AppColorScheme, AppTextStyles, withAlpha } from '../../../../core/theme/app_theme';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
 import type { ShipmentLookupEntity } from '../../domain/entities/shipment_lookup_entity';
 import { RequestStatusBadge } from './request_status_badge';

@@ -5,7 +5,7 @@ import {
   AppFieldStyles,
   AppTextStyles,
   withAlpha,
-} from '../../../../config/themes/app_theme';
+} from '../../../../core/theme/app_theme';
 import { formatAmount } from '../../../../core/utils/formatters';
 import { useLanguage, useTexts, type TextTable } from '../../../../l10n/texts';
 import type { ShipmentLookupEntity } from '../../domain/entities/shipment_lookup_entity';

@@ -1,5 +1,5 @@
 import { VirtualList } from '../../../../components/virtual_list';
-import { AppColors, AppTextStyles } from '../../../../config/themes/app_theme';
+import { AppColors, AppTextStyles } from '../../../../core/theme/app_theme';
 import { useLanguage, useTexts, type TextTable } from '../../../../l10n/texts';
 import type { ShipmentLookupEntity } from '../../domain/entities/shipment_lookup_entity';
 import { clearText, containerCountText } from '../request_form_texts';

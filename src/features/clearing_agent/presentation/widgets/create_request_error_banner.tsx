@@ -1,4 +1,4 @@
-import { AppColorScheme, AppTextStyles, withAlpha } from '../../../../config/themes/app_theme';
+import { AppColorScheme, AppTextStyles, withAlpha } from '../../../../core/theme/app_theme';
 
 /** The light red message box of the request forms. */
 export function CreateRequestErrorBanner({ message }: { message: string }) {

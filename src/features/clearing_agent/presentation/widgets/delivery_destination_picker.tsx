@@ -3,7 +3,7 @@ import MapOutlined from '@mui/icons-material/MapOutlined';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { AppColorScheme, AppColors } from '../../../../config/themes/app_theme';
+import { AppColorScheme, AppColors } from '../../../../core/theme/app_theme';
 import { clampLatitude, wrapLongitude, type LatLng } from '../../../../core/maps/lat_lng';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
 import { AppMapComponent } from '../../../importer/jobs/presentation/widgets/app_map_component';

@@ -8,7 +8,7 @@ import { AppButton } from '../../../../components/app_button';
 import { usePageContext } from '../../../../components/app_dialog';
 import { AppSkeleton } from '../../../../components/app_skeleton';
 import { AppSnackBar } from '../../../../components/app_snack_bar';
-import { AppColors } from '../../../../config/themes/app_theme';
+import { AppColors } from '../../../../core/theme/app_theme';
 import { WebUrlLauncher, type UrlLauncher } from '../../../../core/platform/url_launcher/url_launcher';
 import { useBlocState } from '../../../../core/state/react';
 import { useLanguage, useTexts } from '../../../../l10n/texts';

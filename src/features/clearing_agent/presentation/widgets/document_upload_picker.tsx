@@ -9,7 +9,7 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppSnackBar } from '../../../../components/app_snack_bar';
-import { AppColors, AppColorScheme, AppTextStyles, withAlpha } from '../../../../config/themes/app_theme';
+import { AppColors, AppColorScheme, AppTextStyles, withAlpha } from '../../../../core/theme/app_theme';
 import { platform } from '../../../../core/platform/platform_services';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
 import { fileNameOfPath } from '../../data/models/file_names';

@@ -2,7 +2,7 @@ import PersonAddAlt1Outlined from '@mui/icons-material/PersonAddAlt1Outlined';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useId, type ReactNode } from 'react';
 import { AppButton } from '../../../../components/app_button';
-import { AppColors, AppColorScheme, AppTextStyles } from '../../../../config/themes/app_theme';
+import { AppColors, AppColorScheme, AppTextStyles } from '../../../../core/theme/app_theme';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
 import type { LinkedCompanyEntity } from '../../domain/entities/linked_company_entity';
 import { englishOr } from '../client_link_texts';

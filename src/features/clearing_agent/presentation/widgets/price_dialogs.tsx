@@ -6,7 +6,7 @@ import { useId, useState, type ReactNode } from 'react';
 import { AppInputField } from '../../../../components/app_input_field';
 import { showAppDialog, useDialogRoute, useDialogTitleId } from '../../../../components/app_dialog';
 import { BiddingDurationForm } from '../../../../components/bidding_duration_form';
-import { AppColors, AppColorScheme } from '../../../../config/themes/app_theme';
+import { AppColors, AppColorScheme } from '../../../../core/theme/app_theme';
 import { useLanguage, useTexts } from '../../../../l10n/texts';
 import { parseRealText } from '../../domain/utils/tolerant_json';
 import { formatAllocationMethod } from '../request_detail_format';

@@ -1,6 +1,6 @@
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { AppColors, AppFieldStyles, AppTextStyles } from '../../../../config/themes/app_theme';
+import { AppColors, AppFieldStyles, AppTextStyles } from '../../../../core/theme/app_theme';
 import { priceInputText } from '../../../../core/utils/price_input';
 import { useTexts } from '../../../../l10n/texts';
 import { currencyUnit } from '../request_form_texts';

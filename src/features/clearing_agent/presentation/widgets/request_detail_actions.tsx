@@ -10,7 +10,7 @@ import {
   useDialogTitleId,
 } from '../../../../components/app_dialog';
 import { pushNamed } from '../../../../config/routes/navigation';
-import { AppColors } from '../../../../config/themes/app_theme';
+import { AppColors } from '../../../../core/theme/app_theme';
 import { useBlocListener, useBlocState } from '../../../../core/state/react';
 import { pickText, useTexts } from '../../../../l10n/texts';
 import type { JobBidEntity } from '../../domain/entities/job_bid_entity';

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { Fragment, type ReactNode } from 'react';
 import { AppCard } from '../../../../components/app_card';
 import { pushNamed } from '../../../../config/routes/navigation';
-import { AppColors } from '../../../../config/themes/app_theme';
+import { AppColors } from '../../../../core/theme/app_theme';
 import { useLanguage, useTexts } from '../../../../l10n/texts';
 import type { JobBidEntity } from '../../domain/entities/job_bid_entity';
 import type { TransportJobEntity } from '../../domain/entities/transport_job_entity';

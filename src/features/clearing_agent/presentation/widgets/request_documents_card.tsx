@@ -15,7 +15,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppCard } from '../../../../components/app_card';
 import { showAppDialog, useDialogRoute, useDialogTitleId } from '../../../../components/app_dialog';
 import { AppSnackBar } from '../../../../components/app_snack_bar';
-import { AppColors, withAlpha } from '../../../../config/themes/app_theme';
+import { AppColors, withAlpha } from '../../../../core/theme/app_theme';
 import { AppConfig } from '../../../../core/constants/app_config';
 import { useOptionalService } from '../../../../core/di/service_context';
 import {

@@ -1,8 +1,8 @@
 import { useId, type ReactNode } from 'react';
 import { CustomDropdown } from '../../../../components/custom_dropdown/custom_dropdown';
 import type { CustomDropdownDecoration } from '../../../../components/custom_dropdown/models/custom_dropdown_decoration';
-import { AppColors, AppColorScheme, AppTextStyles } from '../../../../config/themes/app_theme';
-import { DropdownColors } from '../../../../config/themes/component_colors';
+import { AppColors, AppColorScheme, AppTextStyles } from '../../../../core/theme/app_theme';
+import { DropdownColors } from '../../../../core/theme/component_colors';
 import { pickText, useLanguage, type Texts } from '../../../../l10n/texts';
 
 const decoration: CustomDropdownDecoration = {

@@ -8,7 +8,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppButton } from '../../../../components/app_button';
 import { useBlockBack, useDialogRoute, useDialogTitleId } from '../../../../components/app_dialog';
 import { BiddingDurationForm } from '../../../../components/bidding_duration_form';
-import { bottomSheetHandleSpace } from '../../../../config/themes/app_theme';
+import { bottomSheetHandleSpace } from '../../../../core/theme/app_theme';
 import { useOptionalService } from '../../../../core/di/service_context';
 import { useBlocState } from '../../../../core/state/react';
 import { useKeyboardInset } from '../../../../core/utils/keyboard_inset';

@@ -4,7 +4,7 @@ import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { AppColors } from '../../../../config/themes/app_theme';
+import { AppColors } from '../../../../core/theme/app_theme';
 import { formatAmount } from '../../../../core/utils/formatters';
 import { pickText, useLanguage } from '../../../../l10n/texts';
 import type { TransportRequestEntity } from '../../domain/entities/transport_request_entity';

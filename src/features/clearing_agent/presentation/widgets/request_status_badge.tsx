@@ -1,4 +1,4 @@
-import { AppTextStyles } from '../../../../config/themes/app_theme';
+import { AppTextStyles } from '../../../../core/theme/app_theme';
 import { pickText, useLanguage, type Texts } from '../../../../l10n/texts';
 import { englishOr } from '../client_link_texts';
 

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import { useRef, type ReactNode } from 'react';
 import { AppBackButton } from '../../../../components/app_back_button';
-import { AppColorScheme, AppColors, withAlpha } from '../../../../config/themes/app_theme';
+import { AppColorScheme, AppColors, withAlpha } from '../../../../core/theme/app_theme';
 import { PullToRefresh } from './pull_to_refresh';
 
 /** The agent's account pages: the back button and title over one list that a pull reloads. */

@@ -1,6 +1,6 @@
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import { useId, type KeyboardEvent, type MouseEvent } from 'react';
-import { AppColors } from '../../../../config/themes/app_theme';
+import { AppColors } from '../../../../core/theme/app_theme';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
 import type { ActiveTransitorEntity } from '../../domain/entities/active_transitor_entity';
 import { clearText } from '../request_form_texts';

@@ -1,6 +1,6 @@
 // The queue screens' colours besides the palette's.
-import { AppColors, AppColorScheme, withAlpha } from '../../../../config/themes/app_theme';
-import { ExtraColors, HeroBannerColors } from '../../../../config/themes/component_colors';
+import { AppColors, AppColorScheme, withAlpha } from '../../../../core/theme/app_theme';
+import { ExtraColors, HeroBannerColors } from '../../../../core/theme/component_colors';
 
 /** The ringing offer: its panel, the ringing label, the countdown, the answer boxes and the drawings. */
 export const OfferModalColors = {

@@ -6,7 +6,7 @@ import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
 import ExpandLessRounded from '@mui/icons-material/ExpandLessRounded';
 import Typography from '@mui/material/Typography';
 import { useId, useState } from 'react';
-import { AppColors } from '../../../../config/themes/app_theme';
+import { AppColors } from '../../../../core/theme/app_theme';
 import { useLanguage, useTexts, type TextTable } from '../../../../l10n/texts';
 import { faqItems, type FaqItem } from '../../domain/faq_items';
 import { SupportColors } from '../support_colors';

@@ -4,7 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import SupportAgentRounded from '@mui/icons-material/SupportAgentRounded';
 import { useEffect, useRef, useState } from 'react';
-import { AppColors, AppColorScheme } from '../../../../config/themes/app_theme';
+import { AppColors, AppColorScheme } from '../../../../core/theme/app_theme';
 import { useOptionalService, useService } from '../../../../core/di/service_context';
 import { ErrorTranslator } from '../../../../core/errors/error_translator';
 import { AppLifecycle } from '../../../../core/platform/app_lifecycle/app_lifecycle';

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { AppButton } from '../../../../components/app_button';
 import { canPop, go, pop } from '../../../../config/routes/navigation';
 import { routePaths } from '../../../../config/routes/route_names';
-import { AppColors } from '../../../../config/themes/app_theme';
+import { AppColors } from '../../../../core/theme/app_theme';
 import { useOptionalService } from '../../../../core/di/service_context';
 import { TokenRepository } from '../../../../core/services/token_repository';
 import { homeForRole } from '../../../../core/utils/roles';

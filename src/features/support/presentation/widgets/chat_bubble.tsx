@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
 import Typography from '@mui/material/Typography';
-import { AppColors, AppColorScheme, withAlpha } from '../../../../config/themes/app_theme';
+import { AppColors, AppColorScheme, withAlpha } from '../../../../core/theme/app_theme';
 import { SupportColors } from '../support_colors';
 
 export interface ChatBubbleTexts {

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import PhoneRounded from '@mui/icons-material/PhoneRounded';
 import Typography from '@mui/material/Typography';
 import { AppButton } from '../../../../components/app_button';
-import { AppColors } from '../../../../config/themes/app_theme';
+import { AppColors } from '../../../../core/theme/app_theme';
 import { AppConfig } from '../../../../core/constants/app_config';
 import { useTexts } from '../../../../l10n/texts';
 import { SupportColors } from '../support_colors';

@@ -5,7 +5,7 @@ import type { SvgIconProps } from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import type { ComponentType } from 'react';
 import { AppCard } from '../../../../components/app_card';
-import { AppColors } from '../../../../config/themes/app_theme';
+import { AppColors } from '../../../../core/theme/app_theme';
 import { AppConfig } from '../../../../core/constants/app_config';
 import { useTexts } from '../../../../l10n/texts';
 import { SupportColors } from '../support_colors';

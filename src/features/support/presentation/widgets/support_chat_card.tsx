@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { AppCard } from '../../../../components/app_card';
 import { useAppRouteAware } from '../../../../config/routes/app_route_observer';
 import { pushNamed } from '../../../../config/routes/navigation';
-import { AppColors, withAlpha } from '../../../../config/themes/app_theme';
+import { AppColors, withAlpha } from '../../../../core/theme/app_theme';
 import { useOptionalService } from '../../../../core/di/service_context';
 import { useTexts } from '../../../../l10n/texts';
 import { SupportChatRepository } from '../../domain/repositories/support_chat_repository';

@@ -7,7 +7,7 @@ import { AppForm, AppFormController } from '../../../../components/app_form';
 import { AppInputField } from '../../../../components/app_input_field';
 import { AppSnackBar } from '../../../../components/app_snack_bar';
 import { pushNamed } from '../../../../config/routes/navigation';
-import { AppColors } from '../../../../config/themes/app_theme';
+import { AppColors } from '../../../../core/theme/app_theme';
 import { useService } from '../../../../core/di/service_context';
 import { useTexts } from '../../../../l10n/texts';
 import { SupportChatRepository } from '../../domain/repositories/support_chat_repository';

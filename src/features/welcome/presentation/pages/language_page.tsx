@@ -11,7 +11,7 @@ import { StorageKeys } from '../../../../core/constants/storage_keys';
 import { LocaleNotifier } from '../../../../core/services/locale_notifier';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
 import { imageAsset } from '../widgets/app_version_text';
-import { AppColors, AppColorScheme } from '../../../../config/themes/app_theme';
+import { AppColors, AppColorScheme } from '../../../../core/theme/app_theme';
 
 const texts = {
   title: { en: 'Select Language', am: 'ቋንቋ ይምረጡ', om: 'Afaan Filadhu', ti: 'ቚንቚ ምረጹ' },

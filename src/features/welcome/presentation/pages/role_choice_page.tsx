@@ -15,7 +15,7 @@ import { PreferenceStore } from '../../../../core/platform/preferences/preferenc
 import { useTexts, type TextTable } from '../../../../l10n/texts';
 import { selectedRoleKey, type SelectedRole } from '../../domain/selected_role';
 import { imageAsset, useAppVersionText } from '../widgets/app_version_text';
-import { AppColors } from '../../../../config/themes/app_theme';
+import { AppColors } from '../../../../core/theme/app_theme';
 
 const texts = {
   productName: { en: 'Quintora', am: 'ኩዊንቶራ', om: 'Quintora', ti: 'Quintora' },

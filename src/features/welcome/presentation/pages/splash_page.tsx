@@ -19,7 +19,7 @@ import {
   type AuthState,
 } from '../../../auth/presentation/bloc/auth_state';
 import { imageAsset, useAppVersionText } from '../widgets/app_version_text';
-import { AppColors } from '../../../../config/themes/app_theme';
+import { AppColors } from '../../../../core/theme/app_theme';
 
 export const splashTexts = {
   poweredBy: {

@@ -13,7 +13,7 @@ import { AppCard } from '../../../../../components/app_card';
 import { go, pop } from '../../../../../config/routes/navigation';
 import type { BidConfirmationArgs } from '../../../../../config/routes/route_readers';
 import { routePaths } from '../../../../../config/routes/route_names';
-import { AppColors, AppColorScheme, softCardShadow, withAlpha } from '../../../../../config/themes/app_theme';
+import { AppColors, AppColorScheme, softCardShadow, withAlpha } from '../../../../../core/theme/app_theme';
 import { english, useTexts, type TextTable } from '../../../../../l10n/texts';
 
 // English in every language for now.

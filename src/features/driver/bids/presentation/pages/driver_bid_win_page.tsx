@@ -6,7 +6,7 @@ import { AppButton } from '../../../../../components/app_button';
 import { AppSnackBar } from '../../../../../components/app_snack_bar';
 import { goNamed, pop } from '../../../../../config/routes/navigation';
 import type { BidWinArgs } from '../../../../../config/routes/route_readers';
-import { AppColors, AppColorScheme } from '../../../../../config/themes/app_theme';
+import { AppColors, AppColorScheme } from '../../../../../core/theme/app_theme';
 import { useLocator } from '../../../../../core/di/service_context';
 import { BlocProvider, useBloc, useBlocListener } from '../../../../../core/state/react';
 import { MapView } from '../../../../../core/widgets/map_view';

@@ -8,7 +8,7 @@ import { useState, type ReactNode } from 'react';
 import { AppButton } from '../../../../../components/app_button';
 import { showAppDialog } from '../../../../../components/app_dialog';
 import { TabFilterBar } from '../../../../../components/tab_filter_bar';
-import { AppColors, AppColorScheme, withAlpha } from '../../../../../config/themes/app_theme';
+import { AppColors, AppColorScheme, withAlpha } from '../../../../../core/theme/app_theme';
 import { useLocator } from '../../../../../core/di/service_context';
 import { RepoResult } from '../../../../../core/errors/failures';
 import { BlocProvider } from '../../../../../core/state/react';

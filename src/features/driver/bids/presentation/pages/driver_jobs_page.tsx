@@ -3,7 +3,7 @@ import GavelRounded from '@mui/icons-material/GavelRounded';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { AppButton } from '../../../../../components/app_button';
-import { AppColors, AppColorScheme } from '../../../../../config/themes/app_theme';
+import { AppColors, AppColorScheme } from '../../../../../core/theme/app_theme';
 import { useLocator } from '../../../../../core/di/service_context';
 import { RepoResult } from '../../../../../core/errors/failures';
 import { formatEtb } from '../../../../../core/utils/formatters';

@@ -2,7 +2,7 @@ import CheckRounded from '@mui/icons-material/CheckRounded';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { AppColors, AppColorScheme, softCardShadow, withAlpha } from '../../../../../config/themes/app_theme';
+import { AppColors, AppColorScheme, softCardShadow, withAlpha } from '../../../../../core/theme/app_theme';
 import { english, useTexts, type TextTable } from '../../../../../l10n/texts';
 import { routeEnds, withCurrency } from './bid_win_format';
 

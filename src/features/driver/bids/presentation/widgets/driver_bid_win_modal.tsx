@@ -21,7 +21,7 @@ import {
 } from '../../../../../components/app_dialog';
 import type { DialogRoute } from '../../../../../components/app_dialog_route';
 import { RingedTruck } from '../../../../../components/ringed_truck';
-import { AppColors, AppColorScheme, withAlpha } from '../../../../../config/themes/app_theme';
+import { AppColors, AppColorScheme, withAlpha } from '../../../../../core/theme/app_theme';
 import { useTexts, type TextTable } from '../../../../../l10n/texts';
 import type { PassReasonChoice } from '../../../queue/domain/pass_reason';
 import { showPassReasonSheet } from '../../../queue/presentation/widgets/pass_reason_sheet';

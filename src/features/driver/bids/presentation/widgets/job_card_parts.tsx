@@ -11,7 +11,7 @@ import Box from '@mui/material/Box';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { ComponentType, ReactNode } from 'react';
 import { FitContent } from '../../../../../components/fit_content';
-import { AppColors, AppColorScheme, withAlpha } from '../../../../../config/themes/app_theme';
+import { AppColors, AppColorScheme, withAlpha } from '../../../../../core/theme/app_theme';
 import { useTexts, type TextTable } from '../../../../../l10n/texts';
 import type { JobEntity } from '../../../../importer/jobs/domain/entities/job_entity';
 import { BidsFilterHelper } from '../../domain/utils/bids_filter_helper';

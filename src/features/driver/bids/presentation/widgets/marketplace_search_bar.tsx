@@ -2,7 +2,7 @@ import SearchRounded from '@mui/icons-material/SearchRounded';
 import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import type { ReactNode } from 'react';
-import { AppColors, AppColorScheme } from '../../../../../config/themes/app_theme';
+import { AppColors, AppColorScheme } from '../../../../../core/theme/app_theme';
 
 export interface MarketplaceSearchBarProps {
   hint: string;

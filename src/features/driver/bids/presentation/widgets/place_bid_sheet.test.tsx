@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { AppDialogHost } from '../../../../../components/app_dialog';
-import { AppTheme } from '../../../../../config/themes/app_theme';
+import { AppTheme } from '../../../../../core/theme/app_theme';
 import { ServiceLocatorProvider } from '../../../../../core/di/service_context';
 import { ServiceLocator } from '../../../../../core/di/service_locator';
 import { NetworkFailure, RepoResult } from '../../../../../core/errors/failures';

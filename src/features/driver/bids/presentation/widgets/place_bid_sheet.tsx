@@ -22,7 +22,7 @@ import {
   useDialogTitleId,
   type PageContext,
 } from '../../../../../components/app_dialog';
-import { AppColors, AppColorScheme } from '../../../../../config/themes/app_theme';
+import { AppColors, AppColorScheme } from '../../../../../core/theme/app_theme';
 import { useLocator } from '../../../../../core/di/service_context';
 import type { ServiceKey, ServiceLocator } from '../../../../../core/di/service_locator';
 import type { LatLng } from '../../../../../core/maps/lat_lng';

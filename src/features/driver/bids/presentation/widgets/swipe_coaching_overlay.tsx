@@ -2,7 +2,7 @@ import SwipeUpRounded from '@mui/icons-material/SwipeUpRounded';
 import Box from '@mui/material/Box';
 import { keyframes } from '@emotion/react';
 import type { ReactNode } from 'react';
-import { AppColors, withAlpha } from '../../../../../config/themes/app_theme';
+import { AppColors, withAlpha } from '../../../../../core/theme/app_theme';
 import { english, useTexts, type TextTable } from '../../../../../l10n/texts';
 
 const texts = {

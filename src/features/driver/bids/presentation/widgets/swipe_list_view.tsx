@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { AnimatedEmptyState } from '../../../../../components/animated_empty_state';
 import { PullToRefresh } from '../../../../../components/pull_to_refresh';
-import { AppColors } from '../../../../../config/themes/app_theme';
+import { AppColors } from '../../../../../core/theme/app_theme';
 import { ErrorTranslator } from '../../../../../core/errors/error_translator';
 import { OfflineView } from '../../../../../core/widgets/offline_view';
 import { useLanguage, useTexts } from '../../../../../l10n/texts';

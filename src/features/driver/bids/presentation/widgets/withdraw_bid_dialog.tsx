@@ -6,7 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { AppButton } from '../../../../../components/app_button';
 import { useBlockBack, useDialogRoute, useDialogTitleId } from '../../../../../components/app_dialog';
-import { AppColors, AppColorScheme, withAlpha } from '../../../../../config/themes/app_theme';
+import { AppColors, AppColorScheme, withAlpha } from '../../../../../core/theme/app_theme';
 import { useBloc, useBlocListener, useBlocState } from '../../../../../core/state/react';
 import { useTexts, type TextTable } from '../../../../../l10n/texts';
 import type { JobEntity } from '../../../../importer/jobs/domain/entities/job_entity';

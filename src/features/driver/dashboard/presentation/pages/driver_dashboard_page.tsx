@@ -19,7 +19,7 @@ import { useAppRouteAware } from '../../../../../config/routes/app_route_observe
 import { currentRouter } from '../../../../../config/routes/navigation';
 import { usePageActive } from '../../../../../config/routes/page_activity';
 import { routePaths } from '../../../../../config/routes/route_names';
-import { AppColors } from '../../../../../config/themes/app_theme';
+import { AppColors } from '../../../../../core/theme/app_theme';
 import { StorageKeys } from '../../../../../core/constants/storage_keys';
 import { useOptionalService, useService } from '../../../../../core/di/service_context';
 import { failureText } from '../../../../../core/errors/failure_text';

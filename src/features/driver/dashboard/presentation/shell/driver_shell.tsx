@@ -21,7 +21,7 @@ import type {
   ShellViewProps,
   StatefulNavigationShell,
 } from '../../../../../config/routes/shells/navigation_shell';
-import { AppColors, AppColorScheme, withAlpha } from '../../../../../config/themes/app_theme';
+import { AppColors, AppColorScheme, withAlpha } from '../../../../../core/theme/app_theme';
 import { useLocator, useOptionalService } from '../../../../../core/di/service_context';
 import type { ServiceLocator } from '../../../../../core/di/service_locator';
 import { WebSocketService } from '../../../../../core/services/web_socket_service';

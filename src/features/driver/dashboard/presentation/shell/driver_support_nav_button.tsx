@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useState } from 'react';
 import { currentRouter, pushNamed } from '../../../../../config/routes/navigation';
 import { routePaths } from '../../../../../config/routes/route_names';
-import { AppColors, withAlpha } from '../../../../../config/themes/app_theme';
+import { AppColors, withAlpha } from '../../../../../core/theme/app_theme';
 import { useOptionalService } from '../../../../../core/di/service_context';
 import { ValueNotifier } from '../../../../../core/state/change_notifier';
 import { useListenable } from '../../../../../core/state/react';

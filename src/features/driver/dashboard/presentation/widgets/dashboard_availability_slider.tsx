@@ -2,7 +2,7 @@ import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { AppColors, withAlpha } from '../../../../../config/themes/app_theme';
+import { AppColors, withAlpha } from '../../../../../core/theme/app_theme';
 import { useBloc, useBlocListener } from '../../../../../core/state/react';
 import { useTexts, type TextTable } from '../../../../../l10n/texts';
 import { englishBeyondAmharic } from '../../../queue/domain/english_text';

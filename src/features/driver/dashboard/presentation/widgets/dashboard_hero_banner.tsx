@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import { AppHeroBanner } from '../../../../../components/app_hero_banner';
 import { pushNamed } from '../../../../../config/routes/navigation';
-import { AppColorScheme, AppColors } from '../../../../../config/themes/app_theme';
+import { AppColorScheme, AppColors } from '../../../../../core/theme/app_theme';
 import { useBloc, useBlocState } from '../../../../../core/state/react';
 import { useTexts } from '../../../../../l10n/texts';
 import { ProfileBloc } from '../../../profile/presentation/bloc/profile_bloc';

@@ -10,7 +10,7 @@ import {
   useDialogTitleId,
   type PageContext,
 } from '../../../../../components/app_dialog';
-import { AppColors } from '../../../../../config/themes/app_theme';
+import { AppColors } from '../../../../../core/theme/app_theme';
 import { failureText } from '../../../../../core/errors/failure_text';
 import {
   locationAccessAfterAsking,

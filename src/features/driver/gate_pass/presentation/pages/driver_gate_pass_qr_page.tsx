@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { pop } from '../../../../../config/routes/navigation';
-import { AppColorScheme, AppColors, withAlpha } from '../../../../../config/themes/app_theme';
-import { ExtraColors } from '../../../../../config/themes/component_colors';
+import { AppColorScheme, AppColors, withAlpha } from '../../../../../core/theme/app_theme';
+import { ExtraColors } from '../../../../../core/theme/component_colors';
 import { useTexts } from '../../../../../l10n/texts';
 import type { GatePassEntity } from '../../domain/entities/gate_pass_entity';
 import { qrContentOf } from '../gate_pass_format';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { create } from 'qrcode';
 import { useMemo } from 'react';
-import { AppColors } from '../../../../../config/themes/app_theme';
+import { AppColors } from '../../../../../core/theme/app_theme';
 
 const SIZE = 280;
 /** The white quiet zone around the code, inside the 280-pixel square. */

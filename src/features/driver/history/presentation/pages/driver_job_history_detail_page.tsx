@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { AppSkeleton } from '../../../../../components/app_skeleton';
 import { AppSnackBar } from '../../../../../components/app_snack_bar';
 import { PullToRefresh } from '../../../../../components/pull_to_refresh';
-import { AppColors } from '../../../../../config/themes/app_theme';
+import { AppColors } from '../../../../../core/theme/app_theme';
 import { useLocator } from '../../../../../core/di/service_context';
 import { BlocProvider, useBlocListener, useBlocState } from '../../../../../core/state/react';
 import { OfflineView } from '../../../../../core/widgets/offline_view';

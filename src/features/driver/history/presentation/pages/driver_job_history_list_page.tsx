@@ -10,7 +10,7 @@ import { AppSnackBar } from '../../../../../components/app_snack_bar';
 import { PullToRefresh } from '../../../../../components/pull_to_refresh';
 import { VirtualList } from '../../../../../components/virtual_list';
 import { pushNamed } from '../../../../../config/routes/navigation';
-import { AppColors } from '../../../../../config/themes/app_theme';
+import { AppColors } from '../../../../../core/theme/app_theme';
 import { useLocator } from '../../../../../core/di/service_context';
 import { OfflineView } from '../../../../../core/widgets/offline_view';
 import { useTexts } from '../../../../../l10n/texts';

@@ -9,7 +9,7 @@ import { AppSnackBar } from '../../../../../components/app_snack_bar';
 import { AppStatCell } from '../../../../../components/app_stat_cell';
 import { PullToRefresh } from '../../../../../components/pull_to_refresh';
 import { pushNamed } from '../../../../../config/routes/navigation';
-import { AppColors } from '../../../../../config/themes/app_theme';
+import { AppColors } from '../../../../../core/theme/app_theme';
 import { useLocator } from '../../../../../core/di/service_context';
 import { OfflineView } from '../../../../../core/widgets/offline_view';
 import { useTexts } from '../../../../../l10n/texts';

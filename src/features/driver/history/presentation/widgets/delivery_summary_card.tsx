@@ -8,7 +8,7 @@ import TripOriginRounded from '@mui/icons-material/TripOriginRounded';
 import CategoryOutlined from '@mui/icons-material/CategoryOutlined';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { AppColors } from '../../../../../config/themes/app_theme';
+import { AppColors } from '../../../../../core/theme/app_theme';
 import { useTexts } from '../../../../../l10n/texts';
 import type { JobEntity } from '../../../../importer/jobs/domain/entities/job_entity';
 import { formatEtb, formatKg, JobHistorySummary } from '../../domain/job_history_summary';

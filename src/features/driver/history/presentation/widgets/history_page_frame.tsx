@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { AppBackButton } from '../../../../../components/app_back_button';
-import { AppColors } from '../../../../../config/themes/app_theme';
+import { AppColors } from '../../../../../core/theme/app_theme';
 
 /** The app bar with the back button and title over a page body of the history screens. */
 export function HistoryPageFrame({ title, children }: { title: string; children: ReactNode }): ReactNode {

@@ -6,7 +6,7 @@ import PlaceOutlined from '@mui/icons-material/PlaceOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { AppColors } from '../../../../../config/themes/app_theme';
+import { AppColors } from '../../../../../core/theme/app_theme';
 import { useTexts } from '../../../../../l10n/texts';
 import type { JobEntity } from '../../../../importer/jobs/domain/entities/job_entity';
 import { formatEtb, formatKg, JobHistorySummary } from '../../domain/job_history_summary';

@@ -13,7 +13,7 @@ import { PullToRefresh } from '../../../../../components/pull_to_refresh';
 import { TabFilterBar } from '../../../../../components/tab_filter_bar';
 import { VirtualList } from '../../../../../components/virtual_list';
 import { goNamed, pushNamed } from '../../../../../config/routes/navigation';
-import { AppColors } from '../../../../../config/themes/app_theme';
+import { AppColors } from '../../../../../core/theme/app_theme';
 import { useLocator } from '../../../../../core/di/service_context';
 import { FailureMapper } from '../../../../../core/errors/failure_mapper';
 import { failureText } from '../../../../../core/errors/failure_text';

@@ -9,7 +9,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { ComponentType, ReactNode } from 'react';
 import { AppButton } from '../../../../../components/app_button';
-import { AppColors, withAlpha } from '../../../../../config/themes/app_theme';
+import { AppColors, withAlpha } from '../../../../../core/theme/app_theme';
 import { NotifCategory, type NotificationEntity } from '../../domain/entities/notification_entity';
 import { cleanText } from '../notification_format';
 import type { NotificationTexts } from '../notification_texts';

@@ -32,7 +32,7 @@ import { LogoutDialog } from '../../../../../components/logout_dialog';
 import { ProfileSkeleton } from '../../../../../components/profile_skeleton';
 import { TitledPageFrame } from '../../../../../components/titled_page_frame';
 import { push } from '../../../../../config/routes/navigation';
-import { AppColors } from '../../../../../config/themes/app_theme';
+import { AppColors } from '../../../../../core/theme/app_theme';
 import { useOptionalService, useService } from '../../../../../core/di/service_context';
 import { ErrorTranslator } from '../../../../../core/errors/error_translator';
 import { AppLifecycle } from '../../../../../core/platform/app_lifecycle/app_lifecycle';

@@ -6,7 +6,7 @@ import CancelRounded from '@mui/icons-material/CancelRounded';
 import ChecklistRounded from '@mui/icons-material/ChecklistRounded';
 import HourglassTopRounded from '@mui/icons-material/HourglassTopRounded';
 import type { ReactNode } from 'react';
-import { AppColors, withAlpha } from '../../../../../config/themes/app_theme';
+import { AppColors, withAlpha } from '../../../../../core/theme/app_theme';
 import { useTexts, type TextTable } from '../../../../../l10n/texts';
 import type { ProfileEntity } from '../../domain/entities/profile_entity';
 

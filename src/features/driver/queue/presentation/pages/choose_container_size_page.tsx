@@ -9,7 +9,7 @@ import { AppCard } from '../../../../../components/app_card';
 import { AppSnackBar } from '../../../../../components/app_snack_bar';
 import { goNamed, replaceNamed } from '../../../../../config/routes/navigation';
 import { usePageActive } from '../../../../../config/routes/page_activity';
-import { AppColors, withAlpha } from '../../../../../config/themes/app_theme';
+import { AppColors, withAlpha } from '../../../../../core/theme/app_theme';
 import { useBloc, useBlocListener, useBlocState } from '../../../../../core/state/react';
 import { useTexts, type TextTable } from '../../../../../l10n/texts';
 import { english, englishBeyondAmharic } from '../../domain/english_text';

@@ -10,7 +10,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { usePageContext } from '../../../../../components/app_dialog';
 import { PullToRefresh } from '../../../../../components/pull_to_refresh';
 import { pushNamed } from '../../../../../config/routes/navigation';
-import { AppColors, withAlpha } from '../../../../../config/themes/app_theme';
+import { AppColors, withAlpha } from '../../../../../core/theme/app_theme';
 import { useService } from '../../../../../core/di/service_context';
 import { FailureMapper } from '../../../../../core/errors/failure_mapper';
 import { platform } from '../../../../../core/platform/platform_services';

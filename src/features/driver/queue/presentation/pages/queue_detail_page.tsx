@@ -21,7 +21,7 @@ import { LeaveQueueDialog } from '../../../../../components/leave_queue_dialog';
 import { PullToRefresh } from '../../../../../components/pull_to_refresh';
 import { goNamed, pushNamed } from '../../../../../config/routes/navigation';
 import { usePageActive } from '../../../../../config/routes/page_activity';
-import { AppColors, withAlpha } from '../../../../../config/themes/app_theme';
+import { AppColors, withAlpha } from '../../../../../core/theme/app_theme';
 import { useLocator, useService } from '../../../../../core/di/service_context';
 import { platform } from '../../../../../core/platform/platform_services';
 import { WebSocketService } from '../../../../../core/services/web_socket_service';

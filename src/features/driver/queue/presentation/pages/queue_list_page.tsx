@@ -17,7 +17,7 @@ import { showAppBottomSheet, useDialogTitleId, usePageContext } from '../../../.
 import { PullToRefresh } from '../../../../../components/pull_to_refresh';
 import { VirtualList } from '../../../../../components/virtual_list';
 import { pushNamed } from '../../../../../config/routes/navigation';
-import { AppColors, appFontFamily, AppTextStyles } from '../../../../../config/themes/app_theme';
+import { AppColors, appFontFamily, AppTextStyles } from '../../../../../core/theme/app_theme';
 import { useService } from '../../../../../core/di/service_context';
 import { FailureMapper } from '../../../../../core/errors/failure_mapper';
 import { useLanguage, useTexts, type TextTable } from '../../../../../l10n/texts';

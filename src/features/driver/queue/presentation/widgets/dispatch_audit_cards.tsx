@@ -9,7 +9,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import { pushNamed } from '../../../../../config/routes/navigation';
-import { AppColors } from '../../../../../config/themes/app_theme';
+import { AppColors } from '../../../../../core/theme/app_theme';
 import { lookupAppLocalizations } from '../../../../../l10n/app_localizations';
 import { zeroOneOther } from '../../../../../l10n/app_localizations_en';
 import { useLanguage, useTexts, type TextTable } from '../../../../../l10n/texts';

@@ -14,7 +14,7 @@ import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { useEffect, useId, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { showAppBottomSheet, useDialogRoute, useDialogTitleId } from '../../../../../components/app_dialog';
 import { AppButton } from '../../../../../components/app_button';
-import { AppColors, AppColorScheme, AppTextStyles, withAlpha } from '../../../../../config/themes/app_theme';
+import { AppColors, AppColorScheme, AppTextStyles, withAlpha } from '../../../../../core/theme/app_theme';
 import { useLanguage, useTexts, type TextTable } from '../../../../../l10n/texts';
 import { PassReason, type PassReasonChoice } from '../../domain/pass_reason';
 import { PassSheetColors } from '../queue_colors';

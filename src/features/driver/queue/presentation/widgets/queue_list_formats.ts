@@ -1,6 +1,6 @@
 // Texts of the queue list that the dispatch audit pages share: truck statuses with their colours and
 // legend lines, dates and distances, and the counted day and truck texts.
-import { AppColorScheme } from '../../../../../config/themes/app_theme';
+import { AppColorScheme } from '../../../../../core/theme/app_theme';
 import { pickText, type Texts } from '../../../../../l10n/texts';
 import { englishBeyondAmharic } from '../../domain/english_text';
 

@@ -19,7 +19,7 @@ import { useContext, useEffect, useRef, useState, type ComponentType, type React
 import { useBlockBack, useDialogTitleId } from '../../../../../components/app_dialog';
 import { RouteContext } from '../../../../../components/app_dialog_route';
 import { RingedTruck } from '../../../../../components/ringed_truck';
-import { AppColors, AppTextStyles, withAlpha } from '../../../../../config/themes/app_theme';
+import { AppColors, AppTextStyles, withAlpha } from '../../../../../core/theme/app_theme';
 import { FailureMapper } from '../../../../../core/errors/failure_mapper';
 import { failureText } from '../../../../../core/errors/failure_text';
 import { useTexts, type TextTable } from '../../../../../l10n/texts';

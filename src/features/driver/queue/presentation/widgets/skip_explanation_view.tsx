@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { usePageContext } from '../../../../../components/app_dialog';
 import { AppSnackBar } from '../../../../../components/app_snack_bar';
 import { pushNamed } from '../../../../../config/routes/navigation';
-import { AppColors, AppColorScheme, AppTextStyles, withAlpha } from '../../../../../config/themes/app_theme';
+import { AppColors, AppColorScheme, AppTextStyles, withAlpha } from '../../../../../core/theme/app_theme';
 import { useLocator } from '../../../../../core/di/service_context';
 import { FailureMapper } from '../../../../../core/errors/failure_mapper';
 import { useLanguage, useTexts, type TextTable } from '../../../../../l10n/texts';

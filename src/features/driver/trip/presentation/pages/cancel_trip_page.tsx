@@ -5,7 +5,7 @@ import { AppCard } from '../../../../../components/app_card';
 import { AppDropdownField } from '../../../../../components/app_dropdown_field';
 import { AppInputField } from '../../../../../components/app_input_field';
 import { go } from '../../../../../config/routes/navigation';
-import { AppColors, AppColorScheme, AppTextStyles } from '../../../../../config/themes/app_theme';
+import { AppColors, AppColorScheme, AppTextStyles } from '../../../../../core/theme/app_theme';
 import { useBloc } from '../../../../../core/state/react';
 import { useLanguage, useTexts, type TextTable } from '../../../../../l10n/texts';
 import { appealReasons } from '../../domain/appeal_reasons';

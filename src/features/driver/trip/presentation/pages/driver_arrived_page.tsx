@@ -9,7 +9,7 @@ import { AppCard } from '../../../../../components/app_card';
 import { AppSnackBar } from '../../../../../components/app_snack_bar';
 import { usePageContext } from '../../../../../components/app_dialog';
 import { goNamed } from '../../../../../config/routes/navigation';
-import { AppColors } from '../../../../../config/themes/app_theme';
+import { AppColors } from '../../../../../core/theme/app_theme';
 import { useLocator } from '../../../../../core/di/service_context';
 import { useBloc, useBlocListener, useBlocState } from '../../../../../core/state/react';
 import { english, useTexts, type TextTable } from '../../../../../l10n/texts';

@@ -5,7 +5,7 @@ import { AppButton } from '../../../../../components/app_button';
 import { AppSnackBar } from '../../../../../components/app_snack_bar';
 import { AppStatusChip } from '../../../../../components/app_status_chip';
 import { goNamed } from '../../../../../config/routes/navigation';
-import { AppColors } from '../../../../../config/themes/app_theme';
+import { AppColors } from '../../../../../core/theme/app_theme';
 import { useBloc, useBlocListener, useBlocState } from '../../../../../core/state/react';
 import { useTexts, type TextTable } from '../../../../../l10n/texts';
 import type { BidEntity } from '../../../bids/domain/entities/bid_entity';

@@ -9,7 +9,7 @@ import { AppInputField } from '../../../../../components/app_input_field';
 import { usePageContext } from '../../../../../components/app_dialog';
 import { AppSnackBar } from '../../../../../components/app_snack_bar';
 import { goNamed } from '../../../../../config/routes/navigation';
-import { AppColors } from '../../../../../config/themes/app_theme';
+import { AppColors } from '../../../../../core/theme/app_theme';
 import { useLocator } from '../../../../../core/di/service_context';
 import { english, useTexts, type TextTable } from '../../../../../l10n/texts';
 import { typedGateEntryCode } from '../../domain/gate_entry_code';

@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { AppCard } from '../../../../../components/app_card';
 import { AppInputField } from '../../../../../components/app_input_field';
 import { goNamed } from '../../../../../config/routes/navigation';
-import { AppColors } from '../../../../../config/themes/app_theme';
+import { AppColors } from '../../../../../core/theme/app_theme';
 import { useBloc, useOptionalBloc } from '../../../../../core/state/react';
 import { useTexts, type TextTable } from '../../../../../l10n/texts';
 import { DashboardBloc } from '../../../dashboard/presentation/bloc/dashboard_bloc';

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { AppButton } from '../../../../../components/app_button';
 import { showAppBottomSheet, useDialogRoute, useDialogTitleId } from '../../../../../components/app_dialog';
-import { AppColors, AppColorScheme, AppTextStyles, withAlpha } from '../../../../../config/themes/app_theme';
+import { AppColors, AppColorScheme, AppTextStyles, withAlpha } from '../../../../../core/theme/app_theme';
 import { useTexts, type TextTable } from '../../../../../l10n/texts';
 import { readAppealDetails } from '../../domain/appeal_record';
 import { appealSentText } from '../appeal_sent_text';

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
 import { AppButton } from '../../../../../components/app_button';
 import { showAppDialog, useDialogRoute, useDialogTitleId } from '../../../../../components/app_dialog';
-import { AppColorScheme, AppColors } from '../../../../../config/themes/app_theme';
+import { AppColorScheme, AppColors } from '../../../../../core/theme/app_theme';
 import { sl, type ServiceLocator } from '../../../../../core/di/service_locator';
 import { useTexts, type TextTable } from '../../../../../l10n/texts';
 import { BidRepository } from '../../../bids/domain/repositories/bid_repository';

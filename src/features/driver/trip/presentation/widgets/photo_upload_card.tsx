@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
 import { AppButton } from '../../../../../components/app_button';
-import { AppColorScheme, AppColors } from '../../../../../config/themes/app_theme';
+import { AppColorScheme, AppColors } from '../../../../../core/theme/app_theme';
 import { useTexts, type TextTable } from '../../../../../l10n/texts';
 
 const texts = {

@@ -23,7 +23,7 @@ import {
 import { AppForm, AppFormController } from '../../../../../components/app_form';
 import { AppInputField } from '../../../../../components/app_input_field';
 import { AppSnackBar } from '../../../../../components/app_snack_bar';
-import { AppColors, AppColorScheme, AppTextStyles, withAlpha } from '../../../../../config/themes/app_theme';
+import { AppColors, AppColorScheme, AppTextStyles, withAlpha } from '../../../../../core/theme/app_theme';
 import { useLocator } from '../../../../../core/di/service_context';
 import { pickTable, useLanguage, useTexts, type TextTable } from '../../../../../l10n/texts';
 import { ReportIssueUseCaseKey } from '../../domain/usecases/trip_usecase_keys';

@@ -3,7 +3,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { AppInputField } from '../../../../../components/app_input_field';
-import { AppColorScheme, AppColors } from '../../../../../config/themes/app_theme';
+import { AppColorScheme, AppColors } from '../../../../../core/theme/app_theme';
 import { useTexts, type TextTable } from '../../../../../l10n/texts';
 
 const texts = {

@@ -10,7 +10,7 @@ import {
   useDialogRoute,
   useDialogTitleId,
 } from '../../../../../components/app_dialog';
-import { AppColors, withAlpha } from '../../../../../config/themes/app_theme';
+import { AppColors, withAlpha } from '../../../../../core/theme/app_theme';
 import { useTexts, type TextTable } from '../../../../../l10n/texts';
 
 const accent = '#006B3F';

@@ -15,7 +15,7 @@ import {
   useDialogTitleId,
 } from '../../../../../components/app_dialog';
 import { pop } from '../../../../../config/routes/navigation';
-import { AppColors, AppTextStyles, withAlpha } from '../../../../../config/themes/app_theme';
+import { AppColors, AppTextStyles, withAlpha } from '../../../../../core/theme/app_theme';
 import { useService } from '../../../../../core/di/service_context';
 import { BlocProvider, useBlocListener, useBlocState } from '../../../../../core/state/react';
 import { english, useTexts, type TextTable } from '../../../../../l10n/texts';

@@ -8,7 +8,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppCard } from '../../../../../components/app_card';
-import { AppColors } from '../../../../../config/themes/app_theme';
+import { AppColors } from '../../../../../core/theme/app_theme';
 import { useOptionalService } from '../../../../../core/di/service_context';
 import { latLng, type LatLng } from '../../../../../core/maps/lat_lng';
 import { RouteGeometry } from '../../../../../core/maps/route_geometry';

@@ -8,7 +8,7 @@ import { AppDialogHost } from '../../../../../components/app_dialog';
 import { AppSnackBarHost } from '../../../../../components/app_snack_bar';
 import { routerProviderFuture } from '../../../../../config/routes/data_router';
 import { routeExtras, setActiveRouter } from '../../../../../config/routes/navigation';
-import { AppTheme } from '../../../../../config/themes/app_theme';
+import { AppTheme } from '../../../../../core/theme/app_theme';
 import { ServiceLocatorProvider } from '../../../../../core/di/service_context';
 import { ServiceLocator } from '../../../../../core/di/service_locator';
 import { latLng, type LatLng } from '../../../../../core/maps/lat_lng';

@@ -13,7 +13,7 @@ import { AppCard } from '../../../../../components/app_card';
 import { usePageContext } from '../../../../../components/app_dialog';
 import { AppSnackBar } from '../../../../../components/app_snack_bar';
 import { goNamed } from '../../../../../config/routes/navigation';
-import { AppColors } from '../../../../../config/themes/app_theme';
+import { AppColors } from '../../../../../core/theme/app_theme';
 import { useLocator } from '../../../../../core/di/service_context';
 import type { LatLng } from '../../../../../core/maps/lat_lng';
 import { RouteGeometry } from '../../../../../core/maps/route_geometry';

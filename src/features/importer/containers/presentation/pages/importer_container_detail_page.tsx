@@ -10,7 +10,7 @@ import { AppGradientCard } from '../../../../../components/app_gradient_card';
 import { AppSnackBar } from '../../../../../components/app_snack_bar';
 import { AppStatusChip } from '../../../../../components/app_status_chip';
 import { push } from '../../../../../config/routes/navigation';
-import { AppColors } from '../../../../../config/themes/app_theme';
+import { AppColors } from '../../../../../core/theme/app_theme';
 import { useLocator } from '../../../../../core/di/service_context';
 import { ErrorTranslator } from '../../../../../core/errors/error_translator';
 import { BlocProvider, useBloc, useBlocListener } from '../../../../../core/state/react';

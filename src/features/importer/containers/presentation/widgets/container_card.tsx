@@ -6,7 +6,7 @@ import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
 import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
 import { AppCard } from '../../../../../components/app_card';
 import { AppStatusChip } from '../../../../../components/app_status_chip';
-import { AppColors } from '../../../../../config/themes/app_theme';
+import { AppColors } from '../../../../../core/theme/app_theme';
 import { useLanguage, useTexts, type TextTable } from '../../../../../l10n/texts';
 import type { ShipmentEntity } from '../../domain/entities/shipment_entity';
 import { cardWeight } from './container_format';

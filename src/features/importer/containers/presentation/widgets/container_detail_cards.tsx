@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
 import type { ReactNode } from 'react';
-import { AppColors } from '../../../../../config/themes/app_theme';
+import { AppColors } from '../../../../../core/theme/app_theme';
 import { useTexts } from '../../../../../l10n/texts';
 import type { ShipmentEntity } from '../../domain/entities/shipment_entity';
 import { detailWeight, orderDate, timelineDate } from './container_format';

@@ -2,7 +2,7 @@ import LocalShippingRounded from '@mui/icons-material/LocalShippingRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { goNamed } from '../../../../../config/routes/navigation';
-import { AppColors } from '../../../../../config/themes/app_theme';
+import { AppColors } from '../../../../../core/theme/app_theme';
 import { useTexts } from '../../../../../l10n/texts';
 import { importerDashboardTexts } from '../importer_dashboard_texts';
 import { homeCardSx, HomeIconSquare, ImporterHomeSection } from './importer_home_section';

@@ -1,5 +1,5 @@
 import Typography from '@mui/material/Typography';
-import { AppColors } from '../../../../../config/themes/app_theme';
+import { AppColors } from '../../../../../core/theme/app_theme';
 import { useTexts } from '../../../../../l10n/texts';
 import { importerDashboardTexts } from '../importer_dashboard_texts';
 

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useId, type ReactNode } from 'react';
-import { AppColors, withAlpha } from '../../../../../config/themes/app_theme';
+import { AppColors, withAlpha } from '../../../../../core/theme/app_theme';
 
 /** A part of the importer's home under a small grey heading that names it. */
 export function ImporterHomeSection({ heading, children }: { heading: string; children: ReactNode }) {

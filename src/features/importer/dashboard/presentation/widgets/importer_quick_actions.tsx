@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactElement } from 'react';
 import { goNamed, pushNamed } from '../../../../../config/routes/navigation';
-import { AppColors } from '../../../../../config/themes/app_theme';
+import { AppColors } from '../../../../../core/theme/app_theme';
 import { useTexts } from '../../../../../l10n/texts';
 import { importerDashboardTexts } from '../importer_dashboard_texts';
 import { homeCardSx, HomeIconSquare, ImporterHomeSection } from './importer_home_section';

@@ -8,7 +8,7 @@ import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { AppCard } from '../../../../../components/app_card';
 import { goNamed } from '../../../../../config/routes/navigation';
 import type { RouteName } from '../../../../../config/routes/route_names';
-import { AppColors } from '../../../../../config/themes/app_theme';
+import { AppColors } from '../../../../../core/theme/app_theme';
 import { asInt } from '../../../../../core/utils/json_readers';
 import { pickText, useLanguage, type TextTable } from '../../../../../l10n/texts';
 import { selectedContainersText } from '../../../containers/presentation/widgets/selected_containers_text';

@@ -7,7 +7,7 @@ import { AppBackButton } from '../../../../../components/app_back_button';
 import { AppButton } from '../../../../../components/app_button';
 import { AppCard } from '../../../../../components/app_card';
 import { pop, pushNamed } from '../../../../../config/routes/navigation';
-import { AppColors } from '../../../../../config/themes/app_theme';
+import { AppColors } from '../../../../../core/theme/app_theme';
 import { useTexts, type TextTable } from '../../../../../l10n/texts';
 import { PostingKind } from '../../domain/utils/job_posting_payload';
 import { postedJobKind } from './posted_job_kind';

@@ -22,7 +22,7 @@ import { usePageContext } from '../../../../../components/app_dialog';
 import { AppGradientCard } from '../../../../../components/app_gradient_card';
 import { AppSkeleton } from '../../../../../components/app_skeleton';
 import { AppSnackBar } from '../../../../../components/app_snack_bar';
-import { AppColors } from '../../../../../config/themes/app_theme';
+import { AppColors } from '../../../../../core/theme/app_theme';
 import { useLocator } from '../../../../../core/di/service_context';
 import { ErrorTranslator } from '../../../../../core/errors/error_translator';
 import { useBlocListener, useBlocState } from '../../../../../core/state/react';

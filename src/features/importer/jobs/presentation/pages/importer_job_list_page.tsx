@@ -12,7 +12,7 @@ import { TabFilterBar } from '../../../../../components/tab_filter_bar';
 import { VirtualList } from '../../../../../components/virtual_list';
 import { useAppRouteAware } from '../../../../../config/routes/app_route_observer';
 import { pushNamed } from '../../../../../config/routes/navigation';
-import { AppColors } from '../../../../../config/themes/app_theme';
+import { AppColors } from '../../../../../core/theme/app_theme';
 import { useLocator } from '../../../../../core/di/service_context';
 import { ErrorTranslator } from '../../../../../core/errors/error_translator';
 import { useListenable } from '../../../../../core/state/react';

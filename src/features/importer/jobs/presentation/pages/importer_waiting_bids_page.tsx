@@ -10,7 +10,7 @@ import { AppSkeleton } from '../../../../../components/app_skeleton';
 import { AppSnackBar } from '../../../../../components/app_snack_bar';
 import { AppStatusChip } from '../../../../../components/app_status_chip';
 import { pop, replaceNamed } from '../../../../../config/routes/navigation';
-import { AppColors } from '../../../../../config/themes/app_theme';
+import { AppColors } from '../../../../../core/theme/app_theme';
 import { useLocator } from '../../../../../core/di/service_context';
 import { ErrorTranslator } from '../../../../../core/errors/error_translator';
 import { useBlocListener, useBlocState } from '../../../../../core/state/react';

@@ -8,7 +8,7 @@ import { AppSnackBar } from '../../../../../components/app_snack_bar';
 import { failureText } from '../../../../../core/errors/failure_text';
 import { RepoResult, UnknownFailure } from '../../../../../core/errors/failures';
 import type { PageContext } from '../../../../../components/app_dialog';
-import { AppColors } from '../../../../../config/themes/app_theme';
+import { AppColors } from '../../../../../core/theme/app_theme';
 import type { ServiceLocator } from '../../../../../core/di/service_locator';
 import { useLanguage, useTexts, type TextTable } from '../../../../../l10n/texts';
 import type { BidEntity } from '../../../../driver/bids/domain/entities/bid_entity';

@@ -29,8 +29,8 @@ import {
   AppColors,
   AppFieldStyles,
   AppTextStyles,
-} from '../../../../../config/themes/app_theme';
-import { DropdownColors } from '../../../../../config/themes/component_colors';
+} from '../../../../../core/theme/app_theme';
+import { DropdownColors } from '../../../../../core/theme/component_colors';
 import { useBloc, useBlocListener } from '../../../../../core/state/react';
 import { priceInputText, priceProblem, priceTooLargeText } from '../../../../../core/utils/price_input';
 import { realText } from '../../../../../core/utils/formatters';

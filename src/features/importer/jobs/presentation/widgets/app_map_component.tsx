@@ -1,7 +1,7 @@
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { AppColorScheme, AppColors, AppTextStyles, withAlpha } from '../../../../../config/themes/app_theme';
+import { AppColorScheme, AppColors, AppTextStyles, withAlpha } from '../../../../../core/theme/app_theme';
 import { useService } from '../../../../../core/di/service_context';
 import type { LatLng } from '../../../../../core/maps/lat_lng';
 import { RoutesServiceKey } from '../../../../../core/services/deferred_service_keys';

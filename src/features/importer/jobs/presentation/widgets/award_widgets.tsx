@@ -8,7 +8,7 @@ import { useEffect, useState } from 'react';
 import { AppButton } from '../../../../../components/app_button';
 import { AppCard } from '../../../../../components/app_card';
 import { AppStatusChip } from '../../../../../components/app_status_chip';
-import { AppColors } from '../../../../../config/themes/app_theme';
+import { AppColors } from '../../../../../core/theme/app_theme';
 import { useLocator } from '../../../../../core/di/service_context';
 import { formatAmount } from '../../../../../core/utils/formatters';
 import { useTexts, type TextTable } from '../../../../../l10n/texts';

@@ -1,4 +1,4 @@
-import { AppColors } from '../../../../../config/themes/app_theme';
+import { AppColors } from '../../../../../core/theme/app_theme';
 
 /** Text cut after two lines. */
 export const twoLines = {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
-import { AppColors } from '../../../../../config/themes/app_theme';
+import { AppColors } from '../../../../../core/theme/app_theme';
 import { realText, formatEtb } from '../../../../../core/utils/formatters';
 import type { BidEntity } from '../../../../driver/bids/domain/entities/bid_entity';
 import type { JobEntity } from '../../domain/entities/job_entity';

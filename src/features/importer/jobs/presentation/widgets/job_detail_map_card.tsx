@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useMemo, useState } from 'react';
 import { usePageContext } from '../../../../../components/app_dialog';
-import { AppColors } from '../../../../../config/themes/app_theme';
+import { AppColors } from '../../../../../core/theme/app_theme';
 import { useOptionalService } from '../../../../../core/di/service_context';
 import type { LatLng } from '../../../../../core/maps/lat_lng';
 import { RoutesServiceKey } from '../../../../../core/services/deferred_service_keys';

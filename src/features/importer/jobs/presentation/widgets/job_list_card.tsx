@@ -7,7 +7,7 @@ import QueueRounded from '@mui/icons-material/QueueRounded';
 import TripOriginRounded from '@mui/icons-material/TripOriginRounded';
 import { AppCard } from '../../../../../components/app_card';
 import { AppStatusChip } from '../../../../../components/app_status_chip';
-import { AppColors } from '../../../../../config/themes/app_theme';
+import { AppColors } from '../../../../../core/theme/app_theme';
 import { formatEtb } from '../../../../../core/utils/formatters';
 import { pickText, useLanguage, useTexts, type TextTable } from '../../../../../l10n/texts';
 import type { JobEntity } from '../../domain/entities/job_entity';

@@ -8,7 +8,7 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import { useEffect, useId, useRef, useState } from 'react';
 import { PlaceSuggestionList } from '../../../../../components/place_suggestion_list';
-import { AppColors, AppFieldStyles, AppTextStyles } from '../../../../../config/themes/app_theme';
+import { AppColors, AppFieldStyles, AppTextStyles } from '../../../../../core/theme/app_theme';
 import { AppConfig } from '../../../../../core/constants/app_config';
 import { useLocator } from '../../../../../core/di/service_context';
 import type { LatLng } from '../../../../../core/maps/lat_lng';

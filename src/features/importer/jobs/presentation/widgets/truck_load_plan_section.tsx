@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
-import { AppColors } from '../../../../../config/themes/app_theme';
+import { AppColors } from '../../../../../core/theme/app_theme';
 import { roundHalfAwayFromZero } from '../../../../../core/utils/rounding';
 import { pickText, useLanguage, type TextTable } from '../../../../../l10n/texts';
 import { SpotPricing } from '../../../../clearing_agent/domain/utils/spot_pricing';

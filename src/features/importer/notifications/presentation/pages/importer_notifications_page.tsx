@@ -5,7 +5,7 @@ import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { AppBackButton } from '../../../../../components/app_back_button';
 import { TabFilterBar } from '../../../../../components/tab_filter_bar';
 import { goNamed, pushNamed } from '../../../../../config/routes/navigation';
-import { AppColors } from '../../../../../config/themes/app_theme';
+import { AppColors } from '../../../../../core/theme/app_theme';
 import { useLocator } from '../../../../../core/di/service_context';
 import { useBlocState } from '../../../../../core/state/react';
 import { useTexts } from '../../../../../l10n/texts';

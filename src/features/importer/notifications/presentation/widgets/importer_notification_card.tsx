@@ -7,7 +7,7 @@ import LocalShippingOutlined from '@mui/icons-material/LocalShippingOutlined';
 import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
 import type { ReactNode } from 'react';
 import { AppCard } from '../../../../../components/app_card';
-import { AppColors } from '../../../../../config/themes/app_theme';
+import { AppColors } from '../../../../../core/theme/app_theme';
 import { cleanText } from '../../../../../core/utils/notification_text';
 
 /** The card's kind, in the order of the badge looks; the list never produces `alert`. */

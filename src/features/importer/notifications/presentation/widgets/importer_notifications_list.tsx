@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { PullToRefresh } from '../../../../../components/pull_to_refresh';
 import { VirtualList } from '../../../../../components/virtual_list';
-import { AppColors } from '../../../../../config/themes/app_theme';
+import { AppColors } from '../../../../../core/theme/app_theme';
 import type { ImporterNotificationEntity } from '../../domain/entities/importer_notification_entity';
 import { ImporterNotificationCard, ImporterNotificationType, timeLabel } from './importer_notification_card';
 

@@ -4,7 +4,7 @@ import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import NotificationsNoneRounded from '@mui/icons-material/NotificationsNoneRounded';
 import type { ReactNode } from 'react';
 import { AppButton } from '../../../../../components/app_button';
-import { AppColors } from '../../../../../config/themes/app_theme';
+import { AppColors } from '../../../../../core/theme/app_theme';
 import { useTexts } from '../../../../../l10n/texts';
 import { importerNotificationTexts } from '../importer_notification_texts';
 

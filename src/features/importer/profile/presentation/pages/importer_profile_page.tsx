@@ -22,7 +22,7 @@ import { LogoutDialog } from '../../../../../components/logout_dialog';
 import { ProfileSkeleton } from '../../../../../components/profile_skeleton';
 import { TitledPageFrame } from '../../../../../components/titled_page_frame';
 import { push } from '../../../../../config/routes/navigation';
-import { AppColors } from '../../../../../config/themes/app_theme';
+import { AppColors } from '../../../../../core/theme/app_theme';
 import { useService } from '../../../../../core/di/service_context';
 import { ErrorTranslator } from '../../../../../core/errors/error_translator';
 import { useBloc, useBlocState } from '../../../../../core/state/react';

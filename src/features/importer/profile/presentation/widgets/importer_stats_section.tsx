@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { AppCard } from '../../../../../components/app_card';
 import { AppStatCell } from '../../../../../components/app_stat_cell';
-import { AppColors } from '../../../../../config/themes/app_theme';
+import { AppColors } from '../../../../../core/theme/app_theme';
 import { useTexts } from '../../../../../l10n/texts';
 import { importerProfileTexts } from '../importer_profile_texts';
 

@@ -16,7 +16,7 @@ import {
 import { AppSnackBar } from '../../../../../components/app_snack_bar';
 import { useHoldBack } from '../../../../../config/routes/back_hold';
 import { goNamed, pushNamed } from '../../../../../config/routes/navigation';
-import { AppColors, AppColorScheme } from '../../../../../config/themes/app_theme';
+import { AppColors, AppColorScheme } from '../../../../../core/theme/app_theme';
 import { useLocator } from '../../../../../core/di/service_context';
 import { BlocProvider, useBloc, useBlocListener } from '../../../../../core/state/react';
 import { useTexts, type TextTable } from '../../../../../l10n/texts';

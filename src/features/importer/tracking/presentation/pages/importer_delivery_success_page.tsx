@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { AppButton } from '../../../../../components/app_button';
 import { AppCard } from '../../../../../components/app_card';
 import { goNamed } from '../../../../../config/routes/navigation';
-import { AppColors, AppColorScheme, withAlpha } from '../../../../../config/themes/app_theme';
+import { AppColors, AppColorScheme, withAlpha } from '../../../../../core/theme/app_theme';
 import { useTexts, type TextTable } from '../../../../../l10n/texts';
 
 const texts = {

@@ -5,7 +5,7 @@ import { usePageContext } from '../../../../../components/app_dialog';
 import { AppSkeleton } from '../../../../../components/app_skeleton';
 import { AppSnackBar } from '../../../../../components/app_snack_bar';
 import { PullToRefresh } from '../../../../../components/pull_to_refresh';
-import { AppColors } from '../../../../../config/themes/app_theme';
+import { AppColors } from '../../../../../core/theme/app_theme';
 import { useLocator, useOptionalService } from '../../../../../core/di/service_context';
 import { UrlLauncher, WebUrlLauncher } from '../../../../../core/platform/url_launcher/url_launcher';
 import { BlocProvider, useBlocListener, useBlocState } from '../../../../../core/state/react';

@@ -14,7 +14,7 @@ import { useTabScrollMemory } from '../../../../../components/tab_scroll_memory'
 import { VirtualList } from '../../../../../components/virtual_list';
 import { pushNamed } from '../../../../../config/routes/navigation';
 import { usePageReturned } from '../../../../../config/routes/page_activity';
-import { AppColors } from '../../../../../config/themes/app_theme';
+import { AppColors } from '../../../../../core/theme/app_theme';
 import { useLocator } from '../../../../../core/di/service_context';
 import { ErrorTranslator } from '../../../../../core/errors/error_translator';
 import { useListenable } from '../../../../../core/state/react';

@@ -3,7 +3,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { AppCard } from '../../../../../components/app_card';
-import { AppColors } from '../../../../../config/themes/app_theme';
+import { AppColors } from '../../../../../core/theme/app_theme';
 import { pickText, useLanguage, useTexts } from '../../../../../l10n/texts';
 import { TripProgress } from '../../../../driver/trip/domain/entities/trip_progress';
 import { TripProgressHeader } from '../../../../driver/trip/presentation/widgets/trip_progress_header';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { AppBackButton } from '../../../../../components/app_back_button';
 import { AppButton } from '../../../../../components/app_button';
 import { AppSnackBar } from '../../../../../components/app_snack_bar';
-import { AppColors } from '../../../../../config/themes/app_theme';
+import { AppColors } from '../../../../../core/theme/app_theme';
 import { useTexts } from '../../../../../l10n/texts';
 import { addFundsTexts, etbSuffix } from '../importer_wallet_texts';
 import { AmountPresetGrid } from '../widgets/amount_preset_grid';
