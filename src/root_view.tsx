@@ -1,10 +1,8 @@
 import { startTransition, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRouter } from './config/routes/app_router';
-import { appRootNavigation } from './config/routes/root_navigation';
 import { sl } from './core/di/service_locator';
 import { provideViewRowModule } from './core/di/view_row_modules';
-import { installRootNavigation } from './core/navigation/app_navigation';
 import type { DataRouter } from './config/routes/data_router';
 import { firstScreen, nextTask } from './core/utils/first_screen';
 import { frameworkErrorRootOptions } from './core/widgets/app_error_boundary';
@@ -13,8 +11,16 @@ import { AuthBloc } from './features/auth/presentation/bloc/auth_bloc';
 export { MyApp } from './app';
 
 // The real-time handler shows the view's dialogs and bars: its rows come with the view's code.
-provideViewRowModule('notification', () => import('./core/di/rows/notification_rows'));
-installRootNavigation(appRootNavigation);
+// Its navigation by route name comes with it, so the first screen does not carry it.
+provideViewRowModule('notification', async () => {
+  const [{ appRootNavigation }, { installRootNavigation }, rows] = await Promise.all([
+    import('./config/routes/root_navigation'),
+    import('./core/navigation/root_navigation_slot'),
+    import('./core/di/rows/notification_rows'),
+  ]);
+  installRootNavigation(appRootNavigation);
+  return rows;
+});
 
 /** The overlay window's view, which shares this view's code. */
 export const loadOverlayView = () => import('./job_offer_overlay_view');

@@ -1,7 +1,7 @@
 import ArrowBackIosNewRounded from '@mui/icons-material/ArrowBackIosNewRounded';
 import IconButton from '@mui/material/IconButton';
 import { useOptionalService } from '../core/di/service_context';
-import { appNavigation } from '../core/navigation/app_navigation';
+import { appNavigation, isBackHeld } from '../core/navigation/app_navigation';
 import { TokenRepository } from '../core/services/token_repository';
 import { homeForRole } from '../core/utils/roles';
 import { useTexts, type TextTable } from '../l10n/texts';
@@ -29,7 +29,7 @@ export function AppBackButton({ onPressed, disabled = false }: AppBackButtonProp
   const onClick = () => {
     const navigation = appNavigation();
     // A page holding back is left by no back arrow, the shell's included.
-    if (navigation?.isBackHeld()) return;
+    if (isBackHeld()) return;
     if (onPressed) onPressed();
     else if (navigation?.canPop()) void navigation.pop();
     else void navigation?.go(homeForRole(tokens?.role ?? null));

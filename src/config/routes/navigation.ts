@@ -1,6 +1,5 @@
 import { generatePath } from 'react-router';
 import { installAppNavigation } from '../../core/navigation/app_navigation';
-import { isBackHeld } from './back_hold';
 import type { DataRouter } from './data_router';
 import { routePaths, type RouteName } from './route_names';
 
@@ -192,9 +191,4 @@ export function pop(router: DataRouter = currentRouter()): Promise<void> {
 }
 
 // The kit's back arrow reaches the router through this, without importing it.
-installAppNavigation({
-  canPop: () => canPop(),
-  pop: () => pop(),
-  go: (location) => go(location),
-  isBackHeld,
-});
+installAppNavigation({ canPop: () => canPop(), pop: () => pop(), go: (location) => go(location) });

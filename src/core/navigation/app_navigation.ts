@@ -1,5 +1,3 @@
-import type { RootNavigation } from '../services/notification_service';
-
 /**
  * What the kit may ask of the router without knowing it: the back rule and a place to go. The router
  * installs it when its code loads, before any page can ask.
@@ -8,12 +6,9 @@ export interface AppNavigation {
   canPop(): boolean;
   pop(): Promise<void>;
   go(location: string): Promise<void>;
-  /** True while a page holds back (its work must not be left half done). */
-  isBackHeld(): boolean;
 }
 
 let installed: AppNavigation | null = null;
-let root: RootNavigation | null = null;
 
 export function installAppNavigation(navigation: AppNavigation): void {
   installed = navigation;
@@ -24,17 +19,17 @@ export function appNavigation(): AppNavigation | null {
   return installed;
 }
 
-export function installRootNavigation(navigation: RootNavigation): void {
-  root = navigation;
+// The pages now holding back; while any does, no back arrow, system back or tab switch leaves it.
+const holds = new Set<symbol>();
+
+/** True while a page holds back (its work must not be left half done). */
+export function isBackHeld(): boolean {
+  return holds.size > 0;
 }
 
-/**
- * Navigation by route name for services outside any screen. It reads as not mounted, and goes
- * nowhere, until the root view has installed the router's.
- */
-export const rootNavigation: RootNavigation = {
-  isMounted: () => root?.isMounted() ?? false,
-  goNamed: (name, options) => root?.goNamed(name, options),
-  pushNamed: (name, options) => root?.pushNamed(name, options),
-  go: (location) => root?.go(location),
-};
+/** Holds back until the returned release is called. */
+export function holdBack(): () => void {
+  const hold = Symbol('back hold');
+  holds.add(hold);
+  return () => void holds.delete(hold);
+}

@@ -10,7 +10,7 @@ import { LanguageContext } from '../../../l10n/texts';
 import { prepareDriverShell } from '../../../test/support/driver_shell_needs';
 import { AppRouter } from '../app_router';
 import { routerProviderFuture, type DataRouter } from '../data_router';
-import { holdBack } from '../back_hold';
+import { holdBack } from '../../../core/navigation/app_navigation';
 import { pushNamed, routeExtras } from '../navigation';
 import { expectProbe, expectProbeAsLeft, markProbe } from '../../../test/support/tab_probe_page';
 import { avatarLetter } from './importer_shell';

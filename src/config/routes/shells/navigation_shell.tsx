@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useCallback, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { useLocation, useMatches, useNavigate, useOutlet } from 'react-router';
-import { isBackHeld } from '../back_hold';
+import { isBackHeld } from '../../../core/navigation/app_navigation';
 import type { NavigatorKey } from '../navigator_key';
 import { PageActiveContext } from '../page_activity';
 import { RouterViewFrame, useRouterView, type RouterView } from '../router_view';

@@ -14,7 +14,7 @@ import { TripBlocKey } from '../../../features/driver/trip/presentation/bloc/tri
 import { LoadActiveTrip } from '../../../features/driver/trip/presentation/bloc/trip_event';
 import { SupportChatRepository } from '../../../features/support/domain/repositories/support_chat_repository';
 import { visibleSupportChat } from '../../../features/support/presentation/controllers/visible_support_chat';
-import { rootNavigation } from '../../navigation/app_navigation';
+import { rootNavigation } from '../../navigation/root_navigation_slot';
 import { platform } from '../../platform/platform_services';
 import { PreferenceStore } from '../../platform/preferences/preference_store';
 import { handleBackgroundMessage } from '../../services/background_message_handler';
