@@ -249,11 +249,25 @@ export interface AccountTexts {
   allTab: string;
   profile: string;
   comingSoon: string;
+  /** The app bar's icon buttons, named in the user's language. */
+  bar: { notifications: string; profile: string; wallet: string };
 }
 
 export const accountTexts: Record<'en' | 'am', AccountTexts> = {
-  en: { notifications: 'Notifications', allTab: 'All', profile: 'Profile', comingSoon: 'Coming Soon' },
-  am: { notifications: 'ማሳወቂያዎች', allTab: 'ሁሉም', profile: 'ፕሮፋይል', comingSoon: 'በቅርብ ቀን' },
+  en: {
+    notifications: 'Notifications',
+    allTab: 'All',
+    profile: 'Profile',
+    comingSoon: 'Coming Soon',
+    bar: { notifications: 'Notifications', profile: 'Profile', wallet: 'Wallet' },
+  },
+  am: {
+    notifications: 'ማሳወቂያዎች',
+    allTab: 'ሁሉም',
+    profile: 'ፕሮፋይል',
+    comingSoon: 'በቅርብ ቀን',
+    bar: { notifications: 'ማሳወቂያዎች', profile: 'ፕሮፋይል', wallet: 'ዋሌት' },
+  },
 };
 
 /**
@@ -267,7 +281,7 @@ export async function visitAccountPages(
   onScreen: (screen: string) => Promise<void> = async () => {},
 ): Promise<void> {
   const bar = page.getByRole('banner');
-  await bar.getByRole('button', { name: 'Notifications' }).click();
+  await bar.getByRole('button', { name: texts.bar.notifications }).click();
   await expect(page.getByRole('heading', { name: texts.notifications })).toBeVisible();
   await expect(page.getByRole('tab', { name: new RegExp(`^${texts.allTab}`) })).toBeVisible();
   await onScreen('the notifications');
@@ -288,7 +302,7 @@ export async function visitAccountPages(
   await expect(page).toHaveURL(/\/importer\/dashboard$/);
 
   const profiles = (await backend.requests({ path: '/api/importers/' })).length;
-  await bar.getByRole('button', { name: 'Profile' }).click();
+  await bar.getByRole('button', { name: texts.bar.profile }).click();
   await expect(page.getByRole('heading', { name: texts.profile, exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Sara Tesfaye' })).toBeVisible();
   await expect(page.getByText('IMP-0012')).toBeVisible();
@@ -297,7 +311,7 @@ export async function visitAccountPages(
   expect(await backend.requests({ path: '/api/importers/' })).toHaveLength(profiles);
   await page.getByRole('button', { name: 'Back' }).click();
 
-  await bar.getByRole('button', { name: 'Wallet' }).click();
+  await bar.getByRole('button', { name: texts.bar.wallet }).click();
   await expect(page).toHaveURL(/\/importer\/wallet$/);
   await expect(page.getByRole('heading', { name: texts.comingSoon })).toBeVisible();
   await onScreen('the wallet');
