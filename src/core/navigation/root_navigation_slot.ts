@@ -12,6 +12,7 @@ export function installRootNavigation(navigation: RootNavigation): void {
  */
 export const rootNavigation: RootNavigation = {
   isMounted: () => root?.isMounted() ?? false,
+  showsSignedInPage: () => root?.showsSignedInPage() ?? false,
   goNamed: (name, options) => root?.goNamed(name, options),
   pushNamed: (name, options) => root?.pushNamed(name, options),
   go: (location) => root?.go(location),

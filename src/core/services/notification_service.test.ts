@@ -71,7 +71,7 @@ async function harness({ role = 'driver', token = true, language = 'en' } = {}) 
   const reloads: string[] = [];
   const logs: string[] = [];
   const chat = { polls: 0, poll: async () => void (chat.polls += 1) };
-  const state = { mounted: true, chatVisible: false, unreadRefreshes: 0 };
+  const state = { mounted: true, signedInPage: true, chatVisible: false, unreadRefreshes: 0 };
   const service = new NotificationService({
     preferences,
     tokens,
@@ -82,6 +82,7 @@ async function harness({ role = 'driver', token = true, language = 'en' } = {}) 
     afterNextFrame: (callback) => void frames.push(callback),
     navigation: {
       isMounted: () => state.mounted,
+      showsSignedInPage: () => state.mounted && state.signedInPage,
       goNamed: (name, options) => void navigation.push(['go', name, options]),
       pushNamed: (name, options) => void navigation.push(['push', name, options]),
       go: (location) => void navigation.push(['go', location, undefined]),
@@ -481,6 +482,61 @@ describe('checkAndShowPendingOffersFromApi', () => {
     });
     await h.service.checkAndShowPendingOffersFromApi();
     expect(h.queueOffers).toHaveLength(0);
+  });
+
+  // A dialog goes with the page it opened over: one over the sign-in page would vanish with the redirect.
+  describe('found before the driver shell is up', () => {
+    const runFrames = async (h: Awaited<ReturnType<typeof harness>>) => {
+      for (const frame of h.frames.splice(0)) frame();
+      await nextTask();
+    };
+
+    it.each([
+      ['the sign-in page is still on top', { mounted: true }],
+      ['the screens are not up yet', { mounted: false }],
+    ])('waits while %s, then shows the offer once when the shell is built', async (_when, screen) => {
+      const h = await harness();
+      h.state.mounted = screen.mounted;
+      h.state.signedInPage = false;
+      h.answers.pending = [{ id: 8, route: 'Modjo - Adama' }];
+      await h.service.checkAndShowPendingOffersFromApi();
+      expect(h.queueOffers).toHaveLength(0);
+
+      h.state.mounted = true;
+      h.state.signedInPage = true;
+      // The shell is built again and again; the check runs after the first build only.
+      h.service.scheduleLaunchNavigation();
+      h.service.scheduleLaunchNavigation();
+      await runFrames(h);
+      h.service.scheduleLaunchNavigation();
+      await runFrames(h);
+      expect(h.queueOffers.map((d) => d.content.route)).toEqual(['Modjo - Adama']);
+    });
+
+    it('brings a live offer that rang over the sign-in page once the shell is built', async () => {
+      const h = await harness();
+      h.state.signedInPage = false;
+      await h.service.handleNotificationPayload(offer(), true);
+      expect(h.queueOffers).toHaveLength(0);
+      expect(h.overlay.calls.map((c) => c.method)).not.toContain('startOverlayService');
+
+      h.state.signedInPage = true;
+      h.answers.pending = [{ id: 42, route: 'Modjo - Adama' }];
+      h.service.scheduleLaunchNavigation();
+      await runFrames(h);
+      expect(h.queueOffers.map((d) => d.content.route)).toEqual(['Modjo - Adama']);
+    });
+
+    it('shows at once, and checks nothing more, when the shell came first', async () => {
+      const h = await harness();
+      h.answers.pending = [{ id: 8 }];
+      await h.service.checkAndShowPendingOffersFromApi();
+      const ask = vi.spyOn(h.answers, 'getPendingOfferPayloads');
+      h.service.scheduleLaunchNavigation();
+      await runFrames(h);
+      expect(h.queueOffers).toHaveLength(1);
+      expect(ask).not.toHaveBeenCalled();
+    });
   });
 
   it('is skipped while a dialog is open', async () => {

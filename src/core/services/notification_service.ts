@@ -87,6 +87,11 @@ export interface RouteOptions {
 export interface RootNavigation {
   /** Whether the app's screens are up, so dialogs and bars can be shown and routes opened. */
   isMounted(): boolean;
+  /**
+   * Whether the page on top is one of a signed-in user's screens. A dialog belongs to the page it opens
+   * over, so one opened over a sign-in page goes with it when the redirect takes that page away.
+   */
+  showsSignedInPage(): boolean;
   goNamed(name: string, options?: RouteOptions): void;
   pushNamed(name: string, options?: RouteOptions): void;
   /** Goes to a location path, replacing the current one. */
@@ -160,6 +165,11 @@ export class NotificationService {
   /** What launched the app, kept until the first shell of a signed-in user acts on it. */
   private pendingLaunchMessage: PushMessage | null = null;
   private pendingLaunchRoute: string | null = null;
+  /**
+   * An offer came (or was found waiting) before the driver's screens were up: the check runs again when
+   * his shell is built, so the dialog opens once, over a page that stays.
+   */
+  private offerCheckOwed = false;
   private readonly afterNextFrame: (callback: () => void) => void;
 
   constructor(private readonly deps: NotificationServiceDeps) {
@@ -269,6 +279,13 @@ export class NotificationService {
 
   /** Called by the driver's and the importer's shell whenever they are built. */
   scheduleLaunchNavigation(): void {
+    if (this.offerCheckOwed) {
+      this.afterNextFrame(() => {
+        if (!this.offerCheckOwed) return;
+        this.offerCheckOwed = false;
+        void this.checkAndShowPendingOffersFromApi();
+      });
+    }
     if (this.pendingLaunchRoute === null && this.pendingLaunchMessage === null) return;
     this.afterNextFrame(() => void this.consumeLaunchNavigation());
   }
@@ -416,6 +433,11 @@ export class NotificationService {
     }
     if (!this.deps.navigation.isMounted() || locked) {
       void this.showSystemWakeupAlert(data);
+      return;
+    }
+    if (kind === 'spot_offer' && !this.deps.navigation.showsSignedInPage()) {
+      // The backend still holds the offer: the check brings it once the driver's shell is built.
+      this.owePendingOfferCheck();
       return;
     }
     const amount = offerAmount(data) ?? '0';
@@ -642,6 +664,11 @@ export class NotificationService {
     }
   }
 
+  private owePendingOfferCheck(): void {
+    this.log("Pending offers check deferred until the driver's screens are shown.");
+    this.offerCheckOwed = true;
+  }
+
   /** Offers the first open offer the backend holds for the driver, unless a dialog is open. */
   async checkAndShowPendingOffersFromApi(): Promise<void> {
     if (this.modalShowing) {
@@ -667,7 +694,10 @@ export class NotificationService {
           this.log(`Skipping expired pending offer for jobId ${jobId} (secondsLeft: ${secondsLeft})`);
           continue;
         }
-        if (!this.deps.navigation.isMounted()) continue;
+        if (!this.deps.navigation.showsSignedInPage()) {
+          this.owePendingOfferCheck();
+          return;
+        }
         this.log(`Presenting pending spot offer modal for jobId ${jobId}`);
         this.showQueueOfferPopup({
           amount: payloadText(offer, 'amount', 'winning_bid', 'price', 'spot_rate_value') ?? '0',
