@@ -26,8 +26,12 @@ for (const a of demoAccounts) {
   console.log(`  ${a.label.padEnd(46)} ${a.nationalPhone}  ${a.email.padEnd(32)} ${a.password}`);
 }
 
-console.log('Demo controls (no sign-in needed):');
-for (const c of DEMO_CONTROLS) console.log(`  curl -X POST ${server.url}${c.path}`.padEnd(56) + ` ${c.does}`);
+// `npm start` lists them itself, after the app's address, so they are not printed twice.
+if (process.env['DEMO_CONTROLS_LISTED_BY_START'] !== '1') {
+  console.log('Demo controls (no sign-in needed):');
+  for (const c of DEMO_CONTROLS)
+    console.log(`  curl -X POST ${server.url}${c.path}`.padEnd(56) + ` ${c.does}`);
+}
 
 let closing = false;
 function stop(): void {

@@ -69,8 +69,9 @@ async function waitFor(url, timeoutMs) {
 async function printDemoControls() {
   try {
     const { controls } = await (await fetch(`${backendUrl}/demo/`)).json();
-    console.log('  Make things happen now (in another terminal):');
-    for (const c of controls) console.log(`    ${c.curl.padEnd(50)} ${c.does}`);
+    console.log('  Demo controls, no sign-in needed (in another terminal):');
+    const width = Math.max(...controls.map((c) => c.curl.length));
+    for (const c of controls) console.log(`    ${c.curl.padEnd(width)}  ${c.does}`);
   } catch {
     // An older backend without controls: nothing to print.
   }
@@ -79,7 +80,10 @@ async function printDemoControls() {
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
-run('Demo backend', 'node_modules/tsx/dist/cli.mjs', ['dev-server/main.ts'], { DEMO_PORT: backendPort });
+run('Demo backend', 'node_modules/tsx/dist/cli.mjs', ['dev-server/main.ts'], {
+  DEMO_PORT: backendPort,
+  DEMO_CONTROLS_LISTED_BY_START: '1',
+});
 if (!(await waitFor(`${backendUrl}/health`, 30_000))) {
   console.error(`The demo backend did not answer on ${backendUrl}.`);
   stop(1);
