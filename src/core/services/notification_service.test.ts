@@ -499,6 +499,7 @@ describe('checkAndShowPendingOffersFromApi', () => {
       h.state.mounted = screen.mounted;
       h.state.signedInPage = false;
       h.answers.pending = [{ id: 8, route: 'Modjo - Adama' }];
+      const ask = vi.spyOn(h.answers, 'getPendingOfferPayloads');
       await h.service.checkAndShowPendingOffersFromApi();
       expect(h.queueOffers).toHaveLength(0);
 
@@ -511,6 +512,8 @@ describe('checkAndShowPendingOffersFromApi', () => {
       h.service.scheduleLaunchNavigation();
       await runFrames(h);
       expect(h.queueOffers.map((d) => d.content.route)).toEqual(['Modjo - Adama']);
+      // Read once, as it stands when the shell is there.
+      expect(ask).toHaveBeenCalledTimes(1);
     });
 
     it('brings a live offer that rang over the sign-in page once the shell is built', async () => {

@@ -678,6 +678,11 @@ export class NotificationService {
     try {
       const role = (this.deps.tokens.role ?? '').toLowerCase();
       if (!this.deps.tokens.hasToken || (role !== '' && role !== 'driver')) return;
+      // Asked again when the shell is built, so the offer is read as it stands then.
+      if (!this.deps.navigation.showsSignedInPage()) {
+        this.owePendingOfferCheck();
+        return;
+      }
       const answers = await this.deps.answers();
       if (answers === null) return;
       const offers = await answers.getPendingOfferPayloads();
