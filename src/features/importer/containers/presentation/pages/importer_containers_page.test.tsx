@@ -162,6 +162,8 @@ describe('ImporterContainersPage', () => {
     stroke([200, 100], [260, 400]);
     stroke([100, 200], [200, 200]);
     expect(screen.getByRole('tab', { name: /All/ })).toHaveAttribute('aria-selected', 'true');
+    // The All tab's load lands before the test ends.
+    await settle();
     expect(repo.asked.map((q) => q.status)).toEqual([undefined, 'CREATED', undefined]);
   });
 

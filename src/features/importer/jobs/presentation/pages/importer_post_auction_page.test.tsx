@@ -120,7 +120,7 @@ describe('ImporterPostAuctionPage destination search', () => {
   it('hides the suggestions 150 ms after the field loses focus, and with fewer than 3 characters', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { fakes } = open({ call_tr_id: 4, shipments: [container(1)] });
-    searchField().focus();
+    act(() => searchField().focus());
     type(searchField(), 'Adama');
     act(() => void vi.advanceTimersByTime(450));
     await act(() => fakes.suggest('Adama, Ethiopia'));
