@@ -111,6 +111,23 @@ describe('the seeded records agree with themselves', () => {
     }
   });
 
+  it('the agent’s requests were created, sent and last changed before now, in that order', async () => {
+    const agent = await as('agent');
+    const requests = results((await agent.get('/api/transport-requests/?per_page=100')).body);
+    // The seed is dated from the wall clock.
+    const now = Date.now();
+    const late = requests
+      .map((r) => [
+        r['id'],
+        ...['created_at', 'submitted_at', 'updated_at'].map((k) => Date.parse(String(r[k]))),
+      ])
+      .filter(
+        ([, created, submitted, updated]) =>
+          !(created! <= submitted! && submitted! <= updated! && updated! <= now),
+      );
+    expect(late).toEqual([]);
+  });
+
   it('each of the importer’s jobs counts the bids its page lists, and an awarded one has its winning bid', async () => {
     const importer = await as('importer');
     const jobs = results((await importer.get('/api/jobs/?per_page=100')).body);

@@ -109,7 +109,8 @@ export function seedTransportRequestData(now: number): TransportRequestData {
       ...fields,
       created_at: minutesFrom(now, createdMinutes),
       submitted_at: minutesFrom(now, createdMinutes),
-      updated_at: minutesFrom(now, createdMinutes + 30),
+      // Changed half an hour after it was sent, or, for one sent since, halfway to now.
+      updated_at: minutesFrom(now, Math.min(createdMinutes + 30, createdMinutes / 2)),
     },
     shipmentIds,
     jobId,
