@@ -106,6 +106,8 @@ async function mount({
     );
   }
   render(<Root />);
+  // The router's first navigation and the first load settle before the test looks.
+  await act(async () => {});
   return { repository, preferences, router };
 }
 

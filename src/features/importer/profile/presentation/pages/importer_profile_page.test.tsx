@@ -70,6 +70,8 @@ async function open(options: OpenOptions = {}) {
     stores,
     below: '/importer/dashboard',
   });
+  // The first navigation and the page's first load settle before the test looks.
+  await act(async () => {});
   return { repo, auth, view };
 }
 
