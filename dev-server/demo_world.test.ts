@@ -116,15 +116,17 @@ describe('the seeded records agree with themselves', () => {
     const requests = results((await agent.get('/api/transport-requests/?per_page=100')).body);
     // The seed is dated from the wall clock.
     const now = Date.now();
+    const at = (r: Json, key: string) => Date.parse(String(r[key]));
     const late = requests
-      .map((r) => [
-        r['id'],
-        ...['created_at', 'submitted_at', 'updated_at'].map((k) => Date.parse(String(r[k]))),
-      ])
       .filter(
-        ([, created, submitted, updated]) =>
-          !(created! <= submitted! && submitted! <= updated! && updated! <= now),
-      );
+        (r) =>
+          !(
+            at(r, 'created_at') <= at(r, 'submitted_at') &&
+            at(r, 'submitted_at') <= at(r, 'updated_at') &&
+            at(r, 'updated_at') <= now
+          ),
+      )
+      .map((r) => r['id']);
     expect(late).toEqual([]);
   });
 
