@@ -1,9 +1,11 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { useState } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { routerFuture, routerProviderFuture } from '../../../../config/routes/data_router';
 import { setActiveRouter } from '../../../../config/routes/navigation';
+import { PageActiveContext } from '../../../../config/routes/page_activity';
 import { AppTheme } from '../../../../core/theme/app_theme';
 import { ServiceLocatorProvider } from '../../../../core/di/service_context';
 import { ServiceLocator, sl } from '../../../../core/di/service_locator';
@@ -214,6 +216,34 @@ describe('ClearingAgentDashboardPage', () => {
     expect(calls()).toBe(1);
     await act(async () => closed.complete(null));
     await waitFor(() => expect(calls()).toBe(2));
+  });
+
+  it('loads the requests and the counts again when its tab is shown after another one', async () => {
+    let linkLoads = 0;
+    const links = () => {
+      linkLoads += 1;
+      return Promise.resolve([new ClientLink({ id: 1, status: 'active' })]);
+    };
+    const tab = { show: (_shown: boolean) => {} };
+    function Tab({ children }: { children: React.ReactNode }) {
+      const [shown, setShown] = useState(true);
+      tab.show = setShown;
+      return <PageActiveContext.Provider value={shown}>{children}</PageActiveContext.Provider>;
+    }
+    // Fixed in the Requests tab meanwhile, the rejected request has gone back to review.
+    const { calls } = await mount({
+      answers: [listOf(request(1, 'REJECTED')), listOf(request(1, 'PENDING_PORT_REVIEW'))],
+      links,
+      around: (page) => <Tab>{page}</Tab>,
+    });
+    const rejected = '1 request rejected: fix and resend';
+    expect(await screen.findByText(rejected)).toBeVisible();
+    act(() => tab.show(false));
+    expect(calls()).toBe(1);
+    act(() => tab.show(true));
+    await waitFor(() => expect(screen.queryByText(rejected)).toBeNull());
+    expect(calls()).toBe(2);
+    expect(linkLoads).toBe(2);
   });
 
   it('hides a failed count and its attention row but keeps the others', async () => {
