@@ -1,6 +1,6 @@
 // The driver walks the demo world from its seed: the waiting offer becomes a trip he delivers, the bid-won
 // notice opens its job, and the demo controls ring an award and a new queue offer.
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { expectAccessible } from '../axe_check';
 import { expect, test, type Backend } from '../fixtures';
 import {
@@ -28,6 +28,19 @@ async function demoControl(backend: Backend, path: string): Promise<Record<strin
   return (await res.json()) as Record<string, unknown>;
 }
 
+const pendingOffers = /\/pending-spot-offers\/$/;
+
+/**
+ * Signs in with the seeded offer kept from ringing over the home (that ring has a test of its own), so it
+ * still waits among his notices.
+ */
+async function signInWithOfferWaiting(page: Page): Promise<void> {
+  const noOffers = (route: Route) => route.fulfill({ json: { offers: [] } });
+  await page.route(pendingOffers, noOffers);
+  await signInToHome(page, driver);
+  await page.unroute(pendingOffers, noOffers);
+}
+
 /** No job page the demo offered is missing, and every job the app asked for was there. */
 async function expectNoMissingJob(page: Page, backend: Backend): Promise<void> {
   await expect(page.getByText('Job not found.')).toHaveCount(0);
@@ -43,7 +56,7 @@ test('the seeded offer becomes a trip the driver runs to its delivery, and the e
   consoleErrors,
 }) => {
   test.setTimeout(120_000);
-  await signInToHome(page, driver);
+  await signInWithOfferWaiting(page);
 
   await openInApp(page, '/driver/notifications');
   await expect(page.getByText('New job offer — Modjo -> Adama')).toBeVisible();
@@ -100,7 +113,7 @@ test('the bid-won notice opens its job, and the demo control rings an award whos
   consoleErrors,
 }) => {
   test.setTimeout(90_000);
-  await signInToHome(page, driver);
+  await signInWithOfferWaiting(page);
   await openInApp(page, '/driver/notifications');
   await page.getByRole('button', { name: /^Your bid on the job won/ }).click();
   await expect(page).toHaveURL(/\/driver\/job-history\/detail\/5007$/);
@@ -127,7 +140,7 @@ test('the queue-offer control rings a new offer for a job that exists', async ({
   consoleErrors,
 }) => {
   test.setTimeout(60_000);
-  await signInToHome(page, driver);
+  await signInWithOfferWaiting(page);
   await page.waitForLoadState('networkidle');
   const ringing = page.getByRole('dialog', { name: 'NEW LOAD AVAILABLE!' });
   const raised = await demoControl(backend, '/demo/queue-offer');
@@ -151,7 +164,7 @@ test('a driver far from Modjo is refused the queue with the backend’s reason',
   await context.setGeolocation({ latitude: 9.0, longitude: 38.6, accuracy: 20 });
   const token = await apiSignIn(backend, driver);
   await apiPost(backend, token, '/api/company/routes/leave/', {});
-  await signInToHome(page, driver);
+  await signInWithOfferWaiting(page);
   // His phone has told the backend where he is.
   await expect
     .poll(
