@@ -107,6 +107,8 @@ async function mount({
       </ServiceLocatorProvider>
     </ThemeProvider>,
   );
+  // The first load and the counts settle before the test looks.
+  await act(async () => {});
   return { router, locale, calls: () => calls };
 }
 
