@@ -1,6 +1,4 @@
-import type { TextTable } from '../../../../l10n/texts';
-
-const english = (text: string) => ({ en: text, om: text, ti: text });
+import { english, type TextTable } from '../../../../l10n/texts';
 
 export const driverProfileTexts = {
   title: { en: 'Profile', am: 'ፕሮፋይል', om: 'Piroofaayilii', ti: 'ፕሮፋይል' },
