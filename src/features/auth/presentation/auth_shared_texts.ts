@@ -14,8 +14,8 @@ export const authSharedTexts = {
     ti: 'መሕለፊ ቃል ረሲዕካዮዶ?',
   },
   // Only for assistive technology: the eye button has no visible text.
-  showPassword: { en: 'Show password', am: 'ፓስዎርዱን አሳይ', om: 'Jecha icciitii agarsiisi', ti: 'መሕለፊ ቃል ኣርኢ' },
-  hidePassword: { en: 'Hide password', am: 'ፓስዎርዱን ደብቅ', om: 'Jecha icciitii dhoksi', ti: 'መሕለፊ ቃል ሕባእ' },
+  showPassword: { en: 'Show password', am: 'ፓስዎርድ አሳይ', om: 'Jecha icciitii agarsiisi', ti: 'መሕለፊ ቃል ኣርኢ' },
+  hidePassword: { en: 'Hide password', am: 'ፓስዎርድ ደብቅ', om: 'Jecha icciitii dhoksi', ti: 'መሕለፊ ቃል ሕባእ' },
   // Only for assistive technology: the button shows an arrow.
   back: { en: 'Back', am: 'ተመለስ', om: "Deebi'i", ti: 'ተመለስ' },
   setNewPassword: {

@@ -54,8 +54,8 @@ const texts = {
   tagline: {
     en: 'Quintora Digital Freight Platform',
     am: 'ኩዊንቶራ ዲጂታል የጭነት መድረክ',
-    om: "Waltajjii Dijitaalaa Geejjiba Fe'iinsaa Quintora",
-    ti: 'Quintora ዲጂታዊ መድረኽ ጽዕነት',
+    om: "Waltajjii Geejjiba Fe'iinsaa Dijitaalaa Quintora",
+    ti: 'Quintora ዲጂታል መድረኽ ጽዕነት',
   },
 } satisfies TextTable;
 

@@ -29,8 +29,8 @@ const texts = {
   },
   login: { en: 'Login', am: 'ይግቡ', om: 'Seeni', ti: 'እቶ' },
   // Only for assistive technology; the eye button has no visible text.
-  showPassword: { en: 'Show password', am: 'ፓስዎርዱን አሳይ', om: 'Jecha icciitii agarsiisi', ti: 'መሕለፊ ቃል ኣርኢ' },
-  hidePassword: { en: 'Hide password', am: 'ፓስዎርዱን ደብቅ', om: 'Jecha icciitii dhoksi', ti: 'መሕለፊ ቃል ሕባእ' },
+  showPassword: { en: 'Show password', am: 'ፓስዎርድ አሳይ', om: 'Jecha icciitii agarsiisi', ti: 'መሕለፊ ቃል ኣርኢ' },
+  hidePassword: { en: 'Hide password', am: 'ፓስዎርድ ደብቅ', om: 'Jecha icciitii dhoksi', ti: 'መሕለፊ ቃል ሕባእ' },
 } satisfies TextTable;
 
 const brandGreen = AppColors.brand;
