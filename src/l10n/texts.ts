@@ -10,9 +10,14 @@ export interface Texts {
   ti: string;
 }
 
-/** A text whose English wording stands in every language, as no other wording is given for it. */
+/** A text that its screen shows in English in every language: fixed controller texts, codes and the like. */
 export function english(text: string): Texts {
   return { en: text, am: text, om: text, ti: text };
+}
+
+/** A text with an Amharic form of its own that Afaan Oromo and Tigrinya show in English. */
+export function englishBeyondAmharic(en: string, am: string): Texts {
+  return { en, am, om: en, ti: en };
 }
 
 /** A screen's table of texts: a missing language is a type error. */

@@ -29,6 +29,8 @@ const checkedFolders = [
   'src/config/routes/shells',
   'src/features/support',
   'src/features/clearing_agent',
+  'src/features/auth',
+  'src/features/welcome',
 ];
 
 /** The table texts that stand in English in every language, each where its screen says so. */

@@ -14,10 +14,10 @@ export const authSharedTexts = {
     ti: 'መሕለፊ ቃል ረሲዕካዮዶ?',
   },
   // Only for assistive technology: the eye button has no visible text.
-  showPassword: { en: 'Show password', am: 'Show password', om: 'Show password', ti: 'Show password' },
-  hidePassword: { en: 'Hide password', am: 'Hide password', om: 'Hide password', ti: 'Hide password' },
+  showPassword: { en: 'Show password', am: 'ፓስዎርድ አሳይ', om: 'Jecha icciitii agarsiisi', ti: 'መሕለፊ ቃል ኣርኢ' },
+  hidePassword: { en: 'Hide password', am: 'ፓስዎርድ ደብቅ', om: 'Jecha icciitii dhoksi', ti: 'መሕለፊ ቃል ሕባእ' },
   // Only for assistive technology: the button shows an arrow.
-  back: { en: 'Back', am: 'Back', om: 'Back', ti: 'Back' },
+  back: { en: 'Back', am: 'ተመለስ', om: "Deebi'i", ti: 'ተመለስ' },
   setNewPassword: {
     en: 'Set New Password',
     am: 'አዲስ ፓስዎርድ ያዘጋጁ',

@@ -1,9 +1,7 @@
-import type { TextTable, Texts } from '../../../l10n/texts';
+import { englishBeyondAmharic as englishOr, type TextTable } from '../../../l10n/texts';
 
 /** A text with an English form for English, Afaan Oromo and Tigrinya, and an Amharic form. */
-export function englishOr(en: string, am: string): Texts {
-  return { en, am, om: en, ti: en };
-}
+export { englishOr };
 
 /** Texts of the add-client page and the code dialog. */
 export const clientLinkTexts = {

@@ -50,12 +50,12 @@ const texts = {
     ti: 'ናይ መእተዊ ፓስዎርድኩም በተመዝገበ ቁጽሪ ስልክኹም ብኤስኤምኤስ (SMS) ተላኢኹልኩም ኣሎ።',
   },
   loginFailed: { en: 'Login Failed', am: 'መግባት አልተሳካም', om: 'Seenuun hin milkoofne', ti: 'ምእታው ኣይተዓወተን' },
-  // The platform's full name is a product setting; until it is worded in each language it reads in English.
+  // The platform's full name, shown in upper case; the product name keeps each language's own spelling.
   tagline: {
     en: 'Quintora Digital Freight Platform',
-    am: 'Quintora Digital Freight Platform',
-    om: 'Quintora Digital Freight Platform',
-    ti: 'Quintora Digital Freight Platform',
+    am: 'ኩዊንቶራ ዲጂታል የጭነት መድረክ',
+    om: "Waltajjii Geejjiba Fe'iinsaa Dijitaalaa Quintora",
+    ti: 'Quintora ዲጂታል መድረኽ ጽዕነት',
   },
 } satisfies TextTable;
 

@@ -83,7 +83,7 @@ const texts = {
   no: { en: 'No', am: 'አይ', om: 'Lakki', ti: 'ኣይፋልን' },
   yesCancel: { en: 'Yes, Cancel', am: 'አዎ፣ ይሰርዙ', om: 'Eeyyee, Haqi', ti: 'እወ፣ ግደፍ' },
   // Only for assistive technology.
-  digit: { en: 'Digit', am: 'Digit', om: 'Digit', ti: 'Digit' },
+  digit: { en: 'Digit', am: 'አሃዝ', om: 'Dijiitii', ti: 'ኣሃዝ' },
 } satisfies TextTable;
 
 const brandGreen = AppColors.brand;

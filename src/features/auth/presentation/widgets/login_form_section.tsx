@@ -29,8 +29,8 @@ const texts = {
   },
   login: { en: 'Login', am: 'ይግቡ', om: 'Seeni', ti: 'እቶ' },
   // Only for assistive technology; the eye button has no visible text.
-  showPassword: { en: 'Show password', am: 'Show password', om: 'Show password', ti: 'Show password' },
-  hidePassword: { en: 'Hide password', am: 'Hide password', om: 'Hide password', ti: 'Hide password' },
+  showPassword: { en: 'Show password', am: 'ፓስዎርድ አሳይ', om: 'Jecha icciitii agarsiisi', ti: 'መሕለፊ ቃል ኣርኢ' },
+  hidePassword: { en: 'Hide password', am: 'ፓስዎርድ ደብቅ', om: 'Jecha icciitii dhoksi', ti: 'መሕለፊ ቃል ሕባእ' },
 } satisfies TextTable;
 
 const brandGreen = AppColors.brand;

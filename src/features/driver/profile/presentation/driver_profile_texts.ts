@@ -1,6 +1,5 @@
-import type { TextTable } from '../../../../l10n/texts';
-
-const english = (text: string) => ({ en: text, om: text, ti: text });
+import { english, type TextTable } from '../../../../l10n/texts';
+import { driverDocumentNames } from '../domain/driver_document_names';
 
 export const driverProfileTexts = {
   title: { en: 'Profile', am: 'ፕሮፋይል', om: 'Piroofaayilii', ti: 'ፕሮፋይል' },
@@ -36,22 +35,7 @@ export const driverProfileTexts = {
   capacity: { en: 'CAPACITY', am: 'አቅም', om: 'Dandeettii', ti: 'ዓቕሚ' },
   association: { en: 'Association', am: 'ማህበር', om: 'Waldaa', ti: 'ማሕበር' },
   documents: { en: 'DOCUMENTS', am: 'ሰነዶች', om: 'Sanadoota', ti: 'ሰነዳት' },
-  license: { en: 'Driver License', am: 'መንጃ ፈቃድ', om: 'Eyyama Konkolaachisummaa', ti: 'መምርሒ ፍቓድ' },
-  libre: { en: 'Libre Document', am: 'ሊብሬ', om: 'Libre Document', ti: 'ሊብሬ' },
-  productInsurance: {
-    en: 'Product Insurance',
-    am: 'የጭነት መድን ኢንሹራንስ',
-    om: 'Inshuraansii Meeshaa',
-    ti: 'ናይ ጭነት መድሕን',
-  },
-  truckInsurance: {
-    en: 'Truck Insurance',
-    am: 'የተሽከርካሪ 3ተኛ ወገን',
-    om: 'Inshuraansii Dhimmamtoota 3ffaa',
-    ti: 'ናይ 3ይ ወገን መድሕን',
-  },
-  agreement: { en: 'Agreement Document', am: 'የአክሲዮን ውል', om: 'Waliigaltee SC', ti: 'ውዕል SC' },
-  nationalId: { en: 'National ID', am: 'ብሔራዊ መታወቂያ', om: 'ID biyyaalessaa', ti: 'ሃገራዊ መለለዪ' },
+  ...driverDocumentNames,
   notUploaded: { en: 'Not uploaded', am: 'ፋይል አልተያያዘም', om: 'Hin fe’amne', ti: 'ፋይል ኣይተተሓሐዘን' },
   expired: { en: 'EXPIRED', am: 'ጊዜው ያለፈበት', om: 'YEROON IRRA DABARTE', ti: 'ጊዜኡ ዝሓለፈ' },
   totalJobs: { en: 'Total Jobs', am: 'ጠቅላላ ሥራዎች', om: 'Hojiiwwan guutuu', ti: 'ጠቕላላ ስራሕቲ' },

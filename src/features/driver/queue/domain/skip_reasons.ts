@@ -1,6 +1,5 @@
 import type { RouteName } from '../../../../config/routes/route_names';
-import { pickText, type Texts } from '../../../../l10n/texts';
-import { englishBeyondAmharic } from './english_text';
+import { englishBeyondAmharic, pickText, type Texts } from '../../../../l10n/texts';
 
 // The app's own sentences for a skip or a check that comes without the server's explanation, and the
 // pages its advice leads to. Codes are compared exactly, as the server sends them.

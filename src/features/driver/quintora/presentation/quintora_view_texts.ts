@@ -1,7 +1,5 @@
-import type { TextTable, Texts } from '../../../../l10n/texts';
-
 // Afaan Oromo and Tigrinya show the English text here: these have no wording of their own.
-const withAmharic = (en: string, am: string): Texts => ({ en, am, om: en, ti: en });
+import { englishBeyondAmharic as withAmharic, type TextTable } from '../../../../l10n/texts';
 
 export const quintoraViewTexts = {
   name: withAmharic('Quintora', 'Quintora'),

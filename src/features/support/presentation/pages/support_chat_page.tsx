@@ -11,14 +11,14 @@ import { AppLifecycle } from '../../../../core/platform/app_lifecycle/app_lifecy
 import { platform } from '../../../../core/platform/platform_services';
 import { useListenable } from '../../../../core/state/react';
 import { OfflineView } from '../../../../core/widgets/offline_view';
-import { useLanguage, useTexts, type TextTable } from '../../../../l10n/texts';
+import { englishBeyondAmharic as en, useLanguage, useTexts, type TextTable } from '../../../../l10n/texts';
 import { PendingState } from '../../domain/entities/pending_message';
 import { SupportChatRepository } from '../../domain/repositories/support_chat_repository';
 import { clockTime, dayMonthYear, dayName } from '../chat_dates';
 import { SupportChatController } from '../controllers/support_chat_controller';
 import { visibleSupportChat } from '../controllers/visible_support_chat';
 import { SupportColors } from '../support_colors';
-import { englishBeyondAmharic as en, supportSharedTexts } from '../support_texts';
+import { supportSharedTexts } from '../support_texts';
 import { ChatBubble } from '../widgets/chat_bubble';
 import { ChatComposer } from '../widgets/chat_composer';
 import { ChatList, scrollToNewest } from '../widgets/chat_list';

@@ -19,12 +19,12 @@ import { AppColors } from '../../../../core/theme/app_theme';
 
 const texts = {
   productName: { en: 'Quintora', am: 'ኩዊንቶራ', om: 'Quintora', ti: 'Quintora' },
-  // The platform's full name, a product setting; the same words in every language until it is given per language.
+  // The platform's full name; the product name keeps each language's own spelling.
   tagline: {
     en: 'Quintora Digital Freight Platform',
-    am: 'Quintora Digital Freight Platform',
-    om: 'Quintora Digital Freight Platform',
-    ti: 'Quintora Digital Freight Platform',
+    am: 'ኩዊንቶራ ዲጂታል የጭነት መድረክ',
+    om: "Waltajjii Geejjiba Fe'iinsaa Dijitaalaa Quintora",
+    ti: 'Quintora ዲጂታል መድረኽ ጽዕነት',
   },
   heroTitle: {
     en: 'Welcome to the Future of Freight',

@@ -1,3 +1,4 @@
+import { hoursLeftText, timeLeftText } from '../../../../../l10n/time_left';
 import type { JobEntity } from '../../../../importer/jobs/domain/entities/job_entity';
 import type { BidEntity } from '../entities/bid_entity';
 
@@ -20,7 +21,8 @@ const REGION_KEYWORDS: Readonly<Record<string, readonly string[]>> = {
   south: ['hawassa', 'arba minch', 'shashemene'],
 };
 
-// Fixed figures for the usual runs from the dry port; other distances at 50 km/h.
+// Fixed figures for the usual runs from the dry port; other distances at 50 km/h. Like the weights, these
+// card texts read the same in every language.
 const KNOWN_DRIVES: ReadonlyMap<number, string> = new Map([
   [75, 'Est. 2.5 hrs'],
   [270, 'Est. 5.5 hrs'],
@@ -29,7 +31,6 @@ const KNOWN_DRIVES: ReadonlyMap<number, string> = new Map([
 ]);
 
 const HOUR_MS = 3_600_000;
-const MINUTE_MS = 60_000;
 
 function passesRegionSearchPrice(job: JobEntity, config: BidsFilterConfig): boolean {
   if (!BidsFilterHelper.matchesRegion(job, config.region)) return false;
@@ -67,16 +68,13 @@ export const BidsFilterHelper = {
   /** The time left to bid, from the current clock; `closedText` once bidding has ended. */
   getTimeLeftText(biddingDuration: number | null, closedText: string, publishDate: Date | null): string {
     if (biddingDuration === null) return '-';
-    if (publishDate === null) return `${biddingDuration}h left`;
+    if (publishDate === null) return hoursLeftText(biddingDuration);
     const left = publishDate.getTime() + biddingDuration * HOUR_MS - Date.now();
     if (left <= 0) return closedText;
     const hours = Math.floor(left / HOUR_MS);
-    if (hours < 48) {
-      const minutes = Math.floor(left / MINUTE_MS);
-      if (hours === 0) return `${Math.max(1, minutes)}m left`;
-      return `${hours}h ${minutes % 60}m left`;
-    }
-    return `${Math.floor(hours / 24)}d ${hours % 24}h left`;
+    // Days only from two whole days on; under an hour at least one minute.
+    if (hours >= 48) return timeLeftText(left, 'days');
+    return hours === 0 ? timeLeftText(Math.max(left, 60_000), 'minutes') : timeLeftText(left, 'hours');
   },
 
   formatWeight(weightKg: number | null): string {

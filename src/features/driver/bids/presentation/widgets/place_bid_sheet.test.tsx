@@ -90,6 +90,7 @@ interface Setup {
   wallet?: WalletEntity | 'fails';
   profile?: ProfileEntity | 'fails';
   heldProfile?: ProfileEntity;
+  language?: string;
 }
 
 function services({ wallet: w = wallet(100_000), profile: p = profile(true), heldProfile }: Setup = {}) {
@@ -111,13 +112,14 @@ function services({ wallet: w = wallet(100_000), profile: p = profile(true), hel
 }
 
 async function openSheet(j: JobEntity, setup: Setup & { viewOnly?: boolean } = {}) {
+  const language = setup.language ?? 'en';
   const s = services(setup);
   const repo = new FakeBidRepository();
   const bloc = bidBlocOver(repo);
   render(
     <ServiceLocatorProvider locator={s.locator}>
       <ThemeProvider theme={AppTheme.light}>
-        <LanguageContext.Provider value="en">
+        <LanguageContext.Provider value={language}>
           <AppDialogHost />
         </LanguageContext.Provider>
       </ThemeProvider>
@@ -129,7 +131,7 @@ async function openSheet(j: JobEntity, setup: Setup & { viewOnly?: boolean } = {
       closed = true;
     });
   });
-  const sheet = await screen.findByRole('dialog', { name: 'Place Bid' });
+  const sheet = await screen.findByRole('dialog', { name: language === 'am' ? 'ጨረታ ያስገቡ' : 'Place Bid' });
   return { ...s, repo, bloc, sheet, isClosed: () => closed };
 }
 
@@ -248,6 +250,15 @@ describe('wallet', () => {
     expect(screen.getByText('0 ETB')).toBeInTheDocument();
     expect(screen.queryByText('Insufficient balance to place this bid')).toBeNull();
     expect(placeButton()).toBeEnabled();
+  });
+
+  it('says ETB in Amharic too: in the title, beside the field, on the picks and in the balance', async () => {
+    const { sheet } = await openSheet(job(), { wallet: 'fails', language: 'am' });
+    await settle();
+    expect(within(sheet).getByRole('textbox', { name: 'የጨረታ ዋጋዎ (ETB)' })).toBeInTheDocument();
+    expect(within(sheet).getByText('0 ETB')).toBeInTheDocument();
+    expect(sheet.textContent).toMatch(/ETB/);
+    expect(sheet.textContent).not.toMatch(/ብር/);
   });
 });
 

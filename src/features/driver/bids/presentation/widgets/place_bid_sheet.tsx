@@ -36,7 +36,7 @@ import {
 } from '../../../../../core/state/react';
 import { MapView } from '../../../../../core/widgets/map_view';
 import { priceInputText, priceTooLargeText, readPrice } from '../../../../../core/utils/price_input';
-import { useTexts, type TextTable } from '../../../../../l10n/texts';
+import { english, useTexts, type TextTable } from '../../../../../l10n/texts';
 import type { ProfileEntity } from '../../../profile/domain/entities/profile_entity';
 import { GetProfileUseCaseKey } from '../../../profile/domain/usecases/profile_usecase_keys';
 import { ProfileBlocKey } from '../../../profile/presentation/bloc/profile_bloc_key';
@@ -58,7 +58,6 @@ import {
   requiredDocuments,
 } from './place_bid_rules';
 
-// English in every language for now.
 const texts = {
   title: { en: 'Place Bid', am: 'ጨረታ ያስገቡ', om: 'Caalbaasii galchi', ti: 'ጨረታ ኣቕርቡ' },
   close: { en: 'Close', am: 'ዝጋ', om: 'Cufi', ti: 'ዕጸው' },
@@ -78,11 +77,12 @@ const texts = {
   instructions: { en: 'INSTRUCTIONS', am: 'መመሪያዎች', om: 'QAJEELFAMA', ti: 'መምርሒታት' },
   amountTitle: {
     en: 'Your Bid Amount (ETB)',
-    am: 'የጨረታ ዋጋዎ (ብር)',
+    am: 'የጨረታ ዋጋዎ (ETB)',
     om: 'Hanga caalbaasii kee (ETB)',
-    ti: 'መጠን ጨረታኹም (ብር)',
+    ti: 'መጠን ጨረታኹም (ETB)',
   },
-  etb: { en: 'ETB', am: 'ብር', om: 'ETB', ti: 'ብር' },
+  // The quick picks, the warnings and the wallet say ETB in every language; the field and the title too.
+  etb: english('ETB'),
   aboveCeilingBefore: {
     en: 'Bid amount cannot be higher than the maximum bid of ',
     am: 'የጨረታዎ መጠን ከከፍተኛው የጨረታ ዋጋ ',

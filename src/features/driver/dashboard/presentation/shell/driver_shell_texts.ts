@@ -1,5 +1,4 @@
-import type { TextTable } from '../../../../../l10n/texts';
-import { englishBeyondAmharic } from '../../../queue/domain/english_text';
+import { englishBeyondAmharic, type TextTable } from '../../../../../l10n/texts';
 
 export const driverShellTexts = {
   home: { en: 'Home', am: 'መነሻ', om: 'Fuula duraa', ti: 'መበገሲ ገጽ' },

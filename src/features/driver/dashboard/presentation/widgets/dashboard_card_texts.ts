@@ -1,5 +1,4 @@
-import type { TextTable } from '../../../../../l10n/texts';
-import { englishBeyondAmharic } from '../../../queue/domain/english_text';
+import { englishBeyondAmharic, type TextTable } from '../../../../../l10n/texts';
 import { driverShellTexts } from '../shell/driver_shell_texts';
 
 export const dashboardCardTexts = {

@@ -17,8 +17,7 @@ import {
   type LocationAccess,
 } from '../../../../../core/platform/location/location_access';
 import { platform } from '../../../../../core/platform/platform_services';
-import { useTexts, type TextTable } from '../../../../../l10n/texts';
-import { englishBeyondAmharic } from '../../../queue/domain/english_text';
+import { englishBeyondAmharic, useTexts, type TextTable } from '../../../../../l10n/texts';
 
 export const GoOnlineBlock = {
   serviceOff: 'serviceOff',

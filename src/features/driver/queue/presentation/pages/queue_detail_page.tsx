@@ -27,10 +27,10 @@ import { platform } from '../../../../../core/platform/platform_services';
 import { WebSocketService } from '../../../../../core/services/web_socket_service';
 import { useBloc, useBlocListener, useBlocState } from '../../../../../core/state/react';
 import { EthiopianDateUtils } from '../../../../../core/utils/ethiopian_date_utils';
-import { useTexts, type TextTable } from '../../../../../l10n/texts';
+import { englishBeyondAmharic, useTexts, type TextTable } from '../../../../../l10n/texts';
 import { leaveQueueTexts } from '../../../../../components/leave_queue_dialog';
-import { englishBeyondAmharic } from '../../domain/english_text';
 import type { ProfileEntity } from '../../../profile/domain/entities/profile_entity';
+import { driverDocumentNames } from '../../../profile/domain/driver_document_names';
 import { GetProfileUseCaseKey } from '../../../profile/domain/usecases/profile_usecase_keys';
 import { ProfileBloc } from '../../../profile/presentation/bloc/profile_bloc';
 import { LoadProfile } from '../../../profile/presentation/bloc/profile_event';
@@ -125,27 +125,13 @@ const texts = {
   leave: leaveQueueTexts.leave,
   success: { en: 'Success', am: 'ተሳክቷል', om: 'Milkaa’eera', ti: 'ተዓዊቱ' },
   refreshing: { en: 'Refreshing', am: 'በማደስ ላይ', om: 'Haaromsaa jira', ti: 'ይሕደስ ኣሎ' },
-  driverLicense: { en: 'Driver License', am: 'መንጃ ፈቃድ', om: 'Hayyama konkolaachisummaa', ti: 'መንጃ ፍቓድ' },
-  libre: { en: 'Libre Document', am: 'ሊብሬ', om: 'Galmee liibree', ti: 'ሊብሬ' },
-  productInsurance: {
-    en: 'Product Insurance',
-    am: 'የጭነት መድን ኢንሹራንስ',
-    om: 'Inshuraansii Meeshaa',
-    ti: 'ናይ ጭነት መድሕን',
-  },
-  truckInsurance: {
-    en: 'Truck Insurance',
-    am: 'የተሽከርካሪ 3ተኛ ወገን',
-    om: 'Inshuraansii Dhimmamtoota 3ffaa',
-    ti: 'ናይ 3ይ ወገን መድሕን',
-  },
-  agreement: { en: 'Agreement Document', am: 'የአክሲዮን ውል', om: 'Waliigaltee SC', ti: 'ውዕል SC' },
+  ...driverDocumentNames,
 } satisfies TextTable;
 
 type Texts = Record<keyof typeof texts, string>;
 
 const docLabels: Record<(typeof mandatoryDocuments)[number], keyof Texts> = {
-  'Driver License': 'driverLicense',
+  'Driver License': 'license',
   'Libre Document': 'libre',
   'Product Insurance': 'productInsurance',
   'Truck Insurance': 'truckInsurance',

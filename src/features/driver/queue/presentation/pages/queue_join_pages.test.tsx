@@ -264,6 +264,14 @@ describe('QueueDetailPage', () => {
     expect(screen.getByText(/·/, { selector: 'div' })).toHaveTextContent(/^\D+742 m\D*·/);
   });
 
+  it('names the documents in the words of the driver profile, in Afaan Oromo too', async () => {
+    await openTicket(undefined, 742.4, undefined, undefined, 'om');
+    fireEvent.click(screen.getByTestId('queue_detail_documents_badge'));
+    expect(screen.getByText('Eyyama Konkolaachisummaa')).toBeVisible();
+    expect(screen.getByText('Libre Document')).toBeVisible();
+    expect(screen.getByText('Waliigaltee SC')).toBeVisible();
+  });
+
   it.each([
     ['hands the fix of its geofence check to the socket channel', () => {}, 1],
     [

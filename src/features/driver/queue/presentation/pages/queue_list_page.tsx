@@ -20,8 +20,7 @@ import { pushNamed } from '../../../../../config/routes/navigation';
 import { AppColors, appFontFamily, AppTextStyles } from '../../../../../core/theme/app_theme';
 import { useService } from '../../../../../core/di/service_context';
 import { FailureMapper } from '../../../../../core/errors/failure_mapper';
-import { useLanguage, useTexts, type TextTable } from '../../../../../l10n/texts';
-import { englishBeyondAmharic } from '../../domain/english_text';
+import { englishBeyondAmharic, useLanguage, useTexts, type TextTable } from '../../../../../l10n/texts';
 import {
   QueueListRow,
   type QueueListEntity,

@@ -12,8 +12,7 @@ import { pushNamed } from '../../../../../config/routes/navigation';
 import { AppColors } from '../../../../../core/theme/app_theme';
 import { lookupAppLocalizations } from '../../../../../l10n/app_localizations';
 import { zeroOneOther } from '../../../../../l10n/app_localizations_en';
-import { useLanguage, useTexts, type TextTable } from '../../../../../l10n/texts';
-import { englishBeyondAmharic } from '../../domain/english_text';
+import { englishBeyondAmharic, useLanguage, useTexts, type TextTable } from '../../../../../l10n/texts';
 import type {
   AuditDecision,
   DispatchAudit,

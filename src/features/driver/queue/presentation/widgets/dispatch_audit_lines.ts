@@ -1,10 +1,9 @@
 // The sentences of the "Why no job yet?" page built from the audit's values. The verdict and the
 // state of each check are the server's; these only word them.
 import type { LocationSendResult } from '../../data/location_send_now';
-import { englishBeyondAmharic } from '../../domain/english_text';
 import type { ReadinessCheck } from '../../domain/entities/dispatch_audit';
 import { skipReasonText } from '../../domain/skip_reasons';
-import { pickText, type Texts } from '../../../../../l10n/texts';
+import { englishBeyondAmharic, pickText, type Texts } from '../../../../../l10n/texts';
 import { formatKm, formatQueueDate } from './queue_list_formats';
 
 const texts = {

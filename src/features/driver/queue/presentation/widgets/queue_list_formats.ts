@@ -1,8 +1,7 @@
 // Texts of the queue list that the dispatch audit pages share: truck statuses with their colours and
 // legend lines, dates and distances, and the counted day and truck texts.
 import { AppColorScheme } from '../../../../../core/theme/app_theme';
-import { pickText, type Texts } from '../../../../../l10n/texts';
-import { englishBeyondAmharic } from '../../domain/english_text';
+import { englishBeyondAmharic, pickText, type Texts } from '../../../../../l10n/texts';
 
 export interface StatusLook {
   label: Texts;

@@ -1,7 +1,4 @@
-import type { TextTable, Texts } from '../../../../../l10n/texts';
-
-// A text shown unchanged in every language.
-const english = (en: string): Texts => ({ en, am: en, om: en, ti: en });
+import { english, type TextTable } from '../../../../../l10n/texts';
 
 /** The texts of the two posting pages. */
 export const postingTexts = {

@@ -18,7 +18,7 @@ import {
   type RouteType,
 } from './app_map_component_state';
 
-// Given in English in every language, save "Delivery Location", which the app words elsewhere.
+// The figures' units (" min", " km") and the route type values stay English in every language.
 const texts = {
   pickup: {
     en: 'Pickup (Modjo Port)',

@@ -1,7 +1,4 @@
-import type { TextTable, Texts } from '../../../../../l10n/texts';
-
-// A text shown unchanged in every language.
-const english = (text: string): Texts => ({ en: text, am: text, om: text, ti: text });
+import { english, type TextTable } from '../../../../../l10n/texts';
 
 /** The texts of the importer's job details page and its cards. */
 export const jobDetailsTexts = {

@@ -10,6 +10,7 @@ import { AppStatusChip } from '../../../../../components/app_status_chip';
 import { AppColors } from '../../../../../core/theme/app_theme';
 import { formatEtb } from '../../../../../core/utils/formatters';
 import { pickText, useLanguage, useTexts, type TextTable } from '../../../../../l10n/texts';
+import { timeLeftText } from '../../../../../l10n/time_left';
 import type { JobEntity } from '../../domain/entities/job_entity';
 import { isAuctionJob } from '../../domain/utils/job_method';
 import { twoLines } from './job_card_styles';
@@ -67,12 +68,8 @@ export function jobTimeLeft(loadingDate: Date | null, now: Date): string | null 
   if (loadingDate === null) return null;
   const ms = loadingDate.getTime() - now.getTime();
   if (ms < 0) return null;
-  const minutes = Math.floor(ms / 60_000);
-  const hours = Math.floor(minutes / 60);
-  const days = Math.floor(hours / 24);
-  if (days >= 1) return `${days}d ${hours % 24}h left`;
-  if (hours >= 1) return `${hours}h ${minutes % 60}m left`;
-  return `${minutes}m left`;
+  const hours = Math.floor(ms / 3_600_000);
+  return timeLeftText(ms, hours >= 24 ? 'days' : hours >= 1 ? 'hours' : 'minutes');
 }
 
 const caption = { fontSize: 10, fontWeight: 700, letterSpacing: 0.5, color: AppColors.textMuted } as const;
