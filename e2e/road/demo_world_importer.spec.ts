@@ -2,7 +2,13 @@
 // post, and a truck whose containers he all confirms is delivered, with nothing left to confirm.
 import { expectAccessible, expectAccessibleThroughout } from '../axe_check';
 import { expect, test } from '../fixtures';
-import { auctionContainers, confirmDelivery, deliveryTexts } from './importer_road_steps';
+import {
+  auctionContainers,
+  confirmDelivery,
+  containerOverview,
+  deliveryTexts,
+  viewContainerDetails,
+} from './importer_road_steps';
 import { apiRequests, importer, openInApp, signInToHome } from './road_steps';
 
 test('posted containers can no longer be ticked and posted again', async ({
@@ -20,6 +26,8 @@ test('posted containers can no longer be ticked and posted again', async ({
   await expect(page.getByRole('checkbox', { name: 'MSCU4820013' })).toHaveCount(0);
   await expect(page.getByRole('checkbox', { name: 'MSCU4820021' })).toHaveCount(0);
   await expectAccessibleThroughout(page, 'the containers page after the posting');
+  // One still waiting for approval opens with its details.
+  await viewContainerDetails(page, 'MSKU5501220', containerOverview.en);
   expect(consoleErrors).toEqual([]);
 });
 

@@ -10,10 +10,12 @@ import {
   awardBid,
   awardTexts,
   confirmDelivery,
+  containerOverview,
   deliveryTexts,
   driverBids,
   driverStartsTransit,
   postingTexts,
+  viewContainerDetails,
   visitAccountPages,
 } from './importer_road_steps';
 import { apiRequests, importer, signInToHome } from './road_steps';
@@ -170,6 +172,13 @@ test('in Amharic: the language switched on the profile, containers to an auction
   await expect(page.getByText('ለመላክ ዝግጁ ነዎት?')).toBeVisible();
   await expectAccessibleThroughout(page, 'the home in Amharic');
   await onScreen('the home');
+
+  // A container still waiting for approval shows its details in Amharic.
+  await page
+    .getByRole('navigation')
+    .getByRole('button', { name: postingTexts.am.containersTab, exact: true })
+    .click();
+  await viewContainerDetails(page, 'MSKU5501220', containerOverview.am);
 
   // Two approved containers go out as an auction to Adama, every step worded in Amharic.
   const jobs = await auctionContainers(

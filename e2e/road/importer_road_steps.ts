@@ -97,6 +97,25 @@ export async function auctionContainers(
   return (posted?.body as { jobs: Record<string, unknown>[] }).jobs;
 }
 
+/** The heading of the container details' overview card, in the language of a pass. */
+export const containerOverview: Record<'en' | 'am', string> = {
+  en: 'SHIPMENT OVERVIEW',
+  am: 'የጭነቱ አጠቃላይ እይታ',
+};
+
+/** From the Containers tab: opens a container's details from its card, and goes back to the list. */
+export async function viewContainerDetails(page: Page, number: string, overview: string): Promise<void> {
+  await page
+    .getByRole('main')
+    .getByRole('button', { name: new RegExp(`^${number} `) })
+    .click();
+  await expect(page.getByRole('heading', { name: number, exact: true })).toBeVisible();
+  await expect(page.getByText(overview, { exact: true })).toBeVisible();
+  await expectAccessibleThroughout(page, `the details of container ${number} (${overview})`);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/importer\/containers$/);
+}
+
 /** The seeded driver's phone, over the API: he bids on a public job. The bid's id. */
 export async function driverBids(backend: Backend, jobId: number, amount: number): Promise<number> {
   const token = await apiSignIn(backend, driver);
