@@ -63,6 +63,7 @@ const words = {
     bidConfirmed: 'Winning bid confirmed. Participating bidders have been notified.',
     trackDelivery: 'Track delivery',
     requestDetail: 'Details',
+    notifications: 'Notifications',
   },
   am: {
     clients: 'ደንበኞች',
@@ -110,6 +111,7 @@ const words = {
     bidConfirmed: 'አሸናፊው ጨረታ ተረጋግጧል። የተሳተፉ ተጫራቾች እንዲያውቁት ተደርጓል።',
     trackDelivery: 'ርክክቡን ይከታተሉ',
     requestDetail: 'ዝርዝር',
+    notifications: 'ማሳወቂያዎች',
   },
 } as const;
 
@@ -133,6 +135,18 @@ for (const language of ['en', 'am'] as const) {
     }
     await expect(page.getByRole('button', { name: /^BL-/ }).first()).toBeVisible();
     await onScreen('home');
+
+    // His notices, from the bell of the app bar; their texts are the server's. Tapped as on the phone: a
+    // mouse left resting where the bell was would hold open the tooltip of what lies there next.
+    await page
+      .getByRole('banner')
+      .getByRole('button', { name: new RegExp(`^${w.notifications}`) })
+      .tap();
+    await expect(page.getByRole('heading', { name: w.notifications })).toBeVisible();
+    await expect(page.getByText('A driver took the spot job for Bishoftu.')).toBeVisible();
+    await expectAccessibleThroughout(page, `notifications (${language})`);
+    await page.goBack();
+    await expect(page).toHaveURL(clearingAgent.home);
 
     // A new client: the company gets an SMS code and gives it to him.
     await tabs.getByRole('button', { name: w.clients, exact: true }).click();
