@@ -64,6 +64,14 @@ export const axeAllowList: readonly AllowedFinding[] = [
   },
   {
     rule: 'color-contrast',
+    selector: 'p.MuiFormHelperText-root.Mui-error',
+    foreground: '#ef4444',
+    background: '#ffffff',
+    reason:
+      'The error text under a text field: the theme’s input error text 0xFFEF4444 on white (3.8:1), e.g. "Please enter a subject" of the help page’s report form.',
+  },
+  {
+    rule: 'color-contrast',
     selector: '[role="note"]',
     foreground: '#f59e0b',
     background: '#f4ebdd',

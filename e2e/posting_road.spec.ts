@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from './axe_check';
+import { expectAccessible, expectAccessibleThroughout } from './axe_check';
 import { expect, test } from './fixtures';
 import { startPostingHarness, type HarnessServer } from './harness_server';
 import { acceptTerms, importer, submitLogin } from './road/road_steps';
@@ -90,7 +90,7 @@ test('the importer posts an auction for two containers and lands on his job list
   await fillJobGroup(page);
   await page.getByRole('textbox', { name: 'Maximum bid (ETB)' }).fill('60000');
   await expect(page.getByText(/30000 ETB/)).toHaveCount(2);
-  await expectAccessible(page, 'the auction posting page');
+  await expectAccessibleThroughout(page, 'the auction posting page');
   await page.screenshot({ path: test.info().outputPath('post_auction.png'), fullPage: true });
 
   await page.getByRole('button', { name: 'Post Job' }).click();
@@ -98,6 +98,7 @@ test('the importer posts an auction for two containers and lands on his job list
   await expect(page).toHaveURL(/\/importer\/jobs$/);
   // The list shows the two new jobs, one per truck.
   await expect(page.getByText('Adama, Ethiopia')).toHaveCount(2);
+  await expectAccessibleThroughout(page, 'the job list with the posted auction');
 
   const posts = await backend.requests({ method: 'POST', path: '/api/jobs/bulk-create/' });
   expect(posts).toHaveLength(1);
@@ -126,7 +127,7 @@ test('the importer sends two containers to the truck queue at his price', async 
   const price = page.getByRole('textbox', { name: 'Price (ETB)' });
   await expect(price).toHaveValue('0');
   await price.fill('45000');
-  await expectAccessible(page, 'the queue posting page');
+  await expectAccessibleThroughout(page, 'the queue posting page');
   await page.getByRole('button', { name: 'Create Queue Job' }).click();
   await expect(page.getByText('Queue job published successfully!')).toBeVisible();
   await expect(page).toHaveURL(/\/importer\/jobs$/);

@@ -1,7 +1,7 @@
 // The clearing agent's whole road, tapped as a new user would: a client linked by SMS code, his team and
 // documents, a transport request through the wizard with the importer's B/L consent, and a request he follows
 // from the winning bid to the truck on the road.
-import { expectAccessible } from '../axe_check';
+import { expectAccessible, expectAccessibleThroughout } from '../axe_check';
 import { expect, test } from '../fixtures';
 import { advanceBackendClock, clearingAgent, signInToHome } from './road_steps';
 import {
@@ -63,6 +63,7 @@ const words = {
     bidConfirmed: 'Winning bid confirmed. Participating bidders have been notified.',
     trackDelivery: 'Track delivery',
     requestDetail: 'Details',
+    notifications: 'Notifications',
   },
   am: {
     clients: 'ደንበኞች',
@@ -110,6 +111,7 @@ const words = {
     bidConfirmed: 'አሸናፊው ጨረታ ተረጋግጧል። የተሳተፉ ተጫራቾች እንዲያውቁት ተደርጓል።',
     trackDelivery: 'ርክክቡን ይከታተሉ',
     requestDetail: 'ዝርዝር',
+    notifications: 'ማሳወቂያዎች',
   },
 } as const;
 
@@ -117,10 +119,13 @@ for (const language of ['en', 'am'] as const) {
   test(`the clearing agent walks his whole road (${language})`, async ({ page, backend, consoleErrors }) => {
     test.setTimeout(90_000);
     const w = words[language];
-    // In Amharic every screen of the road reads in Ethiopic letters but for names, codes and numbers.
-    const readsAmharic = async (screen: string, least = 0.5) => {
+    // Each screen of the road passes the accessibility check from top to bottom; in Amharic it reads in
+    // Ethiopic letters but for names, codes and numbers.
+    const onScreen = async (screen: string, least = 0.5) => {
+      await expectAccessibleThroughout(page, `${screen} (${language})`);
       if (language === 'am') await expectEthiopic(page, screen, least);
     };
+    const onDialog = (dialog: string) => expectAccessible(page, `${dialog} (${language})`);
     await signInToHome(page, clearingAgent);
     const tabs = page.getByRole('navigation');
     // The language choice of his home switches the whole app.
@@ -129,23 +134,38 @@ for (const language of ['en', 'am'] as const) {
       await expect(page.getByRole('heading', { name: 'አጠቃላይ እይታ' })).toBeVisible();
     }
     await expect(page.getByRole('button', { name: /^BL-/ }).first()).toBeVisible();
-    await readsAmharic('home');
+    await onScreen('home');
+
+    // His notices, from the bell of the app bar; their texts are the server's. Tapped as on the phone: a
+    // mouse left resting where the bell was would hold open the tooltip of what lies there next.
+    await page
+      .getByRole('banner')
+      .getByRole('button', { name: new RegExp(`^${w.notifications}`) })
+      .tap();
+    await expect(page.getByRole('heading', { name: w.notifications })).toBeVisible();
+    await expect(page.getByText('A driver took the spot job for Bishoftu.')).toBeVisible();
+    await expectAccessibleThroughout(page, `notifications (${language})`);
+    await page.goBack();
+    await expect(page).toHaveURL(clearingAgent.home);
 
     // A new client: the company gets an SMS code and gives it to him.
     await tabs.getByRole('button', { name: w.clients, exact: true }).click();
     await expect(page.getByRole('button', { name: w.addClient })).toBeVisible();
-    await readsAmharic('clients');
+    await onScreen('clients');
     await page.getByRole('button', { name: w.addClient }).click();
     await expect(page.getByRole('heading', { name: w.addTitle })).toBeVisible();
-    await readsAmharic('add client');
+    await onScreen('add client');
     await page.getByRole('button', { name: new RegExp(`^${gadaa.name}`) }).click();
     await page.getByRole('button', { name: new RegExp(`${w.authorizationDate} \\*`) }).click();
     const picker = page.getByRole('dialog');
+    await expect(picker.getByRole('gridcell', { name: '1', exact: true })).toBeVisible();
+    await onDialog('the authorization date picker');
     await picker.getByRole('gridcell', { name: '1', exact: true }).click();
     await picker.getByRole('button', { name: 'OK' }).click();
     await page.getByRole('button', { name: w.sendRequest }).click();
     const codeDialog = page.getByRole('dialog', { name: w.codeTitle });
     await expect(codeDialog.getByText(w.sentCode(gadaa.name))).toBeVisible();
+    await onDialog('the client code dialog');
     const linkCode = await lastCodeTo(backend, gadaa.phone);
     await codeDialog.getByRole('textbox', { name: w.codeTitle }).fill(linkCode);
     await codeDialog.getByRole('button', { name: w.confirm }).click();
@@ -162,12 +182,14 @@ for (const language of ['en', 'am'] as const) {
     // His team: a new transitor, who can then be assigned to the request.
     await page.getByRole('button', { name: w.profile, exact: true }).first().click();
     await expect(page).toHaveURL(/\/clearing-agent\/profile$/);
-    await readsAmharic('profile');
+    await onScreen('profile');
     await page.getByRole('button', { name: w.transitors }).click();
     await expect(page.getByRole('button', { name: w.addTransitor })).toBeVisible();
-    await readsAmharic('transitors');
+    await onScreen('transitors');
     await page.getByRole('button', { name: w.addTransitor }).click();
     const sheet = page.getByRole('dialog', { name: w.addTransitor });
+    await expect(sheet.getByLabel(w.fullName)).toBeVisible();
+    await onDialog('the add transitor sheet');
     await sheet.getByLabel(w.fullName).fill('Sara Bekele');
     await sheet.getByLabel(w.phone).fill('0911 765 432');
     await sheet.getByLabel(w.idNumber).fill('FAN-1200');
@@ -197,7 +219,7 @@ for (const language of ['en', 'am'] as const) {
     await expect(page).toHaveURL(/\/clearing-agent\/profile\/documents$/);
     const licence = page.getByRole('region', { name: w.businessLicense, exact: true });
     await expect(licence.getByText(w.uploaded)).toBeVisible();
-    await readsAmharic('documents');
+    await onScreen('documents');
     await chooseFile(page, () => licence.getByRole('button', { name: w.replace }).click(), 'licence.pdf');
     await expect(page.getByText(w.saved)).toBeVisible();
     await expect(licence.getByText(w.awaitingReview)).toBeVisible();
@@ -210,11 +232,11 @@ for (const language of ['en', 'am'] as const) {
     await tabs.getByRole('button', { name: w.requests, exact: true }).click();
     await expect(page.getByRole('button', { name: /^BL-TR-103/ })).toBeVisible();
     // Each row of the list is the server's: a B/L number, an importer's name, the dry port.
-    await readsAmharic('requests', 0.4);
+    await onScreen('requests', 0.4);
     await page.getByRole('button', { name: w.startRequest }).click();
     await expect(page).toHaveURL(/\/clearing-agent\/requests\/create$/);
     const next = page.getByRole('button', { name: w.next, exact: true });
-    await readsAmharic('create request, shipment');
+    await onScreen('create request, shipment');
     await page.getByRole('textbox', { name: w.blCaption }).fill('bl-demo-002');
     await page.getByRole('button', { name: w.fetchContainers }).click();
     await page.getByRole('textbox', { name: w.searchImporter }).fill('Gadaa');
@@ -227,7 +249,7 @@ for (const language of ['en', 'am'] as const) {
     await page.getByRole('textbox', { name: w.codeTitle }).fill(blCode);
     await page.getByTestId('ca-bl-auth-confirm').click();
     await expect(page.getByTestId('ca-bl-auth-active')).toContainText(gadaa.name);
-    await readsAmharic('create request, containers and consent');
+    await onScreen('create request, containers and consent');
     const asked = await onlyRequest(backend, 'POST', '/api/clearing-agent-bl-authorizations/');
     // The number goes as typed, trimmed; the backend reads it in any case.
     expect(asked.body).toEqual({ bill_of_loading_no: 'bl-demo-002', importer_id: gadaa.id });
@@ -240,7 +262,7 @@ for (const language of ['en', 'am'] as const) {
     await next.click();
 
     // To the port, at a spot rate.
-    await readsAmharic('create request, allocation method');
+    await onScreen('create request, allocation method');
     await page.getByRole('combobox').first().click();
     await page.getByRole('option', { name: w.portPath }).click();
     await next.click();
@@ -255,7 +277,7 @@ for (const language of ['en', 'am'] as const) {
     await expect(next).toBeEnabled();
     // The market's rates of the route fill the containers' prices.
     await expect(page.getByRole('textbox', { name: 'MSCU7100505' })).toHaveValue('45000');
-    await readsAmharic('create request, route and price');
+    await onScreen('create request, route and price');
     await next.click();
 
     // The bill of lading's scan, then the review.
@@ -265,11 +287,11 @@ for (const language of ['en', 'am'] as const) {
       'bl-demo-002.pdf',
     );
     await expect(page.getByText('bl-demo-002.pdf')).toBeVisible();
-    await readsAmharic('create request, documents');
+    await onScreen('create request, documents');
     await next.click();
     await expect(page.getByText('MSCU7100504, MSCU7100505')).toBeVisible();
     await expect(page.getByText(w.total)).toBeVisible();
-    await readsAmharic('create request, review');
+    await onScreen('create request, review');
     await page.getByRole('button', { name: w.submit }).click();
     await expect(page.getByText(w.submitted)).toBeVisible();
     await expect(page).toHaveURL(/\/clearing-agent\/requests$/);
@@ -304,10 +326,11 @@ for (const language of ['en', 'am'] as const) {
     await page.getByRole('button', { name: /^BL-TR-103/ }).click();
     await expect(page.getByRole('heading', { name: 'BL-TR-103' })).toBeVisible();
     await expect(page.getByRole('heading', { name: w.requestDetail })).toBeVisible();
-    await readsAmharic('request detail awaiting confirmation');
+    await onScreen('request detail awaiting confirmation');
     await page.getByRole('button', { name: w.confirmBid }).click();
     const award = page.getByRole('dialog', { name: w.confirmBid });
     await expect(award).toContainText(w.award);
+    await onDialog('the winning bid dialog');
     await award.getByRole('button', { name: w.confirmBid }).click();
     await expect(page.getByText(w.bidConfirmed)).toBeVisible();
     const confirmedBid = await onlyRequest(backend, 'POST', '/api/jobs/7103/confirm-bid/');
@@ -316,15 +339,15 @@ for (const language of ['en', 'am'] as const) {
     // The transporter assigns his truck a little later; the agent follows it on the road.
     await advanceBackendClock(backend, 10);
     await page.getByRole('button', { name: w.refresh }).click();
-    await readsAmharic('request detail with the truck assigned');
+    await expect(page.getByRole('button', { name: w.trackDelivery })).toBeVisible();
+    await onScreen('request detail with the truck assigned');
     await page.getByRole('button', { name: w.trackDelivery }).click();
     await expect(page).toHaveURL(/\/clearing-agent\/tracking\/103$/);
     await expect(page.getByRole('heading', { name: w.tracking })).toBeVisible();
     await expect(page.getByTestId('ca_tracking_summary')).toContainText('AA-3-67890');
-    await readsAmharic('tracking');
+    await onScreen('tracking');
     const tracked = await backend.requests({ method: 'GET', path: '/api/transport-requests/103/' });
     expect(tracked.at(-1)?.status).toBe(200);
-    await expectAccessible(page, 'the tracking page at the end of the road');
     expect(consoleErrors).toEqual([]);
   });
 }

@@ -1,7 +1,7 @@
 // The clearing agent walks the demo world from its seed: a request for each banner and card, a direct
 // post, and the status a request moves to when he closes its job or edits it after a rejection.
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../axe_check';
+import { expectAccessible, expectAccessibleThroughout } from '../axe_check';
 import { expect, test } from '../fixtures';
 import { clearingAgent, openInApp, signInToHome } from './road_steps';
 
@@ -22,28 +22,33 @@ test('each seeded request shows its state: documents, no driver, no valid bids, 
   await openRequest(page, 101);
   await expect(page.getByText('BL-TR-101.pdf')).toBeVisible();
   await expect(page.getByText('Invoice-TR-101.png')).toBeVisible();
+  await expectAccessibleThroughout(page, 'a request with its documents');
   const document = await fetch(`${backend.url}/media/documents/bl_tr_101.pdf`);
   expect([document.status, document.headers.get('content-type')]).toEqual([200, 'application/pdf']);
 
   await openRequest(page, 108);
   await expect(page.getByRole('heading', { name: 'NO DRIVER ACCEPTED YOUR OFFER' })).toBeVisible();
-  await expectAccessible(page, 'a request no driver accepted');
+  await expectAccessibleThroughout(page, 'a request no driver accepted');
 
   await openRequest(page, 109);
   await expect(page.getByRole('heading', { name: 'AUCTION CLOSED: NO VALID BIDS' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Reopen Bidding', exact: true })).toBeVisible();
+  await expectAccessibleThroughout(page, 'an auction closed without valid bids');
 
   await openRequest(page, 110);
   await expect(page.getByText('Trucks not posted yet')).toBeVisible();
+  await expectAccessibleThroughout(page, 'a request with trucks not posted yet');
   await page.getByRole('button', { name: 'Re-post remaining trucks (2)' }).click();
   await expect(page.getByText('Trucks not posted yet')).toHaveCount(0);
   const posted = await backend.requests({ method: 'POST', path: '/api/jobs/bulk-mark-post/' });
   expect(posted.map((r) => [r.status, r.body])).toEqual([[200, { job_ids: [7110, 7111] }]]);
 
   await openRequest(page, 111);
+  await expectAccessibleThroughout(page, 'an approved request to post directly');
   await page.getByRole('button', { name: 'Post job to drivers' }).click();
   await expect(page).not.toHaveURL(/\/clearing-agent\/requests\/111$/);
   await expect(page.getByText('MSCU7100611').first()).toBeVisible();
+  await expectAccessibleThroughout(page, 'the posting of an approved request');
   expect(consoleErrors).toEqual([]);
 });
 
@@ -58,16 +63,22 @@ test('a closed job leaves its request awaiting action; a rejected request edited
 
   await openRequest(page, 103);
   await page.getByRole('button', { name: 'Close job' }).click();
+  await expect(page.getByRole('dialog').getByRole('button', { name: 'Close job' })).toBeVisible();
+  await expectAccessible(page, 'the close job sheet');
   await page.getByRole('dialog').getByRole('button', { name: 'Close job' }).click();
   await expect(page.getByText('Job closed. Status changed to Awaiting action.')).toBeVisible();
   // The list says what the message said.
   await openInApp(page, '/clearing-agent/requests');
   await page.getByRole('searchbox').fill('tr-103');
   await expect(page.getByRole('button', { name: /^BL-TR-103/ })).toContainText(/awaiting action/i);
+  await expectAccessible(page, 'the request list searched');
 
   await openRequest(page, 105);
+  await expectAccessibleThroughout(page, 'a rejected request');
   await page.getByRole('button', { name: 'Edit Details' }).click();
   const sheet = page.getByRole('dialog', { name: 'Edit Details' });
+  await expect(sheet.getByRole('button', { name: 'Save' })).toBeVisible();
+  await expectAccessibleThroughout(page, 'the edit sheet of a rejected request');
   await sheet.getByRole('button', { name: 'Save' }).click();
   await expect(
     page.getByText('Request updated and sent to the port manager for review again.'),

@@ -1,7 +1,14 @@
 // The importer walks the demo world from its seed: containers he posts leave the list of those he can
 // post, and a truck whose containers he all confirms is delivered, with nothing left to confirm.
+import { expectAccessible, expectAccessibleThroughout } from '../axe_check';
 import { expect, test } from '../fixtures';
-import { auctionContainers, confirmDelivery, deliveryTexts } from './importer_road_steps';
+import {
+  auctionContainers,
+  confirmDelivery,
+  containerOverview,
+  deliveryTexts,
+  viewContainerDetails,
+} from './importer_road_steps';
 import { apiRequests, importer, openInApp, signInToHome } from './road_steps';
 
 test('posted containers can no longer be ticked and posted again', async ({
@@ -18,6 +25,9 @@ test('posted containers can no longer be ticked and posted again', async ({
   await expect(cards).toHaveCount(4);
   await expect(page.getByRole('checkbox', { name: 'MSCU4820013' })).toHaveCount(0);
   await expect(page.getByRole('checkbox', { name: 'MSCU4820021' })).toHaveCount(0);
+  await expectAccessibleThroughout(page, 'the containers page after the posting');
+  // One still waiting for approval opens with its details.
+  await viewContainerDetails(page, 'MSKU5501220', containerOverview.en);
   expect(consoleErrors).toEqual([]);
 });
 
@@ -43,11 +53,14 @@ test('the truck to Bahir Dar is delivered once both its containers are confirmed
   await page.getByRole('navigation').getByRole('button', { name: 'Active Jobs', exact: true }).click();
   await page.getByRole('tab', { name: 'In Transit' }).click();
   await expect(page.getByText('No Active Jobs')).toBeVisible();
+  await expectAccessible(page, 'the tracking list with no job in transit');
   await page.getByRole('tab', { name: 'Delivered' }).click();
   await expect(card).toBeVisible();
+  await expectAccessible(page, 'the tracking list, Delivered');
   await openInApp(page, '/importer/tracking/detail/5009');
   await expect(page.getByRole('button', { name: 'Call Driver' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Confirm Delivery' })).toHaveCount(0);
+  await expectAccessibleThroughout(page, 'the tracking detail of a delivered job');
   const reads = (await apiRequests(backend)).filter((r) => r.path === '/api/jobs/5009/');
   expect(reads.at(-1)?.status).toBe(200);
   expect(consoleErrors).toEqual([]);

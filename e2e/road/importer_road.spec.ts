@@ -1,6 +1,6 @@
 // The importer's whole road: his containers become an auction, a driver wins it, he follows the truck,
 // approves the delivery after the inspection, and looks at his notices, profile and wallet.
-import { expectAccessible } from '../axe_check';
+import { expectAccessible, expectAccessibleThroughout } from '../axe_check';
 import { expect, test } from '../fixtures';
 import { expectEthiopicShare } from './importer_ethiopic';
 import {
@@ -10,10 +10,12 @@ import {
   awardBid,
   awardTexts,
   confirmDelivery,
+  containerOverview,
   deliveryTexts,
   driverBids,
   driverStartsTransit,
   postingTexts,
+  viewContainerDetails,
   visitAccountPages,
 } from './importer_road_steps';
 import { apiRequests, importer, signInToHome } from './road_steps';
@@ -24,8 +26,10 @@ test('in English: two containers to an auction, the award, the truck followed to
   backend,
   consoleErrors,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(150_000);
   await signInToHome(page, importer);
+  await expect(page.getByRole('heading', { name: 'Hello, Sara' })).toBeVisible();
+  await expectAccessibleThroughout(page, 'the home');
 
   // Two approved containers go out as an auction to Adama.
   const jobs = await auctionContainers(
@@ -49,6 +53,8 @@ test('in English: two containers to an auction, the award, the truck followed to
     .click({ timeout: 10_000 });
   await expect(page).toHaveURL(/\/importer\/jobs\/detail\/\d+$/);
   const jobId = Number(/(\d+)$/.exec(page.url())?.[1]);
+  await expect(page.getByText('JOB OVERVIEW')).toBeVisible();
+  await expectAccessibleThroughout(page, 'the details of a draft job');
   await page.getByRole('button', { name: 'Post Job' }).click();
   await expect(page.getByText('Job marked as posted successfully!')).toBeVisible();
   expect(
@@ -66,6 +72,7 @@ test('in English: two containers to an auction, the award, the truck followed to
   await expect(page).toHaveURL(/\/importer\/tracking$/);
   const card = page.getByTestId('tracking-job-card').filter({ hasText: 'Adama, Ethiopia' });
   await expect(card).toContainText('Awarded');
+  await expectAccessibleThroughout(page, 'the tracking list, Staging');
   const lists = async () =>
     (await apiRequests(backend)).filter((r) => r.path === '/api/jobs/').map((r) => r.query);
   expect((await lists()).at(-1)).toEqual({
@@ -77,6 +84,7 @@ test('in English: two containers to an auction, the award, the truck followed to
   await expect(page).toHaveURL(new RegExp(`/importer/tracking/detail/${jobId}$`));
   await expect(page.getByRole('button', { name: 'Call Driver' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Confirm Delivery' })).toHaveCount(0);
+  await expectAccessibleThroughout(page, 'the tracking detail of an awarded job');
   expect((await apiRequests(backend)).filter((r) => r.path === `/api/jobs/${jobId}/`).at(-1)?.status).toBe(
     200,
   );
@@ -88,8 +96,11 @@ test('in English: two containers to an auction, the award, the truck followed to
   await expect(card).toContainText('In Transit');
   // The Staging tab reloads quietly on the way back, so its answer may come after this one.
   expect(await lists()).toContainEqual({ page: '1', per_page: '10', status: 'IN_TRANSIT' });
+  await expectAccessible(page, 'the tracking list, In Transit');
   await card.click();
   const step = page.getByTestId('trip_step_5');
+  await expect(step).toBeVisible();
+  await expectAccessibleThroughout(page, 'the tracking detail of a job in transit');
   await step.getByRole('button', { name: 'Confirm Delivery' }).click();
   expect(await approvals(backend)).toEqual([]);
   await confirmDelivery(page, deliveryTexts.en, [
@@ -143,6 +154,7 @@ test('in Amharic: the language switched on the profile, containers to an auction
   await expect(page).toHaveURL(/\/language\?fromProfile=true$/);
   await page.getByRole('radio', { name: /^Amharic/ }).click();
   await expect(page.getByRole('heading', { name: 'ቋንቋ ይምረጡ' })).toBeVisible();
+  await expectAccessible(page, 'the language page in Amharic');
   await page.getByRole('button', { name: 'ቀጥል' }).click();
   await expect(page).toHaveURL(/\/importer\/profile$/);
   await expect(page.getByRole('heading', { name: 'ፕሮፋይል', exact: true })).toBeVisible();
@@ -158,7 +170,15 @@ test('in Amharic: the language switched on the profile, containers to an auction
     ]);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText('ለመላክ ዝግጁ ነዎት?')).toBeVisible();
+  await expectAccessibleThroughout(page, 'the home in Amharic');
   await onScreen('the home');
+
+  // A container still waiting for approval shows its details in Amharic.
+  await page
+    .getByRole('navigation')
+    .getByRole('button', { name: postingTexts.am.containersTab, exact: true })
+    .click();
+  await viewContainerDetails(page, 'MSKU5501220', containerOverview.am);
 
   // Two approved containers go out as an auction to Adama, every step worded in Amharic.
   const jobs = await auctionContainers(
@@ -183,6 +203,7 @@ test('in Amharic: the language switched on the profile, containers to an auction
   await expect(page).toHaveURL(/\/importer\/jobs\/detail\/\d+$/);
   const jobId = Number(/(\d+)$/.exec(page.url())?.[1]);
   await expect(page.getByText('የሥራው አጠቃላይ መረጃ')).toBeVisible();
+  await expectAccessibleThroughout(page, 'the details of a draft job in Amharic');
   await onScreen('the job details');
   await page.getByRole('button', { name: postingTexts.am.postJob }).click();
   // The controller's own message reads in English in every language.
@@ -199,6 +220,7 @@ test('in Amharic: the language switched on the profile, containers to an auction
   await nav.getByRole('button', { name: 'ንቁ ሥራዎች', exact: true }).click();
   const awarded = page.getByTestId('tracking-job-card').filter({ hasText: 'Adama, Ethiopia' });
   await expect(awarded).toContainText('ለአሸናፊ ተሰጥቷል');
+  await expectAccessibleThroughout(page, 'the tracking list in Amharic');
   await onScreen('the tracking list');
 
   // The truck on the road to Bahir Dar carries two of his containers.
@@ -208,7 +230,7 @@ test('in Amharic: the language switched on the profile, containers to an auction
   await expect(card).toContainText('ወደ መድረሻ');
   await card.click();
   await expect(page.getByRole('button', { name: 'ለሹፌሩ ይደውሉ' })).toBeVisible();
-  await expectAccessible(page, 'the tracking detail in Amharic');
+  await expectAccessibleThroughout(page, 'the tracking detail in Amharic');
   await onScreen('the tracking detail');
   // The timeline's last step, named as the driver's trip names it.
   const confirmStep = appText(

@@ -2,7 +2,7 @@
 // the award, and the delivery approval with its checklist.
 import type { Page } from '@playwright/test';
 import type { LoggedRequest } from '../../dev-server/request_log';
-import { expectAccessible } from '../axe_check';
+import { expectAccessible, expectAccessibleThroughout } from '../axe_check';
 import { expect, type Backend } from '../fixtures';
 import { apiPost, apiSignIn, driver, summary } from './road_steps';
 
@@ -70,8 +70,11 @@ export async function auctionContainers(
 ): Promise<Record<string, unknown>[]> {
   await page.getByRole('navigation').getByRole('button', { name: texts.containersTab, exact: true }).click();
   for (const number of containers) await page.getByRole('checkbox', { name: number }).click();
+  await expectAccessibleThroughout(page, `the containers page with ticks (${texts.containersTab})`);
   await onScreen('the containers page');
   await page.getByRole('button', { name: texts.postBar(containers.length) }).click();
+  await expect(page.getByRole('button', { name: texts.auctionMode })).toBeVisible();
+  await expectAccessible(page, `the choice of transport (${texts.containersTab})`);
   await onScreen('the choice of transport');
   await page.getByRole('button', { name: texts.auctionMode }).click();
   for (const number of containers) await page.getByRole('checkbox', { name: number }).check();
@@ -79,13 +82,38 @@ export async function auctionContainers(
   await page.getByRole('combobox', { name: texts.destination }).fill(search);
   await page.getByRole('option', { name: destination }).click();
   await page.getByRole('textbox', { name: texts.maximumBid }).fill(maxBid);
+  await expectAccessibleThroughout(
+    page,
+    `the auction posting page with its load plan (${texts.containersTab})`,
+  );
   await onScreen('the auction posting page with its load plan');
   await page.getByRole('button', { name: texts.postJob }).click();
   await expect(page.getByText(texts.published)).toBeVisible();
   await expect(page).toHaveURL(/\/importer\/jobs$/);
+  await expect(page.getByRole('button', { name: new RegExp(`^${texts.draft} `) }).first()).toBeVisible();
+  await expectAccessibleThroughout(page, `the job list with the new drafts (${texts.containersTab})`);
   const [posted] = await backend.requests({ method: 'POST', path: '/api/jobs/bulk-create/' });
   expect(posted?.status).toBe(201);
   return (posted?.body as { jobs: Record<string, unknown>[] }).jobs;
+}
+
+/** The heading of the container details' overview card, in the language of a pass. */
+export const containerOverview: Record<'en' | 'am', string> = {
+  en: 'SHIPMENT OVERVIEW',
+  am: 'የጭነቱ አጠቃላይ እይታ',
+};
+
+/** From the Containers tab: opens a container's details from its card, and goes back to the list. */
+export async function viewContainerDetails(page: Page, number: string, overview: string): Promise<void> {
+  await page
+    .getByRole('main')
+    .getByRole('button', { name: new RegExp(`^${number} `) })
+    .click();
+  await expect(page.getByRole('heading', { name: number, exact: true })).toBeVisible();
+  await expect(page.getByText(overview, { exact: true })).toBeVisible();
+  await expectAccessibleThroughout(page, `the details of container ${number} (${overview})`);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/importer\/containers$/);
 }
 
 /** The seeded driver's phone, over the API: he bids on a public job. The bid's id. */
@@ -122,13 +150,14 @@ export async function awardBid(
   texts: AwardTexts = awardTexts.en,
   onScreen: (screen: string) => Promise<void> = async () => {},
 ): Promise<LoggedRequest[]> {
-  await page
-    .getByRole('radiogroup', { name: texts.bids })
-    .getByRole('radio', { name: bid })
-    .click({ timeout: 10_000 });
+  const choice = page.getByRole('radiogroup', { name: texts.bids }).getByRole('radio', { name: bid });
+  await expect(choice).toBeVisible({ timeout: 10_000 });
+  await expectAccessibleThroughout(page, `the job details with its bids (${texts.bids})`);
+  await choice.click();
   await page.getByRole('button', { name: texts.awardWinner }).click();
   const dialog = page.getByRole('dialog', { name: texts.confirmTitle });
   await expect(dialog).toBeVisible();
+  await expectAccessible(page, `the award dialog (${texts.bids})`);
   await onScreen('the award dialog');
   await dialog.getByRole('button', { name: texts.award, exact: true }).click();
   await expect(page.getByText('Job awarded successfully!')).toBeVisible();
@@ -201,7 +230,7 @@ export async function confirmDelivery(
   for (const line of [texts.arrived, texts.inspection, texts.warning]) {
     await expect(page.getByText(line, { exact: true })).toBeVisible();
   }
-  await expectAccessible(page, `the confirm delivery page (${texts.title})`);
+  await expectAccessibleThroughout(page, `the confirm delivery page (${texts.title})`);
   await onScreen('the confirm delivery page');
   await approveWithChecklist(page, texts);
 
@@ -233,6 +262,7 @@ async function approveWithChecklist(page: Page, texts: DeliveryTexts): Promise<v
   await confirm.click();
   const dialog = page.getByRole('dialog', { name: texts.title });
   await expect(dialog).toBeVisible();
+  await expectAccessible(page, `the confirm delivery dialog (${texts.title})`);
   await dialog.getByRole('button', { name: texts.dialogAction, exact: true }).click();
 }
 
@@ -284,11 +314,13 @@ export async function visitAccountPages(
   await bar.getByRole('button', { name: texts.bar.notifications }).click();
   await expect(page.getByRole('heading', { name: texts.notifications })).toBeVisible();
   await expect(page.getByRole('tab', { name: new RegExp(`^${texts.allTab}`) })).toBeVisible();
-  await onScreen('the notifications');
   const notice = page
     .getByRole('main')
     .getByRole('button', { name: /New bid on the job/ })
     .first();
+  await expect(notice).toBeVisible();
+  await expectAccessibleThroughout(page, `the notifications (${texts.notifications})`);
+  await onScreen('the notifications');
   await notice.click();
   await expect(page).toHaveURL(/\/importer\/jobs\/detail\/5001$/);
   // The notice is marked read alongside the opening, not before it.
@@ -306,6 +338,7 @@ export async function visitAccountPages(
   await expect(page.getByRole('heading', { name: texts.profile, exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Sara Tesfaye' })).toBeVisible();
   await expect(page.getByText('IMP-0012')).toBeVisible();
+  await expectAccessibleThroughout(page, `the profile (${texts.profile})`);
   await onScreen('the profile');
   // The profile loaded at sign-in is shown without asking again.
   expect(await backend.requests({ path: '/api/importers/' })).toHaveLength(profiles);
@@ -314,6 +347,7 @@ export async function visitAccountPages(
   await bar.getByRole('button', { name: texts.bar.wallet }).click();
   await expect(page).toHaveURL(/\/importer\/wallet$/);
   await expect(page.getByRole('heading', { name: texts.comingSoon })).toBeVisible();
+  await expectAccessible(page, `the wallet (${texts.comingSoon})`);
   await onScreen('the wallet');
   expect(await backend.requests({ path: /^\/api\/wallets\// })).toEqual([]);
   await page.getByRole('button', { name: 'Back' }).click();

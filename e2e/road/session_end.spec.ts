@@ -1,4 +1,5 @@
 // A session that the backend refuses to renew while the driver's home loads: it ends once, and nothing of it lingers.
+import { expectAccessible } from '../axe_check';
 import { expect, test } from '../fixtures';
 import {
   acceptTerms,
@@ -40,6 +41,7 @@ test.describe('a session refused while the home loads', () => {
     const before = (await apiRequests(backend)).length;
     await acceptTerms(page);
     await expect(sheet).toBeVisible();
+    await expectAccessible(page, 'the permissions sheet over the home');
     sheetShown();
 
     await expect(page).toHaveURL(/\/login$/, { timeout: 15_000 });
@@ -59,6 +61,7 @@ test.describe('a session refused while the home loads', () => {
 
     // No sheet of the ended session covers the login form, and the form takes input.
     await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expectAccessible(page, 'the login page after the session ended');
     await submitLogin(page, driver, 'phone');
     await expect(page).toHaveURL(driver.home, afterSplash);
     // A new session's home asks again.

@@ -3,7 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { STAFF_REPLY_DELAY_MS } from '../../dev-server/routes/support';
 import type { LoggedRequest } from '../../dev-server/request_log';
-import { expectAccessible } from '../axe_check';
+import { expectAccessible, expectAccessibleThroughout } from '../axe_check';
 import { expectEthiopic } from './agent_road_steps';
 import { expect, test, type Backend } from '../fixtures';
 import {
@@ -136,7 +136,7 @@ test('a driver asks support from his bottom bar, gets the staff answer, and read
   await expect(queue).toHaveAttribute('aria-expanded', 'false');
   await expect(page.getByText(/^Answer: Each truck can join the queue/)).toBeHidden();
   await expect(offers).toHaveAttribute('aria-expanded', 'true');
-  await expectAccessible(page, 'faq with an answer open');
+  await expectAccessibleThroughout(page, 'faq with an answer open');
   expect(summary((await apiRequests(backend)).slice(beforeFaq)).filter((s) => /faq/i.test(s))).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });
@@ -153,6 +153,7 @@ test('a clearing agent whose conversation was closed reports an issue and a new 
   await expect(page).toHaveURL(/\/support$/);
   await expect(page.getByRole('heading', { name: 'Help & Support' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Chat with support', exact: true })).toBeVisible();
+  await expectAccessibleThroughout(page, 'help and support');
   const start = (await apiRequests(backend)).length;
 
   // Nothing is sent until both fields hold more than blanks.
@@ -162,6 +163,7 @@ test('a clearing agent whose conversation was closed reports an issue and a new 
   await page.getByRole('button', { name: 'Submit Report' }).click();
   await expect(page.getByText('Please enter a subject')).toBeVisible();
   await expect(page.getByText('Please enter a description')).toBeVisible();
+  await expectAccessibleThroughout(page, 'help and support with the form refused');
   expect((await supportSince(backend, start)).filter((r) => r.method === 'POST')).toEqual([]);
 
   await subject.fill(' Gate pass not printed ');
@@ -184,6 +186,7 @@ test('a clearing agent whose conversation was closed reports an issue and a new 
   await expectReceived(backend, start, 'GET /api/support/threads/4/messages/ 200');
   await staffAnswerDue(backend);
   await expect(bubble(log, staffAnswer)).toContainText(/^Support/, { timeout: 15_000 });
+  await expectAccessible(page, 'support chat of a new conversation');
   expect(
     (await supportSince(backend, start)).filter((r) => r.path.startsWith('/api/support/threads/3/')),
   ).toEqual([]);
@@ -234,13 +237,14 @@ test('an importer switches to Amharic, reads his unread reply, reports an issue,
   await page.getByRole('button', { name: 'Back' }).last().click();
   await expect(page.getByRole('button', { name: 'ከድጋፍ ሰጪ ጋር ይነጋገሩ', exact: true })).toBeVisible();
   await expectReceived(backend, read, 'GET /api/support/threads/unread-count/ 200');
-  await expectAccessible(page, 'help and support in Amharic');
+  await expectAccessibleThroughout(page, 'help and support in Amharic');
   await expectEthiopic(page, 'help and support', 0.5);
 
   // The report: checked in his language, sent trimmed, and answered in the chat it opens.
   await page.getByRole('button', { name: 'ሪፖርት ይላኩ' }).click();
   await expect(page.getByText('እባክዎ ርዕስ ያስገቡ')).toBeVisible();
   await expect(page.getByText('እባክዎ ዝርዝር መግለጫ ያስገቡ')).toBeVisible();
+  await expectAccessibleThroughout(page, 'help and support with the form refused in Amharic');
   const beforeReport = (await apiRequests(backend)).length;
   await page.getByRole('textbox', { name: 'ርዕስ' }).fill('Inspection date ');
   await page.getByRole('textbox', { name: 'መግለጫ' }).fill(' The driver asks when I can inspect. ');
@@ -269,7 +273,7 @@ test('an importer switches to Amharic, reads his unread reply, reports an issue,
   await offers.click();
   await expect(offers).toHaveAttribute('aria-expanded', 'true');
   await expect(page.getByText(/^መልስ፦ መጀመሪያ የኢንተርኔት ግንኙነትዎን ያረጋግጡ/)).toContainText('• የስልክ ቁጥር');
-  await expectAccessible(page, 'faq in Amharic');
+  await expectAccessibleThroughout(page, 'faq in Amharic');
   await expectEthiopic(page, 'faq', 0.5);
   expect((await supportSince(backend, start)).every((r) => r.headers['accept-language'] === 'am')).toBe(true);
   expect(consoleErrors).toEqual([]);

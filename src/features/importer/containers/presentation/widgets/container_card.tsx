@@ -6,7 +6,7 @@ import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
 import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
 import { AppCard } from '../../../../../components/app_card';
 import { AppStatusChip } from '../../../../../components/app_status_chip';
-import { AppColors } from '../../../../../core/theme/app_theme';
+import { AppColorScheme, AppColors } from '../../../../../core/theme/app_theme';
 import { useLanguage, useTexts, type TextTable } from '../../../../../l10n/texts';
 import type { ShipmentEntity } from '../../domain/entities/shipment_entity';
 import { cardWeight } from './container_format';
@@ -123,7 +123,14 @@ export function ContainerCard({
                 {shipment.containerNumber}
               </Box>
               {cargoType !== '' && (
-                <Box sx={{ fontSize: 12, color: AppColors.textMuted, ...oneLine }}>
+                // The muted grey reads too faintly on the green of a ticked card.
+                <Box
+                  sx={{
+                    fontSize: 12,
+                    color: isSelected ? AppColorScheme.onSurfaceVariant : AppColors.textMuted,
+                    ...oneLine,
+                  }}
+                >
                   {capitalised(cargoType)}
                 </Box>
               )}
