@@ -1,13 +1,14 @@
 import Box from '@mui/material/Box';
 import type { ComponentType } from 'react';
+import { createBrowserHistory, createRouter } from '@remix-run/router';
 import {
   createMemoryRouter,
   replace,
+  UNSAFE_mapRouteProperties as mapRouteProperties,
   type LoaderFunctionArgs,
   type PatchRoutesOnNavigationFunction,
   type RouteObject,
 } from 'react-router';
-import { createBrowserRouter } from 'react-router-dom';
 import { closeAllDialogs, closeDialogsOf, setDialogOwnerSource } from '../../components/app_dialog';
 import { AppSnackBar } from '../../components/app_snack_bar';
 import { setOverlayGate } from '../../components/overlay_gate';
@@ -199,7 +200,7 @@ export class AppRouter {
 
     const router =
       options.initialEntries === undefined
-        ? createBrowserRouter(routes, { patchRoutesOnNavigation, future: routerFuture })
+        ? browserRouter(routes, patchRoutesOnNavigation)
         : createMemoryRouter(routes, {
             initialEntries: options.initialEntries,
             initialIndex: options.initialIndex,
@@ -250,6 +251,23 @@ export class AppRouter {
     setActiveRouter(router);
     return router;
   }
+}
+
+/**
+ * What react-router-dom's browser router builds, without that package: it carries the reading of a
+ * server's hydration data along, which an app that is never rendered on a server does not need.
+ */
+function browserRouter(
+  routes: RouteObject[],
+  patchRoutesOnNavigation: PatchRoutesOnNavigationFunction,
+): DataRouter {
+  return createRouter({
+    future: { ...routerFuture, v7_prependBasename: true },
+    history: createBrowserHistory(),
+    routes,
+    mapRouteProperties,
+    patchRoutesOnNavigation,
+  }).initialize();
 }
 
 /**
