@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { ComponentType } from 'react';
 import { createBrowserHistory, createRouter } from '@remix-run/router';
 import {
@@ -294,8 +293,11 @@ function rerunWhenSignedIn(router: DataRouter, locator: ServiceLocator): void {
 
 export { useAppRouteAware };
 
+// A static style: nothing for the toolkit to resolve on the way to the first screen.
+const rootFrameStyle = { position: 'relative', height: '100dvh', overflow: 'hidden' } as const;
+
 function RootFrame({ children }: { children: React.ReactNode }) {
-  return <Box sx={{ position: 'relative', height: '100dvh', overflow: 'hidden' }}>{children}</Box>;
+  return <div style={rootFrameStyle}>{children}</div>;
 }
 
 /**
