@@ -3,7 +3,13 @@ import { build, defineConfig, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { splashSnapshot } from './scripts/splash_snapshot/splash_snapshot_plugin.ts';
-import { chunkPlan, type ChunkGroup } from './scripts/first_load_chunks.ts';
+import {
+  chunkPlan,
+  eagerCompileBanner,
+  firstLoadModules,
+  type ChunkGroup,
+  type PlannedChunk,
+} from './scripts/first_load_chunks.ts';
 
 const muiStyles = /[\\/]@mui[\\/]material[\\/]styles[\\/]/;
 
@@ -45,12 +51,15 @@ function hoistStaticsWithoutSideEffects(): Plugin {
 /** Set while the build runs once without the chunk plan, to learn the bundler's own split. */
 const probing = 'QUINTORA_CHUNK_PROBE';
 
-/**
- * The login page's shared parts (its inputs, icons and sign-in widgets, each in a chunk of its own as the
- * bundler splits them) go into three chunks. The bundler merges chunks only where no group is given, so the
- * build runs once without groups first and the plan keeps every other chunk as that run made it.
- */
-async function loginChunkPlan(mode: string): Promise<ChunkGroup[]> {
+/** The modules whose chunks a start fetches at once: the root view and the first screens. */
+const startChunks =
+  /\/src\/(root_view\.tsx|features\/auth\/presentation\/pages\/login_page\.tsx|features\/welcome\/presentation\/pages\/splash_page\.tsx)$/;
+
+/** A first-load chunk at least this long (before minifying) is compiled up front. */
+const eagerCompileMinLength = 100_000;
+
+/** The bundler's own split: the build run once without groups (it merges chunks only where none is given). */
+async function probeChunks(mode: string): Promise<PlannedChunk[]> {
   process.env[probing] = '1';
   try {
     const result = await build({
@@ -61,26 +70,39 @@ async function loginChunkPlan(mode: string): Promise<ChunkGroup[]> {
       build: { write: false, emptyOutDir: false },
     });
     const outputs = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[];
-    const chunks = outputs
+    return outputs
       .flatMap((o) => o.output)
       .filter((c): c is Rollup.OutputChunk => c.type === 'chunk')
       .map((c) => ({ ...c, modules: c.moduleIds }));
-    return chunkPlan(
-      chunks,
-      { page: 'login_kit', shared: 'ui_kit', rest: 'form_kit' },
-      {
-        page: /\/src\/features\/auth\/presentation\/pages\/login_page\.tsx$/,
-        ownChunk:
-          /\/src\/(root_view\.tsx|features\/auth\/presentation\/pages\/login_page\.tsx|features\/welcome\/presentation\/pages\/splash_page\.tsx)$/,
-        otherStarts: [/\/src\/features\/welcome\/presentation\/pages\/splash_page\.tsx$/],
-        onlyFor: /\/src\/(features\/(auth|welcome)\/|start_road\.ts$)/,
-        // A signed-in start: the role's routes, its shell and its home.
-        laterStarts: [/\/src\/.*\/(driver|importer|clearing_agent)_(routes|shell|dashboard_page)\.tsx$/],
-      },
-    );
   } finally {
     delete process.env[probing];
   }
+}
+
+/**
+ * The login page's shared parts (its inputs, icons and sign-in widgets, each in a chunk of its own as the
+ * bundler splits them) go into three chunks; every other chunk stays as the bundler's own split made it.
+ * The large chunks of the first load are marked to be compiled while they download.
+ */
+async function firstLoadOutput(mode: string): Promise<Rollup.OutputOptions> {
+  const chunks = await probeChunks(mode);
+  const groups: ChunkGroup[] = chunkPlan(
+    chunks,
+    { page: 'login_kit', shared: 'ui_kit', rest: 'form_kit' },
+    {
+      page: /\/src\/features\/auth\/presentation\/pages\/login_page\.tsx$/,
+      ownChunk: startChunks,
+      otherStarts: [/\/src\/features\/welcome\/presentation\/pages\/splash_page\.tsx$/],
+      onlyFor: /\/src\/(features\/(auth|welcome)\/|start_road\.ts$)/,
+      // A signed-in start: the role's routes, its shell and its home.
+      laterStarts: [/\/src\/.*\/(driver|importer|clearing_agent)_(routes|shell|dashboard_page)\.tsx$/],
+    },
+  );
+  return {
+    codeSplitting: { groups },
+    // After minifying, which drops comments.
+    postBanner: eagerCompileBanner(firstLoadModules(chunks, [startChunks]), eagerCompileMinLength),
+  };
 }
 
 export default defineConfig(async ({ command, mode }) => ({
@@ -107,10 +129,7 @@ export default defineConfig(async ({ command, mode }) => ({
         main: resolve(import.meta.dirname, 'index.html'),
         overlay: resolve(import.meta.dirname, 'overlay.html'),
       },
-      output:
-        command === 'build' && !process.env[probing]
-          ? { codeSplitting: { groups: await loginChunkPlan(mode) } }
-          : {},
+      output: command === 'build' && !process.env[probing] ? await firstLoadOutput(mode) : {},
     },
   },
   test: {

@@ -55,7 +55,8 @@ test('the login page takes the styles of its first screen from the page as well,
       compiled: styling(rulesOf('style[data-emotion="css"]')),
     };
   });
-  expect(adopted).toBeGreaterThan(20);
+  // The page's static frame has plain styles; its fields, buttons and icons are MUI's.
+  expect(adopted).toBeGreaterThan(15);
   expect(compiled).toBe(0);
   expect(consoleErrors).toEqual([]);
 });

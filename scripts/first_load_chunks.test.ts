@@ -1,4 +1,10 @@
-import { chunkPlan, type PlannedChunk } from './first_load_chunks';
+import {
+  chunkPlan,
+  eagerCompileBanner,
+  eagerCompileHint,
+  firstLoadModules,
+  type PlannedChunk,
+} from './first_load_chunks';
 
 const src = (path: string) => `/app/src/${path}`;
 const loginPage = src('features/auth/presentation/pages/login_page.tsx');
@@ -81,5 +87,38 @@ describe('the chunk plan', () => {
   it('plans nothing for a build without the login page', () => {
     const withoutLogin = chunks.filter((c) => c.fileName !== 'login.js');
     expect(chunkPlan(withoutLogin, kits, options)).toEqual([]);
+  });
+});
+
+describe('the chunks compiled up front', () => {
+  const firstLoad = firstLoadModules(chunks, [
+    /\/root_view\.tsx$/,
+    /\/login_page\.tsx$/,
+    /\/splash_page\.tsx$/,
+  ]);
+
+  it.each([
+    ['the entry', src('start.ts'), true],
+    ['the root view', src('router.ts'), true],
+    ['a first screen’s static import', '/app/node_modules/InputBase.mjs', true],
+    ['what the splash loads', src('service_context.tsx'), true],
+    ['a sign-in page reached by a tap', src('features/auth/presentation/pages/forgot_page.tsx'), false],
+    ['a page past sign-in', src('features/driver/profile_page.tsx'), false],
+  ])('%s: %s is in the first load: %s', (_what, id, expected) => {
+    expect(firstLoad.has(id)).toBe(expected);
+  });
+
+  const banner = eagerCompileBanner(firstLoad, 1000);
+  const built = (ids: string[], length: number) => ({
+    moduleIds: ids,
+    modules: Object.fromEntries(ids.map((id) => [id, { renderedLength: length / ids.length }])),
+  });
+
+  it.each([
+    ['a large first-load chunk', built([src('router.ts'), src('root_view.tsx')], 4000), eagerCompileHint],
+    ['a small first-load chunk', built([src('service_context.tsx')], 999), ''],
+    ['a large later chunk', built([src('features/driver/profile_page.tsx')], 4000), ''],
+  ])('%s gets %j', (_what, chunk, expected) => {
+    expect(banner(chunk)).toBe(expected);
   });
 });

@@ -105,3 +105,43 @@ export function chunkPlan(
     includeDependenciesRecursively: false,
   }));
 }
+
+/**
+ * The modules a start loads before it runs: every entry's chunks and those of `starts` (the root view, the
+ * first screens), with their static imports.
+ */
+export function firstLoadModules(chunks: readonly PlannedChunk[], starts: readonly RegExp[]): Set<string> {
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const roots = chunks.filter(
+    (c) =>
+      (c.isEntry && !c.isDynamicEntry) ||
+      starts.some((p) => p.test(c.facadeModuleId?.replace(/\\/g, '/') ?? '')),
+  );
+  const files = loadedWith(byFile, roots);
+  return new Set(chunks.filter((c) => files.has(c.fileName)).flatMap((c) => c.modules));
+}
+
+/**
+ * V8 compiles a function when it is first called, on the main thread, in the middle of start-up. This
+ * comment at the top of a script has it compile every function up front, with the script's download,
+ * off the main thread.
+ */
+export const eagerCompileHint = '//# allFunctionsCalledOnLoad\n';
+
+/** What the hint reads of a built chunk. */
+export interface HintedChunk {
+  moduleIds: readonly string[];
+  modules: Readonly<Record<string, { renderedLength: number }>>;
+}
+
+/**
+ * The hint for a chunk of the first load whose code is large enough to be worth it: a small one costs
+ * little to compile when called, and the comment costs its bytes in every chunk that carries it.
+ */
+export function eagerCompileBanner(firstLoad: ReadonlySet<string>, minLength: number) {
+  return (chunk: HintedChunk): string => {
+    if (!chunk.moduleIds.some((id) => firstLoad.has(id))) return '';
+    const length = Object.values(chunk.modules).reduce((sum, m) => sum + m.renderedLength, 0);
+    return length >= minLength ? eagerCompileHint : '';
+  };
+}

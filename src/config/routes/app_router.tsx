@@ -1,13 +1,13 @@
-import Box from '@mui/material/Box';
 import type { ComponentType } from 'react';
+import { createBrowserHistory, createRouter } from '@remix-run/router';
 import {
   createMemoryRouter,
   replace,
+  UNSAFE_mapRouteProperties as mapRouteProperties,
   type LoaderFunctionArgs,
   type PatchRoutesOnNavigationFunction,
   type RouteObject,
 } from 'react-router';
-import { createBrowserRouter } from 'react-router-dom';
 import { closeAllDialogs, closeDialogsOf, setDialogOwnerSource } from '../../components/app_dialog';
 import { AppSnackBar } from '../../components/app_snack_bar';
 import { setOverlayGate } from '../../components/overlay_gate';
@@ -199,7 +199,7 @@ export class AppRouter {
 
     const router =
       options.initialEntries === undefined
-        ? createBrowserRouter(routes, { patchRoutesOnNavigation, future: routerFuture })
+        ? browserRouter(routes, patchRoutesOnNavigation)
         : createMemoryRouter(routes, {
             initialEntries: options.initialEntries,
             initialIndex: options.initialIndex,
@@ -253,6 +253,23 @@ export class AppRouter {
 }
 
 /**
+ * What react-router-dom's browser router builds, without that package: it carries the reading of a
+ * server's hydration data along, which an app that is never rendered on a server does not need.
+ */
+function browserRouter(
+  routes: RouteObject[],
+  patchRoutesOnNavigation: PatchRoutesOnNavigationFunction,
+): DataRouter {
+  return createRouter({
+    future: { ...routerFuture, v7_prependBasename: true },
+    history: createBrowserHistory(),
+    routes,
+    mapRouteProperties,
+    patchRoutesOnNavigation,
+  }).initialize();
+}
+
+/**
  * The first navigation can run before the stored session has been checked, and the check's answer
  * notifies no session store: a sign-in screen opened by its address would stay. Becoming signed in
  * re-runs the redirect too.
@@ -276,8 +293,11 @@ function rerunWhenSignedIn(router: DataRouter, locator: ServiceLocator): void {
 
 export { useAppRouteAware };
 
+// A static style: nothing for the toolkit to resolve on the way to the first screen.
+const rootFrameStyle = { position: 'relative', height: '100dvh', overflow: 'hidden' } as const;
+
 function RootFrame({ children }: { children: React.ReactNode }) {
-  return <Box sx={{ position: 'relative', height: '100dvh', overflow: 'hidden' }}>{children}</Box>;
+  return <div style={rootFrameStyle}>{children}</div>;
 }
 
 /**

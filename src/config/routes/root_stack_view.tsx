@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useLayoutEffect, useState } from 'react';
 import { useOutlet } from 'react-router';
 import type { RootStack } from './root_stack';
@@ -39,15 +38,15 @@ export function RootStackView({ stack }: { stack: RootStack }) {
     const view = covered ? shown.get(layer.id) : live;
     if (view === undefined) return null;
     return (
-      <Box
+      <div
         key={layer.id}
         data-root-layer={index}
         aria-hidden={covered || undefined}
         inert={covered}
-        sx={{ position: 'absolute', inset: 0, zIndex: index }}
+        style={{ position: 'absolute', inset: 0, zIndex: index }}
       >
         <RouterViewFrame view={view} />
-      </Box>
+      </div>
     );
   });
 }

@@ -60,8 +60,19 @@ export function useFirstScreenPainted(): boolean {
   return useSyncExternalStore(firstScreen.subscribe, isPainted, isPainted);
 }
 
-/** Resolves in a task of its own: what runs before and after it is not one long task. */
+/** Where the browser has it: a yield whose continuation comes before other waiting tasks. */
+interface YieldingScheduler {
+  yield(): Promise<void>;
+}
+
+/**
+ * Resolves in a task of its own: what runs before and after it is not one long task. A chain of timers
+ * would wait at least 4 ms from the fifth on; the scheduler's yield lets the browser draw and answer
+ * input as well, without that wait.
+ */
 export function nextTask(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: Partial<YieldingScheduler> }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 

@@ -1,6 +1,4 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { AppForm, AppFormController } from '../../../../components/app_form';
 import { AppSnackBar } from '../../../../components/app_snack_bar';
 import { goNamed } from '../../../../config/routes/navigation';
@@ -19,7 +17,7 @@ import { LanguageMenuChip } from '../widgets/language_menu_chip';
 import { LoginFooterNote } from '../widgets/login_footer_note';
 import { LoginFormSection } from '../widgets/login_form_section';
 import { useTermsGate } from '../widgets/terms_gate';
-import { AppColors, AppColorScheme, softCardShadow } from '../../../../core/theme/app_theme';
+import { AppColors, AppColorScheme, AppTextStyles, softCardShadow } from '../../../../core/theme/app_theme';
 
 const texts = {
   // Also in the shared table of the sign-in pages, which this page leaves out of the first load.
@@ -62,6 +60,59 @@ const texts = {
 const brandGreen = AppColors.brand;
 // The grey of the subtitle and the driver note, a shade outside the palette.
 const subtitleGrey = '#4B5563';
+
+// The page's frame is static: plain styles, with no style objects for the toolkit to resolve at its first
+// render, which falls on the path to the first screen. A text takes the body style, as a MUI text would.
+const text = (more: CSSProperties): CSSProperties => ({ margin: 0, ...AppTextStyles.bodyMedium, ...more });
+
+const styles = {
+  page: {
+    minHeight: '100dvh',
+    display: 'flex',
+    flexDirection: 'column',
+    backgroundColor: AppColors.pageBackground,
+  },
+  header: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: '12px 16px',
+  },
+  brand: { display: 'flex', alignItems: 'center', gap: 8 },
+  productName: text({ color: brandGreen, fontWeight: 800, fontSize: 20 }),
+  main: {
+    flex: 1,
+    display: 'flex',
+    flexDirection: 'column',
+    overflowY: 'auto',
+    overscrollBehaviorY: 'auto',
+    paddingLeft: 20,
+    paddingRight: 20,
+  },
+  title: text({ marginTop: 16, fontSize: 28, fontWeight: 800, color: AppColors.textDark }),
+  subtitle: text({ marginTop: 4, fontSize: 15, color: subtitleGrey }),
+  card: {
+    marginTop: 24,
+    padding: 20,
+    borderRadius: 16,
+    backgroundColor: AppColors.white,
+    boxShadow: softCardShadow,
+    display: 'flex',
+    flexDirection: 'column',
+    gap: 16,
+  },
+  tagline: text({
+    fontSize: 11,
+    fontWeight: 700,
+    letterSpacing: 1,
+    color: AppColorScheme.onSurfaceVariant,
+    textTransform: 'uppercase',
+  }),
+  flag: { marginTop: 6, display: 'flex', gap: 4 },
+  flagStripe: { width: 24, height: 4, borderRadius: 8 },
+  driverNote: { textAlign: 'center', fontSize: 13, color: subtitleGrey },
+  spacer: { flex: 1, minHeight: 24 },
+} satisfies Record<string, CSSProperties>;
 
 function QuintoraLogo() {
   return (
@@ -114,73 +165,28 @@ export function LoginPage() {
   };
 
   return (
-    <Box
-      sx={{
-        minHeight: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: AppColors.pageBackground,
-      }}
-    >
-      <Box
-        component="header"
-        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 2, py: 1.5 }}
-      >
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+    <div style={styles.page}>
+      <header style={styles.header}>
+        <div style={styles.brand}>
           <QuintoraLogo />
-          <Typography sx={{ color: brandGreen, fontWeight: 800, fontSize: 20 }}>{t.productName}</Typography>
-        </Box>
+          <p style={styles.productName}>{t.productName}</p>
+        </div>
         <LanguageMenuChip large />
-      </Box>
+      </header>
 
-      <Box
-        component="main"
-        sx={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          overflowY: 'auto',
-          overscrollBehaviorY: 'auto',
-          px: 2.5,
-        }}
-      >
-        <Typography component="h1" sx={{ mt: 2, fontSize: 28, fontWeight: 800, color: AppColors.textDark }}>
-          {t.title}
-        </Typography>
-        <Typography sx={{ mt: 0.5, fontSize: 15, color: subtitleGrey }}>
-          {isDriverLogin ? t.subtitleDriver : t.subtitleOther}
-        </Typography>
+      <main style={styles.main}>
+        <h1 style={styles.title}>{t.title}</h1>
+        <p style={styles.subtitle}>{isDriverLogin ? t.subtitleDriver : t.subtitleOther}</p>
 
-        <Box
-          sx={{
-            mt: 3,
-            p: 2.5,
-            borderRadius: '16px',
-            backgroundColor: AppColors.white,
-            boxShadow: softCardShadow,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 2,
-          }}
-        >
-          <Box>
-            <Typography
-              sx={{
-                fontSize: 11,
-                fontWeight: 700,
-                letterSpacing: 1,
-                color: AppColorScheme.onSurfaceVariant,
-                textTransform: 'uppercase',
-              }}
-            >
-              {t.tagline}
-            </Typography>
-            <Box sx={{ mt: 0.75, display: 'flex', gap: 0.5 }} aria-hidden>
+        <div style={styles.card}>
+          <div>
+            <p style={styles.tagline}>{t.tagline}</p>
+            <div style={styles.flag} aria-hidden>
               {[AppColors.brand, AppColors.flagYellow, AppColors.flagRed].map((c) => (
-                <Box key={c} sx={{ width: 24, height: 4, borderRadius: 2, backgroundColor: c }} />
+                <div key={c} style={{ ...styles.flagStripe, backgroundColor: c }} />
               ))}
-            </Box>
-          </Box>
+            </div>
+          </div>
 
           <AppForm controller={form}>
             <LoginFormSection
@@ -202,17 +208,17 @@ export function LoginPage() {
           </AppForm>
 
           {isDriverLogin && showDriverHint && (
-            <Box sx={{ textAlign: 'center', fontSize: 13, color: subtitleGrey }}>
+            <div style={styles.driverNote}>
               <div style={{ fontWeight: 600 }}>{t.driverNoteFirst}</div>
               <div>{t.driverNoteSecond}</div>
-            </Box>
+            </div>
           )}
-        </Box>
+        </div>
 
-        <Box sx={{ flex: 1, minHeight: 24 }} />
+        <div style={styles.spacer} />
         <LoginFooterNote />
-      </Box>
+      </main>
       {gate.dialog}
-    </Box>
+    </div>
   );
 }
