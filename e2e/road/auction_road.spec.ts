@@ -219,9 +219,11 @@ for (const language of ['en', 'am'] as const) {
     const agreed = await backend.requests({ method: 'POST', path: `/api/jobs/${jobId}/agree-to-load/` });
     expect(agreed.map((r) => r.status)).toEqual([200]);
     expect(consoleErrors).toEqual([]);
-    // Only the browser's lines for what the dropped network lost and for the company wallets, which a
-    // driver may not list (his own wallet comes with his session).
-    const expected = /^Failed to load resource: (net::ERR_INTERNET_DISCONNECTED|.* 403 .*\/api\/wallets\/\))/;
+    // Only the browser's lines for what the dropped network lost (a request, or the real-time channel trying
+    // to come back while the truck is off the network) and for the company wallets, which a driver may not
+    // list (his own wallet comes with his session).
+    const expected =
+      /^(Failed to load resource: (net::ERR_INTERNET_DISCONNECTED|.* 403 .*\/api\/wallets\/\))|WebSocket connection to .* failed: .*net::ERR_INTERNET_DISCONNECTED)/;
     expect(phoneErrors.filter((e) => !expected.test(e))).toEqual([]);
   });
 }
