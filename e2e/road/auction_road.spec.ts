@@ -277,6 +277,7 @@ test("an auction's maximum bid is the drivers' ceiling, and a double tap posts i
     'Bid amount cannot be higher than the maximum bid of 45000 ETB.',
   );
   await expect(place).toBeDisabled();
+  await expectAccessible(phone, 'the bid sheet above the maximum bid');
   await amount.fill('42000');
   await expect(sheet.getByRole('alert')).toHaveCount(0);
   await place.click();

@@ -1,5 +1,5 @@
 // A driver who has waited in the queue without a job looks for the reason from his queue ticket.
-import { expectAccessible, expectAccessibleThroughout } from '../axe_check';
+import { expectAccessibleThroughout } from '../axe_check';
 import { expect, test } from '../fixtures';
 import { driverRoadWords, switchDriverToAmharic } from './driver_road_words';
 import { expectMostlyEthiopic } from './ethiopic_share';
