@@ -182,6 +182,14 @@ export const axeAllowList: readonly AllowedFinding[] = [
   },
   {
     rule: 'color-contrast',
+    selector: '[role="dialog"]',
+    foreground: '#ffb300',
+    background: '#187951',
+    reason:
+      'The ringing offer’s amber "RINGING..." label (0xFFFFB300) on the brand green 0xFF006B3F at 90 % over the driver’s white home, in the app.',
+  },
+  {
+    rule: 'color-contrast',
     selector: '[data-status-pill]',
     foreground: '#15803d',
     background: '#e8f5e9',
@@ -255,6 +263,20 @@ export const axeAllowList: readonly AllowedFinding[] = [
     foreground: '#e1f7e9',
     background: '#22c55e',
     reason: 'The success bar’s message: white at reduced opacity on the success green 0xFF22C55E.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="app-snack-bar"]',
+    foreground: '#ffffff',
+    background: '#ef4444',
+    reason: 'The error bar: white title on the error red 0xFFEF4444 (3.8:1), e.g. "Login Failed".',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="app-snack-bar"]',
+    foreground: '#fde5e5',
+    background: '#ef4444',
+    reason: 'The error bar’s message: white at reduced opacity on the error red 0xFFEF4444.',
   },
   {
     rule: 'color-contrast',

@@ -19,9 +19,12 @@ test('a driver at the dry port leaves the queue, joins it again with two sizes, 
   await expect(page.getByText('Location: In Mojo (Eligible)')).toBeVisible();
   await expectAccessible(page, 'queue entry');
   await page.getByRole('button', { name: 'Leave Queue' }).click();
+  await expect(page.getByRole('dialog').getByRole('button', { name: 'Leave Queue' })).toBeVisible();
+  await expectAccessible(page, 'the leave-queue confirmation');
   await page.getByRole('dialog').getByRole('button', { name: 'Leave Queue' }).click();
   await expect(page.getByText('Left the queue')).toBeVisible();
   await expect(page).toHaveURL(/\/driver\/dashboard$/);
+  await expectAccessible(page, 'the home after leaving the queue');
   await page.getByRole('button', { name: 'DISMISS' }).click();
   await expect(page.getByText('Left the queue')).toHaveCount(0);
 

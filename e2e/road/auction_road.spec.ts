@@ -1,5 +1,6 @@
 // Two containers become an auction job; a driver wins it and carries it to the end.
 import type { Browser, Page } from '@playwright/test';
+import { expectAccessible, expectAccessibleThroughout } from '../axe_check';
 import { expect, test } from '../fixtures';
 import { driverRoadWords, switchDriverToAmharic } from './driver_road_words';
 import { expectMostlyEthiopic } from './ethiopic_share';
@@ -86,14 +87,17 @@ for (const language of ['en', 'am'] as const) {
     const card = phone.getByRole('article', { name: /→ Adama, Ethiopia$/ }).first();
     await expect(card).toBeVisible();
     if (language === 'am') await expectMostlyEthiopic(phone, 'marketplace');
+    await expectAccessibleThroughout(phone, `the job marketplace (${language})`);
     await card.getByRole('button', { name: w.placeBidNow }).click();
     const sheet = phone.getByRole('dialog', { name: w.placeBid });
     // He bids the job's budget, which the sheet offers.
     await expect(sheet.getByRole('textbox', { name: w.bidAmount })).toHaveValue('30000');
     if (language === 'am') await expectMostlyEthiopic(phone, 'bid sheet');
+    await expectAccessible(phone, `the bid sheet (${language})`);
     await sheet.getByRole('button', { name: w.placeBid }).click();
     await expect(phone.getByRole('heading', { name: w.bidSubmitted })).toBeVisible();
     if (language === 'am') await expectMostlyEthiopic(phone, 'bid submitted');
+    await expectAccessibleThroughout(phone, `the bid submitted page (${language})`);
     const placed = await backend.requests({ method: 'POST', path: '/api/bids/' });
     expect(placed.map((r) => [r.status, r.body])).toEqual([
       [201, { job: jobId, amount: 30000, is_auto_bid: false }],
@@ -120,6 +124,7 @@ for (const language of ['en', 'am'] as const) {
     // The notice takes away the bid's confirmation bar, which would lie over its buttons.
     await expect(phone.getByTestId('app-snack-bar')).toHaveCount(0);
     if (language === 'am') await expectMostlyEthiopic(phone, 'bid won');
+    await expectAccessible(phone, `the bid won notice (${language})`);
     await phone.getByRole('button', { name: new RegExp(w.payNow) }).click();
     await expect(phone).toHaveURL(new RegExp(`/driver/trip\\?jobId=${jobId}`));
 
@@ -130,6 +135,7 @@ for (const language of ['en', 'am'] as const) {
     await expect(map.locator(`[title="${w.pickupMarker}: Modjo Port"]`)).toHaveCount(1);
     await expect(map.locator(`[title="${w.destinationMarker}: Adama, Ethiopia"]`)).toHaveCount(1);
     if (language === 'am') await expectMostlyEthiopic(phone, 'trip');
+    await expectAccessibleThroughout(phone, `the trip, to the pickup (${language})`);
     // The job is named after its container, whose number he will type at the gate.
     const title = phone.getByRole('heading', { level: 2, name: /^MSCU48200(13|21)$/ });
     const container = (await title.textContent()) ?? '';
@@ -141,6 +147,7 @@ for (const language of ['en', 'am'] as const) {
     await openInApp(phone, '/driver/trip/qr/manual');
     await expect(phone.getByRole('heading', { name: w.manualEntry })).toBeVisible();
     if (language === 'am') await expectMostlyEthiopic(phone, 'manual gate entry');
+    await expectAccessible(phone, `the manual gate entry (${language})`);
     await phone.getByRole('textbox', { name: w.containerId }).fill(container);
     await phone.getByRole('button', { name: w.verifyContinue }).click();
     await expect(phone.getByText(w.markedLoaded(container))).toBeVisible();
@@ -155,12 +162,14 @@ for (const language of ['en', 'am'] as const) {
     await expect(phone.getByText(`${w.tripLabel} #J-${jobId}`)).toBeVisible();
     await expect(load.getByRole('listitem')).toHaveText([w.containerRow(container)]);
     if (language === 'am') await expectMostlyEthiopic(phone, 'load confirmation');
+    await expectAccessibleThroughout(phone, `the load confirmation (${language})`);
     await load.getByRole('checkbox', { name: w.sealIntact }).check();
     const reconnect = await dropNetwork(phone.context());
     await load.getByRole('button', { name: w.confirmAllLoaded }).click();
     await expect(phone).toHaveURL(/\/driver\/trip$/);
     await expect(phone.getByTestId('app-snack-bar')).toContainText(w.savedOnPhone);
     await expect(phone.getByText(w.oneStepWaiting)).toBeVisible();
+    await expectAccessible(phone, `the trip with a step waiting to send (${language})`);
     await expect(phone.getByRole('group', { name: w.step(4, w.confirmDeliveryTitle) })).toBeVisible();
     const stepsPath = `/api/bids/${jobId}/update-status/`;
     const steps = async () =>
@@ -180,6 +189,7 @@ for (const language of ['en', 'am'] as const) {
     await openInApp(phone, '/driver/trip/arrived');
     await expect(phone.getByRole('heading', { name: w.arrivedTitle })).toBeVisible();
     if (language === 'am') await expectMostlyEthiopic(phone, 'arrival');
+    await expectAccessibleThroughout(phone, `the arrival page (${language})`);
     const arrival = phone.getByRole('main').filter({ has: phone.getByText(w.getConfirmation) });
     await arrival.getByRole('button', { name: w.verifyCode }).click();
     await arrival.getByRole('button', { name: w.arrivalConfirm }).click();
@@ -187,10 +197,12 @@ for (const language of ['en', 'am'] as const) {
     await codeDialog.getByRole('button', { name: w.sendCode }).click();
     await expect(codeDialog.getByText(w.codeSent)).toBeVisible();
     if (language === 'am') await expectMostlyEthiopic(phone, 'delivery code');
+    await expectAccessible(phone, `the delivery code dialog (${language})`);
     await codeDialog.getByRole('textbox', { name: w.codeField }).fill('123456');
     await codeDialog.getByRole('button', { name: w.confirmDeliveryTitle }).click();
     await expect(phone).toHaveURL(/\/driver\/dashboard$/);
     await expect(phone.getByTestId('app-snack-bar')).toContainText(w.deliveryComplete);
+    await expectAccessible(phone, `the driver's home after the delivery (${language})`);
 
     expect(await steps()).toEqual([
       { status: 'STAGING' },
@@ -207,9 +219,11 @@ for (const language of ['en', 'am'] as const) {
     const agreed = await backend.requests({ method: 'POST', path: `/api/jobs/${jobId}/agree-to-load/` });
     expect(agreed.map((r) => r.status)).toEqual([200]);
     expect(consoleErrors).toEqual([]);
-    // Only the browser's lines for what the dropped network lost and for the company wallets, which a
-    // driver may not list (his own wallet comes with his session).
-    const expected = /^Failed to load resource: (net::ERR_INTERNET_DISCONNECTED|.* 403 .*\/api\/wallets\/\))/;
+    // Only the browser's lines for what the dropped network lost (a request, or the real-time channel trying
+    // to come back while the truck is off the network) and for the company wallets, which a driver may not
+    // list (his own wallet comes with his session).
+    const expected =
+      /^(Failed to load resource: (net::ERR_INTERNET_DISCONNECTED|.* 403 .*\/api\/wallets\/\))|WebSocket connection to .* failed: .*net::ERR_INTERNET_DISCONNECTED)/;
     expect(phoneErrors.filter((e) => !expected.test(e))).toEqual([]);
   });
 }
@@ -263,6 +277,7 @@ test("an auction's maximum bid is the drivers' ceiling, and a double tap posts i
     'Bid amount cannot be higher than the maximum bid of 45000 ETB.',
   );
   await expect(place).toBeDisabled();
+  await expectAccessible(phone, 'the bid sheet above the maximum bid');
   await amount.fill('42000');
   await expect(sheet.getByRole('alert')).toHaveCount(0);
   await place.click();

@@ -1,7 +1,7 @@
 // The driver walks the demo world from its seed: the waiting offer becomes a trip he delivers, the bid-won
 // notice opens its job, and the demo controls ring an award and a new queue offer.
 import type { Page, Route } from '@playwright/test';
-import { expectAccessible } from '../axe_check';
+import { expectAccessible, expectAccessibleThroughout } from '../axe_check';
 import { expect, test, type Backend } from '../fixtures';
 import {
   apiPost,
@@ -60,17 +60,16 @@ test('the seeded offer becomes a trip the driver runs to its delivery, and the e
 
   await openInApp(page, '/driver/notifications');
   await expect(page.getByText('New job offer — Modjo -> Adama')).toBeVisible();
+  await expectAccessibleThroughout(page, "the driver's notifications with the waiting offer");
   await page.getByRole('button', { name: 'Accept', exact: true }).click();
   await expect(page).toHaveURL(/\/driver\/trip\?jobId=57/);
   await expect(page.getByRole('heading', { name: 'Cement to Adama' })).toBeVisible();
   await expectNoMissingJob(page, backend);
-  await expectAccessible(page, 'the trip of the accepted offer');
+  await expectAccessibleThroughout(page, 'the trip of the accepted offer');
 
   await confirmTripStep(page, 'trip_step_0', 'Start Trip', 'Confirm Arrival at Pickup');
-  await page.getByTestId('trip_step_2').getByRole('button', { name: 'Load Cargo' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Confirm & Continue' }).click();
-  await page.getByTestId('trip_step_3').getByRole('button', { name: 'Start Transit' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Confirm & Continue' }).click();
+  await confirmTripStep(page, 'trip_step_2', 'Load Cargo', 'Confirm Cargo Loading');
+  await confirmTripStep(page, 'trip_step_3', 'Start Transit', 'Start Trip to Destination');
   await expect(
     page.getByTestId('trip_step_5').getByRole('button', { name: 'Confirm Delivery' }),
   ).toBeVisible();
@@ -79,14 +78,19 @@ test('the seeded offer becomes a trip the driver runs to its delivery, and the e
   await setTripStatus(backend, 57, 'ARRIVED_DELIVERY');
   await openInApp(page, '/driver/trip?jobId=57');
   await expect(page.getByRole('heading', { name: 'Cement to Adama' })).toBeVisible();
+  await expectAccessibleThroughout(page, 'the trip at the delivery point');
   await openInApp(page, '/driver/trip/arrived');
   const arrival = page
     .getByRole('main')
     .filter({ has: page.getByText('Get delivery confirmation from receiver') });
+  await expect(arrival).toBeVisible();
+  await expectAccessibleThroughout(page, 'the arrival page');
   await arrival.getByRole('button', { name: 'Scan Delivery QR' }).click();
   await arrival.getByRole('button', { name: 'Confirm Delivery' }).click();
   const code = page.getByRole('dialog');
   await code.getByRole('button', { name: 'Send code to importer' }).click();
+  await expect(code.getByText('Code sent. Ask the importer for it.')).toBeVisible();
+  await expectAccessible(page, 'the delivery code dialog, code sent');
   await code.getByRole('textbox').fill('123456');
   await code.getByRole('button', { name: 'Confirm Delivery' }).click();
   await expect(page.getByTestId('app-snack-bar')).toContainText('Delivery Complete! 🎉');
@@ -100,9 +104,11 @@ test('the seeded offer becomes a trip the driver runs to its delivery, and the e
   await expect(page.getByRole('region', { name: 'Earnings' })).toContainText(
     /2\s*Last 7 days\s*2\s*Last 30 days/,
   );
+  await expectAccessibleThroughout(page, "the driver's earnings with today's delivery");
   await page.getByRole('button', { name: /^Job #57.*Modjo Dry Port → Adama/ }).click();
   const summary = page.getByRole('region', { name: 'Delivery summary' });
   await expect(summary.getByText(/^Job #57 {2}· {2}Delivered \d\d\/\d\d\/\d{4}$/)).toBeVisible();
+  await expectAccessibleThroughout(page, 'the earnings entry of the delivered job');
   await expectNoMissingJob(page, backend);
   expect(consoleErrors).toEqual([]);
 });
@@ -119,6 +125,7 @@ test('the bid-won notice opens its job, and the demo control rings an award whos
   await expect(page).toHaveURL(/\/driver\/job-history\/detail\/5007$/);
   await expect(page.getByText('Addis Ababa, Merkato').first()).toBeVisible();
   await expectNoMissingJob(page, backend);
+  await expectAccessibleThroughout(page, 'the job of the bid-won notice');
   await page.goBack();
 
   const won = await demoControl(backend, '/demo/bid-won');
@@ -127,6 +134,7 @@ test('the bid-won notice opens its job, and the demo control rings an award whos
   await expect(award).toContainText('53,500');
   await expect(award).toContainText('5001');
   await expect(award).toContainText('Tesfaye Trading PLC');
+  await expectAccessible(page, 'the award rung by the demo control');
   await award.getByRole('button', { name: /PAY NOW/ }).click();
   await expect(page).toHaveURL(/\/driver\/trip\?jobId=5001/);
   await expect(page.getByRole('heading', { name: 'Coffee machinery to Addis Ababa' })).toBeVisible();
@@ -146,6 +154,7 @@ test('the queue-offer control rings a new offer for a job that exists', async ({
   const raised = await demoControl(backend, '/demo/queue-offer');
   const jobId = Number(raised['job_id']);
   await expect(ringing).toContainText(String(raised['route']).replace('->', '→'));
+  await expectAccessible(page, 'the queue offer rung by the demo control');
   await page.getByRole('button', { name: /ACCEPT LOAD/ }).click();
   await expect(page).toHaveURL(new RegExp(`/driver/trip\\?jobId=${jobId}`));
   await expect(page.getByRole('heading', { name: String(raised['title']) })).toBeVisible();
@@ -181,6 +190,7 @@ test('a driver far from Modjo is refused the queue with the backend’s reason',
   await expect(page.getByTestId('app-snack-bar')).toContainText(
     'Come within 15 km of the dry port to join the queue.',
   );
+  await expectAccessible(page, 'the queue entry refused for the distance');
   await expect(page.getByRole('heading', { name: "You're in the queue" })).toHaveCount(0);
   const joins = await backend.requests({ method: 'POST', path: '/api/company/routes/join/' });
   expect(joins.map((r) => r.status)).toEqual([400]);

@@ -1,5 +1,6 @@
 // The words the driver's roads look for, in English as written and in Amharic as the app's tables give them.
 import type { Page } from '@playwright/test';
+import { expectAccessible, expectAccessibleThroughout } from '../axe_check';
 import { expect } from '../fixtures';
 import { appText } from './app_texts';
 import { expectMostlyEthiopic } from './ethiopic_share';
@@ -231,6 +232,7 @@ export async function switchDriverToAmharic(page: Page): Promise<void> {
   await page.getByRole('radio', { name: /^Amharic/ }).click();
   await expect(page.getByRole('heading', { name: 'ቋንቋ ይምረጡ' })).toBeVisible();
   await expectMostlyEthiopic(page, 'language');
+  await expectAccessible(page, 'the language page from the profile (am)');
   await page.getByRole('button', { name: 'ቀጥል' }).click();
   await expect(page).toHaveURL(/\/driver\/profile$/);
   await expect(page.locator('html')).toHaveAttribute('lang', 'am');
@@ -241,8 +243,10 @@ export async function switchDriverToAmharic(page: Page): Promise<void> {
     }),
   ).toBeVisible();
   await expectMostlyEthiopic(page, 'profile');
+  await expectAccessibleThroughout(page, "the driver's profile (am)");
   await openInApp(page, '/driver/dashboard');
   const home = appText('features/driver/dashboard/presentation/shell/driver_shell_texts.ts', 'home', 'am');
   await expect(page.getByRole('navigation').getByRole('button', { name: home, exact: true })).toBeVisible();
   await expect(page).toHaveURL(/\/driver\/dashboard$/);
+  await expectAccessible(page, "the driver's home (am)");
 }

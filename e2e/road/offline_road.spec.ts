@@ -1,4 +1,5 @@
 // A signed-in user loses the network: the banner, the saved data, and the way back online.
+import { expectAccessible } from '../axe_check';
 import { expect, test } from '../fixtures';
 import { apiRequests, driver, expectHome, signInToHome, unexpectedErrors } from './road_steps';
 
@@ -29,6 +30,7 @@ test('offline the banner shows at once and the app starts on saved data; back on
   await context.setOffline(true);
   await expect(banner.getByText('No internet connection')).toBeVisible();
   await expectHome(page, driver);
+  await expectAccessible(page, "the driver's home, offline");
 
   await context.setOffline(false);
   await expect(banner.getByText('Back online.')).toBeVisible({ timeout: 10_000 });
@@ -43,6 +45,7 @@ test('offline the banner shows at once and the app starts on saved data; back on
   await expectHome(page, driver);
   await expect(banner.getByText('No internet connection')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText(savedDataSentence(signInStarted, profileSaved))).toBeVisible();
+  await expectAccessible(page, "the driver's home started offline on saved data");
   expect((await apiRequests(backend)).length).toBe(before);
 
   // The way back: a tap on the banner checks again.

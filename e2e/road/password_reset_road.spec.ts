@@ -1,4 +1,5 @@
 // A user who forgot the password resets it by the code the backend sends by SMS, and signs in with the new one.
+import { expectAccessible } from '../axe_check';
 import { expect, test } from '../fixtures';
 import {
   acceptTerms,
@@ -27,6 +28,7 @@ test('a forgotten password is reset by the SMS code from the login page, and the
   await expect(page).toHaveURL(/\/forgot-password$/);
   await expect(page.getByRole('heading', { name: 'Forgot Password?' })).toBeVisible();
   await page.getByRole('textbox', { name: 'Phone Number' }).fill(driver.phone);
+  await expectAccessible(page, 'the forgot-password page, number typed');
   await page.getByRole('button', { name: 'Send OTP' }).click();
 
   await expect(page).toHaveURL(/\/otp-verification$/);
@@ -49,12 +51,14 @@ test('a forgotten password is reset by the SMS code from the login page, and the
   await page.getByLabel('Digit 1').fill(code);
   for (const [i, digit] of [...code].entries())
     await expect(page.getByLabel(`Digit ${i + 1}`)).toHaveValue(digit);
+  await expectAccessible(page, 'the code page, code typed');
   await page.getByRole('button', { name: 'Continue' }).click();
 
   await expect(page).toHaveURL(/\/reset-new-password$/);
   await expect(page.getByRole('heading', { name: 'Set New Password' })).toBeVisible();
   await page.getByLabel('New Password', { exact: true }).fill(newPassword);
   await page.getByLabel('Confirm New Password').fill(newPassword);
+  await expectAccessible(page, 'the new-password page, filled in');
   await page.getByRole('button', { name: 'Reset Password' }).click();
 
   await expect(page.getByText('Password has been reset successfully. You can now log in.')).toBeVisible();
@@ -67,6 +71,7 @@ test('a forgotten password is reset by the SMS code from the login page, and the
   // The old password no longer works; the new one does.
   await submitLogin(page, driver, 'phone');
   await expect(page.getByText('Login Failed')).toBeVisible();
+  await expectAccessible(page, 'the login page after a refused password');
   await page.getByRole('textbox', { name: 'Password' }).fill(newPassword);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await acceptTerms(page);

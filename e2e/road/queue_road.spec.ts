@@ -1,5 +1,6 @@
 // A driver starts his day at the dry port: online, into the queue, one offer passed and the next taken.
 import type { Page } from '@playwright/test';
+import { expectAccessible, expectAccessibleThroughout } from '../axe_check';
 import { expect, test, type Backend } from '../fixtures';
 import { driverRoadWords, switchDriverToAmharic, type DriverRoadWords } from './driver_road_words';
 import { expectMostlyEthiopic } from './ethiopic_share';
@@ -46,6 +47,7 @@ for (const language of ['en', 'am'] as const) {
     await page.waitForLoadState('networkidle');
     await slideAvailability(page);
     await expect(page.getByRole('switch', { name: w.online })).toBeVisible();
+    await expectAccessibleThroughout(page, `the driver's home, online (${language})`);
     expect((await sentSince('/api/drivers/update-digital-availability/')).map((r) => r.body)).toEqual([
       { digital_availability: true },
     ]);
@@ -54,9 +56,11 @@ for (const language of ['en', 'am'] as const) {
     await page.getByRole('checkbox', { name: '1 × 40ft' }).click();
     await page.getByRole('checkbox', { name: '1 × 20ft' }).click();
     if (language === 'am') await expectMostlyEthiopic(page, 'queue entry');
+    await expectAccessibleThroughout(page, `the queue entry, sizes ticked (${language})`);
     await page.getByRole('button', { name: w.confirmSizes }).click();
     await expect(page.getByRole('heading', { name: w.inQueue })).toBeVisible();
     if (language === 'am') await expectMostlyEthiopic(page, 'queue ticket');
+    await expectAccessibleThroughout(page, `in the queue (${language})`);
     expect((await sentSince('/api/company/routes/join/')).map((r) => r.body)).toEqual([
       { container_sizes: ['40ft'], safety_handling_confirmed: false },
     ]);
@@ -73,12 +77,14 @@ for (const language of ['en', 'am'] as const) {
     await expect(ringing).toContainText('Modjo → Hawassa');
     await expect(ringing).toContainText(`${w.earnings}2,100ETB`);
     if (language === 'am') await expectMostlyEthiopic(page, 'queue offer');
+    await expectAccessible(page, `the ringing queue offer (${language})`);
     await page.getByRole('button', { name: new RegExp(w.decline) }).click();
     const sheet = page.getByRole('dialog', { name: w.passTitle });
     // The reasons come in a fixed order, the price first; the request below says which was taken.
     if (language === 'en') await sheet.getByText('Price Too Low').click();
     else await sheet.getByRole('radio').first().click();
     if (language === 'am') await expectMostlyEthiopic(page, 'pass reasons');
+    await expectAccessible(page, `the pass reasons sheet (${language})`);
     await sheet.getByRole('button', { name: w.confirmPass }).click();
     await expect(answers(page, w)).toHaveCount(0);
     await expect
@@ -97,6 +103,7 @@ for (const language of ['en', 'am'] as const) {
     await expect(page).toHaveURL(/\/driver\/trip\?jobId=6002/);
     await expect(page.getByRole('button', { name: `${w.destinationMarker}: Dire Dawa` })).toBeVisible();
     if (language === 'am') await expectMostlyEthiopic(page, 'trip');
+    await expectAccessibleThroughout(page, `the trip of the accepted offer (${language})`);
     expect(await sentSince('/api/jobs/6002/queue-accept/')).toHaveLength(1);
     expect(await sentSince('/api/jobs/6001/queue-accept/')).toEqual([]);
     expect(consoleErrors).toEqual([]);

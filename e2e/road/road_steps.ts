@@ -1,5 +1,6 @@
 // Steps of the start road shared by the road tests: the demo accounts, signing in, the terms, the backend clock.
 import type { Page } from '@playwright/test';
+import { expectAccessible } from '../axe_check';
 import { expect, type Backend } from '../fixtures';
 import type { LoggedRequest } from '../../dev-server/request_log';
 
@@ -94,6 +95,7 @@ export async function acceptTerms(page: Page): Promise<void> {
   const box = dialog.getByRole('checkbox');
   // The box takes a tick only once the document is shown.
   await expect(box).toBeEnabled({ timeout: 15_000 });
+  await expectAccessible(page, 'the terms dialog');
   await box.click();
   await accept.click();
   await expect(dialog).toBeHidden();
@@ -114,6 +116,8 @@ export async function signInToHome(page: Page, account: RoadAccount, by: SignInB
   await submitLogin(page, account, by);
   await acceptTerms(page);
   await expectHome(page, account);
+  // The driver's home as it first shows; the other roles' homes are checked on their own roads.
+  if (account === driver) await expectAccessible(page, "the driver's home after signing in");
 }
 
 /** Moves the demo backend's clock forward, e.g. past the access token's lifetime. */

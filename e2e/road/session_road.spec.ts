@@ -1,6 +1,6 @@
 // A signed-in user's session over time: the access token runs out, the password changes, the user logs out.
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../axe_check';
+import { expectAccessible, expectAccessibleThroughout } from '../axe_check';
 import { expect, test, type Backend } from '../fixtures';
 import {
   advanceBackendClock,
@@ -61,6 +61,7 @@ test('a password changed with an expired access token goes through after one ref
   await signInToHome(page, driver);
   await openInApp(page, '/change-password');
   await expect(page.getByRole('heading', { name: 'Change Password' })).toBeVisible();
+  await expectAccessible(page, "the driver's change-password page");
 
   await advanceBackendClock(backend, pastAccessLifetimeSeconds);
   const before = (await apiRequests(backend)).length;
@@ -70,6 +71,7 @@ test('a password changed with an expired access token goes through after one ref
   await page.getByRole('button', { name: 'Update Password' }).click();
 
   await expect(page.getByText('Password updated successfully!')).toBeVisible();
+  await expectAccessible(page, 'the password-updated confirmation');
   // Back where the user came from, still signed in.
   await expectHome(page, driver);
   const after = (await apiRequests(backend)).slice(before);
@@ -189,7 +191,10 @@ test('logging out from the profile ends the session at the backend and a reload 
 }) => {
   await signInToHome(page, driver);
   await openInApp(page, '/driver/profile');
+  await expectAccessibleThroughout(page, "the driver's profile");
   await page.getByRole('button', { name: 'Logout' }).click();
+  await expect(page.getByRole('dialog').getByRole('button', { name: 'Logout' })).toBeVisible();
+  await expectAccessible(page, 'the logout confirmation');
   await page.getByRole('dialog').getByRole('button', { name: 'Logout' }).click();
   await expect(page).toHaveURL(/\/(login|welcome-role)$/);
   const logout = await backend.requests({ method: 'POST', path: '/api/auth/logout/' });

@@ -1,4 +1,5 @@
 // A new user's first start, as far as the role's home: language, role, sign-in, terms, and a reload.
+import { expectAccessible } from '../axe_check';
 import { expect, test } from '../fixtures';
 import {
   acceptTerms,
@@ -145,16 +146,19 @@ test('a driver who stays in Amharic signs in in Amharic, and the backend is told
   await page.getByRole('button', { name: /^እኔ ሹፌር ነኝ/ }).click();
   await expect(page.getByRole('heading', { name: 'በድጋሚ እንኳን ደህና መጡ' })).toBeVisible();
   await expect(page.getByText('የዲጂታል ወረፋዎን ለማስተዳደር ይግቡ')).toBeVisible();
+  await expectAccessible(page, "the driver's login page (am)");
 
   await page.getByRole('textbox', { name: 'ስልክ ቁጥር' }).fill(driver.phone);
   await page.getByRole('textbox', { name: 'ፓስዎርድ' }).fill(driver.password);
   await page.getByRole('button', { name: 'ይግቡ', exact: true }).click();
   const terms = page.getByRole('dialog', { name: 'ስምምነትና ውሎች' });
   await expect(terms.getByRole('checkbox')).toBeEnabled({ timeout: 15_000 });
+  await expectAccessible(page, 'the terms dialog (am)');
   await terms.getByRole('checkbox').click();
   await terms.getByRole('button', { name: 'ይቀበሉ እና ይቀጥሉ' }).click();
   await expect(terms).toBeHidden();
   await expectHome(page, driverInAmharic);
+  await expectAccessible(page, "the driver's home after signing in (am)");
 
   const requests = await apiRequests(backend);
   expect(

@@ -2,12 +2,13 @@
 // network dropping and coming back.
 import type { BrowserContext, Page, Route } from '@playwright/test';
 import { expect, type Backend } from '../fixtures';
+import { expectAccessible } from '../axe_check';
 import { appUrl } from '../e2e_settings';
 import { expectMostlyEthiopic } from './ethiopic_share';
 
 /**
- * Taps the current step's button on the trip timeline and confirms it in the dialog it opens; in Amharic the
- * dialog is measured for its share of Ethiopic letters on the way.
+ * Taps the current step's button on the trip timeline and confirms it in the dialog it opens; on the way the
+ * dialog is checked for accessibility and, in Amharic, measured for its share of Ethiopic letters.
  */
 export async function confirmTripStep(
   page: Page,
@@ -21,6 +22,7 @@ export async function confirmTripStep(
   const question = page.getByRole('dialog', { name: dialog });
   await expect(question).toBeVisible();
   if (language === 'am') await expectMostlyEthiopic(page, 'trip step dialog');
+  await expectAccessible(page, `the trip step dialog "${dialog}" (${language})`);
   await question.getByRole('button', { name: confirm }).click();
   await expect(question).toHaveCount(0);
 }

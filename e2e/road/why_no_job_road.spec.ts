@@ -1,5 +1,5 @@
 // A driver who has waited in the queue without a job looks for the reason from his queue ticket.
-import { expectAccessible } from '../axe_check';
+import { expectAccessibleThroughout } from '../axe_check';
 import { expect, test } from '../fixtures';
 import { driverRoadWords, switchDriverToAmharic } from './driver_road_words';
 import { expectMostlyEthiopic } from './ethiopic_share';
@@ -23,6 +23,7 @@ for (const language of ['en', 'am'] as const) {
     await page.getByRole('button', { name: w.seeMyQueue }).click();
     await expect(page).toHaveURL(/\/driver\/dashboard\/queue-detail$/);
     if (language === 'am') await expectMostlyEthiopic(page, 'queue ticket');
+    await expectAccessibleThroughout(page, `the queue ticket (${language})`);
     await page.getByRole('button', { name: w.whyNoJobButton }).click();
     await expect(page).toHaveURL(/\/driver\/dashboard\/why-no-job$/);
 
@@ -35,7 +36,7 @@ for (const language of ['en', 'am'] as const) {
       await expect(page.getByTestId('wnj_queue')).toContainText('Number 7 in the 40ft queue');
     else await expect(page.getByTestId('wnj_queue')).toContainText(/7.*40ft|40ft.*7/);
     if (language === 'am') await expectMostlyEthiopic(page, 'why no job');
-    await expectAccessible(page, `why no job yet, from the queue (${language})`);
+    await expectAccessibleThroughout(page, `why no job yet, from the queue (${language})`);
 
     const audits = await backend.requests({ path: '/api/driver/dispatch-audit/' });
     expect(audits.length).toBeGreaterThanOrEqual(1);

@@ -225,6 +225,8 @@ export default function AgreementPdfView({ bytes, onLoaded, onFailed }: Agreemen
   return (
     <Box
       ref={scroller}
+      // Focusable, so that a keyboard can scroll the document too.
+      tabIndex={0}
       sx={{
         height: '100%',
         overflow: 'auto',

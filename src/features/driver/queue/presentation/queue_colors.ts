@@ -13,6 +13,9 @@ export const OfferModalColors = {
   glow: HeroBannerColors.glow,
   dash: '#4CAF50',
   errorBox: '#B3261E',
+  // The lines under the title and the countdown: the panel lets a white page behind it lighten the green,
+  // so softer whites fall short of reading contrast there.
+  softText: withAlpha(AppColors.white, 0.95),
 } as const;
 
 /** The pass-reason sheet: its red sign and button, the chosen and the other tiles. */

@@ -212,7 +212,8 @@ export function DriverBidWinModal(props: DriverBidWinModalProps): ReactNode {
   };
 
   const importer = props.importerName?.trim() ?? '';
-  const white70 = withAlpha(AppColors.white, 0.7);
+  // Soft enough to sit below the white figures, strong enough to read on the guarantee box's lighter green.
+  const softWhite = withAlpha(AppColors.white, 0.85);
 
   return (
     <Box
@@ -240,7 +241,7 @@ export function DriverBidWinModal(props: DriverBidWinModalProps): ReactNode {
           mx: 'auto',
         }}
       >
-        <Typography sx={{ textAlign: 'center', fontWeight: 800, letterSpacing: 2, color: white70 }}>
+        <Typography sx={{ textAlign: 'center', fontWeight: 800, letterSpacing: 2, color: softWhite }}>
           {t.bidWon}
         </Typography>
         <RingedTruck />
@@ -253,7 +254,7 @@ export function DriverBidWinModal(props: DriverBidWinModalProps): ReactNode {
           >
             {t.congratulations}
           </Typography>
-          <Typography sx={{ color: white70 }}>{t.wonRoute}</Typography>
+          <Typography sx={{ color: softWhite }}>{t.wonRoute}</Typography>
         </Box>
 
         <Box sx={{ bgcolor: AppColors.white, color: AppColors.textDark, borderRadius: '20px', p: 2 }}>
@@ -273,7 +274,7 @@ export function DriverBidWinModal(props: DriverBidWinModalProps): ReactNode {
               <span>{winRouteText(props.route)}</span>
               <Box aria-hidden sx={{ display: 'flex', alignItems: 'center', color: AppColors.success }}>
                 <PlaceOutlined sx={{ fontSize: 16 }} />
-                <Box component="span" sx={{ fontSize: 12, color: AppColors.disabledText }}>
+                <Box component="span" sx={{ fontSize: 12, color: AppColors.textMuted }}>
                   {' - - - '}
                 </Box>
                 <PlaceRounded sx={{ fontSize: 16, color: AppColorScheme.error }} />
@@ -296,14 +297,14 @@ export function DriverBidWinModal(props: DriverBidWinModalProps): ReactNode {
         <Box
           sx={{ borderRadius: '16px', p: 2, bgcolor: withAlpha(AppColors.white, 0.12), textAlign: 'center' }}
         >
-          <Typography variant="caption" sx={{ fontWeight: 700, color: white70 }}>
+          <Typography variant="caption" sx={{ fontWeight: 700, color: softWhite }}>
             {t.guarantee}
           </Typography>
           <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'baseline', gap: 0.75 }}>
             <Typography sx={{ fontWeight: 800, fontSize: 24, color: AppColors.white }}>
               {winAmountText(props.guaranteeAmount)}
             </Typography>
-            <Typography sx={{ fontWeight: 700, color: white70 }}>{ETB}</Typography>
+            <Typography sx={{ fontWeight: 700, color: softWhite }}>{ETB}</Typography>
           </Box>
         </Box>
 
@@ -311,7 +312,7 @@ export function DriverBidWinModal(props: DriverBidWinModalProps): ReactNode {
           <Typography variant="body2" sx={{ color: AppColorScheme.errorContainer, fontWeight: 700 }}>
             {t.blocked}
           </Typography>
-          <Typography variant="body2" sx={{ color: white70 }}>
+          <Typography variant="body2" sx={{ color: softWhite }}>
             {t.refunded}
           </Typography>
         </Box>

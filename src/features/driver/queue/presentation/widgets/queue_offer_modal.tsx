@@ -493,7 +493,7 @@ export function QueueOfferModal(props: QueueOfferModalProps): ReactNode {
             </Box>
             <Box
               component="p"
-              sx={{ ...AppTextStyles.bodyMedium, color: withAlpha(AppColors.white, 0.85), margin: '4px 0 0' }}
+              sx={{ ...AppTextStyles.bodyMedium, color: OfferModalColors.softText, margin: '4px 0 0' }}
             >
               {t.newOffer}
             </Box>
@@ -555,7 +555,7 @@ export function QueueOfferModal(props: QueueOfferModalProps): ReactNode {
                     ? t.expiresOne
                     : `${t.expiresPrefix}${minutes}${t.expiresSuffix}`}
               </Box>
-              <Box sx={{ ...AppTextStyles.labelMedium, color: withAlpha(AppColors.white, 0.8) }}>
+              <Box sx={{ ...AppTextStyles.labelMedium, color: OfferModalColors.softText }}>
                 {minutes === null ? t.answerNow : t.beforeTimeRunsOut}
               </Box>
             </Box>
