@@ -17,7 +17,6 @@ import { firstScreen, useFirstScreenPainted } from './core/utils/first_screen';
 import { LoadOnce, useLoadOnce } from './core/utils/load_once';
 import { AppErrorBoundary } from './core/widgets/app_error_boundary';
 import { DeveloperModeGuard } from './core/widgets/developer_mode_guard';
-import { StartFailedView } from './core/widgets/start_failed_view';
 import { PartUnavailableNotice } from './core/widgets/part_unavailable_notice';
 import { AuthBloc } from './features/auth/presentation/bloc/auth_bloc';
 import { AuthCheckCacheRequested } from './features/auth/presentation/bloc/auth_event';
@@ -127,6 +126,14 @@ function RouterView(): ReactNode {
   return <RouterProvider router={AppRouter.create()} future={routerProviderFuture} />;
 }
 
+const startFailedPart = new LoadOnce(() => import('./core/widgets/start_failed_view'));
+
+/** What a failed start shows is fetched only when a start fails; the first load carries none of it. */
+function DeferredStartFailedView(): ReactNode {
+  const code = useLoadOnce(startFailedPart, true, () => undefined);
+  return code ? <code.StartFailedView /> : null;
+}
+
 function fromLocator<T>(key: abstract new (...args: never[]) => T): T | null {
   return sl.isRegistered(key) ? sl.get(key) : null;
 }
@@ -150,7 +157,7 @@ export function MyApp(): ReactNode {
   if (!authBloc) {
     return (
       <AppShell localeNotifier={localeNotifier}>
-        <StartFailedView />
+        <DeferredStartFailedView />
       </AppShell>
     );
   }

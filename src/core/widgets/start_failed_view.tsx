@@ -4,21 +4,20 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useTexts, type TextTable } from '../../l10n/texts';
 
-// No translations exist for this screen yet, so every language reads the English text.
 const texts = {
   title: {
     en: 'Quintora could not start',
-    am: 'Quintora could not start',
-    om: 'Quintora could not start',
-    ti: 'Quintora could not start',
+    am: 'Quintora መጀመር አልቻለም',
+    om: 'Quintora jalqabuu hin dandeenye',
+    ti: 'Quintora ክጅምር ኣይከኣለን',
   },
   body: {
     en: 'Close the app and open it again. If this keeps happening, install the latest version.',
-    am: 'Close the app and open it again. If this keeps happening, install the latest version.',
-    om: 'Close the app and open it again. If this keeps happening, install the latest version.',
-    ti: 'Close the app and open it again. If this keeps happening, install the latest version.',
+    am: 'አፑን ዘግተው እንደገና ይክፈቱት። ይህ ከቀጠለ የቅርብ ጊዜውን ቨርዥን ይጫኑ።',
+    om: 'Appicha cufiitii irra deebi’ii bani. Yoo kun itti fufe, version isa haaraa fe’i.',
+    ti: 'ኣፑ ዕጸዎ እሞ ደጊምካ ክፈቶ። እዚ እንተቐጺሉ፡ እቲ ሓድሽ ቨርዥን ኣእትዎ።',
   },
-  retry: { en: 'Try again', am: 'Try again', om: 'Try again', ti: 'Try again' },
+  retry: { en: 'Try again', am: 'እንደገና ይሞክሩ', om: 'Irra deebi’ii yaali', ti: 'ደጊምካ ፈትን' },
 } satisfies TextTable;
 
 export interface StartFailedViewProps {
