@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter } from 'react-router';
+import { appRouteObserver } from '../../../config/routes/app_route_observer';
 import { setActiveRouter } from '../../../config/routes/navigation';
 import { startTestServer, sendJson, type TestHttpServer } from '../../../test/support/http_server';
 import { renderDialogHost } from '../../../test/support/dialog_host';
@@ -41,6 +42,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   setActiveRouter(null);
+  appRouteObserver.didChangeStack([]);
   await http.close();
 });
 
@@ -56,6 +58,8 @@ describe('the real-time handler row', () => {
       initialEntries: ['/driver/dashboard'],
     });
     setActiveRouter(router);
+    // The driver's home is the page on top: an offer opens over his screens, not a sign-in page.
+    appRouteObserver.didChangeStack(['driver|/driver/dashboard']);
     renderDialogHost();
 
     // The rows' code arrives with the root view's: a load asked for before waits for it.
