@@ -264,6 +264,8 @@ for (const language of ['en', 'am'] as const) {
     // To the port, at a spot rate.
     await onScreen('create request, allocation method');
     await page.getByRole('combobox').first().click();
+    await expect(page.getByRole('option', { name: w.portPath })).toBeVisible();
+    await onDialog('the choice of posting path');
     await page.getByRole('option', { name: w.portPath }).click();
     await next.click();
 
@@ -272,6 +274,8 @@ for (const language of ['en', 'am'] as const) {
     await expect(page.getByRole('combobox').nth(1)).toHaveText('Sara Bekele (+251911765432)');
     const search = page.getByRole('combobox', { name: w.searchDestination });
     await search.fill('Adama');
+    await expect(page.getByRole('option', { name: 'Adama, Ethiopia' })).toBeVisible();
+    await onDialog('the destination search with its places');
     await page.getByRole('option', { name: 'Adama, Ethiopia' }).click();
     await expect(search).toHaveValue('Adama, Ethiopia');
     await expect(next).toBeEnabled();
