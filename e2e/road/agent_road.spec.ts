@@ -64,6 +64,7 @@ const words = {
     trackDelivery: 'Track delivery',
     requestDetail: 'Details',
     notifications: 'Notifications',
+    enterCode: 'Enter code',
   },
   am: {
     clients: 'ደንበኞች',
@@ -112,6 +113,7 @@ const words = {
     trackDelivery: 'ርክክቡን ይከታተሉ',
     requestDetail: 'ዝርዝር',
     notifications: 'ማሳወቂያዎች',
+    enterCode: 'ኮድ ያስገቡ',
   },
 } as const;
 
@@ -152,6 +154,19 @@ for (const language of ['en', 'am'] as const) {
     await tabs.getByRole('button', { name: w.clients, exact: true }).click();
     await expect(page.getByRole('button', { name: w.addClient })).toBeVisible();
     await onScreen('clients');
+    // A client's sheet opens from his row, and a waiting client's code from his card.
+    await page.getByRole('button', { name: /^Tesfaye Trading PLC/ }).click();
+    const clientSheet = page.getByRole('dialog');
+    await expect(clientSheet).toContainText('0012345678');
+    await onDialog('the sheet of an active client');
+    await page.keyboard.press('Escape');
+    await expect(clientSheet).toHaveCount(0);
+    await page.getByRole('button', { name: w.enterCode, exact: true }).click();
+    const waitingCode = page.getByRole('dialog', { name: w.codeTitle });
+    await expect(waitingCode).toContainText('Haile Import');
+    await onDialog('the code dialog of a waiting client');
+    await page.keyboard.press('Escape');
+    await expect(waitingCode).toHaveCount(0);
     await page.getByRole('button', { name: w.addClient }).click();
     await expect(page.getByRole('heading', { name: w.addTitle })).toBeVisible();
     await onScreen('add client');
