@@ -64,6 +64,7 @@ const words = {
     trackDelivery: 'Track delivery',
     requestDetail: 'Details',
     notifications: 'Notifications',
+    enterCode: 'Enter code',
   },
   am: {
     clients: 'ደንበኞች',
@@ -112,6 +113,7 @@ const words = {
     trackDelivery: 'ርክክቡን ይከታተሉ',
     requestDetail: 'ዝርዝር',
     notifications: 'ማሳወቂያዎች',
+    enterCode: 'ኮድ ያስገቡ',
   },
 } as const;
 
@@ -152,6 +154,19 @@ for (const language of ['en', 'am'] as const) {
     await tabs.getByRole('button', { name: w.clients, exact: true }).click();
     await expect(page.getByRole('button', { name: w.addClient })).toBeVisible();
     await onScreen('clients');
+    // A client's sheet opens from his row, and a waiting client's code from his card.
+    await page.getByRole('button', { name: /^Tesfaye Trading PLC/ }).click();
+    const clientSheet = page.getByRole('dialog');
+    await expect(clientSheet).toContainText('0012345678');
+    await onDialog('the sheet of an active client');
+    await page.keyboard.press('Escape');
+    await expect(clientSheet).toHaveCount(0);
+    await page.getByRole('button', { name: w.enterCode, exact: true }).click();
+    const waitingCode = page.getByRole('dialog', { name: w.codeTitle });
+    await expect(waitingCode).toContainText('Haile Import');
+    await onDialog('the code dialog of a waiting client');
+    await page.keyboard.press('Escape');
+    await expect(waitingCode).toHaveCount(0);
     await page.getByRole('button', { name: w.addClient }).click();
     await expect(page.getByRole('heading', { name: w.addTitle })).toBeVisible();
     await onScreen('add client');
@@ -264,6 +279,8 @@ for (const language of ['en', 'am'] as const) {
     // To the port, at a spot rate.
     await onScreen('create request, allocation method');
     await page.getByRole('combobox').first().click();
+    await expect(page.getByRole('option', { name: w.portPath })).toBeVisible();
+    await onDialog('the choice of posting path');
     await page.getByRole('option', { name: w.portPath }).click();
     await next.click();
 
@@ -272,6 +289,8 @@ for (const language of ['en', 'am'] as const) {
     await expect(page.getByRole('combobox').nth(1)).toHaveText('Sara Bekele (+251911765432)');
     const search = page.getByRole('combobox', { name: w.searchDestination });
     await search.fill('Adama');
+    await expect(page.getByRole('option', { name: 'Adama, Ethiopia' })).toBeVisible();
+    await onDialog('the destination search with its places');
     await page.getByRole('option', { name: 'Adama, Ethiopia' }).click();
     await expect(search).toHaveValue('Adama, Ethiopia');
     await expect(next).toBeEnabled();

@@ -80,6 +80,8 @@ export async function auctionContainers(
   for (const number of containers) await page.getByRole('checkbox', { name: number }).check();
   await page.getByRole('button', { name: texts.addToJob }).click();
   await page.getByRole('combobox', { name: texts.destination }).fill(search);
+  await expect(page.getByRole('option', { name: destination })).toBeVisible();
+  await expectAccessible(page, `the destination search with its places (${texts.containersTab})`);
   await page.getByRole('option', { name: destination }).click();
   await page.getByRole('textbox', { name: texts.maximumBid }).fill(maxBid);
   await expectAccessibleThroughout(

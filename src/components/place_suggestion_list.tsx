@@ -6,6 +6,7 @@ import Paper from '@mui/material/Paper';
 import Popper from '@mui/material/Popper';
 import { Fragment } from 'react';
 import { AppColorScheme, AppColors, AppTextStyles } from '../core/theme/app_theme';
+import { popupContainer } from './popup_container';
 
 /** What a place-search answer row needs to be shown and chosen. */
 export interface PlaceSuggestionItem {
@@ -29,6 +30,7 @@ export function PlaceSuggestionList<T extends PlaceSuggestionItem>(props: PlaceS
     <Popper
       open={props.open}
       anchorEl={props.anchor}
+      container={() => popupContainer(props.anchor)}
       placement="bottom-start"
       style={{ zIndex: 1200, width: props.anchor?.offsetWidth ?? window.innerWidth - 64 }}
     >

@@ -2,6 +2,7 @@ import Modal from '@mui/material/Modal';
 import { useEffect, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { useListenable } from '../../../core/state/react';
 import type { SingleSelectController } from '../models/single_select_controller';
+import { popupContainer } from '../../popup_container';
 import { AnimatedSection } from './animated_section';
 import { ItemsList, rowHeight } from './items_list';
 import { AppColors, AppColorScheme, withAlpha } from '../../../core/theme/app_theme';
@@ -119,6 +120,7 @@ export function DropdownOverlay<T>(props: DropdownOverlayProps<T>) {
   return (
     <Modal
       open
+      container={() => popupContainer(props.fieldRef.current)}
       onClose={() => setExpanded(false)}
       disableScrollLock
       disableRestoreFocus={false}
