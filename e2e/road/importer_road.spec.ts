@@ -168,7 +168,7 @@ test('in Amharic: the language switched on the profile, containers to an auction
       [200, { language: 'en' }],
       [200, { language: 'am' }],
     ]);
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: accountTexts.am.bar.back }).click();
   await expect(page.getByText('ለመላክ ዝግጁ ነዎት?')).toBeVisible();
   await expectAccessibleThroughout(page, 'the home in Amharic');
   await onScreen('the home');

@@ -105,6 +105,9 @@ export const containerOverview: Record<'en' | 'am', string> = {
   am: 'የጭነቱ አጠቃላይ እይታ',
 };
 
+/** The app bar's back arrow, named in the user's language. */
+export const backButton: Record<'en' | 'am', string> = { en: 'Back', am: 'ተመለስ' };
+
 /** From the Containers tab: opens a container's details from its card, and goes back to the list. */
 export async function viewContainerDetails(page: Page, number: string, overview: string): Promise<void> {
   await page
@@ -114,7 +117,8 @@ export async function viewContainerDetails(page: Page, number: string, overview:
   await expect(page.getByRole('heading', { name: number, exact: true })).toBeVisible();
   await expect(page.getByText(overview, { exact: true })).toBeVisible();
   await expectAccessibleThroughout(page, `the details of container ${number} (${overview})`);
-  await page.getByRole('button', { name: 'Back' }).click();
+  const back = overview === containerOverview.am ? backButton.am : backButton.en;
+  await page.getByRole('button', { name: back }).click();
   await expect(page).toHaveURL(/\/importer\/containers$/);
 }
 
@@ -282,7 +286,7 @@ export interface AccountTexts {
   profile: string;
   comingSoon: string;
   /** The app bar's icon buttons, named in the user's language. */
-  bar: { notifications: string; profile: string; wallet: string };
+  bar: { notifications: string; profile: string; wallet: string; back: string };
 }
 
 export const accountTexts: Record<'en' | 'am', AccountTexts> = {
@@ -291,14 +295,14 @@ export const accountTexts: Record<'en' | 'am', AccountTexts> = {
     allTab: 'All',
     profile: 'Profile',
     comingSoon: 'Coming Soon',
-    bar: { notifications: 'Notifications', profile: 'Profile', wallet: 'Wallet' },
+    bar: { notifications: 'Notifications', profile: 'Profile', wallet: 'Wallet', back: backButton.en },
   },
   am: {
     notifications: 'ማሳወቂያዎች',
     allTab: 'ሁሉም',
     profile: 'ፕሮፋይል',
     comingSoon: 'በቅርብ ቀን',
-    bar: { notifications: 'ማሳወቂያዎች', profile: 'ፕሮፋይል', wallet: 'ዋሌት' },
+    bar: { notifications: 'ማሳወቂያዎች', profile: 'ፕሮፋይል', wallet: 'ዋሌት', back: backButton.am },
   },
 };
 
@@ -332,7 +336,7 @@ export async function visitAccountPages(
     )
     .toEqual(['POST /api/notifications/501/mark_read/ 200']);
   await page.goBack();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: texts.bar.back }).click();
   await expect(page).toHaveURL(/\/importer\/dashboard$/);
 
   const profiles = (await backend.requests({ path: '/api/importers/' })).length;
@@ -344,7 +348,7 @@ export async function visitAccountPages(
   await onScreen('the profile');
   // The profile loaded at sign-in is shown without asking again.
   expect(await backend.requests({ path: '/api/importers/' })).toHaveLength(profiles);
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: texts.bar.back }).click();
 
   await bar.getByRole('button', { name: texts.bar.wallet }).click();
   await expect(page).toHaveURL(/\/importer\/wallet$/);
@@ -352,6 +356,6 @@ export async function visitAccountPages(
   await expectAccessible(page, `the wallet (${texts.comingSoon})`);
   await onScreen('the wallet');
   expect(await backend.requests({ path: /^\/api\/wallets\// })).toEqual([]);
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: texts.bar.back }).click();
   await expect(page).toHaveURL(/\/importer\/dashboard$/);
 }

@@ -234,7 +234,7 @@ test('an importer switches to Amharic, reads his unread reply, reports an issue,
   await expectReceived(backend, start, 'POST /api/support/threads/2/read/ 200');
   await expectAccessible(page, 'support chat in Amharic');
   const read = (await apiRequests(backend)).length;
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: 'ተመለስ' }).last().click();
   await expect(page.getByRole('button', { name: 'ከድጋፍ ሰጪ ጋር ይነጋገሩ', exact: true })).toBeVisible();
   await expectReceived(backend, read, 'GET /api/support/threads/unread-count/ 200');
   await expectAccessibleThroughout(page, 'help and support in Amharic');
@@ -263,9 +263,9 @@ test('an importer switches to Amharic, reads his unread reply, reports an issue,
   await expect(bubble(log, staffAnswer)).toContainText(/^ድጋፍ/, { timeout: 15_000 });
 
   // Back to his profile, and the FAQ in Amharic.
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: 'ተመለስ' }).last().click();
   await expect(page).toHaveURL(/\/support$/);
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: 'ተመለስ' }).last().click();
   await expect(page).toHaveURL(/\/importer\/profile$/);
   await page.getByRole('button', { name: 'ተደጋግመው የሚጠየቁ ጥያቄዎች' }).click();
   await expect(page.getByRole('heading', { name: 'ተደጋግመው የሚጠየቁ ጥያቄዎች' })).toBeVisible();

@@ -9,7 +9,7 @@ import { AppColors } from '../core/theme/app_theme';
 
 // Only for assistive technology; the button shows an arrow, no text.
 const texts = {
-  back: { en: 'Back', am: 'Back', om: 'Back', ti: 'Back' },
+  back: { en: 'Back', am: 'ተመለስ', om: "Deebi'i", ti: 'ተመለስ' },
 } satisfies TextTable;
 
 export interface AppBackButtonProps {

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
+import { LanguageContext } from '../l10n/texts';
 import { AppForm, AppFormController } from './app_form';
 import { AppInputField, type AppInputFieldProps } from './app_input_field';
 
@@ -23,6 +24,16 @@ describe('AppInputField password', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Hide password' }));
     expect(input).toHaveAttribute('type', 'password');
     expect(screen.getByTestId('VisibilityOffOutlinedIcon')).toBeInTheDocument();
+  });
+
+  it('names the eye button in the current language', async () => {
+    render(
+      <LanguageContext.Provider value="am">
+        <Field isPassword />
+      </LanguageContext.Provider>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'ፓስዎርድ አሳይ' }));
+    expect(screen.getByRole('button', { name: 'ፓስዎርድ ደብቅ' })).toBeInTheDocument();
   });
 
   it('keeps the shown text when the parent later changes the password flag', async () => {

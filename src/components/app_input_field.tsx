@@ -5,16 +5,11 @@ import type { SvgIconProps } from '@mui/material/SvgIcon';
 import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { useId, useState, type ComponentType } from 'react';
-import { useTexts, type TextTable } from '../l10n/texts';
+import { passwordToggleTexts } from '../l10n/password_toggle_texts';
+import { useTexts } from '../l10n/texts';
 import { useFormField } from './app_form';
 import { priceInputText } from '../core/utils/price_input';
 import { AppColors, AppFieldStyles, AppTextStyles } from '../core/theme/app_theme';
-
-// Only for assistive technology; the eye button has no visible text.
-const texts = {
-  showPassword: { en: 'Show password', am: 'Show password', om: 'Show password', ti: 'Show password' },
-  hidePassword: { en: 'Hide password', am: 'Hide password', om: 'Hide password', ti: 'Hide password' },
-} satisfies TextTable;
 
 export type AppKeyboardType = 'text' | 'number' | 'decimal' | 'phone' | 'email' | 'url' | 'multiline';
 
@@ -62,7 +57,7 @@ export function AppInputField({
   name,
   autoComplete,
 }: AppInputFieldProps) {
-  const t = useTexts(texts);
+  const t = useTexts(passwordToggleTexts);
   const id = useId();
   // Set once: a later change of the password flag by the parent keeps the user's choice.
   const [hidden, setHidden] = useState(isPassword);

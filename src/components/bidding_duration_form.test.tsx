@@ -79,8 +79,15 @@ describe('BiddingDurationForm', () => {
     expect(field()).toHaveAttribute('aria-disabled', 'true');
   });
 
-  it('shows its entries in the current language', async () => {
-    render(
+  it('shows its title, hint and entries in the current language', async () => {
+    const { rerender } = render(
+      <LanguageContext.Provider value="am">
+        <BiddingDurationForm value="" onChanged={vi.fn()} enabled />
+      </LanguageContext.Provider>,
+    );
+    expect(screen.getByText('የጨረታ ጊዜ')).toBeInTheDocument();
+    expect(field()).toHaveTextContent('እባክዎ የጨረታ ጊዜ ይምረጡ');
+    rerender(
       <LanguageContext.Provider value="am">
         <BiddingDurationForm value="12.00" onChanged={vi.fn()} enabled />
       </LanguageContext.Provider>,

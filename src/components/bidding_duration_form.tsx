@@ -23,17 +23,12 @@ export const BIDDING_DURATIONS: readonly BiddingDuration[] = [
 ];
 
 const texts = {
-  title: {
-    en: 'Bidding Duration',
-    am: 'Bidding Duration',
-    om: 'Bidding Duration',
-    ti: 'Bidding Duration',
-  },
+  title: { en: 'Bidding Duration', am: 'የጨረታ ጊዜ', om: 'Turtii caalbaasii', ti: 'ግዜ ጨረታ' },
   hint: {
     en: 'Please select a Bidding Duration',
-    am: 'Please select a Bidding Duration',
-    om: 'Please select a Bidding Duration',
-    ti: 'Please select a Bidding Duration',
+    am: 'እባክዎ የጨረታ ጊዜ ይምረጡ',
+    om: 'Maaloo yeroo caalbaasii filadhaa',
+    ti: 'በጃኹም ግዜ ጨረታ ምረጹ',
   },
 } satisfies TextTable;
 

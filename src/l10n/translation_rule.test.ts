@@ -31,6 +31,7 @@ const checkedFolders = [
   'src/features/clearing_agent',
   'src/features/auth',
   'src/features/welcome',
+  'src/components',
 ];
 
 /** The table texts that stand in English in every language, each where its screen says so. */

@@ -1,3 +1,4 @@
+import { passwordToggleTexts } from '../../../l10n/password_toggle_texts';
 import type { TextTable } from '../../../l10n/texts';
 
 /**
@@ -13,9 +14,7 @@ export const authSharedTexts = {
     om: 'Jecha icciitii irraanfatte?',
     ti: 'መሕለፊ ቃል ረሲዕካዮዶ?',
   },
-  // Only for assistive technology: the eye button has no visible text.
-  showPassword: { en: 'Show password', am: 'ፓስዎርድ አሳይ', om: 'Jecha icciitii agarsiisi', ti: 'መሕለፊ ቃል ኣርኢ' },
-  hidePassword: { en: 'Hide password', am: 'ፓስዎርድ ደብቅ', om: 'Jecha icciitii dhoksi', ti: 'መሕለፊ ቃል ሕባእ' },
+  ...passwordToggleTexts,
   // Only for assistive technology: the button shows an arrow.
   back: { en: 'Back', am: 'ተመለስ', om: "Deebi'i", ti: 'ተመለስ' },
   setNewPassword: {

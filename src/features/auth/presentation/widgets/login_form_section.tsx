@@ -6,6 +6,7 @@ import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { useState } from 'react';
 import { AppButton } from '../../../../components/app_button';
 import { goNamed } from '../../../../config/routes/navigation';
+import { passwordToggleTexts } from '../../../../l10n/password_toggle_texts';
 import { useTexts, type TextTable } from '../../../../l10n/texts';
 import { AuthTextField } from './auth_text_field';
 import { IdentifierField, IdentifierModeSwitch } from './identifier_field';
@@ -28,9 +29,7 @@ const texts = {
     ti: 'መሕለፊ ቃል ረሲዕካዮዶ?',
   },
   login: { en: 'Login', am: 'ይግቡ', om: 'Seeni', ti: 'እቶ' },
-  // Only for assistive technology; the eye button has no visible text.
-  showPassword: { en: 'Show password', am: 'ፓስዎርድ አሳይ', om: 'Jecha icciitii agarsiisi', ti: 'መሕለፊ ቃል ኣርኢ' },
-  hidePassword: { en: 'Hide password', am: 'ፓስዎርድ ደብቅ', om: 'Jecha icciitii dhoksi', ti: 'መሕለፊ ቃል ሕባእ' },
+  ...passwordToggleTexts,
 } satisfies TextTable;
 
 const brandGreen = AppColors.brand;
