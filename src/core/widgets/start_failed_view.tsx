@@ -8,7 +8,7 @@ import { useTexts, type TextTable } from '../../l10n/texts';
 const texts = {
   title: {
     en: 'Quintora could not start',
-    am: 'Quintora መጀመር አልቻለም',
+    am: 'ኩዊንቶራ መጀመር አልቻለም',
     om: 'Quintora jalqabuu hin dandeenye',
     ti: 'Quintora ክጅምር ኣይከኣለን',
   },
