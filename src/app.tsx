@@ -75,12 +75,8 @@ export function AppShell({ localeNotifier, children }: AppShellProps): ReactNode
   );
 }
 
-/**
- * A part of the shell that is empty at start: fetched once the first screen has painted, and after a
- * failed fetch again when the network returns.
- */
-function useAfterFirstScreen<M>(part: LoadOnce<M>): M | null {
-  const painted = useFirstScreenPainted();
+/** A part of the shell fetched while `wanted`; after a failed fetch, again when the network returns. */
+function useShellPart<M>(part: LoadOnce<M>, wanted: boolean): M | null {
   const [failed, setFailed] = useState(false);
   useEffect(() => {
     if (!failed) return;
@@ -88,7 +84,12 @@ function useAfterFirstScreen<M>(part: LoadOnce<M>): M | null {
     window.addEventListener('online', retry);
     return () => window.removeEventListener('online', retry);
   }, [failed]);
-  return useLoadOnce(part, painted && !failed, () => setFailed(true));
+  return useLoadOnce(part, wanted && !failed, () => setFailed(true));
+}
+
+/** A part of the shell that is empty at start: fetched once the first screen has painted. */
+function useAfterFirstScreen<M>(part: LoadOnce<M>): M | null {
+  return useShellPart(part, useFirstScreenPainted());
 }
 
 const connectivityPart = new LoadOnce(() => import('./core/widgets/connectivity_wrapper'));
@@ -128,9 +129,13 @@ function RouterView(): ReactNode {
 
 const startFailedPart = new LoadOnce(() => import('./core/widgets/start_failed_view'));
 
-/** What a failed start shows is fetched only when a start fails; the first load carries none of it. */
+/**
+ * What a failed start shows is fetched only when a start fails; the first load carries none of it. A
+ * failed fetch is told by the shell's notice and tried again when the network returns: nothing else
+ * would ever fill this screen.
+ */
 function DeferredStartFailedView(): ReactNode {
-  const code = useLoadOnce(startFailedPart, true, () => undefined);
+  const code = useShellPart(startFailedPart, true);
   return code ? <code.StartFailedView /> : null;
 }
 

@@ -4,18 +4,19 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useTexts, type TextTable } from '../../l10n/texts';
 
+// Installing is said as updating in Afaan Oromo and Tigrinya: their word for loading is the cargo's here.
 const texts = {
   title: {
     en: 'Quintora could not start',
-    am: 'Quintora መጀመር አልቻለም',
+    am: 'ኩዊንቶራ መጀመር አልቻለም',
     om: 'Quintora jalqabuu hin dandeenye',
     ti: 'Quintora ክጅምር ኣይከኣለን',
   },
   body: {
     en: 'Close the app and open it again. If this keeps happening, install the latest version.',
     am: 'አፑን ዘግተው እንደገና ይክፈቱት። ይህ ከቀጠለ የቅርብ ጊዜውን ቨርዥን ይጫኑ።',
-    om: 'Appicha cufiitii irra deebi’ii bani. Yoo kun itti fufe, version isa haaraa fe’i.',
-    ti: 'ኣፑ ዕጸዎ እሞ ደጊምካ ክፈቶ። እዚ እንተቐጺሉ፡ እቲ ሓድሽ ቨርዥን ኣእትዎ።',
+    om: 'Appicha cufiitii irra deebi’ii bani. Yoo rakkoon kun itti fufe, version haaraatti haaromsi.',
+    ti: 'ነቲ ኣፕ ዕጸዎ እሞ ደጊምካ ክፈቶ። እዚ ጸገም እንተቐጺሉ፡ ናብቲ ሓድሽ ቨርዥን ኣሓድሶ።',
   },
   retry: { en: 'Try again', am: 'እንደገና ይሞክሩ', om: 'Irra deebi’ii yaali', ti: 'ደጊምካ ፈትን' },
 } satisfies TextTable;
