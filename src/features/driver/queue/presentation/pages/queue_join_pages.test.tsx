@@ -270,6 +270,8 @@ describe('QueueDetailPage', () => {
     expect(screen.getByText('Eyyama Konkolaachisummaa')).toBeVisible();
     expect(screen.getByText('Libre Document')).toBeVisible();
     expect(screen.getByText('Waliigaltee SC')).toBeVisible();
+    // The page's location check ends before the page is left.
+    expect(await screen.findByTestId('mojo_distance_chip')).toHaveTextContent(/^742 m$/);
   });
 
   it.each([
