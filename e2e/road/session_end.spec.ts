@@ -62,6 +62,8 @@ test.describe('a session refused while the home loads', () => {
     // No sheet of the ended session covers the login form, and the form takes input.
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expectAccessible(page, 'the login page after the session ended');
+    // The waiting offer would ring over the new home (its ring has a test of its own): kept back here.
+    await page.route(/\/pending-spot-offers\/$/, (route) => route.fulfill({ json: { offers: [] } }));
     await submitLogin(page, driver, 'phone');
     await expect(page).toHaveURL(driver.home, afterSplash);
     // A new session's home asks again.
