@@ -6,7 +6,7 @@ import Paper from '@mui/material/Paper';
 import Popper from '@mui/material/Popper';
 import { Fragment } from 'react';
 import { AppColorScheme, AppColors, AppTextStyles } from '../core/theme/app_theme';
-import { popupContainer, showInTopLayer, topLayerPopover, topLayerStyle } from './popup_container';
+import { popupContainer } from './popup_container';
 
 /** What a place-search answer row needs to be shown and chosen. */
 export interface PlaceSuggestionItem {
@@ -31,17 +31,8 @@ export function PlaceSuggestionList<T extends PlaceSuggestionItem>(props: PlaceS
       open={props.open}
       anchorEl={props.anchor}
       container={() => popupContainer(props.anchor)}
-      ref={showInTopLayer}
-      popover={topLayerPopover}
-      popperOptions={{ strategy: 'fixed' }}
       placement="bottom-start"
-      style={{
-        ...topLayerStyle,
-        right: 'auto',
-        bottom: 'auto',
-        zIndex: 1200,
-        width: props.anchor?.offsetWidth ?? window.innerWidth - 64,
-      }}
+      style={{ zIndex: 1200, width: props.anchor?.offsetWidth ?? window.innerWidth - 64 }}
     >
       <Paper
         elevation={4}
