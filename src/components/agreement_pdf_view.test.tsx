@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import AgreementPdfView, { doubleTapPdfZoom, maxPageCanvasPixels, maxPdfZoom } from './agreement_pdf_view';
+import { LanguageContext } from '../l10n/texts';
 
 // A stand-in for PDF.js: pages of 600 by 800 points whose drawing each test can watch.
 const drawn: { page: number; width: number; height: number }[] = [];
@@ -116,5 +117,22 @@ describe('AgreementPdfView zoom', () => {
       expect(c.width * c.height).toBeLessThanOrEqual(maxPageCanvasPixels);
       expect(c.width).toBeGreaterThan(fitWidth * 3 * 2);
     }
+  });
+});
+
+describe('AgreementPdfView for a screen reader', () => {
+  it("is one named tab stop, and its pages are named in the reader's language", async () => {
+    render(
+      <LanguageContext.Provider value="am">
+        <AgreementPdfView bytes={new Uint8Array([1])} onLoaded={() => {}} onFailed={() => {}} />
+      </LanguageContext.Provider>,
+    );
+    await act(async () => {});
+    const region = screen.getByRole('region', { name: 'የውሎቹ ሰነድ' });
+    expect(region.tabIndex).toBe(0);
+    expect(screen.getAllByLabelText(/^ገጽ \d$/).map((c) => c.getAttribute('aria-label'))).toEqual([
+      'ገጽ 1',
+      'ገጽ 2',
+    ]);
   });
 });

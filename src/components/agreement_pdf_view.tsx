@@ -9,6 +9,7 @@ import {
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { AgreementViewerProps } from './agreement_ui';
+import { useTexts, type TextTable } from '../l10n/texts';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
 
@@ -50,7 +51,17 @@ function isCancelled(e: unknown): boolean {
  * back out when zoomed), pans when zoomed, and draws the pages in view again at the zoomed
  * resolution once the gesture pauses.
  */
+const texts = {
+  document: { en: 'Terms document', am: 'የውሎቹ ሰነድ', om: 'Galmee haalotaa', ti: 'ሰነድ ውዕላት' },
+  // Followed by the page's number.
+  page: { en: 'Page ', am: 'ገጽ ', om: 'Fuula ', ti: 'ገጽ ' },
+} satisfies TextTable;
+
 export default function AgreementPdfView({ bytes, onLoaded, onFailed }: AgreementViewerProps): ReactNode {
+  const t = useTexts(texts);
+  // Read as pages are drawn, so a page drawn again is named in the language now shown.
+  const pageLabel = useRef(t.page);
+  pageLabel.current = t.page;
   const scroller = useRef<HTMLDivElement>(null);
   const pages = useRef<HTMLDivElement>(null);
   const callbacks = useRef({ onLoaded, onFailed });
@@ -79,7 +90,7 @@ export default function AgreementPdfView({ bytes, onLoaded, onFailed }: Agreemen
       canvas.height = Math.floor(viewport.height);
       canvas.style.width = '100%';
       canvas.style.display = 'block';
-      canvas.setAttribute('aria-label', `Page ${n}`);
+      canvas.setAttribute('aria-label', `${pageLabel.current}${n}`);
       const rendering = page.render({ canvas, viewport });
       if (slot) slot.task = rendering;
       await rendering.promise;
@@ -225,8 +236,10 @@ export default function AgreementPdfView({ bytes, onLoaded, onFailed }: Agreemen
   return (
     <Box
       ref={scroller}
-      // Focusable, so that a keyboard can scroll the document too.
+      // Focusable, so that a keyboard can scroll the document too; a tab stop is then named for what it holds.
       tabIndex={0}
+      role="region"
+      aria-label={t.document}
       sx={{
         height: '100%',
         overflow: 'auto',

@@ -2,7 +2,7 @@ import Modal from '@mui/material/Modal';
 import { useEffect, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { useListenable } from '../../../core/state/react';
 import type { SingleSelectController } from '../models/single_select_controller';
-import { popupContainer } from '../../popup_container';
+import { popupContainer, showInTopLayer, topLayerPopover, topLayerStyle } from '../../popup_container';
 import { AnimatedSection } from './animated_section';
 import { ItemsList, rowHeight } from './items_list';
 import { AppColors, AppColorScheme, withAlpha } from '../../../core/theme/app_theme';
@@ -120,11 +120,15 @@ export function DropdownOverlay<T>(props: DropdownOverlayProps<T>) {
   return (
     <Modal
       open
+      ref={showInTopLayer}
       container={() => popupContainer(props.fieldRef.current)}
       onClose={() => setExpanded(false)}
       disableScrollLock
       disableRestoreFocus={false}
-      slotProps={{ backdrop: { invisible: true } }}
+      slotProps={{
+        root: { popover: topLayerPopover, style: { ...topLayerStyle, width: '100%', height: '100%' } },
+        backdrop: { invisible: true },
+      }}
     >
       <div style={{ outline: 'none' }}>
         {anchor && (
