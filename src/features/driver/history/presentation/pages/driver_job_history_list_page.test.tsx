@@ -39,6 +39,12 @@ function reachEnd() {
   });
 }
 
+/** Reaches the end once it is watched: the list starts watching in an effect, a moment after its rows show. */
+async function reachWatchedEnd() {
+  await waitFor(() => expect(observers.size).toBeGreaterThan(0));
+  reachEnd();
+}
+
 const jobs = (from: number, n: number) =>
   Array.from(
     { length: n },
@@ -89,7 +95,7 @@ describe('DriverJobHistoryListPage', () => {
     expect(screen.getByText('40 deliveries')).toBeInTheDocument();
     // Past 30 rows the list is windowed; a tall screen draws it all, so its end is in view.
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(100_000);
-    reachEnd();
+    await reachWatchedEnd();
     await screen.findByText('That is all your past deliveries.');
     reachEnd();
     expect(fake.asked.map((q) => [q.status, q.page, q.perPage])).toEqual([
@@ -108,7 +114,7 @@ describe('DriverJobHistoryListPage', () => {
     );
     await open(fake);
     await waitFor(() => expect(cards()).toHaveLength(15));
-    reachEnd();
+    await reachWatchedEnd();
     await screen.findByText('Could not load more deliveries.');
     reachEnd();
     expect(fake.asked).toHaveLength(2);
@@ -124,7 +130,7 @@ describe('DriverJobHistoryListPage', () => {
     fake.answers.push(page(jobs(1, 15), 40), late.promise, page(jobs(101, 15), 40));
     await open(fake);
     await waitFor(() => expect(cards()).toHaveLength(15));
-    reachEnd();
+    await reachWatchedEnd();
     await waitFor(() => expect(fake.asked).toHaveLength(2));
     const area = cards()[0]?.closest('[aria-label="Job History"]') as HTMLElement;
     fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
@@ -154,7 +160,7 @@ describe('DriverJobHistoryListPage', () => {
     fake.answers.push(page(jobs(1, 1), 0));
     await open(fake);
     await screen.findByText('1 delivery');
-    reachEnd();
+    await reachWatchedEnd();
     expect(fake.asked).toHaveLength(1);
   });
 
