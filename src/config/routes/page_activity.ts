@@ -18,14 +18,23 @@ export function usePageActive(): boolean {
   return tabShown && !covered;
 }
 
-/** Calls onReturn each time the calling page is shown again after another tab or a page above it. */
-export function usePageReturned(onReturn: () => void): void {
-  const active = usePageActive();
-  const wasActive = useRef(active);
+/** Calls onReturn each time `shown` turns true again after having been false. */
+function useShownAgain(shown: boolean, onReturn: () => void): void {
+  const wasShown = useRef(shown);
   const returned = useRef(onReturn);
   returned.current = onReturn;
   useEffect(() => {
-    if (active && !wasActive.current) returned.current();
-    wasActive.current = active;
-  }, [active]);
+    if (shown && !wasShown.current) returned.current();
+    wasShown.current = shown;
+  }, [shown]);
+}
+
+/** Calls onReturn each time the calling page is shown again after another tab or a page above it. */
+export function usePageReturned(onReturn: () => void): void {
+  useShownAgain(usePageActive(), onReturn);
+}
+
+/** Calls onReturn each time the calling page's tab is shown again after another tab. */
+export function useTabReturned(onReturn: () => void): void {
+  useShownAgain(useContext(PageActiveContext), onReturn);
 }

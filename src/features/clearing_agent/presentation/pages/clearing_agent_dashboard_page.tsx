@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AppSkeleton } from '../../../../components/app_skeleton';
 import { PullToRefresh } from '../../../../components/pull_to_refresh';
 import { goNamed, pushNamed } from '../../../../config/routes/navigation';
-import { PageActiveContext } from '../../../../config/routes/page_activity';
+import { useTabReturned } from '../../../../config/routes/page_activity';
 import { AppColors } from '../../../../core/theme/app_theme';
 import { useLocator } from '../../../../core/di/service_context';
 import { ErrorTranslator } from '../../../../core/errors/error_translator';
@@ -90,14 +90,9 @@ function ClearingAgentDashboardView() {
   };
   // The home stays built while another tab is shown: what the agent did there (a request sent or
   // fixed, a client added) shows in its counts once he comes back.
-  const tabShown = useContext(PageActiveContext);
-  const tabWasShown = useRef(tabShown);
-  const onTabShown = useRef(refresh);
-  onTabShown.current = () => (bloc.isClosed ? Promise.resolve() : refresh());
-  useEffect(() => {
-    if (tabShown && !tabWasShown.current) void onTabShown.current();
-    tabWasShown.current = tabShown;
-  }, [tabShown]);
+  useTabReturned(() => {
+    if (!bloc.isClosed) void refresh();
+  });
   // A second tap while a detail opens would stack a second one.
   const opening = useRef(false);
   const open = async (id: number) => {
