@@ -19,7 +19,8 @@ declare module 'fastify' {
 }
 
 export class DemoContext {
-  data: DemoData = seedDemoData();
+  /** Seeded at the backend's own clock, so a world started on a set clock is dated by that clock. */
+  data: DemoData;
 
   constructor(
     readonly io: SocketServer,
@@ -27,11 +28,13 @@ export class DemoContext {
     readonly log: RequestLog,
     readonly nowMs: () => number,
     private readonly quiet: boolean,
-  ) {}
+  ) {
+    this.data = seedDemoData(nowMs());
+  }
 
   /** Back to the seed: fresh data, no sessions, empty logs. */
   reset(): void {
-    this.data = seedDemoData();
+    this.data = seedDemoData(this.nowMs());
     this.tokens.endAll();
     this.log.clear();
   }
