@@ -5,6 +5,7 @@ import { expectAccessible, expectAccessibleThroughout } from '../axe_check';
 import { expect, test, type Backend } from '../fixtures';
 import {
   apiPost,
+  apiGet,
   apiRequests,
   apiSignIn,
   driver,
@@ -174,15 +175,21 @@ test('a driver far from Modjo is refused the queue with the backend’s reason',
   const token = await apiSignIn(backend, driver);
   await apiPost(backend, token, '/api/company/routes/leave/', {});
   await signInWithOfferWaiting(page);
-  // His phone has told the backend where he is.
+  // The backend has kept where his phone says he is: a report received is not yet a position kept.
   await expect
     .poll(
-      async () => (await backend.requests({ path: /driver_location|\/api\/driver\/location\// })).length,
-      {
-        timeout: 20_000,
+      async () => {
+        const audit = await apiGet(backend, token, '/api/driver/dispatch-audit/');
+        const checks = ((audit['readiness'] as Record<string, unknown>)['checks'] ?? []) as Record<
+          string,
+          unknown
+        >[];
+        const inModjo = checks.find((c) => c['key'] === 'in_modjo');
+        return (inModjo?.['detail'] as Record<string, unknown> | undefined)?.['distance_km'] ?? null;
       },
+      { timeout: 20_000 },
     )
-    .toBeGreaterThan(0);
+    .toBe(75.9);
 
   await page.getByRole('button', { name: 'Join The Digital Queue' }).click();
   await page.getByRole('checkbox', { name: '1 × 40ft' }).click();

@@ -192,6 +192,17 @@ export async function apiSignIn(backend: Backend, account: RoadAccount): Promise
   return String(((await res.json()) as { token?: unknown }).token);
 }
 
+/** A read of the REST API with an access token; fails on an error answer. */
+export async function apiGet(
+  backend: Backend,
+  token: string,
+  path: string,
+): Promise<Record<string, unknown>> {
+  const res = await fetch(`${backend.url}${path}`, { headers: { Authorization: `WIXA ${token}` } });
+  if (!res.ok) throw new Error(`GET ${path} answered ${res.status}`);
+  return (await res.json()) as Record<string, unknown>;
+}
+
 /** A call of the REST API with an access token; fails on an error answer. */
 export async function apiPost(backend: Backend, token: string, path: string, body: unknown): Promise<void> {
   const res = await fetch(`${backend.url}${path}`, {
