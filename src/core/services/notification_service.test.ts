@@ -552,6 +552,132 @@ describe('checkAndShowPendingOffersFromApi', () => {
   });
 });
 
+describe('an award that came over the sign-in page', () => {
+  const award = (over: Record<string, unknown> = {}) =>
+    offer({ event: 'bid_awarded', event_id: 'a-1', jobId: '5001', ...over });
+  const runFrames = async (h: Awaited<ReturnType<typeof harness>>) => {
+    for (const frame of h.frames.splice(0)) frame();
+    await nextTask();
+  };
+
+  it('is kept until the shell is built, then shown once', async () => {
+    const h = await harness();
+    h.state.signedInPage = false;
+    await h.service.handleNotificationPayload(award(), true);
+    expect(h.awards).toHaveLength(0);
+    expect(h.overlay.methods).not.toContain('startOverlayService');
+
+    h.state.signedInPage = true;
+    h.service.scheduleLaunchNavigation();
+    h.service.scheduleLaunchNavigation();
+    await runFrames(h);
+    h.service.scheduleLaunchNavigation();
+    await runFrames(h);
+    expect(h.awards.map((d) => d.content.jobId)).toEqual(['5001']);
+  });
+
+  it('rings after the waiting offer, once that has closed', async () => {
+    const h = await harness();
+    h.state.signedInPage = false;
+    h.answers.pending = [{ id: 57, route: 'Modjo - Adama' }];
+    await h.service.checkAndShowPendingOffersFromApi();
+    await h.service.handleNotificationPayload(award(), true);
+
+    h.state.signedInPage = true;
+    h.service.scheduleLaunchNavigation();
+    await runFrames(h);
+    expect([h.queueOffers.length, h.awards.length]).toEqual([1, 0]);
+    h.queueOffers[0]?.close();
+    await vi.waitFor(() => expect(h.awards).toHaveLength(1));
+  });
+
+  it.each([
+    ['signed out', async (h: Awaited<ReturnType<typeof harness>>) => h.tokens.clearAll()],
+    [
+      'signed out and in again',
+      async (h: Awaited<ReturnType<typeof harness>>) => {
+        await h.tokens.clearAll();
+        await h.tokens.saveTokens('access-2', 'refresh-2');
+      },
+    ],
+  ])('is dropped with the waiting offers when the driver %s before his shell came', async (_how, end) => {
+    const h = await harness();
+    h.state.signedInPage = false;
+    h.answers.pending = [{ id: 57 }];
+    await h.service.checkAndShowPendingOffersFromApi();
+    await h.service.handleNotificationPayload(award(), true);
+    const ask = vi.spyOn(h.answers, 'getPendingOfferPayloads');
+    await end(h);
+
+    h.state.signedInPage = true;
+    h.service.scheduleLaunchNavigation();
+    await runFrames(h);
+    expect(h.frames).toHaveLength(0);
+    expect([h.queueOffers.length, h.awards.length]).toEqual([0, 0]);
+    expect(ask).not.toHaveBeenCalled();
+  });
+});
+
+describe('whenOffersAnswered', () => {
+  const settled = (h: Awaited<ReturnType<typeof harness>>) => {
+    const state = { done: false };
+    void h.service.whenOffersAnswered().then(() => (state.done = true));
+    return state;
+  };
+
+  it('completes at once when nothing rings', async () => {
+    const h = await harness();
+    await expect(h.service.whenOffersAnswered()).resolves.toBeUndefined();
+  });
+
+  it('waits for the held check, its offer and the award after it, in turn', async () => {
+    const h = await harness();
+    h.state.signedInPage = false;
+    h.answers.pending = [{ id: 57 }];
+    await h.service.checkAndShowPendingOffersFromApi();
+    await h.service.handleNotificationPayload(
+      offer({ event: 'bid_awarded', event_id: 'a-1', jobId: '5001' }),
+      true,
+    );
+    const waiting = settled(h);
+
+    h.state.signedInPage = true;
+    h.service.scheduleLaunchNavigation();
+    for (const frame of h.frames.splice(0)) frame();
+    await vi.waitFor(() => expect(h.queueOffers).toHaveLength(1));
+    h.queueOffers[0]?.close();
+    await vi.waitFor(() => expect(h.awards).toHaveLength(1));
+    await nextTask();
+    expect(waiting.done).toBe(false);
+    await h.awards[0]?.content.onPay();
+    await vi.waitFor(() => expect(waiting.done).toBe(true));
+  });
+
+  it('waits while the waiting offers are asked for, and completes when there are none', async () => {
+    const h = await harness();
+    const list = new Completer<Record<string, unknown>[]>();
+    vi.spyOn(h.answers, 'getPendingOfferPayloads').mockReturnValueOnce(list.promise);
+    const checking = h.service.checkAndShowPendingOffersFromApi();
+    const waiting = settled(h);
+    await nextTask();
+    expect(waiting.done).toBe(false);
+    list.complete([]);
+    await checking;
+    await vi.waitFor(() => expect(waiting.done).toBe(true));
+  });
+
+  it('completes when the session that held an offer ends', async () => {
+    const h = await harness();
+    h.state.signedInPage = false;
+    await h.service.handleNotificationPayload(offer(), true);
+    const waiting = settled(h);
+    await nextTask();
+    expect(waiting.done).toBe(false);
+    await h.tokens.clearAll();
+    await vi.waitFor(() => expect(waiting.done).toBe(true));
+  });
+});
+
 describe('push messages and the launch', () => {
   const tap = {
     data: { type: 'support_reply', message_id: 'm-1' },

@@ -141,6 +141,18 @@ export interface NotificationServiceDeps {
   log?: (line: string) => void;
 }
 
+/**
+ * What came before the driver's screens were up, kept for his shell within the session it came in: a
+ * dialog opened over the sign-in page would go with that page when the redirect takes it away.
+ */
+interface HeldForShell {
+  session: number;
+  /** The backend's waiting offers are asked for again, as they stand when the shell is there. */
+  offerCheck: boolean;
+  /** The backend keeps no list of awards to ask again: the award itself is kept. */
+  award: RealtimePayload | null;
+}
+
 export interface PushDefaults {
   defaultTitle?: string | null;
   defaultBody?: string | null;
@@ -165,11 +177,11 @@ export class NotificationService {
   /** What launched the app, kept until the first shell of a signed-in user acts on it. */
   private pendingLaunchMessage: PushMessage | null = null;
   private pendingLaunchRoute: string | null = null;
-  /**
-   * An offer came (or was found waiting) before the driver's screens were up: the check runs again when
-   * his shell is built, so the dialog opens once, over a page that stays.
-   */
-  private offerCheckOwed = false;
+  private held: HeldForShell | null = null;
+  /** Offers being read, asked for or opened: a dialog may be on its way. */
+  private offerWork = 0;
+  /** Who waits until no offer or award is on its way or on screen. */
+  private answeredWaiters: (() => void)[] = [];
   private readonly afterNextFrame: (callback: () => void) => void;
 
   constructor(private readonly deps: NotificationServiceDeps) {
@@ -179,6 +191,8 @@ export class NotificationService {
     this.afterNextFrame =
       deps.afterNextFrame ?? ((callback) => requestAnimationFrame(() => setTimeout(callback, 0)));
     this.processed = new ProcessedEventStore(deps.preferences, { now: this.now, log: this.log });
+    // A session's end drops what was held for its shell; whoever waited on it hears so.
+    deps.tokens.addListener(() => this.offersChanged());
   }
 
   get isModalShowing(): boolean {
@@ -213,7 +227,7 @@ export class NotificationService {
         return;
       }
       if (kind === 'spot_offer' || kind === 'bid_awarded') {
-        if (this.offerForSignedInDriver()) await this.presentOffer(data);
+        if (this.offerForSignedInDriver()) await this.offerWorkOf(() => this.presentOffer(data));
         return;
       }
       if (this.deps.tokens.role?.toLowerCase() === 'importer') {
@@ -279,13 +293,7 @@ export class NotificationService {
 
   /** Called by the driver's and the importer's shell whenever they are built. */
   scheduleLaunchNavigation(): void {
-    if (this.offerCheckOwed) {
-      this.afterNextFrame(() => {
-        if (!this.offerCheckOwed) return;
-        this.offerCheckOwed = false;
-        void this.checkAndShowPendingOffersFromApi();
-      });
-    }
+    if (this.heldNow() !== null) this.afterNextFrame(() => void this.releaseHeld());
     if (this.pendingLaunchRoute === null && this.pendingLaunchMessage === null) return;
     this.afterNextFrame(() => void this.consumeLaunchNavigation());
   }
@@ -435,9 +443,9 @@ export class NotificationService {
       void this.showSystemWakeupAlert(data);
       return;
     }
-    if (kind === 'spot_offer' && !this.deps.navigation.showsSignedInPage()) {
-      // The backend still holds the offer: the check brings it once the driver's shell is built.
-      this.owePendingOfferCheck();
+    if (!this.deps.navigation.showsSignedInPage()) {
+      // The backend still holds an offer, so the check brings it once the driver's shell is built.
+      this.holdForShell(kind === 'bid_awarded' ? data : 'offer-check');
       return;
     }
     const amount = offerAmount(data) ?? '0';
@@ -499,6 +507,7 @@ export class NotificationService {
     this.stopAlarm();
     void this.stopOverlayService();
     this.modalShowing = false;
+    this.offersChanged();
   }
 
   /**
@@ -543,7 +552,7 @@ export class NotificationService {
     const award = this.pendingAward;
     this.pendingAward = null;
     // The driver may have signed out while the award waited.
-    if (award !== null && this.offerForSignedInDriver()) void this.presentOffer(award);
+    if (award !== null && this.offerForSignedInDriver()) void this.offerWorkOf(() => this.presentOffer(award));
   }
 
   private showQueueOfferPopup(offer: {
@@ -664,13 +673,73 @@ export class NotificationService {
     }
   }
 
-  private owePendingOfferCheck(): void {
-    this.log("Pending offers check deferred until the driver's screens are shown.");
-    this.offerCheckOwed = true;
+  private holdForShell(what: 'offer-check' | RealtimePayload): void {
+    const session = this.deps.tokens.sessionGeneration;
+    const held = this.heldNow() ?? { session, offerCheck: false, award: null };
+    this.held = held;
+    if (what === 'offer-check') {
+      this.log("Pending offers check deferred until the driver's screens are shown.");
+      held.offerCheck = true;
+    } else {
+      this.log("Award held until the driver's screens are shown.");
+      held.award = what;
+    }
+  }
+
+  /** What is held for the shell of the session that stands now; what an ended session held is dropped. */
+  private heldNow(): HeldForShell | null {
+    if (this.held !== null && this.held.session !== this.deps.tokens.sessionGeneration) this.held = null;
+    return this.held;
+  }
+
+  /** The shell is up: the waiting offers first, as their time runs, then the award. */
+  private releaseHeld(): Promise<void> {
+    const held = this.heldNow();
+    if (held === null) return Promise.resolve();
+    this.held = null;
+    return this.offerWorkOf(async () => {
+      if (held.offerCheck) await this.checkAndShowPendingOffersFromApi();
+      // An offer opened meanwhile keeps the award waiting until it closes.
+      if (held.award === null || this.deps.tokens.sessionGeneration !== held.session) return;
+      if (this.offerForSignedInDriver()) await this.presentOffer(held.award);
+    });
+  }
+
+  private async offerWorkOf(work: () => Promise<void>): Promise<void> {
+    this.offerWork += 1;
+    try {
+      await work();
+    } finally {
+      this.offerWork -= 1;
+      this.offersChanged();
+    }
+  }
+
+  private offersChanged(): void {
+    for (const wake of this.answeredWaiters.splice(0)) wake();
+  }
+
+  /**
+   * Completes once no offer or award of the signed-in driver is on its way, held for his shell or on
+   * screen. What rings has a deadline: the driver's home asks for its permissions only after it.
+   */
+  async whenOffersAnswered(): Promise<void> {
+    while (
+      this.offerWork > 0 ||
+      this.modalShowing ||
+      this.pendingAward !== null ||
+      this.heldNow() !== null
+    ) {
+      await new Promise<void>((wake) => this.answeredWaiters.push(wake));
+    }
   }
 
   /** Offers the first open offer the backend holds for the driver, unless a dialog is open. */
-  async checkAndShowPendingOffersFromApi(): Promise<void> {
+  checkAndShowPendingOffersFromApi(): Promise<void> {
+    return this.offerWorkOf(() => this.checkPendingOffers());
+  }
+
+  private async checkPendingOffers(): Promise<void> {
     if (this.modalShowing) {
       this.log('Pending offers check skipped: modal is already showing.');
       return;
@@ -680,7 +749,7 @@ export class NotificationService {
       if (!this.deps.tokens.hasToken || (role !== '' && role !== 'driver')) return;
       // Asked again when the shell is built, so the offer is read as it stands then.
       if (!this.deps.navigation.showsSignedInPage()) {
-        this.owePendingOfferCheck();
+        this.holdForShell('offer-check');
         return;
       }
       const answers = await this.deps.answers();
@@ -700,7 +769,7 @@ export class NotificationService {
           continue;
         }
         if (!this.deps.navigation.showsSignedInPage()) {
-          this.owePendingOfferCheck();
+          this.holdForShell('offer-check');
           return;
         }
         this.log(`Presenting pending spot offer modal for jobId ${jobId}`);
