@@ -653,6 +653,21 @@ describe('whenOffersAnswered', () => {
     await vi.waitFor(() => expect(waiting.done).toBe(true));
   });
 
+  it('waits while an accept is with the backend, until the trip has been opened', async () => {
+    const h = await harness();
+    const backend = new Completer<void>();
+    vi.spyOn(h.answers, 'acceptQueueJob').mockReturnValueOnce(backend.promise);
+    await h.service.handleNotificationPayload(offer(), true);
+    const accepting = h.queueOffers[0]?.content.onAccept();
+    const waiting = settled(h);
+    await nextTask();
+    expect(waiting.done).toBe(false);
+    backend.complete();
+    await accepting;
+    await vi.waitFor(() => expect(waiting.done).toBe(true));
+    expect(h.navigation).toEqual([['go', 'driver-trip', { query: { jobId: 42 } }]]);
+  });
+
   it('waits while the waiting offers are asked for, and completes when there are none', async () => {
     const h = await harness();
     const list = new Completer<Record<string, unknown>[]>();

@@ -552,7 +552,8 @@ export class NotificationService {
     const award = this.pendingAward;
     this.pendingAward = null;
     // The driver may have signed out while the award waited.
-    if (award !== null && this.offerForSignedInDriver()) void this.offerWorkOf(() => this.presentOffer(award));
+    if (award !== null && this.offerForSignedInDriver())
+      void this.offerWorkOf(() => this.presentOffer(award));
   }
 
   private showQueueOfferPopup(offer: {
@@ -579,8 +580,10 @@ export class NotificationService {
           containerSpecs: offer.containerSpecs,
           expiresIn: offer.secondsLeft,
           queuePosition: offer.queuePosition,
-          onAccept: () => this.acceptQueueOffer(offer.jobId, () => dialog?.close()),
-          onPass: (code, note) => this.passOffer(offer.jobId, code, note, () => dialog?.close()),
+          // An answer is offer work until its backend call is done and it has led where it leads.
+          onAccept: () => this.offerWorkOf(() => this.acceptQueueOffer(offer.jobId, () => dialog?.close())),
+          onPass: (code, note) =>
+            this.offerWorkOf(() => this.passOffer(offer.jobId, code, note, () => dialog?.close())),
         });
         return dialog;
       },
@@ -596,8 +599,9 @@ export class NotificationService {
       () => {
         dialog = this.deps.offers.showBidWin({
           ...content,
-          onPay: async () => this.acceptAward(content.jobId, () => dialog?.close()),
-          onDecline: (code, note) => this.passOffer(jobId, code, note, () => dialog?.close()),
+          onPay: () => this.offerWorkOf(async () => this.acceptAward(content.jobId, () => dialog?.close())),
+          onDecline: (code, note) =>
+            this.offerWorkOf(() => this.passOffer(jobId, code, note, () => dialog?.close())),
         });
         return dialog;
       },
@@ -724,12 +728,7 @@ export class NotificationService {
    * screen. What rings has a deadline: the driver's home asks for its permissions only after it.
    */
   async whenOffersAnswered(): Promise<void> {
-    while (
-      this.offerWork > 0 ||
-      this.modalShowing ||
-      this.pendingAward !== null ||
-      this.heldNow() !== null
-    ) {
+    while (this.offerWork > 0 || this.modalShowing || this.pendingAward !== null || this.heldNow() !== null) {
       await new Promise<void>((wake) => this.answeredWaiters.push(wake));
     }
   }

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
+import type { DataRouter } from '../data_router';
 import { notificationStartup } from '../../../core/services/deferred_service_keys';
+import { currentRouter } from '../navigation';
 
 /**
  * Called by the driver's and the importer's shell whenever they are built: what launched the app (a
@@ -12,4 +14,34 @@ export function scheduleLaunchNavigation(): void {
 /** A signed-in user's shell acts on what launched the app once it is built. */
 export function useLaunchNavigation(): void {
   useEffect(() => scheduleLaunchNavigation());
+}
+
+/**
+ * Completes once what rings for a driver (a waiting offer, an award) has been answered or closed, so a
+ * page's own first questions come after it: the offer's time runs, theirs does not.
+ */
+export async function afterRingingOffers(): Promise<void> {
+  const service = await notificationStartup.started;
+  if (!service) return;
+  await service.whenOffersAnswered();
+  // An answer may lead away (the accepted offer's trip): the caller looks where the app is once there.
+  await new Promise<void>((frame) => requestAnimationFrame(() => frame()));
+  await navigationSettled();
+}
+
+function navigationSettled(): Promise<void> {
+  let router: DataRouter;
+  try {
+    router = currentRouter();
+  } catch {
+    return Promise.resolve();
+  }
+  if (router.state.navigation.state === 'idle') return Promise.resolve();
+  return new Promise((settled) => {
+    const stop = router.subscribe((state) => {
+      if (state.navigation.state !== 'idle') return;
+      stop();
+      settled();
+    });
+  });
 }

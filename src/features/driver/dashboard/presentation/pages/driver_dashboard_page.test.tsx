@@ -11,6 +11,9 @@ import { ServiceLocatorProvider } from '../../../../../core/di/service_context';
 import { ServiceLocator } from '../../../../../core/di/service_locator';
 import { RepoResult, ServerFailure } from '../../../../../core/errors/failures';
 import { installFakePlatform, type FakePlatform } from '../../../../../core/platform/fake_platform';
+import { notificationStartup } from '../../../../../core/services/deferred_service_keys';
+import type { NotificationService } from '../../../../../core/services/notification_service';
+import { Completer } from '../../../../../core/state/completer';
 import {
   memoryPreferenceStore,
   PreferenceStore,
@@ -266,6 +269,23 @@ describe('DriverDashboardPage first start', () => {
     act(() => device.lifecycle.fireResume());
     expect(await screen.findByRole('heading', { name: 'Enable Background Activity' })).toBeVisible();
     await waitFor(() => expect(screen.queryByText(/Please turn on your location/)).toBeNull());
+  });
+
+  it('asks for the permissions only once the offer ringing at sign-in has been answered', async () => {
+    const answered = new Completer<void>();
+    const asked = vi.fn(() => answered.promise);
+    notificationStartup.started = Promise.resolve({
+      whenOffersAnswered: asked,
+    } as unknown as NotificationService);
+    try {
+      await mountDashboard({ seenPermissions: false });
+      await waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
+      expect(screen.queryByRole('dialog', { name: 'Allow App Permissions' })).toBeNull();
+      answered.complete();
+      expect(await screen.findByRole('dialog', { name: 'Allow App Permissions' })).toBeVisible();
+    } finally {
+      notificationStartup.started = null;
+    }
   });
 
   it('still shows the permissions sheet when the page was taken down and put back before its first frame', async () => {

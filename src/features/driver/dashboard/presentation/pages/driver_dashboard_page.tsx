@@ -17,6 +17,7 @@ import { LocationAlertModal } from '../../../../../components/location_alert_mod
 import { PullToRefresh } from '../../../../../components/pull_to_refresh';
 import { useAppRouteAware } from '../../../../../config/routes/app_route_observer';
 import { currentRouter } from '../../../../../config/routes/navigation';
+import { afterRingingOffers } from '../../../../../config/routes/shells/launch_navigation';
 import { usePageActive } from '../../../../../config/routes/page_activity';
 import { routePaths } from '../../../../../config/routes/route_names';
 import { AppColors } from '../../../../../core/theme/app_theme';
@@ -135,12 +136,19 @@ export function DriverDashboardPage(): ReactNode {
   // First appearance in this shell: the permissions sheet until the driver has gone through it, then the alerts.
   useEffect(() => {
     const visit = visitOf(dashboard);
-    if (visit.appeared) return;
+    if (visit.appeared || !active) return;
     // Marked only once the frame has come: a page gone before it (a quick tab switch) has not appeared.
     const frame = requestAnimationFrame(() => {
       if (visit.appeared) return;
       visit.appeared = true;
       void (async () => {
+        // An offer or award ringing at sign-in is answered first: its time runs out, the sheet's does not.
+        await afterRingingOffers();
+        if (!context.isMounted() || currentRouter().state.location.pathname !== DASHBOARD_PATH) {
+          // Its answer led away (the offer's trip): the first start waits for the page to be shown again.
+          visit.appeared = false;
+          return;
+        }
         if (preferences.getBool(StorageKeys.hasSeenPermissions) !== true) {
           let stored: Promise<void> | null = null;
           await showAppPermissionsSheet((sheet) => {
@@ -153,7 +161,7 @@ export function DriverDashboardPage(): ReactNode {
       })().catch((e: unknown) => console.debug(`DriverDashboardPage: first start failed: ${failureText(e)}`));
     });
     return () => cancelAnimationFrame(frame);
-  }, [dashboard, preferences, context]);
+  }, [dashboard, preferences, context, active]);
 
   // Back in front (perhaps from the phone's settings): the alerts get their chance again.
   useEffect(
