@@ -53,14 +53,14 @@ test.describe('what rings at sign-in comes before the permissions sheet', () => 
     const sheet = page.getByRole('dialog', { name: 'Allow App Permissions' });
     await expect(offer.getByRole('button', { name: /ACCEPT LOAD/ })).toBeVisible({ timeout: 15_000 });
     // The offer is the one thing on screen: nothing lies over it or waits under it.
-    await expect(page.getByRole('dialog')).toHaveCount(1);
+    await expect(page.getByRole('dialog', { includeHidden: true })).toHaveCount(1);
 
     await offer.getByRole('button', { name: /DECLINE/ }).click();
     const reasons = page.getByRole('dialog', { name: 'Pass on Offer' });
     await reasons.getByText('Price Too Low').click();
     await reasons.getByRole('button', { name: 'Confirm Pass' }).click();
     await expect(sheet).toBeVisible();
-    await expect(page.getByRole('dialog')).toHaveCount(1);
+    await expect(page.getByRole('dialog', { includeHidden: true })).toHaveCount(1);
     await expect
       .poll(async () => (await backend.requests({ method: 'POST', path: '/api/jobs/57/queue-pass/' })).length)
       .toBe(1);
@@ -103,7 +103,8 @@ test.describe('the offer, the award and the permissions sheet at sign-in', () =>
   test('come one after the other, the offer first', async ({ page, backend }) => {
     test.setTimeout(90_000);
     await signInWithAwardOnTheWay(page, backend);
-    const dialogs = page.getByRole('dialog');
+    // Hidden ones too: a dialog under another is hidden from the reader, not gone.
+    const dialogs = page.getByRole('dialog', { includeHidden: true });
     const offer = page.getByRole('dialog', { name: 'NEW LOAD AVAILABLE!' });
     await expect(offer.getByRole('button', { name: /ACCEPT LOAD/ })).toBeVisible({ timeout: 15_000 });
     await expect(dialogs).toHaveCount(1);

@@ -16,8 +16,9 @@ import {
 const pastRefreshLifetimeSeconds = 7 * 24 * 3600 + 1;
 
 test.describe('a session refused while the home loads', () => {
-  // The permissions sheet opens over the home, and the waiting offer is asked for at the backend.
-  test.use({ permissionsSeen: false, waitingOffers: true, permissions: ['geolocation', 'notifications'] });
+  // The permissions sheet opens over the home. No offer waits: one would ring before the sheet, and the
+  // list it comes in would wait for the refresh held below.
+  test.use({ permissionsSeen: false, permissions: ['geolocation', 'notifications'] });
 
   test('ends with one refresh, sends nothing after it, and leaves a usable login page', async ({
     page,
@@ -62,8 +63,6 @@ test.describe('a session refused while the home loads', () => {
     // No sheet of the ended session covers the login form, and the form takes input.
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expectAccessible(page, 'the login page after the session ended');
-    // The waiting offer would ring over the new home (its ring has a test of its own): kept back here.
-    await page.route(/\/pending-spot-offers\/$/, (route) => route.fulfill({ json: { offers: [] } }));
     await submitLogin(page, driver, 'phone');
     await expect(page).toHaveURL(driver.home, afterSplash);
     // A new session's home asks again.
