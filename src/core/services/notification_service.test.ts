@@ -146,6 +146,14 @@ async function harness({ role = 'driver', token = true, language = 'en' } = {}) 
   };
 }
 
+type Harness = Awaited<ReturnType<typeof harness>>;
+
+/** The frames after the shell was built. */
+async function runFrames(h: Harness): Promise<void> {
+  for (const frame of h.frames.splice(0)) frame();
+  await nextTask();
+}
+
 const offer = (over: Record<string, unknown> = {}) => ({
   event: 'spot_offer',
   event_id: 'e-1',
@@ -486,11 +494,6 @@ describe('checkAndShowPendingOffersFromApi', () => {
 
   // A dialog goes with the page it opened over: one over the sign-in page would vanish with the redirect.
   describe('found before the driver shell is up', () => {
-    const runFrames = async (h: Awaited<ReturnType<typeof harness>>) => {
-      for (const frame of h.frames.splice(0)) frame();
-      await nextTask();
-    };
-
     it.each([
       ['the sign-in page is still on top', { mounted: true }],
       ['the screens are not up yet', { mounted: false }],
@@ -516,19 +519,34 @@ describe('checkAndShowPendingOffersFromApi', () => {
       expect(ask).toHaveBeenCalledTimes(1);
     });
 
-    it('brings a live offer that rang over the sign-in page once the shell is built', async () => {
-      const h = await harness();
-      h.state.signedInPage = false;
-      await h.service.handleNotificationPayload(offer(), true);
-      expect(h.queueOffers).toHaveLength(0);
-      expect(h.overlay.calls.map((c) => c.method)).not.toContain('startOverlayService');
+    // The backend still holds an offer, so it is asked for again; an award is kept itself.
+    it.each([
+      ['a live offer', offer(), (h: Harness) => h.queueOffers.map((d) => d.content.route), 'Modjo - Adama'],
+      [
+        'an award',
+        offer({ event: 'bid_awarded', jobId: '5001' }),
+        (h: Harness) => h.awards.map((d) => d.content.jobId),
+        '5001',
+      ],
+    ])(
+      'brings %s that rang over the sign-in page once the shell is built',
+      async (_what, event, shown, one) => {
+        const h = await harness();
+        h.state.signedInPage = false;
+        await h.service.handleNotificationPayload(event, true);
+        expect(h.queueOffers.length + h.awards.length).toBe(0);
+        expect(h.overlay.calls.map((c) => c.method)).not.toContain('startOverlayService');
 
-      h.state.signedInPage = true;
-      h.answers.pending = [{ id: 42, route: 'Modjo - Adama' }];
-      h.service.scheduleLaunchNavigation();
-      await runFrames(h);
-      expect(h.queueOffers.map((d) => d.content.route)).toEqual(['Modjo - Adama']);
-    });
+        h.state.signedInPage = true;
+        h.answers.pending = [{ id: 42, route: 'Modjo - Adama' }];
+        h.service.scheduleLaunchNavigation();
+        h.service.scheduleLaunchNavigation();
+        await runFrames(h);
+        h.service.scheduleLaunchNavigation();
+        await runFrames(h);
+        expect(shown(h)).toEqual([one]);
+      },
+    );
 
     it('shows at once, and checks nothing more, when the shell came first', async () => {
       const h = await harness();
@@ -553,28 +571,7 @@ describe('checkAndShowPendingOffersFromApi', () => {
 });
 
 describe('an award that came over the sign-in page', () => {
-  const award = (over: Record<string, unknown> = {}) =>
-    offer({ event: 'bid_awarded', event_id: 'a-1', jobId: '5001', ...over });
-  const runFrames = async (h: Awaited<ReturnType<typeof harness>>) => {
-    for (const frame of h.frames.splice(0)) frame();
-    await nextTask();
-  };
-
-  it('is kept until the shell is built, then shown once', async () => {
-    const h = await harness();
-    h.state.signedInPage = false;
-    await h.service.handleNotificationPayload(award(), true);
-    expect(h.awards).toHaveLength(0);
-    expect(h.overlay.methods).not.toContain('startOverlayService');
-
-    h.state.signedInPage = true;
-    h.service.scheduleLaunchNavigation();
-    h.service.scheduleLaunchNavigation();
-    await runFrames(h);
-    h.service.scheduleLaunchNavigation();
-    await runFrames(h);
-    expect(h.awards.map((d) => d.content.jobId)).toEqual(['5001']);
-  });
+  const award = () => offer({ event: 'bid_awarded', event_id: 'a-1', jobId: '5001' });
 
   it('rings after the waiting offer, once that has closed', async () => {
     const h = await harness();
@@ -592,10 +589,10 @@ describe('an award that came over the sign-in page', () => {
   });
 
   it.each([
-    ['signed out', async (h: Awaited<ReturnType<typeof harness>>) => h.tokens.clearAll()],
+    ['signed out', async (h: Harness) => h.tokens.clearAll()],
     [
       'signed out and in again',
-      async (h: Awaited<ReturnType<typeof harness>>) => {
+      async (h: Harness) => {
         await h.tokens.clearAll();
         await h.tokens.saveTokens('access-2', 'refresh-2');
       },
@@ -619,7 +616,7 @@ describe('an award that came over the sign-in page', () => {
 });
 
 describe('whenOffersAnswered', () => {
-  const settled = (h: Awaited<ReturnType<typeof harness>>) => {
+  const settled = (h: Harness) => {
     const state = { done: false };
     void h.service.whenOffersAnswered().then(() => (state.done = true));
     return state;

@@ -444,7 +444,8 @@ export class NotificationService {
       return;
     }
     if (!this.deps.navigation.showsSignedInPage()) {
-      // The backend still holds an offer, so the check brings it once the driver's shell is built.
+      // A dialog over the sign-in page would go with it: once the driver's shell is built, the offer is
+      // asked for again (the backend still holds it) and the award is shown.
       this.holdForShell(kind === 'bid_awarded' ? data : 'offer-check');
       return;
     }
@@ -552,8 +553,9 @@ export class NotificationService {
     const award = this.pendingAward;
     this.pendingAward = null;
     // The driver may have signed out while the award waited.
-    if (award !== null && this.offerForSignedInDriver())
+    if (award !== null && this.offerForSignedInDriver()) {
       void this.offerWorkOf(() => this.presentOffer(award));
+    }
   }
 
   private showQueueOfferPopup(offer: {
