@@ -514,8 +514,9 @@ function Cell({ label, value }: { label: string; value: string }) {
 }
 
 function DocumentsCard({ t, profile, now }: { t: T; profile: ProfileEntity; now: Date }): ReactNode {
+  const language = useLanguage();
   const statusTexts = useTexts(accountStatusTexts);
-  const licenceLine = licenseStatusLine(statusTexts, profile.licenseExpiry, now);
+  const licenceLine = licenseStatusLine(statusTexts, profile.licenseExpiry, now, language);
   const licenceExpired = licenseStateFor(profile.licenseExpiry, now) === 'expired';
   const rows: Array<[string, boolean]> = [
     [t.license, profile.hasLicense],
@@ -590,6 +591,7 @@ function StatsSection({
   profile: ProfileEntity;
   deliveredCount: number | null;
 }): ReactNode {
+  const language = useLanguage();
   const cells: ReactNode[] = [
     <AppStatCell
       key="jobs"
@@ -604,7 +606,9 @@ function StatsSection({
       </Box>,
     );
   if (profile.createdAt)
-    cells.push(<AppStatCell key="since" value={monthYear(profile.createdAt)} label={t.memberSince} />);
+    cells.push(
+      <AppStatCell key="since" value={monthYear(profile.createdAt, language)} label={t.memberSince} />,
+    );
   return (
     <AppCard>
       <Box sx={{ display: 'flex', alignItems: 'stretch' }}>
