@@ -22,13 +22,12 @@ import { AppCard } from '../../../../../components/app_card';
 import {
   reportUncaughtError,
   showAppBottomSheet,
-  showAppDialog,
   useDialogRoute,
 } from '../../../../../components/app_dialog';
 import { AppSnackBar } from '../../../../../components/app_snack_bar';
 import { AppStatCell } from '../../../../../components/app_stat_cell';
 import { PullToRefresh } from '../../../../../components/pull_to_refresh';
-import { LogoutDialog } from '../../../../../components/logout_dialog';
+import { showLogoutDialog } from '../../../../../components/logout_dialog';
 import { ProfileSkeleton } from '../../../../../components/profile_skeleton';
 import { TitledPageFrame } from '../../../../../components/titled_page_frame';
 import { push } from '../../../../../config/routes/navigation';
@@ -280,7 +279,7 @@ export function DriverProfilePage(): ReactNode {
         onRefresh={refresh}
         onChangePhoto={() => void changePhoto().catch(reportUncaughtError)}
         onNotificationsTapped={(on) => void onNotificationsTapped(on)}
-        onLogout={() => void showAppDialog(<LogoutDialog onLogout={logout} />)}
+        onLogout={() => void showLogoutDialog(logout)}
       />
     );
 
