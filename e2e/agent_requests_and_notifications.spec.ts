@@ -106,6 +106,8 @@ test('the request list and notifications read in Amharic', async ({ page, consol
   await openInApp(page, '/clearing-agent/notifications');
   await expect(page.getByRole('heading', { name: 'ማሳወቂያዎች' })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole('img', { name: 'ያልተነበቡ' }).first()).toBeVisible();
+  // Times carry the month's Amharic name.
+  await expect(page.getByText(/^\d{1,2} [\u1200-\u137F]+, \d\d:\d\d$/).first()).toBeVisible();
   await expectAccessible(page, 'agent notifications am');
   await page.screenshot({ path: '/tmp/reqlist_notifications_am.png' });
   expect(consoleErrors).toEqual([]);

@@ -19,7 +19,14 @@ test('an importer reads his profile, loaded at sign-in, and logs out', async ({ 
   await page.getByText('Quintora Importer').scrollIntoViewIfNeeded();
   await expectAccessible(page, 'the foot of the importer profile');
 
-  await page.getByRole('button', { name: 'Log Out' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Logout' }).click();
+  // Two quick taps open the confirmation and leave it open; two on its button sign out once.
+  await page.getByRole('button', { name: 'Log Out' }).dblclick();
+  const confirmation = page.getByRole('dialog', { name: 'Logout' });
+  await expect(confirmation).toBeVisible();
+  // A second tap that closed it would have taken it away by now.
+  await page.waitForTimeout(1000);
+  await expect(confirmation).toBeVisible();
+  await confirmation.getByRole('button', { name: 'Logout' }).dblclick();
   await expect(page).toHaveURL(/\/login$/);
+  expect((await apiRequests(backend)).filter((r) => r.path === '/api/auth/logout/')).toHaveLength(1);
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { installFakePlatform, type FakePlatform } from '../core/platform/fake_platform';
 import { showAppDialog } from './app_dialog';
 import { renderDialogHost } from '../test/support/dialog_host';
-import { LogoutDialog } from './logout_dialog';
+import { doubleTapMs, LogoutDialog, showLogoutDialog } from './logout_dialog';
 
 let p: FakePlatform;
 
@@ -19,6 +19,9 @@ function open(onLogout: () => Promise<void>, locale = 'en') {
   act(() => void showAppDialog(<LogoutDialog onLogout={onLogout} />).then(() => (closed = true)));
   return { closed: () => closed };
 }
+
+// Past the phone's double-tap interval since the confirmation came up.
+const afterDoubleTap = () => act(() => new Promise((resolve) => setTimeout(resolve, doubleTapMs + 20)));
 
 function tapBarrier() {
   const container = [...document.querySelectorAll('.MuiDialog-container')].at(-1);
@@ -68,14 +71,40 @@ describe('LogoutDialog', () => {
 
     let second = false;
     act(() => void showAppDialog(<LogoutDialog onLogout={onLogout} />).then(() => (second = true)));
+    await afterDoubleTap();
     act(() => void p.lifecycle.fireBack());
     await waitFor(() => expect(second).toBe(true));
 
     let third = false;
     act(() => void showAppDialog(<LogoutDialog onLogout={onLogout} />).then(() => (third = true)));
+    await afterDoubleTap();
     tapBarrier();
     await waitFor(() => expect(third).toBe(true));
     expect(onLogout).not.toHaveBeenCalled();
+  });
+
+  it('stays open through a double tap on the button that opens it, and closes on a later barrier tap', async () => {
+    renderDialogHost();
+    const onLogout = vi.fn(async () => {});
+    let closings = 0;
+    const tapLogOut = () => void showLogoutDialog(onLogout).then(() => (closings += 1));
+    // Both taps land on the button while the confirmation is on its way.
+    act(tapLogOut);
+    act(tapLogOut);
+    expect(await screen.findByRole('dialog')).toBeInTheDocument();
+    // The second half of a double tap lands on the barrier of the confirmation that has just come up.
+    tapBarrier();
+    await act(async () => {});
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(closings).toBe(0);
+
+    await afterDoubleTap();
+    tapBarrier();
+    await waitFor(() => expect(closings).toBe(2));
+    expect(onLogout).not.toHaveBeenCalled();
+    // Closed, it opens again on the next tap.
+    act(tapLogOut);
+    expect(await screen.findByRole('dialog')).toBeInTheDocument();
   });
 
   it('asks in English whatever the language', () => {

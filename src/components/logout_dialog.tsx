@@ -1,6 +1,6 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTexts, type TextTable } from '../l10n/texts';
-import { reportUncaughtError, useBlockBack, useDialogRoute } from './app_dialog';
+import { reportUncaughtError, showAppDialog, useBlockBack, useDialogRoute } from './app_dialog';
 import { ExitConfirmCard } from './exit_confirm_card';
 
 const question = 'Are you sure you want to logout of your account?';
@@ -11,6 +11,12 @@ const texts = {
   question: { en: question, am: question, om: question, ti: question },
   cancel: { en: 'Cancel', am: 'ይሰርዙ', om: 'Haqi', ti: 'ሰርዝ' },
 } satisfies TextTable;
+
+/**
+ * The phone's double-tap interval: a barrier tap this soon after the confirmation came up is the second
+ * half of the tap that opened it, not a wish to close it. The back action waits as long (one hold serves both).
+ */
+export const doubleTapMs = 300;
 
 export interface LogoutDialogProps {
   /** Signs the user out; the dialog closes when it has finished, also when it fails. */
@@ -23,7 +29,12 @@ export function LogoutDialog({ onLogout }: LogoutDialogProps): ReactNode {
   const route = useDialogRoute();
   const started = useRef(false);
   const [isLoggingOut, setLoggingOut] = useState(false);
-  useBlockBack(isLoggingOut);
+  const [justShown, setJustShown] = useState(true);
+  useEffect(() => {
+    const timer = setTimeout(() => setJustShown(false), doubleTapMs);
+    return () => clearTimeout(timer);
+  }, []);
+  useBlockBack(isLoggingOut || justShown);
 
   const logout = async () => {
     // A second tap before the button has redrawn as disabled does nothing.
@@ -49,4 +60,20 @@ export function LogoutDialog({ onLogout }: LogoutDialogProps): ReactNode {
       onCancel={isLoggingOut ? null : () => route.pop()}
     />
   );
+}
+
+// The confirmation open or on its way; there is one at a time.
+let shown: Promise<void> | null = null;
+
+/**
+ * Opens the logout confirmation; completes when it has closed. While one is open or still on its way, a
+ * further tap on a logout button opens nothing and answers the open one.
+ */
+export function showLogoutDialog(onLogout: () => Promise<void>): Promise<void> {
+  if (shown) return shown;
+  const closed = showAppDialog(<LogoutDialog onLogout={onLogout} />).finally(() => {
+    if (shown === closed) shown = null;
+  });
+  shown = closed;
+  return closed;
 }

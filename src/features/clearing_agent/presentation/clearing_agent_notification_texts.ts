@@ -1,3 +1,4 @@
+import { formatDatePattern } from '../../../core/utils/date_pattern';
 import { humanizeCode } from '../../../core/utils/formatters';
 import { pickText, type TextTable, type Texts } from '../../../l10n/texts';
 import { requestStatusLabel } from './widgets/request_status_badge';
@@ -123,12 +124,8 @@ export function caNotificationTypeLabel(type: string, language: string): string 
   return humanizeCode(type, { fallback: pickText(notice, language) });
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** "5 Mar, 14:07" in local time; "—" for a time that cannot be shown. */
-export function caNotificationTime(at: Date): string {
-  const month = MONTHS[at.getMonth()];
-  if (Number.isNaN(at.getTime()) || month === undefined) return '—';
-  return `${at.getDate()} ${month}, ${two(at.getHours())}:${two(at.getMinutes())}`;
+/** "5 Mar, 14:07" in local time, the month in the app's language; "—" for a time that cannot be shown. */
+export function caNotificationTime(at: Date, language: string): string {
+  if (Number.isNaN(at.getTime())) return '—';
+  return formatDatePattern(at, 'd MMM, HH:mm', language);
 }

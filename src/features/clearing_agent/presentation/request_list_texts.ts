@@ -1,5 +1,6 @@
 import type { TextTable, Texts } from '../../../l10n/texts';
 import { englishOr } from './client_link_texts';
+import { currencyUnit } from './request_form_texts';
 
 /** The request list's tabs, in their order: a status ("" for All) and its label. */
 export const requestListTabs: readonly { status: string; label: Texts }[] = [
@@ -35,7 +36,7 @@ export const requestListTexts = {
   noneHere: englishOr('No requests here.', 'እዚህ ምንም ጥያቄ የለም።'),
   showAll: englishOr('Show all requests', 'ሁሉንም ጥያቄዎች አሳይ'),
   startRequest: { en: 'Start request', am: 'ጥያቄ ይጀምሩ', om: 'Gaaffii Eegali', ti: 'ሕቶ ጀምር' },
-  currency: { en: 'ETB', am: 'ብር', om: 'ETB', ti: 'ቅርሺ' },
+  currency: currencyUnit,
 } satisfies TextTable;
 
 /** Every language but English, Afaan Oromo and Tigrinya reads Amharic. */

@@ -308,7 +308,7 @@ function NotificationCard({
         {message}
       </Box>
       <Box component="p" sx={{ m: '6px 0 0', fontSize: 12, color: '#4B5563' }}>
-        {caNotificationTime(row.createdAt)}
+        {caNotificationTime(row.createdAt, language)}
       </Box>
     </ButtonBase>
   );

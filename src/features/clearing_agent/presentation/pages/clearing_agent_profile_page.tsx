@@ -21,10 +21,9 @@ import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
 import VerifiedOutlined from '@mui/icons-material/VerifiedOutlined';
 import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppCard } from '../../../../components/app_card';
-import { showAppDialog } from '../../../../components/app_dialog';
 import { AppSnackBar } from '../../../../components/app_snack_bar';
 import { AppStatusChip } from '../../../../components/app_status_chip';
-import { LogoutDialog } from '../../../../components/logout_dialog';
+import { showLogoutDialog } from '../../../../components/logout_dialog';
 import { push, pushNamed } from '../../../../config/routes/navigation';
 import { AppColorScheme, AppColors, withAlpha } from '../../../../core/theme/app_theme';
 import { AppConfig } from '../../../../core/constants/app_config';
@@ -362,10 +361,7 @@ export function ClearingAgentProfilePage(props: ClearingAgentProfilePageProps): 
           onTap={() => void openTerms()}
         />
       </AppCard>
-      <ProfileLogoutButton
-        label={t.logout}
-        onClick={() => void showAppDialog(<LogoutDialog onLogout={logout} />)}
-      />
+      <ProfileLogoutButton label={t.logout} onClick={() => void showLogoutDialog(logout)} />
     </TeamPageFrame>
   );
 }

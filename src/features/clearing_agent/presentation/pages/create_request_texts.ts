@@ -2,6 +2,7 @@
 // the English one, which Afaan Oromo and Tigrinya show.
 import { english, pickText, type Texts, type TextTable } from '../../../../l10n/texts';
 import { detailSectionTexts, documentTexts, invalidSpotRateText } from '../request_detail_texts';
+import { currencyUnit } from '../request_form_texts';
 import { ALLOCATION_METHODS } from '../widgets/allocation_method_selector';
 import { POSTING_PATHS } from '../widgets/posting_path_card';
 import { spotMarketRangeText } from '../spot_market_range_hint';
@@ -123,7 +124,7 @@ export const createRequestTexts = {
   notUploaded: { en: 'Not uploaded', am: 'አልተሰቀለም', om: "Hin olfe'amne", ti: 'ኣይተጻዕነን' },
   pdf: english('PDF'),
   pdfDocument: english('PDF Document'),
-  unit: { en: 'ETB', am: 'ብር', om: 'ETB', ti: 'ቅርሺ' },
+  unit: currencyUnit,
   back: { en: 'Back', am: 'ይመለሱ', om: 'Duubatti', ti: 'ተመለስ' },
   next: { en: 'Next', am: 'ቀጣይ', om: 'Itti aanu', ti: 'ቀጽል' },
   submitRequest: withAmharic('Submit Request', 'ጥያቄ ያስገቡ'),

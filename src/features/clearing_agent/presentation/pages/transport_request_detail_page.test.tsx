@@ -255,9 +255,11 @@ describe('pulling the list down', () => {
     await waitFor(() => expect(screen.queryByTestId('pull-to-refresh-indicator')).toBeNull());
   });
 
-  it('does nothing while an action runs', () => {
+  it('does nothing while an action runs', async () => {
     const { bloc } = renderPage({ request: request(), isActionLoading: true, activeAction: 'closeJob' });
     pull();
+    // The pull's own spinner ends once the refresh it asked for has answered.
+    await waitFor(() => expect(screen.queryByTestId('pull-to-refresh-indicator')).toBeNull());
     expect(bloc.sent(RefreshRequestDetailRequested)).toHaveLength(0);
   });
 });

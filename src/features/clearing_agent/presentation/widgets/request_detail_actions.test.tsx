@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { installFakePlatform } from '../../../../core/platform/fake_platform';
 import { renderDetailView } from '../../../../test/support/request_detail_views';
@@ -170,7 +170,7 @@ describe('a confirmation sheet', () => {
     act(() =>
       bloc.set({ isActionLoading: false, activeAction: 'none', actionMessage: 'bid_confirmed_success' }),
     );
-    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
   it('cannot be left while its action runs, by "Back", Escape or a tap outside', async () => {
@@ -197,7 +197,7 @@ describe('a confirmation sheet', () => {
     expect(closed).toBe(false);
 
     act(() => bloc.set({ isActionLoading: false, activeAction: 'none', isDeleted: true }));
-    await vi.waitFor(() => expect(closed).toBe(true));
+    await waitFor(() => expect(closed).toBe(true));
   });
 
   it('stays open when the controller ignores the event, and "Back" closes it unsent', async () => {
@@ -208,7 +208,7 @@ describe('a confirmation sheet', () => {
     expect(bloc.sent(CloseJobRequested)).toHaveLength(1);
     expect(screen.getByRole('dialog', { name: 'Close job' })).toBeInTheDocument();
     fireEvent.click(within(sheet).getByRole('button', { name: 'Back' }));
-    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(bloc.sent(CloseJobRequested)).toHaveLength(1);
   });
 });
@@ -231,6 +231,6 @@ describe('the cancel-and-reopen sheet', () => {
     act(() => bloc.set({ isActionLoading: true, activeAction: 'cancelAndReopen' }));
     expect(reason).toBeDisabled();
     act(() => bloc.set({ isActionLoading: false, activeAction: 'none', errorMessage: 'Server down' }));
-    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 });

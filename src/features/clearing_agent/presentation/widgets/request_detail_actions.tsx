@@ -32,7 +32,7 @@ import {
   type RequestDetailEvent,
 } from '../bloc/request_detail_event';
 import type { DetailActionType, RequestDetailState } from '../bloc/request_detail_state';
-import { formatPrice } from '../request_detail_format';
+import { currencyWord, formatPrice } from '../request_detail_format';
 import { actionTexts, notAvailableText } from './request_detail_action_texts';
 import { RequestEditSheet } from './request_edit_sheet';
 
@@ -46,7 +46,7 @@ export function confirmBidMessage(bid: JobBidEntity | null, language: string): s
   const name = bid?.bidderName.trim() ? bid.bidderName : pickText(notAvailableText, language);
   const price = formatPrice(String(amount));
   if (language !== 'en' && language !== 'om' && language !== 'ti') {
-    return `ይህን ሥራ ለ${name} በ${price} ብር ይሰጡታል? የተሳተፉ ተጫራቾች ማሳወቂያ ይደርሳቸዋል።`;
+    return `ይህን ሥራ ለ${name} በ${price} ${currencyWord(language)} ይሰጡታል? የተሳተፉ ተጫራቾች ማሳወቂያ ይደርሳቸዋል።`;
   }
   return `Award this job to ${name} for ${price} ETB? Participating bidders will be notified.`;
 }

@@ -24,7 +24,7 @@ describe('day groups and time labels', () => {
     ['5 minutes ago', at(5), 'today', '5m ago', 'ከ5 ደቂቃ በፊት'],
     ['90 minutes ago', at(90), 'today', '1h ago', 'ከ1 ሰዓት በፊት'],
     ['late yesterday', new Date(2027, 0, 9, 23, 30), 'yesterday', '12h ago', 'ከ12 ሰዓት በፊት'],
-    ['three days ago', new Date(2027, 0, 7, 8, 0), 'earlier', '7 Jan', '7 Jan'],
+    ['three days ago', new Date(2027, 0, 7, 8, 0), 'earlier', '7 Jan', '7 ጃን'],
   ])('%s', (_name, time, group, english, amharic) => {
     expect(dayGroupOf(time, now)).toBe(group);
     expect(timeLabel(time, now, 'en', 'Just now')).toBe(english);

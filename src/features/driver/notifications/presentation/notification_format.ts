@@ -1,5 +1,7 @@
 // How a notification reads on its card: server texts without reference numbers, day groups and times.
 
+import { formatDatePattern } from '../../../../core/utils/date_pattern';
+
 // The cleaning is shared with the importer's notifications.
 export { cleanText } from '../../../../core/utils/notification_text';
 
@@ -23,7 +25,7 @@ const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;
 const DAY_MS = 24 * HOUR_MS;
 
-/** "Just now", "5m ago", "3h ago", else the day and short month ("4 Jan"). */
+/** "Just now", "5m ago", "3h ago", else the day and the short month in the app's language ("4 Jan"). */
 export function timeLabel(time: Date | null, now: Date, language: string, justNow: string): string {
   if (time === null) return '';
   const diff = now.getTime() - time.getTime();
@@ -37,5 +39,5 @@ export function timeLabel(time: Date | null, now: Date, language: string, justNo
     const hours = Math.floor(diff / HOUR_MS);
     return amharic ? `ከ${hours} ሰዓት በፊት` : `${hours}h ago`;
   }
-  return `${time.getDate()} ${new Intl.DateTimeFormat('en', { month: 'short' }).format(time)}`;
+  return formatDatePattern(time, 'd MMM', language);
 }

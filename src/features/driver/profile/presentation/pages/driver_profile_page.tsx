@@ -22,13 +22,12 @@ import { AppCard } from '../../../../../components/app_card';
 import {
   reportUncaughtError,
   showAppBottomSheet,
-  showAppDialog,
   useDialogRoute,
 } from '../../../../../components/app_dialog';
 import { AppSnackBar } from '../../../../../components/app_snack_bar';
 import { AppStatCell } from '../../../../../components/app_stat_cell';
 import { PullToRefresh } from '../../../../../components/pull_to_refresh';
-import { LogoutDialog } from '../../../../../components/logout_dialog';
+import { showLogoutDialog } from '../../../../../components/logout_dialog';
 import { ProfileSkeleton } from '../../../../../components/profile_skeleton';
 import { TitledPageFrame } from '../../../../../components/titled_page_frame';
 import { push } from '../../../../../config/routes/navigation';
@@ -280,7 +279,7 @@ export function DriverProfilePage(): ReactNode {
         onRefresh={refresh}
         onChangePhoto={() => void changePhoto().catch(reportUncaughtError)}
         onNotificationsTapped={(on) => void onNotificationsTapped(on)}
-        onLogout={() => void showAppDialog(<LogoutDialog onLogout={logout} />)}
+        onLogout={() => void showLogoutDialog(logout)}
       />
     );
 
@@ -514,8 +513,9 @@ function Cell({ label, value }: { label: string; value: string }) {
 }
 
 function DocumentsCard({ t, profile, now }: { t: T; profile: ProfileEntity; now: Date }): ReactNode {
+  const language = useLanguage();
   const statusTexts = useTexts(accountStatusTexts);
-  const licenceLine = licenseStatusLine(statusTexts, profile.licenseExpiry, now);
+  const licenceLine = licenseStatusLine(statusTexts, profile.licenseExpiry, now, language);
   const licenceExpired = licenseStateFor(profile.licenseExpiry, now) === 'expired';
   const rows: Array<[string, boolean]> = [
     [t.license, profile.hasLicense],
@@ -590,6 +590,7 @@ function StatsSection({
   profile: ProfileEntity;
   deliveredCount: number | null;
 }): ReactNode {
+  const language = useLanguage();
   const cells: ReactNode[] = [
     <AppStatCell
       key="jobs"
@@ -604,7 +605,9 @@ function StatsSection({
       </Box>,
     );
   if (profile.createdAt)
-    cells.push(<AppStatCell key="since" value={monthYear(profile.createdAt)} label={t.memberSince} />);
+    cells.push(
+      <AppStatCell key="since" value={monthYear(profile.createdAt, language)} label={t.memberSince} />,
+    );
   return (
     <AppCard>
       <Box sx={{ display: 'flex', alignItems: 'stretch' }}>

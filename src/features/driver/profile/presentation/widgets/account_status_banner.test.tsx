@@ -79,10 +79,12 @@ describe('AccountStatusBanner', () => {
     expect(screen.queryByRole('group')).toBeNull();
   });
 
+  // Afaan Oromo and Tigrinya read the English sentence around a month of the date formatter's (its own
+  // where the platform has the language).
   it.each([
-    ['am', 'እስከ 11 Jan 2027 ድረስ አዲስ ሥራ ማግኘት አይችሉም።', 'አካውንትዎ ታግዷል'],
-    ['om', 'You cannot get new jobs until 11 Jan 2027.', 'Account suspended'],
-    ['ti', 'You cannot get new jobs until 11 Jan 2027.', 'Account suspended'],
+    ['am', /^እስከ 11 ጃን 2027 ድረስ አዲስ ሥራ ማግኘት አይችሉም።$/, 'አካውንትዎ ታግዷል'],
+    ['om', /^You cannot get new jobs until 11 \S+ 2027\.$/, 'Account suspended'],
+    ['ti', /^You cannot get new jobs until 11 \S+ 2027\.$/, 'Account suspended'],
   ])('speaks %s', (language, body, title) => {
     banner({ suspendedUntil: day(1) }, language);
     expect(screen.getByText(title)).toBeInTheDocument();
@@ -101,12 +103,13 @@ describe('licence state', () => {
     ['yesterday', day(-1, 23), 'expired', 'Expired on 9 Jan 2027. Renew it to keep working.'],
   ])('%s', (_name, expiry, state, line) => {
     expect(licenseStateFor(expiry, now)).toBe(state);
-    expect(licenseStatusLine(t, expiry, now)?.text ?? null).toBe(line);
+    expect(licenseStatusLine(t, expiry, now, 'en')?.text ?? null).toBe(line);
   });
 
-  it('reads the Amharic line around the number of days', () => {
-    expect(licenseStatusLine(pickTable(accountStatusTexts, 'am'), day(5), now)?.text).toBe(
-      'በ5 ቀናት ውስጥ ጊዜው ያበቃል',
-    );
+  it.each([
+    ['the number of days', day(5), 'በ5 ቀናት ውስጥ ጊዜው ያበቃል'],
+    ['the date, with its Amharic month', day(31), 'እስከ 10 ፌብ 2027 ድረስ ያገለግላል'],
+  ])('reads the Amharic line around %s', (_name, expiry, line) => {
+    expect(licenseStatusLine(pickTable(accountStatusTexts, 'am'), expiry, now, 'am')?.text).toBe(line);
   });
 });

@@ -7,7 +7,8 @@ import ChecklistRounded from '@mui/icons-material/ChecklistRounded';
 import HourglassTopRounded from '@mui/icons-material/HourglassTopRounded';
 import type { ReactNode } from 'react';
 import { AppColors, withAlpha } from '../../../../../core/theme/app_theme';
-import { useTexts, type TextTable } from '../../../../../l10n/texts';
+import { formatDatePattern } from '../../../../../core/utils/date_pattern';
+import { pickTable, useLanguage, type TextTable } from '../../../../../l10n/texts';
 import type { ProfileEntity } from '../../domain/entities/profile_entity';
 
 export type AccountNoticeKind = 'suspended' | 'rejected' | 'pending' | 'documentsUnverified';
@@ -46,16 +47,14 @@ export function licenseStateFor(expiry: Date | null, now: Date): LicenseState {
   return d > SOON_DAYS ? 'valid' : 'expiringSoon';
 }
 
-/** "d MMM yyyy". */
-export function profileDate(date: Date): string {
-  return `${date.getDate()} ${monthYear(date)}`;
+/** "d MMM yyyy", the month in the app's language. */
+export function profileDate(date: Date, language: string): string {
+  return formatDatePattern(date, 'd MMM yyyy', language);
 }
 
-const shortMonthYear = new Intl.DateTimeFormat('en', { month: 'short', year: 'numeric' });
-
-/** "MMM yyyy", English month names. */
-export function monthYear(date: Date): string {
-  return shortMonthYear.format(date);
+/** "MMM yyyy", the month in the app's language. */
+export function monthYear(date: Date, language: string): string {
+  return formatDatePattern(date, 'MMM yyyy', language);
 }
 
 // Afaan Oromo and Tigrinya read these in English.
@@ -99,13 +98,17 @@ export function licenseStatusLine(
   t: StatusTexts,
   expiry: Date | null,
   now: Date,
+  language: string,
 ): { text: string; color: string } | null {
   if (!expiry) return null;
   switch (licenseStateFor(expiry, now)) {
     case 'valid':
-      return { text: t.validBefore + profileDate(expiry) + t.validAfter, color: AppColors.textMuted };
+      return {
+        text: t.validBefore + profileDate(expiry, language) + t.validAfter,
+        color: AppColors.textMuted,
+      };
     case 'expired':
-      return { text: t.expiredBefore + profileDate(expiry) + t.expiredAfter, color: errorRed };
+      return { text: t.expiredBefore + profileDate(expiry, language) + t.expiredAfter, color: errorRed };
     default: {
       const d = daysUntil(expiry, now);
       const text = d === 0 ? t.today : d === 1 ? t.tomorrow : t.inBefore + String(d) + t.inAfter;
@@ -122,7 +125,8 @@ export interface AccountStatusBannerProps {
 
 /** The account warning at the top of the driver's profile; nothing at all when there is none. */
 export function AccountStatusBanner({ profile, now, onContactSupport }: AccountStatusBannerProps): ReactNode {
-  const t = useTexts(accountStatusTexts);
+  const language = useLanguage();
+  const t = pickTable(accountStatusTexts, language);
   const kind = accountNoticeFor(profile, now);
   if (!kind) return null;
   const severe = kind === 'suspended' || kind === 'rejected';
@@ -134,7 +138,7 @@ export function AccountStatusBanner({ profile, now, onContactSupport }: AccountS
       title: t.suspendedTitle,
       body:
         until && until.getTime() > now.getTime()
-          ? t.untilBefore + profileDate(until) + t.untilAfter
+          ? t.untilBefore + profileDate(until, language) + t.untilAfter
           : t.suspendedBody,
     },
     rejected: { icon: <CancelRounded />, title: t.rejectedTitle, body: null },

@@ -31,7 +31,7 @@ import {
   notReachedText,
   sendResultLine,
 } from '../widgets/dispatch_audit_lines';
-import { formatQueueDate } from '../widgets/queue_list_formats';
+import { formatDatePattern } from '../../../../../core/utils/date_pattern';
 import { SkipExplanationView } from '../widgets/skip_explanation_view';
 
 const texts = {
@@ -94,7 +94,7 @@ function Verdict({ audit, failed, t }: { audit: DispatchAudit; failed: Readiness
       <Box sx={{ fontSize: 14, lineHeight: 1.4 }}>{body}</Box>
       {r.checkedAt && (
         <Box sx={{ fontSize: 12, color: withAlpha(AppColors.white, 0.9) }}>
-          {`${t.checkedAt}${formatQueueDate(r.checkedAt, 'HH:mm', language)}`}
+          {`${t.checkedAt}${formatDatePattern(r.checkedAt, 'HH:mm', language)}`}
         </Box>
       )}
     </Box>

@@ -20,6 +20,7 @@ import { pushNamed } from '../../../../../config/routes/navigation';
 import { AppColors, appFontFamily, AppTextStyles } from '../../../../../core/theme/app_theme';
 import { useService } from '../../../../../core/di/service_context';
 import { FailureMapper } from '../../../../../core/errors/failure_mapper';
+import { formatDatePattern } from '../../../../../core/utils/date_pattern';
 import { englishBeyondAmharic, useLanguage, useTexts, type TextTable } from '../../../../../l10n/texts';
 import {
   QueueListRow,
@@ -34,7 +35,6 @@ import {
   behindText,
   daysInQueueText,
   formatKm,
-  formatQueueDate,
   legendText,
   queueStatuses,
   removalText,
@@ -325,7 +325,7 @@ function Card({ children, testId }: { children: ReactNode; testId?: string }): R
 
 function SkipBlock({ skip, t }: { skip: QueueSkipEntry; t: Texts }): ReactNode {
   const language = useLanguage();
-  const when = [skip.at ? formatQueueDate(skip.at, 'd MMM, HH:mm', language) : '', skip.route]
+  const when = [skip.at ? formatDatePattern(skip.at, 'd MMM, HH:mm', language) : '', skip.route]
     .filter((part) => part !== '')
     .join(' · ');
   return (
@@ -516,7 +516,7 @@ function QueueListBody({
       </Button>
       {data.updatedAt && (
         <Box sx={{ ...AppTextStyles.labelSmall, color: AppColors.textMuted, textAlign: 'center' }}>
-          {`${t.updated}${formatQueueDate(data.updatedAt, 'HH:mm', language)}${t.pullDown}`}
+          {`${t.updated}${formatDatePattern(data.updatedAt, 'HH:mm', language)}${t.pullDown}`}
         </Box>
       )}
       {error !== null && (

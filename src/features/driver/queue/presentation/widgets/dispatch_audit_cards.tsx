@@ -25,7 +25,7 @@ import type { LocalText } from '../../domain/entities/local_text';
 import { explanationShortcut, skipReasonText } from '../../domain/skip_reasons';
 import { AuditColors } from '../queue_colors';
 import { ageLine, distanceLine } from './dispatch_audit_lines';
-import { formatQueueDate } from './queue_list_formats';
+import { formatDatePattern } from '../../../../../core/utils/date_pattern';
 import { SkipExplanationView } from './skip_explanation_view';
 
 const texts = {
@@ -156,14 +156,14 @@ export function QueueCard({ readiness }: { readiness: DriverReadiness }): ReactN
         <Box data-testid="wnj_pending_offer" sx={{ ...line(AuditColors.offer, 14), fontWeight: 700 }}>
           {`${t.pendingOffer}${pendingOffer.jobId}${t.answerBefore}${
             pendingOffer.responseDeadline
-              ? formatQueueDate(pendingOffer.responseDeadline, 'HH:mm', language)
+              ? formatDatePattern(pendingOffer.responseDeadline, 'HH:mm', language)
               : '–'
           }${t.answerBeforeEnd}`}
         </Box>
       ) : (
         lastOffer?.offeredAt && (
           <Box sx={line(AppColors.textMuted, 12)}>
-            {`${t.lastOffer}${lastOffer.jobId}, ${formatQueueDate(lastOffer.offeredAt, 'd MMM, HH:mm', language)}`}
+            {`${t.lastOffer}${lastOffer.jobId}, ${formatDatePattern(lastOffer.offeredAt, 'd MMM, HH:mm', language)}`}
           </Box>
         )
       )}
@@ -223,7 +223,7 @@ function DecisionBox({ decision, t }: { decision: AuditDecision; t: T }): ReactN
       </Box>
       {d.lastSeenAt && (
         <Box sx={line(AppColors.textMuted, 12)}>
-          {formatQueueDate(d.lastSeenAt, 'd MMM, HH:mm', language)}
+          {formatDatePattern(d.lastSeenAt, 'd MMM, HH:mm', language)}
         </Box>
       )}
       {explanation && <SkipExplanationView explanation={explanation} showTitle />}
@@ -325,7 +325,7 @@ export function TruckCard({ readiness }: { readiness: DriverReadiness }): ReactN
 }
 
 function documentState(item: DocumentItem, language: string, t: T): string {
-  const date = item.expiresOn ? formatQueueDate(item.expiresOn, 'd MMM yyyy', language) : '';
+  const date = item.expiresOn ? formatDatePattern(item.expiresOn, 'd MMM yyyy', language) : '';
   switch (item.status) {
     case 'EXPIRED':
       return `${t.expiredOn}${date}`;

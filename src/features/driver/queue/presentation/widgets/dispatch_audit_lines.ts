@@ -4,7 +4,8 @@ import type { LocationSendResult } from '../../data/location_send_now';
 import type { ReadinessCheck } from '../../domain/entities/dispatch_audit';
 import { skipReasonText } from '../../domain/skip_reasons';
 import { englishBeyondAmharic, pickText, type Texts } from '../../../../../l10n/texts';
-import { formatKm, formatQueueDate } from './queue_list_formats';
+import { formatDatePattern } from '../../../../../core/utils/date_pattern';
+import { formatKm } from './queue_list_formats';
 
 const texts = {
   sec: englishBeyondAmharic(' sec', ' ሰከንድ'),
@@ -135,7 +136,7 @@ export function fixText(check: ReadinessCheck, language: string): string {
   if (check.key === 'account_active') {
     const until = check.suspendedUntil;
     if (until !== null) {
-      return `${pickText(texts.suspendedUntil, language)}${formatQueueDate(until, 'd MMM, HH:mm', language)}${pickText(texts.suspendedEnd, language)}`;
+      return `${pickText(texts.suspendedUntil, language)}${formatDatePattern(until, 'd MMM, HH:mm', language)}${pickText(texts.suspendedEnd, language)}`;
     }
   }
   const fix = Object.hasOwn(fixTexts, check.key) ? fixTexts[check.key] : undefined;

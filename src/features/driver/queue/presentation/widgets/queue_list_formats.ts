@@ -1,5 +1,5 @@
 // Texts of the queue list that the dispatch audit pages share: truck statuses with their colours and
-// legend lines, dates and distances, and the counted day and truck texts.
+// legend lines, distances, and the counted day and truck texts.
 import { AppColorScheme } from '../../../../../core/theme/app_theme';
 import { englishBeyondAmharic, pickText, type Texts } from '../../../../../l10n/texts';
 
@@ -80,38 +80,6 @@ export function statusLabel(code: string, language: string): string {
 
 export function legendText(code: string, language: string): string {
   return pickText(statusLook(code).legend, language);
-}
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** The language's own month names when the platform has them, else English ones. */
-function monthName(date: Date, language: string): string {
-  const locale = Intl.DateTimeFormat.supportedLocalesOf([language]).length > 0 ? language : 'en';
-  try {
-    return new Intl.DateTimeFormat(locale, { month: 'short' }).format(date);
-  } catch {
-    return new Intl.DateTimeFormat('en', { month: 'short' }).format(date);
-  }
-}
-
-/** A date by a pattern of "d", "dd", "MMM", "yyyy", "HH" and "mm"; other characters stand as they are. */
-export function formatQueueDate(date: Date, pattern: string, language: string): string {
-  return pattern.replace(/yyyy|MMM|dd|d|HH|mm/g, (token) => {
-    switch (token) {
-      case 'yyyy':
-        return String(date.getFullYear());
-      case 'MMM':
-        return monthName(date, language);
-      case 'dd':
-        return pad(date.getDate());
-      case 'd':
-        return String(date.getDate());
-      case 'HH':
-        return pad(date.getHours());
-      default:
-        return pad(date.getMinutes());
-    }
-  });
 }
 
 /** One decimal below 10 km, none from 10 km on: 3.26 gives "3.3", 12.4 gives "12". */

@@ -17,8 +17,7 @@ import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
 import QuizOutlined from '@mui/icons-material/QuizOutlined';
 import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppCard } from '../../../../../components/app_card';
-import { showAppDialog } from '../../../../../components/app_dialog';
-import { LogoutDialog } from '../../../../../components/logout_dialog';
+import { showLogoutDialog } from '../../../../../components/logout_dialog';
 import { ProfileSkeleton } from '../../../../../components/profile_skeleton';
 import { TitledPageFrame } from '../../../../../components/titled_page_frame';
 import { push } from '../../../../../config/routes/navigation';
@@ -93,7 +92,7 @@ export function ImporterProfilePage(): ReactNode {
         profile={state.profile}
         notificationsEnabled={notificationsEnabled}
         onNotificationsChanged={setNotificationsEnabled}
-        onLogout={() => void showAppDialog(<LogoutDialog onLogout={logout} />)}
+        onLogout={() => void showLogoutDialog(logout)}
       />
     );
 
