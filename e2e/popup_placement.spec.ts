@@ -148,19 +148,27 @@ test('the list follows its field when the page scrolls', async ({ page, consoleE
 });
 
 for (const language of ['en', 'am'] as const) {
-  test(`the posting page's suggestions on a small phone, in ${language}`, async ({ page, consoleErrors }) => {
-    await page.setViewportSize({ width: 360, height: 640 });
-    const field = await openPostingPage(page, language);
-    await putFieldAt(field, 560);
-    await field.click();
-    await field.pressSequentially('Ethiopia');
-    await expect(page.getByRole('listbox')).toBeVisible();
-    const rows = await reachOfRows(page);
-    expect(rows.filter((r) => !r.reached).map((r) => r.text)).toEqual([]);
-    await expectAccessible(page, `the destination suggestions low on a small phone (${language})`);
-    await page.screenshot({ path: test.info().outputPath(`suggestions_${language}.png`) });
-    expect(consoleErrors).toEqual([]);
-  });
+  for (const phone of phones) {
+    test(`the posting page's suggestions just over the tab bar on ${phone.name}, in ${language}`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      await page.setViewportSize({ width: phone.width, height: phone.height });
+      const field = await openPostingPage(page, language);
+      // The field's bottom edge a few pixels over the tab bar.
+      const bar = (await page.getByRole('navigation').boundingBox())!;
+      await putFieldAt(field, Math.round(bar.y) - 16);
+      await field.click();
+      await field.pressSequentially('Ethiopia');
+      await expect(page.getByRole('listbox')).toBeVisible();
+      const rows = await reachOfRows(page);
+      expect(rows.length).toBeGreaterThanOrEqual(3);
+      expect(rows.filter((r) => !r.reached).map((r) => r.text)).toEqual([]);
+      await expectAccessible(page, `the destination suggestions low on ${phone.name} (${language})`);
+      await page.screenshot({ path: test.info().outputPath(`suggestions_${language}.png`) });
+      expect(consoleErrors).toEqual([]);
+    });
+  }
 }
 
 test("in the agent's edit sheet, Escape closes the suggestions and leaves the sheet; the arrows pick one", async ({

@@ -197,7 +197,8 @@ export function PlaceSuggestionList<T extends PlaceSuggestionItem>(props: PlaceS
           id={props.listId}
           role="listbox"
           aria-label={props.label}
-          sx={{ m: 0, p: 0 }}
+          // No markers: a marker would give each divider a line of its own.
+          sx={{ m: 0, p: 0, listStyle: 'none' }}
         >
           {props.suggestions.map((p, index) => (
             <Fragment key={`${p.place_id}-${index}`}>
