@@ -208,6 +208,14 @@ test("in the agent's edit sheet, Escape closes the suggestions and leaves the sh
   await expect(list).toHaveCount(0);
   await expect(sheet).toBeVisible();
 
+  // A dropdown's list in the sheet closes on Escape the same way.
+  const dropdown = sheet.locator('div[role="combobox"][aria-disabled="false"]').first();
+  await dropdown.click();
+  await expect(sheet.getByRole('listbox')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(sheet.getByRole('listbox')).toHaveCount(0);
+  await expect(sheet).toBeVisible();
+
   // With no list open, Escape is the sheet's again.
   await field.focus();
   await page.keyboard.press('Escape');
