@@ -144,6 +144,26 @@ test('the list follows its field when the page scrolls', async ({ page, consoleE
     if (box) box.scrollTop -= 120;
   });
   await expect.poll(gap).toBeLessThan(12);
+
+  // Scrolled out of its page, the field takes its list along instead of leaving it over the bars.
+  const scrollBy = (dy: number) =>
+    field.evaluate((el, by) => {
+      let box = el.parentElement;
+      while (box && !/auto|scroll/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
+      if (box) box.scrollTop += by;
+    }, dy);
+  await scrollBy(-2000);
+  await expect(list).toHaveCount(0);
+  await putFieldAt(field, 420);
+  await expect(list).toBeVisible();
+
+  // A list that opens for a field scrolled away meanwhile brings the field back into view.
+  await page.keyboard.press('Escape');
+  await expect(list).toHaveCount(0);
+  await page.keyboard.press('Backspace');
+  await scrollBy(-2000);
+  await expect(list).toBeVisible();
+  await expect(field).toBeInViewport();
   expect(consoleErrors).toEqual([]);
 });
 

@@ -120,6 +120,7 @@ function usePlacement(
       return;
     }
     let frame = 0;
+    let opening = true;
     const measure = () => {
       const r = anchor.getBoundingClientRect();
       // Until the list is drawn it is taken to want all it may have.
@@ -132,6 +133,14 @@ function usePlacement(
             wanted,
           )
         : null;
+      // A field the page has scrolled away while its search ran is brought back for its list.
+      if (next === null && opening && anchor.isConnected) {
+        opening = false;
+        (anchor as Partial<Pick<HTMLElement, 'scrollIntoView'>>).scrollIntoView?.({ block: 'nearest' });
+        measure();
+        return;
+      }
+      opening = false;
       setPlacement((current) => (samePlacement(current, next) ? current : next));
       frame = requestAnimationFrame(measure);
     };
