@@ -7,12 +7,13 @@ import { Fragment, useLayoutEffect, useRef, useState, type RefObject } from 'rea
 import { createPortal } from 'react-dom';
 import { AppColorScheme, AppColors, AppTextStyles } from '../core/theme/app_theme';
 import {
-  pageSpanOf,
   popupContainer,
+  scrollingAncestor,
   showInTopLayer,
   topLayerPopover,
   topLayerStyle,
   visibleSpan,
+  spanIn,
   type VerticalSpan,
 } from './popup_container';
 
@@ -114,39 +115,49 @@ function usePlacement(
   list: RefObject<HTMLElement | null>,
 ): SuggestionPlacement | null {
   const [placement, setPlacement] = useState<SuggestionPlacement | null>(null);
+  const place = useRef<(() => void) | null>(null);
   useLayoutEffect(() => {
     if (!open || anchor === null) {
-      setPlacement(null);
+      place.current = null;
       return;
     }
-    let frame = 0;
-    let opening = true;
-    const measure = () => {
+    // The page the field scrolls in stays the same while the list is open.
+    const scroller = scrollingAncestor(anchor);
+    const measure = (): SuggestionPlacement | null => {
+      if (!anchor.isConnected) return null;
       const r = anchor.getBoundingClientRect();
       // Until the list is drawn it is taken to want all it may have.
       const wanted = list.current ? list.current.scrollHeight + 2 : MAX_HEIGHT;
-      const next = anchor.isConnected
-        ? placeSuggestions(
-            { top: r.top, bottom: r.bottom, left: r.left, width: r.width || window.innerWidth - 64 },
-            pageSpanOf(anchor),
-            visibleSpan(),
-            wanted,
-          )
-        : null;
-      // A field the page has scrolled away while its search ran is brought back for its list.
-      if (next === null && opening && anchor.isConnected) {
-        opening = false;
-        (anchor as Partial<Pick<HTMLElement, 'scrollIntoView'>>).scrollIntoView?.({ block: 'nearest' });
-        measure();
-        return;
-      }
-      opening = false;
-      setPlacement((current) => (samePlacement(current, next) ? current : next));
-      frame = requestAnimationFrame(measure);
+      return placeSuggestions(
+        { top: r.top, bottom: r.bottom, left: r.left, width: r.width || window.innerWidth - 64 },
+        spanIn(scroller),
+        visibleSpan(),
+        wanted,
+      );
     };
-    measure();
-    return () => cancelAnimationFrame(frame);
+    const update = () => {
+      const next = measure();
+      setPlacement((current) => (samePlacement(current, next) ? current : next));
+    };
+    // A field the page has scrolled away while its search ran is brought back for its list.
+    if (measure() === null && anchor.isConnected) {
+      (anchor as Partial<Pick<HTMLElement, 'scrollIntoView'>>).scrollIntoView?.({ block: 'nearest' });
+    }
+    update();
+    place.current = update;
+    let frame = 0;
+    const follow = () => {
+      update();
+      frame = requestAnimationFrame(follow);
+    };
+    frame = requestAnimationFrame(follow);
+    return () => {
+      cancelAnimationFrame(frame);
+      place.current = null;
+    };
   }, [anchor, open, list]);
+  // Once drawn (and whenever its rows change) the list is placed again by its own height, before it shows.
+  useLayoutEffect(() => place.current?.());
   return open ? placement : null;
 }
 

@@ -61,12 +61,12 @@ export function scrollingAncestor(element: HTMLElement): HTMLElement | null {
 }
 
 /**
- * Where a field's page shows it: the box its page scrolls in (a shell's page ends at the tab bar, a
- * sheet's form above its buttons), cut to what the user sees.
+ * Where a page shows what it draws in `scroller`, the box it scrolls in (a shell's page ends at the tab
+ * bar, a sheet's form above its buttons): that box cut to what the user sees.
  */
-export function pageSpanOf(field: HTMLElement): VerticalSpan {
+export function spanIn(scroller: HTMLElement | null): VerticalSpan {
   const screen = visibleSpan();
-  const box = scrollingAncestor(field)?.getBoundingClientRect();
+  const box = scroller?.getBoundingClientRect();
   if (!box) return screen;
   return { top: Math.max(screen.top, box.top), bottom: Math.min(screen.bottom, box.bottom) };
 }
