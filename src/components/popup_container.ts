@@ -37,3 +37,36 @@ export const topLayerStyle: CSSProperties = {
   color: 'inherit',
   overflow: 'visible',
 };
+
+/** A stretch of the screen from top to bottom, in the coordinates of `getBoundingClientRect`. */
+export interface VerticalSpan {
+  top: number;
+  bottom: number;
+}
+
+/** The part of the window the user sees: above the on-screen keyboard when it is up. */
+export function visibleSpan(): VerticalSpan {
+  const viewport = window.visualViewport;
+  if (!viewport) return { top: 0, bottom: window.innerHeight };
+  return { top: viewport.offsetTop, bottom: viewport.offsetTop + viewport.height };
+}
+
+/** The nearest ancestor that scrolls, which clips what the page draws in it; none on a page that does not. */
+export function scrollingAncestor(element: HTMLElement): HTMLElement | null {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const overflowY = getComputedStyle(node).overflowY;
+    if (overflowY === 'auto' || overflowY === 'scroll') return node;
+  }
+  return null;
+}
+
+/**
+ * Where a page shows what it draws in `scroller`, the box it scrolls in (a shell's page ends at the tab
+ * bar, a sheet's form above its buttons): that box cut to what the user sees.
+ */
+export function spanIn(scroller: HTMLElement | null): VerticalSpan {
+  const screen = visibleSpan();
+  const box = scroller?.getBoundingClientRect();
+  if (!box) return screen;
+  return { top: Math.max(screen.top, box.top), bottom: Math.min(screen.bottom, box.bottom) };
+}

@@ -6,8 +6,8 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import type { SxProps, Theme } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
-import { useEffect, useId, useRef, useState } from 'react';
-import { PlaceSuggestionList } from '../../../../../components/place_suggestion_list';
+import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
+import { PlaceSuggestionList, suggestionOptionId } from '../../../../../components/place_suggestion_list';
 import { AppColors, AppFieldStyles, AppTextStyles } from '../../../../../core/theme/app_theme';
 import { AppConfig } from '../../../../../core/constants/app_config';
 import { useLocator } from '../../../../../core/di/service_context';
@@ -75,6 +75,8 @@ export function PlaceSearchField(props: PlaceSearchFieldProps) {
   const [session] = useState(() => new PlacesSession());
   const [suggestions, setSuggestions] = useState<readonly PlaceSuggestion[]>([]);
   const [listShown, setListShown] = useState(false);
+  // The row the arrow keys stand on; none until one is pressed.
+  const [active, setActive] = useState(-1);
   const [searching, setSearching] = useState(false);
   const latest = useRef(props);
   useEffect(() => {
@@ -105,7 +107,10 @@ export function PlaceSearchField(props: PlaceSearchFieldProps) {
     latestRequest.current++;
   };
 
-  const hideList = () => setListShown(false);
+  const hideList = () => {
+    setListShown(false);
+    setActive(-1);
+  };
 
   const dropSuggestions = () => {
     setSearching(false);
@@ -124,6 +129,7 @@ export function PlaceSearchField(props: PlaceSearchFieldProps) {
       if (!isMounted() || request !== latestRequest.current) return;
       if (result.ok && result.value.length > 0) {
         setSuggestions(result.value);
+        setActive(-1);
         setListShown(true);
       } else {
         setSuggestions([]);
@@ -190,12 +196,40 @@ export function PlaceSearchField(props: PlaceSearchFieldProps) {
 
   const open = listShown && suggestions.length > 0 && anchorRef.current !== null;
 
+  // Up and down walk the rows, Enter takes the one stood on. Escape closes only the list: the sheet or
+  // dialog around the field stays.
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
+      if (suggestions.length === 0) return;
+      event.preventDefault();
+      if (!open) {
+        setListShown(true);
+        return;
+      }
+      const last = suggestions.length - 1;
+      setActive((at) => (event.key === 'ArrowDown' ? Math.min(at + 1, last) : Math.max(at - 1, 0)));
+    } else if (event.key === 'Enter' && open && active >= 0 && active < suggestions.length) {
+      event.preventDefault();
+      void choose(suggestions[active]!);
+    } else if (event.key === 'Escape' && open) {
+      event.preventDefault();
+      event.stopPropagation();
+      // A search still on its way would open the list again.
+      cancelPending();
+      setSearching(false);
+      hideList();
+    }
+  };
+
+  const activeId = open && active >= 0 ? suggestionOptionId(listId, active) : undefined;
+
   return (
     <Box ref={anchorRef} sx={props.sx}>
       <TextField
         value={text}
         onChange={(event) => onChange(event.target.value)}
         onBlur={onBlur}
+        onKeyDown={onKeyDown}
         placeholder={hint}
         disabled={disabled}
         error={error !== null}
@@ -208,6 +242,7 @@ export function PlaceSearchField(props: PlaceSearchFieldProps) {
             'aria-expanded': open,
             'aria-controls': open ? listId : undefined,
             'aria-autocomplete': 'list',
+            'aria-activedescendant': activeId,
             'aria-labelledby': labelId,
             'aria-label': labelId === undefined ? hint : undefined,
             autoComplete: 'off',
@@ -251,6 +286,7 @@ export function PlaceSearchField(props: PlaceSearchFieldProps) {
         listId={listId}
         label={hint}
         suggestions={suggestions}
+        activeIndex={open ? active : -1}
         onChosen={(s) => void choose(s)}
       />
     </Box>
