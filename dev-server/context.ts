@@ -65,6 +65,11 @@ export function userRoom(userId: number): string {
   return `user:${userId}`;
 }
 
+/** The sockets opened with one session's tokens, closed together when the session ends. */
+export function sessionRoom(sid: string): string {
+  return `session:${sid}`;
+}
+
 /** Error answer in the shape the app reads: {"error": {"code", "message", ...fields}}. */
 export function sendError(
   reply: FastifyReply,

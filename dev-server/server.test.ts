@@ -280,6 +280,40 @@ describe('socket', () => {
     expect(await received).toEqual({ offer_id: 7 });
   });
 
+  // A phone left open after its session ended must not go on reporting as the driver: the backend would
+  // keep its position over the one his phone in hand reports.
+  it.each([
+    [
+      'his logout on that phone',
+      (ended: string) => call('POST', '/api/auth/logout/', { token: ended }),
+      true,
+    ],
+    ['a password reset', () => server.ctx.tokens.endSessionsOf(1), false],
+    ['the reset to the seed', () => fetch(`${server.url}/__test/reset`, { method: 'POST' }), false],
+  ] as const)('closes the sockets of a session ended by %s', async (_, end, otherStays) => {
+    const [left, inHand] = [await signIn(account('Driver')), await signIn(account('Driver'))];
+    const leftSocket = await connect({ auth: { token: left.token } });
+    const inHandSocket = await connect({ auth: { token: inHand.token } });
+    if (leftSocket instanceof Error || inHandSocket instanceof Error) throw new Error('no socket');
+    let closedBy: string | null = null;
+    leftSocket.on('disconnect', (reason) => (closedBy = reason));
+
+    await end(left.token);
+    await vi.waitFor(() => expect(closedBy).toBe('io server disconnect'));
+    if (!otherStays) {
+      await vi.waitFor(() => expect(inHandSocket.connected).toBe(false));
+      return;
+    }
+    inHandSocket.emit('driver_location', { lat: 9, lng: 38.6, ts: 1, accuracy: 20 });
+    await vi.waitFor(() =>
+      expect(server.ctx.userById(1)?.driver?.['last_location']).toMatchObject({
+        latitude: 9,
+        longitude: 38.6,
+      }),
+    );
+    expect(inHandSocket.connected).toBe(true);
+  });
+
   it("records what the app emits and keeps a driver's socket location; a test route pushes an event", async () => {
     const { token } = await signIn(account('Driver'));
     const socket = await connect({ auth: { token } });

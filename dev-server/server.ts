@@ -4,7 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 import { Server as SocketServer } from 'socket.io';
 import { authRoutes, installSessionCheck, socketClaims } from './auth';
-import { DemoContext, userRoom } from './context';
+import { DemoContext, sessionRoom, userRoom } from './context';
 import { redactHeaders, RequestLog, type LoggedRequest } from './request_log';
 import { bidRoutes } from './routes/bids';
 import { demoControlRoutes } from './routes/demo_controls';
@@ -184,11 +184,16 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Demo
     const claims = socketClaims(ctx, socket.handshake);
     if (!claims) return next(new Error('token_not_valid'));
     socket.data.userId = claims.user_id;
+    socket.data.sessionId = claims.sid;
     next();
   });
+  // A socket speaks for its session only while the session lasts: once it ends (logout, a password
+  // reset, the reset to the seed) a phone left open must not go on reporting as the user.
+  tokens.onSessionEnd((sid) => io.in(sessionRoom(sid)).disconnectSockets(true));
   io.on('connection', (socket) => {
     const userId = socket.data.userId as number;
     void socket.join(userRoom(userId));
+    void socket.join(sessionRoom(socket.data.sessionId as string));
     // What the app emits ("app_state", "driver_location") is logged beside the requests.
     socket.onAny((event: string, payload: unknown) => {
       if (options.testRoutes) {

@@ -31,6 +31,7 @@ function b64url(data: Buffer | string): string {
 export class TokenService {
   private readonly secret = randomBytes(32);
   private sessions = new Map<string, Session>();
+  private readonly endListeners = new Set<(sid: string) => void>();
 
   constructor(
     private readonly accessTtlSeconds: number,
@@ -74,15 +75,28 @@ export class TokenService {
   }
 
   endSession(sid: string): void {
-    this.sessions.delete(sid);
+    if (this.sessions.delete(sid)) this.ended([sid]);
   }
 
   endSessionsOf(userId: number): void {
-    for (const [sid, s] of this.sessions) if (s.userId === userId) this.sessions.delete(sid);
+    const sids = [...this.sessions].filter(([, s]) => s.userId === userId).map(([sid]) => sid);
+    for (const sid of sids) this.sessions.delete(sid);
+    this.ended(sids);
   }
 
   endAll(): void {
+    const sids = [...this.sessions.keys()];
     this.sessions = new Map();
+    this.ended(sids);
+  }
+
+  /** Hears of every session that ends, so what still holds it (a socket) can be closed. */
+  onSessionEnd(listener: (sid: string) => void): void {
+    this.endListeners.add(listener);
+  }
+
+  private ended(sids: readonly string[]): void {
+    for (const sid of sids) for (const listener of this.endListeners) listener(sid);
   }
 
   private pairFor(sid: string, userId: number): TokenPair {
