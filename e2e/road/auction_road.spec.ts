@@ -1,5 +1,5 @@
 // Two containers become an auction job; a driver wins it and carries it to the end.
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { expectAccessible, expectAccessibleThroughout } from '../axe_check';
 import { expect, test } from '../fixtures';
 import { driverRoadWords, switchDriverToAmharic } from './driver_road_words';
@@ -9,6 +9,13 @@ import { confirmTripStep, dropNetwork, setTripStatus } from './trip_steps';
 
 // The seeded driver's trip before this one.
 const carriedJobId = 5010;
+
+// Phones a test opens itself; Playwright closes only its own contexts, and a phone left open would go on
+// reporting as the driver into the tests after this one.
+const phones: BrowserContext[] = [];
+test.afterEach(async () => {
+  await Promise.all(phones.splice(0).map((c) => c.close()));
+});
 
 // The driver's phone: at the dry port, location allowed, past the first-run sheets.
 async function driverPhone(browser: Browser): Promise<Page> {
@@ -21,6 +28,7 @@ async function driverPhone(browser: Browser): Promise<Page> {
     geolocation: { latitude: 8.59, longitude: 39.15, accuracy: 20 },
     permissions: ['geolocation'],
   });
+  phones.push(context);
   await context.addInitScript(() => {
     for (const key of ['has_seen_permissions', 'has_seen_jobs_swipe_guide']) {
       window.localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify({ t: 'b', v: true }));
@@ -287,5 +295,4 @@ test("an auction's maximum bid is the drivers' ceiling, and a double tap posts i
     [201, { job: jobId, amount: 42000, is_auto_bid: false }],
   ]);
   expect(consoleErrors).toEqual([]);
-  await phone.context().close();
 });
