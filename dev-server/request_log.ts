@@ -1,4 +1,5 @@
-// What the backend received, so browser tests can check what the app sent. Token values are never kept.
+// What the backend received, so browser tests can check what the app sent. Authorization headers are kept
+// without their token; bodies are kept whole, since tests check what a form sent (demo accounts only).
 import type { IncomingHttpHeaders } from 'node:http';
 
 export interface LoggedRequest {
