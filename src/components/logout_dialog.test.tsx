@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { installFakePlatform, type FakePlatform } from '../core/platform/fake_platform';
-import { showAppDialog } from './app_dialog';
+import { closeAllDialogs, showAppDialog } from './app_dialog';
 import { renderDialogHost } from '../test/support/dialog_host';
 import { doubleTapMs, LogoutDialog, showLogoutDialog } from './logout_dialog';
 
@@ -10,6 +10,8 @@ beforeEach(() => {
   p = installFakePlatform();
 });
 afterEach(() => {
+  // A confirmation left open would answer the next test's taps.
+  act(closeAllDialogs);
   vi.unstubAllGlobals();
 });
 
@@ -71,7 +73,6 @@ describe('LogoutDialog', () => {
 
     let second = false;
     act(() => void showAppDialog(<LogoutDialog onLogout={onLogout} />).then(() => (second = true)));
-    await afterDoubleTap();
     act(() => void p.lifecycle.fireBack());
     await waitFor(() => expect(second).toBe(true));
 
@@ -104,6 +105,32 @@ describe('LogoutDialog', () => {
     expect(onLogout).not.toHaveBeenCalled();
     // Closed, it opens again on the next tap.
     act(tapLogOut);
+    expect(await screen.findByRole('dialog')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['the back action at once', () => act(() => void p.lifecycle.fireBack())],
+    ['Escape at once', () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' })],
+    ['"Cancel"', () => fireEvent.click(screen.getByRole('button', { name: 'Cancel' }))],
+    [
+      'a barrier tap after the double-tap interval',
+      async () => {
+        await afterDoubleTap();
+        tapBarrier();
+      },
+    ],
+    ['the end of the session', () => act(closeAllDialogs)],
+    ['"Logout"', () => act(async () => fireEvent.click(screen.getByRole('button', { name: 'Logout' })))],
+  ])('closes by %s, and the next tap on a logout button opens it again', async (_way, close) => {
+    renderDialogHost();
+    const onLogout = vi.fn(async () => {});
+    let closed = false;
+    act(() => void showLogoutDialog(onLogout).then(() => (closed = true)));
+    await screen.findByRole('dialog');
+    await close();
+    await waitFor(() => expect(closed).toBe(true));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    act(() => void showLogoutDialog(onLogout));
     expect(await screen.findByRole('dialog')).toBeInTheDocument();
   });
 
