@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { installFakePlatform, type FakePlatform } from '../core/platform/fake_platform';
 import { closeAllDialogs, showAppDialog } from './app_dialog';
 import { renderDialogHost } from '../test/support/dialog_host';
@@ -139,5 +139,34 @@ describe('LogoutDialog', () => {
     expect(screen.getByRole('heading', { name: 'ይውጡ' })).toBeInTheDocument();
     expect(screen.getByText('Are you sure you want to logout of your account?')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'ይሰርዙ' })).toBeInTheDocument();
+  });
+});
+
+describe('showLogoutDialog when the dialog frames cannot be fetched', () => {
+  afterEach(() => {
+    vi.doUnmock('./app_dialog_frames');
+  });
+
+  it('completes, and a later tap asks for the frames again', async () => {
+    vi.resetModules();
+    let fetches = 0;
+    vi.doMock('./app_dialog_frames', () => {
+      fetches += 1;
+      throw new Error('offline');
+    });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const fresh = await import('./logout_dialog');
+    const { AppDialogHost } = await import('./app_dialog');
+    render(<AppDialogHost />);
+
+    let closings = 0;
+    const tapLogOut = () => void fresh.showLogoutDialog(async () => {}).then(() => (closings += 1));
+    act(tapLogOut);
+    await waitFor(() => expect(closings).toBe(1));
+    act(tapLogOut);
+    await waitFor(() => expect(closings).toBe(2));
+    expect(fetches).toBeGreaterThanOrEqual(2);
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
   });
 });
