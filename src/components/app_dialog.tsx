@@ -146,6 +146,18 @@ export function useBlockBack(blocked: boolean): void {
   }, [route, blocked]);
 }
 
+/** While `held`, a barrier tap does not close the surrounding route; the system back action still does. */
+export function useHoldBarrier(held: boolean): void {
+  const route = useContext(RouteContext);
+  useEffect(() => {
+    if (!route) return;
+    route.barrierHeld = held;
+    return () => {
+      route.barrierHeld = false;
+    };
+  }, [route, held]);
+}
+
 /** Mount once in the root view, inside the text-table provider and the theme. */
 export function AppDialogHost(): ReactNode {
   const [entries, dispatch] = useReducer(reduce, []);

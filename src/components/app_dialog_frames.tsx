@@ -14,7 +14,9 @@ export function RouteView({ entry, onExited }: { entry: Entry; onExited: () => v
   // A tap on the barrier closes only what may be dismissed; neither it nor the back action (Escape)
   // closes content that refuses to be left at the moment.
   const closeFor = (dismissible: boolean) => (_e: unknown, reason: 'backdropClick' | 'escapeKeyDown') =>
-    reason === 'backdropClick' ? dismissible && route.canPop && route.pop() : route.back();
+    reason === 'backdropClick'
+      ? dismissible && route.canPop && !route.barrierHeld && route.pop()
+      : route.back();
 
   if (entry.kind === 'dialog') {
     const dismissible = entry.options.barrierDismissible ?? true;

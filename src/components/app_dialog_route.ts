@@ -34,6 +34,8 @@ export class OpenRoute implements DialogRoute {
   private shown = true;
   /** False while the content refuses to be left: by the system back action or a barrier tap. */
   canPop = true;
+  /** True while a barrier tap is not taken as a wish to leave; the back action is not held by it. */
+  barrierHeld = false;
 
   constructor(
     readonly id: number,

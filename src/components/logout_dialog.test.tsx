@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { installFakePlatform, type FakePlatform } from '../core/platform/fake_platform';
-import { showAppDialog } from './app_dialog';
+import { closeAllDialogs, showAppDialog } from './app_dialog';
 import { renderDialogHost } from '../test/support/dialog_host';
 import { doubleTapMs, LogoutDialog, showLogoutDialog } from './logout_dialog';
 
@@ -10,6 +10,8 @@ beforeEach(() => {
   p = installFakePlatform();
 });
 afterEach(() => {
+  // A confirmation left open would answer the next test's taps.
+  act(closeAllDialogs);
   vi.unstubAllGlobals();
 });
 
@@ -71,7 +73,6 @@ describe('LogoutDialog', () => {
 
     let second = false;
     act(() => void showAppDialog(<LogoutDialog onLogout={onLogout} />).then(() => (second = true)));
-    await afterDoubleTap();
     act(() => void p.lifecycle.fireBack());
     await waitFor(() => expect(second).toBe(true));
 
@@ -107,10 +108,65 @@ describe('LogoutDialog', () => {
     expect(await screen.findByRole('dialog')).toBeInTheDocument();
   });
 
+  it.each([
+    ['the back action at once', () => act(() => void p.lifecycle.fireBack())],
+    ['Escape at once', () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' })],
+    ['"Cancel"', () => fireEvent.click(screen.getByRole('button', { name: 'Cancel' }))],
+    [
+      'a barrier tap after the double-tap interval',
+      async () => {
+        await afterDoubleTap();
+        tapBarrier();
+      },
+    ],
+    ['the end of the session', () => act(closeAllDialogs)],
+    ['"Logout"', () => act(async () => fireEvent.click(screen.getByRole('button', { name: 'Logout' })))],
+  ])('closes by %s, and the next tap on a logout button opens it again', async (_way, close) => {
+    renderDialogHost();
+    const onLogout = vi.fn(async () => {});
+    let closed = false;
+    act(() => void showLogoutDialog(onLogout).then(() => (closed = true)));
+    await screen.findByRole('dialog');
+    await close();
+    await waitFor(() => expect(closed).toBe(true));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    act(() => void showLogoutDialog(onLogout));
+    expect(await screen.findByRole('dialog')).toBeInTheDocument();
+  });
+
   it('asks in English whatever the language', () => {
     open(async () => {}, 'am');
     expect(screen.getByRole('heading', { name: 'ይውጡ' })).toBeInTheDocument();
     expect(screen.getByText('Are you sure you want to logout of your account?')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'ይሰርዙ' })).toBeInTheDocument();
+  });
+});
+
+describe('showLogoutDialog when the dialog frames cannot be fetched', () => {
+  afterEach(() => {
+    vi.doUnmock('./app_dialog_frames');
+  });
+
+  it('completes, and a later tap asks for the frames again', async () => {
+    vi.resetModules();
+    let fetches = 0;
+    vi.doMock('./app_dialog_frames', () => {
+      fetches += 1;
+      throw new Error('offline');
+    });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const fresh = await import('./logout_dialog');
+    const { AppDialogHost } = await import('./app_dialog');
+    render(<AppDialogHost />);
+
+    let closings = 0;
+    const tapLogOut = () => void fresh.showLogoutDialog(async () => {}).then(() => (closings += 1));
+    act(tapLogOut);
+    await waitFor(() => expect(closings).toBe(1));
+    act(tapLogOut);
+    await waitFor(() => expect(closings).toBe(2));
+    expect(fetches).toBeGreaterThanOrEqual(2);
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
   });
 });

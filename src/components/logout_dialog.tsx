@@ -1,6 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTexts, type TextTable } from '../l10n/texts';
-import { reportUncaughtError, showAppDialog, useBlockBack, useDialogRoute } from './app_dialog';
+import {
+  reportUncaughtError,
+  showAppDialog,
+  useBlockBack,
+  useDialogRoute,
+  useHoldBarrier,
+} from './app_dialog';
 import { ExitConfirmCard } from './exit_confirm_card';
 
 const question = 'Are you sure you want to logout of your account?';
@@ -14,7 +20,7 @@ const texts = {
 
 /**
  * The phone's double-tap interval: a barrier tap this soon after the confirmation came up is the second
- * half of the tap that opened it, not a wish to close it. The back action waits as long (one hold serves both).
+ * half of the tap that opened it, not a wish to close it. The back action is no part of a tap and is not held.
  */
 export const doubleTapMs = 300;
 
@@ -34,7 +40,8 @@ export function LogoutDialog({ onLogout }: LogoutDialogProps): ReactNode {
     const timer = setTimeout(() => setJustShown(false), doubleTapMs);
     return () => clearTimeout(timer);
   }, []);
-  useBlockBack(isLoggingOut || justShown);
+  useBlockBack(isLoggingOut);
+  useHoldBarrier(justShown);
 
   const logout = async () => {
     // A second tap before the button has redrawn as disabled does nothing.

@@ -1,3 +1,4 @@
+import { formatDatePattern } from '../../../core/utils/date_pattern';
 import { englishBeyondAmharic as englishOr, type TextTable } from '../../../l10n/texts';
 
 /** A text with an English form for English, Afaan Oromo and Tigrinya, and an Amharic form. */
@@ -48,9 +49,7 @@ export const clientLinkTexts = {
   confirm: englishOr('Confirm', 'አረጋግጥ'),
 } satisfies TextTable;
 
-const shortMonths = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** "5 Mar 2025": day, short month name, four-digit year. */
-export function formatDayMonthYear(date: Date): string {
-  return `${date.getDate()} ${shortMonths[date.getMonth()] ?? ''} ${String(date.getFullYear()).padStart(4, '0')}`;
+/** "5 Mar 2025": day, short month name in the app's language, four-digit year. */
+export function formatDayMonthYear(date: Date, language: string): string {
+  return formatDatePattern(date, 'd MMM yyyy', language);
 }

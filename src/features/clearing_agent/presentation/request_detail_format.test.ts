@@ -12,6 +12,7 @@ import {
   formatPerTruckRate,
   formatPrice,
   formatRoute,
+  formatSubmittedDate,
   shownJobs,
   show,
 } from './request_detail_format';
@@ -63,6 +64,18 @@ describe('formatPerTruckRate', () => {
     ['no price at all', {}, 'en', '—'],
   ])('%s', (_, f, language, shown) => {
     expect(formatPerTruckRate(request(f), language)).toBe(shown);
+  });
+});
+
+describe('formatSubmittedDate', () => {
+  it.each<[Date | null, string, string]>([
+    [new Date(2027, 2, 5, 9, 5), 'en', '5 Mar, 09:05'],
+    [new Date(2027, 2, 5, 9, 5), 'am', '5 ማርች, 09:05'],
+    [new Date(2027, 11, 31, 23, 59), 'am', '31 ዲሴም, 23:59'],
+    [null, 'am', '—'],
+    [new Date(Number.NaN), 'en', '—'],
+  ])('writes %s in %s as %s', (date, language, text) => {
+    expect(formatSubmittedDate(date, language)).toBe(text);
   });
 });
 

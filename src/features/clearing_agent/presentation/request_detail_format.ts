@@ -1,6 +1,7 @@
 // How the request detail writes a request's raw values: prices, methods, dates, routes and names, and
 // which jobs and bidders it shows.
 import { BiddingDurationForm } from '../../../components/bidding_duration_form';
+import { formatDatePattern } from '../../../core/utils/date_pattern';
 import { humanizeCode } from '../../../core/utils/formatters';
 import { textForm } from '../../../core/utils/json_record_readers';
 import { pickText } from '../../../l10n/texts';
@@ -17,7 +18,6 @@ import { ALLOCATION_METHODS } from './widgets/allocation_method_selector';
 export const NO_VALUE = '—';
 
 const grouped = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
-const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** "15,000" for "15000" or "15,000.40"; a text that is no number comes back as it is. */
 export function formatPrice(text: string): string {
@@ -54,11 +54,10 @@ export function formatAllocationMethod(code: string, language: string): string {
   return code.replaceAll('_', ' ');
 }
 
-/** "5 Mar, 09:05" in local time; "—" without a date. */
-export function formatSubmittedDate(date: Date | null | undefined): string {
+/** "5 Mar, 09:05" in local time, the month in the app's language; "—" without a date. */
+export function formatSubmittedDate(date: Date | null | undefined, language: string): string {
   if (!date || Number.isNaN(date.getTime())) return NO_VALUE;
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${date.getDate()} ${months[date.getMonth()] ?? ''}, ${two(date.getHours())}:${two(date.getMinutes())}`;
+  return formatDatePattern(date, 'd MMM, HH:mm', language);
 }
 
 export function formatBiddingDuration(duration: string | null | undefined, language: string): string {

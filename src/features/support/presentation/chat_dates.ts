@@ -1,6 +1,6 @@
 // The day lines and message times of the chat, in the phone's local time.
 
-const monthNames = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+import { formatDatePattern } from '../../../core/utils/date_pattern';
 
 const two = (n: number): string => String(n).padStart(2, '0');
 
@@ -25,7 +25,7 @@ export function dayName(day: Date, now: Date): DayName {
   return null;
 }
 
-/** "d MMM yyyy" with English month names: "5 Jan 2027". */
-export function dayMonthYear(day: Date): string {
-  return `${day.getDate()} ${monthNames[day.getMonth()] ?? ''} ${day.getFullYear()}`;
+/** "d MMM yyyy", the month in the app's language: "5 Jan 2027". */
+export function dayMonthYear(day: Date, language: string): string {
+  return formatDatePattern(day, 'd MMM yyyy', language);
 }

@@ -321,7 +321,7 @@ export function AddClientPage({
             <Box>
               <Typography sx={{ fontWeight: 600 }}>{`${t.authorizationDate} *`}</Typography>
               <Typography sx={{ fontSize: 13, color: dateMissing ? red : AppColors.textMuted }}>
-                {dateMissing ? t.dateRequired : date ? formatDayMonthYear(date) : t.chooseDate}
+                {dateMissing ? t.dateRequired : date ? formatDayMonthYear(date, language) : t.chooseDate}
               </Typography>
             </Box>
           </ButtonBase>

@@ -8,16 +8,19 @@ const MIN = 60_000;
 const HOUR = 60 * MIN;
 
 describe('the bidding time line', () => {
-  it.each<[string, number, string, string]>([
+  // Afaan Oromo reads the month of the platform's dates for it, English where it has none.
+  it.each<[string, number, string, string | RegExp]>([
     ['a day and more', 25 * HOUR + 10 * MIN, 'en', 'Bids close 6 Jan, 10:10 (in 1 d 1 h).'],
     ['whole hours', 2 * HOUR, 'en', 'Bids close 5 Jan, 11:00 (in 2 h).'],
-    ['hours and minutes', HOUR + 5 * MIN, 'om', 'Bids close 5 Jan, 10:05 (in 1 h 5 min).'],
+    ['hours and minutes', HOUR + 5 * MIN, 'om', /^Bids close 5 \S+, 10:05 \(in 1 h 5 min\)\.$/],
     ['the last seconds as a minute', 30_000, 'en', 'Bids close 5 Jan, 09:00 (in 1 min).'],
-    ['Amharic units', 2 * HOUR, 'am', 'ጨረታው የሚዘጋው 5 Jan, 11:00 ነው (2 ሰዓት ቀርቷል)።'],
+    ['Amharic units', 2 * HOUR, 'am', 'ጨረታው የሚዘጋው 5 ጃን, 11:00 ነው (2 ሰዓት ቀርቷል)።'],
     ['a closing time passed', -5 * MIN, 'en', 'Bidding ended 5 Jan, 08:55. Waiting for the result.'],
-    ['a closing time passed, in Amharic', -5 * MIN, 'am', 'ጨረታው 5 Jan, 08:55 ተዘግቷል። ውጤቱ እየተጠበቀ ነው።'],
+    ['a closing time passed, in Amharic', -5 * MIN, 'am', 'ጨረታው 5 ጃን, 08:55 ተዘግቷል። ውጤቱ እየተጠበቀ ነው።'],
   ])('%s', (_, left, language, line) => {
-    expect(biddingTimeLine(closingIn(left), language, now)).toBe(line);
+    expect(biddingTimeLine(closingIn(left), language, now)).toEqual(
+      typeof line === 'string' ? line : expect.stringMatching(line),
+    );
   });
 
   it('is not shown without a closing time', () => {

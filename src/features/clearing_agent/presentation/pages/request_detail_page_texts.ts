@@ -157,7 +157,7 @@ export function biddingTimeLine(
 ): string | null {
   const left = RequestDetailRules.biddingTimeLeft(job, now);
   if (left === null) return null;
-  const at = formatSubmittedDate(left.closesAt);
+  const at = formatSubmittedDate(left.closesAt, language);
   const amharic = isAmharic(language);
   if (left.leftMs === 0) {
     return amharic ? `ጨረታው ${at} ተዘግቷል። ውጤቱ እየተጠበቀ ነው።` : `Bidding ended ${at}. Waiting for the result.`;

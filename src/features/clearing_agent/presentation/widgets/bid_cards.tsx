@@ -9,7 +9,7 @@ import { AppColors, AppColorScheme } from '../../../../core/theme/app_theme';
 import { useOptionalService } from '../../../../core/di/service_context';
 import { UrlLauncher, WebUrlLauncher } from '../../../../core/platform/url_launcher/url_launcher';
 import { realText } from '../../../../core/utils/formatters';
-import { useTexts } from '../../../../l10n/texts';
+import { useLanguage, useTexts } from '../../../../l10n/texts';
 import type { BidderRow, TransportJobEntity } from '../../domain/entities/transport_job_entity';
 import { formatSubmittedDate } from '../request_detail_format';
 import { bidResultTexts } from '../request_detail_texts';
@@ -101,6 +101,7 @@ function factText(value: string | null): string | null {
 /** The driver and truck that carry the job, with a call button when the phone is known. */
 export function AssignedDriverTruckCard({ job }: { job: TransportJobEntity }) {
   const t = useTexts(bidResultTexts);
+  const language = useLanguage();
   const launcher = useOptionalService(UrlLauncher);
   const phone = factText(job.driverPhone);
   const facts: Array<[string, string]> = [];
@@ -112,7 +113,7 @@ export function AssignedDriverTruckCard({ job }: { job: TransportJobEntity }) {
   add(t.truckPlate, factText(job.truckPlate));
   add(t.truckType, factText(job.truckType));
   add(t.capacity, job.truckCapacity === null ? null : `${realText(job.truckCapacity)} T`);
-  add(t.assignmentTime, job.assignedAt === null ? null : formatSubmittedDate(job.assignedAt));
+  add(t.assignmentTime, job.assignedAt === null ? null : formatSubmittedDate(job.assignedAt, language));
 
   const call = async () => {
     if (phone === null) return;

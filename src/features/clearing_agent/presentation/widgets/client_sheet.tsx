@@ -105,7 +105,7 @@ function ClientSheet({ cubit, linkId, onEnterCode }: ClientSheetProps): ReactNod
   const rows: Array<[string, string]> = [
     [t.tin, link.tin],
     [t.email, link.email],
-    [t.authorizationDate, link.authorizationDate ? formatDayMonthYear(link.authorizationDate) : ''],
+    [t.authorizationDate, link.authorizationDate ? formatDayMonthYear(link.authorizationDate, language) : ''],
   ];
 
   return (

@@ -130,11 +130,12 @@ export function LoadAndRouteCard({ request }: { request: TransportRequestEntity 
     t.submitted,
     request.status.toUpperCase() === 'DRAFT'
       ? t.notSentYet
-      : formatSubmittedDate(request.submittedAt ?? request.createdAt),
+      : formatSubmittedDate(request.submittedAt ?? request.createdAt, language),
   ]);
   const reviewer = nonEmpty(request.reviewedByName);
   if (reviewer !== null) rows.push([t.reviewedBy, reviewer]);
-  if (request.reviewedAt !== null) rows.push([t.reviewedAt, formatSubmittedDate(request.reviewedAt)]);
+  if (request.reviewedAt !== null)
+    rows.push([t.reviewedAt, formatSubmittedDate(request.reviewedAt, language)]);
   const destination = nonEmpty(request.destinationFromInfo);
   if (destination !== null) rows.push([t.destination, destination]);
   const transitor = nonEmpty(request.assistantTransitorNameFromInfo);

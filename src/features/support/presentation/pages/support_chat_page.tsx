@@ -146,7 +146,13 @@ export function SupportChatPage({ jobId, pollingPeriodMs }: SupportChatPageProps
         const name = dayName(row.day, now);
         return (
           <DayLine
-            label={name === 'today' ? t.today : name === 'yesterday' ? t.yesterday : dayMonthYear(row.day)}
+            label={
+              name === 'today'
+                ? t.today
+                : name === 'yesterday'
+                  ? t.yesterday
+                  : dayMonthYear(row.day, language)
+            }
           />
         );
       }

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
 import type { ReactNode } from 'react';
 import { AppColors } from '../../../../../core/theme/app_theme';
-import { useTexts } from '../../../../../l10n/texts';
+import { useLanguage, useTexts } from '../../../../../l10n/texts';
 import type { ShipmentEntity } from '../../domain/entities/shipment_entity';
 import { detailWeight, orderDate, timelineDate } from './container_format';
 import { containerDetailTexts } from './container_detail_texts';
@@ -156,26 +156,27 @@ function NumberMarker({ n, done }: { n: number; done: boolean }) {
 /** Arrival at the port, forwarding and the expected arrival. */
 export function ContainerTimelineSection({ shipment }: { shipment: ShipmentEntity }) {
   const t = useTexts(containerDetailTexts);
+  const language = useLanguage();
   return (
     <Card title={t.timeline} divided={false}>
       <Box component="ol" sx={{ listStyle: 'none', m: 0, p: 0 }}>
         <Step
           marker={<NumberMarker n={1} done />}
           title={t.arrivedAtPort}
-          date={timelineDate(shipment.arrivedAtPort, t.pending)}
+          date={timelineDate(shipment.arrivedAtPort, t.pending, language)}
           connector={green}
         />
         <Step
           marker={<NumberMarker n={2} done={shipment.forwardedAt !== null} />}
           title={t.forwarded}
-          date={timelineDate(shipment.forwardedAt, t.pending)}
+          date={timelineDate(shipment.forwardedAt, t.pending, language)}
           connector={grey}
         />
         <Step
           marker={<AccessTimeRounded aria-hidden="true" sx={{ fontSize: 24, color: blue }} />}
           title={t.estimatedArrival}
           titleColor="#1D4ED8"
-          date={timelineDate(shipment.estimatedArrival ?? shipment.eta, t.pending)}
+          date={timelineDate(shipment.estimatedArrival ?? shipment.eta, t.pending, language)}
           connector={null}
         />
       </Box>
@@ -186,6 +187,7 @@ export function ContainerTimelineSection({ shipment }: { shipment: ShipmentEntit
 /** The order and clearing facts of the container. */
 export function ContainerGroInfoCard({ shipment }: { shipment: ShipmentEntity }) {
   const t = useTexts(containerDetailTexts);
+  const language = useLanguage();
   const or = (value: string | null) => value ?? t.notAvailable;
   return (
     <Card title={t.gro} divided>
@@ -193,7 +195,7 @@ export function ContainerGroInfoCard({ shipment }: { shipment: ShipmentEntity })
         <GridRow
           cells={[
             [t.orderNo, or(shipment.orderNo)],
-            [t.orderDate, orderDate(shipment.orderDate)],
+            [t.orderDate, orderDate(shipment.orderDate, language)],
           ]}
         />
         <GridRow cells={[[t.billOfLading, or(shipment.billOfLoadingNo)]]} />

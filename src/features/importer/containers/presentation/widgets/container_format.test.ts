@@ -16,18 +16,25 @@ describe('container formats', () => {
     [0, '0 kg'],
   ])('the detail page writes %d kg as %s', (kg, text) => expect(detailWeight(kg)).toBe(text));
 
-  it.each<[string | null, string]>([
-    [null, 'Pending'],
-    ['', 'Pending'],
-    ['2025-03-05T14:30:00', 'Mar 5, 2025, 02:30 PM'],
-    ['2026-12-22T00:05:00', 'Dec 22, 2026, 12:05 AM'],
-    ['soon', 'soon'],
-  ])('the timeline writes %j as %j', (text, shown) => expect(timelineDate(text, 'Pending')).toBe(shown));
+  it.each<[string | null, string, string]>([
+    [null, 'en', 'Pending'],
+    ['', 'en', 'Pending'],
+    ['2025-03-05T14:30:00', 'en', 'Mar 5, 2025, 02:30 PM'],
+    ['2026-12-22T00:05:00', 'en', 'Dec 22, 2026, 12:05 AM'],
+    ['soon', 'en', 'soon'],
+    ['2025-03-05T14:30:00', 'am', 'ማርች 5, 2025, 02:30 ከሰዓት'],
+    ['2026-12-22T00:05:00', 'am', 'ዲሴም 22, 2026, 12:05 ጥዋት'],
+  ])('the timeline writes %j in %s as %j', (text, language, shown) =>
+    expect(timelineDate(text, 'Pending', language)).toBe(shown),
+  );
 
-  it.each<[string | null, string]>([
-    [null, 'N/A'],
-    ['', 'N/A'],
-    ['2026-11-30', 'Nov 30, 2026'],
-    ['05/03/2025', '05/03/2025'],
-  ])('the order date %j is %j', (text, shown) => expect(orderDate(text)).toBe(shown));
+  it.each<[string | null, string, string]>([
+    [null, 'am', 'N/A'],
+    ['', 'en', 'N/A'],
+    ['2026-11-30', 'en', 'Nov 30, 2026'],
+    ['2026-11-30', 'am', 'ኖቬም 30, 2026'],
+    ['05/03/2025', 'am', '05/03/2025'],
+  ])('the order date %j in %s is %j', (text, language, shown) =>
+    expect(orderDate(text, language)).toBe(shown),
+  );
 });

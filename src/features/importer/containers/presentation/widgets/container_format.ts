@@ -1,3 +1,4 @@
+import { formatDatePattern } from '../../../../../core/utils/date_pattern';
 import { parseIsoLocal } from '../../../../../core/utils/json_readers';
 
 function grouped(whole: string): string {
@@ -18,25 +19,19 @@ export function detailWeight(kg: number): string {
   return `${Number.isFinite(kg) ? wholeKilograms.format(kg) : String(kg)} kg`;
 }
 
-const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const two = (n: number) => String(n).padStart(2, '0');
-
-function dayText(d: Date): string {
-  return `${months[d.getMonth()] ?? ''} ${d.getDate()}, ${String(d.getFullYear()).padStart(4, '0')}`;
-}
-
-/** A timeline moment, "Mar 5, 2025, 02:30 PM" in local time; `pending` when there is none. */
-export function timelineDate(text: string | null, pending: string): string {
+/**
+ * A timeline moment, "Mar 5, 2025, 02:30 PM" in local time, month and marker in the app's language;
+ * `pending` when there is none.
+ */
+export function timelineDate(text: string | null, pending: string, language: string): string {
   if (text === null || text === '') return pending;
   const d = parseIsoLocal(text);
-  if (d === null) return text;
-  const hour = d.getHours() % 12 === 0 ? 12 : d.getHours() % 12;
-  return `${dayText(d)}, ${two(hour)}:${two(d.getMinutes())} ${d.getHours() < 12 ? 'AM' : 'PM'}`;
+  return d === null ? text : formatDatePattern(d, 'MMM d, yyyy, hh:mm a', language);
 }
 
-/** An order date, "Mar 5, 2025" in local time; "N/A" when there is none. */
-export function orderDate(text: string | null): string {
+/** An order date, "Mar 5, 2025" in local time, the month in the app's language; "N/A" when there is none. */
+export function orderDate(text: string | null, language: string): string {
   if (text === null || text === '') return 'N/A';
   const d = parseIsoLocal(text);
-  return d === null ? text : dayText(d);
+  return d === null ? text : formatDatePattern(d, 'MMM d, yyyy', language);
 }

@@ -248,9 +248,9 @@ function DetailsContent({
             ],
             [
               t.pickupDate,
-              formatJobDate(job.loadingDate) ?? na,
+              formatJobDate(job.loadingDate, language) ?? na,
               t.publishDate,
-              formatJobDateShort(job.publishDate) ?? na,
+              formatJobDateShort(job.publishDate, language) ?? na,
             ],
             [
               t.biddingDuration,

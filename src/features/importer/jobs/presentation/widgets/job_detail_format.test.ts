@@ -5,16 +5,19 @@ import { bidderName, formatJobDate, formatJobDateShort, stakeholders } from './j
 
 describe('the dates of the details page', () => {
   it.each([
-    [new Date(2027, 0, 5, 0, 7), 'Jan 5, 2027, 12:07 AM'],
-    [new Date(2027, 11, 31, 12, 0), 'Dec 31, 2027, 12:00 PM'],
-    [new Date(2027, 5, 9, 21, 30), 'Jun 9, 2027, 09:30 PM'],
-  ])('writes %s as %s', (date, text) => {
-    expect(formatJobDate(date)).toBe(text);
+    [new Date(2027, 0, 5, 0, 7), 'en', 'Jan 5, 2027, 12:07 AM', 'Jan 5, 2027'],
+    [new Date(2027, 11, 31, 12, 0), 'en', 'Dec 31, 2027, 12:00 PM', 'Dec 31, 2027'],
+    [new Date(2027, 5, 9, 21, 30), 'en', 'Jun 9, 2027, 09:30 PM', 'Jun 9, 2027'],
+    [new Date(2027, 0, 5, 0, 7), 'am', 'ጃን 5, 2027, 12:07 ጥዋት', 'ጃን 5, 2027'],
+    [new Date(2027, 11, 31, 12, 0), 'am', 'ዲሴም 31, 2027, 12:00 ከሰዓት', 'ዲሴም 31, 2027'],
+  ])('writes %s in %s as %s and %s', (date, language, text, short) => {
+    expect(formatJobDate(date, language)).toBe(text);
+    expect(formatJobDateShort(date, language)).toBe(short);
   });
 
   it('gives nothing for no date or an invalid one', () => {
-    expect(formatJobDate(null)).toBeNull();
-    expect(formatJobDateShort(new Date(Number.NaN))).toBeNull();
+    expect(formatJobDate(null, 'am')).toBeNull();
+    expect(formatJobDateShort(new Date(Number.NaN), 'am')).toBeNull();
   });
 });
 

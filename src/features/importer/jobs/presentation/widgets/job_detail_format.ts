@@ -1,21 +1,17 @@
 import type { BidEntity } from '../../../../driver/bids/domain/entities/bid_entity';
 import type { JobEntity } from '../../domain/entities/job_entity';
+import { formatDatePattern } from '../../../../../core/utils/date_pattern';
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** "Jan 5, 2027, 09:30 AM" in local time; null gives null. */
-export function formatJobDate(date: Date | null): string | null {
+/** "Jan 5, 2027, 09:30 AM" in local time, month and marker in the app's language; null gives null. */
+export function formatJobDate(date: Date | null, language: string): string | null {
   if (date === null || Number.isNaN(date.getTime())) return null;
-  const hour = date.getHours() % 12 === 0 ? 12 : date.getHours() % 12;
-  const half = date.getHours() < 12 ? 'AM' : 'PM';
-  return `${formatJobDateShort(date)}, ${two(hour)}:${two(date.getMinutes())} ${half}`;
+  return formatDatePattern(date, 'MMM d, yyyy, hh:mm a', language);
 }
 
-/** "Jan 5, 2027" in local time; null gives null. */
-export function formatJobDateShort(date: Date | null): string | null {
+/** "Jan 5, 2027" in local time, the month in the app's language; null gives null. */
+export function formatJobDateShort(date: Date | null, language: string): string | null {
   if (date === null || Number.isNaN(date.getTime())) return null;
-  return `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
+  return formatDatePattern(date, 'MMM d, yyyy', language);
 }
 
 export interface BadgeStyle {
