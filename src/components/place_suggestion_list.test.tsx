@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { placeSuggestions } from './place_suggestion_list';
+import { act, render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { PlaceSuggestionList, placeSuggestions } from './place_suggestion_list';
 
 // A shell's page from under its app bar (56) to the top of its tab bar (576) on a 640-high phone.
 const page = { top: 56, bottom: 576 };
@@ -50,5 +51,41 @@ describe('placeSuggestions', () => {
   it('draws nothing while the field is scrolled out of its page', () => {
     expect(placeSuggestions(fieldAt(0), page, screen, 300)).toBeNull();
     expect(placeSuggestions(fieldAt(600), page, screen, 300)).toBeNull();
+  });
+});
+
+describe('PlaceSuggestionList', () => {
+  it('is drawn where its field is in the frame the field moved in, and stops following once closed', () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+    const cancel = vi.spyOn(window, 'cancelAnimationFrame');
+    const anchor = document.body.appendChild(document.createElement('div'));
+    let top = 100;
+    vi.spyOn(anchor, 'getBoundingClientRect').mockImplementation(() => new DOMRect(16, top, 328, 50));
+    const list = (open: boolean) => (
+      <PlaceSuggestionList
+        open={open}
+        anchor={anchor}
+        listId="places"
+        label="Destination"
+        suggestions={[{ description: 'Adama, Ethiopia', place_id: 'p-adama' }]}
+        onChosen={() => {}}
+      />
+    );
+    const { rerender, getByTestId, queryByTestId } = render(list(true));
+    const drawnAt = () => getByTestId('place-suggestions').style.top;
+    expect(drawnAt()).toBe('154px');
+
+    top = 200;
+    act(() => {
+      frames.shift()!(0);
+      expect(drawnAt()).toBe('254px');
+    });
+
+    rerender(list(false));
+    expect(queryByTestId('place-suggestions')).toBeNull();
+    expect(cancel).toHaveBeenCalledWith(frames.length);
+    anchor.remove();
+    vi.restoreAllMocks();
   });
 });

@@ -4,7 +4,7 @@ import Divider from '@mui/material/Divider';
 import ListItemButton from '@mui/material/ListItemButton';
 import Paper from '@mui/material/Paper';
 import { Fragment, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { createPortal } from 'react-dom';
+import { createPortal, flushSync } from 'react-dom';
 import { AppColorScheme, AppColors, AppTextStyles } from '../core/theme/app_theme';
 import {
   popupContainer,
@@ -135,9 +135,13 @@ function usePlacement(
         wanted,
       );
     };
+    // What this opening has drawn; a placement left from an earlier one is replaced.
+    let drawn: SuggestionPlacement | null | undefined;
     const update = () => {
       const next = measure();
-      setPlacement((current) => (samePlacement(current, next) ? current : next));
+      if (drawn !== undefined && samePlacement(drawn, next)) return;
+      drawn = next;
+      setPlacement(next);
     };
     // A field the page has scrolled away while its search ran is brought back for its list.
     if (measure() === null && anchor.isConnected) {
@@ -146,8 +150,9 @@ function usePlacement(
     update();
     place.current = update;
     let frame = 0;
+    // Drawn in the frame the field moved in, not a frame behind it.
     const follow = () => {
-      update();
+      flushSync(update);
       frame = requestAnimationFrame(follow);
     };
     frame = requestAnimationFrame(follow);

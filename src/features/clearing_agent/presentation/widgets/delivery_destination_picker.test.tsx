@@ -75,7 +75,11 @@ function mount(start: Start = {}) {
   return { reports, autocomplete, details, field: () => screen.getByRole('combobox') as HTMLInputElement };
 }
 
-const type = (field: HTMLElement, text: string) => fireEvent.change(field, { target: { value: text } });
+// Typed into the field, so it holds the focus its suggestions open for.
+const type = (field: HTMLElement, text: string) => {
+  if (document.activeElement !== field) act(() => field.focus());
+  fireEvent.change(field, { target: { value: text } });
+};
 const pin = (point: LatLng) => act(() => mapProps().onDeliveryChanged(point, 42.5, 61));
 
 beforeEach(() => vi.useFakeTimers());

@@ -21,7 +21,11 @@ const open = (extras: PostingExtras, language?: string) =>
 const searchField = () => screen.getByRole('combobox', { name: 'Destination' });
 const maxBid = () => screen.getByRole('textbox', { name: 'Maximum bid (ETB)' });
 const postButton = () => screen.getByRole('button', { name: 'Post Job' });
-const type = (field: HTMLElement, text: string) => fireEvent.change(field, { target: { value: text } });
+// Typed into the field, so it holds the focus a place search's suggestions open for.
+const type = (field: HTMLElement, text: string) => {
+  if (document.activeElement !== field) act(() => field.focus());
+  fireEvent.change(field, { target: { value: text } });
+};
 
 /** Lets the snack bar's lazily loaded view and the controller's states arrive. */
 const settle = () => act(async () => {});

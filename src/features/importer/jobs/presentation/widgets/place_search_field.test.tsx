@@ -2,6 +2,7 @@ import Drawer from '@mui/material/Drawer';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PageActiveContext } from '../../../../../config/routes/page_activity';
 import { ServiceLocatorProvider } from '../../../../../core/di/service_context';
 import { ServiceLocator } from '../../../../../core/di/service_locator';
 import { RepoResult } from '../../../../../core/errors/failures';
@@ -14,8 +15,8 @@ import { PlaceSearchField } from './place_search_field';
 const adama = { description: 'Adama, Ethiopia', place_id: 'p-adama' };
 const bishoftu = { description: 'Bishoftu, Ethiopia', place_id: 'p-bishoftu' };
 
-/** The field in a sheet, as the clearing agent's edit sheet holds it. */
-function mountInSheet() {
+/** The field in a sheet, as the clearing agent's edit sheet holds it; `tabShown` as its shell sets it. */
+function mountInSheet(tabShown = true) {
   const onClose = vi.fn();
   const onChosen = vi.fn();
   const locator = new ServiceLocator();
@@ -43,13 +44,16 @@ function mountInSheet() {
       </Drawer>
     );
   }
-  render(
+  const tree = (shown: boolean) => (
     <ServiceLocatorProvider locator={locator}>
-      <Sheet />
-    </ServiceLocatorProvider>,
+      <PageActiveContext.Provider value={shown}>
+        <Sheet />
+      </PageActiveContext.Provider>
+    </ServiceLocatorProvider>
   );
+  const { rerender } = render(tree(tabShown));
   const field = screen.getByRole('combobox') as HTMLInputElement;
-  return { onClose, onChosen, field };
+  return { onClose, onChosen, field, showTab: (shown: boolean) => rerender(tree(shown)) };
 }
 
 const key = (field: HTMLElement, name: string) => fireEvent.keyDown(field, { key: name });
@@ -115,5 +119,29 @@ describe('PlaceSearchField in a sheet', () => {
     key(field, 'Escape');
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(screen.queryByRole('listbox')).toBeNull();
+  });
+
+  it('opens no list for a field left while its search ran; Down opens it back in the field', async () => {
+    const { field } = mountInSheet();
+    act(() => field.focus());
+    fireEvent.change(field, { target: { value: 'Ethiopia' } });
+    act(() => field.blur());
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(field.getAttribute('aria-expanded')).toBe('false');
+
+    act(() => field.focus());
+    key(field, 'ArrowDown');
+    expect(screen.getAllByRole('option')).toHaveLength(2);
+  });
+
+  it('keeps no list over the page while its tab is not shown', async () => {
+    const { field, showTab } = mountInSheet();
+    await search(field, 'Ethiopia');
+    showTab(false);
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(field.getAttribute('aria-expanded')).toBe('false');
+    showTab(true);
+    expect(screen.getAllByRole('option')).toHaveLength(2);
   });
 });

@@ -11,6 +11,7 @@ import { PlaceSuggestionList, suggestionOptionId } from '../../../../../componen
 import { AppColors, AppFieldStyles, AppTextStyles } from '../../../../../core/theme/app_theme';
 import { AppConfig } from '../../../../../core/constants/app_config';
 import { useLocator } from '../../../../../core/di/service_context';
+import { usePageActive } from '../../../../../config/routes/page_activity';
 import type { LatLng } from '../../../../../core/maps/lat_lng';
 import { PlacesSession } from '../../../../../core/services/places_session';
 import { asDouble, asMap } from '../../../../../core/utils/json_readers';
@@ -130,7 +131,9 @@ export function PlaceSearchField(props: PlaceSearchFieldProps) {
       if (result.ok && result.value.length > 0) {
         setSuggestions(result.value);
         setActive(-1);
-        setListShown(true);
+        // A field left while its search ran gets no list: no blur would come to close it. Down opens
+        // it once the field has its focus again.
+        setListShown(document.activeElement === inputRef.current);
       } else {
         setSuggestions([]);
         hideList();
@@ -194,7 +197,9 @@ export function PlaceSearchField(props: PlaceSearchFieldProps) {
     }, HIDE_AFTER_BLUR_MS);
   };
 
-  const open = listShown && suggestions.length > 0 && anchorRef.current !== null;
+  // A page under another one, or in a tab not shown, keeps no list over what is shown now.
+  const pageActive = usePageActive();
+  const open = pageActive && listShown && suggestions.length > 0 && anchorRef.current !== null;
 
   // Up and down walk the rows, Enter takes the one stood on. Escape closes only the list: the sheet or
   // dialog around the field stays.
