@@ -615,6 +615,44 @@ describe('an award that came over the sign-in page', () => {
   });
 });
 
+describe('an offer read for a session that ended meanwhile', () => {
+  it.each([
+    [
+      'the waiting offers',
+      (h: Harness, answer: Completer<void>) => {
+        vi.spyOn(h.answers, 'getPendingOfferPayloads').mockImplementationOnce(async () => {
+          await answer.promise;
+          return [{ id: 57, route: 'Modjo - Adama' }];
+        });
+        return h.service.checkAndShowPendingOffersFromApi();
+      },
+    ],
+    [
+      'a live offer',
+      (h: Harness, answer: Completer<void>) => {
+        // The lock test is the first thing asked of the phone.
+        vi.spyOn(h.overlay, 'invoke').mockImplementationOnce(async () => {
+          await answer.promise;
+          return false;
+        });
+        return h.service.handleNotificationPayload(offer(), true);
+      },
+    ],
+  ])('shows %s to no one when another session has begun', async (_what, start) => {
+    const h = await harness();
+    const answer = new Completer<void>();
+    const reading = start(h, answer);
+    await nextTask();
+    await h.tokens.clearAll();
+    await h.tokens.saveTokens('access-2', 'refresh-2');
+    await h.tokens.saveRole('driver');
+    answer.complete();
+    await reading;
+    expect(h.queueOffers).toHaveLength(0);
+    expect(h.overlay.methods).not.toContain('startOverlayService');
+  });
+});
+
 describe('whenOffersAnswered', () => {
   const settled = (h: Harness) => {
     const state = { done: false };

@@ -204,9 +204,9 @@ export class NotificationService {
     return this.modalShowing;
   }
 
-  /** Whether a user is signed in at this moment, read anew after an await. */
-  private signedInNow(): boolean {
-    return this.deps.tokens.hasToken;
+  /** Whether the session that began some work still stands, read anew after an await. */
+  private sessionStands(session: number): boolean {
+    return this.deps.tokens.hasToken && this.deps.tokens.sessionGeneration === session;
   }
 
   async handleNotificationPayload(
@@ -431,7 +431,10 @@ export class NotificationService {
 
   /** A driver's offer or award: a dialog over the app, or the overlay window when none can be shown. */
   private async presentOffer(data: RealtimePayload): Promise<void> {
+    const session = this.deps.tokens.sessionGeneration;
     const locked = await this.isDeviceLocked();
+    // Signed out (and perhaps in again) meanwhile: the offer was for the session that has ended.
+    if (!this.sessionStands(session)) return;
     const kind = eventKindOf(data);
     const jobId = offerJobId(data);
     const secondsLeft = this.deps.secondsLeft(data, 180, this.now());
@@ -748,6 +751,7 @@ export class NotificationService {
     try {
       const role = (this.deps.tokens.role ?? '').toLowerCase();
       if (!this.deps.tokens.hasToken || (role !== '' && role !== 'driver')) return;
+      const session = this.deps.tokens.sessionGeneration;
       // Asked again when the shell is built, so the offer is read as it stands then.
       if (!this.deps.navigation.showsSignedInPage()) {
         this.holdForShell('offer-check');
@@ -756,8 +760,8 @@ export class NotificationService {
       const answers = await this.deps.answers();
       if (answers === null) return;
       const offers = await answers.getPendingOfferPayloads();
-      // The driver may have signed out while the list was fetched.
-      if (offers.length === 0 || !this.signedInNow()) return;
+      // The driver may have signed out (and another in) while the list was fetched: it was his.
+      if (offers.length === 0 || !this.sessionStands(session)) return;
       const now = this.now();
       for (const offer of offers) {
         // A dialog may have opened while the list was fetched.
