@@ -706,13 +706,41 @@ describe('whenOffersAnswered', () => {
   it('waits while the waiting offers are asked for, and completes when there are none', async () => {
     const h = await harness();
     const list = new Completer<Record<string, unknown>[]>();
-    vi.spyOn(h.answers, 'getPendingOfferPayloads').mockReturnValueOnce(list.promise);
+    const ask = vi.spyOn(h.answers, 'getPendingOfferPayloads').mockReturnValueOnce(list.promise);
     const checking = h.service.checkAndShowPendingOffersFromApi();
     const waiting = settled(h);
     await nextTask();
     expect(waiting.done).toBe(false);
     list.complete([]);
     await checking;
+    await vi.waitFor(() => expect(waiting.done).toBe(true));
+    // The session had asked already: once is enough.
+    expect(ask).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for the waiting offers when the session has not (its socket came late), and waits for the one found', async () => {
+    const h = await harness();
+    h.answers.pending = [{ id: 57, route: 'Modjo - Adama' }];
+    const waiting = settled(h);
+    await vi.waitFor(() => expect(h.queueOffers).toHaveLength(1));
+    await nextTask();
+    expect(waiting.done).toBe(false);
+    h.queueOffers[0]?.close();
+    await vi.waitFor(() => expect(waiting.done).toBe(true));
+  });
+
+  it('waits for the award of the message the app was launched from', async () => {
+    const h = await harness();
+    h.push.initialMessage = { data: offer({ event: 'bid_awarded', event_id: 'a-1', jobId: '5001' }) };
+    await h.service.initialize();
+    const waiting = settled(h);
+    h.service.scheduleLaunchNavigation();
+    await nextTask();
+    expect(waiting.done).toBe(false);
+    await runFrames(h);
+    await vi.waitFor(() => expect(h.awards).toHaveLength(1));
+    expect(waiting.done).toBe(false);
+    h.awards[0]?.close();
     await vi.waitFor(() => expect(waiting.done).toBe(true));
   });
 
