@@ -70,3 +70,45 @@ test.describe('a session refused while the home loads', () => {
     expect(unexpectedErrors(consoleErrors)).toEqual([]);
   });
 });
+
+test.describe('a session refused while the waiting offer is read', () => {
+  // The home's permissions wait for the waiting offer, whose read meets the refusal.
+  test.use({ permissionsSeen: false, waitingOffers: true, permissions: ['geolocation', 'notifications'] });
+
+  test('rings nothing over the login page, sends nothing after the refusal, and the next home rings first', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
+    test.setTimeout(60_000);
+    await page.goto('/login');
+    await submitLogin(page, driver, 'phone');
+    await expect(page.getByRole('dialog', { name: 'Agreement & Terms' })).toBeVisible(afterSplash);
+    await advanceBackendClock(backend, pastRefreshLifetimeSeconds);
+    const before = (await apiRequests(backend)).length;
+    await acceptTerms(page);
+
+    await expect(page).toHaveURL(/\/login$/, { timeout: 15_000 });
+    await page.waitForLoadState('networkidle');
+    // What a late read, the held offer or the waiting sheet might still do has had time to show.
+    await page.waitForTimeout(1_500);
+    const after = (await apiRequests(backend)).slice(before);
+    const refused = after.findIndex((r) => r.path === '/api/auth/refresh/');
+    expect(summary(after.slice(refused))).toEqual(['POST /api/auth/refresh/ 401']);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await submitLogin(page, driver, 'phone');
+    await expect(page).toHaveURL(driver.home, afterSplash);
+    const dialogs = page.getByRole('dialog', { includeHidden: true });
+    const offer = page.getByRole('dialog', { name: 'NEW LOAD AVAILABLE!' });
+    await expect(offer.getByRole('button', { name: /ACCEPT LOAD/ })).toBeVisible({ timeout: 15_000 });
+    await expect(dialogs).toHaveCount(1);
+    await offer.getByRole('button', { name: /DECLINE/ }).click();
+    const reasons = page.getByRole('dialog', { name: 'Pass on Offer' });
+    await reasons.getByText('Price Too Low').click();
+    await reasons.getByRole('button', { name: 'Confirm Pass' }).click();
+    await expect(page.getByRole('dialog', { name: 'Allow App Permissions' })).toBeVisible();
+    await expect(dialogs).toHaveCount(1);
+    expect(unexpectedErrors(consoleErrors)).toEqual([]);
+  });
+});
