@@ -1,6 +1,7 @@
 // A session that the backend refuses to renew while the driver's home loads: it ends once, and nothing of it lingers.
 import { expectAccessible } from '../axe_check';
-import { expect, test } from '../fixtures';
+import type { Page } from '@playwright/test';
+import { expect, test, type Backend } from '../fixtures';
 import {
   acceptTerms,
   advanceBackendClock,
@@ -14,6 +15,20 @@ import {
 
 // Past the refresh token's lifetime too, so the backend refuses the refresh.
 const pastRefreshLifetimeSeconds = 7 * 24 * 3600 + 1;
+
+/**
+ * Signs the driver in and lets both tokens run out while the terms are read, so the home's reads meet the
+ * refusal at once; answers how many requests the backend had seen before the home.
+ */
+async function signInAsTheTokensRunOut(page: Page, backend: Backend): Promise<number> {
+  await page.goto('/login');
+  await submitLogin(page, driver, 'phone');
+  await expect(page.getByRole('dialog', { name: 'Agreement & Terms' })).toBeVisible(afterSplash);
+  await advanceBackendClock(backend, pastRefreshLifetimeSeconds);
+  const before = (await apiRequests(backend)).length;
+  await acceptTerms(page);
+  return before;
+}
 
 test.describe('a session refused while the home loads', () => {
   // The permissions sheet opens over the home. No offer waits: one would ring before the sheet, and the
@@ -34,13 +49,7 @@ test.describe('a session refused while the home loads', () => {
       await route.continue();
     });
 
-    await page.goto('/login');
-    await submitLogin(page, driver, 'phone');
-    await expect(page.getByRole('dialog', { name: 'Agreement & Terms' })).toBeVisible(afterSplash);
-    // Both tokens run out while the terms are read; the home's reads meet the refusal at once.
-    await advanceBackendClock(backend, pastRefreshLifetimeSeconds);
-    const before = (await apiRequests(backend)).length;
-    await acceptTerms(page);
+    const before = await signInAsTheTokensRunOut(page, backend);
     await expect(sheet).toBeVisible();
     await expectAccessible(page, 'the permissions sheet over the home');
     sheetShown();
@@ -67,6 +76,36 @@ test.describe('a session refused while the home loads', () => {
     await expect(page).toHaveURL(driver.home, afterSplash);
     // A new session's home asks again.
     await expect(sheet).toBeVisible();
+    expect(unexpectedErrors(consoleErrors)).toEqual([]);
+  });
+});
+
+test.describe('a session refused while the waiting offer is read', () => {
+  // The home's permissions wait for the waiting offer, whose read meets the refusal.
+  test.use({ permissionsSeen: false, waitingOffers: true, permissions: ['geolocation', 'notifications'] });
+
+  test('rings nothing over the login page, sends nothing after the refusal, and the next home rings the offer alone', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
+    test.setTimeout(60_000);
+    const before = await signInAsTheTokensRunOut(page, backend);
+    await expect(page).toHaveURL(/\/login$/, { timeout: 15_000 });
+    await page.waitForLoadState('networkidle');
+    // What a late read, the held offer or the waiting sheet might still do has had time to show.
+    await page.waitForTimeout(1_500);
+    const after = (await apiRequests(backend)).slice(before);
+    const refused = after.findIndex((r) => r.path === '/api/auth/refresh/');
+    expect(summary(after.slice(refused))).toEqual(['POST /api/auth/refresh/ 401']);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await submitLogin(page, driver, 'phone');
+    await expect(page).toHaveURL(driver.home, afterSplash);
+    const dialogs = page.getByRole('dialog', { includeHidden: true });
+    const offer = page.getByRole('dialog', { name: 'NEW LOAD AVAILABLE!' });
+    await expect(offer.getByRole('button', { name: /ACCEPT LOAD/ })).toBeVisible({ timeout: 15_000 });
+    await expect(dialogs).toHaveCount(1);
     expect(unexpectedErrors(consoleErrors)).toEqual([]);
   });
 });

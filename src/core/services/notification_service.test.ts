@@ -615,6 +615,44 @@ describe('an award that came over the sign-in page', () => {
   });
 });
 
+describe('an offer read for a session that ended meanwhile', () => {
+  it.each([
+    [
+      'the waiting offers',
+      (h: Harness, answer: Completer<void>) => {
+        vi.spyOn(h.answers, 'getPendingOfferPayloads').mockImplementationOnce(async () => {
+          await answer.promise;
+          return [{ id: 57, route: 'Modjo - Adama' }];
+        });
+        return h.service.checkAndShowPendingOffersFromApi();
+      },
+    ],
+    [
+      'a live offer',
+      (h: Harness, answer: Completer<void>) => {
+        // The lock test is the first thing asked of the phone.
+        vi.spyOn(h.overlay, 'invoke').mockImplementationOnce(async () => {
+          await answer.promise;
+          return false;
+        });
+        return h.service.handleNotificationPayload(offer(), true);
+      },
+    ],
+  ])('shows %s to no one when another session has begun', async (_what, start) => {
+    const h = await harness();
+    const answer = new Completer<void>();
+    const reading = start(h, answer);
+    await nextTask();
+    await h.tokens.clearAll();
+    await h.tokens.saveTokens('access-2', 'refresh-2');
+    await h.tokens.saveRole('driver');
+    answer.complete();
+    await reading;
+    expect(h.queueOffers).toHaveLength(0);
+    expect(h.overlay.methods).not.toContain('startOverlayService');
+  });
+});
+
 describe('whenOffersAnswered', () => {
   const settled = (h: Harness) => {
     const state = { done: false };
@@ -668,13 +706,41 @@ describe('whenOffersAnswered', () => {
   it('waits while the waiting offers are asked for, and completes when there are none', async () => {
     const h = await harness();
     const list = new Completer<Record<string, unknown>[]>();
-    vi.spyOn(h.answers, 'getPendingOfferPayloads').mockReturnValueOnce(list.promise);
+    const ask = vi.spyOn(h.answers, 'getPendingOfferPayloads').mockReturnValueOnce(list.promise);
     const checking = h.service.checkAndShowPendingOffersFromApi();
     const waiting = settled(h);
     await nextTask();
     expect(waiting.done).toBe(false);
     list.complete([]);
     await checking;
+    await vi.waitFor(() => expect(waiting.done).toBe(true));
+    // The session had asked already: once is enough.
+    expect(ask).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for the waiting offers when the session has not (its socket came late), and waits for the one found', async () => {
+    const h = await harness();
+    h.answers.pending = [{ id: 57, route: 'Modjo - Adama' }];
+    const waiting = settled(h);
+    await vi.waitFor(() => expect(h.queueOffers).toHaveLength(1));
+    await nextTask();
+    expect(waiting.done).toBe(false);
+    h.queueOffers[0]?.close();
+    await vi.waitFor(() => expect(waiting.done).toBe(true));
+  });
+
+  it('waits for the award of the message the app was launched from', async () => {
+    const h = await harness();
+    h.push.initialMessage = { data: offer({ event: 'bid_awarded', event_id: 'a-1', jobId: '5001' }) };
+    await h.service.initialize();
+    const waiting = settled(h);
+    h.service.scheduleLaunchNavigation();
+    await nextTask();
+    expect(waiting.done).toBe(false);
+    await runFrames(h);
+    await vi.waitFor(() => expect(h.awards).toHaveLength(1));
+    expect(waiting.done).toBe(false);
+    h.awards[0]?.close();
     await vi.waitFor(() => expect(waiting.done).toBe(true));
   });
 

@@ -178,7 +178,9 @@ export class NotificationService {
   private pendingLaunchMessage: PushMessage | null = null;
   private pendingLaunchRoute: string | null = null;
   private held: HeldForShell | null = null;
-  /** Offers being read, asked for or opened: a dialog may be on its way. */
+  /** The session whose waiting offers have been asked for, or are held to be asked for at its shell. */
+  private askedSession: number | null = null;
+  /** Offers being read, asked for or opened, or what launched the app being acted on: a dialog may come. */
   private offerWork = 0;
   /** Who waits until no offer or award is on its way or on screen. */
   private answeredWaiters: (() => void)[] = [];
@@ -204,9 +206,9 @@ export class NotificationService {
     return this.modalShowing;
   }
 
-  /** Whether a user is signed in at this moment, read anew after an await. */
-  private signedInNow(): boolean {
-    return this.deps.tokens.hasToken;
+  /** Whether the session that began some work still stands, read anew after an await. */
+  private sessionStands(session: number): boolean {
+    return this.deps.tokens.hasToken && this.deps.tokens.sessionGeneration === session;
   }
 
   async handleNotificationPayload(
@@ -299,14 +301,17 @@ export class NotificationService {
   }
 
   /** Acts on what launched the app, once: a kept route wins over a launch message. */
-  async consumeLaunchNavigation(): Promise<void> {
+  consumeLaunchNavigation(): Promise<void> {
     const route = this.pendingLaunchRoute;
     const message = this.pendingLaunchMessage;
     this.pendingLaunchRoute = null;
     this.pendingLaunchMessage = null;
-    if (!this.deps.navigation.isMounted() || !this.deps.tokens.hasToken) return;
-    if (route !== null) this.deps.navigation.go(route);
-    else if (message !== null) await this.handleIncomingMessage(message, false);
+    // The award a tapped message brings is on its way until it has been read and opened.
+    return this.offerWorkOf(async () => {
+      if (!this.deps.navigation.isMounted() || !this.deps.tokens.hasToken) return;
+      if (route !== null) this.deps.navigation.go(route);
+      else if (message !== null) await this.handleIncomingMessage(message, false);
+    });
   }
 
   private texts() {
@@ -431,7 +436,10 @@ export class NotificationService {
 
   /** A driver's offer or award: a dialog over the app, or the overlay window when none can be shown. */
   private async presentOffer(data: RealtimePayload): Promise<void> {
+    const session = this.deps.tokens.sessionGeneration;
     const locked = await this.isDeviceLocked();
+    // Signed out (and perhaps in again) meanwhile: the offer was for the session that has ended.
+    if (!this.sessionStands(session)) return;
     const kind = eventKindOf(data);
     const jobId = offerJobId(data);
     const secondsLeft = this.deps.secondsLeft(data, 180, this.now());
@@ -726,11 +734,30 @@ export class NotificationService {
   }
 
   /**
-   * Completes once no offer or award of the signed-in driver is on its way, held for his shell or on
-   * screen. What rings has a deadline: the driver's home asks for its permissions only after it.
+   * Whether an offer or award of the signed-in driver is on its way, held for his shell or on screen, or
+   * what launched the app is still to be acted on.
+   */
+  get offersRinging(): boolean {
+    return (
+      this.offerWork > 0 ||
+      this.modalShowing ||
+      this.pendingAward !== null ||
+      this.pendingLaunchRoute !== null ||
+      this.pendingLaunchMessage !== null ||
+      this.heldNow() !== null
+    );
+  }
+
+  /**
+   * Completes once the session's waiting offers have been asked for and nothing rings any more. What
+   * rings has a deadline: the driver's home asks for its permissions only after it.
    */
   async whenOffersAnswered(): Promise<void> {
-    while (this.offerWork > 0 || this.modalShowing || this.pendingAward !== null || this.heldNow() !== null) {
+    // The socket's first connection asks as a rule, but it may come after the home: then the home asks.
+    if (this.askedSession !== this.deps.tokens.sessionGeneration) {
+      void this.checkAndShowPendingOffersFromApi();
+    }
+    while (this.offersRinging) {
       await new Promise<void>((wake) => this.answeredWaiters.push(wake));
     }
   }
@@ -748,6 +775,8 @@ export class NotificationService {
     try {
       const role = (this.deps.tokens.role ?? '').toLowerCase();
       if (!this.deps.tokens.hasToken || (role !== '' && role !== 'driver')) return;
+      const session = this.deps.tokens.sessionGeneration;
+      this.askedSession = session;
       // Asked again when the shell is built, so the offer is read as it stands then.
       if (!this.deps.navigation.showsSignedInPage()) {
         this.holdForShell('offer-check');
@@ -756,8 +785,8 @@ export class NotificationService {
       const answers = await this.deps.answers();
       if (answers === null) return;
       const offers = await answers.getPendingOfferPayloads();
-      // The driver may have signed out while the list was fetched.
-      if (offers.length === 0 || !this.signedInNow()) return;
+      // The driver may have signed out (and another in) while the list was fetched: it was his.
+      if (offers.length === 0 || !this.sessionStands(session)) return;
       const now = this.now();
       for (const offer of offers) {
         // A dialog may have opened while the list was fetched.

@@ -23,10 +23,13 @@ export function useLaunchNavigation(): void {
 export async function afterRingingOffers(): Promise<void> {
   const service = await notificationStartup.started;
   if (!service) return;
-  await service.whenOffersAnswered();
-  // An answer may lead away (the accepted offer's trip): the caller looks where the app is once there.
-  await new Promise<void>((frame) => requestAnimationFrame(() => frame()));
-  await navigationSettled();
+  do {
+    await service.whenOffersAnswered();
+    // An answer may lead away (the accepted offer's trip): the caller looks where the app is once there.
+    await new Promise<void>((frame) => requestAnimationFrame(() => frame()));
+    await navigationSettled();
+    // What opened meanwhile (an offer whose list came in this frame) is answered first too.
+  } while (service.offersRinging);
 }
 
 function navigationSettled(): Promise<void> {
