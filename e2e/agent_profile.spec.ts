@@ -1,6 +1,6 @@
 import { expectAccessible } from './axe_check';
 import { expect, test } from './fixtures';
-import { clearingAgent, openInApp, signInToHome } from './road/road_steps';
+import { clearingAgent, openInApp, signInToHome, signInToHomeIn } from './road/road_steps';
 
 test('the clearing agent sees his profile, manages his transitors and replaces a document', async ({
   page,
@@ -59,16 +59,7 @@ test('the clearing agent sees his profile, manages his transitors and replaces a
 for (const language of ['en', 'am'] as const) {
   test(`the agent's profile, transitors and documents pages in ${language}`, async ({ page }) => {
     await page.setViewportSize({ width: 412, height: 915 });
-    await signInToHome(page, clearingAgent);
-    if (language !== 'en') {
-      await page.evaluate(
-        (code) =>
-          localStorage.setItem('CapacitorStorage.preferred_language', JSON.stringify({ t: 's', v: code })),
-        language,
-      );
-      await page.reload();
-      await expect(page).toHaveURL(clearingAgent.home, { timeout: 15_000 });
-    }
+    await signInToHomeIn(page, clearingAgent, language);
     for (const [path, name] of [
       ['/clearing-agent/profile', 'profile'],
       ['/clearing-agent/profile/transitors', 'transitors'],

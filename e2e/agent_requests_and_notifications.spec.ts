@@ -1,19 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe_check';
 import { expect, test } from './fixtures';
-import { clearingAgent, openInApp, signInToHome } from './road/road_steps';
+import { clearingAgent, openInApp, signInToHomeIn } from './road/road_steps';
 
 async function signInIn(page: Page, language: 'en' | 'am') {
   await page.setViewportSize({ width: 412, height: 915 });
-  await signInToHome(page, clearingAgent);
-  if (language === 'en') return;
-  await page.evaluate(
-    (code) =>
-      localStorage.setItem('CapacitorStorage.preferred_language', JSON.stringify({ t: 's', v: code })),
-    language,
-  );
-  await page.reload();
-  await expect(page).toHaveURL(clearingAgent.home, { timeout: 15_000 });
+  await signInToHomeIn(page, clearingAgent, language);
 }
 
 const cards = (page: Page) => page.getByRole('button', { name: /^BL-TR-/ });

@@ -1,7 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { expectAccessible } from './axe_check';
 import { expect, test } from './fixtures';
-import { clearingAgent, openInApp, signInToHome } from './road/road_steps';
+import { clearingAgent, openInApp, signInToHomeIn } from './road/road_steps';
 
 test.use({ viewport: { width: 412, height: 915 } });
 
@@ -39,16 +39,7 @@ for (const language of ['en', 'am'] as const) {
   }, info) => {
     test.setTimeout(120_000);
     const w = words[language];
-    await signInToHome(page, clearingAgent);
-    if (language !== 'en') {
-      await page.evaluate(
-        (code) =>
-          localStorage.setItem('CapacitorStorage.preferred_language', JSON.stringify({ t: 's', v: code })),
-        language,
-      );
-      await page.reload();
-      await expect(page).toHaveURL(clearingAgent.home, { timeout: 15_000 });
-    }
+    await signInToHomeIn(page, clearingAgent, language);
     await openInApp(page, '/clearing-agent/requests/create');
     await expect(page.getByRole('heading', { name: w.title })).toBeVisible({ timeout: 15_000 });
     const next = page.getByRole('button', { name: w.next, exact: true });

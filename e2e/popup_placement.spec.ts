@@ -4,7 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe_check';
 import { expect, test } from './fixtures';
-import { clearingAgent, importer, openInApp, signInToHome } from './road/road_steps';
+import { clearingAgent, importer, openInApp, signInToHome, signInToHomeIn } from './road/road_steps';
 
 const texts = {
   en: {
@@ -28,16 +28,7 @@ type Language = keyof typeof texts;
 /** The importer's auction posting page with two containers in its job group, in his shell. */
 async function openPostingPage(page: Page, language: Language): Promise<Locator> {
   const t = texts[language];
-  await signInToHome(page, importer);
-  if (language !== 'en') {
-    await page.evaluate(
-      (code) =>
-        localStorage.setItem('CapacitorStorage.preferred_language', JSON.stringify({ t: 's', v: code })),
-      language,
-    );
-    await page.reload();
-    await expect(page).toHaveURL(importer.home, { timeout: 15_000 });
-  }
+  await signInToHomeIn(page, importer, language);
   await page.getByRole('navigation').getByRole('button', { name: t.containersTab, exact: true }).click();
   for (const number of ['MSCU4820013', 'MSCU4820021']) {
     await page.getByRole('checkbox', { name: number }).click();

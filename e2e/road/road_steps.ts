@@ -120,6 +120,19 @@ export async function signInToHome(page: Page, account: RoadAccount, by: SignInB
   if (account === driver) await expectAccessible(page, "the driver's home after signing in");
 }
 
+/** Signs in to the role's home, then switches the app to the language (stored as a choice, reloaded). */
+export async function signInToHomeIn(page: Page, account: RoadAccount, language: string): Promise<void> {
+  await signInToHome(page, account);
+  if (language === 'en') return;
+  await page.evaluate(
+    (code) =>
+      localStorage.setItem('CapacitorStorage.preferred_language', JSON.stringify({ t: 's', v: code })),
+    language,
+  );
+  await page.reload();
+  await expect(page).toHaveURL(account.home, { timeout: 15_000 });
+}
+
 /** Moves the demo backend's clock forward, e.g. past the access token's lifetime. */
 export async function advanceBackendClock(backend: Backend, seconds: number): Promise<void> {
   const res = await fetch(`${backend.url}/__test/clock`, {
