@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { scrollingAncestor } from './popup_container';
 
 export interface VirtualListProps<T> {
   items: readonly T[];
@@ -19,14 +20,10 @@ export interface VirtualListProps<T> {
 const DEFAULT_PLAIN_UP_TO = 30;
 const OVERSCAN = 6;
 
-/** The nearest ancestor that scrolls: every page scrolls in a box of its own. */
+/** The nearest ancestor that scrolls: every page scrolls in a box of its own; else the document. */
 function scrollParentOf(element: HTMLElement): HTMLElement | null {
-  for (let node = element.parentElement; node; node = node.parentElement) {
-    const overflowY = getComputedStyle(node).overflowY;
-    if (overflowY === 'auto' || overflowY === 'scroll') return node;
-  }
   const root = document.scrollingElement;
-  return root instanceof HTMLElement ? root : null;
+  return scrollingAncestor(element) ?? (root instanceof HTMLElement ? root : null);
 }
 
 /**

@@ -5,7 +5,7 @@
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The language when the platform has dates for it, else English. */
-function dateLocale(language: string): string {
+export function dateLocale(language: string): string {
   try {
     return Intl.DateTimeFormat.supportedLocalesOf([language]).length > 0 ? language : 'en';
   } catch {
@@ -13,23 +13,40 @@ function dateLocale(language: string): string {
   }
 }
 
+// A list formats many dates per render; a formatter is costly to build, so one is kept per language.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatterFor(language: string, part: 'month' | 'period'): Intl.DateTimeFormat {
+  const key = `${part}:${language}`;
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    const locale = dateLocale(language);
+    try {
+      formatter =
+        part === 'month'
+          ? new Intl.DateTimeFormat(locale, { month: 'short' })
+          : new Intl.DateTimeFormat(locale, { hour: 'numeric', hourCycle: 'h12' });
+    } catch {
+      formatter =
+        part === 'month'
+          ? new Intl.DateTimeFormat('en', { month: 'short' })
+          : new Intl.DateTimeFormat('en', { hour: 'numeric', hourCycle: 'h12' });
+    }
+    formatters.set(key, formatter);
+  }
+  return formatter;
+}
+
 /** The language's own short month name when the platform has it, else the English one. */
 function monthName(date: Date, language: string): string {
-  try {
-    return new Intl.DateTimeFormat(dateLocale(language), { month: 'short' }).format(date);
-  } catch {
-    return new Intl.DateTimeFormat('en', { month: 'short' }).format(date);
-  }
+  return formatterFor(language, 'month').format(date);
 }
 
 /** The language's own before/after-noon marker when the platform has it, else "AM" or "PM". */
 function dayPeriod(date: Date, language: string): string {
   const english = date.getHours() < 12 ? 'AM' : 'PM';
   try {
-    const parts = new Intl.DateTimeFormat(dateLocale(language), {
-      hour: 'numeric',
-      hourCycle: 'h12',
-    }).formatToParts(date);
+    const parts = formatterFor(language, 'period').formatToParts(date);
     return parts.find((part) => part.type === 'dayPeriod')?.value ?? english;
   } catch {
     return english;

@@ -1,3 +1,4 @@
+import { dateLocale } from '../../../../core/utils/date_pattern';
 import { TripStage } from '../../trip/domain/entities/trip_progress';
 import { tripStageTexts } from '../../trip/presentation/trip_stage_texts';
 import {
@@ -300,8 +301,7 @@ export class QuintoraText {
 
   /** Weekday, short month and day of the local date, in this language where the platform has it. */
   private date(at: Date): string {
-    const supported = Intl.DateTimeFormat.supportedLocalesOf([this.language]).length > 0;
-    return new Intl.DateTimeFormat(supported ? this.language : 'en', {
+    return new Intl.DateTimeFormat(dateLocale(this.language), {
       weekday: 'short',
       month: 'short',
       day: 'numeric',
